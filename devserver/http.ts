@@ -1,0 +1,123 @@
+import type { IncomingHttpHeaders } from "node:http";
+import type { Store, User } from "./store";
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json | undefined };
+
+export interface Reply {
+  status: number;
+  /** A JSON answer. */
+  body?: Json;
+  /** A raw answer, sent as it is. */
+  raw?: string;
+  contentType?: string;
+}
+
+export interface Ctx {
+  method: string;
+  /** The API path, without "/api" and without the query. */
+  path: string;
+  query: URLSearchParams;
+  /** The query text as sent, without "?" ("transfer" for "/user/wallets?transfer"). */
+  rawQuery: string;
+  params: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  /** Decoded JSON or form body; empty object when there is none. */
+  body: Record<string, unknown>;
+  store: Store;
+  /** The signed-in user of a route that requires one. */
+  user: User;
+}
+
+export type Handler = (ctx: Ctx) => Reply | Promise<Reply>;
+
+export interface Route {
+  method: string;
+  pattern: string;
+  auth: boolean;
+  handler: Handler;
+  match: (path: string) => Record<string, string> | null;
+}
+
+function compile(pattern: string): (path: string) => Record<string, string> | null {
+  const names: string[] = [];
+  const source = pattern
+    .split("/")
+    .map((part) => {
+      if (part.startsWith(":")) {
+        names.push(part.slice(1));
+        return "([^/]+)";
+      }
+      return part.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+    })
+    .join("/");
+  const regex = new RegExp(`^${source}$`);
+  return (path) => {
+    const m = regex.exec(path);
+    if (!m) return null;
+    const params: Record<string, string> = {};
+    names.forEach((name, i) => {
+      params[name] = decodeURIComponent(m[i + 1]!);
+    });
+    return params;
+  };
+}
+
+/** A small router: each feature file adds the paths it answers. */
+export class Router {
+  readonly routes: Route[] = [];
+
+  private add(method: string, pattern: string, auth: boolean, handler: Handler): void {
+    this.routes.push({ method, pattern, auth, handler, match: compile(pattern) });
+  }
+
+  /** Public paths, no token needed. */
+  get(pattern: string, handler: Handler): void {
+    this.add("GET", pattern, false, handler);
+  }
+  post(pattern: string, handler: Handler): void {
+    this.add("POST", pattern, false, handler);
+  }
+
+  /** Paths that need a valid bearer token. */
+  authGet(pattern: string, handler: Handler): void {
+    this.add("GET", pattern, true, handler);
+  }
+  authPost(pattern: string, handler: Handler): void {
+    this.add("POST", pattern, true, handler);
+  }
+  authPut(pattern: string, handler: Handler): void {
+    this.add("PUT", pattern, true, handler);
+  }
+  authDelete(pattern: string, handler: Handler): void {
+    this.add("DELETE", pattern, true, handler);
+  }
+
+  find(method: string, path: string): { route: Route; params: Record<string, string> } | "method" | null {
+    let pathMatched = false;
+    for (const route of this.routes) {
+      const params = route.match(path);
+      if (!params) continue;
+      pathMatched = true;
+      if (route.method === method) return { route, params };
+    }
+    return pathMatched ? "method" : null;
+  }
+}
+
+export const ok = (body: Json): Reply => ({ status: 200, body });
+
+/** The back-end's usual envelope: {"status": "success", "message": …, "data": …}. */
+export const success = (data: Json, message = "Success"): Reply => ({
+  status: 200,
+  body: { status: "success", message, data },
+});
+
+export const failure = (status: number, message: string, extra: Record<string, Json> = {}): Reply => ({
+  status,
+  body: { status: "error", message, ...extra },
+});
+
+export function text(body: Record<string, unknown>, key: string): string {
+  const value = body[key];
+  return typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
+}

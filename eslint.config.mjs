@@ -1,0 +1,80 @@
+import js from "@eslint/js";
+import reactHooks from "eslint-plugin-react-hooks";
+import tseslint from "typescript-eslint";
+
+// Device libraries are reached only through src/platform/.
+const deviceLibraries = [
+  "expo-secure-store",
+  "@react-native-async-storage/async-storage",
+  "expo-notifications",
+  "expo-local-authentication",
+  "@react-native-community/netinfo",
+  "expo-application",
+  "expo-camera",
+  "expo-image-picker",
+  "expo-document-picker",
+  "react-native-webview",
+  "expo-intent-launcher",
+  "expo-file-system",
+  "expo-media-library",
+  "expo-screen-orientation",
+  "expo-clipboard",
+  "@react-native-community/datetimepicker",
+];
+
+// Arguments a console call must never carry: error objects, headers, bodies, tokens.
+const leakyNames =
+  "^(e|err|error|ex|exception|headers|body|data|config|req|request|res|response|payload|token|password|passcode|otp|secret)$";
+const leakyMembers = "^(headers|body|data|config|request|response|token|password|stack)$";
+
+export default tseslint.config(
+  { ignores: ["node_modules/**", "dist/**", "bench/.work/**", "test-results/**", "playwright-report/**", ".expo/**"] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ["**/*.{ts,tsx}"],
+    plugins: { "react-hooks": reactHooks },
+    rules: {
+      "react-hooks/rules-of-hooks": "error",
+      "react-hooks/exhaustive-deps": "warn",
+      "@typescript-eslint/no-require-imports": "off",
+      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+      "no-console": "error",
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: `CallExpression[callee.object.name='console'] Identifier[name=/${leakyNames}/]`,
+          message: "Never log an error object, headers, a body or a secret: log a plain message and a status.",
+        },
+        {
+          selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=/${leakyMembers}/]`,
+          message: "Never log an error object, headers, a body or a secret: log a plain message and a status.",
+        },
+      ],
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: deviceLibraries.map((name) => ({
+            name,
+            message: "Device libraries live behind an interface in src/platform/.",
+          })),
+        },
+      ],
+    },
+  },
+  {
+    files: ["src/platform/**"],
+    rules: { "no-restricted-imports": "off" },
+  },
+  {
+    files: ["devserver/**", "bench/**", "e2e/**", "tools/**", "*.config.*"],
+    rules: { "no-console": "off" },
+  },
+  {
+    files: ["**/*.js", "**/*.cjs"],
+    languageOptions: {
+      globals: { module: "writable", require: "readonly", process: "readonly", __dirname: "readonly" },
+    },
+    rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
+);

@@ -1,0 +1,28 @@
+// Two projects: code that talks to the development back-end runs in plain Node (real HTTP on
+// loopback); components run on the React Native preset.
+const esModules = ["mobx", "mobx-react-lite"].join("|");
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: "node",
+      testEnvironment: "node",
+      transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
+      testMatch: ["<rootDir>/src/**/*.test.ts", "<rootDir>/devserver/**/*.test.ts", "<rootDir>/tools/**/*.test.ts"],
+      moduleNameMapper: { "^axios$": "<rootDir>/node_modules/axios/dist/node/axios.cjs" },
+      transformIgnorePatterns: [
+        `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|${esModules})/)`,
+      ],
+      setupFiles: ["<rootDir>/jest.setup.node.js"],
+    },
+    {
+      displayName: "components",
+      preset: "jest-expo",
+      testMatch: ["<rootDir>/src/**/*.test.tsx"],
+      transformIgnorePatterns: [
+        `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-native-toast-message|${esModules})/)`,
+      ],
+    },
+  ],
+};

@@ -1,0 +1,83 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { useMemo } from "react";
+import { LightTheme } from "./LightTheme";
+import { Nav, syncRouteKeys, type NavigatorAdapter, type RouteArgs } from "./navigation";
+import { RouteNames } from "./routeNames";
+import { RouteScreen } from "./RouteScreen";
+import { routesHandler } from "./routesHandler";
+
+type ParamList = Record<string, RouteArgs | undefined>;
+
+export const navigationRef = createNavigationContainerRef<ParamList>();
+
+const Stack = createNativeStackNavigator<ParamList>();
+
+function collectKeys(state: NavigationState | PartialState<NavigationState> | undefined, into: string[]): string[] {
+  for (const route of state?.routes ?? []) {
+    if (route.key) into.push(route.key);
+    collectKeys(route.state as NavigationState | undefined, into);
+  }
+  return into;
+}
+
+const adapter: NavigatorAdapter = {
+  current() {
+    if (!navigationRef.isReady()) return null;
+    const route = navigationRef.getCurrentRoute();
+    return route ? { key: route.key, name: route.name, args: route.params as RouteArgs | undefined } : null;
+  },
+  push(name, args) {
+    navigationRef.dispatch(StackActions.push(name, args));
+  },
+  replace(name, args) {
+    navigationRef.dispatch(StackActions.replace(name, args));
+  },
+  reset(name, args) {
+    navigationRef.reset({ index: 0, routes: [{ name, params: args }] });
+  },
+  pop() {
+    if (!navigationRef.canGoBack()) return false;
+    navigationRef.goBack();
+    return true;
+  },
+};
+
+export function AppNavigator({ direction }: { direction: "ltr" | "rtl" }) {
+  const entries = useMemo(() => routesHandler(), []);
+  const sync = () => syncRouteKeys(collectKeys(navigationRef.getRootState(), []));
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={LightTheme.lightTheme}
+      direction={direction}
+      onReady={() => {
+        Nav.setAdapter(adapter);
+        sync();
+      }}
+      onStateChange={sync}
+      documentTitle={{ enabled: false }}
+    >
+      <Stack.Navigator initialRouteName={RouteNames.splash} screenOptions={{ headerShown: false }}>
+        {entries.map(({ entry, Screen }) => (
+          <Stack.Screen key={entry.name} name={entry.name}>
+            {({ route }) => (
+              <RouteScreen
+                entry={entry}
+                routeKey={route.key}
+                args={route.params as RouteArgs | undefined}
+                Screen={Screen}
+              />
+            )}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,74 @@
+import { useFonts } from "expo-font";
+import { PlusJakartaSans_400Regular } from "@expo-google-fonts/plus-jakarta-sans/400Regular";
+import { PlusJakartaSans_500Medium } from "@expo-google-fonts/plus-jakarta-sans/500Medium";
+import { PlusJakartaSans_600SemiBold } from "@expo-google-fonts/plus-jakarta-sans/600SemiBold";
+import { PlusJakartaSans_700Bold } from "@expo-google-fonts/plus-jakarta-sans/700Bold";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import { SettingsService } from "../common/services/SettingsService";
+import { screenScale } from "../helper/scale";
+import { AppLocalizations } from "../l10n/AppLocalizations";
+import { localeStore } from "../l10n/LocaleStore";
+import { L10nContext, ScaleContext } from "../l10n/useL10n";
+import { deviceUi } from "../platform/device";
+import { AppColors } from "./AppColors";
+import { AppNavigator } from "./AppNavigator";
+import { FONT_FAMILY } from "./LightTheme";
+import { OverlayHost } from "./overlays/OverlayHost";
+import { ToastHost } from "./ToastHost";
+
+/** Restores the stored language after the first frame. */
+async function loadSavedLanguage(isMounted: () => boolean): Promise<void> {
+  const code = await SettingsService.getLanguageLocaleCurrentState();
+  if (code && isMounted()) localeStore.setLocale(code);
+}
+
+/** The root view: scaling, language and direction, the navigator, dialogs and toasts. */
+export const TalvoUser = observer(function TalvoUser() {
+  const [, setLoadedLocale] = useState("en");
+  useFonts({
+    [FONT_FAMILY]: PlusJakartaSans_400Regular,
+    [`${FONT_FAMILY} Medium`]: PlusJakartaSans_500Medium,
+    [`${FONT_FAMILY} SemiBold`]: PlusJakartaSans_600SemiBold,
+    [`${FONT_FAMILY} Bold`]: PlusJakartaSans_700Bold,
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    void loadSavedLanguage(() => mounted).then(() => mounted && setLoadedLocale(localeStore.locale));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const { width, height } = useWindowDimensions();
+  const appWidth = deviceUi.maxAppWidth ? Math.min(width, deviceUi.maxAppWidth) : width;
+  const scale = screenScale.update(appWidth, height);
+
+  const direction = localeStore.direction;
+  const catalogue = AppLocalizations.of();
+  useEffect(() => deviceUi.setDocumentDirection(direction, localeStore.locale), [direction]);
+
+  return (
+    <SafeAreaProvider>
+      <ScaleContext.Provider value={scale}>
+        <L10nContext.Provider value={catalogue}>
+          <View style={styles.outer}>
+            <View style={[styles.app, { width: appWidth, direction }]} testID="app-root">
+              <AppNavigator direction={direction} />
+              <OverlayHost />
+              <ToastHost />
+            </View>
+          </View>
+        </L10nContext.Provider>
+      </ScaleContext.Provider>
+    </SafeAreaProvider>
+  );
+});
+
+const styles = StyleSheet.create({
+  outer: { flex: 1, backgroundColor: "#E9E7EF", alignItems: "center" },
+  app: { flex: 1, backgroundColor: AppColors.background, overflow: "hidden" },
+});

@@ -1,0 +1,137 @@
+import { overlays } from "./overlays";
+import { registry } from "./registry";
+
+export type RouteArgs = Record<string, unknown>;
+
+export interface RouteRef {
+  key: string;
+  name: string;
+  args?: RouteArgs;
+}
+
+/** What the navigator underneath must offer. */
+export interface NavigatorAdapter {
+  current(): RouteRef | null;
+  push(name: string, args?: RouteArgs): void;
+  replace(name: string, args?: RouteArgs): void;
+  reset(name: string, args?: RouteArgs): void;
+  pop(): boolean;
+}
+
+/** A plain stack, used before the navigator is mounted and by tests. */
+export class MemoryNavigator implements NavigatorAdapter {
+  stack: RouteRef[] = [];
+  private next = 1;
+
+  constructor(private readonly onChange: (keys: string[]) => void) {}
+
+  current(): RouteRef | null {
+    return this.stack[this.stack.length - 1] ?? null;
+  }
+  push(name: string, args?: RouteArgs): void {
+    this.stack.push(this.make(name, args));
+    this.changed();
+  }
+  replace(name: string, args?: RouteArgs): void {
+    this.stack.pop();
+    this.stack.push(this.make(name, args));
+    this.changed();
+  }
+  reset(name: string, args?: RouteArgs): void {
+    this.stack = [this.make(name, args)];
+    this.changed();
+  }
+  pop(): boolean {
+    if (this.stack.length <= 1) return false;
+    this.stack.pop();
+    this.changed();
+    return true;
+  }
+  private make(name: string, args?: RouteArgs): RouteRef {
+    return { key: `${name}-${this.next++}`, name, args };
+  }
+  private changed(): void {
+    this.onChange(this.stack.map((r) => r.key));
+  }
+}
+
+let liveKeys = new Set<string>();
+const resultWaiters = new Map<string, { resolve: (value: unknown) => void; result: unknown }>();
+
+/**
+ * Called with the keys of every route on the stack after each change: controllers tied to a
+ * route that is gone are released, and a route opened for a result hands its result back.
+ */
+export function syncRouteKeys(keys: Iterable<string>): void {
+  const next = new Set(keys);
+  for (const key of liveKeys) {
+    if (next.has(key)) continue;
+    registry.releaseOwner(key);
+    const waiter = resultWaiters.get(key);
+    if (waiter) {
+      resultWaiters.delete(key);
+      waiter.resolve(waiter.result);
+    }
+  }
+  liveKeys = next;
+}
+
+let adapter: NavigatorAdapter = new MemoryNavigator(syncRouteKeys);
+
+overlays.onClose((key) => registry.releaseOwner(key));
+registry.setTopOwnerProvider(() => overlays.top?.key ?? adapter.current()?.key ?? null);
+
+export const Nav = {
+  /** Installs the navigator (the root view does; tests may install a `MemoryNavigator`). */
+  setAdapter(next: NavigatorAdapter): void {
+    adapter = next;
+  },
+
+  get adapter(): NavigatorAdapter {
+    return adapter;
+  },
+
+  currentRoute(): RouteRef | null {
+    return adapter.current();
+  },
+
+  currentName(): string | null {
+    return adapter.current()?.name ?? null;
+  },
+
+  /** Opens a route on top; does nothing when that route is already the top page. */
+  push(name: string, args?: RouteArgs): void {
+    if (adapter.current()?.name === name) return;
+    adapter.push(name, args);
+  },
+
+  /** Opens a route on top and resolves with what it hands back when it closes. */
+  pushForResult<R>(name: string, args?: RouteArgs): Promise<R | undefined> {
+    if (adapter.current()?.name === name) return Promise.resolve(undefined);
+    adapter.push(name, args);
+    const key = adapter.current()?.key;
+    if (!key) return Promise.resolve(undefined);
+    return new Promise<R | undefined>((resolve) => {
+      resultWaiters.set(key, { resolve: resolve as (value: unknown) => void, result: undefined });
+    });
+  },
+
+  /** Opens a route in place of the top one; does nothing when that route is already the top page. */
+  replace(name: string, args?: RouteArgs): void {
+    if (adapter.current()?.name === name) return;
+    adapter.replace(name, args);
+  },
+
+  /** Removes every route and opens this one; always goes ahead. Dialogs and sheets go too. */
+  clearAndOpen(name: string, args?: RouteArgs): void {
+    overlays.closeAll();
+    adapter.reset(name, args);
+  },
+
+  /** Closes the top route, handing `result` to whoever opened it for a result. */
+  back(result?: unknown): boolean {
+    const key = adapter.current()?.key;
+    if (key && resultWaiters.has(key)) resultWaiters.get(key)!.result = result;
+    return adapter.pop();
+  },
+};

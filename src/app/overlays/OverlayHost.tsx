@@ -1,0 +1,55 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, type ComponentType, type ReactNode } from "react";
+import { BackHandler, Pressable, StyleSheet, View } from "react-native";
+import { UNAUTHORIZED_DIALOG } from "../../network/NetworkService";
+import { AppColors } from "../AppColors";
+import { OwnerContext } from "../OwnerContext";
+import { overlays, type Overlay } from "../overlays";
+import { UnauthorizedDialog } from "./UnauthorizedDialog";
+
+/** Overlays drawn by name; an overlay may instead carry a `render` function in its props. */
+const renderers: Record<string, ComponentType<Record<string, unknown>>> = {
+  [UNAUTHORIZED_DIALOG]: UnauthorizedDialog,
+};
+
+function content(overlay: Overlay): ReactNode {
+  const render = overlay.props["render"];
+  if (typeof render === "function") return (render as () => ReactNode)();
+  const Renderer = renderers[overlay.name];
+  return Renderer ? <Renderer {...overlay.props} /> : null;
+}
+
+/** Draws dialogs and bottom sheets above the navigator, the newest on top. */
+export const OverlayHost = observer(function OverlayHost() {
+  useEffect(() => {
+    const sub = BackHandler.addEventListener("hardwareBackPress", () => overlays.dismissTop());
+    return () => sub.remove();
+  }, []);
+
+  return (
+    <>
+      {overlays.stack.map((overlay) => (
+        <View key={overlay.key} style={StyleSheet.absoluteFill} testID={`overlay-${overlay.name}`}>
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            accessibilityElementsHidden
+            onPress={() => overlay.dismissible && overlays.close(overlay.key)}
+          />
+          <View
+            pointerEvents="box-none"
+            style={overlay.kind === "dialog" ? styles.dialogFrame : styles.sheetFrame}
+            accessibilityViewIsModal
+          >
+            <OwnerContext.Provider value={overlay.key}>{content(overlay)}</OwnerContext.Provider>
+          </View>
+        </View>
+      ))}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: AppColors.backdrop },
+  dialogFrame: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 24 },
+  sheetFrame: { flex: 1, justifyContent: "flex-end" },
+});

@@ -1,0 +1,33 @@
+import { Image, StyleSheet, Text, View } from "react-native";
+import { CommonButton } from "../../common/widgets/CommonButton";
+import { h, r, sp, w } from "../../helper/scale";
+import { useL10n } from "../../l10n/useL10n";
+import { leaveToSignIn } from "../../network/NetworkService";
+import { AppColors } from "../AppColors";
+import { FONT_FAMILY } from "../LightTheme";
+
+const alertIcon = require("../../../assets/icons/png/common/common_alert_icon.png");
+
+/** Opened on a 401 answer; neither Back nor a tap outside closes it. */
+export function UnauthorizedDialog() {
+  const l10n = useL10n();
+  return (
+    <View style={[styles.card, { borderRadius: r(16), padding: w(20) }]} testID="unauthorized-dialog">
+      <View style={[styles.iconWrap, { width: w(64), height: w(64), borderRadius: w(32) }]}>
+        <Image source={alertIcon} style={{ width: w(32), height: w(32) }} resizeMode="contain" />
+      </View>
+      <Text style={[styles.title, { fontSize: sp(18), marginTop: h(16) }]}>{l10n.apiClientUnauthorizedTitle()}</Text>
+      <Text style={[styles.message, { fontSize: sp(14), marginTop: h(8), marginBottom: h(20) }]}>
+        {l10n.apiClientUnauthorizedMessage()}
+      </Text>
+      <CommonButton title={l10n.apiClientUnauthorizedOk()} onPress={leaveToSignIn} testID="unauthorized-ok" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: AppColors.white, alignItems: "center", width: "100%" },
+  iconWrap: { backgroundColor: AppColors.errorTint, alignItems: "center", justifyContent: "center" },
+  title: { fontFamily: FONT_FAMILY, fontWeight: "700", color: AppColors.text, textAlign: "center" },
+  message: { fontFamily: FONT_FAMILY, color: AppColors.lightTextTertiary, textAlign: "center" },
+});

@@ -1,0 +1,36 @@
+export type ToastKind = "error" | "success";
+
+export interface ToastSink {
+  show(kind: ToastKind, text: string): void;
+}
+
+const recorded: { kind: ToastKind; text: string }[] = [];
+let sink: ToastSink = { show: (kind, text) => void recorded.push({ kind, text }) };
+
+/** Red and green toasts: one at a time at the bottom of the screen. */
+export const ToastHelper = {
+  errorColor: "#DC3C22",
+  successColor: "#14AE6F",
+
+  showErrorToast(text: string): void {
+    sink.show("error", text);
+  },
+
+  showSuccessToast(text: string): void {
+    sink.show("success", text);
+  },
+
+  /** The root view installs the on-screen toast host here. */
+  setSink(next: ToastSink): void {
+    sink = next;
+  },
+
+  /** Toasts shown while no host is installed (tests read them). */
+  get recorded(): readonly { kind: ToastKind; text: string }[] {
+    return recorded;
+  },
+
+  clearRecorded(): void {
+    recorded.length = 0;
+  },
+};

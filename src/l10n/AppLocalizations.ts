@@ -1,0 +1,94 @@
+import { localeStore, type SupportedLanguage } from "./LocaleStore";
+import { apiClientAr, apiClientEn, type ApiClientTexts } from "./texts/apiClient";
+import { commonAr, commonEn, type CommonTexts } from "./texts/common";
+
+/**
+ * The catalogue: one member per visible text. Each feature keeps its texts in
+ * `texts/<feature>.ts` as an interface with an English and an Arabic object typed by it,
+ * and adds the interface here and both objects to the two builders below, so a text
+ * missing in either language fails to compile.
+ */
+export interface AppLocalizations extends CommonTexts, ApiClientTexts {
+  readonly localeName: SupportedLanguage;
+}
+
+export type { SupportedLanguage } from "./LocaleStore";
+export const supportedLanguages: readonly SupportedLanguage[] = ["en", "ar"];
+
+export function AppLocalizationsEn(): AppLocalizations {
+  return { localeName: "en", ...commonEn, ...apiClientEn };
+}
+
+export function AppLocalizationsAr(): AppLocalizations {
+  return { localeName: "ar", ...commonAr, ...apiClientAr };
+}
+
+// Retired ISO 639 language codes and their current forms.
+const RETIRED_LANGUAGE_CODES: Record<string, string> = {
+  in: "id",
+  iw: "he",
+  ji: "yi",
+  jw: "jv",
+  mo: "ro",
+  aam: "aas",
+  adp: "dz",
+  aue: "ktz",
+  ayx: "nun",
+  bjd: "drl",
+  ccq: "rki",
+  cjr: "mom",
+  cka: "cmr",
+  cmk: "xch",
+  drh: "khk",
+  drw: "prs",
+  gav: "dev",
+  hrr: "jal",
+  ibi: "opa",
+  kgh: "kml",
+  lcq: "ppr",
+  mst: "mry",
+  myt: "mry",
+  sca: "hle",
+  tie: "ras",
+  tkk: "twm",
+  tlw: "weo",
+  tnf: "prs",
+  ybd: "rki",
+  yma: "lrr",
+};
+
+/** The language part of a locale such as "en", "en-GB", "ar_EG" or "zh-Hant-TW", in its current form. */
+export function languageCodeOf(locale: string): string {
+  const code = locale.trim().split(/[-_]/)[0]!.toLowerCase();
+  return RETIRED_LANGUAGE_CODES[code] ?? code;
+}
+
+export function isSupportedLocale(locale: string): boolean {
+  const code = languageCodeOf(locale);
+  return code === "en" || code === "ar";
+}
+
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  switch (languageCodeOf(locale)) {
+    case "ar":
+      return AppLocalizationsAr();
+    case "en":
+      return AppLocalizationsEn();
+  }
+  throw new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${locale}". This is likely ` +
+      "an issue with the localizations generation tool. Please file an issue on GitHub with a " +
+      "reproducible sample app and the gen-l10n configuration that was used.",
+  );
+}
+
+let loaded: AppLocalizations | null = null;
+
+export const AppLocalizations = {
+  /** The catalogue of the current language; a new one is loaded when the language changes. */
+  of(): AppLocalizations {
+    const locale = localeStore.locale;
+    if (loaded?.localeName !== locale) loaded = lookupAppLocalizations(locale);
+    return loaded;
+  },
+};

@@ -1,0 +1,232 @@
+import { startDevServer } from "../../devserver/server";
+import { overlays } from "../app/overlays";
+import { registry } from "../app/registry";
+import { AppConfig } from "../config";
+import { localeStore } from "../l10n/LocaleStore";
+import { secureStore } from "../platform/secure_store";
+import { afterFrame, toasts, withBackend } from "../testing/backend";
+import { ApiPath } from "./ApiPath";
+import { Status } from "./ApiResponse";
+import { leaveToSignIn, NetworkService, UNAUTHORIZED_DIALOG } from "./NetworkService";
+import { DEMO_EMAIL, DEMO_PASSWORD } from "../../devserver/seed";
+
+const backend = withBackend();
+const PROBE = "/probe";
+
+const error = (text: string) => ({ kind: "error", text });
+
+describe("answers the back-end gives", () => {
+  it.each([
+    [200, { status: "success", data: { a: 1 } }],
+    [201, { status: "success", data: { id: 9 } }],
+  ])("%i with a JSON object is completed with the body", async (status, body) => {
+    backend().next({ path: PROBE, status, body });
+    const result = await backend().network.get(PROBE);
+    expect(result.status).toBe(Status.completed);
+    expect(result.data).toEqual(body);
+    expect(toasts()).toEqual([]);
+  });
+
+  it("204 is an error without a toast", async () => {
+    backend().next({ path: PROBE, status: 204 });
+    const result = await backend().network.get(PROBE);
+    expect(result.status).toBe(Status.error);
+    expect(result.message).toBe("Error occurred: 204");
+    expect(toasts()).toEqual([]);
+  });
+
+  it("a 200 whose body is not a JSON object is an unexpected error", async () => {
+    for (const raw of ["<html>oops</html>", "[1,2]"]) {
+      backend().next({ path: PROBE, status: 200, raw });
+      const result = await backend().network.get(PROBE);
+      expect(result.status).toBe(Status.error);
+    }
+    expect(toasts()).toEqual([
+      error("An unexpected error occurred. Please try again."),
+      error("An unexpected error occurred. Please try again."),
+    ]);
+  });
+});
+
+describe("the failure table", () => {
+  it.each([400, 403, 404, 422, 500])("%i shows the server's message as a red toast", async (status) => {
+    backend().next({ path: PROBE, status, body: { status: "error", message: `Refused ${status}` } });
+    const result = await backend().network.post(PROBE, { data: { amount: "5" } });
+    expect(result).toMatchObject({ status: Status.error, message: `Refused ${status}` });
+    expect(toasts()).toEqual([error(`Refused ${status}`)]);
+    expect(overlays.stack).toHaveLength(0);
+    await afterFrame();
+    expect(backend().navigator.current()).toBeNull();
+  });
+
+  it("401 opens the unauthorised dialog first, then the toast; the token stays", async () => {
+    await backend().tokens.saveAccessToken("kept-token");
+    backend().next({ path: PROBE, status: 401, body: { message: "Unauthenticated." } });
+    backend().next({ path: PROBE, status: 401, body: { message: "Unauthenticated." } });
+    await backend().network.get(PROBE);
+    await backend().network.get(PROBE);
+    expect(overlays.stack.map((o) => [o.name, o.dismissible])).toEqual([
+      [UNAUTHORIZED_DIALOG, false],
+      [UNAUTHORIZED_DIALOG, false],
+    ]);
+    expect(toasts()).toEqual([error("Unauthenticated."), error("Unauthenticated.")]);
+    expect(overlays.dismissTop()).toBe(true);
+    expect(overlays.stack).toHaveLength(2);
+    expect(await secureStore.get("access_token")).toBe("kept-token");
+
+    leaveToSignIn();
+    expect(overlays.stack).toHaveLength(0);
+    expect(backend().navigator.stack.map((r) => r.name)).toEqual(["/sign_in_route"]);
+  });
+
+  it("503 shows the message and switches to maintenance once", async () => {
+    backend().navigator.push("/splash_route");
+    backend().next({ path: PROBE, status: 503, body: { message: "Down for maintenance" }, times: 2 });
+    await backend().network.get(PROBE);
+    await afterFrame();
+    const first = backend().navigator.current();
+    expect(first?.name).toBe("/maintenance_mode_route");
+    expect(backend().navigator.stack).toHaveLength(1);
+
+    await backend().network.get(PROBE);
+    await afterFrame();
+    expect(backend().navigator.current()?.key).toBe(first?.key);
+    expect(toasts()).toEqual([error("Down for maintenance"), error("Down for maintenance")]);
+  });
+
+  it("another error status shows the general error text", async () => {
+    backend().next({ path: PROBE, status: 418, body: { message: "I'm a teapot" } });
+    const result = await backend().network.get(PROBE);
+    expect(result.message).toBe("Error occurred: 418");
+    expect(toasts()).toEqual([error("An error occurred. Please try again.")]);
+  });
+
+  it("an error answer without a readable message still tells the user something", async () => {
+    backend().next({ path: PROBE, status: 422, body: { errors: { amount: ["required"] } } });
+    backend().next({ path: PROBE, status: 500, raw: "<h1>Server Error</h1>" });
+    backend().next({ path: PROBE, status: 400, body: { message: { text: "nested" } } });
+    const results = [
+      await backend().network.get(PROBE),
+      await backend().network.get(PROBE),
+      await backend().network.get(PROBE),
+    ];
+    expect(results.map((r) => r.status)).toEqual([Status.error, Status.error, Status.error]);
+    expect(results.map((r) => r.message)).toEqual(["", "Error occurred: 500", "Error occurred: 400"]);
+    expect(toasts()).toEqual(Array(3).fill(error("An error occurred. Please try again.")));
+  });
+
+  it("no connection switches to the no-internet screen without a toast, once", async () => {
+    const closed = await startDevServer();
+    await closed.close();
+    AppConfig.setApiBaseUrl(closed.apiUrl);
+    const offline = new NetworkService();
+    offline.onInit();
+    const first = await offline.get(PROBE);
+    await afterFrame();
+    await offline.globalGet(PROBE);
+    await afterFrame();
+    expect(first).toMatchObject({ status: Status.error, message: "No internet connection" });
+    expect(toasts()).toEqual([]);
+    expect(backend().navigator.stack.map((r) => r.name)).toEqual(["/no_internet_connection"]);
+  });
+
+  it("a time-out reported by the HTTP layer shows the time-out toast", async () => {
+    const impatient = new NetworkService({ timeoutMs: 100 });
+    impatient.onInit();
+    backend().next({ path: PROBE, status: 200, body: { late: true }, delayMs: 600 });
+    const result = await impatient.get(PROBE);
+    expect(result).toMatchObject({ status: Status.error, message: "Request timed out" });
+    expect(toasts()).toEqual([error("Request timed out. Please try again.")]);
+  });
+
+  it("toasts follow the language of the moment", async () => {
+    localeStore.setLocale("ar");
+    backend().next({ path: PROBE, status: 418 });
+    await backend().network.get(PROBE);
+    expect(toasts()).toEqual([error("حدث خطأ. حاول مرة أخرى.")]);
+  });
+});
+
+describe("the bearer token", () => {
+  const ECHO = "/__test__/echo";
+
+  it("is sent only when it is a non-empty text, read at the moment of sending", async () => {
+    const network = backend().network;
+    expect((await network.get(ECHO)).data?.["authorization"]).toBeNull();
+    await backend().tokens.saveAccessToken("");
+    expect((await network.get(ECHO)).data?.["authorization"]).toBeNull();
+    await backend().tokens.saveAccessToken("abc");
+    expect((await network.get(ECHO)).data?.["authorization"]).toBe("Bearer abc");
+    expect((await network.globalGet(ECHO)).data?.["authorization"]).toBeNull();
+  });
+
+  it("put, post and globalPost send their data as JSON; post without data sends no body", async () => {
+    const network = backend().network;
+    expect((await network.put({ _method: "PUT", nickname: "Mo" }, ECHO)).data).toMatchObject({
+      method: "PUT",
+      body: '{"_method":"PUT","nickname":"Mo"}',
+    });
+    expect((await network.post(ECHO)).data).toMatchObject({ method: "POST", body: "" });
+    expect((await network.globalPost({ email: "a@b.c" }, ECHO)).data).toMatchObject({ body: '{"email":"a@b.c"}' });
+    expect((await network.delete(ECHO)).data).toMatchObject({ method: "DELETE" });
+  });
+
+  it("a service made without its start hook still makes global calls", async () => {
+    const bare = new NetworkService();
+    const result = await bare.globalGet(ApiPath.getSettingsEndpoint);
+    expect(result.status).toBe(Status.completed);
+  });
+});
+
+describe("login and register", () => {
+  it("login replaces the stored token and the next request carries the new one", async () => {
+    await backend().tokens.saveAccessToken("old-token");
+    const result = await backend().network.login(DEMO_EMAIL, DEMO_PASSWORD);
+    expect(result.status).toBe(Status.completed);
+    const token = (result.data?.["data"] as { token: string }).token;
+    expect(token).not.toBe("old-token");
+    expect(await secureStore.get("access_token")).toBe(token);
+    const me = await backend().network.get(ApiPath.getUserEndpoint);
+    expect((me.data?.["data"] as { email: string }).email).toBe(DEMO_EMAIL);
+  });
+
+  it("login sends no Authorization header even while a token is held", async () => {
+    await backend().tokens.saveAccessToken("stale");
+    backend().next({ path: ApiPath.loginEndpoint, status: 422, body: { message: "Invalid credentials" } });
+    await backend().network.login(DEMO_EMAIL, "wrong");
+    expect(toasts()).toEqual([error("Invalid credentials")]);
+    // The hooks stay off until the next successful sign-in.
+    const echo = await backend().network.get("/__test__/echo");
+    expect(echo.data?.["authorization"]).toBeNull();
+  });
+
+  it("a password with blanks around it is sent as typed", async () => {
+    backend().server.store.createUser("blank@zembra.test", "  spaced pass ");
+    expect((await backend().network.login("blank@zembra.test", "spaced pass")).status).toBe(Status.error);
+    expect((await backend().network.login("blank@zembra.test", "  spaced pass ")).status).toBe(Status.completed);
+  });
+
+  it.each([
+    ["login", (n: NetworkService) => n.login(DEMO_EMAIL, DEMO_PASSWORD), ApiPath.loginEndpoint, "Login failed."],
+    [
+      "register",
+      (n: NetworkService) => n.register({ email: "new@zembra.test", password: "Secret#1" }),
+      ApiPath.registerEndpoint,
+      "Register failed.",
+    ],
+  ])("%s treats a success status other than 200 as a failure without a toast", async (_, call, path, message) => {
+    backend().next({ path, status: 201, body: { data: { token: "t" } } });
+    const result = await call(backend().network);
+    expect(result).toMatchObject({ status: Status.error, message });
+    expect(toasts()).toEqual([]);
+    expect(backend().tokens.accessToken).toBeNull();
+  });
+
+  it("register stores the new token and the next request carries it", async () => {
+    const result = await backend().network.register({ email: "fresh@zembra.test", password: "Secret#1" });
+    expect(result.status).toBe(Status.completed);
+    const me = await backend().network.get(ApiPath.getUserEndpoint);
+    expect((me.data?.["data"] as { email: string }).email).toBe("fresh@zembra.test");
+    expect(registry.find(NetworkService)).toBe(backend().network);
+  });
+});

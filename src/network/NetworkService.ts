@@ -1,0 +1,261 @@
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
+import { Nav } from "../app/navigation";
+import { overlays } from "../app/overlays";
+import { registry } from "../app/registry";
+import { RouteNames } from "../app/routeNames";
+import { ToastHelper } from "../helper/ToastHelper";
+import { AppLocalizations } from "../l10n/AppLocalizations";
+import { ApiPath } from "./ApiPath";
+import { ApiResponse, isJsonObject, type JsonObject } from "./ApiResponse";
+import { TokenService } from "./TokenService";
+
+export const UNAUTHORIZED_DIALOG = "unauthorized";
+
+export interface NetworkServiceOptions {
+  /** Milliseconds; none by default. Only tests set one. */
+  timeoutMs?: number;
+}
+
+/** Body of an error answer, as the failure handling can read it. */
+interface ErrorBody {
+  message: string | null;
+}
+
+/** Error codes of the HTTP layer that mean the back-end could not be reached. */
+const NO_CONNECTION_CODES = new Set([
+  "ERR_NETWORK",
+  "ECONNREFUSED",
+  "ENOTFOUND",
+  "EAI_AGAIN",
+  "ENETUNREACH",
+  "EHOSTUNREACH",
+  "ENETDOWN",
+]);
+
+const TIMEOUT_CODES = new Set(["ETIMEDOUT"]);
+
+function baseConfig(timeoutMs: number) {
+  return {
+    headers: { "Content-Type": "application/json", Accept: "application/json" },
+    timeout: timeoutMs,
+    // Bodies are decoded here, so a body that is not JSON is seen as such.
+    responseType: "text" as const,
+    transformResponse: [(raw: unknown) => raw],
+    transitional: { clarifyTimeoutError: true, silentJSONParsing: false, forcedJSONParsing: false },
+  };
+}
+
+function decodeBody(raw: unknown): { ok: true; value: unknown } | { ok: false } {
+  if (raw === undefined || raw === null || raw === "") return { ok: true, value: undefined };
+  if (typeof raw !== "string") return { ok: true, value: raw };
+  try {
+    return { ok: true, value: JSON.parse(raw) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** Replaces the stack with `route` after the current frame, unless it is already showing. */
+function switchTo(route: string): void {
+  setTimeout(() => {
+    if (Nav.currentName() !== route) Nav.clearAndOpen(route);
+  }, 0);
+}
+
+/** The unauthorised dialog's button: back to sign-in, the dialog goes with the stack. */
+export function leaveToSignIn(): void {
+  Nav.clearAndOpen(RouteNames.signIn);
+}
+
+/**
+ * The app's only way to make JSON calls to the back-end. It never throws: transport and
+ * HTTP failures come back as `Status.error`, already reported to the user.
+ */
+export class NetworkService {
+  readonly sessionClient: AxiosInstance;
+  readonly globalClient: AxiosInstance;
+  readonly baseUrl: string;
+  private tokenService: TokenService | null = null;
+  private requestHook: number | null = null;
+
+  constructor(options: NetworkServiceOptions = {}) {
+    const timeout = options.timeoutMs ?? 0;
+    this.baseUrl = ApiPath.baseUrl;
+    this.sessionClient = axios.create({ baseURL: this.baseUrl, ...baseConfig(timeout) });
+    this.globalClient = axios.create(baseConfig(timeout));
+  }
+
+  get localization(): AppLocalizations {
+    return AppLocalizations.of();
+  }
+
+  onInit(): void {
+    this.tokenService = registry.find(TokenService);
+    this.configureHttpClient();
+  }
+
+  private configureHttpClient(): void {
+    this.sessionClient.defaults.baseURL = this.baseUrl;
+    this.sessionClient.interceptors.request.clear();
+    this.sessionClient.interceptors.response.clear();
+    this.setupInterceptors();
+  }
+
+  private setupInterceptors(): void {
+    this.sessionClient.interceptors.request.clear();
+    this.requestHook = this.sessionClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+      const token = this.tokenService?.accessToken;
+      if (typeof token === "string" && token !== "") config.headers.set("Authorization", `Bearer ${token}`);
+      return config;
+    });
+  }
+
+  private removeInterceptors(): void {
+    this.sessionClient.interceptors.request.clear();
+    this.requestHook = null;
+  }
+
+  get hasRequestHook(): boolean {
+    return this.requestHook !== null;
+  }
+
+  get(path: string): Promise<ApiResponse> {
+    return this.run(() => this.sessionClient.get(path));
+  }
+
+  post(path: string, options: { data?: JsonObject } = {}): Promise<ApiResponse> {
+    const body = options.data === undefined ? undefined : JSON.stringify(options.data);
+    return this.run(() => this.sessionClient.post(path, body));
+  }
+
+  put(data: JsonObject, path: string): Promise<ApiResponse> {
+    return this.run(() => this.sessionClient.put(path, JSON.stringify(data)));
+  }
+
+  delete(path: string): Promise<ApiResponse> {
+    return this.run(() => this.sessionClient.delete(path));
+  }
+
+  globalGet(path: string): Promise<ApiResponse> {
+    return this.run(() => this.globalClient.get(ApiPath.baseUrl + path));
+  }
+
+  globalPost(data: JsonObject, path: string): Promise<ApiResponse> {
+    return this.run(() => this.globalClient.post(ApiPath.baseUrl + path, JSON.stringify(data)));
+  }
+
+  async login(email: string, password: string): Promise<ApiResponse> {
+    this.removeInterceptors();
+    return this.run(
+      () => this.sessionClient.post(ApiPath.loginEndpoint, JSON.stringify({ email, password })),
+      async (response) => {
+        if (response.status !== 200) return ApiResponse.error("Login failed.");
+        const body = this.objectBody(response);
+        const token = this.tokenOf(body);
+        await this.tokenService?.clearToken();
+        await this.tokenService?.saveAccessToken(token);
+        this.setupInterceptors();
+        return ApiResponse.completed(body);
+      },
+    );
+  }
+
+  async register(fields: JsonObject): Promise<ApiResponse> {
+    return this.run(
+      () => this.sessionClient.post(ApiPath.registerEndpoint, JSON.stringify(fields)),
+      async (response) => {
+        if (response.status !== 200) return ApiResponse.error("Register failed.");
+        const body = this.objectBody(response);
+        await this.tokenService?.saveAccessToken(this.tokenOf(body));
+        this.setupInterceptors();
+        return ApiResponse.completed(body);
+      },
+    );
+  }
+
+  private tokenOf(body: JsonObject): string {
+    const data = body["data"];
+    const token = isJsonObject(data) ? data["token"] : undefined;
+    if (typeof token !== "string" || token === "") throw new Error("The answer carries no token");
+    return token;
+  }
+
+  /** The body of a 2xx answer as a JSON object; anything else is an unexpected answer. */
+  private objectBody(response: AxiosResponse): JsonObject {
+    const decoded = decodeBody(response.data);
+    if (!decoded.ok || !isJsonObject(decoded.value)) throw new Error("The answer is not a JSON object");
+    return decoded.value;
+  }
+
+  private async run(
+    send: () => Promise<AxiosResponse>,
+    onAnswer: (response: AxiosResponse) => Promise<ApiResponse> = async (r) => this.handleResponse(r),
+  ): Promise<ApiResponse> {
+    try {
+      let response: AxiosResponse;
+      try {
+        response = await send();
+      } catch (error) {
+        if (error instanceof AxiosError) return this.handleRequestException(error);
+        throw error;
+      }
+      return await onAnswer(response);
+    } catch (error) {
+      ToastHelper.showErrorToast(this.localization.apiClientToastUnexpected());
+      return ApiResponse.error(error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  private handleResponse(response: AxiosResponse): ApiResponse {
+    if (response.status === 200 || response.status === 201) {
+      return ApiResponse.completed(this.objectBody(response));
+    }
+    return ApiResponse.error(`Error occurred: ${response.status}`);
+  }
+
+  private handleRequestException(error: AxiosError): ApiResponse {
+    const l10n = this.localization;
+    if (error.response) return this.handleRequestErrorResponse(error.response);
+    const code = error.code ?? "";
+    const cause = (error.cause as { message?: unknown } | undefined)?.message;
+    if (NO_CONNECTION_CODES.has(code) || (typeof cause === "string" && cause.includes("SocketException"))) {
+      switchTo(RouteNames.noInternetConnection);
+      return ApiResponse.error("No internet connection");
+    }
+    if (TIMEOUT_CODES.has(code)) {
+      ToastHelper.showErrorToast(l10n.apiClientToastTimeout());
+      return ApiResponse.error("Request timed out");
+    }
+    ToastHelper.showErrorToast(l10n.apiClientToastError());
+    return ApiResponse.error(error.message || "An error occurred");
+  }
+
+  private handleRequestErrorResponse(response: AxiosResponse): ApiResponse {
+    const l10n = this.localization;
+    const status = response.status;
+    const known = [400, 401, 403, 404, 422, 500, 503].includes(status);
+    if (!known) {
+      ToastHelper.showErrorToast(l10n.apiClientToastError());
+      return ApiResponse.error(`Error occurred: ${status}`);
+    }
+    const { message } = this.errorBody(response);
+    // An answer without a readable message still gets a message the user can read.
+    const shown = message && message.trim() !== "" ? message : l10n.apiClientToastError();
+    if (status === 401) {
+      overlays.open({ kind: "dialog", name: UNAUTHORIZED_DIALOG, props: {}, dismissible: false });
+    }
+    ToastHelper.showErrorToast(shown);
+    if (status === 503) switchTo(RouteNames.maintenanceMode);
+    return ApiResponse.error(message ?? `Error occurred: ${status}`);
+  }
+
+  private errorBody(response: AxiosResponse): ErrorBody {
+    const decoded = decodeBody(response.data);
+    if (!decoded.ok) return { message: null };
+    if (decoded.value === undefined) return { message: "" };
+    if (!isJsonObject(decoded.value)) return { message: null };
+    const message = decoded.value["message"];
+    if (message === undefined) return { message: "" };
+    return { message: typeof message === "string" ? message : null };
+  }
+}

@@ -1,0 +1,47 @@
+import { action, makeObservable, observable } from "mobx";
+import { secureStore } from "../platform/secure_store";
+
+export const ACCESS_TOKEN_KEY = "access_token";
+
+/** The signed-in user's bearer token, kept in the secure store. */
+export class TokenService {
+  accessToken: string | null = null;
+  private loading: Promise<void> | null = null;
+
+  constructor() {
+    makeObservable<TokenService, "setToken">(this, { accessToken: observable, setToken: action });
+  }
+
+  onInit(): void {
+    // Not awaited: requests sent before the stored token arrives carry none.
+    void this.loadAccessToken();
+  }
+
+  loadAccessToken(): Promise<void> {
+    this.loading = (async () => {
+      const stored = await secureStore.get(ACCESS_TOKEN_KEY);
+      this.setToken(stored ?? null);
+    })();
+    return this.loading;
+  }
+
+  /** Resolves once the stored token has been read. */
+  whenLoaded(): Promise<void> {
+    return this.loading ?? Promise.resolve();
+  }
+
+  async saveAccessToken(token: string): Promise<boolean> {
+    this.setToken(token);
+    return secureStore.set(ACCESS_TOKEN_KEY, token);
+  }
+
+  async clearToken(): Promise<boolean> {
+    this.setToken(null);
+    await secureStore.remove(ACCESS_TOKEN_KEY);
+    return true;
+  }
+
+  private setToken(token: string | null): void {
+    this.accessToken = token;
+  }
+}

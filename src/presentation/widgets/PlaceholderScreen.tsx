@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { AppColors } from "../../app/AppColors";
+import { FONT_FAMILY } from "../../app/LightTheme";
+import { Nav } from "../../app/navigation";
+import { h, sp, w } from "../../helper/scale";
+import { useL10n } from "../../l10n/useL10n";
+
+/** Shown by a route whose screen is not in the app yet. */
+export function PlaceholderScreen({ screenName }: { screenName: string }) {
+  const l10n = useL10n();
+  return (
+    <View style={styles.page} testID={`placeholder-${screenName}`}>
+      <View style={[styles.bar, { height: h(56), paddingHorizontal: w(16) }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={l10n.commonBack()}
+          onPress={() => Nav.back()}
+          hitSlop={12}
+          testID="placeholder-back"
+        >
+          <Text style={[styles.back, { fontSize: sp(16) }]}>{l10n.commonBack()}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        <Text style={[styles.message, { fontSize: sp(16) }]}>{l10n.placeholderScreenMessage()}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  bar: { flexDirection: "row", alignItems: "center" },
+  back: { fontFamily: FONT_FAMILY, color: AppColors.primary, fontWeight: "600" },
+  body: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
+  message: { fontFamily: FONT_FAMILY, color: AppColors.lightTextTertiary, textAlign: "center" },
+});
