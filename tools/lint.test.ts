@@ -1,0 +1,61 @@
+import { execFile } from "node:child_process";
+import { join } from "node:path";
+
+// The lint rules that keep secrets out of logs and device libraries inside src/platform/.
+const root = join(__dirname, "..");
+const eslintBin = join(root, "node_modules", ".bin", "eslint");
+
+function ruleIdsFor(code: string, file: string): Promise<string[]> {
+  return new Promise((resolve, reject) => {
+    const child = execFile(
+      eslintBin,
+      ["--stdin", "--stdin-filename", file, "--format", "json"],
+      { cwd: root },
+      (error, stdout) => {
+        try {
+          const [result] = JSON.parse(stdout) as { messages: { ruleId: string | null; message: string }[] }[];
+          resolve(result!.messages.map((m) => m.ruleId ?? m.message));
+        } catch {
+          reject(error ?? new Error("eslint gave no report"));
+        }
+      },
+    );
+    child.stdin!.end(code);
+  });
+}
+
+jest.setTimeout(60_000);
+
+describe("lint rules", () => {
+  const leaky = [
+    "console.warn('failed', error);",
+    "console.log(response.headers);",
+    "console.error(`${config.data}`);",
+    "console.log('token', token);",
+    "console.info(err.stack);",
+  ];
+
+  it("a console call carrying an error, headers, a body or a secret fails, even in tools", async () => {
+    const results = await Promise.all(leaky.map((line) => ruleIdsFor(`${line}\n`, "devserver/example.ts")));
+    results.forEach((ids, i) => expect([leaky[i], ids.includes("no-restricted-syntax")]).toEqual([leaky[i], true]));
+  });
+
+  it("tools may print a plain message; app code may not use console at all", async () => {
+    const [tool, app] = await Promise.all([
+      ruleIdsFor("console.log('listening', 8080);\n", "devserver/example.ts"),
+      ruleIdsFor("console.log('hello');\n", "src/app/example.ts"),
+    ]);
+    expect(tool).toEqual([]);
+    expect(app).toEqual(["no-console"]);
+  });
+
+  it("device libraries are imported only inside src/platform/", async () => {
+    const code = 'import * as SecureStore from "expo-secure-store";\nexport const s = SecureStore;\n';
+    const [outside, inside] = await Promise.all([
+      ruleIdsFor(code, "src/network/example.ts"),
+      ruleIdsFor(code, "src/platform/secure_store/example.ts"),
+    ]);
+    expect(outside).toEqual(["no-restricted-imports"]);
+    expect(inside).toEqual([]);
+  });
+});
