@@ -28,7 +28,17 @@ const leakyNames =
 const leakyMembers = "^(headers|body|data|config|request|response|token|password|stack)$";
 
 export default tseslint.config(
-  { ignores: ["node_modules/**", "dist/**", "bench/.work/**", "test-results/**", "playwright-report/**", ".expo/**"] },
+  {
+    ignores: [
+      "node_modules/**",
+      "dist/**",
+      "dist-*/**",
+      "bench/.work/**",
+      "test-results/**",
+      "playwright-report/**",
+      ".expo/**",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -21,8 +21,10 @@ export interface Ctx {
   rawQuery: string;
   params: Record<string, string>;
   headers: IncomingHttpHeaders;
-  /** Decoded JSON or form body; empty object when there is none. */
+  /** Decoded JSON or form body; empty object when there is none (and for a multipart body). */
   body: Record<string, unknown>;
+  /** The body as received (multipart uploads decode it with devserver/multipart.ts). */
+  raw: Buffer;
   store: Store;
   /** The signed-in user of a route that requires one. */
   user: User;

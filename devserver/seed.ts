@@ -113,12 +113,16 @@ export function seedRegisterFields(): { key: string; value: string }[] {
 
 export const DEMO_EMAIL = "demo@zembra.test";
 export const DEMO_PASSWORD = "Demo@1234";
+/** The demo user's passcode (the record's "passcode" field only says whether one is set). */
+export const DEMO_PASSCODE = "1234";
 export const TWO_FA_EMAIL = "secure@zembra.test";
 export const TWO_FA_CODE = "123456";
 
 export interface SeedUser {
   email: string;
   password: string;
+  /** The passcode itself, when one is set. */
+  passcode?: string;
   record: Record<string, Json>;
 }
 
@@ -192,6 +196,7 @@ export function seedUsers(): SeedUser[] {
     {
       email: DEMO_EMAIL,
       password: DEMO_PASSWORD,
+      passcode: DEMO_PASSCODE,
       record: userRecord(1, {
         first_name: "Layla",
         last_name: "Haddad",
@@ -228,4 +233,47 @@ export function seedUsers(): SeedUser[] {
       }),
     },
   ];
+}
+
+/** One wallet of a seeded user: its currency, final balance and how many transactions led there. */
+export interface WalletPlan {
+  code: string;
+  balance: string;
+  transactions: number;
+}
+
+/** The seeded users' wallets by user id; the first one is the default wallet (id 0). */
+export function seedWalletPlans(): Record<number, WalletPlan[]> {
+  return {
+    1: [
+      { code: "USD", balance: "2450.75", transactions: 160 },
+      { code: "EUR", balance: "830.40", transactions: 50 },
+      { code: "AED", balance: "5120.00", transactions: 35 },
+      { code: "NGN", balance: "185000.00", transactions: 30 },
+      { code: "BTC", balance: "0.04215000", transactions: 30 },
+      { code: "USDT", balance: "310.50000000", transactions: 35 },
+    ],
+    2: [
+      { code: "USD", balance: "120.00", transactions: 24 },
+      { code: "EUR", balance: "45.00", transactions: 8 },
+    ],
+  };
+}
+
+/** Amount limits of the money features, in the site currency; each wallet gets them converted. */
+export const walletFeatureLimits: Record<string, { min: number; max: number }> = {
+  transfer: { min: 1, max: 10000 },
+  payment: { min: 1, max: 5000 },
+  exchange: { min: 1, max: 20000 },
+  request_money: { min: 1, max: 5000 },
+  cashout: { min: 5, max: 3000 },
+  gift: { min: 1, max: 1000 },
+};
+
+/** Unread notifications by user id, for the dashboard's bell. */
+export function seedUnreadNotifications(): Map<number, number> {
+  return new Map([
+    [1, 3],
+    [2, 0],
+  ]);
 }

@@ -5,6 +5,9 @@ import { extname, join, normalize, resolve, sep } from "node:path";
 import { Router, type Ctx, type Json, type Reply } from "./http";
 import { authRoutes } from "./routes/auth";
 import { publicRoutes } from "./routes/public";
+import { decideKyc, signupRoutes } from "./routes/signup";
+import { sharedScreenRoutes } from "./routes/sharedScreens";
+import { walletRoutes } from "./routes/wallets";
 import { termsPage } from "./pages";
 import { Store } from "./store";
 
@@ -77,6 +80,8 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
 function decodeBody(req: IncomingMessage, raw: Buffer): Record<string, unknown> | null {
   if (raw.length === 0) return {};
   const type = req.headers["content-type"] ?? "";
+  // Multipart uploads are decoded by the routes that take them, from `Ctx.raw`.
+  if (/^multipart\/form-data/i.test(type)) return {};
   const textBody = raw.toString("utf8");
   if (type.includes("application/x-www-form-urlencoded")) {
     return Object.fromEntries(new URLSearchParams(textBody));
@@ -114,6 +119,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let origin = "";
   publicRoutes(router, () => origin);
   authRoutes(router);
+  signupRoutes(router);
+  sharedScreenRoutes(router);
+  walletRoutes(router, () => origin);
 
   const nextAnswers: NextAnswer[] = [];
   const webRoot = options.webRoot ? resolve(options.webRoot) : null;
@@ -174,6 +182,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       params: found.params,
       headers: req.headers,
       body,
+      raw,
       store,
       user: user!,
     };
@@ -194,6 +203,25 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       case "/__test__/settings":
         Object.assign(store.settings, body);
         return send(res, { status: 200, body: { ok: true } });
+      case "/__test__/code": {
+        // The last one-time code sent to an e-mail (what the user would read in their inbox).
+        const email = (url.searchParams.get("email") ?? "").trim().toLowerCase();
+        let code = store.sentCodes.get(email) ?? null;
+        for (const [key, value] of store.sentCodes) if (code === null && key.toLowerCase() === email) code = value;
+        return send(res, { status: 200, body: { code } });
+      }
+      case "/__test__/kyc-review": {
+        // How KYC submissions are decided from now on; with "email", that user's is decided at once.
+        const outcome = body["outcome"];
+        if (outcome !== "pending" && outcome !== "approved" && outcome !== "rejected") {
+          return send(res, { status: 400, body: { message: "outcome: pending, approved or rejected" } });
+        }
+        const reason = typeof body["reason"] === "string" ? body["reason"] : null;
+        store.kycReview = { outcome, reason };
+        const who = typeof body["email"] === "string" ? store.userByEmail(body["email"]) : undefined;
+        if (who) decideKyc(store, who, store.kycReview);
+        return send(res, { status: 200, body: { ok: true } });
+      }
       default:
         return send(res, { status: 404, body: { message: "Unknown control" } });
     }

@@ -1,6 +1,16 @@
 import { randomBytes } from "node:crypto";
 import type { Json } from "./http";
-import { seedRegisterFields, seedSettings, seedUsers, userRecord, type SeedUser } from "./seed";
+import { seedLedger, type StoredTransaction, type StoredWallet } from "./ledger";
+import { seedKycForms, type KycFormSeed, type KycReview, type KycSubmission } from "./signupSeed";
+import {
+  seedRegisterFields,
+  seedSettings,
+  seedUnreadNotifications,
+  seedUsers,
+  seedWalletPlans,
+  userRecord,
+  type SeedUser,
+} from "./seed";
 
 export interface User extends SeedUser {
   id: number;
@@ -13,6 +23,22 @@ export class Store {
   users: User[] = [];
   tokens = new Map<string, number>();
   fcmTokens = new Map<number, { device_id: string; device_type: string; fcm_token: string }>();
+  /** E-mail (lower case) → the last one-time code sent to it. */
+  sentCodes = new Map<string, string>();
+  /** Pending password resets by e-mail (lower case): the code sent and the wrong tries left. */
+  passwordResets = new Map<string, { code: string; triesLeft: number; verified: boolean }>();
+  /** E-mails (lower case) whose sign-up code was accepted. */
+  verifiedEmails = new Set<string>();
+  kycForms: KycFormSeed[] = [];
+  kycSubmissions: KycSubmission[] = [];
+  /** What happens to a new KYC submission; pending (an admin reviews it later) by default. */
+  kycReview: KycReview = { outcome: "pending", reason: null };
+  /** Wallets by user id, default wallet (id 0) first. */
+  wallets = new Map<number, StoredWallet[]>();
+  /** Transactions by user id, newest first. */
+  transactions = new Map<number, StoredTransaction[]>();
+  nextWalletId = 101;
+  unreadNotifications = new Map<number, number>();
   private nextUserId = 1;
 
   constructor() {
@@ -26,6 +52,17 @@ export class Store {
     this.nextUserId = Math.max(...this.users.map((u) => u.id)) + 1;
     this.tokens.clear();
     this.fcmTokens.clear();
+    this.sentCodes.clear();
+    this.passwordResets.clear();
+    this.verifiedEmails.clear();
+    this.kycForms = seedKycForms();
+    this.kycSubmissions = [];
+    this.kycReview = { outcome: "pending", reason: null };
+    const ledger = seedLedger(this.users, seedWalletPlans());
+    this.wallets = ledger.wallets;
+    this.transactions = ledger.transactions;
+    this.nextWalletId = ledger.nextWalletId;
+    this.unreadNotifications = seedUnreadNotifications();
   }
 
   userByEmail(email: string): User | undefined {

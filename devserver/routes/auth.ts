@@ -1,4 +1,14 @@
+import { randomInt } from "node:crypto";
 import { failure, success, text, type Router } from "../http";
+import { newAccountFields, registrationRefusal } from "./signup";
+import { TWO_FA_CODE } from "../seed";
+
+/** Wrong codes a pending password reset takes before it is dropped. */
+const RESET_TRIES = 5;
+
+function newCode(): string {
+  return String(randomInt(0, 1_000_000)).padStart(6, "0");
+}
 
 export function authRoutes(router: Router): void {
   router.post("/auth/user/login", ({ body, store }) => {
@@ -17,7 +27,9 @@ export function authRoutes(router: Router): void {
     const password = text(body, "password");
     if (email === "" || password === "") return failure(422, "The email and password fields are required.");
     if (store.userByEmail(email)) return failure(422, "The email has already been taken.");
-    const user = store.createUser(email, password);
+    const refused = registrationRefusal(store, body);
+    if (refused) return refused;
+    const user = store.createUser(email, password, newAccountFields(store, body));
     const token = store.issueToken(user);
     return success({ token, user: user.record }, "Registration successful");
   });
@@ -34,9 +46,71 @@ export function authRoutes(router: Router): void {
     return success(null, "Logged out successfully");
   });
 
+  router.authPost("/auth/user/2fa/verify", ({ body, user }) => {
+    const code = text(body, "code").trim();
+    if (code === "") return failure(422, "The code field is required.");
+    if (!user.record["two_fa"]) return failure(422, "Two factor authentication is not enabled.");
+    if (code !== TWO_FA_CODE) return failure(422, "The two factor authentication code is invalid.");
+    return success(null, "Two factor authentication verified successfully");
+  });
+
+  // Password recovery: a code goes to the e-mail, the code is checked, then the password is set.
+  router.post("/auth/user/forgot-password", ({ body, store }) => {
+    const email = text(body, "email").trim();
+    if (email === "") return failure(422, "The email field is required.");
+    const user = store.userByEmail(email);
+    if (!user) return failure(422, "We can't find a user with that email address.");
+    const key = user.email.toLowerCase();
+    const code = newCode();
+    store.passwordResets.set(key, { code, triesLeft: RESET_TRIES, verified: false });
+    store.sentCodes.set(key, code);
+    return success(null, "We have sent a password reset code to your email");
+  });
+
+  router.post("/auth/user/reset-verify-otp", ({ body, store }) => {
+    const email = text(body, "email").trim().toLowerCase();
+    const otp = text(body, "otp").trim();
+    if (otp === "") return failure(422, "The otp field is required.");
+    const pending = store.passwordResets.get(email);
+    if (!pending) return failure(422, "The otp is invalid or has expired.");
+    if (pending.code !== otp) {
+      pending.triesLeft -= 1;
+      if (pending.triesLeft <= 0) store.passwordResets.delete(email);
+      return failure(422, "The otp is invalid or has expired.");
+    }
+    pending.verified = true;
+    return success(null, "OTP verified successfully");
+  });
+
+  router.post("/auth/user/reset-password", ({ body, store }) => {
+    const email = text(body, "email").trim().toLowerCase();
+    const otp = text(body, "otp").trim();
+    // The new password is kept exactly as sent.
+    const password = typeof body["password"] === "string" ? body["password"] : "";
+    const confirmation = typeof body["password_confirmation"] === "string" ? body["password_confirmation"] : "";
+    const pending = store.passwordResets.get(email);
+    if (!pending || !pending.verified || pending.code !== otp) {
+      return failure(422, "The otp is invalid or has expired.");
+    }
+    if (password === "") return failure(422, "The password field is required.");
+    if (password.length < 8) return failure(422, "The password field must be at least 8 characters.");
+    if (password !== confirmation) return failure(422, "The password field confirmation does not match.");
+    const user = store.userByEmail(email);
+    if (!user) return failure(422, "We can't find a user with that email address.");
+    user.password = password;
+    store.passwordResets.delete(email);
+    // Sessions opened with the old password end.
+    for (const [token, id] of [...store.tokens]) if (id === user.id) store.revokeToken(token);
+    return success(null, "Your password has been reset successfully");
+  });
+
   router.authPost("/setup-fcm", ({ body, store, user }) => {
     const fcmToken = text(body, "fcm_token");
-    if (fcmToken === "") return failure(422, "The fcm token field is required.");
+    if (fcmToken === "") {
+      // A device without a push registration (a browser) posts an empty token: nothing to send to.
+      store.fcmTokens.delete(user.id);
+      return success(null, "FCM token saved successfully");
+    }
     store.fcmTokens.set(user.id, {
       device_id: text(body, "device_id"),
       device_type: text(body, "device_type"),

@@ -1,4 +1,5 @@
 import { failure, ok, type Router } from "../http";
+import { currencyIconPath } from "../ledger";
 import { countries, currencies, SITE_CURRENCY } from "../seed";
 
 function flagSvg(code: string): string {
@@ -54,7 +55,7 @@ export function publicRoutes(router: Router, origin: () => string): void {
         code: c.code,
         type: c.type,
         symbol: c.symbol,
-        icon: `${origin()}/api/flags/${c.code.toLowerCase()}.svg`,
+        icon: `${origin()}${currencyIconPath(c.code)}`,
         conversion_rate: String(c.rate),
         status: "1",
         created_at: "2026-01-01T00:00:00.000000Z",

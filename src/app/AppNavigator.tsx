@@ -12,6 +12,7 @@ import { Nav, syncRouteKeys, type NavigatorAdapter, type RouteArgs } from "./nav
 import { RouteNames } from "./routeNames";
 import { RouteScreen } from "./RouteScreen";
 import { routesHandler } from "./routesHandler";
+import { directPages } from "./screens";
 
 type ParamList = Record<string, RouteArgs | undefined>;
 
@@ -50,7 +51,7 @@ const adapter: NavigatorAdapter = {
 };
 
 export function AppNavigator({ direction }: { direction: "ltr" | "rtl" }) {
-  const entries = useMemo(() => routesHandler(), []);
+  const entries = useMemo(() => [...routesHandler(), ...directPages()], []);
   const sync = () => syncRouteKeys(collectKeys(navigationRef.getRootState(), []));
   return (
     <NavigationContainer

@@ -1,11 +1,19 @@
-import { createContext, useContext } from "react";
+import { createContext, useContext, useRef } from "react";
 import { registry, type Options, type TypeKey } from "./registry";
 
 /** The page, dialog or sheet a component is drawn in. */
 export const OwnerContext = createContext<string | null>(null);
 
-/** Finds a controller; one created by this look-up is tied to the caller's page, dialog or sheet. */
+/**
+ * Finds a controller; one created by this look-up is tied to the caller's page, dialog or sheet.
+ * The component keeps the controller it found, so a last render while its page is going away
+ * never looks up a registration that was just released.
+ */
 export function useController<T>(type: TypeKey<T>, options: Options = {}): T {
   const owner = useContext(OwnerContext);
-  return registry.find(type, { ...options, owner });
+  const found = useRef<{ type: TypeKey<T>; tag?: string; controller: T } | null>(null);
+  if (!found.current || found.current.type !== type || found.current.tag !== options.tag) {
+    found.current = { type, tag: options.tag, controller: registry.find(type, { ...options, owner }) };
+  }
+  return found.current.controller;
 }

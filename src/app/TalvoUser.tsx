@@ -5,7 +5,7 @@ import { PlusJakartaSans_600SemiBold } from "@expo-google-fonts/plus-jakarta-san
 import { PlusJakartaSans_700Bold } from "@expo-google-fonts/plus-jakarta-sans/700Bold";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { StyleSheet, useWindowDimensions, View } from "react-native";
+import { Platform, StyleSheet, useWindowDimensions, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { SettingsService } from "../common/services/SettingsService";
 import { screenScale } from "../helper/scale";
@@ -56,7 +56,12 @@ export const TalvoUser = observer(function TalvoUser() {
       <ScaleContext.Provider value={scale}>
         <L10nContext.Provider value={catalogue}>
           <View style={styles.outer}>
-            <View style={[styles.app, { width: appWidth, direction }]} testID="app-root">
+            <View
+              style={[styles.app, { width: appWidth, direction }]}
+              // In the browser the start and end of inline styles follow the nearest "dir".
+              {...(Platform.OS === "web" ? { dir: direction } : null)}
+              testID="app-root"
+            >
               <AppNavigator direction={direction} />
               <OverlayHost />
               <ToastHost />

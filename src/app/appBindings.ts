@@ -1,27 +1,68 @@
 // Every binding of the route table. A binding whose feature is not in the app yet registers
 // a stand-in under the controller's name; each feature swaps in its own controller class.
-import { pendingBinding } from "./bindings";
+import { CountryController } from "../common/controller/CountryController";
+import { RegisterFieldsController } from "../common/controller/RegisterFieldsController";
+import { TransactionsController } from "../presentation/screens/transactions/controller/TransactionsController";
+import { CreateNewWalletController } from "../presentation/screens/wallets/controller/CreateNewWalletController";
+import { WalletDetailsController } from "../presentation/screens/wallets/controller/WalletDetailsController";
+import { WalletsController } from "../presentation/screens/wallets/controller/WalletsController";
+import { HomeController } from "../presentation/screens/home/controller/HomeController";
+import { QrCodeController } from "../presentation/screens/qr_code/controller/QrCodeController";
+import { ForgotPasswordController } from "../presentation/screens/authentication/controller/ForgotPasswordController";
+import { ForgotPasswordPinVerificationController } from "../presentation/screens/authentication/controller/ForgotPasswordPinVerificationController";
+import { ResetPasswordController } from "../presentation/screens/authentication/controller/ResetPasswordController";
+import { SignInController } from "../presentation/screens/authentication/controller/SignInController";
+import { TwoFactorAuthController } from "../presentation/screens/authentication/controller/TwoFactorAuthController";
+import { SplashController } from "../presentation/screens/splash/controller/SplashController";
+import { EmailController } from "../presentation/screens/authentication/sign_up/controller/EmailController";
+import { SetUpPasswordController } from "../presentation/screens/authentication/sign_up/controller/SetUpPasswordController";
+import { VerifyEmailController } from "../presentation/screens/authentication/sign_up/controller/VerifyEmailController";
+import { AuthIdVerificationController } from "../presentation/screens/authentication/kyc/controller/AuthIdVerificationController";
+import { PersonalInfoController } from "../presentation/screens/authentication/personal_info/controller/PersonalInfoController";
+import { SignUpStatusController } from "../presentation/screens/authentication/sign_up_status/controller/SignUpStatusController";
+import { binding, pendingBinding } from "./bindings";
 
-export const SplashBinding = pendingBinding("SplashBinding", "SplashController");
-export const SignInBinding = pendingBinding("SignInBinding", "SignInController");
-export const TwoFactorAuthBinding = pendingBinding("TwoFactorAuthBinding", "TwoFactorAuthController");
-export const EmailBinding = pendingBinding("EmailBinding", "EmailController");
-export const VerifyEmailBinding = pendingBinding("VerifyEmailBinding", "VerifyEmailController");
-export const ForgotPasswordBinding = pendingBinding("ForgotPasswordBinding", "ForgotPasswordController");
-export const ResetPasswordBinding = pendingBinding("ResetPasswordBinding", "ResetPasswordController");
-export const ForgotPasswordPinVerificationBinding = pendingBinding(
-  "ForgotPasswordPinVerificationBinding",
-  "ForgotPasswordPinVerificationController",
+export const SplashBinding = binding("SplashBinding", SplashController, () => new SplashController());
+export const SignInBinding = binding("SignInBinding", SignInController, () => new SignInController());
+export const TwoFactorAuthBinding = binding(
+  "TwoFactorAuthBinding",
+  TwoFactorAuthController,
+  () => new TwoFactorAuthController(),
 );
-export const HomeBinding = pendingBinding("HomeBinding", "HomeController");
+export const EmailBinding = binding("EmailBinding", EmailController, () => new EmailController());
+export const VerifyEmailBinding = binding(
+  "VerifyEmailBinding",
+  VerifyEmailController,
+  () => new VerifyEmailController(),
+);
+export const ForgotPasswordBinding = binding(
+  "ForgotPasswordBinding",
+  ForgotPasswordController,
+  () => new ForgotPasswordController(),
+);
+export const ResetPasswordBinding = binding(
+  "ResetPasswordBinding",
+  ResetPasswordController,
+  () => new ResetPasswordController(),
+);
+export const ForgotPasswordPinVerificationBinding = binding(
+  "ForgotPasswordPinVerificationBinding",
+  ForgotPasswordPinVerificationController,
+  () => new ForgotPasswordPinVerificationController(),
+);
+export const HomeBinding = binding("HomeBinding", HomeController, () => new HomeController());
 export const TransferBinding = pendingBinding("TransferBinding", "TransferController");
 export const GiftCodeBinding = pendingBinding("GiftCodeBinding", "GiftCodeController");
 export const CreateGiftBinding = pendingBinding("CreateGiftBinding", "CreateGiftController");
 export const GiftRedeemBinding = pendingBinding("GiftRedeemBinding", "GiftRedeemController");
 export const GiftHistoryBinding = pendingBinding("GiftHistoryBinding", "GiftHistoryController");
-export const WalletsBinding = pendingBinding("WalletsBinding", "WalletsController");
-export const CreateNewWalletBinding = pendingBinding("CreateNewWalletBinding", "CreateNewWalletController");
-export const QrCodeBinding = pendingBinding("QrCodeBinding", "QrCodeController");
+export const WalletsBinding = binding("WalletsBinding", WalletsController, () => new WalletsController());
+export const CreateNewWalletBinding = binding(
+  "CreateNewWalletBinding",
+  CreateNewWalletController,
+  () => new CreateNewWalletController(),
+);
+export const QrCodeBinding = binding("QrCodeBinding", QrCodeController, () => new QrCodeController());
 export const AddMoneyBinding = pendingBinding("AddMoneyBinding", "AddMoneyController");
 export const MakePaymentBinding = pendingBinding("MakePaymentBinding", "MakePaymentController");
 export const RequestMoneyBinding = pendingBinding("RequestMoneyBinding", "RequestMoneyController");
@@ -35,7 +76,11 @@ export const CreateWithdrawAccountBinding = pendingBinding(
 );
 export const EditWithdrawAccountBinding = pendingBinding("EditWithdrawAccountBinding", "EditWithdrawAccountController");
 export const ExchangeBinding = pendingBinding("ExchangeBinding", "ExchangeController");
-export const TransactionsBinding = pendingBinding("TransactionsBinding", "TransactionsController");
+export const TransactionsBinding = binding(
+  "TransactionsBinding",
+  TransactionsController,
+  () => new TransactionsController(),
+);
 export const ReferralBinding = pendingBinding("ReferralBinding", "ReferralController");
 export const ReferredFriendsBinding = pendingBinding("ReferredFriendsBinding", "ReferredFriendsController");
 export const ReferralTreeBinding = pendingBinding("ReferralTreeBinding", "ReferralTreeController");
@@ -50,13 +95,37 @@ export const SupportTicketBinding = pendingBinding("SupportTicketBinding", "Supp
 export const KycHistoryBinding = pendingBinding("KycHistoryBinding", "KycHistoryController");
 export const AddNewTicketBinding = pendingBinding("AddNewTicketBinding", "AddNewTicketController");
 export const IDVerificationBinding = pendingBinding("IDVerificationBinding", "IdVerificationController");
-export const SignUpStatusBinding = pendingBinding("SignUpStatusBinding", "SignUpStatusController");
-export const SetUpPasswordBinding = pendingBinding("SetUpPasswordBinding", "SetUpPasswordController");
-export const PersonalInfoBinding = pendingBinding("PersonalInfoBinding", "PersonalInfoController");
-export const RegisterFieldsBinding = pendingBinding("RegisterFieldsBinding", "RegisterFieldsController");
-export const CountryBinding = pendingBinding("CountryBinding", "CountryController");
-export const AuthIdVerificationBinding = pendingBinding("AuthIdVerificationBinding", "AuthIdVerificationController");
-export const WalletDetailsBinding = pendingBinding("WalletDetailsBinding", "WalletDetailsController");
+export const SignUpStatusBinding = binding(
+  "SignUpStatusBinding",
+  SignUpStatusController,
+  () => new SignUpStatusController(),
+);
+export const SetUpPasswordBinding = binding(
+  "SetUpPasswordBinding",
+  SetUpPasswordController,
+  () => new SetUpPasswordController(),
+);
+export const PersonalInfoBinding = binding(
+  "PersonalInfoBinding",
+  PersonalInfoController,
+  () => new PersonalInfoController(),
+);
+export const RegisterFieldsBinding = binding(
+  "RegisterFieldsBinding",
+  RegisterFieldsController,
+  () => new RegisterFieldsController(),
+);
+export const CountryBinding = binding("CountryBinding", CountryController, () => new CountryController());
+export const AuthIdVerificationBinding = binding(
+  "AuthIdVerificationBinding",
+  AuthIdVerificationController,
+  () => new AuthIdVerificationController(),
+);
+export const WalletDetailsBinding = binding(
+  "WalletDetailsBinding",
+  WalletDetailsController,
+  () => new WalletDetailsController(),
+);
 export const AddMoneyHistoryBinding = pendingBinding("AddMoneyHistoryBinding", "AddMoneyHistoryController");
 export const MakePaymentHistoryBinding = pendingBinding("MakePaymentHistoryBinding", "MakePaymentHistoryController");
 export const TransferHistoryBinding = pendingBinding("TransferHistoryBinding", "TransferHistoryController");

@@ -65,15 +65,27 @@ const resultWaiters = new Map<string, { resolve: (value: unknown) => void; resul
 export function syncRouteKeys(keys: Iterable<string>): void {
   const next = new Set(keys);
   for (const key of liveKeys) {
-    if (next.has(key)) continue;
-    registry.releaseOwner(key);
-    const waiter = resultWaiters.get(key);
-    if (waiter) {
-      resultWaiters.delete(key);
-      waiter.resolve(waiter.result);
-    }
+    if (!next.has(key)) discard(key);
   }
   liveKeys = next;
+}
+
+function discard(key: string): void {
+  registry.releaseOwner(key);
+  const waiter = resultWaiters.get(key);
+  if (waiter) {
+    resultWaiters.delete(key);
+    waiter.resolve(waiter.result);
+  }
+}
+
+/**
+ * Releases what belongs to routes that are about to go, before the route that takes their
+ * place is built: its bindings then register afresh instead of finding a controller that is
+ * released a moment later.
+ */
+function discardBeforehand(keys: Iterable<string>): void {
+  for (const key of [...keys]) discard(key);
 }
 
 let adapter: NavigatorAdapter = new MemoryNavigator(syncRouteKeys);
@@ -118,13 +130,17 @@ export const Nav = {
 
   /** Opens a route in place of the top one; does nothing when that route is already the top page. */
   replace(name: string, args?: RouteArgs): void {
-    if (adapter.current()?.name === name) return;
+    const top = adapter.current();
+    if (top?.name === name) return;
+    if (top) discardBeforehand([top.key]);
     adapter.replace(name, args);
   },
 
   /** Removes every route and opens this one; always goes ahead. Dialogs and sheets go too. */
   clearAndOpen(name: string, args?: RouteArgs): void {
     overlays.closeAll();
+    const top = adapter.current();
+    discardBeforehand(top ? [...liveKeys, top.key] : liveKeys);
     adapter.reset(name, args);
   },
 

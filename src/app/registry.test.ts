@@ -170,3 +170,31 @@ describe("lifetimes", () => {
     expect(service.closes).toBe(0);
   });
 });
+
+describe("a route opened in place of the one that holds its controller", () => {
+  it.each([
+    ["clearing the stack", () => Nav.clearAndOpen("/email_route")],
+    ["replacing the top route", () => Nav.replace("/verify_email_route")],
+  ])("%s gives the new page a fresh controller, not one about to be released", (_, open) => {
+    // Like the real navigator: the new page is built before the navigator reports its new state.
+    let reported: string[] = [];
+    const lagging = new MemoryNavigator((keys) => (reported = keys));
+    Nav.setAdapter(lagging);
+    registry.setTopOwnerProvider(() => lagging.current()?.key ?? null);
+    Nav.push("/sign_in_route");
+    Nav.push("/email_route");
+    syncRouteKeys(reported);
+    registry.lazyPut(Probe, () => new Probe());
+    const old = registry.find(Probe);
+
+    open();
+    registry.lazyPut(Probe, () => new Probe());
+    const fresh = registry.find(Probe);
+    syncRouteKeys(reported);
+
+    expect(old.closes).toBe(1);
+    expect(fresh).not.toBe(old);
+    expect(fresh.closes).toBe(0);
+    expect(registry.find(Probe)).toBe(fresh);
+  });
+});

@@ -1,3 +1,5 @@
+import { AppColors } from "../app/AppColors";
+
 export type ToastKind = "error" | "success";
 
 export interface ToastSink {
@@ -7,17 +9,26 @@ export interface ToastSink {
 const recorded: { kind: ToastKind; text: string }[] = [];
 let sink: ToastSink = { show: (kind, text) => void recorded.push({ kind, text }) };
 
+/** A toast must never break the code that reports a failure through it. */
+function show(kind: ToastKind, text: string): void {
+  try {
+    sink.show(kind, text);
+  } catch {
+    recorded.push({ kind, text });
+  }
+}
+
 /** Red and green toasts: one at a time at the bottom of the screen. */
 export const ToastHelper = {
-  errorColor: "#DC3C22",
-  successColor: "#14AE6F",
+  errorColor: AppColors.error,
+  successColor: AppColors.success,
 
   showErrorToast(text: string): void {
-    sink.show("error", text);
+    show("error", text);
   },
 
   showSuccessToast(text: string): void {
-    sink.show("success", text);
+    show("success", text);
   },
 
   /** The root view installs the on-screen toast host here. */

@@ -1,6 +1,15 @@
 import { localeStore, type SupportedLanguage } from "./LocaleStore";
+import { authAr, authEn, type AuthTexts } from "./texts/auth";
+import { transactionsAr, transactionsEn, type TransactionsTexts } from "./texts/transactions";
+import { walletsAr, walletsEn, type WalletsTexts } from "./texts/wallets";
 import { apiClientAr, apiClientEn, type ApiClientTexts } from "./texts/apiClient";
 import { commonAr, commonEn, type CommonTexts } from "./texts/common";
+import { kitAr, kitEn, type KitTexts } from "./texts/kit";
+import { deviceServicesAr, deviceServicesEn, type DeviceServicesTexts } from "./texts/deviceServices";
+import { sharedModelsAr, sharedModelsEn, type SharedModelsTexts } from "./texts/sharedModels";
+import { sharedScreensAr, sharedScreensEn, type SharedScreensTexts } from "./texts/sharedScreens";
+import { homeAr, homeEn, type HomeTexts } from "./texts/home";
+import { signUpAr, signUpEn, type SignUpTexts } from "./texts/signUp";
 
 /**
  * The catalogue: one member per visible text. Each feature keeps its texts in
@@ -8,7 +17,19 @@ import { commonAr, commonEn, type CommonTexts } from "./texts/common";
  * and adds the interface here and both objects to the two builders below, so a text
  * missing in either language fails to compile.
  */
-export interface AppLocalizations extends CommonTexts, ApiClientTexts {
+export interface AppLocalizations
+  extends
+    CommonTexts,
+    AuthTexts,
+    WalletsTexts,
+    TransactionsTexts,
+    KitTexts,
+    ApiClientTexts,
+    DeviceServicesTexts,
+    SharedModelsTexts,
+    SharedScreensTexts,
+    HomeTexts,
+    SignUpTexts {
   readonly localeName: SupportedLanguage;
 }
 
@@ -16,11 +37,37 @@ export type { SupportedLanguage } from "./LocaleStore";
 export const supportedLanguages: readonly SupportedLanguage[] = ["en", "ar"];
 
 export function AppLocalizationsEn(): AppLocalizations {
-  return { localeName: "en", ...commonEn, ...apiClientEn };
+  return {
+    localeName: "en",
+    ...authEn,
+    ...walletsEn,
+    ...transactionsEn,
+    ...commonEn,
+    ...kitEn,
+    ...apiClientEn,
+    ...deviceServicesEn,
+    ...sharedModelsEn,
+    ...sharedScreensEn,
+    ...homeEn,
+    ...signUpEn,
+  };
 }
 
 export function AppLocalizationsAr(): AppLocalizations {
-  return { localeName: "ar", ...commonAr, ...apiClientAr };
+  return {
+    localeName: "ar",
+    ...authAr,
+    ...walletsAr,
+    ...transactionsAr,
+    ...commonAr,
+    ...kitAr,
+    ...apiClientAr,
+    ...deviceServicesAr,
+    ...sharedModelsAr,
+    ...sharedScreensAr,
+    ...homeAr,
+    ...signUpAr,
+  };
 }
 
 // Retired ISO 639 language codes and their current forms.

@@ -223,7 +223,14 @@ describe("login and register", () => {
   });
 
   it("register stores the new token and the next request carries it", async () => {
-    const result = await backend().network.register({ email: "fresh@zembra.test", password: "Secret#1" });
+    backend().server.store.verifiedEmails.add("fresh@zembra.test");
+    const result = await backend().network.register({
+      email: "fresh@zembra.test",
+      password: "Secret#1",
+      password_confirmation: "Secret#1",
+      i_agree: "1",
+      is_email_verified: true,
+    });
     expect(result.status).toBe(Status.completed);
     const me = await backend().network.get(ApiPath.getUserEndpoint);
     expect((me.data?.["data"] as { email: string }).email).toBe("fresh@zembra.test");

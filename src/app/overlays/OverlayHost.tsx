@@ -1,10 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, type ComponentType, type ReactNode } from "react";
-import { BackHandler, Pressable, StyleSheet, View } from "react-native";
+import { BackHandler, Platform, Pressable, StyleSheet, View } from "react-native";
 import { UNAUTHORIZED_DIALOG } from "../../network/NetworkService";
 import { AppColors } from "../AppColors";
 import { OwnerContext } from "../OwnerContext";
 import { overlays, type Overlay } from "../overlays";
+import { SheetFrame } from "./SheetFrame";
 import { UnauthorizedDialog } from "./UnauthorizedDialog";
 
 /** Overlays drawn by name; an overlay may instead carry a `render` function in its props. */
@@ -23,7 +24,16 @@ function content(overlay: Overlay): ReactNode {
 export const OverlayHost = observer(function OverlayHost() {
   useEffect(() => {
     const sub = BackHandler.addEventListener("hardwareBackPress", () => overlays.dismissTop());
-    return () => sub.remove();
+    // In the browser, Escape is the Back key of dialogs and sheets.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === "Escape" && overlays.top) overlays.dismissTop();
+    };
+    const doc = Platform.OS === "web" && typeof document !== "undefined" ? document : null;
+    doc?.addEventListener("keydown", onKey);
+    return () => {
+      sub.remove();
+      doc?.removeEventListener("keydown", onKey);
+    };
   }, []);
 
   return (
@@ -33,6 +43,7 @@ export const OverlayHost = observer(function OverlayHost() {
           <Pressable
             style={[StyleSheet.absoluteFill, styles.backdrop]}
             accessibilityElementsHidden
+            testID="overlay-backdrop"
             onPress={() => overlay.dismissible && overlays.close(overlay.key)}
           />
           <View
@@ -40,7 +51,9 @@ export const OverlayHost = observer(function OverlayHost() {
             style={overlay.kind === "dialog" ? styles.dialogFrame : styles.sheetFrame}
             accessibilityViewIsModal
           >
-            <OwnerContext.Provider value={overlay.key}>{content(overlay)}</OwnerContext.Provider>
+            <OwnerContext.Provider value={overlay.key}>
+              {overlay.kind === "sheet" ? <SheetFrame>{content(overlay)}</SheetFrame> : content(overlay)}
+            </OwnerContext.Provider>
           </View>
         </View>
       ))}

@@ -81,6 +81,12 @@ describe("strict reading", () => {
     expect(() => parseModel(schema, json)).toThrow(path);
   });
 
+  it("J.any takes any value and an absent key", () => {
+    const loose = J.object({ extra: J.any });
+    expect(parseModel(loose, {})).toEqual({ extra: undefined });
+    expect(parseModel(loose, { extra: [1, "a"] })).toEqual({ extra: [1, "a"] });
+  });
+
   it("never puts a value into the error message", () => {
     expect(() => parseModel(schema, { name: 424242 })).toThrow(/^((?!424242).)*$/);
   });

@@ -17,8 +17,8 @@ export const J = {
   int: z.number().int().nullish().transform(empty),
   number: z.number().nullish().transform(empty),
   bool: z.boolean().nullish().transform(empty),
-  /** Any JSON value, kept as it is. */
-  any: z.unknown(),
+  /** Any JSON value, kept as it is; an absent key too. */
+  any: z.unknown().optional(),
   list: <T extends z.ZodType>(item: T) => z.array(item).nullish().transform(empty),
   object: <T extends z.ZodRawShape>(shape: T) => z.object(shape),
   /** A nested object that may be absent or null. */

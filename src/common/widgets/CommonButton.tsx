@@ -1,20 +1,43 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from "react-native";
+import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 import { AppColors } from "../../app/AppColors";
-import { FONT_FAMILY } from "../../app/LightTheme";
-import { h, r, sp } from "../../helper/scale";
+import { h, r, sp, w } from "../../helper/scale";
+import { useScale } from "../../l10n/useL10n";
+import { DotsWaveLoader } from "./DotsWaveLoader";
+import { kitFont, type KitWeight } from "./kitFonts";
+import { useTapGuard, type TapAction } from "./useTapGuard";
 
 export interface CommonButtonProps {
   title: string;
-  onPress: () => void;
-  /** While set, the button shows a spinner in place of its label and ignores taps. */
+  /** Run on tap; ignored while loading. An action returning a promise blocks taps until it settles. */
+  onPress?: TapAction;
+  /** While set, the button shows the dots-wave spinner in place of its label and ignores taps. */
   isLoading?: boolean;
+  /** Greyed and ignores taps. */
   disabled?: boolean;
   backgroundColor?: string;
   textColor?: string;
+  /**
+   * "infinite" (default): as wide as the parent allows; "auto": sized by the parent's layout;
+   * a number: that width in design units.
+   */
+  width?: number | "infinite" | "auto";
+  /** Design units, scaled by the height factor (48). */
+  height?: number;
+  /** Design units, scaled by the radius factor (16). */
+  borderRadius?: number;
+  /** Design units, scaled by the font factor (16). */
+  fontSize?: number;
+  fontWeight?: KitWeight;
+  borderColor?: string;
+  /** Design units, scaled by the width factor; used only with `borderColor`. */
+  borderWidth?: number;
+  /** Spinner colour; white when absent. */
+  loaderColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
+/** The rounded button with one centred label. */
 export function CommonButton({
   title,
   onPress,
@@ -22,33 +45,61 @@ export function CommonButton({
   disabled = false,
   backgroundColor = AppColors.primary,
   textColor = AppColors.white,
+  width = "infinite",
+  height = 48,
+  borderRadius = 16,
+  fontSize = 16,
+  fontWeight = 900,
+  borderColor,
+  borderWidth = 0,
+  loaderColor,
   style,
   testID,
 }: CommonButtonProps) {
-  const inactive = isLoading || disabled;
+  useScale();
+  const tap = useTapGuard(onPress, isLoading || disabled);
+  const radius = r(borderRadius);
+  const sizing: ViewStyle =
+    width === "infinite" ? { alignSelf: "stretch" } : width === "auto" ? {} : { width: w(width) };
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy: isLoading }}
-      accessibilityLabel={title}
-      onPress={inactive ? undefined : onPress}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor, height: h(52), borderRadius: r(12), opacity: disabled ? 0.5 : pressed ? 0.85 : 1 },
-        style,
-      ]}
+    <View
+      style={[sizing, { height: h(height), borderRadius: radius, overflow: "hidden" }, style]}
+      testID={testID && `${testID}-frame`}
     >
-      {isLoading ? (
-        <ActivityIndicator color={textColor} />
-      ) : (
-        <Text style={[styles.label, { color: textColor, fontSize: sp(16) }]}>{title}</Text>
-      )}
-    </Pressable>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: isLoading || disabled, busy: isLoading }}
+        accessibilityLabel={title}
+        onPress={tap}
+        disabled={!tap}
+        android_ripple={tap ? { color: "rgba(255, 255, 255, 0.25)" } : undefined}
+        style={({ pressed }) => [
+          styles.box,
+          {
+            backgroundColor,
+            borderRadius: radius,
+            opacity: disabled ? 0.5 : pressed && Platform.OS !== "android" && tap ? 0.85 : 1,
+          },
+          borderColor ? { borderColor, borderWidth: w(borderWidth) } : null,
+        ]}
+      >
+        {isLoading ? (
+          <DotsWaveLoader color={loaderColor ?? AppColors.white} size={h(22)} testID={testID && `${testID}-loader`} />
+        ) : (
+          <Text
+            numberOfLines={1}
+            style={[styles.label, kitFont(fontWeight), { color: textColor, fontSize: sp(fontSize) }]}
+          >
+            {title}
+          </Text>
+        )}
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: "center", justifyContent: "center", alignSelf: "stretch" },
-  label: { fontFamily: FONT_FAMILY, fontWeight: "600" },
+  box: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 12 },
+  label: { letterSpacing: 0, textAlign: "center" },
 });

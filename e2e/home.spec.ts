@@ -1,0 +1,170 @@
+import { expect, test, type Page } from "@playwright/test";
+import { resetBackend, screenshot } from "./support";
+
+const DEMO = { email: "demo@zembra.test", password: "Demo@1234" };
+
+async function openApp(page: Page, locale: "en" | "ar" = "en"): Promise<void> {
+  await page.addInitScript((code) => {
+    if (window.sessionStorage.getItem("home-spec-started") === null) {
+      window.localStorage.setItem("current_locale", code);
+      window.sessionStorage.setItem("home-spec-started", "1");
+    }
+  }, locale);
+  await page.goto("/?testHooks=1");
+  await expect(page.getByTestId("app-root")).toBeVisible();
+  await page.waitForFunction(() => window.__zembra !== undefined);
+}
+
+/** Signs in through the sign-in screen and waits for the dashboard. */
+async function signIn(page: Page, locale: "en" | "ar" = "en"): Promise<void> {
+  await openApp(page, locale);
+  await page.evaluate(() => window.__zembra!.openRoute("/sign_in_route"));
+  await page.getByTestId("sign-in-email").fill(DEMO.email);
+  await page.getByTestId("sign-in-password").fill(DEMO.password);
+  await page.getByTestId("sign-in-submit").click();
+  await expect(page.getByTestId("NavigationScreen")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId("dashboard-scroll")).toBeVisible({ timeout: 15_000 });
+}
+
+async function setSettings(page: Page, values: Record<string, string>): Promise<void> {
+  const response = await page.request.post("/__test__/settings", { data: values });
+  expect(response.ok()).toBeTruthy();
+  await page.evaluate(() => window.__zembra!.fetchSettings());
+}
+
+/** Presses the centre button and lets the scanner read this text, as the camera would. */
+async function scan(page: Page, text: string): Promise<void> {
+  await page.getByTestId("nav-scan").click();
+  await expect(page.getByTestId("qr-scanner")).toBeVisible();
+  await page.evaluate((t) => window.__zembra!.feedQr(t), text);
+  await expect(page.getByTestId("qr-scanner")).toBeHidden();
+}
+
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+test.beforeEach(async ({ page }) => resetBackend(page));
+
+test("dashboard, QR code, Arabic from the drawer, sign out", async ({ page }) => {
+  await signIn(page);
+
+  // The dashboard: the header, the wallets with their balances, the services and recent list.
+  await expect(page.getByTestId("home-username")).toHaveText("layla");
+  await expect(page.getByTestId("home-uid")).toContainText("UID:");
+  await expect(page.getByTestId("home-wallet-0-balance")).toContainText("2,450.75");
+  await expect(page.getByTestId("home-wallet-0-balance")).toContainText("$");
+  await expect(page.getByTestId("home-recent-0")).toBeVisible();
+  await expect(page.getByTestId("nav-tab-home")).toBeVisible();
+  await screenshot(page, "home-dashboard-en");
+
+  // A recent transaction opens the details sheet.
+  await page.getByTestId("home-recent-0").click();
+  await expect(page.getByTestId("transaction-details")).toBeVisible();
+  await expect(page.getByTestId("transaction-details-status")).toBeVisible();
+  await screenshot(page, "home-transaction-details-en");
+  await page.keyboard.press("Escape");
+  await expect(page.getByTestId("transaction-details")).toBeHidden();
+
+  // Back (Escape in the browser) never leaves the dashboard: it asks first.
+  await page.keyboard.press("Escape");
+  await expect(page.getByTestId("exit-app-sheet")).toBeVisible();
+  await page.getByTestId("exit-app-sheet-cancel").click();
+  await expect(page.getByTestId("exit-app-sheet")).toBeHidden();
+
+  // The QR code screen draws the server's code and saves it as a PNG download.
+  await page.getByTestId("home-service-qrCode").click();
+  await expect(page.getByTestId("QrCodeScreen")).toBeVisible();
+  await expect(page.getByTestId("qr-code-image")).toBeVisible();
+  await screenshot(page, "home-qr-code-en");
+  const [download] = await Promise.all([page.waitForEvent("download"), page.getByTestId("qr-code-download").click()]);
+  expect(download.suggestedFilename()).toMatch(/^qr_code_\d+\.png$/);
+  await expect(toast(page, "Downloaded successfully!")).toBeVisible();
+  const png = await download.createReadStream();
+  const chunks: Buffer[] = [];
+  for await (const chunk of png) chunks.push(chunk as Buffer);
+  const bytes = Buffer.concat(chunks);
+  expect(bytes.subarray(1, 4).toString("latin1")).toBe("PNG");
+  await page.getByTestId("qr-code-app-bar-back").click();
+  await expect(page.getByTestId("dashboard-scroll")).toBeVisible();
+
+  // The left drawer: the full menu of the seeded settings and add-ons.
+  await page.getByTestId("home-menu").click();
+  await expect(page.getByTestId("drawer-start")).toBeVisible();
+  await expect(page.getByTestId("drawer-p2pTrading")).toBeVisible();
+  await screenshot(page, "home-drawer-en");
+  await page.getByTestId("drawer-start-close").click();
+  await expect(page.getByTestId("drawer-start")).toBeHidden();
+
+  // The end drawer: switch to Arabic from the language sheet.
+  await page.getByTestId("home-avatar").click();
+  await expect(page.getByTestId("drawer-end")).toBeVisible();
+  await expect(page.getByTestId("drawer-end-name")).toHaveText("Layla Haddad");
+  await expect(page.getByTestId("drawer-end-language-name")).toHaveText("English");
+  await page.getByTestId("drawer-end-language").click();
+  await page.getByTestId("language-sheet-item-1").click();
+  await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  await expect(page.getByTestId("drawer-end-language-name")).toHaveText("Arabic");
+  expect(await page.evaluate(() => window.localStorage.getItem("current_locale"))).toBe("ar");
+  await page.waitForTimeout(400);
+  await screenshot(page, "home-end-drawer-ar");
+  await page.getByTestId("drawer-end-close").click();
+  await expect(page.getByTestId("drawer-end")).toBeHidden();
+  await expect(page.getByText("محافظي").first()).toBeVisible();
+  // Let the toast and the drawer finish moving before the picture.
+  await page.waitForTimeout(500);
+  await screenshot(page, "home-dashboard-ar");
+
+  // Sign out: back to the sign-in page, and the old session no longer opens the dashboard.
+  await page.getByTestId("home-avatar").click();
+  await page.getByTestId("drawer-end-sign-out").click();
+  await expect(page.getByTestId("SignInScreen")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId("NavigationScreen")).toHaveCount(0);
+});
+
+test("the scan button routes the codes it accepts and refuses the others", async ({ page }) => {
+  await signIn(page);
+
+  await scan(page, "uid: 0042");
+  await expect(page.getByTestId("placeholder-TransferScreen").or(page.getByTestId("TransferScreen"))).toBeVisible();
+  expect(await page.evaluate(() => window.__zembraShell!.currentRoute())).toEqual({
+    name: "/transfer_route",
+    args: { uid_account: "0042" },
+  });
+  const placeholderBack = page.getByTestId("placeholder-back");
+  if (await placeholderBack.isVisible()) await placeholderBack.click();
+  else await page.keyboard.press("Escape");
+  await expect(page.getByTestId("dashboard-scroll")).toBeVisible();
+
+  await scan(page, "UID:12a");
+  await expect(toast(page, "Invalid QR format. Only AID, MID, or UID codes are accepted.")).toBeVisible();
+  await expect(page.getByTestId("dashboard-scroll")).toBeVisible();
+  await screenshot(page, "home-scan-invalid-en");
+});
+
+test("tabs: Transfer and Gift are refused while switched off", async ({ page }) => {
+  await signIn(page);
+  await setSettings(page, { user_gift: "0" });
+  await page.getByTestId("nav-tab-gift").click();
+  await expect(toast(page, "User Gift Not Enabled")).toBeVisible();
+  await expect(page.getByTestId("dashboard-scroll")).toBeVisible();
+  await page.getByTestId("nav-tab-settings").click();
+  await expect(page.getByTestId("dashboard")).toHaveCount(0);
+  await page.getByTestId("nav-tab-home").click();
+  await expect(page.getByTestId("dashboard-scroll")).toBeVisible();
+});
+
+test("the sign-up bonus pops up once for the e-mail, five seconds after the dashboard opens", async ({ page }) => {
+  await signIn(page);
+  // As the sign-up status screen does: the whole stack replaced by the shell with the bonus.
+  await page.evaluate(() => window.__zembra!.openRoute("/wallets_route"));
+  await expect(page.getByTestId("NavigationScreen")).toHaveCount(0);
+  await page.evaluate(() => window.__zembra!.openRoute("/navigation_route", { bonus: "5" }));
+  await expect(page.getByTestId("dashboard-scroll")).toBeVisible();
+  await expect(page.getByTestId("signup-bonus")).toBeVisible({ timeout: 9_000 });
+  await expect(page.getByTestId("signup-bonus-amount")).toHaveText("$5");
+  await screenshot(page, "home-bonus-en");
+  await page.getByTestId("signup-bonus-close").click();
+  await expect(page.getByTestId("signup-bonus")).toBeHidden();
+  expect(await page.evaluate(() => window.localStorage.getItem("current_bonus_pop_up_shown_demo@zembra.test"))).toBe(
+    "true",
+  );
+});

@@ -1,0 +1,5 @@
+/* global jest */
+// Component tests run on the React Native preset: device modules get their official mocks.
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);

@@ -1,0 +1,107 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { Keyboard, Platform, StyleSheet, View } from "react-native";
+import { SettingsService } from "../../common/services/SettingsService";
+import { ToastHelper } from "../../helper/ToastHelper";
+import { AppLocalizations } from "../../l10n/AppLocalizations";
+import { useL10n } from "../../l10n/useL10n";
+import { HomeController } from "../../presentation/screens/home/controller/HomeController";
+import "../../presentation/screens/home/view/BiometricNotFoundSheet";
+import { HomeScreen } from "../../presentation/screens/home/view/HomeScreen";
+import { openQrScanner } from "../../presentation/widgets/SharedScreenRoutes";
+import { AppColors } from "../AppColors";
+import { Nav } from "../navigation";
+import { useController } from "../OwnerContext";
+import { textArg } from "../routeArgs";
+import { screenFor, type ScreenProps } from "../screens";
+import { BottomBar } from "./BottomBar";
+import { ScaffoldKey } from "./ScaffoldKey";
+import { handleScannedText } from "./scanRouting";
+import { ShellDrawers } from "./ShellDrawers";
+import { ShellPageContext } from "./ShellPageContext";
+import { installShellTestHooks } from "./shellTestHooks";
+import { selectTab, ShellPage } from "./tabSelection";
+
+/** The pages under the bar that belong to other features, by index. */
+const FEATURE_PAGES: Record<number, string> = {
+  [ShellPage.transfer]: "TransferScreen",
+  [ShellPage.gift]: "GiftCodeScreen",
+  [ShellPage.settings]: "SettingsScreen",
+  [ShellPage.socialBoost]: "SocialBoostScreen",
+};
+
+/** Whether the on-screen keyboard is up (never, in a browser). */
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (Platform.OS === "web") return;
+    const up = Keyboard.addListener("keyboardDidShow", () => setShown(true));
+    const down = Keyboard.addListener("keyboardDidHide", () => setShown(false));
+    return () => {
+      up.remove();
+      down.remove();
+    };
+  }, []);
+  return shown;
+}
+
+/** Opens the scanner and sends what it read to cash out, make payment or transfer. */
+async function scanAndRoute(): Promise<void> {
+  const text = await openQrScanner();
+  handleScannedText(
+    text,
+    (route, args) => Nav.push(route, args),
+    () => ToastHelper.showErrorToast(AppLocalizations.of().navigationInvalidQrFormat()),
+  );
+}
+
+/**
+ * The signed-in home: one page at a time under a bottom bar of four tabs with the scan button
+ * in the middle, and the dashboard's two drawers. Only the selected page exists; choosing
+ * another discards it.
+ */
+export const NavigationScreen = observer(function NavigationScreen({ args }: ScreenProps) {
+  const l10n = useL10n();
+  const home = useController(HomeController);
+  const settings = useController(SettingsService);
+  const [scaffold] = useState(() => new ScaffoldKey());
+  const [bonus] = useState(() => textArg(args, "bonus"));
+  const keyboardShown = useKeyboardShown();
+  useEffect(installShellTestHooks, []);
+
+  useEffect(() => {
+    home.setScaffoldKey(scaffold);
+    return () => {
+      if (home.scaffoldKey === scaffold) home.setScaffoldKey(null);
+    };
+  }, [home, scaffold]);
+
+  const index = home.bottomNavIndex;
+  let page;
+  if (index === ShellPage.home || FEATURE_PAGES[index] === undefined) {
+    page = <HomeScreen bonus={bonus} />;
+  } else {
+    const Page = screenFor(FEATURE_PAGES[index]);
+    page = <Page key={index} args={undefined} />;
+  }
+
+  return (
+    <View style={styles.shell} testID="NavigationScreen">
+      <View style={styles.page}>
+        <ShellPageContext.Provider value={true}>{page}</ShellPageContext.Provider>
+      </View>
+      <BottomBar
+        selectedIndex={index}
+        onTab={(i) => selectTab(home, i, (name) => settings.getSetting(name), l10n)}
+        onScan={() => void scanAndRoute()}
+        showScan={!keyboardShown}
+      />
+      <ShellDrawers scaffold={scaffold} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: AppColors.background },
+  page: { flex: 1 },
+});

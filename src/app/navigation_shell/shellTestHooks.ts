@@ -1,0 +1,31 @@
+import { Platform } from "react-native";
+import { Nav } from "../navigation";
+
+/** What the end-to-end tests read through `window.__zembraShell`. */
+export interface ShellTestHooks {
+  /** The top route's name and arguments. */
+  currentRoute(): { name: string; args: Record<string, unknown> | null } | null;
+}
+
+declare global {
+  interface Window {
+    __zembraShell?: ShellTestHooks;
+  }
+}
+
+/**
+ * Test-only: lets the end-to-end tests see which route the shell opened and with what. Only in
+ * a browser whose page address carries "?testHooks=1"; it reads nothing the page could not.
+ */
+export function installShellTestHooks(): void {
+  if (Platform.OS !== "web" || typeof window === "undefined" || window.__zembraShell) return;
+  if (new URLSearchParams(window.location.search).get("testHooks") !== "1") return;
+  window.__zembraShell = {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    ...({ state: () => JSON.stringify((require("../AppNavigator").navigationRef as any).getRootState()) } as object),
+    currentRoute: () => {
+      const route = Nav.currentRoute();
+      return route ? { name: route.name, args: (route.args as Record<string, unknown> | undefined) ?? null } : null;
+    },
+  };
+}

@@ -1,0 +1,130 @@
+import { observer } from "mobx-react-lite";
+import { useRef, type ReactNode } from "react";
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from "react-native";
+import { AppColors } from "../../app/AppColors";
+import { r, sp, w } from "../../helper/scale";
+import { useL10n } from "../../l10n/useL10n";
+import { tapProps, useFocusAttachment } from "./CommonTextInputField";
+import type { FocusNode } from "./FocusNode";
+import { kitFont } from "./kitFonts";
+import type { TextEditingController } from "./TextEditingController";
+import { fieldBorderColor, keyboardProps, noFocusRing, type KitKeyboard } from "./textFieldParts";
+
+const FIELD_HEIGHT = 48;
+
+export interface CommonAuthTextInputFieldProps {
+  controller: TextEditingController;
+  focusNode?: FocusNode;
+  isFocused: boolean;
+  hintText?: string;
+  suffixIcon?: ReactNode;
+  obscureText?: boolean;
+  keyboardType?: KitKeyboard;
+  readOnly?: boolean;
+  /** "email", "password", "newPassword", "name", "tel", "birthdate". */
+  autofillHints?: string[];
+  onTap?: () => void;
+  onChanged?: (text: string) => void;
+  testID?: string;
+}
+
+const AUTOFILL: Record<string, TextInputProps["autoComplete"]> = {
+  email: "email",
+  password: "password",
+  newPassword: "new-password",
+  name: "name",
+  tel: "tel",
+  birthdate: "birthdate-full",
+};
+
+/** The 48-high field of the sign-in, sign-up and password-recovery pages. */
+export const CommonAuthTextInputField = observer(function CommonAuthTextInputField({
+  controller,
+  focusNode,
+  isFocused,
+  hintText = "",
+  suffixIcon,
+  obscureText = false,
+  keyboardType,
+  readOnly = false,
+  autofillHints,
+  onTap,
+  onChanged,
+  testID = "common-auth-text-input",
+}: CommonAuthTextInputFieldProps) {
+  const l10n = useL10n();
+  const isRtl = l10n.localeName === "ar";
+  const input = useRef<TextInput>(null);
+  useFocusAttachment(focusNode, input);
+  const autoComplete = autofillHints?.map((hint) => AUTOFILL[hint]).find((value) => value !== undefined);
+
+  const field = (
+    <TextInput
+      ref={input}
+      testID={testID}
+      value={controller.text}
+      onChangeText={(text) => {
+        controller.setText(text);
+        onChanged?.(text);
+      }}
+      editable={!readOnly}
+      readOnly={readOnly}
+      secureTextEntry={obscureText}
+      placeholder={hintText}
+      placeholderTextColor={AppColors.lightTextTertiary}
+      onFocus={() => focusNode?.onFocusChanged(true)}
+      onBlur={() => focusNode?.onFocusChanged(false)}
+      autoComplete={autoComplete}
+      {...keyboardProps(keyboardType)}
+      {...(!readOnly && onTap ? tapProps(onTap) : null)}
+      style={[
+        styles.input,
+        noFocusRing,
+        kitFont(600),
+        {
+          height: FIELD_HEIGHT - 2,
+          fontSize: sp(15),
+          paddingHorizontal: w(16),
+          textAlign: isRtl ? "right" : "left",
+          writingDirection: isRtl ? "rtl" : "ltr",
+        },
+      ]}
+    />
+  );
+
+  return (
+    <View
+      style={[styles.frame, { borderRadius: r(16), borderColor: fieldBorderColor(isFocused) }]}
+      testID={`${testID}-frame`}
+    >
+      {readOnly ? (
+        <Pressable
+          style={styles.grow}
+          onPress={onTap}
+          disabled={!onTap}
+          testID={`${testID}-tap`}
+          accessibilityRole="button"
+          accessibilityLabel={controller.text || hintText}
+        >
+          <View pointerEvents="none">{field}</View>
+        </Pressable>
+      ) : (
+        <View style={styles.grow}>{field}</View>
+      )}
+      {suffixIcon ? <View style={{ paddingEnd: w(12) }}>{suffixIcon}</View> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: {
+    height: FIELD_HEIGHT,
+    flexDirection: "row",
+    alignItems: "center",
+    alignSelf: "stretch",
+    borderWidth: 1,
+    backgroundColor: "transparent",
+  },
+  grow: { flex: 1 },
+  input: { margin: 0, color: AppColors.text },
+});

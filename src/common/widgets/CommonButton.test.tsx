@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
+import { CommonButton } from "./CommonButton";
+import { CommonIconButton } from "./CommonIconButton";
+import { assetImage } from "./kitAssets";
+
+const icon = assetImage("assets/icons/png/common/camera_common_icon_two.png")!;
+
+describe("CommonButton", () => {
+  it("shows the spinner instead of its label while loading and ignores taps, then works again", () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<CommonButton title="Pay Now" onPress={onPress} isLoading testID="pay" />);
+    expect(screen.queryByText("Pay Now")).toBeNull();
+    expect(screen.getByTestId("pay-loader")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("pay"));
+    expect(onPress).not.toHaveBeenCalled();
+
+    rerender(<CommonButton title="Pay Now" onPress={onPress} testID="pay" />);
+    expect(screen.getByText("Pay Now")).toBeTruthy();
+    expect(screen.queryByTestId("pay-loader")).toBeNull();
+    fireEvent.press(screen.getByTestId("pay"));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs an action that is still running only once, however often it is tapped", async () => {
+    let finish!: () => void;
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<CommonButton title="Confirm" onPress={onPress} testID="confirm" />);
+    fireEvent.press(screen.getByTestId("confirm"));
+    fireEvent.press(screen.getByTestId("confirm"));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    fireEvent.press(screen.getByTestId("confirm"));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it("lets taps through again after a failed action", async () => {
+    const onPress = jest.fn(() => Promise.reject(new Error("refused")));
+    render(<CommonButton title="Confirm" onPress={onPress} testID="confirm" />);
+    await act(async () => fireEvent.press(screen.getByTestId("confirm")));
+    await act(async () => fireEvent.press(screen.getByTestId("confirm")));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it("ignores taps when disabled or without an action", () => {
+    const onPress = jest.fn();
+    render(<CommonButton title="Next" onPress={onPress} disabled testID="next" />);
+    fireEvent.press(screen.getByTestId("next"));
+    expect(onPress).not.toHaveBeenCalled();
+    render(<CommonButton title="Idle" testID="idle" />);
+    expect(() => fireEvent.press(screen.getByTestId("idle"))).not.toThrow();
+  });
+
+  it("fills the parent's width by default, takes a scaled width when given, and none when auto", () => {
+    const widthOf = (id: string) => StyleSheet.flatten(screen.getByTestId(`${id}-frame`).props.style);
+    render(
+      <>
+        <CommonButton title="A" testID="a" />
+        <CommonButton title="B" width={100} testID="b" />
+        <CommonButton title="C" width="auto" testID="c" />
+      </>,
+    );
+    expect(widthOf("a")).toMatchObject({ alignSelf: "stretch" });
+    expect(widthOf("b").width).toBeCloseTo(100, 0);
+    expect(widthOf("c")).not.toHaveProperty("width");
+    expect(widthOf("c")).not.toHaveProperty("alignSelf");
+  });
+});
+
+describe("CommonIconButton", () => {
+  it("follows the same loading rule", () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <CommonIconButton title="Scan" icon={icon} onPress={onPress} isLoading testID="scan" />,
+    );
+    expect(screen.queryByText("Scan")).toBeNull();
+    fireEvent.press(screen.getByTestId("scan"));
+    expect(onPress).not.toHaveBeenCalled();
+    rerender(<CommonIconButton title="Scan" icon={icon} onPress={onPress} testID="scan" />);
+    fireEvent.press(screen.getByTestId("scan"));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it("puts the label before the icon only when asked", () => {
+    const order = (textFirst: boolean) => {
+      const { unmount } = render(<CommonIconButton title="Share" icon={icon} isTextFirst={textFirst} testID="share" />);
+      const row = screen.getByTestId("share").children[0] as { props: { children: unknown[] } };
+      const first = (row.props.children[0] as { type: unknown }).type;
+      unmount();
+      return first;
+    };
+    expect(order(true)).not.toBe(order(false));
+  });
+});

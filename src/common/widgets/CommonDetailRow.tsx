@@ -1,0 +1,46 @@
+import { StyleSheet, Text, View } from "react-native";
+import { AppColors } from "../../app/AppColors";
+import { sp, w } from "../../helper/scale";
+import { useL10n } from "../../l10n/useL10n";
+import { kitFont } from "./kitFonts";
+
+export interface CommonDetailRowProps {
+  label: string;
+  value: string;
+  valueColor: string;
+  testID?: string;
+}
+
+/**
+ * A label and value row of the review and receipt steps: the label at the start at its full
+ * width, the value in the rest of the row, bold, against the end edge, at most five lines.
+ */
+export function CommonDetailRow({ label, value, valueColor, testID = "detail-row" }: CommonDetailRowProps) {
+  const l10n = useL10n();
+  const isRtl = l10n.localeName === "ar";
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={[kitFont(500), styles.label, { fontSize: sp(14) }]} testID={`${testID}-label`}>
+        {label}
+      </Text>
+      <Text
+        numberOfLines={5}
+        ellipsizeMode="tail"
+        style={[
+          kitFont(700),
+          styles.value,
+          { fontSize: sp(14), color: valueColor, marginStart: w(12), textAlign: isRtl ? "left" : "right" },
+        ]}
+        testID={`${testID}-value`}
+      >
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center" },
+  label: { color: AppColors.lightTextTertiary, flexShrink: 0 },
+  value: { flex: 1 },
+});

@@ -1,0 +1,132 @@
+import { observer } from "mobx-react-lite";
+import { Image, StyleSheet, Text, View } from "react-native";
+import { AppColors } from "../../app/AppColors";
+import { useBottomSheet } from "../../app/bottomSheets";
+import { h, sp, w } from "../../helper/scale";
+import { useL10n } from "../../l10n/useL10n";
+import { CommonBottomSheetPanel } from "./CommonBottomSheetPanel";
+import { DropdownEmptyState, DropdownEntryRow, DropdownList, useTextAlignStart } from "./DropdownParts";
+import { isHighlighted } from "./dropdownRules";
+import { assetImage } from "./kitAssets";
+import { kitFont } from "./kitFonts";
+import { NetworkIcon } from "./NetworkIcon";
+
+const errorIcon = assetImage("assets/icons/png/common/common_error_icon.png");
+const SHEET_HEIGHT = 450;
+
+/** What the wallet sheet reads of a wallet record (the `Wallets` record offers all of it). */
+export interface WalletSheetItem {
+  name?: string | null;
+  isDefault?: boolean | null;
+  symbol?: string | null;
+  icon?: string | null;
+  formattedBalance?: string | null;
+  code?: string | null;
+}
+
+export interface CommonDropdownWalletBottomSheetProps {
+  /** The owner's observable list; the sheet follows it while open. */
+  wallets: readonly WalletSheetItem[];
+  /** The "name" of the wallet drawn as selected. */
+  selectedWalletName?: string | null;
+  /** Receives the chosen wallet's "name". */
+  onWalletSelected: (name: string) => void;
+  notFoundText: string;
+  testID?: string;
+}
+
+/** The wallet picker: mark, name, balance and code of each wallet; there is no clearing. */
+export const CommonDropdownWalletBottomSheet = observer(function CommonDropdownWalletBottomSheet({
+  wallets,
+  selectedWalletName,
+  onWalletSelected,
+  notFoundText,
+  testID = "wallet-sheet",
+}: CommonDropdownWalletBottomSheetProps) {
+  const l10n = useL10n();
+  const sheet = useBottomSheet();
+  const align = useTextAlignStart();
+  const tap = (name: string) => {
+    onWalletSelected(name);
+    sheet.close();
+  };
+  const mark = w(36);
+
+  return (
+    <CommonBottomSheetPanel height={SHEET_HEIGHT} title={l10n.walletSheetTitle()} testID={testID}>
+      {wallets.length === 0 ? (
+        <DropdownEmptyState text={notFoundText} />
+      ) : (
+        <DropdownList testID={`${testID}-list`}>
+          {wallets.map((wallet, position) => {
+            const name = wallet.name ?? "";
+            const selected = isHighlighted(name, selectedWalletName);
+            return (
+              <DropdownEntryRow
+                key={position}
+                selected={selected}
+                onPress={() => tap(name)}
+                testID={`${testID}-item-${position}`}
+              >
+                <View style={styles.row}>
+                  {wallet.isDefault === true ? (
+                    <View style={[styles.symbol, { width: mark, height: mark, borderRadius: mark / 2 }]}>
+                      <Text style={[kitFont(700), styles.symbolText, { fontSize: sp(15) }]} numberOfLines={1}>
+                        {wallet.symbol ?? ""}
+                      </Text>
+                    </View>
+                  ) : (
+                    <NetworkIcon
+                      uri={wallet.icon ?? ""}
+                      width={mark}
+                      testID={`${testID}-icon-${position}`}
+                      fallback={
+                        <Image
+                          source={errorIcon}
+                          style={{ width: mark * 0.7, height: mark * 0.7, tintColor: AppColors.error }}
+                          resizeMode="contain"
+                        />
+                      }
+                    />
+                  )}
+                  <View style={[styles.texts, { marginStart: w(12) }]}>
+                    <Text
+                      numberOfLines={1}
+                      style={[
+                        kitFont(700),
+                        align,
+                        { fontSize: sp(14), color: selected ? AppColors.primary : AppColors.text },
+                      ]}
+                    >
+                      {name}
+                    </Text>
+                    <Text
+                      numberOfLines={1}
+                      style={[kitFont(500), styles.balance, align, { fontSize: sp(12), marginTop: h(2) }]}
+                    >
+                      {`${wallet.formattedBalance ?? ""} ${wallet.code ?? ""}`}
+                    </Text>
+                  </View>
+                </View>
+              </DropdownEntryRow>
+            );
+          })}
+        </DropdownList>
+      )}
+    </CommonBottomSheetPanel>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center" },
+  symbol: {
+    backgroundColor: AppColors.white,
+    alignItems: "center",
+    justifyContent: "center",
+    borderWidth: 1,
+    borderColor: "rgba(116, 69, 255, 0.15)",
+  },
+  symbolText: { color: AppColors.primary },
+  texts: { flex: 1 },
+  balance: { color: AppColors.lightTextTertiary },
+});

@@ -1,0 +1,33 @@
+import { StyleSheet, Text } from "react-native";
+import { AppColors } from "../../app/AppColors";
+import { sp } from "../../helper/scale";
+import { useScale } from "../../l10n/useL10n";
+import { kitFont } from "./kitFonts";
+
+/** A field label; a required one is followed by " *" in the error colour. */
+export function CommonLabelText({
+  label,
+  isRequired,
+  testID,
+}: {
+  label: string;
+  isRequired: boolean;
+  testID?: string;
+}) {
+  useScale();
+  return (
+    <Text style={[styles.label, kitFont(600), { fontSize: sp(14) }]} testID={testID}>
+      {label}
+      {isRequired ? (
+        <Text style={styles.mark} testID={testID && `${testID}-required`}>
+          {" *"}
+        </Text>
+      ) : null}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: AppColors.text },
+  mark: { color: AppColors.error },
+});

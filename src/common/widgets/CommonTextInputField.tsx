@@ -1,0 +1,206 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, type ReactNode, type RefObject } from "react";
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from "react-native";
+import { AppColors } from "../../app/AppColors";
+import { h, r, sp, w } from "../../helper/scale";
+import { useL10n } from "../../l10n/useL10n";
+import type { FocusNode } from "./FocusNode";
+import { kitFont } from "./kitFonts";
+import type { TextEditingController } from "./TextEditingController";
+import { fieldBorderColor, keyboardProps, noFocusRing, type KitKeyboard } from "./textFieldParts";
+
+export interface CommonTextInputFieldProps {
+  controller: TextEditingController;
+  focusNode?: FocusNode;
+  /** Border colour follows this flag alone (primary at 60 % when set). */
+  isFocused: boolean;
+  hintText?: string;
+  onChanged?: (text: string) => void;
+  onTap?: () => void;
+  keyboardType?: KitKeyboard;
+  /** The text cannot be edited; taps still reach `onTap`. */
+  readOnly?: boolean;
+  obscureText?: boolean;
+  maxLines?: number;
+  showBorder?: boolean;
+  /** Design units (r); 16 when absent. */
+  borderRadius?: number;
+  fillColor?: string;
+  textStyle?: StyleProp<TextStyle>;
+  hintStyle?: { color?: string };
+  prefixIcon?: ReactNode;
+  suffixIcon?: ReactNode;
+  /** Box of the suffix, design units (w) and (h); 14 x 14 when absent. */
+  suffixIconWidth?: number;
+  suffixIconHeight?: number;
+  hasSuffixIconPadding?: boolean;
+  isSuffixIconTappable?: boolean;
+  onSuffixIconTap?: () => void;
+  autoComplete?: TextInputProps["autoComplete"];
+  testID?: string;
+}
+
+/** The general outlined text field of every form but sign-in and sign-up. */
+export const CommonTextInputField = observer(function CommonTextInputField({
+  controller,
+  focusNode,
+  isFocused,
+  hintText = "",
+  onChanged,
+  onTap,
+  keyboardType,
+  readOnly = false,
+  obscureText = false,
+  maxLines = 1,
+  showBorder = true,
+  borderRadius,
+  fillColor = "transparent",
+  textStyle,
+  hintStyle,
+  prefixIcon,
+  suffixIcon,
+  suffixIconWidth = 14,
+  suffixIconHeight = 14,
+  hasSuffixIconPadding = true,
+  isSuffixIconTappable = false,
+  onSuffixIconTap,
+  autoComplete,
+  testID = "common-text-input",
+}: CommonTextInputFieldProps) {
+  const l10n = useL10n();
+  const isRtl = l10n.localeName === "ar";
+  const input = useRef<TextInput>(null);
+  useFocusAttachment(focusNode, input);
+
+  const fontSize = sp(15);
+  const multiline = maxLines > 1;
+  const lineHeight = fontSize * 1.1;
+  const baseText: TextStyle = { ...kitFont(600), fontSize, lineHeight, color: AppColors.text };
+
+  const suffix = suffixIcon ? (
+    <View
+      style={[
+        hasSuffixIconPadding && {
+          paddingStart: w(8),
+          paddingEnd: w(12),
+          minWidth: w(20),
+          minHeight: h(20),
+        },
+        styles.suffix,
+      ]}
+    >
+      <View style={[styles.suffixBox, { width: w(suffixIconWidth), height: h(suffixIconHeight) }]}>{suffixIcon}</View>
+    </View>
+  ) : null;
+
+  const field = (
+    <TextInput
+      ref={input}
+      testID={testID}
+      value={controller.text}
+      onChangeText={(text) => {
+        controller.setText(text);
+        onChanged?.(text);
+      }}
+      editable={!readOnly}
+      readOnly={readOnly}
+      secureTextEntry={obscureText}
+      placeholder={hintText}
+      placeholderTextColor={hintStyle?.color ?? AppColors.lightTextTertiary}
+      multiline={multiline}
+      numberOfLines={multiline ? maxLines : 1}
+      onFocus={() => focusNode?.onFocusChanged(true)}
+      onBlur={() => focusNode?.onFocusChanged(false)}
+      autoComplete={autoComplete}
+      {...keyboardProps(keyboardType)}
+      {...(!readOnly && onTap ? tapProps(onTap) : null)}
+      style={[
+        styles.input,
+        noFocusRing,
+        baseText,
+        {
+          paddingVertical: h(14),
+          paddingStart: prefixIcon ? 0 : w(16),
+          paddingEnd: suffix ? 0 : w(16),
+          textAlign: isRtl ? "right" : "left",
+          writingDirection: isRtl ? "rtl" : "ltr",
+        },
+        multiline && { maxHeight: lineHeight * maxLines + h(28), textAlignVertical: "top" },
+        textStyle,
+      ]}
+    />
+  );
+
+  return (
+    <View
+      style={[
+        styles.frame,
+        {
+          borderRadius: r(borderRadius ?? 16),
+          backgroundColor: fillColor,
+          borderWidth: showBorder ? w(1) : 0,
+          borderColor: showBorder ? fieldBorderColor(isFocused) : "transparent",
+        },
+      ]}
+      testID={`${testID}-frame`}
+    >
+      {prefixIcon ? <View style={{ paddingStart: w(12), paddingEnd: w(8) }}>{prefixIcon}</View> : null}
+      {readOnly ? (
+        <Pressable
+          style={styles.grow}
+          onPress={onTap}
+          disabled={!onTap}
+          testID={`${testID}-tap`}
+          accessibilityRole="button"
+          accessibilityLabel={controller.text || hintText}
+        >
+          <View pointerEvents="none">{field}</View>
+        </Pressable>
+      ) : (
+        <View style={styles.grow}>{field}</View>
+      )}
+      {suffix && isSuffixIconTappable ? (
+        <Pressable onPress={onSuffixIconTap} accessibilityRole="button" testID={`${testID}-suffix`}>
+          {suffix}
+        </Pressable>
+      ) : (
+        suffix
+      )}
+    </View>
+  );
+});
+
+/** A tap on an editable input: a press on a device, a click in the browser. */
+export function tapProps(onTap: () => void): Partial<TextInputProps> {
+  return (Platform.OS === "web" ? { onClick: onTap } : { onPressIn: onTap }) as Partial<TextInputProps>;
+}
+
+/** Lets the focus node move the focus of this input. */
+export function useFocusAttachment(focusNode: FocusNode | undefined, input: RefObject<TextInput | null>): void {
+  useEffect(() => {
+    if (!focusNode) return;
+    const target = {
+      focus: () => input.current?.focus(),
+      blur: () => input.current?.blur(),
+    };
+    focusNode.attach(target);
+    return () => focusNode.detach(target);
+  }, [focusNode, input]);
+}
+
+const styles = StyleSheet.create({
+  frame: { flexDirection: "row", alignItems: "center", alignSelf: "stretch" },
+  grow: { flex: 1 },
+  input: { margin: 0, minWidth: 0 },
+  suffix: { alignItems: "center", justifyContent: "center" },
+  suffixBox: { alignItems: "center", justifyContent: "center" },
+});

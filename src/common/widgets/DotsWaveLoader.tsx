@@ -1,0 +1,59 @@
+import { useEffect, useRef } from "react";
+import { Animated, Easing, Platform, StyleSheet, View } from "react-native";
+
+const DOTS = 3;
+const CYCLE_MS = 900;
+
+/** Three dots rising and falling one after the other: the kit's loading animation. */
+export function DotsWaveLoader({ color, size = 24, testID }: { color: string; size?: number; testID?: string }) {
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const wave = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: CYCLE_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== "web",
+      }),
+    );
+    wave.start();
+    return () => wave.stop();
+  }, [progress]);
+
+  const dot = size / 4;
+  const rise = size / 4;
+  return (
+    <View
+      style={[styles.row, { width: size * 1.4, height: size }]}
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+      testID={testID}
+    >
+      {Array.from({ length: DOTS }, (_, i) => {
+        const start = i * 0.15;
+        const translateY = progress.interpolate({
+          inputRange: [start, start + 0.2, start + 0.4],
+          outputRange: [0, -rise, 0],
+          extrapolate: "clamp",
+        });
+        return (
+          <Animated.View
+            key={i}
+            style={{
+              width: dot,
+              height: dot,
+              borderRadius: dot / 2,
+              backgroundColor: color,
+              transform: [{ translateY }],
+            }}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", direction: "ltr" },
+});

@@ -1,0 +1,113 @@
+import { useState } from "react";
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
+import { AppColors } from "../../app/AppColors";
+import { useBottomSheet } from "../../app/bottomSheets";
+import { Nav } from "../../app/navigation";
+import { registry } from "../../app/registry";
+import { logger } from "../../helper/logger";
+import { h, sp, w } from "../../helper/scale";
+import { ToastHelper } from "../../helper/ToastHelper";
+import { useL10n } from "../../l10n/useL10n";
+import { MultipleImagePickerController } from "../controller/MultipleImagePickerController";
+import { CommonBottomSheetPanel } from "./CommonBottomSheetPanel";
+import { assetImage } from "./kitAssets";
+import { kitFont } from "./kitFonts";
+
+const cameraIcon = assetImage("assets/icons/png/common/camera_common_icon_two.png")!;
+const galleryIcon = assetImage("assets/icons/png/common/gallery_common_icon.png")!;
+
+/**
+ * The form's image controller. A controller that is registered but not created yet is
+ * created for the page under the sheet, never for the sheet: closing the sheet must not
+ * release it together with the picked images.
+ */
+function findPickerController(): MultipleImagePickerController | null {
+  try {
+    return registry.find(MultipleImagePickerController, { owner: Nav.currentRoute()?.key ?? null });
+  } catch {
+    logger.warn("Image source sheet opened without an image picker controller");
+    return null;
+  }
+}
+
+/** The image-source choice (camera or gallery) for one numbered image slot of a form. */
+export function MultipleImagePickerDropdownBottomSheet({
+  imageIndex,
+  testID = "image-source-sheet",
+}: {
+  imageIndex: number;
+  testID?: string;
+}) {
+  const l10n = useL10n();
+  const sheet = useBottomSheet();
+  const [controller] = useState(findPickerController);
+
+  const choose = (pick: (c: MultipleImagePickerController) => Promise<void>) => {
+    // The sheet goes first; the picker opens over the form.
+    sheet.close();
+    if (!controller) {
+      ToastHelper.showErrorToast(l10n.commonSomethingWentWrong());
+      return;
+    }
+    void pick(controller);
+  };
+
+  return (
+    <CommonBottomSheetPanel title={l10n.imageSourceSheetTitle()} testID={testID}>
+      <View style={[styles.row, { paddingVertical: h(24) }]}>
+        <SourceChoice
+          icon={cameraIcon}
+          label={l10n.imageSourceSheetCamera()}
+          onPress={() => choose((c) => c.pickImageFromCamera(imageIndex))}
+          testID={`${testID}-camera`}
+        />
+        <SourceChoice
+          icon={galleryIcon}
+          label={l10n.imageSourceSheetGallery()}
+          onPress={() => choose((c) => c.pickImageFromGallery(imageIndex))}
+          testID={`${testID}-gallery`}
+        />
+      </View>
+    </CommonBottomSheetPanel>
+  );
+}
+
+function SourceChoice({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const size = w(64);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.choice}
+      testID={testID}
+    >
+      <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
+        <Image source={icon} style={{ width: w(28), height: w(28) }} resizeMode="contain" />
+      </View>
+      <Text style={[kitFont(600), styles.label, { fontSize: sp(14), marginTop: h(8) }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", justifyContent: "space-evenly" },
+  choice: { alignItems: "center" },
+  circle: {
+    borderWidth: 1,
+    borderColor: "rgba(116, 69, 255, 0.4)",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  label: { color: AppColors.text },
+});

@@ -1,0 +1,31 @@
+// Biometric prompt and its failure toasts.
+export interface DeviceServicesTexts {
+  biometricAuthUnableToCheck: () => string;
+  biometricAuthNotSupported: () => string;
+  biometricAuthNotEnrolled: () => string;
+  biometricAuthPromptReason: () => string;
+  /** The cancel button of the biometric prompt. */
+  biometricAuthPromptCancel: () => string;
+  biometricAuthUnavailable: () => string;
+  biometricAuthFailed: () => string;
+}
+
+export const deviceServicesEn: DeviceServicesTexts = {
+  biometricAuthUnableToCheck: () => "Unable to check biometric availability.",
+  biometricAuthNotSupported: () => "This device does not support biometrics.",
+  biometricAuthNotEnrolled: () => "No biometric enrolled. Please set up fingerprint",
+  biometricAuthPromptReason: () => "Authenticate to log in",
+  biometricAuthPromptCancel: () => "Cancel",
+  biometricAuthUnavailable: () => "Biometric features are currently unavailable.",
+  biometricAuthFailed: () => "Biometric authentication failed.",
+};
+
+export const deviceServicesAr: DeviceServicesTexts = {
+  biometricAuthUnableToCheck: () => "تعذر التحقق من توفر التحقق البيومتري.",
+  biometricAuthNotSupported: () => "هذا الجهاز لا يدعم التحقق البيومتري.",
+  biometricAuthNotEnrolled: () => "لا يوجد بصمة مسجلة. يرجى إعداد بصمة الإصبع",
+  biometricAuthPromptReason: () => "التحقق لتسجيل الدخول",
+  biometricAuthPromptCancel: () => "إلغاء",
+  biometricAuthUnavailable: () => "ميزات التحقق البيومتري غير متوفرة حالياً.",
+  biometricAuthFailed: () => "فشل التحقق البيومتري.",
+};

@@ -1,0 +1,122 @@
+import axios, { AxiosError } from "axios";
+import { ToastHelper } from "../helper/ToastHelper";
+import type { AppLocalizations } from "../l10n/AppLocalizations";
+import { ApiPath } from "./ApiPath";
+import { isJsonObject, type JsonObject } from "./ApiResponse";
+
+/** A file to send: a picked file or a photo the camera saved. */
+export interface UploadFile {
+  /** file:// or content:// on a device; blob: in a browser. */
+  uri: string;
+  /** The file's own name, with its extension. */
+  name: string;
+  mimeType: string | null;
+  /** The file itself where the platform hands it over (browser, tests). */
+  file?: Blob;
+}
+
+/** One form field: a text value or a file. */
+export type UploadPart = { name: string; value: string } | { name: string; file: UploadFile };
+
+/** What came back: any HTTP answer, or none at all (no connection, time-out, a failure on the way). */
+export type UploadOutcome = { kind: "answered"; status: number; body: JsonObject | null } | { kind: "noAnswer" };
+
+export interface UploadOptions {
+  /** Milliseconds; two minutes by default. */
+  timeoutMs?: number;
+}
+
+const DEFAULT_TIMEOUT_MS = 120_000;
+
+/** The name a file part is sent under: the file's own name, else the last segment of its path. */
+export function uploadFileName(file: UploadFile): string {
+  if (file.name.trim() !== "") return file.name;
+  const path = file.uri.split(/[?#]/)[0] ?? "";
+  return path.slice(path.lastIndexOf("/") + 1);
+}
+
+/** The multipart body, parts in the given order. */
+export function buildFormData(parts: readonly UploadPart[]): FormData {
+  const form = new FormData();
+  for (const part of parts) {
+    if ("value" in part) {
+      form.append(part.name, part.value);
+    } else if (part.file.file) {
+      form.append(part.name, part.file.file, uploadFileName(part.file));
+    } else {
+      // React Native's FormData takes a file by its location.
+      const nativeFile = {
+        uri: part.file.uri,
+        name: uploadFileName(part.file),
+        type: part.file.mimeType ?? "application/octet-stream",
+      };
+      form.append(part.name, nativeFile as unknown as Blob);
+    }
+  }
+  return form;
+}
+
+function decode(raw: unknown): JsonObject | null {
+  if (typeof raw !== "string" || raw === "") return isJsonObject(raw) ? raw : null;
+  try {
+    const value: unknown = JSON.parse(raw);
+    return isJsonObject(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Multipart uploads. They do not go through `NetworkService`: each builds its own HTTP client
+ * on the API base URL with the headers "Accept" and "Authorization" (when a token is held),
+ * and reads every answer itself; none of the API client's toasts, dialogs or screen switches
+ * apply. Never throws.
+ */
+export const UploadClient = {
+  async post(
+    path: string,
+    parts: readonly UploadPart[],
+    token: string | null,
+    options: UploadOptions = {},
+  ): Promise<UploadOutcome> {
+    try {
+      const headers: Record<string, string> = { Accept: "application/json" };
+      if (token) headers["Authorization"] = `Bearer ${token}`;
+      const client = axios.create({
+        baseURL: ApiPath.baseUrl,
+        headers,
+        timeout: options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
+        responseType: "text",
+        transformResponse: [(raw: unknown) => raw],
+        validateStatus: () => true,
+      });
+      const response = await client.post(path, buildFormData(parts));
+      return { kind: "answered", status: response.status, body: decode(response.data) };
+    } catch (error) {
+      if (error instanceof AxiosError && error.response) {
+        return { kind: "answered", status: error.response.status, body: decode(error.response.data) };
+      }
+      return { kind: "noAnswer" };
+    }
+  },
+};
+
+/** The answer's "message" when it is a text with more than blanks. */
+export function uploadMessage(outcome: UploadOutcome): string | null {
+  if (outcome.kind !== "answered") return null;
+  const message = outcome.body?.["message"];
+  return typeof message === "string" && message.trim() !== "" ? message : null;
+}
+
+/**
+ * The usual report of a failed upload: a 422 answer shows the server's "message" (or the
+ * common text when it has none), other error statuses show nothing, and no answer at all
+ * shows "Something went wrong!".
+ */
+export function reportUploadFailure(outcome: UploadOutcome, l10n: AppLocalizations): void {
+  if (outcome.kind === "noAnswer") {
+    ToastHelper.showErrorToast(l10n.commonSomethingWentWrong());
+  } else if (outcome.status === 422) {
+    ToastHelper.showErrorToast(uploadMessage(outcome) ?? l10n.commonSomethingWentWrong());
+  }
+}

@@ -1,0 +1,81 @@
+import { action, makeObservable, observable, runInAction } from "mobx";
+import { Nav } from "../../../../app/navigation";
+import { registry } from "../../../../app/registry";
+import { FocusNode } from "../../../../common/widgets/FocusNode";
+import { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import { ToastHelper } from "../../../../helper/ToastHelper";
+import { AppLocalizations } from "../../../../l10n/AppLocalizations";
+import { ApiPath } from "../../../../network/ApiPath";
+import { Status } from "../../../../network/ApiResponse";
+import { NetworkService } from "../../../../network/NetworkService";
+import { parseAuthMessageModel } from "../model/AuthMessageModel";
+import { AuthRoutes } from "../model/AuthRoutes";
+
+/** Back to the sign-in screen the recovery was started from (or a fresh one). */
+export function backToSignIn(): void {
+  if (!Nav.back()) Nav.clearAndOpen(AuthRoutes.signIn);
+}
+
+/** The first recovery page: asks the back-end to send a code to the e-mail. */
+export class ForgotPasswordController {
+  isLoading = false;
+  readonly localizations = AppLocalizations.of();
+  isEmailFocused = false;
+  readonly emailFocusNode = new FocusNode();
+  readonly emailController = new TextEditingController();
+  private removeFocusListener: (() => void) | null = null;
+
+  constructor() {
+    makeObservable<ForgotPasswordController, "setLoading">(this, {
+      isLoading: observable,
+      isEmailFocused: observable,
+      setLoading: action,
+    });
+  }
+
+  onInit(): void {
+    this.removeFocusListener = this.emailFocusNode.addListener(this._handleEmailFocusChange);
+  }
+
+  onClose(): void {
+    this.removeFocusListener?.();
+    this.emailFocusNode.dispose();
+    this.emailController.dispose();
+  }
+
+  private readonly _handleEmailFocusChange = (focused: boolean) => {
+    runInAction(() => (this.isEmailFocused = focused));
+  };
+
+  /** The button: an empty field is reported; a field of blanks is sent (trimmed to nothing). */
+  async onSubmitPressed(): Promise<void> {
+    if (this.isLoading) return;
+    if (this.emailController.text === "") {
+      ToastHelper.showErrorToast(this.localizations.forgotPasswordEmailRequired());
+      return;
+    }
+    await this.submitForgotPassword();
+  }
+
+  async submitForgotPassword(): Promise<void> {
+    if (this.isLoading) return;
+    this.setLoading(true);
+    try {
+      const email = this.emailController.text.trim();
+      const response = await registry.find(NetworkService).globalPost({ email }, ApiPath.forgotPasswordEndpoint);
+      if (response.status !== Status.completed) return;
+      Nav.replace(AuthRoutes.forgotPasswordPinVerification, { email });
+      this.emailController.clear();
+      const { message } = parseAuthMessageModel(response.data);
+      if (message) ToastHelper.showSuccessToast(message);
+    } catch {
+      ToastHelper.showErrorToast(this.localizations.commonSomethingWentWrong());
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  private setLoading(loading: boolean): void {
+    this.isLoading = loading;
+  }
+}

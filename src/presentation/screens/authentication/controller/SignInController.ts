@@ -1,0 +1,259 @@
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { Nav } from "../../../../app/navigation";
+import { registry } from "../../../../app/registry";
+import { parseUserModel, type UserModel } from "../../../../common/model/UserModel";
+import { BiometricAuthService } from "../../../../common/services/BiometricAuthService";
+import { SettingsService } from "../../../../common/services/SettingsService";
+import { FocusNode } from "../../../../common/widgets/FocusNode";
+import { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import { logger } from "../../../../helper/logger";
+import { ToastHelper } from "../../../../helper/ToastHelper";
+import { AppLocalizations } from "../../../../l10n/AppLocalizations";
+import { ApiPath } from "../../../../network/ApiPath";
+import { Status } from "../../../../network/ApiResponse";
+import { NetworkService } from "../../../../network/NetworkService";
+import { TokenService } from "../../../../network/TokenService";
+import { deviceId } from "../../../../platform/device_id";
+import { AuthRoutes } from "../model/AuthRoutes";
+
+export interface SignInOptions {
+  /** The pair comes from the remembered e-mail and password, not from the two fields. */
+  useBiometric?: boolean;
+}
+
+/** How long the biometric button stays drawn pressed before its work starts. */
+export const BIOMETRIC_PRESS_MS = 100;
+
+/**
+ * The sign-in screen: e-mail and password or the remembered pair behind a biometric prompt,
+ * then the push token, the user record, and the way on (two-factor step, sign-up status or
+ * the signed-in shell).
+ */
+export class SignInController {
+  isLoading = false;
+  isBiometricEnabled = false;
+  isBiometricPressed = false;
+  userModel: UserModel = {};
+  readonly settingsService: SettingsService;
+  isEmailFocused = false;
+  readonly emailFocusNode = new FocusNode();
+  readonly emailController = new TextEditingController();
+  isPasswordFocused = false;
+  isPasswordHidden = true;
+  readonly passwordFocusNode = new FocusNode();
+  readonly passwordController = new TextEditingController();
+  biometricEmail = "";
+  /** Held only while a biometric sign-in runs; never observable, never logged. */
+  private biometricPassword = "";
+
+  private readonly localizations = AppLocalizations.of();
+  private readonly removeListeners: (() => void)[] = [];
+  private isBiometricRunning = false;
+  private closed = false;
+
+  constructor() {
+    this.settingsService = registry.find(SettingsService);
+    makeObservable<SignInController, "setLoading">(this, {
+      isLoading: observable,
+      isBiometricEnabled: observable,
+      isBiometricPressed: observable,
+      userModel: observableRef,
+      isEmailFocused: observable,
+      isPasswordFocused: observable,
+      isPasswordHidden: observable,
+      biometricEmail: observable,
+      setLoading: action,
+      setBiometricPressed: action,
+      togglePasswordHidden: action,
+      resetFields: action,
+    });
+  }
+
+  onInit(): void {
+    // Side by side; only the steps inside clearSignUpStatus are ordered.
+    void this.clearSignUpStatus();
+    void this.setLogInState();
+    void this.loadSavedEmail();
+    void this.loadBiometricStatus();
+    this.removeListeners.push(
+      this.emailFocusNode.addListener((focused) => runInAction(() => (this.isEmailFocused = focused))),
+      this.passwordFocusNode.addListener((focused) => runInAction(() => (this.isPasswordFocused = focused))),
+    );
+  }
+
+  onClose(): void {
+    this.closed = true;
+    for (const remove of this.removeListeners.splice(0)) remove();
+    this.emailFocusNode.dispose();
+    this.passwordFocusNode.dispose();
+    this.emailController.dispose();
+    this.passwordController.dispose();
+    this.biometricPassword = "";
+  }
+
+  // Start steps
+
+  /** A device that reaches sign-in starts over: no verified sign-up e-mail, no password, no token. */
+  async clearSignUpStatus(): Promise<void> {
+    await this.settingsService.saveEmailVerified(false);
+    await this.settingsService.saveSetUpPassword(false);
+    await registry.find(TokenService).clearToken();
+  }
+
+  async setLogInState(): Promise<void> {
+    await this.settingsService.saveLoginCurrentState();
+  }
+
+  async loadSavedEmail(): Promise<void> {
+    const email = await SettingsService.getLoggedInUserEmail();
+    if (email && !this.closed) this.emailController.setText(email);
+  }
+
+  async loadBiometricStatus(): Promise<void> {
+    const enabled = (await SettingsService.getBiometricEnableOrDisable()) ?? false;
+    runInAction(() => (this.isBiometricEnabled = enabled));
+  }
+
+  // Screen actions
+
+  togglePasswordHidden(): void {
+    this.isPasswordHidden = !this.isPasswordHidden;
+  }
+
+  setBiometricPressed(pressed: boolean): void {
+    this.isBiometricPressed = pressed;
+  }
+
+  /** The Sign In button: the first empty field is reported, otherwise the pair is sent. */
+  async onSignInPressed(): Promise<void> {
+    if (this.isLoading) return;
+    // Taken as typed: a text of blanks passes these checks; the back-end judges it.
+    if (this.emailController.text === "") {
+      ToastHelper.showErrorToast(this.localizations.signInEmailRequired());
+      return;
+    }
+    if (this.passwordController.text === "") {
+      ToastHelper.showErrorToast(this.localizations.signInPasswordRequired());
+      return;
+    }
+    await this.submitSignIn();
+  }
+
+  /** "Create an account": only while the back-end accepts new accounts. */
+  onCreateAccountPressed(): void {
+    if ((this.settingsService.getSetting("account_creation") ?? "0") === "1") Nav.push(AuthRoutes.signUpEmail);
+    else ToastHelper.showErrorToast(this.localizations.signInRegistrationDisabled());
+  }
+
+  onForgotPasswordPressed(): void {
+    Nav.push(AuthRoutes.forgotPassword);
+  }
+
+  /** The biometric button: the remembered pair, sent again after a passed prompt. */
+  async onBiometricPressed(): Promise<void> {
+    // A second tap while a biometric sign-in is under way does nothing.
+    if (this.isBiometricRunning || this.isLoading) return;
+    this.isBiometricRunning = true;
+    this.setBiometricPressed(true);
+    try {
+      await new Promise((resolve) => setTimeout(resolve, BIOMETRIC_PRESS_MS));
+      const email = await SettingsService.getLoggedInUserEmail();
+      const password = await SettingsService.getLoggedInUserPassword();
+      if (email == null || password == null) {
+        ToastHelper.showErrorToast(this.localizations.signInBiometricFirstSignIn());
+        return;
+      }
+      if (!this.isBiometricEnabled) {
+        ToastHelper.showErrorToast(this.localizations.signInBiometricNotEnabled());
+        return;
+      }
+      const passed = await new BiometricAuthService(this.localizations).authenticateWithBiometrics();
+      if (!passed || this.closed) return;
+      runInAction(() => (this.biometricEmail = email));
+      this.biometricPassword = password;
+      await this.submitSignIn({ useBiometric: true });
+    } finally {
+      this.biometricPassword = "";
+      this.isBiometricRunning = false;
+      this.setBiometricPressed(false);
+    }
+  }
+
+  // Sign-in steps
+
+  async submitSignIn({ useBiometric = false }: SignInOptions = {}): Promise<void> {
+    if (this.isLoading) return;
+    this.setLoading(true);
+    try {
+      // Only the e-mail is trimmed: the password is sent exactly as typed (or as remembered).
+      const email = (useBiometric ? this.biometricEmail : this.emailController.text).trim();
+      const password = useBiometric ? this.biometricPassword : this.passwordController.text;
+      const response = await registry.find(NetworkService).login(email, password);
+      if (response.status === Status.completed) await this.postFcmNotification({ useBiometric });
+    } catch {
+      ToastHelper.showErrorToast(this.localizations.commonSomethingWentWrong());
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /** Registers the device's push token; whatever the answer, the sign-in goes on. */
+  async postFcmNotification({ useBiometric = false }: SignInOptions = {}): Promise<void> {
+    try {
+      const fcmToken = await SettingsService.getFcmToken();
+      const id = await deviceId.getDeviceId();
+      await registry.find(NetworkService).post(ApiPath.setupFcmEndpoint, {
+        data: { device_id: id, device_type: "android", fcm_token: fcmToken ?? null },
+      });
+    } catch {
+      logger.warn("Push token post failed");
+    }
+    await this.fetchUser({ useBiometric });
+  }
+
+  async fetchUser({ useBiometric = false }: SignInOptions = {}): Promise<void> {
+    this.setLoading(true);
+    try {
+      const response = await registry.find(NetworkService).get(ApiPath.getUserEndpoint);
+      if (response.status !== Status.completed) return;
+      const model = parseUserModel(response.data);
+      const user = model.data;
+      if (!user) throw new Error("The user answer has no data");
+      runInAction(() => (this.userModel = model));
+
+      if (user.twoFa === true && this.settingsService.getSetting("fa_verification") === "1") {
+        // Nothing is remembered until the second step is passed.
+        Nav.push(AuthRoutes.twoFactorAuth);
+        return;
+      }
+
+      const typedEmail = useBiometric ? this.biometricEmail : this.emailController.text;
+      const password = useBiometric ? this.biometricPassword : this.passwordController.text;
+      await this.settingsService.saveLoggedInUserEmail(typedEmail.trim());
+      await this.settingsService.saveLoggedInUserPassword(password);
+
+      if (user.boardingSteps?.completed === true) {
+        // Cleared first: leaving the stack releases this controller and its fields.
+        this.resetFields();
+        Nav.clearAndOpen(AuthRoutes.navigation);
+      } else {
+        Nav.push(AuthRoutes.signUpStatus, { is_login_state: true });
+      }
+    } catch {
+      ToastHelper.showErrorToast(this.localizations.commonSomethingWentWrong());
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  resetFields(): void {
+    this.emailController.clear();
+    this.passwordController.clear();
+    this.isEmailFocused = false;
+    this.isPasswordFocused = false;
+  }
+
+  private setLoading(loading: boolean): void {
+    this.isLoading = loading;
+  }
+}

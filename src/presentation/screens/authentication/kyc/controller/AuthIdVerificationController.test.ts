@@ -1,0 +1,307 @@
+import { Nav } from "../../../../../app/navigation";
+import { registry } from "../../../../../app/registry";
+import { AppConfig } from "../../../../../config";
+import { ApiPath } from "../../../../../network/ApiPath";
+import { photoCamera } from "../../../../../platform/camera";
+import { capturedPhoto, type MemoryPhotoCamera } from "../../../../../platform/camera/types";
+import { pickers } from "../../../../../platform/pickers";
+import type { MemoryPickers, PickedFile } from "../../../../../platform/pickers/types";
+import { afterFrame, toasts, withBackend } from "../../../../../testing/backend";
+import { SignUpRoutes } from "../../sign_up/model/SignUpRoutes";
+import { KycPages } from "../model/KycPages";
+import { parseUserKycModel, type Fields } from "../model/UserKycModel";
+import { AuthIdVerificationController } from "./AuthIdVerificationController";
+
+const backend = withBackend();
+const camera = photoCamera as MemoryPhotoCamera;
+const files = pickers as MemoryPickers;
+
+const backPhoto: Fields = { name: "Passport Photo Page", type: "camera", validation: "required" };
+const selfie: Fields = { name: "Selfie", type: "front_camera", validation: "nullable" };
+const document: Fields = { name: "Proof of Address", type: "file", validation: "required" };
+const passportForm = [backPhoto, selfie, document];
+
+function doc(name: string, bytes = "%PDF-1.4 proof"): PickedFile {
+  return { uri: `memory://${name}`, name, mimeType: "application/pdf", size: bytes.length, file: new Blob([bytes]) };
+}
+
+const pages = () => backend().navigator.stack.map((r) => r.name);
+const top = () => backend().navigator.current();
+
+async function signedIn() {
+  const store = backend().server.store;
+  const user = store.createUser("kyc@zembra.test", "Secret#12", {
+    boarding_steps: {
+      email_verification: true,
+      password_setup: true,
+      personal_info: true,
+      id_verification: false,
+      completed: false,
+    },
+  });
+  await backend().tokens.saveAccessToken(store.issueToken(user));
+  return user;
+}
+
+function openForm(kycId: string, fields: Fields[]): AuthIdVerificationController {
+  Nav.push(SignUpRoutes.signUpStatus);
+  Nav.push(SignUpRoutes.authIdVerification, { kyc_id: kycId, fields });
+  registry.lazyPut(AuthIdVerificationController, () => new AuthIdVerificationController());
+  const controller = registry.find(AuthIdVerificationController);
+  controller.setUp(kycId, fields);
+  return controller;
+}
+
+/** Runs a step that opens a capture page, and closes that page with `photo` (or without one). */
+async function capture<T>(step: Promise<T>, photo: PickedFile | undefined): Promise<T> {
+  await afterFrame();
+  expect([KycPages.backCameraCapture, KycPages.frontCameraCapture]).toContain(top()?.name);
+  Nav.back(photo && { file: photo, takenByCamera: true });
+  return step;
+}
+
+beforeEach(() => {
+  camera.reset();
+  files.reset();
+});
+
+describe("the walk through a form", () => {
+  it("back photo, skipped selfie, picked document: the review, Next, Skip and the two-part upload", async () => {
+    const user = await signedIn();
+    const c = openForm("1", passportForm);
+
+    const photo = capturedPhoto("back.jpg");
+    await capture(c.provideField(backPhoto), photo);
+    expect(top()?.name).toBe(KycPages.review);
+    expect([...c.capturedFiles.keys()]).toEqual(["Passport Photo Page"]);
+    expect(c.allFieldsProcessed).toBe(false);
+
+    await c.reviewAction();
+    expect([top()?.name, top()?.args]).toEqual([KycPages.frontCameraField, { field: selfie }]);
+
+    c.skip(selfie);
+    expect([top()?.name, top()?.args]).toEqual([KycPages.fileField, { field: document }]);
+
+    files.files.push(doc("proof.pdf"));
+    await c.provideField(document);
+    expect(files.filters[0]?.extensions).toEqual(["pdf", "jpg", "jpeg", "png", "doc", "docx"]);
+    expect(top()?.name).toBe(KycPages.review);
+    expect(c.allFieldsProcessed).toBe(true);
+
+    await c.reviewAction();
+    const [submission] = backend().server.store.kycSubmissions;
+    expect(submission).toMatchObject({ kycId: 1, userId: user.id, status: "pending" });
+    expect(submission?.files.map((f) => [f.field, f.filename])).toEqual([
+      ["Passport Photo Page", "back.jpg"],
+      ["Proof of Address", "proof.pdf"],
+    ]);
+    expect(toasts()).toEqual([{ kind: "success", text: "Your documents have been submitted for review." }]);
+    expect([top()?.name, top()?.args]).toEqual([SignUpRoutes.signUpStatus, { is_id_verification: true }]);
+    // Everything is emptied, and the photo the camera saved is deleted.
+    expect([c.fields.length, c.capturedFiles.size, c.skippedFieldNames.size, c.kycId]).toEqual([0, 0, 0, ""]);
+    expect(camera.deleted).toEqual([photo.uri]);
+    expect(user.record["kyc"]).toBe(2);
+  });
+
+  it("a form whose only field is optional and skipped uploads the form's id alone", async () => {
+    await signedIn();
+    const optional: Fields = { name: "Selfie", type: "front_camera", validation: "nullable" };
+    backend().server.store.kycForms.push({
+      id: 9,
+      name: "Light",
+      for: "user",
+      fields: [{ name: "Selfie", type: "front_camera", validation: "nullable", instructions: "" }],
+    });
+    const c = openForm("9", [optional]);
+    c.skip(optional);
+    expect(top()?.name).toBe(KycPages.review);
+    expect(c.allFieldsProcessed).toBe(true);
+    await c.reviewAction();
+    expect(backend().server.store.kycSubmissions[0]?.files).toEqual([]);
+  });
+
+  it("a field whose validation is neither word needs a file; a required field of an unknown type can never be given", async () => {
+    await signedIn();
+    const loose: Fields = { name: "Extra", type: "file" };
+    const text: Fields = { name: "Notes", type: "text", validation: "required" };
+    const c = openForm("1", [loose, text]);
+    expect(c.isFieldProcessed("Extra")).toBe(false);
+    files.files.push(doc("extra.pdf"));
+    await c.pickFile("Extra");
+    expect(c.isFieldProcessed("Extra")).toBe(true);
+    const before = pages();
+    await c.reviewAction();
+    expect(pages()).toEqual(before);
+    expect(c.allFieldsProcessed).toBe(false);
+    expect(c.isFieldProcessed("Unknown")).toBe(false);
+  });
+
+  it('a field without a name is kept under the empty name and uploaded as "fields[]"', async () => {
+    await signedIn();
+    backend().server.store.kycForms.push({
+      id: 7,
+      name: "Nameless",
+      for: "user",
+      fields: [{ name: "", type: "file", validation: "required", instructions: "" }],
+    });
+    const nameless = parseUserKycModel({ data: [{ id: 7, fields: [{ type: "file", validation: "required" }] }] })
+      .data[0]!.fields[0]!;
+    const c = openForm("7", [nameless]);
+    files.files.push(doc("bill.pdf"));
+    await c.provideField(nameless);
+    expect([...c.capturedFiles.keys()]).toEqual([""]);
+    await c.reviewAction();
+    expect(backend().server.store.kycSubmissions[0]?.files.map((f) => f.field)).toEqual([""]);
+  });
+
+  it("Skip on the last field opens the review; Skip between two camera fields opens the next camera page", async () => {
+    await signedIn();
+    const first: Fields = { name: "A", type: "Camera", validation: "nullable" };
+    const second: Fields = { name: "B", type: "CAMERA", validation: "nullable" };
+    const c = openForm("1", [first, second]);
+    Nav.push(KycPages.cameraField, { field: first });
+    c.skip(first);
+    expect(pages().slice(-2)).toEqual([KycPages.cameraField, KycPages.cameraField]);
+    expect(top()?.args).toEqual({ field: second });
+    c.skip(second);
+    expect(top()?.name).toBe(KycPages.review);
+  });
+});
+
+describe("captures and picks", () => {
+  it("a capture page left without a photo stores nothing and stays on the field page", async () => {
+    await signedIn();
+    const c = openForm("1", passportForm);
+    await capture(c.provideField(backPhoto), undefined);
+    expect(c.capturedFiles.size).toBe(0);
+    expect(top()?.name).toBe(SignUpRoutes.authIdVerification);
+  });
+
+  it("a cancelled or failing pick changes nothing and shows nothing; a file of another type is refused", async () => {
+    await signedIn();
+    const c = openForm("1", passportForm);
+    files.files.push(null, new Error("picker crashed"), doc("notes.txt"));
+    expect(await c.pickFile("Proof of Address")).toBeNull();
+    expect(await c.pickFile("Proof of Address")).toBeNull();
+    expect(toasts()).toEqual([]);
+    expect(await c.pickFile("Proof of Address")).toBeNull();
+    expect(toasts()).toEqual([{ kind: "error", text: "Please choose a PDF, JPG, JPEG, PNG, DOC or DOCX file" }]);
+    expect(c.capturedFiles.size).toBe(0);
+  });
+
+  it("Re Upload replaces a document in place; Retake replaces a photo and deletes the old one", async () => {
+    await signedIn();
+    const c = openForm("1", passportForm);
+    files.files.push(doc("first.pdf"), doc("second.pdf"));
+    await c.provideField(document);
+    const reviews = pages().length;
+    await c.replaceFile(document);
+    expect(c.capturedFiles.get("Proof of Address")?.name).toBe("second.pdf");
+    expect(pages()).toHaveLength(reviews);
+
+    const one = capturedPhoto("one.jpg");
+    const two = capturedPhoto("two.jpg");
+    await capture(c.provideField(backPhoto), one);
+    await capture(c.replaceFile(backPhoto), two);
+    expect(c.capturedFiles.get("Passport Photo Page")?.uri).toBe(two.uri);
+    expect(camera.deleted).toEqual([one.uri]);
+  });
+
+  it("Retake compares the type exactly: a type in capitals opens no camera", async () => {
+    await signedIn();
+    const shouting: Fields = { name: "Front", type: "Camera", validation: "required" };
+    const c = openForm("1", [shouting]);
+    const before = pages();
+    await c.replaceFile(shouting);
+    expect(pages()).toEqual(before);
+  });
+});
+
+describe("leaving and failing", () => {
+  it("leaving the review keeps the skips and the form's id, drops the captures and opens the status screen", async () => {
+    await signedIn();
+    const c = openForm("1", passportForm);
+    const photo = capturedPhoto("kept.jpg");
+    await capture(c.provideField(backPhoto), photo);
+    c.skipField("Selfie");
+    c.leaveReview();
+    expect([top()?.name, top()?.args]).toEqual([SignUpRoutes.signUpStatus, { is_login_state: true }]);
+    expect([c.fields.length, c.capturedFiles.size, [...c.skippedFieldNames], c.kycId]).toEqual([0, 0, ["Selfie"], "1"]);
+    expect(camera.deleted).toEqual([photo.uri]);
+    // Opened again from the status screen: the skipped field still counts as skipped.
+    c.setUp("1", passportForm);
+    expect(c.isFieldProcessed("Selfie")).toBe(true);
+  });
+
+  it("a 422 answer shows the server's message and keeps everything for another try", async () => {
+    await signedIn();
+    const store = backend().server.store;
+    store.kycForms.push({ ...store.kycForms[0]!, id: 8, fields: store.kycForms[0]!.fields.slice(2) });
+    const c = openForm("8", [document]);
+    files.files.push(doc("proof.pdf"));
+    await c.pickFile("Proof of Address");
+    backend().next({ path: ApiPath.kycEndpoint, status: 422, body: { message: "The document is unreadable." } });
+    await c.submitIdVerification();
+    expect(toasts()).toEqual([{ kind: "error", text: "The document is unreadable." }]);
+    expect([c.capturedFiles.size, c.kycId, c.isLoading]).toEqual([1, "8", false]);
+    await c.submitIdVerification();
+    expect(backend().server.store.kycSubmissions).toHaveLength(1);
+  });
+
+  it.each([
+    ["another error status", { status: 500, body: { message: "Server down" } }, []],
+    ["another success status", { status: 201, body: { message: "Queued" } }, []],
+    ["a 200 without a message", { status: 200, body: { status: "success" } }, []],
+  ])("%s shows nothing of its own", async (_, answer, shown) => {
+    await signedIn();
+    const c = openForm("1", [document]);
+    files.files.push(doc("proof.pdf"));
+    await c.pickFile("Proof of Address");
+    backend().next({ path: ApiPath.kycEndpoint, ...answer });
+    await c.submitIdVerification();
+    expect(toasts()).toEqual(shown);
+    // Only a 200 goes on to the status screen.
+    expect(top()?.name === SignUpRoutes.signUpStatus).toBe(answer.status === 200);
+  });
+
+  it("no answer at all shows the common toast", async () => {
+    await signedIn();
+    const c = openForm("1", [document]);
+    files.files.push(doc("proof.pdf"));
+    await c.pickFile("Proof of Address");
+    // Nothing listens on port 1 of the loopback address.
+    AppConfig.setApiBaseUrl("http://127.0.0.1:1/api");
+    await c.submitIdVerification();
+    expect(toasts()).toEqual([{ kind: "error", text: "Something went wrong!" }]);
+    expect(c.capturedFiles.size).toBe(1);
+  });
+
+  it("a second tap on Submit while the upload runs sends it once", async () => {
+    await signedIn();
+    const c = openForm("1", [document]);
+    files.files.push(doc("proof.pdf"));
+    await c.pickFile("Proof of Address");
+    backend().next({ path: ApiPath.kycEndpoint, body: { message: "Received" }, delayMs: 80 });
+    await Promise.all([c.reviewAction(), c.reviewAction()]);
+    expect(toasts()).toEqual([{ kind: "success", text: "Received" }]);
+  });
+});
+
+describe("the KYC forms answer", () => {
+  it("reads leniently: absent or wrong lists give none, ids from text, other keys as text", () => {
+    expect(parseUserKycModel({}).data).toEqual([]);
+    expect(parseUserKycModel({ data: "x" }).data).toEqual([]);
+    expect(
+      parseUserKycModel({
+        data: [
+          { id: "4", name: 12, fields: [{ name: "A", type: "camera", validation: null, instructions: 5 }, "junk"] },
+          { id: 1.5, fields: {} },
+        ],
+      }).data,
+    ).toEqual([
+      { id: 4, name: "12", fields: [{ name: "A", type: "camera", validation: undefined, instructions: "5" }] },
+      { id: undefined, name: undefined, fields: [] },
+    ]);
+    expect(() => parseUserKycModel([])).toThrow();
+  });
+});

@@ -1,0 +1,262 @@
+import { action, computed, makeObservable, observable } from "mobx";
+import { Nav } from "../../../../../app/navigation";
+import { registry } from "../../../../../app/registry";
+import { ToastHelper } from "../../../../../helper/ToastHelper";
+import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
+import { ApiPath } from "../../../../../network/ApiPath";
+import { reportUploadFailure, UploadClient, uploadMessage, type UploadPart } from "../../../../../network/UploadClient";
+import { TokenService } from "../../../../../network/TokenService";
+import { photoCamera as platformCamera, type PhotoCamera } from "../../../../../platform/camera";
+import { pickers as platformPickers, type PickedFile, type Pickers } from "../../../../../platform/pickers";
+import { SignUpRoutes } from "../../sign_up/model/SignUpRoutes";
+import { KYC_FILE_EXTENSIONS, kycFieldKind, type Fields, type KycFieldKind } from "../model/UserKycModel";
+import { KycPages, type CaptureResult } from "../model/KycPages";
+
+/** A field without a name is keyed by the empty text. */
+export const fieldKey = (field: Fields | undefined): string => field?.name ?? "";
+
+/**
+ * The KYC capture: the chosen form's fields, what was captured or skipped for each, and the
+ * multipart upload. The route page, the field pages and the review pages share it.
+ */
+export class AuthIdVerificationController {
+  isLoading = false;
+  currentFieldIndex = 0;
+  kycId = "";
+  readonly fields = observable.array<Fields>([], { deep: false });
+  readonly skippedFieldNames = observable.set<string>();
+  readonly capturedFiles = observable.map<string, PickedFile>(undefined, { deep: false });
+  readonly tokenService: TokenService;
+
+  private readonly localization = AppLocalizations.of();
+  /** Photos this controller's capture pages saved: they are deleted once no longer needed. */
+  private readonly ownPhotos = new Set<string>();
+  private picking = false;
+
+  constructor(
+    private readonly picker: Pickers = platformPickers,
+    private readonly camera: PhotoCamera = platformCamera,
+  ) {
+    this.tokenService = registry.find(TokenService);
+    makeObservable<AuthIdVerificationController, "setLoading">(this, {
+      isLoading: observable,
+      currentFieldIndex: observable,
+      kycId: observable,
+      allFieldsProcessed: computed,
+      setUp: action,
+      skipField: action,
+      storeFile: action,
+      resetFields: action,
+      leaveReview: action,
+      setLoading: action,
+    });
+  }
+
+  onClose(): void {
+    this.deletePhotos([...this.ownPhotos]);
+  }
+
+  /** The route page, after its first frame: the chosen form. */
+  setUp(kycId: string, fields: readonly Fields[]): void {
+    this.kycId = kycId;
+    this.fields.replace([...fields]);
+    this.currentFieldIndex = 0;
+  }
+
+  skipField(name: string): void {
+    this.skippedFieldNames.add(name);
+  }
+
+  /** A required field needs a file; any other one a file or a skip. Unknown names are not processed. */
+  isFieldProcessed(name: string): boolean {
+    const field = this.fields.find((f) => fieldKey(f) === name);
+    if (!field) return false;
+    if (field.validation === "required") return this.capturedFiles.has(name);
+    return this.capturedFiles.has(name) || this.skippedFieldNames.has(name);
+  }
+
+  get allFieldsProcessed(): boolean {
+    return this.fields.every((f) => this.isFieldProcessed(fieldKey(f)));
+  }
+
+  /** The first field, in order, that still needs something. */
+  firstOpenField(): Fields | undefined {
+    return this.fields.find((f) => !this.isFieldProcessed(fieldKey(f)));
+  }
+
+  /** Keeps a file for a field; a photo it replaces is deleted. */
+  storeFile(name: string, file: PickedFile, takenByCamera: boolean): void {
+    const previous = this.capturedFiles.get(name);
+    this.capturedFiles.set(name, file);
+    if (takenByCamera) this.ownPhotos.add(file.uri);
+    if (previous && previous.uri !== file.uri) this.deletePhotos([previous.uri]);
+  }
+
+  /**
+   * The document picker with the form's extensions. A picked file is stored and returned; a
+   * cancelled or failed pick changes nothing and shows nothing. A file of another type (a
+   * picker may still offer it) is refused with a red toast.
+   */
+  async pickFile(name: string): Promise<PickedFile | null> {
+    if (this.picking) return null;
+    this.picking = true;
+    try {
+      const pick = await this.picker.pickFile({ extensions: KYC_FILE_EXTENSIONS });
+      if (pick.status === "wrongType") {
+        ToastHelper.showErrorToast(this.localization.kycFileTypeNotAllowed());
+        return null;
+      }
+      if (pick.status !== "picked") return null;
+      this.storeFile(name, pick.file, false);
+      return pick.file;
+    } catch {
+      return null;
+    } finally {
+      this.picking = false;
+    }
+  }
+
+  /** Opens a capture page and waits for its photo; null when it was left without one. */
+  async capturePhoto(name: string, kind: "camera" | "front_camera"): Promise<PickedFile | null> {
+    const page = kind === "camera" ? KycPages.backCameraCapture : KycPages.frontCameraCapture;
+    const result = await Nav.pushForResult<CaptureResult>(page);
+    if (!result) return null;
+    this.storeFile(name, result.file, result.takenByCamera);
+    return result.file;
+  }
+
+  // The walk through the fields.
+
+  /** A field page's button: capture or pick, then the review page. */
+  async provideField(field: Fields): Promise<void> {
+    const kind = kycFieldKind(field);
+    const name = fieldKey(field);
+    if (kind === "camera" || kind === "front_camera") {
+      if (await this.capturePhoto(name, kind)) this.openReview();
+    } else if (kind === "file") {
+      await this.pickFile(name);
+      if (this.capturedFiles.has(name)) this.openReview();
+    }
+  }
+
+  /** Skip, on the page of a "nullable" field: the next field's page, or the review after the last. */
+  skip(field: Fields): void {
+    const name = fieldKey(field);
+    this.skipField(name);
+    const index = this.fields.findIndex((f) => fieldKey(f) === name);
+    if (index < 0 || index === this.fields.length - 1) {
+      this.openReview();
+      return;
+    }
+    this.openFieldPage(this.fields[index + 1]!);
+  }
+
+  /** The review page's action button: Submit once everything is processed, else the first open field. */
+  async reviewAction(): Promise<void> {
+    if (this.allFieldsProcessed) {
+      await this.submitIdVerification();
+      return;
+    }
+    const open = this.firstOpenField();
+    if (open) this.openFieldPage(open);
+  }
+
+  /** Retake or Re Upload on a review card; the type is compared exactly here. */
+  async replaceFile(field: Fields): Promise<void> {
+    const name = fieldKey(field);
+    if (field.type === "file") await this.pickFile(name);
+    else if (field.type === "camera") await this.capturePhoto(name, "camera");
+    else if (field.type === "front_camera") await this.capturePhoto(name, "front_camera");
+  }
+
+  /** Leaving the review page: the captures go, the skips and the form's id stay; the status screen opens. */
+  leaveReview(): void {
+    this.currentFieldIndex = 0;
+    this.fields.clear();
+    this.clearCaptures();
+    Nav.push(SignUpRoutes.signUpStatus, { is_login_state: true });
+  }
+
+  openReview(): void {
+    pushPage(KycPages.review);
+  }
+
+  /** The page of a field by its kind; nothing for a field of another kind. */
+  openFieldPage(field: Fields): void {
+    const page = pageOfKind(kycFieldKind(field));
+    if (page) pushPage(page, { field });
+  }
+
+  /** The upload of everything captured, in the order of the fields. */
+  async submitIdVerification(): Promise<void> {
+    if (this.isLoading) return;
+    this.setLoading(true);
+    try {
+      const parts: UploadPart[] = [{ name: "kyc_id", value: this.kycId }];
+      for (const field of this.fields) {
+        const file = this.capturedFiles.get(fieldKey(field));
+        if (file) parts.push({ name: `fields[${fieldKey(field)}]`, file });
+      }
+      const outcome = await UploadClient.post(ApiPath.kycEndpoint, parts, this.tokenService.accessToken);
+      if (outcome.kind === "answered" && outcome.status === 200) {
+        const message = uploadMessage(outcome);
+        this.resetFields();
+        Nav.push(SignUpRoutes.signUpStatus, { is_id_verification: true });
+        if (message) ToastHelper.showSuccessToast(message);
+      } else if (outcome.kind === "noAnswer" || outcome.status < 200 || outcome.status > 299) {
+        reportUploadFailure(outcome, this.localization);
+      }
+    } catch {
+      ToastHelper.showErrorToast(this.localization.commonSomethingWentWrong());
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  resetFields(): void {
+    this.currentFieldIndex = 0;
+    this.fields.clear();
+    this.clearCaptures();
+    this.skippedFieldNames.clear();
+    this.kycId = "";
+  }
+
+  private clearCaptures(): void {
+    const photos = [...this.capturedFiles.values()].map((f) => f.uri).filter((uri) => this.ownPhotos.has(uri));
+    this.capturedFiles.clear();
+    this.deletePhotos(photos);
+  }
+
+  private deletePhotos(uris: string[]): void {
+    for (const uri of uris) {
+      if (!this.ownPhotos.delete(uri)) continue;
+      void this.camera.deletePhoto({ uri, name: "", mimeType: null, size: null }).catch(() => {});
+    }
+  }
+
+  private setLoading(loading: boolean): void {
+    this.isLoading = loading;
+  }
+}
+
+function pageOfKind(kind: KycFieldKind | null): string | null {
+  switch (kind) {
+    case "camera":
+      return KycPages.cameraField;
+    case "front_camera":
+      return KycPages.frontCameraField;
+    case "file":
+      return KycPages.fileField;
+    default:
+      return null;
+  }
+}
+
+/**
+ * Pushes a page of the capture walk. Two pages of one kind may follow each other (Skip from
+ * one camera field to the next), so the push goes ahead even when the top page has that name.
+ */
+function pushPage(name: string, args?: Record<string, unknown>): void {
+  if (Nav.currentName() === name) Nav.adapter.push(name, args);
+  else Nav.push(name, args);
+}

@@ -1,0 +1,140 @@
+import { observer } from "mobx-react-lite";
+import { useContext, useState } from "react";
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
+import { AppColors } from "../../../../../app/AppColors";
+import { Nav } from "../../../../../app/navigation";
+import { OwnerContext, useController } from "../../../../../app/OwnerContext";
+import type { ScreenProps } from "../../../../../app/screens";
+import { CommonAppBar } from "../../../../../common/widgets/CommonAppBar";
+import { CommonButton } from "../../../../../common/widgets/CommonButton";
+import { CommonDefaultAppBar } from "../../../../../common/widgets/CommonDefaultAppBar";
+import { kitFont } from "../../../../../common/widgets/kitFonts";
+import { h, r, sp, w } from "../../../../../helper/scale";
+import { useL10n } from "../../../../../l10n/useL10n";
+import { AUTH_SUBTITLE_COLOR } from "../../view/AuthPageFrame";
+import { AuthIdVerificationController } from "../controller/AuthIdVerificationController";
+import type { Fields, KycFieldKind } from "../model/UserKycModel";
+
+const splashFrame = require("../../../../../../assets/others/frame/splash_frame.png") as ImageSourcePropType;
+const pictures: Record<KycFieldKind, ImageSourcePropType> = {
+  camera: require("../../../../../../assets/images/utils/camera_back_side_image.png"),
+  front_camera: require("../../../../../../assets/images/utils/id_verification_image.png"),
+  file: require("../../../../../../assets/images/utils/upload_document_image.png"),
+};
+
+/**
+ * Runs a page's action only while that page is the top one: a second tap that lands after the
+ * action has opened the next page does nothing.
+ */
+export function useTopPageAction(): (action: () => void | Promise<unknown>) => () => void | Promise<unknown> {
+  const pageKey = useContext(OwnerContext);
+  return (action) => () => {
+    if (pageKey !== null && Nav.currentRoute()?.key !== pageKey) return;
+    return action();
+  };
+}
+
+/** The page of one field: its name and instructions, the picture of its kind, its button and Skip. */
+const KycFieldPage = observer(function KycFieldPage({ field, kind }: { field: Fields; kind: KycFieldKind }) {
+  const l10n = useL10n();
+  const controller = useController(AuthIdVerificationController);
+  const onTop = useTopPageAction();
+  const button =
+    kind === "camera"
+      ? l10n.kycCameraButton()
+      : kind === "front_camera"
+        ? l10n.kycFrontCameraButton()
+        : l10n.kycChooseFileButton();
+  return (
+    <View style={styles.page} testID={`kyc-field-${kind}`}>
+      <CommonDefaultAppBar />
+      <ScrollView contentContainerStyle={styles.grow} bounces={false}>
+        <CommonAppBar title={l10n.commonBack()} testID="kyc-field-app-bar" />
+        <View style={[styles.band, { paddingVertical: h(28), paddingHorizontal: w(24) }]}>
+          <Image source={splashFrame} style={StyleSheet.absoluteFill} resizeMode="cover" blurRadius={12} />
+          <Text
+            style={[styles.name, { fontSize: sp(20), lineHeight: sp(28) }]}
+            accessibilityRole="header"
+            testID="kyc-field-name"
+          >
+            {field.name ?? l10n.kycFieldNotAvailable()}
+          </Text>
+          <Text style={[styles.instructions, { fontSize: sp(14), lineHeight: sp(21), marginTop: h(6) }]}>
+            {field.instructions ?? l10n.kycFieldNotAvailable()}
+          </Text>
+        </View>
+        <View
+          style={[
+            styles.panel,
+            {
+              marginTop: -h(20),
+              borderTopStartRadius: r(24),
+              borderTopEndRadius: r(24),
+              paddingHorizontal: w(20),
+              paddingVertical: h(28),
+            },
+          ]}
+        >
+          <Image
+            source={pictures[kind]}
+            style={{ width: w(240), height: w(180), alignSelf: "center", marginBottom: h(32) }}
+            resizeMode="contain"
+          />
+          <CommonButton
+            title={button}
+            onPress={onTop(() => controller.provideField(field))}
+            testID="kyc-field-button"
+          />
+          {field.validation === "nullable" ? (
+            <CommonButton
+              title={l10n.kycSkipButton()}
+              onPress={onTop(() => controller.skip(field))}
+              backgroundColor={AppColors.white}
+              textColor={AppColors.primary}
+              borderColor={AppColors.primary}
+              borderWidth={1}
+              style={{ marginTop: h(12) }}
+              testID="kyc-field-skip"
+            />
+          ) : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
+});
+
+export function CameraTypeSection({ field }: { field: Fields }) {
+  return <KycFieldPage field={field} kind="camera" />;
+}
+
+export function FrontCameraTypeSection({ field }: { field: Fields }) {
+  return <KycFieldPage field={field} kind="front_camera" />;
+}
+
+export function FileTypeSection({ field }: { field: Fields }) {
+  return <KycFieldPage field={field} kind="file" />;
+}
+
+/** A field page pushed on its own (by Skip or the review's Next): its field comes as the "field" argument. */
+function fieldPage(Section: (props: { field: Fields }) => React.JSX.Element) {
+  return function FieldPage({ args }: ScreenProps) {
+    const [field] = useState<Fields>(() => {
+      const value = args?.["field"];
+      return typeof value === "object" && value !== null ? (value as Fields) : {};
+    });
+    return <Section field={field} />;
+  };
+}
+
+export const CameraTypeSectionPage = fieldPage(CameraTypeSection);
+export const FrontCameraTypeSectionPage = fieldPage(FrontCameraTypeSection);
+export const FileTypeSectionPage = fieldPage(FileTypeSection);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  grow: { flexGrow: 1, minHeight: "100%" },
+  band: { alignItems: "center", overflow: "hidden", backgroundColor: AppColors.primary },
+  name: { ...kitFont(700), color: AppColors.white, textAlign: "center" },
+  instructions: { ...kitFont(400), color: AUTH_SUBTITLE_COLOR, textAlign: "center" },
+  panel: { flexGrow: 1, backgroundColor: AppColors.white },
+});

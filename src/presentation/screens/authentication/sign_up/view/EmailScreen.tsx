@@ -1,0 +1,58 @@
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { View } from "react-native";
+import { Nav } from "../../../../../app/navigation";
+import { useController } from "../../../../../app/OwnerContext";
+import type { ScreenProps } from "../../../../../app/screens";
+import { CommonAuthTextInputField } from "../../../../../common/widgets/CommonAuthTextInputField";
+import { CommonButton } from "../../../../../common/widgets/CommonButton";
+import { h } from "../../../../../helper/scale";
+import { useL10n } from "../../../../../l10n/useL10n";
+import { AuthPageFrame } from "../../view/AuthPageFrame";
+import { AuthLinkRow, authIcons, FieldIcon, LabelledField } from "../../view/AuthParts";
+import { EmailController } from "../controller/EmailController";
+import { SignUpRoutes } from "../model/SignUpRoutes";
+
+/** Sign-up, first page: the e-mail address. */
+export const EmailScreen = observer(function EmailScreen(_props: ScreenProps) {
+  const l10n = useL10n();
+  const controller = useController(EmailController);
+
+  useEffect(() => {
+    void controller.resetSignUpProgress();
+  }, [controller]);
+
+  return (
+    <AuthPageFrame
+      title={l10n.signUpEmailTitle()}
+      subtitle={l10n.signUpEmailSubtitle()}
+      isLoading={controller.isLoading}
+      testID="EmailScreen"
+    >
+      <LabelledField label={l10n.signUpEmailLabel()} first>
+        <CommonAuthTextInputField
+          controller={controller.emailController}
+          focusNode={controller.emailFocusNode}
+          isFocused={controller.isEmailFocused}
+          keyboardType="emailAddress"
+          autofillHints={["email"]}
+          suffixIcon={<FieldIcon source={authIcons.mail} focused={controller.isEmailFocused} />}
+          testID="sign-up-email"
+        />
+      </LabelledField>
+      <View style={{ height: h(28) }} />
+      <CommonButton
+        title={l10n.signUpEmailButton()}
+        onPress={() => controller.onContinuePressed()}
+        isLoading={controller.isLoading}
+        testID="sign-up-email-submit"
+      />
+      <AuthLinkRow
+        text={l10n.signUpEmailHaveAccount()}
+        link={l10n.signUpEmailSignInLink()}
+        onPress={() => Nav.push(SignUpRoutes.signIn)}
+        testID="sign-up-email-sign-in"
+      />
+    </AuthPageFrame>
+  );
+});

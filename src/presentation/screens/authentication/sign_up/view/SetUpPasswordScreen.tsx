@@ -1,0 +1,126 @@
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { AppColors } from "../../../../../app/AppColors";
+import { useController } from "../../../../../app/OwnerContext";
+import type { ScreenProps } from "../../../../../app/screens";
+import { CommonAuthTextInputField } from "../../../../../common/widgets/CommonAuthTextInputField";
+import { CommonButton } from "../../../../../common/widgets/CommonButton";
+import { kitFont } from "../../../../../common/widgets/kitFonts";
+import { h, r, sp, w } from "../../../../../helper/scale";
+import { useL10n } from "../../../../../l10n/useL10n";
+import { openTermsPage } from "../../../../widgets/SharedScreenRoutes";
+import { AuthPageFrame } from "../../view/AuthPageFrame";
+import { LabelledField, PasswordEye } from "../../view/AuthParts";
+import { SetUpPasswordController } from "../controller/SetUpPasswordController";
+
+/** Sign-up, the password page: creates the account. */
+export const SetUpPasswordScreen = observer(function SetUpPasswordScreen(_props: ScreenProps) {
+  const l10n = useL10n();
+  const controller = useController(SetUpPasswordController);
+
+  // The page always opens empty, obscured and with the box not ticked.
+  useEffect(() => {
+    controller.resetFields();
+  }, [controller]);
+
+  const accepted = controller.isTermsAccepted;
+  return (
+    <AuthPageFrame
+      title={l10n.setUpPasswordTitle()}
+      subtitle={l10n.setUpPasswordSubtitle()}
+      isLoading={controller.isLoading}
+      testID="SetUpPasswordScreen"
+    >
+      <LabelledField label={l10n.setUpPasswordLabel()} first>
+        <CommonAuthTextInputField
+          controller={controller.passwordController}
+          focusNode={controller.passwordFocusNode}
+          isFocused={controller.isPasswordFocused}
+          keyboardType="visiblePassword"
+          autofillHints={["newPassword"]}
+          obscureText={controller.isPasswordHidden}
+          suffixIcon={
+            <PasswordEye
+              hidden={controller.isPasswordHidden}
+              focused={controller.isPasswordFocused}
+              onToggle={() => controller.togglePasswordHidden()}
+              label={l10n.setUpPasswordLabel()}
+              testID="set-up-password-eye"
+            />
+          }
+          testID="set-up-password"
+        />
+      </LabelledField>
+      <LabelledField label={l10n.setUpPasswordConfirmLabel()}>
+        <CommonAuthTextInputField
+          controller={controller.confirmPasswordController}
+          focusNode={controller.confirmPasswordFocusNode}
+          isFocused={controller.isConfirmPasswordFocused}
+          keyboardType="visiblePassword"
+          autofillHints={["newPassword"]}
+          obscureText={controller.isConfirmPasswordHidden}
+          suffixIcon={
+            <PasswordEye
+              hidden={controller.isConfirmPasswordHidden}
+              focused={controller.isConfirmPasswordFocused}
+              onToggle={() => controller.toggleConfirmPasswordHidden()}
+              label={l10n.setUpPasswordConfirmLabel()}
+              testID="set-up-password-confirm-eye"
+            />
+          }
+          testID="set-up-password-confirm"
+        />
+      </LabelledField>
+      <View style={[styles.row, { marginTop: h(18), marginBottom: h(28) }]}>
+        <Pressable
+          onPress={() => controller.setTermsAccepted(!accepted)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: accepted }}
+          accessibilityLabel={`${l10n.setUpPasswordAgree()}${l10n.setUpPasswordTermsLink()}`}
+          hitSlop={8}
+          testID="set-up-password-terms"
+          style={[
+            styles.box,
+            {
+              width: r(20),
+              height: r(20),
+              borderRadius: r(5),
+              marginEnd: w(10),
+              backgroundColor: accepted ? AppColors.primary : AppColors.white,
+              borderColor: accepted ? AppColors.primary : AppColors.border,
+            },
+          ]}
+        >
+          {accepted ? <Text style={[styles.tick, { fontSize: sp(13) }]}>✓</Text> : null}
+        </Pressable>
+        <Text
+          onPress={() => controller.setTermsAccepted(!accepted)}
+          style={[kitFont(500), { fontSize: sp(14), color: AppColors.lightTextTertiary }]}
+        >
+          {l10n.setUpPasswordAgree()}
+        </Text>
+        <Text
+          onPress={() => void openTermsPage()}
+          accessibilityRole="link"
+          style={[kitFont(700), { fontSize: sp(14), color: AppColors.primary }]}
+          testID="set-up-password-terms-link"
+        >
+          {l10n.setUpPasswordTermsLink()}
+        </Text>
+      </View>
+      <CommonButton
+        title={l10n.setUpPasswordButton()}
+        onPress={() => controller.onSetUpPasswordPressed()}
+        isLoading={controller.isLoading}
+        testID="set-up-password-submit"
+      />
+    </AuthPageFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", flexWrap: "wrap" },
+  box: { borderWidth: 1.5, alignItems: "center", justifyContent: "center" },
+  tick: { color: AppColors.white, fontWeight: "700", lineHeight: undefined },
+});

@@ -1,0 +1,106 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { AppColors } from "../../../../../app/AppColors";
+import { useController } from "../../../../../app/OwnerContext";
+import type { ScreenProps } from "../../../../../app/screens";
+import { SettingsService } from "../../../../../common/services/SettingsService";
+import { CommonButton } from "../../../../../common/widgets/CommonButton";
+import { CommonLoading } from "../../../../../common/widgets/CommonLoading";
+import { CommonOtpField } from "../../../../../common/widgets/CommonOtpField";
+import { kitFont } from "../../../../../common/widgets/kitFonts";
+import { MaskEmailHelper } from "../../../../../helper/MaskEmailHelper";
+import { h, sp } from "../../../../../helper/scale";
+import { useL10n } from "../../../../../l10n/useL10n";
+import { AUTH_SUBTITLE_COLOR, AuthPageFrame } from "../../view/AuthPageFrame";
+import { authTextStyles } from "../../view/AuthParts";
+import { VerifyEmailController } from "../controller/VerifyEmailController";
+
+/** Sign-up, the code page: the code mailed to the stored e-mail, with its 30-second countdown. */
+export const VerifyEmailScreen = observer(function VerifyEmailScreen(_props: ScreenProps) {
+  const l10n = useL10n();
+  const controller = useController(VerifyEmailController);
+  const [savedEmail, setSavedEmail] = useState<string | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void SettingsService.getLoggedInUserEmail().then((email) => {
+      if (live && email) setSavedEmail(email);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (!savedEmail) {
+    return (
+      <View style={styles.loading} testID="VerifyEmailScreen">
+        <CommonLoading />
+      </View>
+    );
+  }
+
+  const sentTo = (
+    <Text style={[authTextStyles.body, styles.center, { fontSize: sp(14), color: AUTH_SUBTITLE_COLOR }]}>
+      {l10n.verifyEmailSentTo()}
+      <Text style={[kitFont(700), { color: AppColors.white }]} testID="verify-email-address">
+        {MaskEmailHelper.maskEmail(savedEmail)}
+      </Text>
+    </Text>
+  );
+  const countdown =
+    controller.remainingSeconds >= 1
+      ? `${l10n.verifyEmailResendIn()} ${controller.remainingSeconds}s`
+      : l10n.verifyEmailResendNow();
+
+  return (
+    <AuthPageFrame
+      title={l10n.verifyEmailTitle()}
+      subtitle={sentTo}
+      isLoading={controller.isLoading}
+      testID="VerifyEmailScreen"
+    >
+      <Text style={[authTextStyles.heading, { fontSize: sp(16) }]}>{l10n.verifyEmailEnterOtp()}</Text>
+      <Text
+        style={[authTextStyles.primary, { fontSize: sp(14), marginTop: h(6), marginBottom: h(16) }]}
+        testID="verify-email-countdown"
+      >
+        {countdown}
+      </Text>
+      <CommonOtpField controller={controller.otpController} autoFocus />
+      <View style={{ height: h(28) }} />
+      <CommonButton
+        title={l10n.verifyEmailButton()}
+        onPress={() => controller.onVerifyPressed(savedEmail)}
+        isLoading={controller.isLoading}
+        testID="verify-email-submit"
+      />
+      <View style={[styles.row, { marginTop: h(20) }]}>
+        <Text style={[authTextStyles.body, { fontSize: sp(14) }]}>{l10n.verifyEmailNotReceived()}</Text>
+        <Pressable
+          onPress={() => void controller.onResendPressed(savedEmail)}
+          disabled={controller.isOtpEnabled}
+          hitSlop={8}
+          accessibilityRole="link"
+          accessibilityState={{ disabled: controller.isOtpEnabled }}
+          testID="verify-email-resend"
+        >
+          <Text
+            style={[
+              kitFont(700),
+              { fontSize: sp(14), color: controller.isOtpEnabled ? AppColors.lightTextTertiary : AppColors.primary },
+            ]}
+          >
+            {l10n.verifyEmailResend()}
+          </Text>
+        </Pressable>
+      </View>
+    </AuthPageFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: AppColors.white },
+  center: { textAlign: "center" },
+  row: { flexDirection: "row", justifyContent: "center", alignItems: "center", flexWrap: "wrap" },
+});

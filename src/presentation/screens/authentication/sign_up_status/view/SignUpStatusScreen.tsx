@@ -1,0 +1,325 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { SvgXml } from "react-native-svg";
+import { AppColors } from "../../../../../app/AppColors";
+import { openBottomSheet } from "../../../../../app/bottomSheets";
+import { Nav } from "../../../../../app/navigation";
+import { useController } from "../../../../../app/OwnerContext";
+import { boolArg } from "../../../../../app/routeArgs";
+import type { ScreenProps } from "../../../../../app/screens";
+import { SettingsService } from "../../../../../common/services/SettingsService";
+import { CommonButton } from "../../../../../common/widgets/CommonButton";
+import { CommonDefaultAppBar } from "../../../../../common/widgets/CommonDefaultAppBar";
+import { CommonDropdownBottomSheetTwo } from "../../../../../common/widgets/CommonDropdownBottomSheetTwo";
+import { CommonIconButton } from "../../../../../common/widgets/CommonIconButton";
+import { CommonLoading } from "../../../../../common/widgets/CommonLoading";
+import { DotsWaveLoader } from "../../../../../common/widgets/DotsWaveLoader";
+import { kitFont } from "../../../../../common/widgets/kitFonts";
+import { h, r, sp, w } from "../../../../../helper/scale";
+import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
+import { useL10n } from "../../../../../l10n/useL10n";
+import { useSystemBack } from "../../../../widgets/useSystemBack";
+import { AUTH_SUBTITLE_COLOR } from "../../view/AuthPageFrame";
+import { showExitAppSheet } from "../../view/ExitAppSheet";
+import { SignUpRoutes } from "../../sign_up/model/SignUpRoutes";
+import { SignUpStatusController } from "../controller/SignUpStatusController";
+import {
+  SignUpStatusRules,
+  type KycMark,
+  type SignUpStatusArgs,
+  type StoredProgress,
+} from "../model/SignUpStatusRules";
+import { stepIconXml } from "./stepIcons";
+
+const splashFrame = require("../../../../../../assets/others/frame/splash_frame.png") as ImageSourcePropType;
+const appLogo = require("../../../../../../assets/logos/app_logo.png") as ImageSourcePropType;
+const tick = require("../../../../../../assets/icons/png/common/stepper_check_common_icon.png") as ImageSourcePropType;
+const backArrow =
+  require("../../../../../../assets/icons/png/common/review_arrow_back_common_icon.png") as ImageSourcePropType;
+
+const FAINT = "rgba(45, 45, 45, 0.35)";
+const TINTS = { pending: "rgba(255, 170, 0, 0.12)", error: AppColors.errorTint, plain: "rgba(45, 45, 45, 0.06)" };
+
+/** The KYC form chooser: the sheet of the forms' names; resolves with the chosen one, or nothing. */
+function chooseVerificationType(names: string[]): Promise<string | undefined> {
+  const l10n = AppLocalizations.of();
+  return openBottomSheet<string>(
+    (sheet) => (
+      <CommonDropdownBottomSheetTwo
+        bottomSheetHeight={h(360)}
+        dropdownItems={names}
+        selectedItem={null}
+        onItemSelected={(item) => sheet.close(item)}
+        notFoundText={l10n.signUpStatusVerificationTypeNotFound()}
+        testID="verification-type-sheet"
+      />
+    ),
+    { name: "verification-type-sheet" },
+  ).closed;
+}
+
+function StepRow({
+  number,
+  title,
+  icon,
+  done,
+  mark,
+  isLast,
+  statusText,
+}: {
+  number: number;
+  title: string;
+  icon: string;
+  done: boolean;
+  mark: KycMark;
+  isLast: boolean;
+  statusText: string | null;
+}) {
+  const l10n = useL10n();
+  const markColor = mark === "inReview" ? AppColors.pending : mark === "rejected" ? AppColors.error : null;
+  const size = r(40);
+  const circle = done ? (
+    <View
+      style={[styles.circle, { width: size, height: size, borderRadius: size / 2, backgroundColor: AppColors.success }]}
+      testID={`sign-up-step-${number}-done`}
+    >
+      <Image source={tick} style={{ width: r(20), height: r(20) }} resizeMode="contain" />
+    </View>
+  ) : (
+    <View
+      style={[
+        styles.circle,
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: mark === "inReview" ? TINTS.pending : mark === "rejected" ? TINTS.error : TINTS.plain,
+        },
+      ]}
+    >
+      <SvgXml xml={stepIconXml(icon, markColor ?? FAINT)} width={r(20)} height={r(20)} />
+    </View>
+  );
+  return (
+    <View style={styles.stepRow} testID={`sign-up-step-${number}`}>
+      <View style={styles.rail}>
+        {circle}
+        {!isLast ? (
+          <View
+            style={{ width: 2, height: h(26), backgroundColor: done ? AppColors.success : "rgba(45, 45, 45, 0.12)" }}
+          />
+        ) : null}
+      </View>
+      <View style={[styles.stepText, { marginStart: w(14), minHeight: size }]}>
+        <Text style={[kitFont(500), { fontSize: sp(12), color: done ? AppColors.lightTextTertiary : FAINT }]}>
+          {`${l10n.signUpStatusStep()} ${number}`}
+        </Text>
+        <Text style={[kitFont(700), { fontSize: sp(15), color: done ? AppColors.text : FAINT }]}>{title}</Text>
+      </View>
+      {statusText !== null && markColor !== null ? (
+        <Text
+          style={[kitFont(700), { fontSize: sp(13), color: markColor, marginTop: h(10) }]}
+          testID="sign-up-step-4-status"
+        >
+          {statusText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The hub of onboarding: the four steps and the way on. */
+export const SignUpStatusScreen = observer(function SignUpStatusScreen({ args }: ScreenProps) {
+  const l10n = useL10n();
+  const insets = useSafeAreaInsets();
+  const controller = useController(SignUpStatusController);
+  const [screenArgs] = useState<SignUpStatusArgs>(() => ({
+    isPasswordSetUp: boolArg(args, "is_password_set_up"),
+    isPersonalInfo: boolArg(args, "is_personal_info"),
+    isIdVerification: boolArg(args, "is_id_verification"),
+    isLoginState: boolArg(args, "is_login_state"),
+  }));
+  const [stored, setStored] = useState<StoredProgress>({ emailVerified: false, setUpPassword: false });
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const emailVerified = await SettingsService.getEmailVerified();
+      const setUpPassword = await SettingsService.getSetUpPassword();
+      if (!live) return;
+      setStored((s) => ({
+        emailVerified: emailVerified ?? s.emailVerified,
+        setUpPassword: setUpPassword ?? s.setUpPassword,
+      }));
+      if (SignUpStatusRules.loadsUser(screenArgs)) await controller.fetchUser();
+    })();
+    return () => {
+      live = false;
+    };
+  }, [controller, screenArgs]);
+
+  useSystemBack(() => showExitAppSheet(() => controller.clearSession()));
+
+  const rules = new SignUpStatusRules(screenArgs, stored, controller.userModel);
+  const mark = rules.kycMark;
+  const steps = [
+    {
+      title: l10n.signUpStatusEmailVerification(),
+      icon: "assets/icons/svg/common/common_mail_icon.svg",
+      done: rules.emailVerificationDone,
+    },
+    {
+      title: l10n.signUpStatusSetupPassword(),
+      icon: "assets/icons/svg/common/common_setup_password_icon.svg",
+      done: rules.passwordSetupDone,
+    },
+    {
+      title: l10n.signUpStatusPersonalInfo(),
+      icon: "assets/icons/svg/common/common_personal_info_icon.svg",
+      done: rules.personalInfoDone,
+    },
+    {
+      title: l10n.signUpStatusVerification(),
+      icon: "assets/icons/svg/common/common_id_verification_icon.svg",
+      done: rules.idVerificationDone,
+    },
+  ];
+
+  return (
+    <View style={styles.root} testID="SignUpStatusScreen">
+      <CommonDefaultAppBar backgroundColor={AppColors.primary} />
+      <ScrollView
+        style={styles.root}
+        contentContainerStyle={styles.grow}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => void controller.fetchUser()}
+            tintColor={AppColors.primary}
+          />
+        }
+      >
+        <View style={[styles.band, { paddingTop: h(36), paddingBottom: h(56), paddingHorizontal: w(24) }]}>
+          <Image source={splashFrame} style={StyleSheet.absoluteFill} resizeMode="cover" blurRadius={12} />
+          <Image
+            source={appLogo}
+            style={{ width: r(64), height: r(64), borderRadius: r(16), marginBottom: h(16) }}
+            resizeMode="contain"
+          />
+          <Text style={[styles.title, { fontSize: sp(24), lineHeight: sp(32) }]} accessibilityRole="header">
+            {l10n.signUpStatusTitle()}
+          </Text>
+          <Text style={[styles.subtitle, { fontSize: sp(14), lineHeight: sp(21), marginTop: h(6) }]}>
+            {l10n.signUpStatusSubtitle()}
+          </Text>
+        </View>
+        <View
+          style={[
+            styles.panel,
+            {
+              marginTop: -h(28),
+              borderTopStartRadius: r(28),
+              borderTopEndRadius: r(28),
+              paddingHorizontal: w(20),
+              paddingTop: h(28),
+              paddingBottom: h(32) + insets.bottom,
+            },
+          ]}
+        >
+          {controller.isLoading ? (
+            <View style={[styles.center, { paddingVertical: h(40) }]} testID="sign-up-status-loading">
+              <DotsWaveLoader color={AppColors.primary} size={w(40)} />
+            </View>
+          ) : (
+            <>
+              {steps.map((step, i) => (
+                <StepRow
+                  key={step.icon}
+                  number={i + 1}
+                  title={step.title}
+                  icon={step.icon}
+                  done={step.done}
+                  mark={i === 3 ? mark : null}
+                  isLast={i === 3}
+                  statusText={
+                    i === 3 && mark === "inReview"
+                      ? l10n.signUpStatusInReview()
+                      : i === 3 && mark === "rejected"
+                        ? l10n.signUpStatusRejected()
+                        : null
+                  }
+                />
+              ))}
+              {rules.isRejected ? (
+                <Text
+                  style={[kitFont(500), styles.reason, { fontSize: sp(14), marginTop: h(16) }]}
+                  testID="sign-up-status-rejection"
+                >
+                  {rules.rejectionReason ?? l10n.signUpStatusNoReason()}
+                </Text>
+              ) : null}
+              <View style={{ height: h(28) }} />
+              {rules.showsNextStep ? (
+                <CommonButton
+                  title={rules.isRejected ? l10n.signUpStatusSubmitAgain() : l10n.signUpStatusNextStep()}
+                  onPress={() => controller.handleNextStep(rules, chooseVerificationType)}
+                  testID="sign-up-status-next"
+                />
+              ) : null}
+              {rules.showsDashboard ? (
+                <CommonButton
+                  title={l10n.signUpStatusDashboard()}
+                  onPress={() => controller.postFcmNotification()}
+                  isLoading={controller.isFcmLoading}
+                  testID="sign-up-status-dashboard"
+                />
+              ) : null}
+              {rules.showsBack ? (
+                <CommonIconButton
+                  title={l10n.commonBack()}
+                  icon={backArrow}
+                  onPress={() => Nav.push(SignUpRoutes.personalInfo, { is_personal_info_edit: true })}
+                  backgroundColor={AppColors.background}
+                  borderColor={AppColors.border}
+                  textColor={AppColors.text}
+                  style={{ marginTop: h(12) }}
+                  testID="sign-up-status-back"
+                />
+              ) : null}
+            </>
+          )}
+        </View>
+      </ScrollView>
+      {controller.isKycLoading || controller.isFcmLoading ? (
+        <View style={styles.veil} testID="sign-up-status-page-loading">
+          <CommonLoading />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.white },
+  grow: { flexGrow: 1 },
+  band: { alignItems: "center", overflow: "hidden", backgroundColor: AppColors.primary },
+  title: { ...kitFont(700), color: AppColors.white, textAlign: "center" },
+  subtitle: { ...kitFont(400), color: AUTH_SUBTITLE_COLOR, textAlign: "center" },
+  panel: { flexGrow: 1, backgroundColor: AppColors.white },
+  center: { alignItems: "center", justifyContent: "center" },
+  stepRow: { flexDirection: "row", alignItems: "flex-start" },
+  rail: { alignItems: "center" },
+  circle: { alignItems: "center", justifyContent: "center" },
+  stepText: { flex: 1, justifyContent: "center" },
+  reason: { color: AppColors.lightTextTertiary, textAlign: "justify" },
+  veil: {
+    position: "absolute",
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: "rgba(255, 255, 255, 0.55)",
+  },
+});

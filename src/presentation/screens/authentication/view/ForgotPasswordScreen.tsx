@@ -1,0 +1,50 @@
+import { observer } from "mobx-react-lite";
+import { View } from "react-native";
+import { useController } from "../../../../app/OwnerContext";
+import type { ScreenProps } from "../../../../app/screens";
+import { CommonAuthTextInputField } from "../../../../common/widgets/CommonAuthTextInputField";
+import { CommonButton } from "../../../../common/widgets/CommonButton";
+import { h } from "../../../../helper/scale";
+import { useL10n } from "../../../../l10n/useL10n";
+import { backToSignIn, ForgotPasswordController } from "../controller/ForgotPasswordController";
+import { AuthPageFrame } from "./AuthPageFrame";
+import { AuthLinkRow, authIcons, FieldIcon, LabelledField } from "./AuthParts";
+
+/** Recovery, first page: the e-mail the code goes to. */
+export const ForgotPasswordScreen = observer(function ForgotPasswordScreen(_props: ScreenProps) {
+  const l10n = useL10n();
+  const controller = useController(ForgotPasswordController);
+  return (
+    <AuthPageFrame
+      title={l10n.forgotPasswordTitle()}
+      subtitle={l10n.forgotPasswordSubtitle()}
+      isLoading={controller.isLoading}
+      testID="ForgotPasswordScreen"
+    >
+      <LabelledField label={l10n.forgotPasswordEmailLabel()} first>
+        <CommonAuthTextInputField
+          controller={controller.emailController}
+          focusNode={controller.emailFocusNode}
+          isFocused={controller.isEmailFocused}
+          keyboardType="emailAddress"
+          autofillHints={["email"]}
+          suffixIcon={<FieldIcon source={authIcons.mail} focused={controller.isEmailFocused} />}
+          testID="forgot-password-email"
+        />
+      </LabelledField>
+      <View style={{ height: h(28) }} />
+      <CommonButton
+        title={l10n.forgotPasswordButton()}
+        onPress={() => controller.onSubmitPressed()}
+        disabled={controller.isLoading}
+        testID="forgot-password-submit"
+      />
+      <AuthLinkRow
+        text={l10n.forgotPasswordBackTo()}
+        link={l10n.forgotPasswordSignInLink()}
+        onPress={backToSignIn}
+        testID="forgot-password-sign-in"
+      />
+    </AuthPageFrame>
+  );
+});

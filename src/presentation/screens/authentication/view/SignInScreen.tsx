@@ -1,0 +1,116 @@
+import { observer } from "mobx-react-lite";
+import { Image, Pressable, StyleSheet, View } from "react-native";
+import { AppColors } from "../../../../app/AppColors";
+import { useController } from "../../../../app/OwnerContext";
+import type { ScreenProps } from "../../../../app/screens";
+import { CommonAuthTextInputField } from "../../../../common/widgets/CommonAuthTextInputField";
+import { CommonButton } from "../../../../common/widgets/CommonButton";
+import { h, r, w } from "../../../../helper/scale";
+import { useL10n } from "../../../../l10n/useL10n";
+import { useSystemBack } from "../../../widgets/useSystemBack";
+import { SignInController } from "../controller/SignInController";
+import { AuthPageFrame } from "./AuthPageFrame";
+import { AuthLink, AuthLinkRow, authIcons, FieldIcon, LabelledField, PasswordEye } from "./AuthParts";
+import { showExitAppSheetOnBack } from "./ExitAppSheet";
+
+/** Sign-in with e-mail and password, or with the remembered pair behind a biometric prompt. */
+export const SignInScreen = observer(function SignInScreen(_props: ScreenProps) {
+  const l10n = useL10n();
+  const controller = useController(SignInController);
+  useSystemBack(() => showExitAppSheetOnBack());
+
+  return (
+    <AuthPageFrame
+      title={l10n.signInTitle()}
+      subtitle={l10n.signInSubtitle()}
+      isLoading={controller.isLoading}
+      testID="SignInScreen"
+    >
+      <LabelledField label={l10n.signInLabelEmail()} first>
+        <CommonAuthTextInputField
+          controller={controller.emailController}
+          focusNode={controller.emailFocusNode}
+          isFocused={controller.isEmailFocused}
+          keyboardType="emailAddress"
+          autofillHints={["email"]}
+          suffixIcon={<FieldIcon source={authIcons.mail} focused={controller.isEmailFocused} />}
+          testID="sign-in-email"
+        />
+      </LabelledField>
+      <LabelledField label={l10n.signInLabelPassword()}>
+        <CommonAuthTextInputField
+          controller={controller.passwordController}
+          focusNode={controller.passwordFocusNode}
+          isFocused={controller.isPasswordFocused}
+          keyboardType="visiblePassword"
+          autofillHints={["password"]}
+          obscureText={controller.isPasswordHidden}
+          suffixIcon={
+            <PasswordEye
+              hidden={controller.isPasswordHidden}
+              focused={controller.isPasswordFocused}
+              onToggle={() => controller.togglePasswordHidden()}
+              label={l10n.signInLabelPassword()}
+              testID="sign-in-password-eye"
+            />
+          }
+          testID="sign-in-password"
+        />
+      </LabelledField>
+      <View style={[styles.end, { marginTop: h(12), marginBottom: h(24) }]}>
+        <AuthLink
+          title={l10n.signInForgetPassword()}
+          onPress={() => controller.onForgotPasswordPressed()}
+          testID="sign-in-forgot-password"
+        />
+      </View>
+      <CommonButton
+        title={l10n.signInButtonSignIn()}
+        onPress={() => controller.onSignInPressed()}
+        disabled={controller.isLoading}
+        testID="sign-in-submit"
+      />
+      <AuthLinkRow
+        text={l10n.signInNotRegistered()}
+        link={l10n.signInCreateAccount()}
+        onPress={() => controller.onCreateAccountPressed()}
+        testID="sign-in-sign-up"
+      />
+      <View style={[styles.center, { marginTop: h(28) }]}>
+        <Pressable
+          onPress={() => void controller.onBiometricPressed()}
+          accessibilityRole="button"
+          accessibilityLabel={l10n.signInButtonSignIn()}
+          testID="sign-in-biometric"
+          style={[
+            styles.biometric,
+            {
+              width: r(60),
+              height: r(60),
+              borderRadius: r(30),
+              transform: [{ scale: controller.isBiometricPressed ? 0.95 : 1 }],
+            },
+          ]}
+        >
+          <Image
+            source={authIcons.fingerprint}
+            style={{ width: w(30), height: w(30), tintColor: AppColors.primary }}
+            resizeMode="contain"
+          />
+        </Pressable>
+      </View>
+    </AuthPageFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  end: { alignItems: "flex-end" },
+  center: { alignItems: "center" },
+  biometric: {
+    borderWidth: 1.5,
+    borderColor: AppColors.primary,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: AppColors.white,
+  },
+});

@@ -1,0 +1,43 @@
+import { observer } from "mobx-react-lite";
+import { View } from "react-native";
+import { useController } from "../../../../app/OwnerContext";
+import type { ScreenProps } from "../../../../app/screens";
+import { CommonButton } from "../../../../common/widgets/CommonButton";
+import { CommonLabelText } from "../../../../common/widgets/CommonLabelText";
+import { CommonOtpField } from "../../../../common/widgets/CommonOtpField";
+import { h } from "../../../../helper/scale";
+import { useL10n } from "../../../../l10n/useL10n";
+import { TwoFactorAuthController } from "../controller/TwoFactorAuthController";
+import { AuthPageFrame } from "./AuthPageFrame";
+import { AuthLinkRow } from "./AuthParts";
+
+/** The code of the authenticator app, after the password was accepted. */
+export const TwoFactorAuth = observer(function TwoFactorAuth(_props: ScreenProps) {
+  const l10n = useL10n();
+  const controller = useController(TwoFactorAuthController);
+  return (
+    <AuthPageFrame
+      title={l10n.twoFactorAuthTitle()}
+      subtitle={l10n.twoFactorAuthSubtitle()}
+      isLoading={controller.isLoading}
+      testID="TwoFactorAuth"
+    >
+      <CommonLabelText label={l10n.twoFactorAuthLabelOtp()} isRequired={false} />
+      <View style={{ height: h(12) }} />
+      <CommonOtpField controller={controller.otpController} autoFocus />
+      <View style={{ height: h(28) }} />
+      <CommonButton
+        title={l10n.twoFactorAuthButtonVerify()}
+        onPress={() => controller.onVerifyPressed()}
+        disabled={controller.isLoading}
+        testID="two-factor-submit"
+      />
+      <AuthLinkRow
+        text={l10n.twoFactorAuthBackTo()}
+        link={l10n.twoFactorAuthSignInLink()}
+        onPress={() => controller.onSignInPressed()}
+        testID="two-factor-sign-in"
+      />
+    </AuthPageFrame>
+  );
+});

@@ -1,0 +1,47 @@
+import { Image, StyleSheet, Text, View } from "react-native";
+import { AppColors } from "../../../../app/AppColors";
+import { openBottomSheet } from "../../../../app/bottomSheets";
+import { CommonBottomSheetPanel } from "../../../../common/widgets/CommonBottomSheetPanel";
+import { CommonButton } from "../../../../common/widgets/CommonButton";
+import { kitFont } from "../../../../common/widgets/kitFonts";
+import { h, sp, w } from "../../../../helper/scale";
+import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
+import { systemSettings } from "../../../../platform/system_settings";
+import { homeSheets } from "../controller/homeSheets";
+import { homeImages } from "./homeImages";
+
+/** "Biometric Not Found": the way to the system's security settings; it stays open until dismissed. */
+function BiometricNotFoundSheet({ l10n }: { l10n: AppLocalizations }) {
+  return (
+    <CommonBottomSheetPanel testID="biometric-not-found">
+      <View style={[styles.body, { paddingHorizontal: w(20), paddingBottom: h(24) }]}>
+        <Image
+          source={homeImages.fingerprint}
+          style={{ width: w(56), height: w(56), tintColor: AppColors.primary }}
+          resizeMode="contain"
+        />
+        <Text style={[styles.title, kitFont(700), { fontSize: sp(18), marginTop: h(14) }]}>
+          {l10n.homeBiometricNotFoundTitle()}
+        </Text>
+        <Text style={[styles.message, kitFont(500), { fontSize: sp(14), marginTop: h(8), marginBottom: h(22) }]}>
+          {l10n.homeBiometricNotFoundMessage()}
+        </Text>
+        <CommonButton
+          title={l10n.homeBiometricOpenSecuritySettings()}
+          onPress={() => void systemSettings.openSecuritySettings()}
+          testID="biometric-not-found-open-settings"
+        />
+      </View>
+    </CommonBottomSheetPanel>
+  );
+}
+
+homeSheets.biometricNotFound = (l10n) => {
+  openBottomSheet(() => <BiometricNotFoundSheet l10n={l10n} />, { name: "biometric-not-found" });
+};
+
+const styles = StyleSheet.create({
+  body: { alignItems: "center" },
+  title: { color: AppColors.text, textAlign: "center" },
+  message: { color: AppColors.lightTextTertiary, textAlign: "center" },
+});

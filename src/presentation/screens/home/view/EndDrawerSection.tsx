@@ -1,0 +1,200 @@
+import { StatusBar } from "expo-status-bar";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from "react-native";
+import { SvgXml } from "react-native-svg";
+import { AppColors } from "../../../../app/AppColors";
+import { openBottomSheet } from "../../../../app/bottomSheets";
+import { Nav } from "../../../../app/navigation";
+import { useController } from "../../../../app/OwnerContext";
+import { SettingsService } from "../../../../common/services/SettingsService";
+import { CommonDropdownBottomSheet } from "../../../../common/widgets/CommonDropdownBottomSheet";
+import { CommonIconButton } from "../../../../common/widgets/CommonIconButton";
+import { kitFont } from "../../../../common/widgets/kitFonts";
+import { h, sp, w } from "../../../../helper/scale";
+import { useL10n } from "../../../../l10n/useL10n";
+import { HomeController, LANGUAGE_ARABIC, LANGUAGE_ENGLISH } from "../controller/HomeController";
+import { drawerIconXml, type EndDrawerIcon } from "./drawerIcons";
+import { homeImages } from "./homeImages";
+import { UserAvatar } from "./UserAvatar";
+
+const FAINT = "rgba(45, 45, 45, 0.45)";
+const LANGUAGES = [LANGUAGE_ENGLISH, LANGUAGE_ARABIC];
+
+function NavigationRow({
+  icon,
+  label,
+  onPress,
+  end,
+  testID,
+}: {
+  icon: EndDrawerIcon;
+  label: string;
+  onPress?: () => void;
+  end?: ReactNode;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress ? "button" : undefined}
+      style={[styles.row, { paddingVertical: h(13), paddingHorizontal: w(20) }]}
+      testID={testID}
+    >
+      <SvgXml xml={drawerIconXml(icon, FAINT)} width={w(22)} height={w(22)} />
+      <Text style={[styles.label, kitFont(600), { fontSize: sp(14), marginStart: w(14) }]}>{label}</Text>
+      {end ? <View style={styles.end}>{end}</View> : null}
+    </Pressable>
+  );
+}
+
+function openLanguageSheet(home: HomeController, title: string, notFound: string): void {
+  openBottomSheet(
+    () => (
+      <CommonDropdownBottomSheet
+        title={title}
+        bottomSheetHeight={h(260)}
+        dropdownItems={LANGUAGES}
+        dropdownValues={LANGUAGES}
+        selectedItem={home.languageController.text}
+        highlightedItem={home.languageController.text}
+        textController={home.languageController}
+        onItemSelected={(value) => void home.changeLanguage(value)}
+        showSearchField={false}
+        notFoundText={notFound}
+        testID="language-sheet"
+      />
+    ),
+    { name: "language-sheet" },
+  );
+}
+
+/** The right drawer: the user's name and e-mail, the account rows, language, biometrics, sign-out. */
+export const EndDrawerSection = observer(function EndDrawerSection({ onClose }: { onClose: () => void }) {
+  const l10n = useL10n();
+  const home = useController(HomeController);
+  const settings = useController(SettingsService);
+  const user = home.dashboardModel.data?.user;
+  const arrowFlip = l10n.localeName === "ar" ? -1 : 1;
+
+  const signOut = () => {
+    onClose();
+    return home.submitLogout();
+  };
+
+  return (
+    <View style={styles.panel} testID="drawer-end">
+      <StatusBar style="dark" />
+      <View style={[styles.header, { paddingHorizontal: w(20), paddingTop: h(28), paddingBottom: h(18) }]}>
+        <UserAvatar uri={user?.avatarPath} size={w(52)} />
+        <View style={[styles.names, { marginStart: w(12) }]}>
+          <Text numberOfLines={1} style={[styles.name, kitFont(700), { fontSize: sp(16) }]} testID="drawer-end-name">
+            {user?.fullName ?? ""}
+          </Text>
+          <Text numberOfLines={1} style={[styles.label, kitFont(500), { fontSize: sp(13), marginTop: h(2) }]}>
+            {user?.email ?? ""}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.hairline} />
+      <ScrollView contentContainerStyle={{ paddingVertical: h(8) }}>
+        <NavigationRow
+          icon="settings"
+          label={l10n.endDrawerProfileSettings()}
+          onPress={() => Nav.push("/profile_settings_route")}
+          testID="drawer-end-profile"
+        />
+        <NavigationRow
+          icon="lock"
+          label={l10n.endDrawerChangePassword()}
+          onPress={() => Nav.push("/change_password_route")}
+          testID="drawer-end-password"
+        />
+        <NavigationRow
+          icon="notification"
+          label={l10n.endDrawerAllNotification()}
+          onPress={() => Nav.push("/notifications_route")}
+          testID="drawer-end-notifications"
+        />
+        {settings.isOn("user_ticket") ? (
+          <NavigationRow
+            icon="support"
+            label={l10n.endDrawerHelpSupport()}
+            onPress={() => Nav.push("/support_tickets_route")}
+            testID="drawer-end-support"
+          />
+        ) : null}
+        {settings.isOn("language_switcher") ? (
+          <NavigationRow
+            icon="language"
+            label={l10n.endDrawerLanguage()}
+            onPress={() =>
+              openLanguageSheet(home, l10n.endDrawerLanguageSheetTitle(), l10n.endDrawerLanguageNotFound())
+            }
+            end={
+              <View style={styles.endRow}>
+                <Text style={[styles.label, kitFont(500), { fontSize: sp(13) }]} testID="drawer-end-language-name">
+                  {home.selectedLanguage}
+                </Text>
+                <Image
+                  source={homeImages.arrowRight}
+                  style={{
+                    width: w(16),
+                    height: w(16),
+                    marginStart: w(6),
+                    tintColor: FAINT,
+                    transform: [{ scaleX: arrowFlip }],
+                  }}
+                  resizeMode="contain"
+                />
+              </View>
+            }
+            testID="drawer-end-language"
+          />
+        ) : null}
+        <NavigationRow
+          icon="biometric"
+          label={l10n.endDrawerBiometric()}
+          end={
+            <Switch
+              value={home.isBiometricEnabled}
+              onValueChange={() => void home.toggleBiometric()}
+              thumbColor={home.isBiometricEnabled ? AppColors.primary : "#F4F4F5"}
+              trackColor={{ false: "rgba(45, 45, 45, 0.2)", true: AppColors.primaryTint }}
+              {...{ activeThumbColor: AppColors.primary }}
+              accessibilityLabel={l10n.endDrawerBiometric()}
+              testID="drawer-end-biometric-switch"
+            />
+          }
+          testID="drawer-end-biometric"
+        />
+      </ScrollView>
+      <View style={{ padding: w(20) }}>
+        <CommonIconButton
+          title={l10n.endDrawerSignOut()}
+          icon={homeImages.signOut}
+          onPress={signOut}
+          backgroundColor={AppColors.error}
+          iconColor={AppColors.white}
+          isLoading={home.isLogoutLoading}
+          style={styles.fullWidth}
+          testID="drawer-end-sign-out"
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: "#F2F2F4" },
+  header: { flexDirection: "row", alignItems: "center" },
+  names: { flex: 1, minWidth: 0, alignItems: "flex-start" },
+  name: { color: AppColors.text, maxWidth: "100%" },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.border },
+  row: { flexDirection: "row", alignItems: "center" },
+  label: { color: AppColors.lightTextTertiary, flexShrink: 1 },
+  end: { marginStart: "auto", paddingStart: 8 },
+  endRow: { flexDirection: "row", alignItems: "center" },
+  fullWidth: { alignSelf: "stretch" },
+});

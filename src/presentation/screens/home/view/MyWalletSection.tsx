@@ -1,0 +1,144 @@
+import { observer } from "mobx-react-lite";
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { AppColors } from "../../../../app/AppColors";
+import { Nav } from "../../../../app/navigation";
+import { useController } from "../../../../app/OwnerContext";
+import { SettingsService } from "../../../../common/services/SettingsService";
+import { kitFont } from "../../../../common/widgets/kitFonts";
+import { NetworkIcon } from "../../../../common/widgets/NetworkIcon";
+import { ToastHelper } from "../../../../helper/ToastHelper";
+import { h, r, sp, w } from "../../../../helper/scale";
+import { useL10n } from "../../../../l10n/useL10n";
+import type { Wallets } from "../../wallets/model/WalletsModel";
+import { HomeController } from "../controller/HomeController";
+import { homeImages } from "./homeImages";
+import { SectionHeader } from "./SectionHeader";
+
+/** The balance line: the default wallet shows the symbol before the balance, any other the code after it. */
+export function walletBalanceText(wallet: Wallets): string {
+  const balance = wallet.formattedBalance ?? "";
+  return wallet.isDefault === true ? `${wallet.symbol ?? ""}${balance}` : `${balance} ${wallet.code ?? ""}`;
+}
+
+function Pill({ title, onPress, testID }: { title: string; onPress: () => void; testID?: string }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[styles.pill, { borderRadius: r(20), paddingVertical: h(7), paddingHorizontal: w(16) }]}
+      testID={testID}
+    >
+      <Text style={[styles.white, kitFont(600), { fontSize: sp(12) }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const WalletCard = observer(function WalletCard({ wallet, width }: { wallet: Wallets; width: number | "100%" }) {
+  const l10n = useL10n();
+  const settings = useController(SettingsService);
+  const id = wallet.id ?? 0;
+  const topUp = () => {
+    if (settings.isOn("user_deposit")) Nav.push("/add_money_route", { wallet_id: String(id) });
+    else ToastHelper.showErrorToast(l10n.homeUserDepositNotEnabled());
+  };
+  const withdraw = () => {
+    if (settings.isOn("user_withdraw")) Nav.push("/withdraw_route");
+    else ToastHelper.showErrorToast(l10n.homeUserWithdrawNotEnabled());
+  };
+  const iconSize = w(36);
+  const errorIcon = <Image source={homeImages.error} style={{ width: iconSize, height: iconSize }} />;
+  return (
+    <Pressable
+      onPress={() => Nav.push("/wallet_details_route", { wallet_id: id })}
+      accessibilityRole="button"
+      style={{ width }}
+      testID={`home-wallet-${id}`}
+    >
+      <ImageBackground
+        source={wallet.isDefault === true ? homeImages.walletFrameDefault : homeImages.walletFrameOther}
+        resizeMode="stretch"
+        style={[styles.card, { borderRadius: r(18), padding: w(16), minHeight: h(170) }]}
+        imageStyle={{ borderRadius: r(18) }}
+      >
+        <View style={styles.cardHeader}>
+          {wallet.isDefault === true ? (
+            <Image source={homeImages.cryptocurrency} style={{ width: iconSize, height: iconSize }} />
+          ) : (
+            <View style={[styles.iconCircle, { width: iconSize, height: iconSize, borderRadius: iconSize / 2 }]}>
+              <NetworkIcon uri={wallet.icon ?? ""} width={iconSize} fallback={errorIcon} />
+            </View>
+          )}
+          <View style={[styles.names, { marginStart: w(10) }]}>
+            <View style={styles.nameRow}>
+              <Text numberOfLines={1} style={[styles.white, styles.shrink, kitFont(700), { fontSize: sp(15) }]}>
+                {wallet.name ?? ""}
+              </Text>
+              <Image
+                source={homeImages.info}
+                style={{ width: w(14), height: w(14), marginStart: w(6), tintColor: AppColors.white }}
+              />
+            </View>
+            <Text style={[styles.faint, kitFont(500), { fontSize: sp(12), marginTop: h(2) }]}>{wallet.code ?? ""}</Text>
+          </View>
+        </View>
+        <Text
+          numberOfLines={1}
+          style={[styles.white, styles.line, kitFont(700), { fontSize: sp(24), marginTop: h(18) }]}
+          testID={`home-wallet-${id}-balance`}
+        >
+          {walletBalanceText(wallet)}
+        </Text>
+        <View style={[styles.pills, { marginTop: h(16) }]}>
+          <Pill title={l10n.homeWalletTopUp()} onPress={topUp} testID={`home-wallet-${id}-top-up`} />
+          <View style={{ width: w(10) }} />
+          <Pill title={l10n.homeWalletWithdraw()} onPress={withdraw} testID={`home-wallet-${id}-withdraw`} />
+        </View>
+      </ImageBackground>
+    </Pressable>
+  );
+});
+
+/** "My Wallets": one full-width card for one wallet; otherwise a row that scrolls sideways. */
+export const MyWalletSection = observer(function MyWalletSection() {
+  const l10n = useL10n();
+  const home = useController(HomeController);
+  const wallets = home.wallets;
+  return (
+    <View style={{ marginTop: h(24), paddingHorizontal: w(16) }} testID="home-wallets">
+      <SectionHeader
+        title={l10n.homeMyWalletsTitle()}
+        onSeeAll={() => Nav.push("/wallets_route")}
+        testID="home-wallets-header"
+      />
+      {wallets.length === 1 ? (
+        <WalletCard wallet={wallets[0]!} width="100%" />
+      ) : (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={{ marginHorizontal: -w(16) }}
+          contentContainerStyle={{ paddingHorizontal: w(16), gap: w(12) }}
+          testID="home-wallets-row"
+        >
+          {wallets.map((wallet, index) => (
+            <WalletCard key={`${wallet.id ?? "x"}-${index}`} wallet={wallet} width={w(290)} />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { overflow: "hidden", justifyContent: "flex-start", alignItems: "flex-start" },
+  cardHeader: { flexDirection: "row", alignItems: "center", alignSelf: "stretch" },
+  iconCircle: { backgroundColor: AppColors.white, overflow: "hidden", alignItems: "center", justifyContent: "center" },
+  names: { flex: 1, minWidth: 0, alignItems: "flex-start" },
+  nameRow: { flexDirection: "row", alignItems: "center", maxWidth: "100%" },
+  shrink: { flexShrink: 1 },
+  line: { maxWidth: "100%" },
+  white: { color: AppColors.white },
+  faint: { color: "rgba(255, 255, 255, 0.8)" },
+  pills: { flexDirection: "row" },
+  pill: { backgroundColor: "rgba(255, 255, 255, 0.2)", borderWidth: 1, borderColor: "rgba(255, 255, 255, 0.4)" },
+});

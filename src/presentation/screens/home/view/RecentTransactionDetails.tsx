@@ -1,0 +1,144 @@
+import type { ReactNode } from "react";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { AppColors } from "../../../../app/AppColors";
+import { openBottomSheet } from "../../../../app/bottomSheets";
+import { CommonBottomSheetPanel, SheetGradientDivider } from "../../../../common/widgets/CommonBottomSheetPanel";
+import { kitFont } from "../../../../common/widgets/kitFonts";
+import { h, r, sp, w } from "../../../../helper/scale";
+import { useL10n } from "../../../../l10n/useL10n";
+import type { Transactions } from "../../transactions/model/TransactionsModel";
+import { amountSign, createdAtParts, formatTransactionAmount, statusColor, walletLabel } from "./transactionText";
+
+/** A label at the start in the secondary colour and its value at the end. */
+function DetailRow({ label, children, testID }: { label: string; children: ReactNode; testID?: string }) {
+  return (
+    <View style={[styles.row, { paddingVertical: h(10) }]} testID={testID}>
+      <Text style={[styles.label, kitFont(500), { fontSize: sp(14), marginEnd: w(12) }]}>{label}</Text>
+      <View style={styles.value}>{children}</View>
+    </View>
+  );
+}
+
+/** A sign and the amount text, both in one colour, end-aligned and wrapping. */
+function AmountText({ sign, color, text, testID }: { sign: string; color: string; text: string; testID?: string }) {
+  return (
+    <Text style={[kitFont(700), { fontSize: sp(14), color }]} testID={testID}>
+      {sign}
+      {text}
+    </Text>
+  );
+}
+
+function StatusChip({ status }: { status: string | undefined }) {
+  const color = statusColor(status);
+  return (
+    <View
+      style={[
+        styles.chip,
+        {
+          borderColor: color,
+          backgroundColor: `${color}1A`,
+          borderRadius: r(20),
+          paddingHorizontal: w(12),
+          paddingVertical: h(4),
+        },
+      ]}
+      testID="transaction-details-status"
+    >
+      <Text style={[kitFont(600), { color, fontSize: sp(12) }]}>{status ?? ""}</Text>
+    </View>
+  );
+}
+
+/** The "Transaction Details" sheet for one transaction: it only reads the record. */
+export function RecentTransactionDetails({ transaction }: { transaction: Transactions }) {
+  const l10n = useL10n();
+  const total = amountSign(transaction.isPlus);
+  const charge = amountSign(false);
+  const date = createdAtParts(transaction.createdAt);
+  const textStart = [styles.textStart, kitFont(500), { fontSize: sp(14) }];
+  return (
+    <CommonBottomSheetPanel testID="transaction-details">
+      <Text style={[styles.title, kitFont(700), { fontSize: sp(18), paddingBottom: h(12) }]} accessibilityRole="header">
+        {l10n.transactionDetailsTitle()}
+      </Text>
+      <SheetGradientDivider />
+      <ScrollView contentContainerStyle={{ paddingHorizontal: w(18), paddingTop: h(14), paddingBottom: h(28) }}>
+        <View style={styles.row}>
+          <Text
+            style={[...textStart, kitFont(700), styles.type, { fontSize: sp(16) }]}
+            testID="transaction-details-type"
+          >
+            {transaction.type ?? ""}
+          </Text>
+          <View style={styles.value}>
+            <AmountText
+              sign={total.sign}
+              color={total.color}
+              text={formatTransactionAmount(transaction, transaction.amount)}
+              testID="transaction-details-amount"
+            />
+          </View>
+        </View>
+        <View style={[styles.row, { marginTop: h(4) }]}>
+          <Text style={[styles.secondary, kitFont(500), { fontSize: sp(12) }]}>{date.start}</Text>
+          <Text style={[styles.secondary, kitFont(500), { fontSize: sp(12) }]}>{date.end}</Text>
+        </View>
+        <View style={[styles.block, { marginTop: h(16), marginBottom: h(6) }]}>
+          <Text style={[styles.secondary, kitFont(500), { fontSize: sp(13) }]}>
+            {l10n.transactionDetailsDescription()}
+          </Text>
+          <Text style={[...textStart, { marginTop: h(4) }]} testID="transaction-details-description">
+            {transaction.description ?? ""}
+          </Text>
+        </View>
+        <DetailRow label={l10n.transactionDetailsWallet()}>
+          <Text style={[styles.plainValue, kitFont(600), { fontSize: sp(14) }]}>{walletLabel(transaction)}</Text>
+        </DetailRow>
+        <DetailRow label={l10n.transactionDetailsCharge()}>
+          <AmountText
+            sign={charge.sign}
+            color={charge.color}
+            text={formatTransactionAmount(transaction, transaction.charge)}
+            testID="transaction-details-charge"
+          />
+        </DetailRow>
+        <DetailRow label={l10n.transactionDetailsTransactionId()}>
+          <Text style={[styles.plainValue, kitFont(600), { fontSize: sp(14) }]}>{transaction.tnx ?? ""}</Text>
+        </DetailRow>
+        <DetailRow label={l10n.transactionDetailsMethod()}>
+          <Text style={[styles.plainValue, kitFont(600), { fontSize: sp(14) }]}>{transaction.method ?? ""}</Text>
+        </DetailRow>
+        <DetailRow label={l10n.commonTotalAmount()}>
+          <AmountText
+            sign={total.sign}
+            color={total.color}
+            text={formatTransactionAmount(transaction, transaction.finalAmount)}
+            testID="transaction-details-total"
+          />
+        </DetailRow>
+        <DetailRow label={l10n.transactionDetailsStatus()}>
+          <StatusChip status={transaction.status} />
+        </DetailRow>
+      </ScrollView>
+    </CommonBottomSheetPanel>
+  );
+}
+
+/** Opens the details sheet for one record; every transaction list opens it this way. */
+export function openRecentTransactionDetails(transaction: Transactions): void {
+  openBottomSheet(() => <RecentTransactionDetails transaction={transaction} />, { name: "transaction-details" });
+}
+
+const styles = StyleSheet.create({
+  title: { color: AppColors.text, textAlign: "center" },
+  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  label: { color: AppColors.lightTextTertiary, flexShrink: 0, maxWidth: "45%" },
+  value: { flex: 1, alignItems: "flex-end" },
+  plainValue: { color: AppColors.text },
+  textStart: { color: AppColors.text },
+  type: { flexShrink: 1 },
+  block: { alignItems: "flex-start" },
+  secondary: { color: AppColors.lightTextTertiary },
+  chip: { borderWidth: 1, alignSelf: "flex-end" },
+});

@@ -1,0 +1,28 @@
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { AppColors } from "../../../../app/AppColors";
+import { kitFont } from "../../../../common/widgets/kitFonts";
+import { h, sp, w } from "../../../../helper/scale";
+import { useL10n } from "../../../../l10n/useL10n";
+
+/** A dashboard section's title at the start and, when given an action, "See All" at the end. */
+export function SectionHeader({ title, onSeeAll, testID }: { title: string; onSeeAll?: () => void; testID?: string }) {
+  const l10n = useL10n();
+  return (
+    <View style={[styles.row, { marginBottom: h(12), paddingHorizontal: w(2) }]} testID={testID}>
+      <Text style={[styles.title, kitFont(700), { fontSize: sp(16) }]} accessibilityRole="header">
+        {title}
+      </Text>
+      {onSeeAll ? (
+        <Pressable onPress={onSeeAll} accessibilityRole="button" hitSlop={8} testID={testID && `${testID}-see-all`}>
+          <Text style={[styles.seeAll, kitFont(600), { fontSize: sp(13) }]}>{l10n.homeSeeAll()}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  title: { color: AppColors.text, flexShrink: 1 },
+  seeAll: { color: AppColors.primary },
+});

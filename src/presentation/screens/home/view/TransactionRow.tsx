@@ -1,0 +1,81 @@
+import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { AppColors } from "../../../../app/AppColors";
+import { assetImage } from "../../../../common/widgets/kitAssets";
+import { kitFont } from "../../../../common/widgets/kitFonts";
+import { TransactionDynamicColor } from "../../../../common/widgets/TransactionDynamicColor";
+import { TransactionDynamicIcon } from "../../../../common/widgets/TransactionDynamicIcon";
+import { h, r, sp, w } from "../../../../helper/scale";
+import { useScale } from "../../../../l10n/useL10n";
+import type { Transactions } from "../../transactions/model/TransactionsModel";
+import { openRecentTransactionDetails } from "./RecentTransactionDetails";
+import { amountSign, formatTransactionAmount, transactionDate } from "./transactionText";
+
+/**
+ * The transaction row every list draws: the type's coloured tile and icon, the type over the
+ * date, and the signed amount at the end. A tap opens the "Transaction Details" sheet (or
+ * `onPress` when the list wants something else). Each list gives only its dividers.
+ */
+export function TransactionRow({
+  transaction,
+  onPress,
+  showDivider = false,
+  testID,
+}: {
+  transaction: Transactions;
+  onPress?: () => void;
+  /** A hairline under the row. */
+  showDivider?: boolean;
+  testID?: string;
+}) {
+  useScale();
+  const tile = w(40);
+  const { sign, color } = amountSign(transaction.isPlus);
+  return (
+    <Pressable
+      onPress={onPress ?? (() => openRecentTransactionDetails(transaction))}
+      accessibilityRole="button"
+      testID={testID}
+      style={[styles.row, { paddingVertical: h(12), paddingHorizontal: w(14) }, showDivider && styles.divider]}
+    >
+      <View
+        style={[
+          styles.tile,
+          {
+            width: tile,
+            height: tile,
+            borderRadius: r(10),
+            backgroundColor: TransactionDynamicColor.getTransactionColor(transaction.type),
+          },
+        ]}
+      >
+        <Image
+          source={assetImage(TransactionDynamicIcon.getTransactionIcon(transaction.type))}
+          style={{ width: w(20), height: w(20) }}
+          resizeMode="contain"
+        />
+      </View>
+      <View style={[styles.middle, { marginHorizontal: w(12) }]}>
+        <Text numberOfLines={1} style={[styles.type, kitFont(700), { fontSize: sp(14) }]}>
+          {transaction.type ?? ""}
+        </Text>
+        <Text numberOfLines={1} style={[styles.date, kitFont(500), { fontSize: sp(12), marginTop: h(3) }]}>
+          {transactionDate(transaction.createdAt)}
+        </Text>
+      </View>
+      <Text style={[styles.amount, kitFont(700), { fontSize: sp(14), color }]}>
+        {sign}
+        {formatTransactionAmount(transaction, transaction.amount)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", backgroundColor: AppColors.white },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.border },
+  tile: { alignItems: "center", justifyContent: "center" },
+  middle: { flex: 1, minWidth: 0, alignItems: "flex-start" },
+  type: { color: AppColors.text, maxWidth: "100%" },
+  date: { color: AppColors.lightTextTertiary, maxWidth: "100%" },
+  amount: { flexShrink: 0, maxWidth: "45%" },
+});

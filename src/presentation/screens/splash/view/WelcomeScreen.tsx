@@ -1,0 +1,64 @@
+import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
+import { AppColors } from "../../../../app/AppColors";
+import { Nav } from "../../../../app/navigation";
+import type { ScreenProps } from "../../../../app/screens";
+import { CommonButton } from "../../../../common/widgets/CommonButton";
+import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
+import { kitFont } from "../../../../common/widgets/kitFonts";
+import { h, sp, w } from "../../../../helper/scale";
+import { useL10n } from "../../../../l10n/useL10n";
+import { useSystemBack } from "../../../widgets/useSystemBack";
+import { AuthRoutes } from "../../authentication/model/AuthRoutes";
+import { showExitAppSheetOnBack } from "../../authentication/view/ExitAppSheet";
+
+const welcomeImage = require("../../../../../assets/images/welcome/welcome_mobile.png");
+
+/** The first page on a device that has never reached sign-in or sign-up. */
+export function WelcomeScreen(_props: ScreenProps) {
+  const l10n = useL10n();
+  useSystemBack(() => showExitAppSheetOnBack());
+  return (
+    <View style={styles.page} testID="WelcomeScreen">
+      <CommonDefaultAppBar />
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingHorizontal: w(20), paddingVertical: h(24) }]}
+        bounces={false}
+      >
+        <Image source={welcomeImage} style={{ width: w(300), height: w(260) }} resizeMode="contain" />
+        <Text style={[styles.title, { fontSize: sp(26), marginTop: h(28) }]}>{l10n.welcomeTitle()}</Text>
+        <Text style={[styles.description, { fontSize: sp(15), lineHeight: sp(23), marginTop: h(12) }]}>
+          {l10n.welcomeDescription()}
+        </Text>
+        <View style={[styles.buttons, { marginTop: h(36), gap: w(12) }]}>
+          <View style={styles.half}>
+            <CommonButton
+              title={l10n.welcomeButtonSignIn()}
+              onPress={() => Nav.push(AuthRoutes.signIn)}
+              testID="welcome-sign-in"
+            />
+          </View>
+          <View style={styles.half}>
+            <CommonButton
+              title={l10n.welcomeButtonCreateAccount()}
+              onPress={() => Nav.push(AuthRoutes.signUpEmail)}
+              backgroundColor="transparent"
+              textColor={AppColors.primary}
+              borderColor={AppColors.primary}
+              borderWidth={1.5}
+              testID="welcome-create-account"
+            />
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  content: { flexGrow: 1, alignItems: "center", justifyContent: "center" },
+  title: { ...kitFont(700), color: AppColors.text, textAlign: "center" },
+  description: { ...kitFont(500), color: AppColors.lightTextTertiary, textAlign: "center" },
+  buttons: { flexDirection: "row", alignSelf: "stretch" },
+  half: { flex: 1 },
+});

@@ -1,0 +1,114 @@
+import { observer } from "mobx-react-lite";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { AppColors } from "../../../../app/AppColors";
+import { useBottomSheet } from "../../../../app/bottomSheets";
+import { CommonBottomSheetPanel } from "../../../../common/widgets/CommonBottomSheetPanel";
+import { CommonButton } from "../../../../common/widgets/CommonButton";
+import { CommonLabelText } from "../../../../common/widgets/CommonLabelText";
+import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/CommonRequiredLabelAndDynamicField";
+import { CommonTextInputField } from "../../../../common/widgets/CommonTextInputField";
+import { kitFont } from "../../../../common/widgets/kitFonts";
+import { h, r, sp, w } from "../../../../helper/scale";
+import { useL10n } from "../../../../l10n/useL10n";
+import type { TransactionsController } from "../controller/TransactionsController";
+
+const STATUS_COLOURS: Record<string, string> = {
+  success: AppColors.success,
+  pending: AppColors.pending,
+  failed: AppColors.error,
+};
+
+/** A status chip's colour, from its lower-cased text. */
+export function statusChipColour(status: string): string {
+  return STATUS_COLOURS[status.toLowerCase()] ?? AppColors.text;
+}
+
+/** The filter sheet: a transaction reference and a status, applied with the type already chosen. */
+export const TransactionFilterBottomSheet = observer(function TransactionFilterBottomSheet({
+  controller,
+}: {
+  controller: TransactionsController;
+}) {
+  const l10n = useL10n();
+  const sheet = useBottomSheet();
+  return (
+    <CommonBottomSheetPanel testID="transaction-filter-sheet">
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: w(18), paddingBottom: h(24), gap: h(16) }}
+      >
+        <CommonRequiredLabelAndDynamicField
+          label={l10n.transactionsFilterTransactionId()}
+          isRequired={false}
+          dynamicField={
+            <CommonTextInputField
+              controller={controller.transactionIdController}
+              focusNode={controller.transactionIdFocusNode}
+              isFocused={controller.isTransactionIdFocused}
+              keyboardType="text"
+              testID="transaction-filter-txn"
+            />
+          }
+        />
+        <View style={{ gap: h(8) }}>
+          <View style={styles.labelRow}>
+            <CommonLabelText label={l10n.transactionsFilterStatus()} isRequired={false} />
+          </View>
+          <View style={[styles.statusRow, { gap: w(10) }]}>
+            {controller.transactionStatuses.map((status, index) => {
+              const selected = controller.selectedStatusIndex === index;
+              const colour = statusChipColour(status);
+              return (
+                <Pressable
+                  key={status}
+                  onPress={() => controller.selectStatus(index)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected }}
+                  testID={`transaction-status-chip-${index}`}
+                  style={[
+                    styles.statusChip,
+                    { height: h(40), borderRadius: r(12) },
+                    { backgroundColor: selected ? colour : AppColors.background },
+                  ]}
+                >
+                  <Text
+                    numberOfLines={1}
+                    style={[
+                      kitFont(600),
+                      { fontSize: sp(13), color: selected ? AppColors.white : AppColors.lightTextTertiary },
+                    ]}
+                  >
+                    {status}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+        <CommonButton
+          title={l10n.commonFilter()}
+          onPress={() => {
+            controller.applyFilter();
+            sheet.close();
+          }}
+          testID="transaction-filter-apply"
+        />
+        <CommonButton
+          title={l10n.transactionsFilterReset()}
+          backgroundColor={AppColors.error}
+          onPress={() => {
+            controller.resetFilters();
+            sheet.close();
+          }}
+          testID="transaction-filter-reset"
+        />
+      </ScrollView>
+    </CommonBottomSheetPanel>
+  );
+});
+
+const styles = StyleSheet.create({
+  labelRow: { alignSelf: "flex-start" },
+  statusRow: { flexDirection: "row" },
+  statusChip: { flex: 1, alignItems: "center", justifyContent: "center" },
+});

@@ -1,0 +1,60 @@
+import { observer } from "mobx-react-lite";
+import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
+import { AppColors } from "../../../../app/AppColors";
+import { kitFont } from "../../../../common/widgets/kitFonts";
+import { h, r, sp, w } from "../../../../helper/scale";
+import { useScale } from "../../../../l10n/useL10n";
+import type { TransactionsController } from "../controller/TransactionsController";
+
+/** The type chips, scrolling sideways; a tap loads page 1 of that type alone. */
+export const TransactionTypeList = observer(function TransactionTypeList({
+  controller,
+}: {
+  controller: TransactionsController;
+}) {
+  useScale();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(10), gap: w(8) }}
+      testID="transaction-type-list"
+    >
+      {controller.transactionTypes.map((type, index) => {
+        const selected = controller.selectedTypeIndex === index;
+        return (
+          <Pressable
+            key={type}
+            onPress={() => void controller.selectType(index)}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            testID={`transaction-type-chip-${index}`}
+            style={[
+              styles.chip,
+              { paddingHorizontal: w(16), height: h(36), borderRadius: r(18) },
+              selected ? styles.selected : styles.unselected,
+            ]}
+          >
+            <Text
+              numberOfLines={1}
+              style={[
+                kitFont(600),
+                { fontSize: sp(13), color: selected ? AppColors.white : AppColors.lightTextTertiary },
+              ]}
+            >
+              {type}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0 },
+  chip: { alignItems: "center", justifyContent: "center" },
+  selected: { backgroundColor: AppColors.primary },
+  unselected: { backgroundColor: AppColors.white },
+});

@@ -1,0 +1,90 @@
+import { observer } from "mobx-react-lite";
+import { useCallback, useEffect, useRef } from "react";
+import { Image, Pressable, StyleSheet, View } from "react-native";
+import { AppColors } from "../../../../app/AppColors";
+import { openBottomSheet } from "../../../../app/bottomSheets";
+import { useController } from "../../../../app/OwnerContext";
+import type { ScreenProps } from "../../../../app/screens";
+import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
+import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
+import { CommonLoading } from "../../../../common/widgets/CommonLoading";
+import { h, r, w } from "../../../../helper/scale";
+import { useL10n } from "../../../../l10n/useL10n";
+import { NoDataFound } from "../../../widgets/NoDataFound";
+import { walletImages } from "../../wallets/view/walletImages";
+import { TransactionsController } from "../controller/TransactionsController";
+import { TransactionFilterBottomSheet } from "./TransactionFilterBottomSheet";
+import { TransactionPagedList } from "./TransactionPagedList";
+import { TransactionTypeList } from "./TransactionTypeList";
+
+/** "My Transactions": type chips, the filter sheet and every transaction, paged. */
+export const TransactionsScreen = observer(function TransactionsScreen(_: ScreenProps) {
+  const l10n = useL10n();
+  const controller = useController(TransactionsController);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void controller.loadData();
+  }, [controller]);
+
+  const onNearEnd = useCallback(() => void controller.loadMoreTransactions(), [controller]);
+  const onRefresh = useCallback(() => void controller.refreshData(), [controller]);
+  const openFilter = () =>
+    openBottomSheet(() => <TransactionFilterBottomSheet controller={controller} />, { name: "transaction-filter" });
+
+  const transactions = controller.transactions;
+  return (
+    <View style={styles.page} testID="TransactionsScreen">
+      <CommonDefaultAppBar />
+      <CommonAppBar
+        title={l10n.transactionsTitle()}
+        testID="transactions-app-bar"
+        action={
+          <Pressable
+            onPress={openFilter}
+            accessibilityRole="button"
+            accessibilityLabel={l10n.commonFilter()}
+            testID="transactions-filter-button"
+            style={[styles.filterButton, { width: w(40), height: w(40), borderRadius: r(12) }]}
+          >
+            <Image source={walletImages.filter} style={{ width: w(20), height: w(20) }} resizeMode="contain" />
+          </Pressable>
+        }
+      />
+      {controller.isLoading ? (
+        <CommonLoading />
+      ) : (
+        <View style={styles.content}>
+          <TransactionTypeList controller={controller} />
+          {transactions.length === 0 ? (
+            <NoDataFound />
+          ) : (
+            <View style={[styles.listFrame, { marginHorizontal: w(16), marginBottom: h(16), borderRadius: r(16) }]}>
+              <TransactionPagedList transactions={transactions} onNearEnd={onNearEnd} onRefresh={onRefresh} />
+            </View>
+          )}
+        </View>
+      )}
+      {controller.isFilterLoading || controller.isLoadMoreLoading ? (
+        <View style={StyleSheet.absoluteFill} testID="transactions-screen-loader">
+          <CommonLoading />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  content: { flex: 1 },
+  listFrame: { flex: 1, overflow: "hidden", backgroundColor: AppColors.white },
+  filterButton: {
+    alignItems: "center",
+    justifyContent: "center",
+    borderWidth: 1,
+    borderColor: AppColors.border,
+    backgroundColor: AppColors.white,
+  },
+});

@@ -1,0 +1,58 @@
+import { Image, ScrollView, StyleSheet, Text } from "react-native";
+import { AppColors } from "../../../../app/AppColors";
+import { useBottomSheet } from "../../../../app/bottomSheets";
+import { CommonBottomSheetPanel } from "../../../../common/widgets/CommonBottomSheetPanel";
+import { CommonButton } from "../../../../common/widgets/CommonButton";
+import { kitFont } from "../../../../common/widgets/kitFonts";
+import { h, sp, w } from "../../../../helper/scale";
+import { useL10n } from "../../../../l10n/useL10n";
+import { walletImages } from "./walletImages";
+
+/** "Are you sure?": Delete closes the sheet first, then deletes the wallet; Cancel only closes. */
+export function DeleteWalletBottomSheet({
+  walletId,
+  onDelete,
+}: {
+  /** The id of the wallet to delete, as text. */
+  walletId: string;
+  onDelete: (walletId: string) => void;
+}) {
+  const l10n = useL10n();
+  const sheet = useBottomSheet();
+  return (
+    <CommonBottomSheetPanel testID="delete-wallet-sheet">
+      <ScrollView contentContainerStyle={[styles.body, { paddingHorizontal: w(20), paddingBottom: h(24) }]}>
+        <Image source={walletImages.walletDeleteLarge} style={{ width: w(96), height: w(96) }} resizeMode="contain" />
+        <Text style={[styles.title, kitFont(700), { fontSize: sp(18), marginTop: h(14) }]}>
+          {l10n.walletsDeleteTitle()}
+        </Text>
+        <Text style={[styles.message, kitFont(500), { fontSize: sp(14), marginTop: h(6), marginBottom: h(22) }]}>
+          {l10n.walletsDeleteMessage()}
+        </Text>
+        <CommonButton
+          title={l10n.walletsDeleteButton()}
+          backgroundColor={AppColors.error}
+          onPress={() => {
+            sheet.close();
+            onDelete(walletId);
+          }}
+          testID="delete-wallet-confirm"
+        />
+        <CommonButton
+          title={l10n.walletsDeleteCancel()}
+          backgroundColor="transparent"
+          textColor={AppColors.lightTextTertiary}
+          onPress={() => sheet.close()}
+          style={{ marginTop: h(8) }}
+          testID="delete-wallet-cancel"
+        />
+      </ScrollView>
+    </CommonBottomSheetPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: "center" },
+  title: { color: AppColors.text, textAlign: "center" },
+  message: { color: AppColors.lightTextTertiary, textAlign: "center" },
+});

@@ -1,0 +1,194 @@
+import { memo, useCallback } from "react";
+import {
+  FlatList,
+  Image,
+  ImageBackground,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+} from "react-native";
+import { AppColors } from "../../../../app/AppColors";
+import { kitFont } from "../../../../common/widgets/kitFonts";
+import { NetworkIcon } from "../../../../common/widgets/NetworkIcon";
+import { h, r, sp, w } from "../../../../helper/scale";
+import { useL10n } from "../../../../l10n/useL10n";
+import { openTopUp, openWalletDetails, openWithdraw } from "../controller/walletActions";
+import { moneyStyle, moneyText, startAlign } from "./bidi";
+import type { Wallets } from "../model/WalletsModel";
+import { walletImages } from "./walletImages";
+
+/** Height of a card and the gap under it, in design units (h). */
+const CARD_HEIGHT = 190;
+const CARD_GAP = 14;
+
+/** A wallet card's balance: the default wallet as symbol and balance, any other as balance, a blank and the code. */
+export function walletCardBalance(wallet: Wallets): string {
+  const balance = wallet.formattedBalance ?? "";
+  return wallet.isDefault === true ? moneyText("", wallet.symbol ?? "", balance) : `${balance} ${wallet.code ?? ""}`;
+}
+
+const WalletCard = memo(function WalletCard({
+  wallet,
+  index,
+  onDelete,
+}: {
+  wallet: Wallets;
+  index: number;
+  onDelete: (walletId: string) => void;
+}) {
+  const l10n = useL10n();
+  const isRtl = l10n.localeName === "ar";
+  const first = index === 0;
+  const icon = w(40);
+  const id = wallet.id === undefined ? "" : String(wallet.id);
+  const testID = `wallet-card-${index}`;
+  return (
+    <Pressable
+      onPress={() => wallet.id !== undefined && openWalletDetails(wallet.id)}
+      accessibilityRole="button"
+      testID={testID}
+      style={{ height: h(CARD_HEIGHT), marginBottom: h(CARD_GAP) }}
+    >
+      <ImageBackground
+        source={first ? walletImages.walletFrameFirst : walletImages.walletFrameOther}
+        resizeMode="stretch"
+        style={[styles.card, { padding: w(18) }]}
+        imageStyle={{ borderRadius: r(18), width: "100%", height: "100%" }}
+      >
+        <View style={styles.headRow}>
+          {first ? (
+            <Image source={walletImages.cryptocurrency} style={{ width: icon, height: icon }} resizeMode="contain" />
+          ) : (
+            <NetworkIcon
+              uri={wallet.icon ?? ""}
+              width={icon}
+              fallback={
+                <Image
+                  source={walletImages.error}
+                  style={{ width: icon * 0.7, height: icon * 0.7, tintColor: AppColors.error }}
+                  resizeMode="contain"
+                />
+              }
+              testID={`${testID}-icon`}
+            />
+          )}
+          <View style={[styles.names, { marginStart: w(10) }]}>
+            <View style={styles.nameRow}>
+              <Text numberOfLines={1} style={[styles.white, styles.shrink, kitFont(700), { fontSize: sp(15) }]}>
+                {wallet.name ?? ""}
+              </Text>
+              <Image
+                source={walletImages.info}
+                style={{ width: w(14), height: w(14), marginStart: w(6) }}
+                resizeMode="contain"
+              />
+            </View>
+            <Text
+              numberOfLines={1}
+              style={[styles.faded, kitFont(500), startAlign(isRtl), { fontSize: sp(12), marginTop: h(2) }]}
+            >
+              {wallet.code ?? ""}
+            </Text>
+          </View>
+          {first ? null : (
+            <Pressable
+              onPress={() => onDelete(id)}
+              accessibilityRole="button"
+              accessibilityLabel={l10n.walletsDeleteButton()}
+              hitSlop={8}
+              testID={`${testID}-delete`}
+              style={[styles.deleteButton, { width: w(32), height: w(32), borderRadius: w(16) }]}
+            >
+              <Image source={walletImages.walletDelete} style={{ width: w(16), height: w(16) }} resizeMode="contain" />
+            </Pressable>
+          )}
+        </View>
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[styles.white, kitFont(800), moneyStyle, startAlign(isRtl), { fontSize: sp(24), marginTop: h(14) }]}
+          testID={`${testID}-balance`}
+        >
+          {walletCardBalance(wallet)}
+        </Text>
+        <View style={[styles.buttons, { gap: w(10), marginTop: "auto" }]}>
+          <PillButton label={l10n.walletsCardTopUp()} onPress={() => openTopUp(id)} testID={`${testID}-top-up`} />
+          <PillButton label={l10n.walletsCardWithdraw()} onPress={openWithdraw} testID={`${testID}-withdraw`} />
+        </View>
+      </ImageBackground>
+    </Pressable>
+  );
+});
+
+function PillButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+      style={[styles.pill, { height: h(36), borderRadius: r(18), paddingHorizontal: w(18) }]}
+    >
+      <Text numberOfLines={1} style={[styles.white, kitFont(700), { fontSize: sp(13) }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** One card per wallet, in the answer's order, under a pull to refresh. */
+export function WalletListSection({
+  wallets,
+  onRefresh,
+  onDelete,
+}: {
+  wallets: readonly Wallets[];
+  onRefresh: () => void;
+  onDelete: (walletId: string) => void;
+}) {
+  const itemHeight = h(CARD_HEIGHT + CARD_GAP);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Wallets>) => <WalletCard wallet={item} index={index} onDelete={onDelete} />,
+    [onDelete],
+  );
+  const getItemLayout = useCallback(
+    (_: ArrayLike<Wallets> | null | undefined, index: number) => ({
+      length: itemHeight,
+      offset: itemHeight * index,
+      index,
+    }),
+    [itemHeight],
+  );
+  return (
+    <FlatList
+      data={wallets}
+      renderItem={renderItem}
+      keyExtractor={(item, index) => `${item.id ?? "none"}:${index}`}
+      getItemLayout={getItemLayout}
+      contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(8), paddingBottom: h(24) }}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[AppColors.primary]} />}
+      testID="wallet-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, overflow: "hidden", borderRadius: 18 },
+  headRow: { flexDirection: "row", alignItems: "center" },
+  names: { flex: 1, minWidth: 0 },
+  nameRow: { flexDirection: "row", alignItems: "center" },
+  shrink: { flexShrink: 1 },
+  white: { color: AppColors.white },
+  faded: { color: "rgba(255, 255, 255, 0.75)" },
+  deleteButton: { backgroundColor: AppColors.white, alignItems: "center", justifyContent: "center" },
+  buttons: { flexDirection: "row" },
+  pill: {
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: "rgba(255, 255, 255, 0.18)",
+    borderWidth: 1,
+    borderColor: "rgba(255, 255, 255, 0.45)",
+  },
+});

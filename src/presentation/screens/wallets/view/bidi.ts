@@ -1,0 +1,22 @@
+import type { TextStyle } from "react-native";
+
+const LRM = "\u200E";
+
+/**
+ * Text alignment to the start edge. A browser lays a Latin text out by its own direction, so
+ * in the right-to-left layout a text such as "USD" or "Deposit" must be aligned explicitly.
+ */
+export function startAlign(isRtl: boolean): Pick<TextStyle, "textAlign"> {
+  return { textAlign: isRtl ? "right" : "left" };
+}
+
+/**
+ * A money text that stays left to right in both languages: a sign, a symbol (which may be
+ * Arabic, as "د.إ") and the amount. The mark after the symbol keeps the digits beside it.
+ */
+export function moneyText(sign: string, symbol: string, amount: string): string {
+  return `${sign}${symbol}${LRM}${amount}`;
+}
+
+/** The style of a money text: laid out left to right whatever the language. */
+export const moneyStyle: TextStyle = { writingDirection: "ltr" };

@@ -1,0 +1,97 @@
+import { useEffect, useRef } from "react";
+import { Animated, Easing, StyleSheet, Text, View } from "react-native";
+import Svg, { Circle, Path } from "react-native-svg";
+import { AppColors } from "../../app/AppColors";
+import { CommonButton } from "../../common/widgets/CommonButton";
+import { kitFont } from "../../common/widgets/kitFonts";
+import { h, sp, w } from "../../helper/scale";
+import { useL10n } from "../../l10n/useL10n";
+import { retryConnection } from "./retryConnection";
+
+const AnimatedPath = Animated.createAnimatedComponent(Path);
+
+/** The Wi-Fi signal searching: the arcs light up one after the other, over and over. */
+function WifiSearching({ size }: { size: number }) {
+  const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: 1800,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+
+  const arcs = [
+    "M14 30 Q32 12 50 30", // outer
+    "M20 36 Q32 24 44 36",
+    "M26 42 Q32 36 38 42", // inner
+  ];
+  // Inner arc first, then the middle one, then the outer one.
+  const opacity = (index: number) => {
+    const start = (2 - index) * 0.25;
+    return progress.interpolate({
+      inputRange: [0, start, start + 0.15, 1],
+      outputRange: [0.2, 0.2, 1, 1],
+      extrapolate: "clamp",
+    });
+  };
+  return (
+    <Svg width={size} height={size} viewBox="0 0 64 64" testID="no-internet-animation">
+      <Circle cx={32} cy={32} r={30} fill={AppColors.primaryTint} />
+      {arcs.map((d, i) => (
+        <AnimatedPath
+          key={i}
+          d={d}
+          stroke={AppColors.primary}
+          strokeWidth={3.5}
+          strokeLinecap="round"
+          fill="none"
+          strokeOpacity={opacity(i)}
+        />
+      ))}
+      <Circle cx={32} cy={48} r={3} fill={AppColors.primary} />
+    </Svg>
+  );
+}
+
+/** The screen of "/no_internet_connection": Retry starts the app's flow again from the splash. */
+export function NoInternetConnection() {
+  const l10n = useL10n();
+  return (
+    <View style={[styles.page, { paddingHorizontal: w(24) }]} testID="no-internet-connection">
+      <WifiSearching size={w(180)} />
+      <Text style={[styles.title, kitFont(700), { fontSize: sp(22), marginTop: h(28) }]} accessibilityRole="header">
+        {l10n.noInternetTitle()}
+      </Text>
+      <Text style={[styles.message, kitFont(400), { fontSize: sp(15), marginTop: h(10), marginBottom: h(32) }]}>
+        {l10n.noInternetMessage()}
+      </Text>
+      <CommonButton
+        title={l10n.noInternetButtonRetry()}
+        onPress={retryConnection}
+        backgroundColor="transparent"
+        textColor={AppColors.primary}
+        borderColor={AppColors.primary}
+        borderWidth={1}
+        loaderColor={AppColors.primary}
+        testID="no-internet-retry"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: AppColors.background,
+  },
+  title: { color: AppColors.text, textAlign: "center" },
+  message: { color: AppColors.lightTextTertiary, textAlign: "center" },
+});

@@ -1,0 +1,38 @@
+import { useContext, useEffect, useRef } from "react";
+import { BackHandler, Platform } from "react-native";
+import { Nav } from "../../app/navigation";
+import { OwnerContext } from "../../app/OwnerContext";
+import { overlays } from "../../app/overlays";
+
+/**
+ * Runs `onBack` for the system Back key while this page is the top one and no dialog or sheet
+ * is open above it (those take Back themselves). In the browser, Escape is the Back key, as it
+ * is for dialogs and sheets.
+ */
+export function useSystemBack(onBack: () => void): void {
+  const routeKey = useContext(OwnerContext);
+  const handler = useRef(onBack);
+  useEffect(() => {
+    handler.current = onBack;
+  }, [onBack]);
+
+  useEffect(() => {
+    const isOurs = () => overlays.top === null && (routeKey === null || Nav.currentRoute()?.key === routeKey);
+    if (Platform.OS === "web") {
+      if (typeof window === "undefined") return;
+      // Capture phase: this runs before the overlay layer's listener could close a sheet.
+      const onKey = (event: KeyboardEvent) => {
+        if (event.key !== "Escape" || !isOurs()) return;
+        handler.current();
+      };
+      window.addEventListener("keydown", onKey, true);
+      return () => window.removeEventListener("keydown", onKey, true);
+    }
+    const sub = BackHandler.addEventListener("hardwareBackPress", () => {
+      if (!isOurs()) return false;
+      handler.current();
+      return true;
+    });
+    return () => sub.remove();
+  }, [routeKey]);
+}

@@ -1,0 +1,43 @@
+// Component-test support: the overlay host on its own, a page under it, and a clean state.
+import { act, render } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+import { View } from "react-native";
+import { openBottomSheet, type SheetOptions } from "../app/bottomSheets";
+import { MemoryNavigator, Nav, syncRouteKeys } from "../app/navigation";
+import { OverlayHost } from "../app/overlays/OverlayHost";
+import { overlays } from "../app/overlays";
+import { registry } from "../app/registry";
+import { ToastHelper } from "../helper/ToastHelper";
+import { localeStore } from "../l10n/LocaleStore";
+
+/** A fresh page stack with one page, an empty overlay layer and English. */
+export function resetOverlayWorld(page = "/test_page_route"): MemoryNavigator {
+  overlays.closeAll();
+  registry.reset();
+  ToastHelper.clearRecorded();
+  localeStore.setLocale("en");
+  const navigator = new MemoryNavigator(syncRouteKeys);
+  Nav.setAdapter(navigator);
+  registry.setTopOwnerProvider(() => overlays.top?.key ?? navigator.current()?.key ?? null);
+  navigator.push(page);
+  return navigator;
+}
+
+/** Renders the overlay host (and optionally a page under it). */
+export function renderHost(page: ReactNode = null) {
+  return render(
+    <View style={{ flex: 1 }}>
+      {page}
+      <OverlayHost />
+    </View>,
+  );
+}
+
+/** Opens a sheet drawn by the host. */
+export function openSheet(content: () => ReactNode, options: SheetOptions = {}) {
+  let opened!: ReturnType<typeof openBottomSheet>;
+  act(() => {
+    opened = openBottomSheet(content, options);
+  });
+  return opened;
+}
