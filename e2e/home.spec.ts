@@ -60,6 +60,7 @@ test("dashboard, QR code, Arabic from the drawer, sign out", async ({ page }) =>
   await page.getByTestId("home-recent-0").click();
   await expect(page.getByTestId("transaction-details")).toBeVisible();
   await expect(page.getByTestId("transaction-details-status")).toBeVisible();
+  await page.waitForTimeout(400);
   await screenshot(page, "home-transaction-details-en");
   await page.keyboard.press("Escape");
   await expect(page.getByTestId("transaction-details")).toBeHidden();
@@ -112,6 +113,23 @@ test("dashboard, QR code, Arabic from the drawer, sign out", async ({ page }) =>
   // Let the toast and the drawer finish moving before the picture.
   await page.waitForTimeout(500);
   await screenshot(page, "home-dashboard-ar");
+
+  // In Arabic the left drawer comes in from the right, and the details sheet mirrors.
+  await page.getByTestId("home-menu").click();
+  await expect(page.getByTestId("drawer-start")).toBeVisible();
+  await page.waitForTimeout(400);
+  const drawer = await page.getByTestId("drawer-start").boundingBox();
+  expect(drawer!.x + drawer!.width).toBeGreaterThan(380);
+  await expect(page.getByTestId("drawer-dashboard")).toContainText("لوحة التحكم");
+  await screenshot(page, "home-drawer-ar");
+  await page.getByTestId("drawer-start-close").click();
+  await expect(page.getByTestId("drawer-start")).toBeHidden();
+  await page.getByTestId("home-recent-0").click();
+  await expect(page.getByTestId("transaction-details")).toContainText("تفاصيل المعاملة");
+  await page.waitForTimeout(400);
+  await screenshot(page, "home-transaction-details-ar");
+  await page.keyboard.press("Escape");
+  await expect(page.getByTestId("transaction-details")).toBeHidden();
 
   // Sign out: back to the sign-in page, and the old session no longer opens the dashboard.
   await page.getByTestId("home-avatar").click();

@@ -21,8 +21,6 @@ export function installShellTestHooks(): void {
   if (Platform.OS !== "web" || typeof window === "undefined" || window.__zembraShell) return;
   if (new URLSearchParams(window.location.search).get("testHooks") !== "1") return;
   window.__zembraShell = {
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    ...({ state: () => JSON.stringify((require("../AppNavigator").navigationRef as any).getRootState()) } as object),
     currentRoute: () => {
       const route = Nav.currentRoute();
       return route ? { name: route.name, args: (route.args as Record<string, unknown> | undefined) ?? null } : null;
