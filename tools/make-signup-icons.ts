@@ -45,6 +45,8 @@ addIcon(
 );
 addIcon("stepper_check_common_icon.png", glyph(`<path d="M6 12.5l4 4 8-9"/>`, WHITE, 2.6));
 addIcon("review_arrow_back_common_icon.png", glyph(`<path d="M19.5 12H4.5M10.5 6l-6 6 6 6"/>`, DARK, 2));
+// The same arrow for right-to-left layouts, where "back" points to the right.
+addIcon("review_arrow_back_rtl_common_icon.png", glyph(`<path d="M4.5 12h15M13.5 6l6 6-6 6"/>`, DARK, 2));
 addIcon(
   "common_re_submit_icon.png",
   glyph(`<path d="M12 15V4M7.5 8.5L12 4l4.5 4.5"/><path d="M4 15v4.5h16V15"/>`, DARK, 2),

@@ -8,6 +8,7 @@ import { h, r, sp, w } from "../../../../helper/scale";
 import { useScale } from "../../../../l10n/useL10n";
 import type { Transactions } from "../../transactions/model/TransactionsModel";
 import { openRecentTransactionDetails } from "./RecentTransactionDetails";
+import { moneyStyle } from "../../../../helper/bidi";
 import { amountSign, formatTransactionAmount, transactionDate } from "./transactionText";
 
 /**
@@ -62,7 +63,7 @@ export function TransactionRow({
           {transactionDate(transaction.createdAt)}
         </Text>
       </View>
-      <Text style={[styles.amount, kitFont(700), { fontSize: sp(14), color }]}>
+      <Text style={[styles.amount, moneyStyle, kitFont(700), { fontSize: sp(14), color }]}>
         {sign}
         {formatTransactionAmount(transaction, transaction.amount)}
       </Text>

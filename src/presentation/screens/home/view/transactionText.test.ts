@@ -41,3 +41,10 @@ describe("the transaction's texts", () => {
     ]);
   });
 });
+
+describe("right-to-left currency symbols", () => {
+  it("keep the digits on the side of the sign", () => {
+    const aed: Transactions = { isCrypto: false, trxCurrencySymbol: "د.إ", trxCurrencyCode: "AED" };
+    expect(formatTransactionAmount(aed, "1,232.78")).toBe("د.إ\u200E1,232.78");
+  });
+});

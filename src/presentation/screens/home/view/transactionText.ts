@@ -1,6 +1,7 @@
 // How a transaction's texts are shown in the rows and the details sheet. The back-end formats
 // the numbers and dates; the app only places them.
 import { AppColors } from "../../../../app/AppColors";
+import { symbolBeforeDigits } from "../../../../helper/bidi";
 import type { Transactions } from "../../transactions/model/TransactionsModel";
 
 /** The lists' date: the text of "created_at" before its first comma (all of it without a comma). */
@@ -20,7 +21,10 @@ export function createdAtParts(createdAt: string | undefined): { start: string; 
 /** An amount of the transaction: for crypto the amount, a blank and the code; else the symbol and the amount. */
 export function formatTransactionAmount(tx: Transactions, amount: string | undefined): string {
   const text = amount ?? "";
-  return tx.isCrypto === true ? `${text} ${tx.trxCurrencyCode ?? ""}` : `${tx.trxCurrencySymbol ?? ""}${text}`;
+  // The mark after the symbol keeps a right-to-left symbol (د.إ) beside its digits.
+  return tx.isCrypto === true
+    ? `${text} ${tx.trxCurrencyCode ?? ""}`
+    : `${symbolBeforeDigits(tx.trxCurrencySymbol ?? "")}${text}`;
 }
 
 /** "+" in the success colour for money that came in, "-" in the error colour otherwise. */

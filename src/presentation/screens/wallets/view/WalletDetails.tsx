@@ -25,7 +25,7 @@ import { NetworkIcon } from "../../../../common/widgets/NetworkIcon";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { NoDataFound } from "../../../widgets/NoDataFound";
-import { moneyStyle, moneyText } from "./bidi";
+import { moneyStyle, moneyText } from "../../../../helper/bidi";
 import { SectionHeader } from "../../home/view/SectionHeader";
 import { TransactionPagedList } from "../../transactions/view/TransactionPagedList";
 import { openTopUp, openWithdraw, TRANSACTIONS_ROUTE } from "../controller/walletActions";

@@ -16,7 +16,7 @@ import { NetworkIcon } from "../../../../common/widgets/NetworkIcon";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { openTopUp, openWalletDetails, openWithdraw } from "../controller/walletActions";
-import { moneyStyle, moneyText, startAlign } from "./bidi";
+import { moneyStyle, moneyText, startAlign } from "../../../../helper/bidi";
 import type { Wallets } from "../model/WalletsModel";
 import { walletImages } from "./walletImages";
 

@@ -22,7 +22,7 @@ import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../../l10n/useL10n";
 import { useSystemBack } from "../../../../widgets/useSystemBack";
 import { AUTH_SUBTITLE_COLOR } from "../../view/AuthPageFrame";
-import { showExitAppSheet } from "../../view/ExitAppSheet";
+import { showExitAppSheetOnBack } from "../../view/ExitAppSheet";
 import { SignUpRoutes } from "../../sign_up/model/SignUpRoutes";
 import { SignUpStatusController } from "../controller/SignUpStatusController";
 import {
@@ -38,6 +38,8 @@ const appLogo = require("../../../../../../assets/logos/app_logo.png") as ImageS
 const tick = require("../../../../../../assets/icons/png/common/stepper_check_common_icon.png") as ImageSourcePropType;
 const backArrow =
   require("../../../../../../assets/icons/png/common/review_arrow_back_common_icon.png") as ImageSourcePropType;
+const backArrowRtl =
+  require("../../../../../../assets/icons/png/common/review_arrow_back_rtl_common_icon.png") as ImageSourcePropType;
 
 const FAINT = "rgba(45, 45, 45, 0.35)";
 const TINTS = { pending: "rgba(255, 170, 0, 0.12)", error: AppColors.errorTint, plain: "rgba(45, 45, 45, 0.06)" };
@@ -160,7 +162,7 @@ export const SignUpStatusScreen = observer(function SignUpStatusScreen({ args }:
     };
   }, [controller, screenArgs]);
 
-  useSystemBack(() => showExitAppSheet(() => controller.clearSession()));
+  useSystemBack(() => showExitAppSheetOnBack(() => controller.clearSession()));
 
   const rules = new SignUpStatusRules(screenArgs, stored, controller.userModel);
   const mark = rules.kycMark;
@@ -279,7 +281,7 @@ export const SignUpStatusScreen = observer(function SignUpStatusScreen({ args }:
               {rules.showsBack ? (
                 <CommonIconButton
                   title={l10n.commonBack()}
-                  icon={backArrow}
+                  icon={l10n.localeName === "ar" ? backArrowRtl : backArrow}
                   onPress={() => Nav.push(SignUpRoutes.personalInfo, { is_personal_info_edit: true })}
                   backgroundColor={AppColors.background}
                   borderColor={AppColors.border}
