@@ -8,6 +8,9 @@ import { publicRoutes } from "./routes/public";
 import { decideKyc, signupRoutes } from "./routes/signup";
 import { sharedScreenRoutes } from "./routes/sharedScreens";
 import { walletRoutes } from "./routes/wallets";
+import { transferRoutes } from "./routes/transfer";
+import { beneficiaryRoutes } from "./routes/beneficiaries";
+import { paymentRoutes } from "./routes/payment";
 import { termsPage } from "./pages";
 import { Store } from "./store";
 
@@ -122,6 +125,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   signupRoutes(router);
   sharedScreenRoutes(router);
   walletRoutes(router, () => origin);
+  transferRoutes(router);
+  beneficiaryRoutes(router);
+  paymentRoutes(router, () => origin);
 
   const nextAnswers: NextAnswer[] = [];
   const webRoot = options.webRoot ? resolve(options.webRoot) : null;

@@ -1,5 +1,6 @@
 import { randomBytes } from "node:crypto";
 import type { Json } from "./http";
+import { seedBeneficiaries, type BeneficiaryBook } from "./directory";
 import { seedLedger, type StoredTransaction, type StoredWallet } from "./ledger";
 import { seedKycForms, type KycFormSeed, type KycReview, type KycSubmission } from "./signupSeed";
 import {
@@ -39,6 +40,12 @@ export class Store {
   transactions = new Map<number, StoredTransaction[]>();
   nextWalletId = 101;
   unreadNotifications = new Map<number, number>();
+  /** When each user last passed the passcode check (epoch ms); one money order uses it up. */
+  passcodeVerifiedAt = new Map<number, number>();
+  /** The transfer charge of "/user/transfer/config". */
+  transferConfig = { charge: "2", charge_type: "fixed" };
+  /** Saved recipients (users, merchants, agents) of every user. */
+  beneficiaries: BeneficiaryBook = seedBeneficiaries();
   private nextUserId = 1;
 
   constructor() {
@@ -63,6 +70,9 @@ export class Store {
     this.transactions = ledger.transactions;
     this.nextWalletId = ledger.nextWalletId;
     this.unreadNotifications = seedUnreadNotifications();
+    this.passcodeVerifiedAt.clear();
+    this.transferConfig = { charge: "2", charge_type: "fixed" };
+    this.beneficiaries = seedBeneficiaries();
   }
 
   userByEmail(email: string): User | undefined {

@@ -45,11 +45,12 @@ function resultPage(result: Record<string, unknown>, head = ""): Reply {
  * gateway whose finished pages ("…/success", "…/cancel") the gateway web view reads.
  */
 export function sharedScreenRoutes(router: Router): void {
-  router.authPost("/user/passcode/verify", ({ body, user }) => {
+  router.authPost("/user/passcode/verify", ({ body, user, store }) => {
     const passcode = text(body, "passcode").trim();
     if (passcode === "") return failure(422, "The passcode field is required.");
     if (user.record["passcode"] !== "1" || !user.passcode) return failure(422, "Please set up your passcode first.");
     if (passcode !== user.passcode) return failure(422, "The passcode is incorrect.");
+    store.passcodeVerifiedAt.set(user.id, Date.now());
     return success({}, "Passcode verified successfully");
   });
 

@@ -20,6 +20,10 @@ import { VerifyEmailController } from "../presentation/screens/authentication/si
 import { AuthIdVerificationController } from "../presentation/screens/authentication/kyc/controller/AuthIdVerificationController";
 import { PersonalInfoController } from "../presentation/screens/authentication/personal_info/controller/PersonalInfoController";
 import { SignUpStatusController } from "../presentation/screens/authentication/sign_up_status/controller/SignUpStatusController";
+import { CreateBeneficiaryController } from "../presentation/screens/beneficiary/controller/CreateBeneficiaryController";
+import { UpdateBeneficiaryController } from "../presentation/screens/beneficiary/controller/UpdateBeneficiaryController";
+import { MakePaymentController } from "../presentation/screens/make_payment/controller/MakePaymentController";
+import { TransferController } from "../presentation/screens/transfer/controller/TransferController";
 import { binding, pendingBinding } from "./bindings";
 
 export const SplashBinding = binding("SplashBinding", SplashController, () => new SplashController());
@@ -51,7 +55,7 @@ export const ForgotPasswordPinVerificationBinding = binding(
   () => new ForgotPasswordPinVerificationController(),
 );
 export const HomeBinding = binding("HomeBinding", HomeController, () => new HomeController());
-export const TransferBinding = pendingBinding("TransferBinding", "TransferController");
+export const TransferBinding = binding("TransferBinding", TransferController, () => new TransferController());
 export const GiftCodeBinding = pendingBinding("GiftCodeBinding", "GiftCodeController");
 export const CreateGiftBinding = pendingBinding("CreateGiftBinding", "CreateGiftController");
 export const GiftRedeemBinding = pendingBinding("GiftRedeemBinding", "GiftRedeemController");
@@ -64,7 +68,11 @@ export const CreateNewWalletBinding = binding(
 );
 export const QrCodeBinding = binding("QrCodeBinding", QrCodeController, () => new QrCodeController());
 export const AddMoneyBinding = pendingBinding("AddMoneyBinding", "AddMoneyController");
-export const MakePaymentBinding = pendingBinding("MakePaymentBinding", "MakePaymentController");
+export const MakePaymentBinding = binding(
+  "MakePaymentBinding",
+  MakePaymentController,
+  () => new MakePaymentController(),
+);
 export const RequestMoneyBinding = pendingBinding("RequestMoneyBinding", "RequestMoneyController");
 export const ReceivedRequestMoneyBinding = pendingBinding("ReceivedRequestMoneyBinding", "ReceivedRequestController");
 export const CashOutBinding = pendingBinding("CashOutBinding", "CashOutController");
@@ -138,8 +146,16 @@ export const WithdrawHistoryBinding = pendingBinding("WithdrawHistoryBinding", "
 export const ExchangeHistoryBinding = pendingBinding("ExchangeHistoryBinding", "ExchangeHistoryController");
 export const RequestMoneyHistoryBinding = pendingBinding("RequestMoneyHistoryBinding", "RequestMoneyHistoryController");
 export const GiftRedeemHistoryBinding = pendingBinding("GiftRedeemHistoryBinding", "GiftRedeemHistoryController");
-export const CreateBeneficiaryBinding = pendingBinding("CreateBeneficiaryBinding", "CreateBeneficiaryController");
-export const UpdateBeneficiaryBinding = pendingBinding("UpdateBeneficiaryBinding", "UpdateBeneficiaryController");
+export const CreateBeneficiaryBinding = binding(
+  "CreateBeneficiaryBinding",
+  CreateBeneficiaryController,
+  () => new CreateBeneficiaryController(),
+);
+export const UpdateBeneficiaryBinding = binding(
+  "UpdateBeneficiaryBinding",
+  UpdateBeneficiaryController,
+  () => new UpdateBeneficiaryController(),
+);
 export const AirtimeBinding = pendingBinding("AirtimeBinding", "AirtimeController");
 export const ElectricityBinding = pendingBinding("ElectricityBinding", "ElectricityController");
 export const InternetBinding = pendingBinding("InternetBinding", "InternetController");

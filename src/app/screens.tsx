@@ -19,6 +19,7 @@ import { SplashScreen } from "../presentation/screens/splash/view/SplashScreen";
 import { WelcomeScreen } from "../presentation/screens/splash/view/WelcomeScreen";
 import { QrCodeScreen } from "../presentation/screens/qr_code/view/QrCodeScreen";
 import { NavigationScreen } from "./navigation_shell/NavigationScreen";
+import { TransferScreen } from "../presentation/screens/transfer/view/TransferScreen";
 import { AuthIdVerificationScreen } from "../presentation/screens/authentication/kyc/view/AuthIdVerificationScreen";
 import {
   BackCameraCapture,
@@ -36,6 +37,9 @@ import { EmailScreen } from "../presentation/screens/authentication/sign_up/view
 import { SetUpPasswordScreen } from "../presentation/screens/authentication/sign_up/view/SetUpPasswordScreen";
 import { VerifyEmailScreen } from "../presentation/screens/authentication/sign_up/view/VerifyEmailScreen";
 import { SignUpStatusScreen } from "../presentation/screens/authentication/sign_up_status/view/SignUpStatusScreen";
+import { CreateBeneficiaryScreen } from "../presentation/screens/beneficiary/view/CreateBeneficiaryScreen";
+import { UpdateBeneficiaryScreen } from "../presentation/screens/beneficiary/view/UpdateBeneficiaryScreen";
+import { MakePaymentScreen } from "../presentation/screens/make_payment/view/MakePaymentScreen";
 import type { RouteArgs } from "./navigation";
 import type { RouteEntry } from "./routeTable";
 
@@ -59,6 +63,7 @@ const screens: Record<string, ComponentType<ScreenProps>> = {
   MaintenanceMode,
   NoInternetConnection,
   NavigationScreen,
+  TransferScreen,
   QrCodeScreen,
   EmailScreen,
   VerifyEmailScreen,
@@ -66,6 +71,9 @@ const screens: Record<string, ComponentType<ScreenProps>> = {
   SignUpStatusScreen,
   PersonalInfoScreen,
   AuthIdVerificationScreen,
+  CreateBeneficiaryScreen,
+  UpdateBeneficiaryScreen,
+  MakePaymentScreen,
 };
 
 export function screenFor(name: string): ComponentType<ScreenProps> {

@@ -10,6 +10,10 @@ import { sharedModelsAr, sharedModelsEn, type SharedModelsTexts } from "./texts/
 import { sharedScreensAr, sharedScreensEn, type SharedScreensTexts } from "./texts/sharedScreens";
 import { homeAr, homeEn, type HomeTexts } from "./texts/home";
 import { signUpAr, signUpEn, type SignUpTexts } from "./texts/signUp";
+import { beneficiaryAr, beneficiaryEn, type BeneficiaryTexts } from "./texts/beneficiary";
+import { makePaymentAr, makePaymentEn, type MakePaymentTexts } from "./texts/makePayment";
+import { moneyFlowAr, moneyFlowEn, type MoneyFlowTexts } from "./texts/moneyFlow";
+import { transferAr, transferEn, type TransferTexts } from "./texts/transfer";
 
 /**
  * The catalogue: one member per visible text. Each feature keeps its texts in
@@ -29,7 +33,11 @@ export interface AppLocalizations
     SharedModelsTexts,
     SharedScreensTexts,
     HomeTexts,
-    SignUpTexts {
+    SignUpTexts,
+    BeneficiaryTexts,
+    MakePaymentTexts,
+    MoneyFlowTexts,
+    TransferTexts {
   readonly localeName: SupportedLanguage;
 }
 
@@ -50,6 +58,10 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...sharedScreensEn,
     ...homeEn,
     ...signUpEn,
+    ...beneficiaryEn,
+    ...makePaymentEn,
+    ...moneyFlowEn,
+    ...transferEn,
   };
 }
 
@@ -67,6 +79,10 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...sharedScreensAr,
     ...homeAr,
     ...signUpAr,
+    ...beneficiaryAr,
+    ...makePaymentAr,
+    ...moneyFlowAr,
+    ...transferAr,
   };
 }
 

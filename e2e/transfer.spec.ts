@@ -1,0 +1,114 @@
+import { expect, test, type Page } from "@playwright/test";
+import { resetBackend, screenshot } from "./support";
+
+const DEMO = { email: "demo@zembra.test", password: "Demo@1234", passcode: "1234" };
+const OMAR_UID = "10015838";
+
+async function openApp(page: Page, locale: "en" | "ar"): Promise<void> {
+  await page.addInitScript((code) => {
+    if (window.sessionStorage.getItem("transfer-spec-started") === null) {
+      window.localStorage.setItem("current_locale", code);
+      window.sessionStorage.setItem("transfer-spec-started", "1");
+    }
+  }, locale);
+  await page.goto("/?testHooks=1");
+  await expect(page.getByTestId("app-root")).toBeVisible();
+  await page.waitForFunction(() => window.__zembra !== undefined);
+}
+
+async function signIn(page: Page, locale: "en" | "ar"): Promise<void> {
+  await openApp(page, locale);
+  await page.evaluate(() => window.__zembra!.openRoute("/sign_in_route"));
+  await page.getByTestId("sign-in-email").fill(DEMO.email);
+  await page.getByTestId("sign-in-password").fill(DEMO.password);
+  await page.getByTestId("sign-in-submit").click();
+  await expect(page.getByTestId("dashboard-scroll")).toBeVisible({ timeout: 15_000 });
+}
+
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+test.beforeEach(async ({ page }) => resetBackend(page));
+
+test("a transfer from the Transfer tab to the dashboard's new balance", async ({ page }) => {
+  await signIn(page, "en");
+  await expect(page.getByTestId("home-wallet-0-balance")).toContainText("2,450.75");
+
+  await page.getByTestId("nav-tab-transfer").click();
+  await expect(page.getByTestId("TransferScreen")).toBeVisible();
+  await expect(page.getByTestId("money-flow-wallet-name")).toHaveText("Main Wallet");
+  await expect(page.getByTestId("money-flow-limit-hint")).toHaveText("Minimum 1.00 USD and Maximum 10000.00 USD");
+
+  // The recipient comes from the saved beneficiaries.
+  await page.getByTestId("transfer-saved-beneficiary").click();
+  await expect(page.getByTestId("saved-recipient-sheet")).toBeVisible();
+  await page.getByTestId("saved-recipient-0").click();
+  await expect(page.getByTestId("saved-recipient-sheet")).toBeHidden();
+  await expect(page.getByTestId("transfer-recipient")).toHaveValue(OMAR_UID);
+
+  // Over the limit: refused, the step stays.
+  await page.getByTestId("money-flow-amount").fill("20000");
+  await page.getByTestId("transfer-next").click();
+  await expect(toast(page, "Maximum amount should be 10000.00 USD")).toBeVisible();
+  await screenshot(page, "transfer-amount-en");
+
+  // Within the limits: the review with the fixed charge converted into USD.
+  await page.getByTestId("money-flow-amount").fill("100");
+  await page.getByTestId("transfer-next").click();
+  await expect(page.getByTestId("review-step")).toBeVisible();
+  await expect(page.getByTestId("review-amount-value")).toHaveText("100.00 USD");
+  await expect(page.getByTestId("review-recipient-value")).toHaveText(OMAR_UID);
+  await expect(page.getByTestId("review-charge-value")).toHaveText("2.00 USD");
+  await expect(page.getByTestId("review-total-value")).toHaveText("102.00 USD");
+  await screenshot(page, "transfer-review-en");
+
+  // Back keeps what was typed.
+  await page.getByTestId("review-back").click();
+  await expect(page.getByTestId("transfer-recipient")).toHaveValue(OMAR_UID);
+  await expect(page.getByTestId("money-flow-amount")).toHaveValue("100");
+  await page.getByTestId("transfer-next").click();
+  await expect(page.getByTestId("review-total-value")).toHaveText("102.00 USD");
+
+  // The passcode sheet confirms.
+  await page.getByTestId("review-confirm").click();
+  await expect(page.getByTestId("verify-passcode-sheet")).toBeVisible();
+  await page.getByTestId("verify-passcode-input").fill(DEMO.passcode);
+  await page.getByTestId("verify-passcode-confirm").click();
+
+  await expect(page.getByTestId("success-step")).toBeVisible();
+  await expect(toast(page, "Money transferred successfully")).toBeVisible();
+  await expect(page.getByTestId("receipt-charge-value")).toHaveText("2.00 USD");
+  await expect(page.getByTestId("receipt-total-value")).toHaveText("102.00 USD");
+  await expect(page.getByTestId("receipt-tnx-value")).toHaveText(/^TRX/);
+  await screenshot(page, "transfer-receipt-en");
+
+  await page.getByTestId("success-back-home").click();
+  await expect(page.getByTestId("dashboard-scroll")).toBeVisible();
+  await expect(page.getByTestId("home-wallet-0-balance")).toContainText("2,348.75");
+  await expect(page.getByTestId("home-recent-0")).toContainText("Send Money");
+  await expect(page.getByTestId("home-recent-0")).toContainText("100.00");
+  await screenshot(page, "transfer-home-after-en");
+});
+
+test("the transfer route in Arabic: prefilled recipient, scanner messages, right to left", async ({ page }) => {
+  await signIn(page, "ar");
+  await page.evaluate((uid) => window.__zembra!.openRoute("/transfer_route", { uid_account: uid }), OMAR_UID);
+  await expect(page.getByTestId("TransferScreen")).toBeVisible();
+  await expect(page.getByTestId("transfer-recipient")).toHaveValue(OMAR_UID);
+
+  // A second prefix inside the code is not read as digits.
+  await page.getByTestId("transfer-scan").click();
+  await expect(page.getByTestId("qr-scanner")).toBeVisible();
+  await page.evaluate(() => window.__zembra!.feedQr("UID:12UID:34"));
+  await expect(toast(page, "رمز QR غير صالح. يجب أن يكون معرف المستلم أرقاماً فقط.")).toBeVisible();
+  await expect(page.getByTestId("transfer-recipient")).toHaveValue(OMAR_UID);
+
+  await page.getByTestId("money-flow-amount").fill("abc");
+  await page.getByTestId("transfer-next").click();
+  await expect(toast(page, "يرجى إدخال مبلغ صحيح")).toBeVisible();
+  await screenshot(page, "transfer-amount-ar");
+
+  await page.getByTestId("money-flow-amount").fill("50");
+  await page.getByTestId("transfer-next").click();
+  await expect(page.getByTestId("review-total-value")).toHaveText("52.00 USD");
+  await screenshot(page, "transfer-review-ar");
+});

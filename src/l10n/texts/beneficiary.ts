@@ -1,0 +1,82 @@
+// Saved recipients: the create and rename screens, and the saved-recipient sheets of the amount steps.
+export interface BeneficiaryTexts {
+  beneficiarySheetTitle: () => string;
+  beneficiarySheetAddButton: () => string;
+  beneficiarySheetUidPrefix: () => string;
+  beneficiaryDeleteTitle: () => string;
+  beneficiaryDeleteMessage: () => string;
+  beneficiaryDeleteButton: () => string;
+  beneficiaryDeleteCancelButton: () => string;
+  beneficiaryCreateTitlePrefix: () => string;
+  beneficiaryKindBeneficiary: () => string;
+  beneficiaryKindMerchant: () => string;
+  beneficiaryKindAgent: () => string;
+  beneficiaryAccountNumberLabel: () => string;
+  beneficiaryNickNameLabel: () => string;
+  beneficiaryCreateButton: () => string;
+  beneficiaryFillAccountNumberError: () => string;
+  beneficiaryFillNickNameError: () => string;
+  beneficiaryUpdateTitlePrefix: () => string;
+  beneficiaryUpdateButton: () => string;
+  beneficiaryAgentsTitle: () => string;
+  beneficiaryAddAgent: () => string;
+  beneficiaryAgentAidPrefix: () => string;
+  beneficiaryDeleteAgentMessage: () => string;
+  beneficiaryEditLabel: () => string;
+  /** The account-number label of a kind ("Merchant Account Number"). */
+  beneficiaryKindAccountNumberLabel: (kind: string) => string;
+}
+
+export const beneficiaryEn: BeneficiaryTexts = {
+  beneficiarySheetTitle: () => "Beneficiaries",
+  beneficiarySheetAddButton: () => "Add Beneficiary",
+  beneficiarySheetUidPrefix: () => "UID:",
+  beneficiaryDeleteTitle: () => "Are you sure?",
+  beneficiaryDeleteMessage: () => "You want to delete this beneficiary?",
+  beneficiaryDeleteButton: () => "Delete",
+  beneficiaryDeleteCancelButton: () => "Cancel",
+  beneficiaryCreateTitlePrefix: () => "Create New",
+  beneficiaryKindBeneficiary: () => "Beneficiary",
+  beneficiaryKindMerchant: () => "Merchant",
+  beneficiaryKindAgent: () => "Agent",
+  beneficiaryAccountNumberLabel: () => "Account Number",
+  beneficiaryNickNameLabel: () => "Nick Name",
+  beneficiaryCreateButton: () => "Create",
+  beneficiaryFillAccountNumberError: () => "Fill up account number",
+  beneficiaryFillNickNameError: () => "Fill up nick name",
+  beneficiaryUpdateTitlePrefix: () => "Update",
+  beneficiaryUpdateButton: () => "Update",
+  beneficiaryAgentsTitle: () => "Agents",
+  beneficiaryAddAgent: () => "Add Agent",
+  beneficiaryAgentAidPrefix: () => "AID:",
+  beneficiaryDeleteAgentMessage: () => "You want to delete this agent?",
+  beneficiaryEditLabel: () => "Edit",
+  beneficiaryKindAccountNumberLabel: (kind) => (kind === "" ? "Account Number" : `${kind} Account Number`),
+};
+
+export const beneficiaryAr: BeneficiaryTexts = {
+  beneficiarySheetTitle: () => "المستفيدون",
+  beneficiarySheetAddButton: () => "إضافة مستفيد",
+  beneficiarySheetUidPrefix: () => "معرف المستخدم:",
+  beneficiaryDeleteTitle: () => "هل أنت متأكد؟",
+  beneficiaryDeleteMessage: () => "هل تريد حذف هذا المستفيد؟",
+  beneficiaryDeleteButton: () => "حذف",
+  beneficiaryDeleteCancelButton: () => "إلغاء",
+  beneficiaryCreateTitlePrefix: () => "إنشاء جديد",
+  beneficiaryKindBeneficiary: () => "مستفيد",
+  beneficiaryKindMerchant: () => "تاجر",
+  beneficiaryKindAgent: () => "وكيل",
+  beneficiaryAccountNumberLabel: () => "رقم الحساب",
+  beneficiaryNickNameLabel: () => "الاسم المستعار",
+  beneficiaryCreateButton: () => "إنشاء",
+  beneficiaryFillAccountNumberError: () => "أدخل رقم الحساب",
+  beneficiaryFillNickNameError: () => "أدخل الاسم المستعار",
+  beneficiaryUpdateTitlePrefix: () => "تحديث",
+  beneficiaryUpdateButton: () => "تحديث",
+  beneficiaryAgentsTitle: () => "الوكلاء",
+  beneficiaryAddAgent: () => "إضافة وكيل",
+  beneficiaryAgentAidPrefix: () => "معرف الوكيل:",
+  beneficiaryDeleteAgentMessage: () => "هل تريد حذف هذا الوكيل؟",
+  beneficiaryEditLabel: () => "تعديل",
+  beneficiaryKindAccountNumberLabel: (kind) => (kind === "" ? "رقم الحساب" : `رقم الحساب (${kind})`),
+};

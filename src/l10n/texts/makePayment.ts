@@ -1,0 +1,87 @@
+// Make payment: paying a merchant from a payment wallet.
+export interface MakePaymentTexts {
+  makePaymentTitle: () => string;
+  makePaymentMerchantIdLabel: () => string;
+  makePaymentSavedMerchantsButton: () => string;
+  makePaymentEnterMerchantMid: () => string;
+  makePaymentQrDigitsOnly: () => string;
+  makePaymentQrPrefixNotFound: () => string;
+  makePaymentMerchantsTitle: () => string;
+  makePaymentAddMerchant: () => string;
+  makePaymentMerchantMidPrefix: () => string;
+  makePaymentDeleteMerchantTitle: () => string;
+  makePaymentDeleteMerchantMessage: () => string;
+  makePaymentDeleteMerchantConfirm: () => string;
+  makePaymentDeleteMerchantCancel: () => string;
+  makePaymentReviewTitle: () => string;
+  makePaymentReviewWalletLabel: () => string;
+  makePaymentReviewMerchantAccountLabel: () => string;
+  makePaymentChargeLabel: () => string;
+  makePaymentReviewConfirm: () => string;
+  makePaymentSuccessTitle: () => string;
+  makePaymentSuccessTransactionIdLabel: () => string;
+  makePaymentSuccessTypeLabel: () => string;
+  makePaymentSuccessFinalAmountLabel: () => string;
+  makePaymentAgainButton: () => string;
+  makePaymentBackHomeButton: () => string;
+  makePaymentScanLabel: () => string;
+  makePaymentHistoryLabel: () => string;
+}
+
+export const makePaymentEn: MakePaymentTexts = {
+  makePaymentTitle: () => "Make Payment",
+  makePaymentMerchantIdLabel: () => "Merchant ID",
+  makePaymentSavedMerchantsButton: () => "Saved Merchants",
+  makePaymentEnterMerchantMid: () => "Please enter an merchant mid",
+  makePaymentQrDigitsOnly: () => "Invalid QR code. Merchant MID must be digits only.",
+  makePaymentQrPrefixNotFound: () => "Invalid QR code. MID prefix not found.",
+  makePaymentMerchantsTitle: () => "Merchants",
+  makePaymentAddMerchant: () => "Add Merchant",
+  makePaymentMerchantMidPrefix: () => "MID:",
+  makePaymentDeleteMerchantTitle: () => "Are you sure?",
+  makePaymentDeleteMerchantMessage: () => "You want to delete this merchant?",
+  makePaymentDeleteMerchantConfirm: () => "Delete",
+  makePaymentDeleteMerchantCancel: () => "Cancel",
+  makePaymentReviewTitle: () => "Review Details",
+  makePaymentReviewWalletLabel: () => "Wallet",
+  makePaymentReviewMerchantAccountLabel: () => "Merchant Account",
+  makePaymentChargeLabel: () => "Charge",
+  makePaymentReviewConfirm: () => "Confirm",
+  makePaymentSuccessTitle: () => "Payment Success!",
+  makePaymentSuccessTransactionIdLabel: () => "Transection ID",
+  makePaymentSuccessTypeLabel: () => "Type",
+  makePaymentSuccessFinalAmountLabel: () => "Final Amount",
+  makePaymentAgainButton: () => "Payment Again",
+  makePaymentBackHomeButton: () => "Back Home",
+  makePaymentScanLabel: () => "Scan a merchant QR code",
+  makePaymentHistoryLabel: () => "Payment history",
+};
+
+export const makePaymentAr: MakePaymentTexts = {
+  makePaymentTitle: () => "إجراء دفعة",
+  makePaymentMerchantIdLabel: () => "معرف التاجر",
+  makePaymentSavedMerchantsButton: () => "التجار المحفوظون",
+  makePaymentEnterMerchantMid: () => "يرجى إدخال معرف التاجر",
+  makePaymentQrDigitsOnly: () => "رمز QR غير صالح. يجب أن يكون معرف التاجر أرقاماً فقط.",
+  makePaymentQrPrefixNotFound: () => "رمز QR غير صالح. بادئة معرف التاجر غير موجودة.",
+  makePaymentMerchantsTitle: () => "التجار",
+  makePaymentAddMerchant: () => "إضافة تاجر",
+  makePaymentMerchantMidPrefix: () => "معرف التاجر:",
+  makePaymentDeleteMerchantTitle: () => "هل أنت متأكد؟",
+  makePaymentDeleteMerchantMessage: () => "هل تريد حذف هذا التاجر؟",
+  makePaymentDeleteMerchantConfirm: () => "حذف",
+  makePaymentDeleteMerchantCancel: () => "إلغاء",
+  makePaymentReviewTitle: () => "مراجعة التفاصيل",
+  makePaymentReviewWalletLabel: () => "المحفظة",
+  makePaymentReviewMerchantAccountLabel: () => "حساب التاجر",
+  makePaymentChargeLabel: () => "الرسوم",
+  makePaymentReviewConfirm: () => "تأكيد",
+  makePaymentSuccessTitle: () => "تمت الدفعة بنجاح!",
+  makePaymentSuccessTransactionIdLabel: () => "رقم المعاملة",
+  makePaymentSuccessTypeLabel: () => "النوع",
+  makePaymentSuccessFinalAmountLabel: () => "المبلغ النهائي",
+  makePaymentAgainButton: () => "دفع مرة أخرى",
+  makePaymentBackHomeButton: () => "العودة للرئيسية",
+  makePaymentScanLabel: () => "امسح رمز QR للتاجر",
+  makePaymentHistoryLabel: () => "سجل المدفوعات",
+};

@@ -1,0 +1,264 @@
+import { reaction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useContext, useEffect, useState } from "react";
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { AppColors } from "../../../../app/AppColors";
+import { openBottomSheet, useBottomSheet } from "../../../../app/bottomSheets";
+import { Nav } from "../../../../app/navigation";
+import { OwnerContext } from "../../../../app/OwnerContext";
+import { registry } from "../../../../app/registry";
+import type { Beneficiaries, BeneficiaryModel } from "../../../../common/model/BeneficiaryModel";
+import { CommonBottomSheetPanel } from "../../../../common/widgets/CommonBottomSheetPanel";
+import { CommonButton } from "../../../../common/widgets/CommonButton";
+import { CommonLoading } from "../../../../common/widgets/CommonLoading";
+import { kitFont } from "../../../../common/widgets/kitFonts";
+import type { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import { h, r, sp, w } from "../../../../helper/scale";
+import { useL10n } from "../../../../l10n/useL10n";
+import { NoDataFound } from "../../../widgets/NoDataFound";
+import { CreateBeneficiaryController } from "../controller/CreateBeneficiaryController";
+import { deleteSavedRecipient } from "../controller/deleteSavedRecipient";
+import type { BeneficiaryKind } from "../model/BeneficiaryKind";
+import { sheetTexts } from "./beneficiaryTexts";
+
+const avatarFallback = require("../../../../../assets/images/avatar/profilel_image.png");
+const deleteImage = require("../../../../../assets/icons/png/common/wallet_delete_common_icon_two.png");
+
+/** The flow controller a sheet lists the saved recipients of. */
+export interface SavedRecipientOwner {
+  beneficiaryModel: BeneficiaryModel | null;
+  isBeneficiaryLoading: boolean;
+  fetchBeneficiary(): Promise<void>;
+}
+
+export interface SavedRecipientSheetProps {
+  kind: BeneficiaryKind;
+  owner: SavedRecipientOwner;
+  /** The flow's recipient field: a tapped row fills it. */
+  recipientField: TextEditingController;
+  creator: CreateBeneficiaryController;
+}
+
+export const SAVED_RECIPIENT_SHEET = "saved-recipient-sheet";
+
+/** Opens the saved-recipient sheet of a kind over the amount step. */
+export function openSavedRecipientSheet(props: SavedRecipientSheetProps): void {
+  openBottomSheet(() => <SavedRecipientSheet {...props} />, { name: SAVED_RECIPIENT_SHEET });
+}
+
+/**
+ * The amount step's `CreateBeneficiaryController`: registered by the step (or the one already
+ * registered), tied to the step's page and shared with the create screen opened from it.
+ */
+export function useStepBeneficiaryCreator(): CreateBeneficiaryController {
+  const owner = useContext(OwnerContext);
+  const [creator] = useState(() => {
+    registry.lazyPut(CreateBeneficiaryController, () => new CreateBeneficiaryController());
+    return registry.find(CreateBeneficiaryController, { owner });
+  });
+  return creator;
+}
+
+/**
+ * While the amount step is shown: each time a recipient was created, 300 ms later the list is
+ * refetched, the sheet opens again with it and the flag goes back down.
+ */
+export function useBeneficiaryCreatedWatcher(props: SavedRecipientSheetProps): void {
+  const { creator } = props;
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    let active = true;
+    const dispose = reaction(
+      () => creator.isBeneficiaryCreated,
+      (created) => {
+        if (!created) return;
+        if (timer) clearTimeout(timer);
+        timer = setTimeout(() => {
+          void (async () => {
+            await props.owner.fetchBeneficiary();
+            if (!active) return;
+            openSavedRecipientSheet(props);
+            creator.setBeneficiaryCreated(false);
+          })();
+        }, 300);
+      },
+      { fireImmediately: true },
+    );
+    return () => {
+      active = false;
+      dispose();
+      if (timer) clearTimeout(timer);
+    };
+    // One watcher per shown step; the props it reads are the step's own for its lifetime.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [creator]);
+}
+
+const SavedRecipientSheet = observer(function SavedRecipientSheet(props: SavedRecipientSheetProps) {
+  const { kind, owner } = props;
+  const l10n = useL10n();
+  const sheet = useBottomSheet();
+  const texts = sheetTexts(kind, l10n);
+  const list = owner.beneficiaryModel?.data?.beneficiaries;
+
+  const add = () => {
+    sheet.close();
+    Nav.push("/create_beneficiary_route", { account_user: kind });
+  };
+  const edit = (b: Beneficiaries) => {
+    // Pages are drawn under the sheets: the sheet makes way for the rename page.
+    sheet.close();
+    Nav.push("/update_beneficiary_route", {
+      beneficiary_id: String(b.id ?? ""),
+      account_user: kind,
+      beneficiary_data: b as unknown as Record<string, unknown>,
+    });
+  };
+  const remove = (b: Beneficiaries) => {
+    openBottomSheet(
+      () => (
+        <DeleteRecipientSheet
+          message={texts.deleteMessage}
+          onDelete={() =>
+            void deleteSavedRecipient(props.creator, b, props.recipientField, () => owner.fetchBeneficiary())
+          }
+        />
+      ),
+      { name: "delete-recipient-sheet" },
+    );
+  };
+
+  let body;
+  if (!list || list.length === 0) body = <NoDataFound />;
+  else if (owner.isBeneficiaryLoading) body = <CommonLoading />;
+  else
+    body = (
+      <ScrollView contentContainerStyle={{ gap: h(12), paddingBottom: h(24) }}>
+        {list.map((b, index) => (
+          <Pressable
+            key={b.id ?? index}
+            onPress={() => {
+              sheet.close();
+              props.recipientField.setText(b.accountNumber ?? "");
+            }}
+            style={[styles.row, { borderRadius: r(16), padding: w(14) }]}
+            testID={`saved-recipient-${index}`}
+          >
+            <RecipientAvatar uri={b.receiver?.avatar} />
+            <View style={[styles.texts, { marginStart: w(12) }]}>
+              <Text style={[kitFont(700), styles.name, { fontSize: sp(16) }]} numberOfLines={1}>
+                {b.nickname ?? ""}
+              </Text>
+              <Text style={[kitFont(500), styles.account, { fontSize: sp(13) }]} numberOfLines={1}>
+                {`${texts.prefix} ${b.accountNumber ?? ""}`}
+              </Text>
+            </View>
+            <Pressable
+              onPress={() => edit(b)}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel={l10n.beneficiaryEditLabel()}
+              testID={`saved-recipient-${index}-edit`}
+            >
+              <Text style={[styles.edit, { fontSize: sp(20) }]}>✎</Text>
+            </Pressable>
+            <Pressable
+              onPress={() => remove(b)}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel={l10n.beneficiaryDeleteButton()}
+              style={{ marginStart: w(10) }}
+              testID={`saved-recipient-${index}-delete`}
+            >
+              <Image source={deleteImage} style={{ width: w(20), height: w(20) }} resizeMode="contain" />
+            </Pressable>
+          </Pressable>
+        ))}
+      </ScrollView>
+    );
+
+  return (
+    <CommonBottomSheetPanel height={h(520)} testID="saved-recipient-sheet">
+      <View style={[styles.head, { paddingHorizontal: w(24), paddingBottom: h(12) }]}>
+        <Text style={[kitFont(700), styles.name, { fontSize: sp(18) }]} accessibilityRole="header">
+          {texts.title}
+        </Text>
+        <Pressable onPress={add} accessibilityRole="button" hitSlop={8} testID="saved-recipient-add">
+          <Text style={[kitFont(700), { color: AppColors.primary, fontSize: sp(14) }]}>{texts.add}</Text>
+        </Pressable>
+      </View>
+      <View style={{ flex: 1, paddingHorizontal: w(24) }}>{body}</View>
+    </CommonBottomSheetPanel>
+  );
+});
+
+function RecipientAvatar({ uri }: { uri: string | undefined }) {
+  const [failed, setFailed] = useState(false);
+  const size = { width: w(45), height: w(45), borderRadius: w(45) / 2 };
+  if (!uri || failed) return <Image source={avatarFallback} style={size} resizeMode="contain" />;
+  return <Image source={{ uri }} style={size} resizeMode="cover" onError={() => setFailed(true)} />;
+}
+
+/** "Are you sure?": Delete closes this sheet, then deletes; Cancel only closes it. */
+function DeleteRecipientSheet({ message, onDelete }: { message: string; onDelete: () => void }) {
+  const l10n = useL10n();
+  const sheet = useBottomSheet();
+  return (
+    <CommonBottomSheetPanel testID="delete-recipient-sheet">
+      <View style={[styles.center, { paddingHorizontal: w(20), paddingBottom: h(24) }]}>
+        <Image source={deleteImage} style={{ width: w(70), height: w(70) }} resizeMode="contain" />
+        <Text style={[kitFont(700), styles.name, styles.centerText, { fontSize: sp(18), marginTop: h(14) }]}>
+          {l10n.beneficiaryDeleteTitle()}
+        </Text>
+        <Text
+          style={[
+            kitFont(500),
+            styles.account,
+            styles.centerText,
+            { fontSize: sp(14), marginTop: h(6), marginBottom: h(22) },
+          ]}
+        >
+          {message}
+        </Text>
+        <View style={[styles.buttons, { gap: w(12) }]}>
+          <CommonButton
+            title={l10n.beneficiaryDeleteButton()}
+            width={120}
+            backgroundColor={AppColors.error}
+            onPress={() => {
+              sheet.close();
+              onDelete();
+            }}
+            testID="delete-recipient-confirm"
+          />
+          <CommonButton
+            title={l10n.beneficiaryDeleteCancelButton()}
+            width={120}
+            backgroundColor="transparent"
+            textColor={AppColors.lightTextTertiary}
+            onPress={() => sheet.close()}
+            testID="delete-recipient-cancel"
+          />
+        </View>
+      </View>
+    </CommonBottomSheetPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    borderWidth: 1,
+    borderColor: "rgba(45, 45, 45, 0.1)",
+    backgroundColor: AppColors.white,
+  },
+  texts: { flex: 1 },
+  name: { color: AppColors.text },
+  account: { color: AppColors.lightTextTertiary },
+  edit: { color: "#2F80ED" },
+  center: { alignItems: "center" },
+  centerText: { textAlign: "center" },
+  buttons: { flexDirection: "row" },
+});

@@ -1,0 +1,55 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { useController } from "../../../../app/OwnerContext";
+import { textArg } from "../../../../app/routeArgs";
+import type { ScreenProps } from "../../../../app/screens";
+import { CommonButton } from "../../../../common/widgets/CommonButton";
+import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/CommonRequiredLabelAndDynamicField";
+import { CommonTextInputField } from "../../../../common/widgets/CommonTextInputField";
+import { FocusNode } from "../../../../common/widgets/FocusNode";
+import { useL10n } from "../../../../l10n/useL10n";
+import { UpdateBeneficiaryController } from "../controller/UpdateBeneficiaryController";
+import { BeneficiaryFormFrame } from "./BeneficiaryFormFrame";
+import { kindName } from "./beneficiaryTexts";
+
+/** The saved record as the sheet hands it over; only its nickname is read. */
+function savedNickname(data: unknown): string | undefined {
+  if (typeof data !== "object" || data === null) return undefined;
+  const nickname = (data as Record<string, unknown>)["nickname"];
+  return typeof nickname === "string" ? nickname : undefined;
+}
+
+/** "Update Merchant" (or Beneficiary, Agent): the nickname of a saved recipient. */
+export const UpdateBeneficiaryScreen = observer(function UpdateBeneficiaryScreen({ args }: ScreenProps) {
+  const l10n = useL10n();
+  const controller = useController(UpdateBeneficiaryController);
+  const accountUser = textArg(args, "account_user");
+  const beneficiaryId = textArg(args, "beneficiary_id");
+  const [focus] = useState(() => new FocusNode());
+  useState(() => controller.prefill(savedNickname(args?.["beneficiary_data"])));
+  return (
+    <BeneficiaryFormFrame
+      title={`${l10n.beneficiaryUpdateTitlePrefix()} ${kindName(accountUser, l10n)}`.trim()}
+      isLoading={controller.isUpdateLoading}
+      testID="UpdateBeneficiaryScreen"
+    >
+      <CommonRequiredLabelAndDynamicField
+        label={l10n.beneficiaryNickNameLabel()}
+        isRequired
+        dynamicField={
+          <CommonTextInputField
+            controller={controller.nicknameController}
+            focusNode={focus}
+            isFocused={focus.hasFocus}
+            testID="update-beneficiary-nickname"
+          />
+        }
+      />
+      <CommonButton
+        title={l10n.beneficiaryUpdateButton()}
+        onPress={() => controller.submit(beneficiaryId, accountUser)}
+        testID="update-beneficiary-submit"
+      />
+    </BeneficiaryFormFrame>
+  );
+});

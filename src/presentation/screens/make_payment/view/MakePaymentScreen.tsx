@@ -1,0 +1,163 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { AppColors } from "../../../../app/AppColors";
+import { Nav } from "../../../../app/navigation";
+import { useController } from "../../../../app/OwnerContext";
+import { registry } from "../../../../app/registry";
+import { textArg } from "../../../../app/routeArgs";
+import { RouteNames } from "../../../../app/routeNames";
+import type { ScreenProps } from "../../../../app/screens";
+import { SettingsService } from "../../../../common/services/SettingsService";
+import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
+import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
+import { CommonLoading } from "../../../../common/widgets/CommonLoading";
+import { h, r, w } from "../../../../helper/scale";
+import { useL10n } from "../../../../l10n/useL10n";
+import { useSystemBack } from "../../../widgets/useSystemBack";
+import "../../money_flow/view/installPasscodePrompt";
+import {
+  formatWalletAmount,
+  moneyFlowChargeRows,
+  MoneyFlowLoadingOverlay,
+  MoneyFlowReceipt,
+  MoneyFlowReviewCard,
+  MoneyFlowStepIndicator,
+  MoneyFlowWalletCard,
+  receiptNumber,
+  receiptText,
+  receiptTransaction,
+  amountOrZero,
+  MoneyFlowStep,
+} from "../../money_flow";
+import { MakePaymentController } from "../controller/MakePaymentController";
+import { MakePaymentAmountStepSection } from "./MakePaymentAmountStepSection";
+
+/** Leaving the flow by Back (key, gesture or the header's arrow): to the navigation shell. */
+function leaveFlow(): void {
+  if (!Nav.back()) Nav.replace(RouteNames.navigation);
+}
+
+/** "/make_payment_route": pay a merchant in three steps. */
+export const MakePaymentScreen = observer(function MakePaymentScreen({ args }: ScreenProps) {
+  const l10n = useL10n();
+  const controller = useController(MakePaymentController);
+  const midAccount = textArg(args, "mid_account");
+  useState(() => controller.initialize(midAccount));
+  useSystemBack(leaveFlow);
+  const setting = (name: string) => registry.find(SettingsService).getSetting(name);
+  const wallet = controller.selectedWallet;
+  const step = controller.currentStep;
+
+  let content;
+  if (controller.isLoading) content = <CommonLoading />;
+  else if (step === MoneyFlowStep.amount) {
+    content = (
+      <>
+        <MoneyFlowWalletCard controller={controller} />
+        <View style={[styles.panel, { borderTopLeftRadius: r(24), borderTopRightRadius: r(24), padding: w(18) }]}>
+          <MakePaymentAmountStepSection controller={controller} />
+        </View>
+      </>
+    );
+  } else if (step === MoneyFlowStep.review) {
+    content = (
+      <View style={[styles.panel, { borderRadius: r(16), padding: w(18) }]}>
+        <MoneyFlowReviewCard
+          controller={controller}
+          title={l10n.makePaymentReviewTitle()}
+          confirmLabel={(t) => t.makePaymentReviewConfirm()}
+          rows={[
+            {
+              label: l10n.commonAmount(),
+              value: formatWalletAmount(amountOrZero(controller.amountController.text), wallet, setting),
+              color: AppColors.success,
+              testID: "review-amount",
+            },
+            { label: l10n.makePaymentReviewWalletLabel(), value: wallet?.name ?? "", color: AppColors.text },
+            {
+              label: l10n.makePaymentReviewMerchantAccountLabel(),
+              value: controller.merchantController.text.trim(),
+              color: AppColors.text,
+              testID: "review-merchant",
+            },
+            ...moneyFlowChargeRows(
+              controller,
+              { charge: l10n.makePaymentChargeLabel(), total: l10n.commonTotalAmount() },
+              setting,
+            ),
+          ]}
+        />
+      </View>
+    );
+  } else {
+    const tx = receiptTransaction(controller.paymentResult, "transaction");
+    const finalAmount = receiptNumber(tx, "amount") + receiptNumber(tx, "charge");
+    content = (
+      <View style={[styles.panel, { borderRadius: r(16), padding: w(18) }]}>
+        <MoneyFlowReceipt
+          controller={controller}
+          title={l10n.makePaymentSuccessTitle()}
+          againLabel={l10n.makePaymentAgainButton()}
+          backHomeLabel={l10n.makePaymentBackHomeButton()}
+          rows={[
+            {
+              label: l10n.commonAmount(),
+              value: formatWalletAmount(amountOrZero(controller.amountController.text), wallet, setting),
+              color: AppColors.text,
+            },
+            {
+              label: l10n.makePaymentSuccessTransactionIdLabel(),
+              value: receiptText(tx, "tnx"),
+              color: AppColors.text,
+              testID: "receipt-tnx",
+            },
+            { label: l10n.commonWalletName(), value: wallet?.name ?? "", color: AppColors.text },
+            { label: l10n.commonPaymentMethod(), value: wallet?.code ?? "", color: AppColors.text },
+            {
+              label: l10n.makePaymentChargeLabel(),
+              value: formatWalletAmount(receiptNumber(tx, "charge"), wallet, setting),
+              color: AppColors.error,
+            },
+            { label: l10n.makePaymentSuccessTypeLabel(), value: receiptText(tx, "type"), color: AppColors.text },
+            {
+              label: l10n.makePaymentSuccessFinalAmountLabel(),
+              value: formatWalletAmount(finalAmount, wallet, setting),
+              color: AppColors.success,
+              testID: "receipt-final",
+            },
+          ]}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="MakePaymentScreen">
+      <CommonDefaultAppBar />
+      {step !== MoneyFlowStep.success ? (
+        <CommonAppBar
+          title={l10n.makePaymentTitle()}
+          useCustomBackAction
+          onBackPressed={leaveFlow}
+          testID="make-payment-app-bar"
+        />
+      ) : null}
+      <ScrollView
+        contentContainerStyle={{ padding: w(16), paddingBottom: h(32), flexGrow: 1 }}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={{ marginBottom: h(16) }}>
+          <MoneyFlowStepIndicator currentStep={step} />
+        </View>
+        {content}
+      </ScrollView>
+      <MoneyFlowLoadingOverlay visible={controller.isSubmitting || controller.isBeneficiaryLoading} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  panel: { backgroundColor: AppColors.white },
+});

@@ -1,0 +1,67 @@
+import { observer } from "mobx-react-lite";
+import { StyleSheet, Text, View } from "react-native";
+import { AppColors } from "../../../../app/AppColors";
+import { CommonButton } from "../../../../common/widgets/CommonButton";
+import { CommonLoading } from "../../../../common/widgets/CommonLoading";
+import { kitFont } from "../../../../common/widgets/kitFonts";
+import { h, sp, w } from "../../../../helper/scale";
+import type { MoneyFlowController } from "../controller/MoneyFlowController";
+import { backHome } from "../helpers/backHome";
+import { MoneyFlowRows, type MoneyFlowRow } from "./MoneyFlowRows";
+
+/**
+ * The success step: the success mark and title, the receipt rows, the again button and
+ * "Back Home" (which resets the stack to the navigation shell).
+ */
+export const MoneyFlowReceipt = observer(function MoneyFlowReceipt({
+  controller,
+  title,
+  rows,
+  againLabel,
+  backHomeLabel,
+}: {
+  controller: MoneyFlowController;
+  title: string;
+  rows: readonly MoneyFlowRow[];
+  againLabel: string;
+  backHomeLabel: string;
+}) {
+  if (controller.isSubmitting) return <CommonLoading />;
+  const mark = w(80);
+  return (
+    <View testID="success-step">
+      <View style={[styles.frame, { height: h(192) }]}>
+        <View style={[styles.mark, { width: mark, height: mark, borderRadius: mark / 2 }]}>
+          <Text style={[kitFont(900), { color: AppColors.white, fontSize: sp(40) }]}>✓</Text>
+        </View>
+        <Text
+          style={[kitFont(800), { fontSize: sp(20), color: AppColors.text, marginTop: h(14), textAlign: "center" }]}
+          testID="success-title"
+        >
+          {title}
+        </Text>
+      </View>
+      <MoneyFlowRows rows={rows} testID="receipt-rows" />
+      <View style={{ marginTop: h(20), gap: h(12) }}>
+        <CommonButton title={againLabel} height={48} onPress={() => controller.startAgain()} testID="success-again" />
+        <CommonButton
+          title={backHomeLabel}
+          height={48}
+          onPress={backHome}
+          textColor={AppColors.text}
+          borderColor="rgba(116, 69, 255, 0.6)"
+          borderWidth={1}
+          backgroundColor="rgba(116, 69, 255, 0.06)"
+          testID="success-back-home"
+        />
+      </View>
+    </View>
+  );
+});
+
+export type { MoneyFlowRow };
+
+const styles = StyleSheet.create({
+  frame: { alignItems: "center", justifyContent: "center" },
+  mark: { backgroundColor: AppColors.success, alignItems: "center", justifyContent: "center" },
+});

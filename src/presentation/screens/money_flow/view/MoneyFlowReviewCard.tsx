@@ -1,0 +1,123 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { StyleSheet, Text, View } from "react-native";
+import { AppColors } from "../../../../app/AppColors";
+import { CommonIconButton } from "../../../../common/widgets/CommonIconButton";
+import { CommonLoading } from "../../../../common/widgets/CommonLoading";
+import { kitFont } from "../../../../common/widgets/kitFonts";
+import { h, sp, w } from "../../../../helper/scale";
+import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
+import { useL10n } from "../../../../l10n/useL10n";
+import type { MoneyFlowController } from "../controller/MoneyFlowController";
+import { formatWalletAmount, type SettingReader } from "../helpers/amountRules";
+import "./installPasscodePrompt";
+import { MoneyFlowRows, type MoneyFlowRow } from "./MoneyFlowRows";
+
+export { MoneyFlowRows } from "./MoneyFlowRows";
+
+const backIcon = require("../../../../../assets/icons/png/common/review_arrow_back_common_icon.png");
+const backIconRtl = require("../../../../../assets/icons/png/common/review_arrow_back_rtl_common_icon.png");
+const nextIcon = require("../../../../../assets/icons/png/common/arrow_right_common_icon.png");
+
+/** The charge and total rows of a review, in the wallet's decimals. */
+export function moneyFlowChargeRows(
+  controller: MoneyFlowController,
+  labels: { charge: string; total: string },
+  setting: SettingReader,
+): MoneyFlowRow[] {
+  const wallet = controller.selectedWallet;
+  return [
+    {
+      label: labels.charge,
+      value: formatWalletAmount(controller.chargeAmount, wallet, setting),
+      color: AppColors.error,
+      testID: "review-charge",
+    },
+    {
+      label: labels.total,
+      value: formatWalletAmount(controller.totalAmount, wallet, setting),
+      color: AppColors.text,
+      testID: "review-total",
+    },
+  ];
+}
+
+/**
+ * The review step: a loader while the charge is worked out, then the title, the rows and
+ * "Back" / "Confirm". Confirm waits for the charge and does nothing while a confirmation runs.
+ */
+export const MoneyFlowReviewCard = observer(function MoneyFlowReviewCard({
+  controller,
+  title,
+  rows,
+  confirmLabel,
+  footer,
+}: {
+  controller: MoneyFlowController;
+  title: string;
+  rows: readonly MoneyFlowRow[];
+  confirmLabel: (l10n: AppLocalizations) => string;
+  footer?: ReactNode;
+}) {
+  const l10n = useL10n();
+  const isRtl = l10n.localeName === "ar";
+  if (controller.isConfigLoading) {
+    return (
+      <View style={styles.loading} testID="review-loading">
+        <CommonLoading />
+      </View>
+    );
+  }
+  return (
+    <View testID="review-step">
+      <Text style={[kitFont(800), { fontSize: sp(18), color: AppColors.text, marginBottom: h(12) }, styles.start]}>
+        {title}
+      </Text>
+      <MoneyFlowRows rows={rows} testID="review-rows" />
+      {controller.isChargeFailed ? (
+        <Text
+          style={[kitFont(600), { color: AppColors.error, fontSize: sp(13), marginTop: h(10) }]}
+          testID="review-charge-failed"
+        >
+          {l10n.moneyFlowChargeUnavailable()}
+        </Text>
+      ) : null}
+      {footer}
+      <View style={[styles.buttons, { marginTop: h(20), gap: w(12) }]}>
+        <CommonIconButton
+          title={l10n.commonBack()}
+          icon={isRtl ? backIconRtl : backIcon}
+          onPress={() => controller.backToAmount()}
+          textColor={AppColors.text}
+          borderColor="rgba(116, 69, 255, 0.5)"
+          borderWidth={1}
+          backgroundColor="rgba(116, 69, 255, 0.04)"
+          iconColor={AppColors.text}
+          height={48}
+          style={styles.half}
+          testID="review-back"
+        />
+        <CommonIconButton
+          title={confirmLabel(l10n)}
+          // The forward arrow points to the end edge: to the left in Arabic.
+          icon={isRtl ? backIcon : nextIcon}
+          isTextFirst
+          onPress={controller.canConfirm ? () => controller.confirm() : undefined}
+          textColor={AppColors.white}
+          backgroundColor={controller.canConfirm ? AppColors.primary : "rgba(116, 69, 255, 0.5)"}
+          iconColor={AppColors.white}
+          height={48}
+          style={styles.half}
+          testID="review-confirm"
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  loading: { minHeight: 240, alignItems: "center", justifyContent: "center" },
+  buttons: { flexDirection: "row" },
+  half: { flex: 1 },
+  start: { textAlign: "auto" },
+});

@@ -1,0 +1,40 @@
+import { Image, StyleSheet, Text, View } from "react-native";
+import { AppColors } from "../../../../app/AppColors";
+import { assetImage } from "../../../../common/widgets/kitAssets";
+import { kitFont } from "../../../../common/widgets/kitFonts";
+import { NetworkIcon } from "../../../../common/widgets/NetworkIcon";
+import { sp } from "../../../../helper/scale";
+import type { Wallets } from "../../wallets/model/WalletsModel";
+
+const errorIcon = assetImage("assets/icons/png/common/common_error_icon.png");
+
+/** The round mark of a wallet: the symbol on white for the default wallet, else its icon. */
+export function WalletBadge({ wallet, size, testID }: { wallet: Wallets; size: number; testID?: string }) {
+  if (wallet.isDefault === true) {
+    return (
+      <View style={[styles.symbol, { width: size, height: size, borderRadius: size / 2 }]} testID={testID}>
+        <Text style={[kitFont(700), { color: AppColors.primary, fontSize: sp(14) }]} numberOfLines={1}>
+          {wallet.symbol ?? ""}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <NetworkIcon
+      uri={wallet.icon ?? ""}
+      width={size}
+      testID={testID}
+      fallback={
+        <Image
+          source={errorIcon}
+          style={{ width: size * 0.7, height: size * 0.7, tintColor: "rgba(220, 60, 34, 0.7)" }}
+          resizeMode="contain"
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  symbol: { backgroundColor: AppColors.white, alignItems: "center", justifyContent: "center" },
+});

@@ -1,0 +1,149 @@
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { parseBeneficiaryModel, type BeneficiaryModel } from "../../../../common/model/BeneficiaryModel";
+import { FocusNode } from "../../../../common/widgets/FocusNode";
+import { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import { ToastHelper } from "../../../../helper/ToastHelper";
+import { logger } from "../../../../helper/logger";
+import { ApiPath } from "../../../../network/ApiPath";
+import { Status, type ApiResponse } from "../../../../network/ApiResponse";
+import type { Wallets } from "../../wallets/model/WalletsModel";
+import { MoneyFlowController } from "../../money_flow/controller/MoneyFlowController";
+import { walletIdParam } from "../../money_flow/helpers/amountRules";
+import type { ChargeConfig } from "../../money_flow/helpers/chargeRule";
+import { parseAmountStepQr } from "../../money_flow/helpers/qrRules";
+import { TransferConfigModel } from "../model/TransferConfigModel";
+import { registerBeneficiaryListOwner } from "../../beneficiary/model/BeneficiaryKind";
+
+/** The prefix of a user's QR code. */
+export const UID_PREFIX = "UID:";
+
+/** The body of "/user/transfer", in the order it is sent. */
+export function transferBody(recipientText: string, amountText: string, wallet: Wallets): Record<string, string> {
+  return {
+    account_number: recipientText.trim(),
+    amount: amountText.trim(),
+    wallet_id: walletIdParam(wallet),
+  };
+}
+
+/** Transfer to another user by UID: the shared money flow with a recipient field. */
+export class TransferController extends MoneyFlowController {
+  isBeneficiaryLoading = false;
+  beneficiaryModel: BeneficiaryModel = {};
+  transferConfigModel: TransferConfigModel = {};
+
+  readonly recipientUidController = new TextEditingController();
+  readonly recipientUidFocusNode = new FocusNode();
+  isRecipientUidFocused = false;
+
+  private recipientPrefilled = false;
+  private offRecipientFocus: (() => void) | null = null;
+
+  constructor() {
+    super({ feature: "transfer", passcodeSetting: "transfer_money_passcode_status" });
+    makeObservable(this, {
+      isBeneficiaryLoading: observable,
+      beneficiaryModel: observableRef,
+      transferConfigModel: observableRef,
+      isRecipientUidFocused: observable,
+      applyScannedText: action,
+      prefillRecipient: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.offRecipientFocus = this.recipientUidFocusNode.addListener((focused) =>
+      runInAction(() => (this.isRecipientUidFocused = focused)),
+    );
+  }
+
+  override onClose(): void {
+    this.offRecipientFocus?.();
+    this.recipientUidFocusNode.dispose();
+    this.recipientUidController.dispose();
+    super.onClose();
+  }
+
+  // The names the transfer screens use for the shared state.
+  get isTransferLoading(): boolean {
+    return this.isSubmitting;
+  }
+
+  get transferResult(): Record<string, unknown> | undefined {
+    return this.receipt;
+  }
+
+  fetchTransferWallets(): Promise<void> {
+    return this.fetchWallets();
+  }
+
+  fetchTransferConfig(): Promise<void> {
+    return this.loadCharge();
+  }
+
+  /** The route's "uid_account" fills the recipient once per controller; later shows keep what was typed. */
+  prefillRecipient(uidAccount: string): void {
+    if (this.recipientPrefilled) return;
+    this.recipientPrefilled = true;
+    if (uidAccount !== "") this.recipientUidController.setText(uidAccount);
+  }
+
+  /** A text read by the amount step's scanner: the digits of a "UID:" code fill the recipient. */
+  applyScannedText(text: string): void {
+    const result = parseAmountStepQr(text, UID_PREFIX);
+    const l10n = this.localizations;
+    if (result.kind === "prefix") ToastHelper.showErrorToast(l10n.transferQrPrefixNotFoundError());
+    else if (result.kind === "digits") ToastHelper.showErrorToast(l10n.transferQrDigitsOnlyError());
+    else this.recipientUidController.setText(result.digits);
+  }
+
+  /** The saved recipients of kind user (for the saved-beneficiary sheet). */
+  async fetchBeneficiary(): Promise<void> {
+    if (this.isBeneficiaryLoading) return;
+    runInAction(() => (this.isBeneficiaryLoading = true));
+    try {
+      const response = await this.network.get(ApiPath.userBeneficiariesEndpoint);
+      if (this.closed || response.status !== Status.completed) return;
+      const model = parseBeneficiaryModel(response.data);
+      runInAction(() => (this.beneficiaryModel = model));
+    } catch {
+      if (this.closed) return;
+      logger.warn("Could not load the saved beneficiaries");
+      ToastHelper.showErrorToast(this.localizations.commonSomethingWentWrong());
+    } finally {
+      if (!this.closed) runInAction(() => (this.isBeneficiaryLoading = false));
+    }
+  }
+
+  protected override validateBeforeAmount(): string | null {
+    // A recipient of blanks is no recipient.
+    if (this.recipientUidController.text.trim().length === 0) {
+      return this.localizations.transferEnterRecipientUidError();
+    }
+    return null;
+  }
+
+  protected override async fetchChargeConfig(): Promise<ChargeConfig | null> {
+    const response = await this.network.get(ApiPath.transferConfigEndpoint);
+    if (response.status !== Status.completed) return null;
+    const model = TransferConfigModel.fromJson(response.data);
+    runInAction(() => (this.transferConfigModel = model));
+    const settings = model.data?.settings;
+    return { charge: settings?.charge, chargeType: settings?.chargeType };
+  }
+
+  protected override postOrder(wallet: Wallets): Promise<ApiResponse> {
+    return this.network.post(ApiPath.transferEndpoint, {
+      data: transferBody(this.recipientUidController.text, this.amountController.text, wallet),
+    });
+  }
+
+  protected override clearFeatureFields(): void {
+    this.transferConfigModel = {};
+    this.recipientUidController.clear();
+  }
+}
+
+// The create and rename screens of saved recipients refetch the transfer list through it.
+registerBeneficiaryListOwner("Beneficiary", TransferController);

@@ -1,0 +1,134 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { AppColors } from "../../../../app/AppColors";
+import { Nav } from "../../../../app/navigation";
+import { ShellPage } from "../../../../app/navigation_shell/tabSelection";
+import { useIsShellPage } from "../../../../app/navigation_shell/ShellPageContext";
+import { useController } from "../../../../app/OwnerContext";
+import { registry } from "../../../../app/registry";
+import { textArg } from "../../../../app/routeArgs";
+import type { ScreenProps } from "../../../../app/screens";
+import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
+import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
+import { CommonLoading } from "../../../../common/widgets/CommonLoading";
+import { kitFont } from "../../../../common/widgets/kitFonts";
+import { h, sp, w } from "../../../../helper/scale";
+import { useL10n } from "../../../../l10n/useL10n";
+import { useSystemBack } from "../../../widgets/useSystemBack";
+import { CreateBeneficiaryController } from "../../beneficiary/controller/CreateBeneficiaryController";
+import { HomeController } from "../../home/controller/HomeController";
+import { MoneyFlowStep } from "../../money_flow/controller/MoneyFlowController";
+import { MoneyFlowLoadingOverlay } from "../../money_flow/view/MoneyFlowLoadingOverlay";
+import { MoneyFlowStepIndicator } from "../../money_flow/view/MoneyFlowStepIndicator";
+import { TransferController } from "../controller/TransferController";
+import { TransferAmountStepSection } from "./sub_sections/TransferAmountStepSection";
+import { openTransferHistorySheet } from "./sub_sections/TransferHistorySheet";
+import { TransferReviewStepSection } from "./sub_sections/TransferReviewStepSection";
+import { TransferSuccessStepSection } from "./sub_sections/TransferSuccessStepSection";
+
+/** Removes the transfer page's controllers, so the flow starts afresh next time. */
+function removeTransferControllers(): void {
+  registry.delete(TransferController);
+  registry.delete(CreateBeneficiaryController);
+}
+
+/** Leaves the Transfer tab for the Home tab. */
+function leaveTab(): void {
+  removeTransferControllers();
+  if (registry.isRegistered(HomeController)) registry.find(HomeController).setBottomNavIndex(ShellPage.home);
+}
+
+/**
+ * The transfer flow: page 1 of the navigation shell and the "/transfer_route" page (which may
+ * bring the recipient's UID as "uid_account").
+ */
+export const TransferScreen = observer(function TransferScreen({ args }: ScreenProps) {
+  const l10n = useL10n();
+  const isShellPage = useIsShellPage();
+  // The route's binding or the shell's registers the controller; a screen shown otherwise registers its own.
+  useState(() => {
+    if (!registry.isRegistered(TransferController))
+      registry.lazyPut(TransferController, () => new TransferController());
+    return true;
+  });
+  const controller = useController(TransferController);
+  const [uidAccount] = useState(() => textArg(args, "uid_account"));
+
+  useEffect(() => {
+    controller.resetFlow();
+    controller.prefillRecipient(uidAccount);
+  }, [controller, uidAccount]);
+
+  // On the tab, Back shows the Home tab; on the route it closes the route.
+  const headerBack = () => {
+    if (isShellPage) {
+      leaveTab();
+      return;
+    }
+    removeTransferControllers();
+    Nav.back();
+  };
+  useSystemBack(() => {
+    if (isShellPage) leaveTab();
+    else Nav.back();
+  });
+
+  const step = controller.currentStep;
+  let body;
+  if (controller.isWalletsLoading) {
+    body = (
+      <View style={styles.loading}>
+        <CommonLoading />
+      </View>
+    );
+  } else if (step === MoneyFlowStep.amount) {
+    body = <TransferAmountStepSection controller={controller} />;
+  } else if (step === MoneyFlowStep.review) {
+    body = <TransferReviewStepSection controller={controller} />;
+  } else {
+    body = <TransferSuccessStepSection controller={controller} />;
+  }
+
+  return (
+    <View style={styles.page} testID="TransferScreen">
+      <CommonDefaultAppBar />
+      {step !== MoneyFlowStep.success ? (
+        <CommonAppBar
+          title={l10n.transferAppBarTitle()}
+          useCustomBackAction
+          onBackPressed={headerBack}
+          action={
+            step === MoneyFlowStep.amount ? (
+              <Pressable
+                onPress={openTransferHistorySheet}
+                accessibilityRole="button"
+                accessibilityLabel={l10n.transferHistoryMenuSent()}
+                hitSlop={8}
+                style={[styles.more, { width: w(36), height: w(36), borderRadius: w(18) }]}
+                testID="transfer-more"
+              >
+                <Text style={[kitFont(900), { fontSize: sp(20), color: AppColors.text }]}>⋮</Text>
+              </Pressable>
+            ) : undefined
+          }
+          testID="transfer-app-bar"
+        />
+      ) : null}
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: w(18), paddingTop: h(8), paddingBottom: h(120) }}
+      >
+        <MoneyFlowStepIndicator currentStep={step} />
+        {body}
+      </ScrollView>
+      <MoneyFlowLoadingOverlay visible={controller.isTransferLoading || controller.isBeneficiaryLoading} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  loading: { minHeight: 300, alignItems: "center", justifyContent: "center" },
+  more: { alignItems: "center", justifyContent: "center", backgroundColor: AppColors.white },
+});
