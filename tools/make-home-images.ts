@@ -1,10 +1,7 @@
 // Draws the images of the signed-in shell (bottom bar, dashboard, drawers, bonus pop-up) and
 // writes them as PNGs under assets/. Run with: npx tsx tools/make-home-images.ts
 // Chromium renders each SVG with a transparent background; no image files come from elsewhere.
-import { mkdirSync } from "node:fs";
-import { dirname } from "node:path";
-import { chromium } from "@playwright/test";
-import { chromiumPath } from "../e2e/chromium";
+import { glyph, writePngs, type PngImage as Image } from "./drawPngs";
 
 const DARK = "#2D2D2D";
 const PRIMARY = "#7445FF";
@@ -15,16 +12,6 @@ const PENDING = "#FFAA00";
 const BLUE = "#2F80ED";
 const PINK = "#E84393";
 const TEAL = "#00A3A3";
-
-interface Image {
-  width: number;
-  height: number;
-  markup: string;
-}
-
-function glyph(body: string, color: string, strokeWidth = 1.8): string {
-  return `<g fill="none" stroke="${color}" stroke-width="${strokeWidth}" stroke-linecap="round" stroke-linejoin="round">${body}</g>`;
-}
 
 function icon(inner: string, size = 96): Image {
   return {
@@ -177,23 +164,6 @@ const images: Record<string, Image> = {
   },
 };
 
-async function main(): Promise<void> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
-  const page = await browser.newPage({ viewport: { width: 800, height: 800 } });
-  for (const [file, image] of Object.entries(images)) {
-    const target = `assets/${file}`;
-    mkdirSync(dirname(target), { recursive: true });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">${image.markup.replace("<svg ", '<svg style="display:block" ')}</body></html>`,
-    );
-    await page.screenshot({
-      path: target,
-      omitBackground: true,
-      clip: { x: 0, y: 0, width: image.width, height: image.height },
-    });
-  }
-  await browser.close();
-  console.log(`${Object.keys(images).length} images written`);
-}
-
-void main();
+void writePngs(Object.fromEntries(Object.entries(images).map(([file, image]) => [`assets/${file}`, image])), {
+  viewport: { width: 800, height: 800 },
+});

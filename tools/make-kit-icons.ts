@@ -1,20 +1,13 @@
 // Draws the UI kit's icons (simple line glyphs) and writes them as 96 x 96 PNGs under
 // assets/icons/png/. Run with: npx tsx tools/make-kit-icons.ts
 // Chromium renders each SVG with a transparent background; no image files come from elsewhere.
-import { mkdirSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { chromium } from "@playwright/test";
-import { chromiumPath } from "../e2e/chromium";
+import { join } from "node:path";
+import { glyph, writePngs } from "./drawPngs";
 
 const DARK = "#2D2D2D";
 const PRIMARY = "#7445FF";
 const WHITE = "#FFFFFF";
 const ERROR = "#DC3C22";
-
-/** A glyph drawn with round strokes in a 24-unit box. */
-function glyph(body: string, color: string, strokeWidth = 1.8): string {
-  return `<g fill="none" stroke="${color}" stroke-width="${strokeWidth}" stroke-linecap="round" stroke-linejoin="round">${body}</g>`;
-}
 
 function svg(inner: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 24 24">${inner}</svg>`;
@@ -147,19 +140,9 @@ const icons: Record<string, string> = {
   "notifications/user_request_money_accepted_notification.png": svg(disc("#3AB83A", g.coinCheck)),
 };
 
-async function main(): Promise<void> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
-  const page = await browser.newPage({ viewport: { width: 96, height: 96 } });
-  for (const [file, markup] of Object.entries(icons)) {
-    const target = join("assets/icons/png", file);
-    mkdirSync(dirname(target), { recursive: true });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">${markup.replace("<svg ", '<svg style="display:block" ')}</body></html>`,
-    );
-    await page.screenshot({ path: target, omitBackground: true, clip: { x: 0, y: 0, width: 96, height: 96 } });
-  }
-  await browser.close();
-  console.log(`${Object.keys(icons).length} icons written`);
-}
-
-void main();
+void writePngs(
+  Object.fromEntries(
+    Object.entries(icons).map(([file, markup]) => [join("assets/icons/png", file), { markup, width: 96, height: 96 }]),
+  ),
+  { noun: "icons" },
+);

@@ -1,19 +1,12 @@
 // Draws the icons and pictures of the sign-up and KYC pages (simple line drawings) and writes
 // them as PNGs under assets/. Run with: npx tsx tools/make-signup-icons.ts
 // Chromium renders each SVG with a transparent background; no image files come from elsewhere.
-import { mkdirSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { chromium } from "@playwright/test";
-import { chromiumPath } from "../e2e/chromium";
+import { glyph, writePngs, type PngImage } from "./drawPngs";
 
 const DARK = "#2D2D2D";
 const PRIMARY = "#7445FF";
 const TINT = "#EEE8FF";
 const WHITE = "#FFFFFF";
-
-function glyph(body: string, color: string, strokeWidth = 1.8): string {
-  return `<g fill="none" stroke="${color}" stroke-width="${strokeWidth}" stroke-linecap="round" stroke-linejoin="round">${body}</g>`;
-}
 
 const icon = (inner: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 24 24">${inner}</svg>`;
@@ -22,11 +15,11 @@ const icon = (inner: string) =>
 const picture = (inner: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="360" viewBox="0 0 240 180">${inner}</svg>`;
 
-const icons: Record<string, { markup: string; width: number; height: number }> = {};
+const icons: Record<string, PngImage> = {};
 const addIcon = (file: string, inner: string) =>
-  (icons[`icons/png/common/${file}`] = { markup: icon(inner), width: 96, height: 96 });
+  (icons[`assets/icons/png/common/${file}`] = { markup: icon(inner), width: 96, height: 96 });
 const addPicture = (file: string, inner: string) =>
-  (icons[`images/utils/${file}`] = { markup: picture(inner), width: 480, height: 360 });
+  (icons[`assets/images/utils/${file}`] = { markup: picture(inner), width: 480, height: 360 });
 
 addIcon(
   "full_name_common_icon.png",
@@ -95,20 +88,4 @@ addPicture(
    ${glyph(`<path d="M150 140v-22M141 126l9-9 9 9"/>`, WHITE, 4)}`,
 );
 
-async function main(): Promise<void> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
-  for (const [file, { markup, width, height }] of Object.entries(icons)) {
-    const page = await browser.newPage({ viewport: { width, height } });
-    const target = join("assets", file);
-    mkdirSync(dirname(target), { recursive: true });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">${markup.replace("<svg ", '<svg style="display:block" ')}</body></html>`,
-    );
-    await page.screenshot({ path: target, omitBackground: true, clip: { x: 0, y: 0, width, height } });
-    await page.close();
-  }
-  await browser.close();
-  console.log(`${Object.keys(icons).length} images written`);
-}
-
-void main();
+void writePngs(icons);

@@ -1,19 +1,12 @@
 // Draws the images of the wallet screens (card frames, the wallet header, icons) and writes them
 // as PNGs under assets/. Run with: npx tsx tools/make-wallet-images.ts
 // Chromium renders each SVG with a transparent background; no image files come from elsewhere.
-import { mkdirSync } from "node:fs";
-import { dirname } from "node:path";
-import { chromium } from "@playwright/test";
-import { chromiumPath } from "../e2e/chromium";
+import { glyph, writePngs, type PngImage as Image } from "./drawPngs";
 
 const DARK = "#2D2D2D";
 const PRIMARY = "#7445FF";
 const WHITE = "#FFFFFF";
 const ERROR = "#DC3C22";
-
-function glyph(body: string, color: string, strokeWidth = 1.8): string {
-  return `<g fill="none" stroke="${color}" stroke-width="${strokeWidth}" stroke-linecap="round" stroke-linejoin="round">${body}</g>`;
-}
 
 function icon(inner: string): Image {
   return {
@@ -21,12 +14,6 @@ function icon(inner: string): Image {
     height: 96,
     markup: `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 24 24">${inner}</svg>`,
   };
-}
-
-interface Image {
-  width: number;
-  height: number;
-  markup: string;
 }
 
 /** A card frame: a diagonal gradient with soft rings in the top end corner. */
@@ -105,22 +92,4 @@ const images: Record<string, Image> = {
   ),
 };
 
-async function main(): Promise<void> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
-  const page = await browser.newPage({ viewport: { width: 800, height: 600 } });
-  for (const [target, image] of Object.entries(images)) {
-    mkdirSync(dirname(target), { recursive: true });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">${image.markup.replace("<svg ", '<svg style="display:block" ')}</body></html>`,
-    );
-    await page.screenshot({
-      path: target,
-      omitBackground: true,
-      clip: { x: 0, y: 0, width: image.width, height: image.height },
-    });
-  }
-  await browser.close();
-  console.log(`${Object.keys(images).length} images written`);
-}
-
-void main();
+void writePngs(images);

@@ -1,14 +1,14 @@
 import { observer } from "mobx-react-lite";
 import { useRef, type ReactNode } from "react";
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from "react-native";
+import { StyleSheet, TextInput, View, type TextInputProps } from "react-native";
 import { AppColors } from "../../app/AppColors";
 import { r, sp, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
-import { tapProps, useFocusAttachment } from "./CommonTextInputField";
+import { FieldInputArea, fieldInputProps, useFocusAttachment } from "./CommonTextInputField";
 import type { FocusNode } from "./FocusNode";
 import { kitFont } from "./kitFonts";
 import type { TextEditingController } from "./TextEditingController";
-import { fieldBorderColor, keyboardProps, noFocusRing, type KitKeyboard } from "./textFieldParts";
+import { fieldBorderColor, noFocusRing, type KitKeyboard } from "./textFieldParts";
 
 const FIELD_HEIGHT = 48;
 
@@ -61,22 +61,19 @@ export const CommonAuthTextInputField = observer(function CommonAuthTextInputFie
   const field = (
     <TextInput
       ref={input}
-      testID={testID}
-      value={controller.text}
-      onChangeText={(text) => {
-        controller.setText(text);
-        onChanged?.(text);
-      }}
-      editable={!readOnly}
-      readOnly={readOnly}
-      secureTextEntry={obscureText}
-      placeholder={hintText}
+      {...fieldInputProps({
+        controller,
+        focusNode,
+        readOnly,
+        obscureText,
+        hintText,
+        onChanged,
+        onTap,
+        keyboardType,
+        autoComplete,
+        testID,
+      })}
       placeholderTextColor={AppColors.lightTextTertiary}
-      onFocus={() => focusNode?.onFocusChanged(true)}
-      onBlur={() => focusNode?.onFocusChanged(false)}
-      autoComplete={autoComplete}
-      {...keyboardProps(keyboardType)}
-      {...(!readOnly && onTap ? tapProps(onTap) : null)}
       style={[
         styles.input,
         noFocusRing,
@@ -97,20 +94,9 @@ export const CommonAuthTextInputField = observer(function CommonAuthTextInputFie
       style={[styles.frame, { borderRadius: r(16), borderColor: fieldBorderColor(isFocused) }]}
       testID={`${testID}-frame`}
     >
-      {readOnly ? (
-        <Pressable
-          style={styles.grow}
-          onPress={onTap}
-          disabled={!onTap}
-          testID={`${testID}-tap`}
-          accessibilityRole="button"
-          accessibilityLabel={controller.text || hintText}
-        >
-          <View pointerEvents="none">{field}</View>
-        </Pressable>
-      ) : (
-        <View style={styles.grow}>{field}</View>
-      )}
+      <FieldInputArea readOnly={readOnly} onTap={onTap} label={controller.text || hintText} testID={testID}>
+        {field}
+      </FieldInputArea>
       {suffixIcon ? <View style={{ paddingEnd: w(12) }}>{suffixIcon}</View> : null}
     </View>
   );
@@ -125,6 +111,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     backgroundColor: "transparent",
   },
-  grow: { flex: 1 },
   input: { margin: 0, color: AppColors.text },
 });

@@ -105,24 +105,21 @@ export const CommonTextInputField = observer(function CommonTextInputField({
   const field = (
     <TextInput
       ref={input}
-      testID={testID}
-      value={controller.text}
-      onChangeText={(text) => {
-        controller.setText(text);
-        onChanged?.(text);
-      }}
-      editable={!readOnly}
-      readOnly={readOnly}
-      secureTextEntry={obscureText}
-      placeholder={hintText}
+      {...fieldInputProps({
+        controller,
+        focusNode,
+        readOnly,
+        obscureText,
+        hintText,
+        onChanged,
+        onTap,
+        keyboardType,
+        autoComplete,
+        testID,
+      })}
       placeholderTextColor={hintStyle?.color ?? AppColors.lightTextTertiary}
       multiline={multiline}
       numberOfLines={multiline ? maxLines : 1}
-      onFocus={() => focusNode?.onFocusChanged(true)}
-      onBlur={() => focusNode?.onFocusChanged(false)}
-      autoComplete={autoComplete}
-      {...keyboardProps(keyboardType)}
-      {...(!readOnly && onTap ? tapProps(onTap) : null)}
       style={[
         styles.input,
         noFocusRing,
@@ -154,20 +151,9 @@ export const CommonTextInputField = observer(function CommonTextInputField({
       testID={`${testID}-frame`}
     >
       {prefixIcon ? <View style={{ paddingStart: w(12), paddingEnd: w(8) }}>{prefixIcon}</View> : null}
-      {readOnly ? (
-        <Pressable
-          style={styles.grow}
-          onPress={onTap}
-          disabled={!onTap}
-          testID={`${testID}-tap`}
-          accessibilityRole="button"
-          accessibilityLabel={controller.text || hintText}
-        >
-          <View pointerEvents="none">{field}</View>
-        </Pressable>
-      ) : (
-        <View style={styles.grow}>{field}</View>
-      )}
+      <FieldInputArea readOnly={readOnly} onTap={onTap} label={controller.text || hintText} testID={testID}>
+        {field}
+      </FieldInputArea>
       {suffix && isSuffixIconTappable ? (
         <Pressable onPress={onSuffixIconTap} accessibilityRole="button" testID={`${testID}-suffix`}>
           {suffix}
@@ -182,6 +168,85 @@ export const CommonTextInputField = observer(function CommonTextInputField({
 /** A tap on an editable input: a press on a device, a click in the browser. */
 export function tapProps(onTap: () => void): Partial<TextInputProps> {
   return (Platform.OS === "web" ? { onClick: onTap } : { onPressIn: onTap }) as Partial<TextInputProps>;
+}
+
+export interface FieldInputOptions {
+  controller: TextEditingController;
+  focusNode?: FocusNode;
+  readOnly: boolean;
+  obscureText: boolean;
+  hintText: string;
+  onChanged?: (text: string) => void;
+  onTap?: () => void;
+  keyboardType?: KitKeyboard;
+  autoComplete?: TextInputProps["autoComplete"];
+  testID: string;
+}
+
+/**
+ * The input props every kit field shares: the text kept in the controller, focus reported to
+ * the focus node, the read-only flag, the keyboard kind, and a tap on an editable input.
+ */
+export function fieldInputProps({
+  controller,
+  focusNode,
+  readOnly,
+  obscureText,
+  hintText,
+  onChanged,
+  onTap,
+  keyboardType,
+  autoComplete,
+  testID,
+}: FieldInputOptions): TextInputProps {
+  return {
+    testID,
+    value: controller.text,
+    onChangeText: (text) => {
+      controller.setText(text);
+      onChanged?.(text);
+    },
+    editable: !readOnly,
+    readOnly,
+    secureTextEntry: obscureText,
+    placeholder: hintText,
+    onFocus: () => focusNode?.onFocusChanged(true),
+    onBlur: () => focusNode?.onFocusChanged(false),
+    autoComplete,
+    ...keyboardProps(keyboardType),
+    ...(!readOnly && onTap ? tapProps(onTap) : null),
+  };
+}
+
+/** The input's part of a field's frame; read-only, the whole input is one button for `onTap`. */
+export function FieldInputArea({
+  readOnly,
+  onTap,
+  label,
+  testID,
+  children,
+}: {
+  readOnly: boolean;
+  onTap?: () => void;
+  /** The button's label: the text, or the hint while empty. */
+  label: string;
+  testID: string;
+  children: ReactNode;
+}) {
+  return readOnly ? (
+    <Pressable
+      style={styles.grow}
+      onPress={onTap}
+      disabled={!onTap}
+      testID={`${testID}-tap`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <View pointerEvents="none">{children}</View>
+    </Pressable>
+  ) : (
+    <View style={styles.grow}>{children}</View>
+  );
 }
 
 /** Lets the focus node move the focus of this input. */

@@ -1,21 +1,15 @@
 import { useCallback, useContext, useEffect, useState } from "react";
-import { StyleSheet, View } from "react-native";
 import { Nav } from "../../app/navigation";
 import { OwnerContext } from "../../app/OwnerContext";
+import { textArg } from "../../app/routeArgs";
 import type { ScreenProps } from "../../app/screens";
-import { CommonDefaultAppBar } from "../../common/widgets/CommonDefaultAppBar";
-import { CommonLoading } from "../../common/widgets/CommonLoading";
 import { ToastHelper } from "../../helper/ToastHelper";
 import { AppLocalizations } from "../../l10n/AppLocalizations";
 import { ApiPath } from "../../network/ApiPath";
-import { AppWebView, type FinishedPage } from "../../platform/web_view";
+import type { FinishedPage } from "../../platform/web_view";
 import { GatewayHandover, gatewayResultOf, type GatewayOutcome } from "./gatewayHandover";
 import { useSystemBack } from "./useSystemBack";
-
-function textArg(args: ScreenProps["args"], key: string): string {
-  const value = args?.[key];
-  return typeof value === "string" ? value : "";
-}
+import { WebViewPage } from "./WebViewPage";
 
 /**
  * A payment gateway's page. The first result page of the API's own origin closes it with the
@@ -27,7 +21,6 @@ export function WebViewScreen({ args }: ScreenProps) {
   // Toasts keep the language of the moment the page opened.
   const [l10n] = useState(() => AppLocalizations.of());
   const [handover] = useState(() => new GatewayHandover(ApiPath.baseUrl));
-  const [isLoading, setLoading] = useState(true);
 
   useEffect(() => () => handover.finish(), [handover]);
 
@@ -60,7 +53,6 @@ export function WebViewScreen({ args }: ScreenProps) {
 
   const onPageFinished = useCallback(
     (page: FinishedPage) => {
-      setLoading(false);
       void handover.onPageFinished(page.url, () => page.readText()).then(show);
     },
     [handover, show],
@@ -74,27 +66,12 @@ export function WebViewScreen({ args }: ScreenProps) {
   });
 
   return (
-    <View style={styles.page} testID="web-view-screen">
-      <CommonDefaultAppBar />
-      <View style={styles.body}>
-        <AppWebView
-          url={redirectUrl}
-          onLoadStart={() => setLoading(true)}
-          onPageFinished={onPageFinished}
-          style={StyleSheet.absoluteFill}
-          testID="gateway-web-view"
-        />
-        {isLoading ? (
-          <View style={StyleSheet.absoluteFill} pointerEvents="none">
-            <CommonLoading testID="web-view-loading" />
-          </View>
-        ) : null}
-      </View>
-    </View>
+    <WebViewPage
+      url={redirectUrl}
+      onPageFinished={onPageFinished}
+      testID="web-view-screen"
+      webViewTestID="gateway-web-view"
+      loadingTestID="web-view-loading"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: "#FFFFFF" },
-  body: { flex: 1 },
-});

@@ -1,8 +1,5 @@
-import { action, makeObservable, observable, runInAction } from "mobx";
 import { Nav } from "../../../../app/navigation";
 import { registry } from "../../../../app/registry";
-import { FocusNode } from "../../../../common/widgets/FocusNode";
-import { TextEditingController } from "../../../../common/widgets/TextEditingController";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { ApiPath } from "../../../../network/ApiPath";
@@ -10,6 +7,7 @@ import { Status } from "../../../../network/ApiResponse";
 import { NetworkService } from "../../../../network/NetworkService";
 import { parseAuthMessageModel } from "../model/AuthMessageModel";
 import { AuthRoutes } from "../model/AuthRoutes";
+import { EmailFormController } from "./EmailFormController";
 
 /** Back to the sign-in screen the recovery was started from (or a fresh one). */
 export function backToSignIn(): void {
@@ -17,35 +15,8 @@ export function backToSignIn(): void {
 }
 
 /** The first recovery page: asks the back-end to send a code to the e-mail. */
-export class ForgotPasswordController {
-  isLoading = false;
+export class ForgotPasswordController extends EmailFormController {
   readonly localizations = AppLocalizations.of();
-  isEmailFocused = false;
-  readonly emailFocusNode = new FocusNode();
-  readonly emailController = new TextEditingController();
-  private removeFocusListener: (() => void) | null = null;
-
-  constructor() {
-    makeObservable<ForgotPasswordController, "setLoading">(this, {
-      isLoading: observable,
-      isEmailFocused: observable,
-      setLoading: action,
-    });
-  }
-
-  onInit(): void {
-    this.removeFocusListener = this.emailFocusNode.addListener(this._handleEmailFocusChange);
-  }
-
-  onClose(): void {
-    this.removeFocusListener?.();
-    this.emailFocusNode.dispose();
-    this.emailController.dispose();
-  }
-
-  private readonly _handleEmailFocusChange = (focused: boolean) => {
-    runInAction(() => (this.isEmailFocused = focused));
-  };
 
   /** The button: an empty field is reported; a field of blanks is sent (trimmed to nothing). */
   async onSubmitPressed(): Promise<void> {
@@ -73,9 +44,5 @@ export class ForgotPasswordController {
     } finally {
       this.setLoading(false);
     }
-  }
-
-  private setLoading(loading: boolean): void {
-    this.isLoading = loading;
   }
 }

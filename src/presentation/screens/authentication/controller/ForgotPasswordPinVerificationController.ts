@@ -1,7 +1,5 @@
-import { action, makeObservable, observable } from "mobx";
 import { Nav } from "../../../../app/navigation";
 import { registry } from "../../../../app/registry";
-import { TextEditingController } from "../../../../common/widgets/TextEditingController";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { ApiPath } from "../../../../network/ApiPath";
@@ -9,59 +7,19 @@ import { Status } from "../../../../network/ApiResponse";
 import { NetworkService } from "../../../../network/NetworkService";
 import { parseAuthMessageModel } from "../model/AuthMessageModel";
 import { AuthRoutes } from "../model/AuthRoutes";
+import { OtpCountdownController } from "./OtpCountdownController";
 
-export const OTP_COUNTDOWN_SECONDS = 30;
-export const OTP_CODE_LENGTH = 6;
+export { OTP_CODE_LENGTH, OTP_COUNTDOWN_SECONDS } from "./OtpCountdownController";
 
 /**
  * The recovery code page: a 30-second countdown after which the code field is emptied and
  * disabled; Resend asks for a new code at any time and starts the countdown again.
  */
-export class ForgotPasswordPinVerificationController {
-  isLoading = false;
-  isOtpEnabled = true;
-  remainingSeconds = OTP_COUNTDOWN_SECONDS;
-  timer: ReturnType<typeof setInterval> | null = null;
-  readonly otpController = new TextEditingController();
-
-  constructor() {
-    makeObservable<ForgotPasswordPinVerificationController, "setLoading" | "tick">(this, {
-      isLoading: observable,
-      isOtpEnabled: observable,
-      remainingSeconds: observable,
-      startTimer: action,
-      resendOtp: action,
-      setLoading: action,
-      tick: action,
-    });
-  }
-
-  onInit(): void {
-    this.startTimer();
-  }
-
-  onClose(): void {
-    this.cancelTimer();
-    this.otpController.dispose();
-  }
-
-  startTimer(): void {
-    this.remainingSeconds = OTP_COUNTDOWN_SECONDS;
-    this.isOtpEnabled = true;
-    this.otpController.clear();
-    this.cancelTimer();
-    this.timer = setInterval(() => this.tick(), 1000);
-  }
-
-  resendOtp(): void {
-    this.otpController.clear();
-    this.startTimer();
-  }
-
+export class ForgotPasswordPinVerificationController extends OtpCountdownController {
   /** The Verify button: only a full six-character code is checked. */
   async onVerifyPressed(email: string): Promise<void> {
     if (this.isLoading) return;
-    if (this.otpController.text.length !== OTP_CODE_LENGTH) {
+    if (!this.hasFullCode()) {
       ToastHelper.showErrorToast(AppLocalizations.of().forgotPasswordOtpRequired());
       return;
     }
@@ -101,24 +59,5 @@ export class ForgotPasswordPinVerificationController {
     } finally {
       this.setLoading(false);
     }
-  }
-
-  private tick(): void {
-    if (this.remainingSeconds > 0) {
-      this.remainingSeconds -= 1;
-      return;
-    }
-    this.otpController.clear();
-    this.isOtpEnabled = false;
-    this.cancelTimer();
-  }
-
-  private cancelTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
-  }
-
-  private setLoading(loading: boolean): void {
-    this.isLoading = loading;
   }
 }

@@ -1,7 +1,4 @@
-import { action, makeObservable, observable, runInAction } from "mobx";
 import { registry } from "../../../../app/registry";
-import { FocusNode } from "../../../../common/widgets/FocusNode";
-import { TextEditingController } from "../../../../common/widgets/TextEditingController";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { ApiPath } from "../../../../network/ApiPath";
@@ -9,66 +6,10 @@ import { Status } from "../../../../network/ApiResponse";
 import { NetworkService } from "../../../../network/NetworkService";
 import { parseAuthMessageModel } from "../model/AuthMessageModel";
 import { backToSignIn } from "./ForgotPasswordController";
-
-export const MIN_PASSWORD_LENGTH = 8;
+import { MIN_PASSWORD_LENGTH, PasswordPairController } from "./PasswordPairController";
 
 /** The last recovery page: the new password, twice. */
-export class ResetPasswordController {
-  isLoading = false;
-  isPasswordFocused = false;
-  isConfirmPasswordFocused = false;
-  isPasswordHidden = true;
-  isConfirmPasswordHidden = true;
-  readonly passwordFocusNode = new FocusNode();
-  readonly confirmPasswordFocusNode = new FocusNode();
-  readonly passwordController = new TextEditingController();
-  readonly confirmPasswordController = new TextEditingController();
-  private readonly removeListeners: (() => void)[] = [];
-
-  constructor() {
-    makeObservable<ResetPasswordController, "setLoading">(this, {
-      isLoading: observable,
-      isPasswordFocused: observable,
-      isConfirmPasswordFocused: observable,
-      isPasswordHidden: observable,
-      isConfirmPasswordHidden: observable,
-      togglePasswordHidden: action,
-      toggleConfirmPasswordHidden: action,
-      setLoading: action,
-    });
-  }
-
-  onInit(): void {
-    this.removeListeners.push(
-      this.passwordFocusNode.addListener(this._handlePasswordFocusChange),
-      this.confirmPasswordFocusNode.addListener(this._handleConfirmPasswordFocusChange),
-    );
-  }
-
-  onClose(): void {
-    for (const remove of this.removeListeners.splice(0)) remove();
-    this.passwordFocusNode.dispose();
-    this.confirmPasswordFocusNode.dispose();
-    this.passwordController.dispose();
-    this.confirmPasswordController.dispose();
-  }
-
-  private readonly _handlePasswordFocusChange = (focused: boolean) => {
-    runInAction(() => (this.isPasswordFocused = focused));
-  };
-
-  private readonly _handleConfirmPasswordFocusChange = (focused: boolean) => {
-    runInAction(() => (this.isConfirmPasswordFocused = focused));
-  };
-
-  togglePasswordHidden(): void {
-    this.isPasswordHidden = !this.isPasswordHidden;
-  }
-
-  toggleConfirmPasswordHidden(): void {
-    this.isConfirmPasswordHidden = !this.isConfirmPasswordHidden;
-  }
-
+export class ResetPasswordController extends PasswordPairController {
   /** The first failing check, or null. No text is trimmed. */
   validate(): string | null {
     const l10n = AppLocalizations.of();
@@ -115,9 +56,5 @@ export class ResetPasswordController {
     } finally {
       this.setLoading(false);
     }
-  }
-
-  private setLoading(loading: boolean): void {
-    this.isLoading = loading;
   }
 }

@@ -10,6 +10,7 @@ import { NetworkService } from "../../../../network/NetworkService";
 import { TokenService } from "../../../../network/TokenService";
 import { parseAuthMessageModel } from "../model/AuthMessageModel";
 import { AuthRoutes } from "../model/AuthRoutes";
+import { backToSignIn } from "./ForgotPasswordController";
 
 export const TWO_FA_CODE_LENGTH = 6;
 
@@ -63,7 +64,7 @@ export class TwoFactorAuthController {
 
   /** "Sign In": back to the sign-in screen this step was opened from. */
   onSignInPressed(): void {
-    if (!Nav.back()) Nav.clearAndOpen(AuthRoutes.signIn);
+    backToSignIn();
   }
 
   private setLoading(loading: boolean): void {

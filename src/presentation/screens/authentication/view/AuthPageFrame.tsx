@@ -42,7 +42,6 @@ export function AuthPageFrame({
   panelStyle,
 }: AuthPageFrameProps) {
   useScale();
-  const insets = useSafeAreaInsets();
   return (
     <View style={styles.root} testID={testID}>
       <CommonDefaultAppBar backgroundColor={AppColors.primary} />
@@ -52,51 +51,66 @@ export function AuthPageFrame({
         keyboardShouldPersistTaps="handled"
         bounces={false}
       >
-        <View style={[styles.band, { paddingTop: h(36), paddingBottom: h(56), paddingHorizontal: w(24) }]}>
-          <Image source={splashFrame} style={StyleSheet.absoluteFill} resizeMode="cover" blurRadius={12} />
-          <Image
-            source={appLogo}
-            style={{ width: r(64), height: r(64), borderRadius: r(16), marginBottom: h(16) }}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
-          <Text style={[styles.title, { fontSize: sp(24), lineHeight: sp(32) }]} accessibilityRole="header">
-            {title}
-          </Text>
-          <View style={{ marginTop: h(6) }}>
-            {typeof subtitle === "string" ? (
-              <Text style={[styles.subtitle, { fontSize: sp(14), lineHeight: sp(21) }]}>{subtitle}</Text>
-            ) : (
-              subtitle
-            )}
-          </View>
-        </View>
-        <View
-          style={[
-            styles.panel,
-            {
-              marginTop: -h(28),
-              borderTopStartRadius: r(28),
-              borderTopEndRadius: r(28),
-              paddingHorizontal: w(20),
-              paddingTop: h(28),
-              paddingBottom: h(32) + insets.bottom,
-            },
-            panelStyle,
-          ]}
-        >
-          {children}
-        </View>
+        <AuthPageBand title={title} subtitle={subtitle} />
+        <AuthPagePanel style={panelStyle}>{children}</AuthPagePanel>
       </ScrollView>
-      {isLoading ? <PageLoader /> : null}
+      {isLoading ? <PageVeil testID="auth-page-loading" /> : null}
+    </View>
+  );
+}
+
+/** The upper band: the blurred splash picture behind the logo, the title and the subtitle. */
+export function AuthPageBand({ title, subtitle }: Pick<AuthPageFrameProps, "title" | "subtitle">) {
+  return (
+    <View style={[styles.band, { paddingTop: h(36), paddingBottom: h(56), paddingHorizontal: w(24) }]}>
+      <Image source={splashFrame} style={StyleSheet.absoluteFill} resizeMode="cover" blurRadius={12} />
+      <Image
+        source={appLogo}
+        style={{ width: r(64), height: r(64), borderRadius: r(16), marginBottom: h(16) }}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={[styles.title, { fontSize: sp(24), lineHeight: sp(32) }]} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={{ marginTop: h(6) }}>
+        {typeof subtitle === "string" ? (
+          <Text style={[styles.subtitle, { fontSize: sp(14), lineHeight: sp(21) }]}>{subtitle}</Text>
+        ) : (
+          subtitle
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The white panel under the band, its rounded top laid over the band's lower edge. */
+export function AuthPagePanel({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.panel,
+        {
+          marginTop: -h(28),
+          borderTopStartRadius: r(28),
+          borderTopEndRadius: r(28),
+          paddingHorizontal: w(20),
+          paddingTop: h(28),
+          paddingBottom: h(32) + insets.bottom,
+        },
+        style,
+      ]}
+    >
+      {children}
     </View>
   );
 }
 
 /** The page loader: a veil over the page that swallows taps while the controller works. */
-function PageLoader() {
+export function PageVeil({ testID }: { testID: string }) {
   return (
-    <View style={styles.loader} testID="auth-page-loading" accessibilityRole="progressbar">
+    <View style={styles.loader} testID={testID} accessibilityRole="progressbar">
       <CommonLoading />
     </View>
   );

@@ -1,9 +1,14 @@
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
 import { AppColors } from "../../../../app/AppColors";
+import { CommonAuthTextInputField } from "../../../../common/widgets/CommonAuthTextInputField";
 import { CommonLabelText } from "../../../../common/widgets/CommonLabelText";
+import type { FocusNode } from "../../../../common/widgets/FocusNode";
 import { kitFont } from "../../../../common/widgets/kitFonts";
+import type { TextEditingController } from "../../../../common/widgets/TextEditingController";
 import { h, sp, w } from "../../../../helper/scale";
+import type { PasswordPairController } from "../controller/PasswordPairController";
 
 export const authIcons = {
   mail: require("../../../../../assets/icons/png/common/common_mail_icon.png") as ImageSourcePropType,
@@ -62,6 +67,118 @@ export function LabelledField({
     </View>
   );
 }
+
+/** The field state an auth page keeps for one input. */
+interface AuthFieldProps {
+  label: string;
+  /** The first field of the form sits right under the panel's top padding. */
+  first?: boolean;
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  isFocused: boolean;
+  testID: string;
+}
+
+/** A labelled e-mail field with the mail icon. */
+export function AuthEmailField({ label, first = false, controller, focusNode, isFocused, testID }: AuthFieldProps) {
+  return (
+    <LabelledField label={label} first={first}>
+      <CommonAuthTextInputField
+        controller={controller}
+        focusNode={focusNode}
+        isFocused={isFocused}
+        keyboardType="emailAddress"
+        autofillHints={["email"]}
+        suffixIcon={<FieldIcon source={authIcons.mail} focused={isFocused} />}
+        testID={testID}
+      />
+    </LabelledField>
+  );
+}
+
+/** A labelled password field, obscured while `hidden`, with the eye that toggles it. */
+export function AuthPasswordField({
+  label,
+  first = false,
+  controller,
+  focusNode,
+  isFocused,
+  hidden,
+  onToggleHidden,
+  autofill,
+  testID,
+  eyeTestID,
+}: AuthFieldProps & {
+  hidden: boolean;
+  onToggleHidden: () => void;
+  /** "password" signs in with a known one; "newPassword" sets one. */
+  autofill: "password" | "newPassword";
+  eyeTestID?: string;
+}) {
+  return (
+    <LabelledField label={label} first={first}>
+      <CommonAuthTextInputField
+        controller={controller}
+        focusNode={focusNode}
+        isFocused={isFocused}
+        keyboardType="visiblePassword"
+        autofillHints={[autofill]}
+        obscureText={hidden}
+        suffixIcon={
+          <PasswordEye hidden={hidden} focused={isFocused} onToggle={onToggleHidden} label={label} testID={eyeTestID} />
+        }
+        testID={testID}
+      />
+    </LabelledField>
+  );
+}
+
+/** The new password and its confirmation, on the pages that set one. */
+export const AuthPasswordPairFields = observer(function AuthPasswordPairFields({
+  controller,
+  label,
+  confirmLabel,
+  testID,
+  confirmTestID,
+  eyeTestID,
+  confirmEyeTestID,
+}: {
+  controller: PasswordPairController;
+  label: string;
+  confirmLabel: string;
+  testID: string;
+  confirmTestID: string;
+  eyeTestID?: string;
+  confirmEyeTestID?: string;
+}) {
+  return (
+    <>
+      <AuthPasswordField
+        label={label}
+        first
+        controller={controller.passwordController}
+        focusNode={controller.passwordFocusNode}
+        isFocused={controller.isPasswordFocused}
+        hidden={controller.isPasswordHidden}
+        onToggleHidden={() => controller.togglePasswordHidden()}
+        autofill="newPassword"
+        testID={testID}
+        eyeTestID={eyeTestID}
+      />
+      <AuthPasswordField
+        label={confirmLabel}
+        controller={controller.confirmPasswordController}
+        focusNode={controller.confirmPasswordFocusNode}
+        isFocused={controller.isConfirmPasswordFocused}
+        hidden={controller.isConfirmPasswordHidden}
+        onToggleHidden={() => controller.toggleConfirmPasswordHidden()}
+        autofill="newPassword"
+        testID={confirmTestID}
+        eyeTestID={confirmEyeTestID}
+      />
+    </>
+  );
+});
 
 /** A text link in the primary colour. */
 export function AuthLink({ title, onPress, testID }: { title: string; onPress: () => void; testID?: string }) {

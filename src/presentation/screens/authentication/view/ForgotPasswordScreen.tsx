@@ -2,13 +2,12 @@ import { observer } from "mobx-react-lite";
 import { View } from "react-native";
 import { useController } from "../../../../app/OwnerContext";
 import type { ScreenProps } from "../../../../app/screens";
-import { CommonAuthTextInputField } from "../../../../common/widgets/CommonAuthTextInputField";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { h } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { backToSignIn, ForgotPasswordController } from "../controller/ForgotPasswordController";
 import { AuthPageFrame } from "./AuthPageFrame";
-import { AuthLinkRow, authIcons, FieldIcon, LabelledField } from "./AuthParts";
+import { AuthEmailField, AuthLinkRow } from "./AuthParts";
 
 /** Recovery, first page: the e-mail the code goes to. */
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen(_props: ScreenProps) {
@@ -21,17 +20,14 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen(_prop
       isLoading={controller.isLoading}
       testID="ForgotPasswordScreen"
     >
-      <LabelledField label={l10n.forgotPasswordEmailLabel()} first>
-        <CommonAuthTextInputField
-          controller={controller.emailController}
-          focusNode={controller.emailFocusNode}
-          isFocused={controller.isEmailFocused}
-          keyboardType="emailAddress"
-          autofillHints={["email"]}
-          suffixIcon={<FieldIcon source={authIcons.mail} focused={controller.isEmailFocused} />}
-          testID="forgot-password-email"
-        />
-      </LabelledField>
+      <AuthEmailField
+        label={l10n.forgotPasswordEmailLabel()}
+        first
+        controller={controller.emailController}
+        focusNode={controller.emailFocusNode}
+        isFocused={controller.isEmailFocused}
+        testID="forgot-password-email"
+      />
       <View style={{ height: h(28) }} />
       <CommonButton
         title={l10n.forgotPasswordButton()}

@@ -3,14 +3,13 @@ import { View } from "react-native";
 import { useController } from "../../../../app/OwnerContext";
 import { textArg } from "../../../../app/routeArgs";
 import type { ScreenProps } from "../../../../app/screens";
-import { CommonAuthTextInputField } from "../../../../common/widgets/CommonAuthTextInputField";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { h } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { backToSignIn } from "../controller/ForgotPasswordController";
 import { ResetPasswordController } from "../controller/ResetPasswordController";
 import { AuthPageFrame } from "./AuthPageFrame";
-import { AuthLinkRow, LabelledField, PasswordEye } from "./AuthParts";
+import { AuthLinkRow, AuthPasswordPairFields } from "./AuthParts";
 
 /** Recovery, last page: the new password and its confirmation. */
 export const ResetPassword = observer(function ResetPassword({ args }: ScreenProps) {
@@ -25,44 +24,13 @@ export const ResetPassword = observer(function ResetPassword({ args }: ScreenPro
       isLoading={controller.isLoading}
       testID="ResetPassword"
     >
-      <LabelledField label={l10n.resetPasswordPasswordLabel()} first>
-        <CommonAuthTextInputField
-          controller={controller.passwordController}
-          focusNode={controller.passwordFocusNode}
-          isFocused={controller.isPasswordFocused}
-          keyboardType="visiblePassword"
-          autofillHints={["newPassword"]}
-          obscureText={controller.isPasswordHidden}
-          suffixIcon={
-            <PasswordEye
-              hidden={controller.isPasswordHidden}
-              focused={controller.isPasswordFocused}
-              onToggle={() => controller.togglePasswordHidden()}
-              label={l10n.resetPasswordPasswordLabel()}
-            />
-          }
-          testID="reset-password-password"
-        />
-      </LabelledField>
-      <LabelledField label={l10n.resetPasswordConfirmLabel()}>
-        <CommonAuthTextInputField
-          controller={controller.confirmPasswordController}
-          focusNode={controller.confirmPasswordFocusNode}
-          isFocused={controller.isConfirmPasswordFocused}
-          keyboardType="visiblePassword"
-          autofillHints={["newPassword"]}
-          obscureText={controller.isConfirmPasswordHidden}
-          suffixIcon={
-            <PasswordEye
-              hidden={controller.isConfirmPasswordHidden}
-              focused={controller.isConfirmPasswordFocused}
-              onToggle={() => controller.toggleConfirmPasswordHidden()}
-              label={l10n.resetPasswordConfirmLabel()}
-            />
-          }
-          testID="reset-password-confirm"
-        />
-      </LabelledField>
+      <AuthPasswordPairFields
+        controller={controller}
+        label={l10n.resetPasswordPasswordLabel()}
+        confirmLabel={l10n.resetPasswordConfirmLabel()}
+        testID="reset-password-password"
+        confirmTestID="reset-password-confirm"
+      />
       <View style={{ height: h(28) }} />
       <CommonButton
         title={l10n.resetPasswordButton()}

@@ -3,14 +3,13 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 import { AppColors } from "../../../../app/AppColors";
 import { useController } from "../../../../app/OwnerContext";
 import type { ScreenProps } from "../../../../app/screens";
-import { CommonAuthTextInputField } from "../../../../common/widgets/CommonAuthTextInputField";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { useSystemBack } from "../../../widgets/useSystemBack";
 import { SignInController } from "../controller/SignInController";
 import { AuthPageFrame } from "./AuthPageFrame";
-import { AuthLink, AuthLinkRow, authIcons, FieldIcon, LabelledField, PasswordEye } from "./AuthParts";
+import { AuthEmailField, AuthLink, AuthLinkRow, authIcons, AuthPasswordField } from "./AuthParts";
 import { showExitAppSheetOnBack } from "./ExitAppSheet";
 
 /** Sign-in with e-mail and password, or with the remembered pair behind a biometric prompt. */
@@ -26,37 +25,25 @@ export const SignInScreen = observer(function SignInScreen(_props: ScreenProps) 
       isLoading={controller.isLoading}
       testID="SignInScreen"
     >
-      <LabelledField label={l10n.signInLabelEmail()} first>
-        <CommonAuthTextInputField
-          controller={controller.emailController}
-          focusNode={controller.emailFocusNode}
-          isFocused={controller.isEmailFocused}
-          keyboardType="emailAddress"
-          autofillHints={["email"]}
-          suffixIcon={<FieldIcon source={authIcons.mail} focused={controller.isEmailFocused} />}
-          testID="sign-in-email"
-        />
-      </LabelledField>
-      <LabelledField label={l10n.signInLabelPassword()}>
-        <CommonAuthTextInputField
-          controller={controller.passwordController}
-          focusNode={controller.passwordFocusNode}
-          isFocused={controller.isPasswordFocused}
-          keyboardType="visiblePassword"
-          autofillHints={["password"]}
-          obscureText={controller.isPasswordHidden}
-          suffixIcon={
-            <PasswordEye
-              hidden={controller.isPasswordHidden}
-              focused={controller.isPasswordFocused}
-              onToggle={() => controller.togglePasswordHidden()}
-              label={l10n.signInLabelPassword()}
-              testID="sign-in-password-eye"
-            />
-          }
-          testID="sign-in-password"
-        />
-      </LabelledField>
+      <AuthEmailField
+        label={l10n.signInLabelEmail()}
+        first
+        controller={controller.emailController}
+        focusNode={controller.emailFocusNode}
+        isFocused={controller.isEmailFocused}
+        testID="sign-in-email"
+      />
+      <AuthPasswordField
+        label={l10n.signInLabelPassword()}
+        controller={controller.passwordController}
+        focusNode={controller.passwordFocusNode}
+        isFocused={controller.isPasswordFocused}
+        hidden={controller.isPasswordHidden}
+        onToggleHidden={() => controller.togglePasswordHidden()}
+        autofill="password"
+        testID="sign-in-password"
+        eyeTestID="sign-in-password-eye"
+      />
       <View style={[styles.end, { marginTop: h(12), marginBottom: h(24) }]}>
         <AuthLink
           title={l10n.signInForgetPassword()}

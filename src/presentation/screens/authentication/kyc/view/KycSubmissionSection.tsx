@@ -18,7 +18,6 @@ import { CommonAppBar } from "../../../../../common/widgets/CommonAppBar";
 import { CommonButton } from "../../../../../common/widgets/CommonButton";
 import { CommonDefaultAppBar } from "../../../../../common/widgets/CommonDefaultAppBar";
 import { CommonIconButton } from "../../../../../common/widgets/CommonIconButton";
-import { CommonLoading } from "../../../../../common/widgets/CommonLoading";
 import { kitFont } from "../../../../../common/widgets/kitFonts";
 import { h, r, sp, w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
@@ -26,6 +25,7 @@ import type { PickedFile } from "../../../../../platform/pickers";
 import { extensionOf } from "../../../../../platform/pickers/types";
 import { showAttachmentPreview } from "../../../../widgets/DynamicAttachmentPreview";
 import { useSystemBack } from "../../../../widgets/useSystemBack";
+import { PageVeil } from "../../view/AuthPageFrame";
 import { AuthIdVerificationController, fieldKey } from "../controller/AuthIdVerificationController";
 import type { Fields } from "../model/UserKycModel";
 import { useTopPageAction } from "./KycFieldSections";
@@ -165,11 +165,7 @@ export const KycSubmissionSection = observer(function KycSubmissionSection(_prop
           testID="kyc-review-action"
         />
       </ScrollView>
-      {controller.isLoading ? (
-        <View style={styles.veil} testID="kyc-review-loading">
-          <CommonLoading />
-        </View>
-      ) : null}
+      {controller.isLoading ? <PageVeil testID="kyc-review-loading" /> : null}
     </View>
   );
 });
@@ -182,12 +178,4 @@ const styles = StyleSheet.create({
   required: { color: AppColors.error },
   document: { alignItems: "center", backgroundColor: AppColors.background },
   documentName: { color: AppColors.text, textAlign: "center", paddingHorizontal: 12 },
-  veil: {
-    position: "absolute",
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    backgroundColor: "rgba(255, 255, 255, 0.55)",
-  },
 });

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState, type ReactNode } from "react";
-import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { StyleSheet, View, type ImageSourcePropType } from "react-native";
 import { AppColors } from "../../../../../app/AppColors";
 import { showBottomSheet } from "../../../../../app/bottomSheets";
 import { useController } from "../../../../../app/OwnerContext";
@@ -16,10 +16,11 @@ import { CommonLoading } from "../../../../../common/widgets/CommonLoading";
 import { CommonRequiredLabelAndDynamicField } from "../../../../../common/widgets/CommonRequiredLabelAndDynamicField";
 import { assetImage } from "../../../../../common/widgets/kitAssets";
 import type { KitKeyboard } from "../../../../../common/widgets/textFieldParts";
-import { h, w } from "../../../../../helper/scale";
+import { h } from "../../../../../helper/scale";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../../l10n/useL10n";
 import { AuthPageFrame } from "../../view/AuthPageFrame";
+import { FieldIcon } from "../../view/AuthParts";
 import { PersonalInfoController, type FormField } from "../controller/PersonalInfoController";
 import { genderLabel, genderOfRecord, GENDERS } from "../model/Gender";
 import type { PersonalInfoField } from "../model/PersonalInfoRules";
@@ -30,16 +31,6 @@ const icons = {
   referral: require("../../../../../../assets/icons/png/common/common_referral_icon.png") as ImageSourcePropType,
   arrowDown: assetImage("assets/icons/png/common/arrow_down_common_icon.png")!,
 };
-
-function FieldIcon({ source, focused }: { source: ImageSourcePropType; focused: boolean }) {
-  return (
-    <Image
-      source={source}
-      style={{ width: w(20), height: w(20), tintColor: focused ? AppColors.primary : AppColors.lightTextTertiary }}
-      resizeMode="contain"
-    />
-  );
-}
 
 /** Sign-up, the personal information: a new form, or the user's record in edit mode. */
 export const PersonalInfoScreen = observer(function PersonalInfoScreen({ args }: ScreenProps) {

@@ -1,50 +1,23 @@
-import { action, makeObservable, observable, runInAction } from "mobx";
 import { Nav } from "../../../../../app/navigation";
 import { registry } from "../../../../../app/registry";
 import { SettingsService } from "../../../../../common/services/SettingsService";
-import { FocusNode } from "../../../../../common/widgets/FocusNode";
-import { TextEditingController } from "../../../../../common/widgets/TextEditingController";
 import { ToastHelper } from "../../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
 import { ApiPath } from "../../../../../network/ApiPath";
 import { Status } from "../../../../../network/ApiResponse";
 import { NetworkService } from "../../../../../network/NetworkService";
 import { TokenService } from "../../../../../network/TokenService";
+import { EmailFormController } from "../../controller/EmailFormController";
 import { parseAuthMessageModel } from "../../model/AuthMessageModel";
 import { SignUpRoutes } from "../model/SignUpRoutes";
 
 /** The first sign-up page: the e-mail the code goes to. */
-export class EmailController {
-  isLoading = false;
-  isEmailFocused = false;
-  readonly emailFocusNode = new FocusNode();
-  readonly emailController = new TextEditingController();
-
+export class EmailController extends EmailFormController {
   private readonly localization = AppLocalizations.of();
-  private removeFocusListener: (() => void) | null = null;
 
-  constructor() {
-    makeObservable<EmailController, "setLoading" | "handleEmailFocusChange">(this, {
-      isLoading: observable,
-      isEmailFocused: observable,
-      setLoading: action,
-      handleEmailFocusChange: action,
-    });
-  }
-
-  onInit(): void {
-    this.removeFocusListener = this.emailFocusNode.addListener((focused) => this.handleEmailFocusChange(focused));
+  override onInit(): void {
+    super.onInit();
     void this.setLogInState();
-  }
-
-  onClose(): void {
-    this.removeFocusListener?.();
-    this.emailFocusNode.dispose();
-    this.emailController.dispose();
-  }
-
-  private handleEmailFocusChange(focused: boolean): void {
-    this.isEmailFocused = focused;
   }
 
   /** From now on the splash opens the sign-in screen instead of the welcome screen. */
@@ -95,9 +68,5 @@ export class EmailController {
     } finally {
       this.setLoading(false);
     }
-  }
-
-  private setLoading(loading: boolean): void {
-    runInAction(() => (this.isLoading = loading));
   }
 }

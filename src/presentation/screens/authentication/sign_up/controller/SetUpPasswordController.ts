@@ -2,82 +2,26 @@ import { action, makeObservable, observable } from "mobx";
 import { Nav } from "../../../../../app/navigation";
 import { registry } from "../../../../../app/registry";
 import { SettingsService } from "../../../../../common/services/SettingsService";
-import { FocusNode } from "../../../../../common/widgets/FocusNode";
-import { TextEditingController } from "../../../../../common/widgets/TextEditingController";
 import { ToastHelper } from "../../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
 import { Status } from "../../../../../network/ApiResponse";
 import { NetworkService } from "../../../../../network/NetworkService";
+import { MIN_PASSWORD_LENGTH, PasswordPairController } from "../../controller/PasswordPairController";
 import { SignUpRoutes } from "../model/SignUpRoutes";
 
-export const MIN_PASSWORD_LENGTH = 8;
-
 /** The password page: creates the account with the stored e-mail. */
-export class SetUpPasswordController {
-  isLoading = false;
-  isPasswordFocused = false;
-  isConfirmPasswordFocused = false;
-  isPasswordHidden = true;
-  isConfirmPasswordHidden = true;
+export class SetUpPasswordController extends PasswordPairController {
   isTermsAccepted = false;
-  readonly passwordFocusNode = new FocusNode();
-  readonly confirmPasswordFocusNode = new FocusNode();
-  readonly passwordController = new TextEditingController();
-  readonly confirmPasswordController = new TextEditingController();
 
   private readonly localization = AppLocalizations.of();
-  private readonly removeListeners: (() => void)[] = [];
 
   constructor() {
-    makeObservable<
-      SetUpPasswordController,
-      "setLoading" | "handlePasswordFocusChange" | "handleConfirmPasswordFocusChange"
-    >(this, {
-      isLoading: observable,
-      isPasswordFocused: observable,
-      isConfirmPasswordFocused: observable,
-      isPasswordHidden: observable,
-      isConfirmPasswordHidden: observable,
+    super();
+    makeObservable(this, {
       isTermsAccepted: observable,
-      togglePasswordHidden: action,
-      toggleConfirmPasswordHidden: action,
       setTermsAccepted: action,
       resetFields: action,
-      setLoading: action,
-      handlePasswordFocusChange: action,
-      handleConfirmPasswordFocusChange: action,
     });
-  }
-
-  onInit(): void {
-    this.removeListeners.push(
-      this.passwordFocusNode.addListener((focused) => this.handlePasswordFocusChange(focused)),
-      this.confirmPasswordFocusNode.addListener((focused) => this.handleConfirmPasswordFocusChange(focused)),
-    );
-  }
-
-  onClose(): void {
-    for (const remove of this.removeListeners.splice(0)) remove();
-    this.passwordFocusNode.dispose();
-    this.confirmPasswordFocusNode.dispose();
-    this.passwordController.dispose();
-    this.confirmPasswordController.dispose();
-  }
-
-  private handlePasswordFocusChange(focused: boolean): void {
-    this.isPasswordFocused = focused;
-  }
-
-  private handleConfirmPasswordFocusChange(focused: boolean): void {
-    this.isConfirmPasswordFocused = focused;
-  }
-
-  togglePasswordHidden(): void {
-    this.isPasswordHidden = !this.isPasswordHidden;
-  }
-
-  toggleConfirmPasswordHidden(): void {
-    this.isConfirmPasswordHidden = !this.isConfirmPasswordHidden;
   }
 
   setTermsAccepted(accepted: boolean): void {
@@ -143,9 +87,5 @@ export class SetUpPasswordController {
     this.isPasswordFocused = false;
     this.isConfirmPasswordFocused = false;
     this.isTermsAccepted = false;
-  }
-
-  private setLoading(loading: boolean): void {
-    this.isLoading = loading;
   }
 }

@@ -4,12 +4,11 @@ import { View } from "react-native";
 import { Nav } from "../../../../../app/navigation";
 import { useController } from "../../../../../app/OwnerContext";
 import type { ScreenProps } from "../../../../../app/screens";
-import { CommonAuthTextInputField } from "../../../../../common/widgets/CommonAuthTextInputField";
 import { CommonButton } from "../../../../../common/widgets/CommonButton";
 import { h } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
 import { AuthPageFrame } from "../../view/AuthPageFrame";
-import { AuthLinkRow, authIcons, FieldIcon, LabelledField } from "../../view/AuthParts";
+import { AuthEmailField, AuthLinkRow } from "../../view/AuthParts";
 import { EmailController } from "../controller/EmailController";
 import { SignUpRoutes } from "../model/SignUpRoutes";
 
@@ -29,17 +28,14 @@ export const EmailScreen = observer(function EmailScreen(_props: ScreenProps) {
       isLoading={controller.isLoading}
       testID="EmailScreen"
     >
-      <LabelledField label={l10n.signUpEmailLabel()} first>
-        <CommonAuthTextInputField
-          controller={controller.emailController}
-          focusNode={controller.emailFocusNode}
-          isFocused={controller.isEmailFocused}
-          keyboardType="emailAddress"
-          autofillHints={["email"]}
-          suffixIcon={<FieldIcon source={authIcons.mail} focused={controller.isEmailFocused} />}
-          testID="sign-up-email"
-        />
-      </LabelledField>
+      <AuthEmailField
+        label={l10n.signUpEmailLabel()}
+        first
+        controller={controller.emailController}
+        focusNode={controller.emailFocusNode}
+        isFocused={controller.isEmailFocused}
+        testID="sign-up-email"
+      />
       <View style={{ height: h(28) }} />
       <CommonButton
         title={l10n.signUpEmailButton()}

@@ -4,14 +4,13 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { AppColors } from "../../../../../app/AppColors";
 import { useController } from "../../../../../app/OwnerContext";
 import type { ScreenProps } from "../../../../../app/screens";
-import { CommonAuthTextInputField } from "../../../../../common/widgets/CommonAuthTextInputField";
 import { CommonButton } from "../../../../../common/widgets/CommonButton";
 import { kitFont } from "../../../../../common/widgets/kitFonts";
 import { h, r, sp, w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
 import { openTermsPage } from "../../../../widgets/SharedScreenRoutes";
 import { AuthPageFrame } from "../../view/AuthPageFrame";
-import { LabelledField, PasswordEye } from "../../view/AuthParts";
+import { AuthPasswordPairFields } from "../../view/AuthParts";
 import { SetUpPasswordController } from "../controller/SetUpPasswordController";
 
 /** Sign-up, the password page: creates the account. */
@@ -32,46 +31,15 @@ export const SetUpPasswordScreen = observer(function SetUpPasswordScreen(_props:
       isLoading={controller.isLoading}
       testID="SetUpPasswordScreen"
     >
-      <LabelledField label={l10n.setUpPasswordLabel()} first>
-        <CommonAuthTextInputField
-          controller={controller.passwordController}
-          focusNode={controller.passwordFocusNode}
-          isFocused={controller.isPasswordFocused}
-          keyboardType="visiblePassword"
-          autofillHints={["newPassword"]}
-          obscureText={controller.isPasswordHidden}
-          suffixIcon={
-            <PasswordEye
-              hidden={controller.isPasswordHidden}
-              focused={controller.isPasswordFocused}
-              onToggle={() => controller.togglePasswordHidden()}
-              label={l10n.setUpPasswordLabel()}
-              testID="set-up-password-eye"
-            />
-          }
-          testID="set-up-password"
-        />
-      </LabelledField>
-      <LabelledField label={l10n.setUpPasswordConfirmLabel()}>
-        <CommonAuthTextInputField
-          controller={controller.confirmPasswordController}
-          focusNode={controller.confirmPasswordFocusNode}
-          isFocused={controller.isConfirmPasswordFocused}
-          keyboardType="visiblePassword"
-          autofillHints={["newPassword"]}
-          obscureText={controller.isConfirmPasswordHidden}
-          suffixIcon={
-            <PasswordEye
-              hidden={controller.isConfirmPasswordHidden}
-              focused={controller.isConfirmPasswordFocused}
-              onToggle={() => controller.toggleConfirmPasswordHidden()}
-              label={l10n.setUpPasswordConfirmLabel()}
-              testID="set-up-password-confirm-eye"
-            />
-          }
-          testID="set-up-password-confirm"
-        />
-      </LabelledField>
+      <AuthPasswordPairFields
+        controller={controller}
+        label={l10n.setUpPasswordLabel()}
+        confirmLabel={l10n.setUpPasswordConfirmLabel()}
+        testID="set-up-password"
+        confirmTestID="set-up-password-confirm"
+        eyeTestID="set-up-password-eye"
+        confirmEyeTestID="set-up-password-confirm-eye"
+      />
       <View style={[styles.row, { marginTop: h(18), marginBottom: h(28) }]}>
         <Pressable
           onPress={() => controller.setTermsAccepted(!accepted)}

@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { SvgXml } from "react-native-svg";
 import { AppColors } from "../../../../../app/AppColors";
 import { openBottomSheet } from "../../../../../app/bottomSheets";
@@ -14,14 +13,13 @@ import { CommonButton } from "../../../../../common/widgets/CommonButton";
 import { CommonDefaultAppBar } from "../../../../../common/widgets/CommonDefaultAppBar";
 import { CommonDropdownBottomSheetTwo } from "../../../../../common/widgets/CommonDropdownBottomSheetTwo";
 import { CommonIconButton } from "../../../../../common/widgets/CommonIconButton";
-import { CommonLoading } from "../../../../../common/widgets/CommonLoading";
 import { DotsWaveLoader } from "../../../../../common/widgets/DotsWaveLoader";
 import { kitFont } from "../../../../../common/widgets/kitFonts";
 import { h, r, sp, w } from "../../../../../helper/scale";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../../l10n/useL10n";
 import { useSystemBack } from "../../../../widgets/useSystemBack";
-import { AUTH_SUBTITLE_COLOR } from "../../view/AuthPageFrame";
+import { AuthPageBand, AuthPagePanel, PageVeil } from "../../view/AuthPageFrame";
 import { showExitAppSheetOnBack } from "../../view/ExitAppSheet";
 import { SignUpRoutes } from "../../sign_up/model/SignUpRoutes";
 import { SignUpStatusController } from "../controller/SignUpStatusController";
@@ -33,8 +31,6 @@ import {
 } from "../model/SignUpStatusRules";
 import { stepIconXml } from "./stepIcons";
 
-const splashFrame = require("../../../../../../assets/others/frame/splash_frame.png") as ImageSourcePropType;
-const appLogo = require("../../../../../../assets/logos/app_logo.png") as ImageSourcePropType;
 const tick = require("../../../../../../assets/icons/png/common/stepper_check_common_icon.png") as ImageSourcePropType;
 const backArrow =
   require("../../../../../../assets/icons/png/common/review_arrow_back_common_icon.png") as ImageSourcePropType;
@@ -135,7 +131,6 @@ function StepRow({
 /** The hub of onboarding: the four steps and the way on. */
 export const SignUpStatusScreen = observer(function SignUpStatusScreen({ args }: ScreenProps) {
   const l10n = useL10n();
-  const insets = useSafeAreaInsets();
   const controller = useController(SignUpStatusController);
   const [screenArgs] = useState<SignUpStatusArgs>(() => ({
     isPasswordSetUp: boolArg(args, "is_password_set_up"),
@@ -203,33 +198,8 @@ export const SignUpStatusScreen = observer(function SignUpStatusScreen({ args }:
           />
         }
       >
-        <View style={[styles.band, { paddingTop: h(36), paddingBottom: h(56), paddingHorizontal: w(24) }]}>
-          <Image source={splashFrame} style={StyleSheet.absoluteFill} resizeMode="cover" blurRadius={12} />
-          <Image
-            source={appLogo}
-            style={{ width: r(64), height: r(64), borderRadius: r(16), marginBottom: h(16) }}
-            resizeMode="contain"
-          />
-          <Text style={[styles.title, { fontSize: sp(24), lineHeight: sp(32) }]} accessibilityRole="header">
-            {l10n.signUpStatusTitle()}
-          </Text>
-          <Text style={[styles.subtitle, { fontSize: sp(14), lineHeight: sp(21), marginTop: h(6) }]}>
-            {l10n.signUpStatusSubtitle()}
-          </Text>
-        </View>
-        <View
-          style={[
-            styles.panel,
-            {
-              marginTop: -h(28),
-              borderTopStartRadius: r(28),
-              borderTopEndRadius: r(28),
-              paddingHorizontal: w(20),
-              paddingTop: h(28),
-              paddingBottom: h(32) + insets.bottom,
-            },
-          ]}
-        >
+        <AuthPageBand title={l10n.signUpStatusTitle()} subtitle={l10n.signUpStatusSubtitle()} />
+        <AuthPagePanel>
           {controller.isLoading ? (
             <View style={[styles.center, { paddingVertical: h(40) }]} testID="sign-up-status-loading">
               <DotsWaveLoader color={AppColors.primary} size={w(40)} />
@@ -292,13 +262,9 @@ export const SignUpStatusScreen = observer(function SignUpStatusScreen({ args }:
               ) : null}
             </>
           )}
-        </View>
+        </AuthPagePanel>
       </ScrollView>
-      {controller.isKycLoading || controller.isFcmLoading ? (
-        <View style={styles.veil} testID="sign-up-status-page-loading">
-          <CommonLoading />
-        </View>
-      ) : null}
+      {controller.isKycLoading || controller.isFcmLoading ? <PageVeil testID="sign-up-status-page-loading" /> : null}
     </View>
   );
 });
@@ -306,22 +272,10 @@ export const SignUpStatusScreen = observer(function SignUpStatusScreen({ args }:
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },
   grow: { flexGrow: 1 },
-  band: { alignItems: "center", overflow: "hidden", backgroundColor: AppColors.primary },
-  title: { ...kitFont(700), color: AppColors.white, textAlign: "center" },
-  subtitle: { ...kitFont(400), color: AUTH_SUBTITLE_COLOR, textAlign: "center" },
-  panel: { flexGrow: 1, backgroundColor: AppColors.white },
   center: { alignItems: "center", justifyContent: "center" },
   stepRow: { flexDirection: "row", alignItems: "flex-start" },
   rail: { alignItems: "center" },
   circle: { alignItems: "center", justifyContent: "center" },
   stepText: { flex: 1, justifyContent: "center" },
   reason: { color: AppColors.lightTextTertiary, textAlign: "justify" },
-  veil: {
-    position: "absolute",
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    backgroundColor: "rgba(255, 255, 255, 0.55)",
-  },
 });

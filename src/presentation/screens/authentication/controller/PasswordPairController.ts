@@ -1,0 +1,72 @@
+import { action, makeObservable, observable } from "mobx";
+import { FocusNode } from "../../../../common/widgets/FocusNode";
+import { TextEditingController } from "../../../../common/widgets/TextEditingController";
+
+export const MIN_PASSWORD_LENGTH = 8;
+
+/**
+ * The state of a page that asks for a new password twice: both fields, their focus, their
+ * show/hide eyes and the page's loading flag. The checks and the call are the page's own.
+ */
+export class PasswordPairController {
+  isLoading = false;
+  isPasswordFocused = false;
+  isConfirmPasswordFocused = false;
+  isPasswordHidden = true;
+  isConfirmPasswordHidden = true;
+  readonly passwordFocusNode = new FocusNode();
+  readonly confirmPasswordFocusNode = new FocusNode();
+  readonly passwordController = new TextEditingController();
+  readonly confirmPasswordController = new TextEditingController();
+  private readonly removeListeners: (() => void)[] = [];
+
+  constructor() {
+    makeObservable<PasswordPairController, "setLoading" | "setPasswordFocused" | "setConfirmPasswordFocused">(this, {
+      isLoading: observable,
+      isPasswordFocused: observable,
+      isConfirmPasswordFocused: observable,
+      isPasswordHidden: observable,
+      isConfirmPasswordHidden: observable,
+      togglePasswordHidden: action,
+      toggleConfirmPasswordHidden: action,
+      setLoading: action,
+      setPasswordFocused: action,
+      setConfirmPasswordFocused: action,
+    });
+  }
+
+  onInit(): void {
+    this.removeListeners.push(
+      this.passwordFocusNode.addListener((focused) => this.setPasswordFocused(focused)),
+      this.confirmPasswordFocusNode.addListener((focused) => this.setConfirmPasswordFocused(focused)),
+    );
+  }
+
+  onClose(): void {
+    for (const remove of this.removeListeners.splice(0)) remove();
+    this.passwordFocusNode.dispose();
+    this.confirmPasswordFocusNode.dispose();
+    this.passwordController.dispose();
+    this.confirmPasswordController.dispose();
+  }
+
+  togglePasswordHidden(): void {
+    this.isPasswordHidden = !this.isPasswordHidden;
+  }
+
+  toggleConfirmPasswordHidden(): void {
+    this.isConfirmPasswordHidden = !this.isConfirmPasswordHidden;
+  }
+
+  protected setLoading(loading: boolean): void {
+    this.isLoading = loading;
+  }
+
+  private setPasswordFocused(focused: boolean): void {
+    this.isPasswordFocused = focused;
+  }
+
+  private setConfirmPasswordFocused(focused: boolean): void {
+    this.isConfirmPasswordFocused = focused;
+  }
+}
