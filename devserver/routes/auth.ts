@@ -93,7 +93,7 @@ export function authRoutes(router: Router): void {
       return failure(422, "The otp is invalid or has expired.");
     }
     if (password === "") return failure(422, "The password field is required.");
-    if (password.length < 8) return failure(422, "The password field must be at least 8 characters.");
+    if ([...password].length < 8) return failure(422, "The password field must be at least 8 characters.");
     if (password !== confirmation) return failure(422, "The password field confirmation does not match.");
     const user = store.userByEmail(email);
     if (!user) return failure(422, "We can't find a user with that email address.");

@@ -38,7 +38,7 @@ export function registrationRefusal(store: Store, body: Record<string, unknown>)
   const email = text(body, "email").trim().toLowerCase();
   const password = text(body, "password");
   if (!EMAIL.test(email)) return failure(422, "The email must be a valid email address.");
-  if (password.length < 8) return failure(422, "The password must be at least 8 characters.");
+  if ([...password].length < 8) return failure(422, "The password must be at least 8 characters.");
   if (text(body, "password_confirmation") !== password) {
     return failure(422, "The password confirmation does not match.");
   }

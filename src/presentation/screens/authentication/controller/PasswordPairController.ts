@@ -4,6 +4,11 @@ import { TextEditingController } from "../../../../common/widgets/TextEditingCon
 
 export const MIN_PASSWORD_LENGTH = 8;
 
+/** A password's length in characters, as the back-end counts it (an emoji is one). */
+export function passwordLength(password: string): number {
+  return [...password].length;
+}
+
 /**
  * The state of a page that asks for a new password twice: both fields, their focus, their
  * show/hide eyes and the page's loading flag. The checks and the call are the page's own.

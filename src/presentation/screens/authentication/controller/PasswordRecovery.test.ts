@@ -238,6 +238,7 @@ describe("ResetPasswordController", () => {
     ["", "Secret#12", "Password is required"],
     ["abc", "abc", "Password must be at least 8 characters"],
     ["1234567", "1234567", "Password must be at least 8 characters"],
+    ["🔑🔑🔑🔑", "🔑🔑🔑🔑", "Password must be at least 8 characters"],
     ["12345678", "", "Please confirm your password"],
     ["12345678", "12345679", "Passwords don't match"],
     ["12345678", "12345678 ", "Passwords don't match"],

@@ -6,7 +6,7 @@ import { Status } from "../../../../network/ApiResponse";
 import { NetworkService } from "../../../../network/NetworkService";
 import { parseAuthMessageModel } from "../model/AuthMessageModel";
 import { backToSignIn } from "./ForgotPasswordController";
-import { MIN_PASSWORD_LENGTH, PasswordPairController } from "./PasswordPairController";
+import { MIN_PASSWORD_LENGTH, passwordLength, PasswordPairController } from "./PasswordPairController";
 
 /** The last recovery page: the new password, twice. */
 export class ResetPasswordController extends PasswordPairController {
@@ -16,7 +16,7 @@ export class ResetPasswordController extends PasswordPairController {
     const password = this.passwordController.text;
     const confirmation = this.confirmPasswordController.text;
     if (password === "") return l10n.resetPasswordRequired();
-    if (password.length < MIN_PASSWORD_LENGTH) return l10n.resetPasswordMinLength();
+    if (passwordLength(password) < MIN_PASSWORD_LENGTH) return l10n.resetPasswordMinLength();
     if (confirmation === "") return l10n.resetPasswordConfirmRequired();
     if (confirmation !== password) return l10n.resetPasswordMismatch();
     return null;

@@ -6,7 +6,7 @@ import { ToastHelper } from "../../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
 import { Status } from "../../../../../network/ApiResponse";
 import { NetworkService } from "../../../../../network/NetworkService";
-import { MIN_PASSWORD_LENGTH, PasswordPairController } from "../../controller/PasswordPairController";
+import { MIN_PASSWORD_LENGTH, passwordLength, PasswordPairController } from "../../controller/PasswordPairController";
 import { SignUpRoutes } from "../model/SignUpRoutes";
 
 /** The password page: creates the account with the stored e-mail. */
@@ -34,7 +34,7 @@ export class SetUpPasswordController extends PasswordPairController {
     const confirmation = this.confirmPasswordController.text;
     const l10n = this.localization;
     if (password === "") return l10n.setUpPasswordRequired();
-    if ([...password].length < MIN_PASSWORD_LENGTH) return l10n.setUpPasswordMinLength();
+    if (passwordLength(password) < MIN_PASSWORD_LENGTH) return l10n.setUpPasswordMinLength();
     if (confirmation === "") return l10n.setUpPasswordConfirmRequired();
     if (confirmation !== password) return l10n.setUpPasswordMismatch();
     if (!this.isTermsAccepted) return l10n.setUpPasswordAcceptTerms();
