@@ -112,3 +112,23 @@ test("the transfer route in Arabic: prefilled recipient, scanner messages, right
   await expect(page.getByTestId("review-total-value")).toHaveText("52.00 USD");
   await screenshot(page, "transfer-review-ar");
 });
+
+test("the amount step's wallet sheet marks the chosen wallet and the card follows it", async ({ page }) => {
+  await signIn(page, "en");
+  await page.getByTestId("nav-tab-transfer").click();
+  await expect(page.getByTestId("money-flow-wallet-name")).toHaveText("Main Wallet");
+
+  await page.getByTestId("money-flow-wallet-card").click();
+  await expect(page.getByTestId("wallet-sheet")).toBeVisible();
+  await expect(page.getByTestId("wallet-sheet-item-0-tick")).toBeVisible();
+  await screenshot(page, "transfer-wallet-sheet-en");
+  const second = page.getByTestId("wallet-sheet-item-1");
+  await expect(second).toContainText("Euro");
+  await second.click();
+  await expect(page.getByTestId("wallet-sheet")).toBeHidden();
+  await expect(page.getByTestId("money-flow-wallet-name")).toHaveText("Euro");
+
+  await page.getByTestId("money-flow-wallet-card").click();
+  await expect(page.getByTestId("wallet-sheet-item-1-tick")).toBeVisible();
+  await expect(page.getByTestId("wallet-sheet-item-0-tick")).toHaveCount(0);
+});

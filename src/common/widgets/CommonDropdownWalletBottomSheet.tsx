@@ -24,30 +24,40 @@ export interface WalletSheetItem {
   code?: string | null;
 }
 
-export interface CommonDropdownWalletBottomSheetProps {
+export interface CommonDropdownWalletBottomSheetProps<T extends WalletSheetItem = WalletSheetItem> {
   /** The owner's observable list; the sheet follows it while open. */
-  wallets: readonly WalletSheetItem[];
+  wallets: readonly T[];
   /** The "name" of the wallet drawn as selected. */
   selectedWalletName?: string | null;
+  /**
+   * The wallet drawn as selected, as one of the `wallets` records; when set it takes the place
+   * of `selectedWalletName`, so of two wallets with one name only this one is marked.
+   */
+  selectedWallet?: T | null;
   /** Receives the chosen wallet's "name". */
-  onWalletSelected: (name: string) => void;
+  onWalletSelected?: (name: string) => void;
+  /** Receives the chosen wallet record itself, for owners that tell wallets apart by more than the name. */
+  onWalletChosen?: (wallet: T) => void;
   notFoundText: string;
   testID?: string;
 }
 
 /** The wallet picker: mark, name, balance and code of each wallet; there is no clearing. */
-export const CommonDropdownWalletBottomSheet = observer(function CommonDropdownWalletBottomSheet({
+function WalletSheet<T extends WalletSheetItem>({
   wallets,
   selectedWalletName,
+  selectedWallet,
   onWalletSelected,
+  onWalletChosen,
   notFoundText,
   testID = "wallet-sheet",
-}: CommonDropdownWalletBottomSheetProps) {
+}: CommonDropdownWalletBottomSheetProps<T>) {
   const l10n = useL10n();
   const sheet = useBottomSheet();
   const align = useTextAlignStart();
-  const tap = (name: string) => {
-    onWalletSelected(name);
+  const tap = (wallet: T, name: string) => {
+    onWalletSelected?.(name);
+    onWalletChosen?.(wallet);
     sheet.close();
   };
   const mark = w(36);
@@ -60,12 +70,15 @@ export const CommonDropdownWalletBottomSheet = observer(function CommonDropdownW
         <DropdownList testID={`${testID}-list`}>
           {wallets.map((wallet, position) => {
             const name = wallet.name ?? "";
-            const selected = isHighlighted(name, selectedWalletName);
+            const selected =
+              selectedWallet !== undefined && selectedWallet !== null
+                ? wallet === selectedWallet
+                : isHighlighted(name, selectedWalletName);
             return (
               <DropdownEntryRow
                 key={position}
                 selected={selected}
-                onPress={() => tap(name)}
+                onPress={() => tap(wallet, name)}
                 testID={`${testID}-item-${position}`}
               >
                 <View style={styles.row}>
@@ -115,7 +128,10 @@ export const CommonDropdownWalletBottomSheet = observer(function CommonDropdownW
       )}
     </CommonBottomSheetPanel>
   );
-});
+}
+
+/** `observer` drops the type parameter, so the export keeps the generic signature. */
+export const CommonDropdownWalletBottomSheet = observer(WalletSheet) as typeof WalletSheet;
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center" },

@@ -304,4 +304,26 @@ describe("CommonDropdownWalletBottomSheet", () => {
     expect(screen.getByText("Wallets Not Found")).toBeTruthy();
     expect(texts("wallet-sheet")).toEqual([]);
   });
+
+  it("with a selected record, of two wallets with one name marks and hands back that very record", () => {
+    const twins: (WalletSheetItem & { id: number })[] = [
+      { id: 1, name: "Savings", formattedBalance: "10.00", code: "USD" },
+      { id: 2, name: "Savings", formattedBalance: "20.00", code: "EUR" },
+    ];
+    const chosen = jest.fn();
+    renderHost();
+    openSheet(() => (
+      <CommonDropdownWalletBottomSheet
+        wallets={twins}
+        selectedWallet={twins[1]}
+        onWalletChosen={chosen}
+        notFoundText="Wallets Not Found"
+      />
+    ));
+    expect(screen.queryByTestId("wallet-sheet-item-0-tick")).toBeNull();
+    expect(screen.getByTestId("wallet-sheet-item-1-tick")).toBeTruthy();
+    fireEvent.press(screen.getByText("10.00 USD"));
+    expect(chosen).toHaveBeenCalledWith(twins[0]);
+    expect(isBottomSheetOpen()).toBe(false);
+  });
 });

@@ -14,7 +14,8 @@
  * 2. Screen: call `controller.resetFlow()` once on first show; render
  *    `MoneyFlowStepIndicator`, then by `currentStep`: step 0 `MoneyFlowWalletCard` +
  *    your fields + `MoneyFlowAmountField` (amount, wallet code, limit hint) + your next button
- *    (`nextStepWithValidation`); step 1 `MoneyFlowReviewCard` with your `CommonDetailRow` rows
+ *    (`nextStepWithValidation`), or `MoneyFlowRecipientStep` for a recipient number with its
+ *    scanner, the amount, the next button and the saved-recipient sheet; step 1 `MoneyFlowReviewCard` with your `CommonDetailRow` rows
  *    (`moneyFlowChargeRows` gives charge and total); step 2 `MoneyFlowReceipt` with
  *    `receiptTransaction(receipt)` rows and `backHome()`. Put `MoneyFlowLoadingOverlay`
  *    last while `isSubmitting`; it takes the touches.
@@ -45,6 +46,7 @@ export { MoneyFlowStepIndicator } from "./view/MoneyFlowStepIndicator";
 export { MoneyFlowWalletCard } from "./view/MoneyFlowWalletCard";
 export { openMoneyFlowWalletSheet } from "./view/MoneyFlowWalletSheet";
 export { MoneyFlowAmountField, MoneyFlowLimitHint } from "./view/MoneyFlowAmountField";
+export { MoneyFlowRecipientStep, type MoneyFlowRecipientStepProps } from "./view/MoneyFlowRecipientStep";
 export { MoneyFlowReviewCard, moneyFlowChargeRows, MoneyFlowRows } from "./view/MoneyFlowReviewCard";
 export { MoneyFlowReceipt } from "./view/MoneyFlowReceipt";
 export { MoneyFlowLoadingOverlay } from "./view/MoneyFlowLoadingOverlay";

@@ -1,9 +1,15 @@
-import type { ReactNode } from "react";
+import { observer } from "mobx-react-lite";
+import { useState, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { AppColors } from "../../../../app/AppColors";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
+import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/CommonRequiredLabelAndDynamicField";
+import { CommonTextInputField } from "../../../../common/widgets/CommonTextInputField";
+import { FocusNode } from "../../../../common/widgets/FocusNode";
+import type { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import type { KitKeyboard } from "../../../../common/widgets/textFieldParts";
 import { h, r, w } from "../../../../helper/scale";
 
 /** The create and rename pages: app bar, a white panel with the form, the loader while it saves. */
@@ -40,6 +46,36 @@ export function BeneficiaryFormFrame({
     </View>
   );
 }
+
+/** A required field of the create and rename forms, with a focus node of its own. */
+export const BeneficiaryFormField = observer(function BeneficiaryFormField({
+  label,
+  controller,
+  keyboardType,
+  testID,
+}: {
+  label: string;
+  controller: TextEditingController;
+  keyboardType?: KitKeyboard;
+  testID: string;
+}) {
+  const [focus] = useState(() => new FocusNode());
+  return (
+    <CommonRequiredLabelAndDynamicField
+      label={label}
+      isRequired
+      dynamicField={
+        <CommonTextInputField
+          controller={controller}
+          focusNode={focus}
+          isFocused={focus.hasFocus}
+          keyboardType={keyboardType}
+          testID={testID}
+        />
+      }
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },

@@ -4,12 +4,9 @@ import { useController } from "../../../../app/OwnerContext";
 import { textArg } from "../../../../app/routeArgs";
 import type { ScreenProps } from "../../../../app/screens";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
-import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/CommonRequiredLabelAndDynamicField";
-import { CommonTextInputField } from "../../../../common/widgets/CommonTextInputField";
-import { FocusNode } from "../../../../common/widgets/FocusNode";
 import { useL10n } from "../../../../l10n/useL10n";
 import { UpdateBeneficiaryController } from "../controller/UpdateBeneficiaryController";
-import { BeneficiaryFormFrame } from "./BeneficiaryFormFrame";
+import { BeneficiaryFormField, BeneficiaryFormFrame } from "./BeneficiaryFormFrame";
 import { kindName } from "./beneficiaryTexts";
 
 /** The saved record as the sheet hands it over; only its nickname is read. */
@@ -25,7 +22,6 @@ export const UpdateBeneficiaryScreen = observer(function UpdateBeneficiaryScreen
   const controller = useController(UpdateBeneficiaryController);
   const accountUser = textArg(args, "account_user");
   const beneficiaryId = textArg(args, "beneficiary_id");
-  const [focus] = useState(() => new FocusNode());
   useState(() => controller.prefill(savedNickname(args?.["beneficiary_data"])));
   return (
     <BeneficiaryFormFrame
@@ -33,17 +29,10 @@ export const UpdateBeneficiaryScreen = observer(function UpdateBeneficiaryScreen
       isLoading={controller.isUpdateLoading}
       testID="UpdateBeneficiaryScreen"
     >
-      <CommonRequiredLabelAndDynamicField
+      <BeneficiaryFormField
         label={l10n.beneficiaryNickNameLabel()}
-        isRequired
-        dynamicField={
-          <CommonTextInputField
-            controller={controller.nicknameController}
-            focusNode={focus}
-            isFocused={focus.hasFocus}
-            testID="update-beneficiary-nickname"
-          />
-        }
+        controller={controller.nicknameController}
+        testID="update-beneficiary-nickname"
       />
       <CommonButton
         title={l10n.beneficiaryUpdateButton()}
