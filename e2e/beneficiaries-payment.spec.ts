@@ -1,25 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
-import { resetBackend, screenshot } from "./support";
+import { resetBackend, screenshot, signInAsDemo } from "./support";
 
 const DEMO = { email: "demo@zembra.test", password: "Demo@1234", passcode: "1234" };
-
-async function signIn(page: Page, locale: "en" | "ar"): Promise<void> {
-  await page.addInitScript((code) => {
-    if (window.sessionStorage.getItem("payment-spec-started") === null) {
-      window.localStorage.setItem("current_locale", code);
-      window.sessionStorage.setItem("payment-spec-started", "1");
-    }
-  }, locale);
-  await page.goto("/?testHooks=1");
-  await expect(page.getByTestId("app-root")).toBeVisible();
-  await page.waitForFunction(() => window.__zembra !== undefined);
-  await page.evaluate(() => window.__zembra!.openRoute("/sign_in_route"));
-  await page.getByTestId("sign-in-email").fill(DEMO.email);
-  await page.getByTestId("sign-in-password").fill(DEMO.password);
-  await page.getByTestId("sign-in-submit").click();
-  await expect(page.getByTestId("NavigationScreen")).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId("dashboard-scroll")).toBeVisible({ timeout: 15_000 });
-}
 
 /** The centre scan button, and the scanner reading this text as the camera would. */
 async function scanFromShell(page: Page, text: string): Promise<void> {
@@ -33,7 +15,7 @@ test.beforeEach(async ({ page }) => resetBackend(page));
 
 for (const locale of ["en", "ar"] as const) {
   test(`save a merchant, pick it, pay it with the passcode (${locale})`, async ({ page }) => {
-    await signIn(page, locale);
+    await signInAsDemo(page, locale);
 
     // The centre button opens make payment with the scanned merchant ID.
     await scanFromShell(page, "MID:7");

@@ -1,30 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { resetBackend, screenshot } from "./support";
-
-const DEMO = { email: "demo@zembra.test", password: "Demo@1234" };
-
-async function openApp(page: Page, locale: "en" | "ar" = "en"): Promise<void> {
-  await page.addInitScript((code) => {
-    if (window.sessionStorage.getItem("home-spec-started") === null) {
-      window.localStorage.setItem("current_locale", code);
-      window.sessionStorage.setItem("home-spec-started", "1");
-    }
-  }, locale);
-  await page.goto("/?testHooks=1");
-  await expect(page.getByTestId("app-root")).toBeVisible();
-  await page.waitForFunction(() => window.__zembra !== undefined);
-}
-
-/** Signs in through the sign-in screen and waits for the dashboard. */
-async function signIn(page: Page, locale: "en" | "ar" = "en"): Promise<void> {
-  await openApp(page, locale);
-  await page.evaluate(() => window.__zembra!.openRoute("/sign_in_route"));
-  await page.getByTestId("sign-in-email").fill(DEMO.email);
-  await page.getByTestId("sign-in-password").fill(DEMO.password);
-  await page.getByTestId("sign-in-submit").click();
-  await expect(page.getByTestId("NavigationScreen")).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId("dashboard-scroll")).toBeVisible({ timeout: 15_000 });
-}
+import { resetBackend, screenshot, signInAsDemo } from "./support";
 
 async function setSettings(page: Page, values: Record<string, string>): Promise<void> {
   const response = await page.request.post("/__test__/settings", { data: values });
@@ -45,7 +20,7 @@ const toast = (page: Page, text: string) => page.getByText(text, { exact: true }
 test.beforeEach(async ({ page }) => resetBackend(page));
 
 test("dashboard, QR code, Arabic from the drawer, sign out", async ({ page }) => {
-  await signIn(page);
+  await signInAsDemo(page);
 
   // The dashboard: the header, the wallets with their balances, the services and recent list.
   await expect(page.getByTestId("home-username")).toHaveText("layla");
@@ -139,7 +114,7 @@ test("dashboard, QR code, Arabic from the drawer, sign out", async ({ page }) =>
 });
 
 test("the scan button routes the codes it accepts and refuses the others", async ({ page }) => {
-  await signIn(page);
+  await signInAsDemo(page);
 
   await scan(page, "uid: 0042");
   await expect(page.getByTestId("placeholder-TransferScreen").or(page.getByTestId("TransferScreen"))).toBeVisible();
@@ -159,7 +134,7 @@ test("the scan button routes the codes it accepts and refuses the others", async
 });
 
 test("tabs: Transfer and Gift are refused while switched off", async ({ page }) => {
-  await signIn(page);
+  await signInAsDemo(page);
   await setSettings(page, { user_gift: "0" });
   await page.getByTestId("nav-tab-gift").click();
   await expect(toast(page, "User Gift Not Enabled")).toBeVisible();
@@ -171,7 +146,7 @@ test("tabs: Transfer and Gift are refused while switched off", async ({ page }) 
 });
 
 test("the sign-up bonus pops up once for the e-mail, five seconds after the dashboard opens", async ({ page }) => {
-  await signIn(page);
+  await signInAsDemo(page);
   // As the sign-up status screen does: the whole stack replaced by the shell with the bonus.
   await page.evaluate(() => window.__zembra!.openRoute("/wallets_route"));
   await expect(page.getByTestId("NavigationScreen")).toHaveCount(0);

@@ -1,36 +1,15 @@
 import { expect, test, type Page } from "@playwright/test";
-import { resetBackend, screenshot } from "./support";
+import { resetBackend, screenshot, signInAsDemo } from "./support";
 
 const DEMO = { email: "demo@zembra.test", password: "Demo@1234", passcode: "1234" };
 const OMAR_UID = "10015838";
-
-async function openApp(page: Page, locale: "en" | "ar"): Promise<void> {
-  await page.addInitScript((code) => {
-    if (window.sessionStorage.getItem("transfer-spec-started") === null) {
-      window.localStorage.setItem("current_locale", code);
-      window.sessionStorage.setItem("transfer-spec-started", "1");
-    }
-  }, locale);
-  await page.goto("/?testHooks=1");
-  await expect(page.getByTestId("app-root")).toBeVisible();
-  await page.waitForFunction(() => window.__zembra !== undefined);
-}
-
-async function signIn(page: Page, locale: "en" | "ar"): Promise<void> {
-  await openApp(page, locale);
-  await page.evaluate(() => window.__zembra!.openRoute("/sign_in_route"));
-  await page.getByTestId("sign-in-email").fill(DEMO.email);
-  await page.getByTestId("sign-in-password").fill(DEMO.password);
-  await page.getByTestId("sign-in-submit").click();
-  await expect(page.getByTestId("dashboard-scroll")).toBeVisible({ timeout: 15_000 });
-}
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 test.beforeEach(async ({ page }) => resetBackend(page));
 
 test("a transfer from the Transfer tab to the dashboard's new balance", async ({ page }) => {
-  await signIn(page, "en");
+  await signInAsDemo(page, "en");
   await expect(page.getByTestId("home-wallet-0-balance")).toContainText("2,450.75");
 
   await page.getByTestId("nav-tab-transfer").click();
@@ -90,7 +69,7 @@ test("a transfer from the Transfer tab to the dashboard's new balance", async ({
 });
 
 test("the transfer route in Arabic: prefilled recipient, scanner messages, right to left", async ({ page }) => {
-  await signIn(page, "ar");
+  await signInAsDemo(page, "ar");
   await page.evaluate((uid) => window.__zembra!.openRoute("/transfer_route", { uid_account: uid }), OMAR_UID);
   await expect(page.getByTestId("TransferScreen")).toBeVisible();
   await expect(page.getByTestId("transfer-recipient")).toHaveValue(OMAR_UID);
@@ -114,7 +93,7 @@ test("the transfer route in Arabic: prefilled recipient, scanner messages, right
 });
 
 test("the amount step's wallet sheet marks the chosen wallet and the card follows it", async ({ page }) => {
-  await signIn(page, "en");
+  await signInAsDemo(page, "en");
   await page.getByTestId("nav-tab-transfer").click();
   await expect(page.getByTestId("money-flow-wallet-name")).toHaveText("Main Wallet");
 
