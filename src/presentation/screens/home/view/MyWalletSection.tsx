@@ -114,6 +114,9 @@ export const MyWalletSection = observer(function MyWalletSection() {
         <WalletCard wallet={wallets[0]!} width="100%" />
       ) : (
         <ScrollView
+          // A new row for each language: a sideways row keeps its scroll origin otherwise, and
+          // after a switch to right to left it would show the far end of the strip.
+          key={l10n.localeName}
           horizontal
           showsHorizontalScrollIndicator={false}
           style={{ marginHorizontal: -w(16) }}
