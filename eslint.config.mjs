@@ -27,6 +27,22 @@ const leakyNames =
   "^(e|err|error|ex|exception|headers|body|data|config|req|request|res|response|payload|token|password|passcode|otp|secret)$";
 const leakyMembers = "^(headers|body|data|config|request|response|token|password|stack)$";
 
+const devicePaths = deviceLibraries.map((name) => ({
+  name,
+  message: "Device libraries live behind an interface in src/platform/.",
+}));
+
+// The composition root (src/app) builds the app from the features; nothing below it imports it.
+const compositionRoot = {
+  group: ["**/app", "**/app/**"],
+  message: "Features and infrastructure never import the composition root (src/app).",
+};
+// The core (registry, navigation, overlays, theme, data pieces) sits below everything else.
+const aboveCore = {
+  group: ["**/presentation/**", "**/common/**", "**/network/**", "**/helper/**", "**/l10n/**", "**/platform/**"],
+  message: "src/core is the bottom layer: it imports nothing of the app above it.",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -61,16 +77,18 @@ export default tseslint.config(
           message: "Never log an error object, headers, a body or a secret: log a plain message and a status.",
         },
       ],
-      "no-restricted-imports": [
-        "error",
-        {
-          paths: deviceLibraries.map((name) => ({
-            name,
-            message: "Device libraries live behind an interface in src/platform/.",
-          })),
-        },
-      ],
+      "no-restricted-imports": ["error", { paths: devicePaths }],
     },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/app/**", "src/main.ts", "src/**/*.test.{ts,tsx}", "src/testing/**"],
+    rules: { "no-restricted-imports": ["error", { paths: devicePaths, patterns: [compositionRoot] }] },
+  },
+  {
+    files: ["src/core/**/*.{ts,tsx}"],
+    ignores: ["src/**/*.test.{ts,tsx}"],
+    rules: { "no-restricted-imports": ["error", { paths: devicePaths, patterns: [compositionRoot, aboveCore] }] },
   },
   {
     files: ["src/platform/**"],

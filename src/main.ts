@@ -1,4 +1,4 @@
-import { registry } from "./app/registry";
+import { registry } from "./core/registry";
 import { FirebaseMessagingService } from "./common/services/FirebaseMessagingService";
 import { LocalNotificationsService } from "./common/services/LocalNotificationsService";
 import { SettingsService } from "./common/services/SettingsService";

@@ -7,9 +7,9 @@ import {
 } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useMemo } from "react";
-import { LightTheme } from "./LightTheme";
-import { Nav, syncRouteKeys, type NavigatorAdapter, type RouteArgs } from "./navigation";
-import { RouteNames } from "./routeNames";
+import { LightTheme } from "../core/theme/LightTheme";
+import { Nav, syncRouteKeys, type NavigatorAdapter, type RouteArgs } from "../core/navigation/navigation";
+import { RouteNames } from "../core/navigation/routeNames";
 import { RouteScreen } from "./RouteScreen";
 import { routesHandler } from "./routesHandler";
 import { directPages } from "./screens";
@@ -51,7 +51,13 @@ const adapter: NavigatorAdapter = {
 };
 
 export function AppNavigator({ direction }: { direction: "ltr" | "rtl" }) {
-  const entries = useMemo(() => [...routesHandler(), ...directPages()], []);
+  const entries = useMemo(
+    () => [
+      ...routesHandler().map(({ entry, Screen }) => ({ name: entry.name, bindings: entry.bindings, Screen })),
+      ...directPages().map(({ name, Screen }) => ({ name, bindings: [], Screen })),
+    ],
+    [],
+  );
   const sync = () => syncRouteKeys(collectKeys(navigationRef.getRootState(), []));
   return (
     <NavigationContainer
@@ -66,11 +72,11 @@ export function AppNavigator({ direction }: { direction: "ltr" | "rtl" }) {
       documentTitle={{ enabled: false }}
     >
       <Stack.Navigator initialRouteName={RouteNames.splash} screenOptions={{ headerShown: false }}>
-        {entries.map(({ entry, Screen }) => (
-          <Stack.Screen key={entry.name} name={entry.name}>
+        {entries.map(({ name, bindings, Screen }) => (
+          <Stack.Screen key={name} name={name}>
             {({ route }) => (
               <RouteScreen
-                entry={entry}
+                bindings={bindings}
                 routeKey={route.key}
                 args={route.params as RouteArgs | undefined}
                 Screen={Screen}

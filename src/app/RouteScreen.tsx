@@ -1,26 +1,26 @@
 import { useState, type ComponentType } from "react";
-import { OwnerContext } from "./OwnerContext";
-import type { RouteArgs } from "./navigation";
-import type { RouteEntry } from "./routeTable";
-import type { ScreenProps } from "./screens";
+import { OwnerContext } from "../core/OwnerContext";
+import type { RouteArgs } from "../core/navigation/navigation";
+import type { Binding } from "../core/bindings";
+import type { ScreenProps } from "../core/navigation/ScreenProps";
 
 /**
  * One page of the route table: the first time it is built its bindings run, in order,
  * and then its screen is built; controllers it looks up are tied to this page.
  */
 export function RouteScreen({
-  entry,
+  bindings,
   routeKey,
   args,
   Screen,
 }: {
-  entry: RouteEntry;
+  bindings: readonly Binding[];
   routeKey: string;
   args: RouteArgs | undefined;
   Screen: ComponentType<ScreenProps>;
 }) {
   useState(() => {
-    for (const b of entry.bindings) b.dependencies();
+    for (const b of bindings) b.dependencies();
     return true;
   });
   return (

@@ -13,9 +13,9 @@ import { AppLocalizations } from "../l10n/AppLocalizations";
 import { localeStore } from "../l10n/LocaleStore";
 import { L10nContext, ScaleContext } from "../l10n/useL10n";
 import { deviceUi } from "../platform/device";
-import { AppColors } from "./AppColors";
+import { AppColors } from "../core/theme/AppColors";
 import { AppNavigator } from "./AppNavigator";
-import { FONT_FAMILY } from "./LightTheme";
+import { FONT_FAMILY } from "../core/theme/LightTheme";
 import { OverlayHost } from "./overlays/OverlayHost";
 import { ToastHost } from "./ToastHost";
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from "react-native";
 import Toast, { type ToastConfig } from "react-native-toast-message";
 import { ToastHelper } from "../helper/ToastHelper";
-import { AppColors } from "./AppColors";
-import { FONT_FAMILY } from "./LightTheme";
+import { AppColors } from "../core/theme/AppColors";
+import { FONT_FAMILY } from "../core/theme/LightTheme";
 
 // Android's short toast time.
 const SHORT_TOAST_MS = 2000;

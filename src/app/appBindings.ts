@@ -24,7 +24,7 @@ import { CreateBeneficiaryController } from "../presentation/screens/beneficiary
 import { UpdateBeneficiaryController } from "../presentation/screens/beneficiary/controller/UpdateBeneficiaryController";
 import { MakePaymentController } from "../presentation/screens/make_payment/controller/MakePaymentController";
 import { TransferController } from "../presentation/screens/transfer/controller/TransferController";
-import { binding, pendingBinding } from "./bindings";
+import { binding, pendingBinding } from "../core/bindings";
 
 export const SplashBinding = binding("SplashBinding", SplashController, () => new SplashController());
 export const SignInBinding = binding("SignInBinding", SignInController, () => new SignInController());

@@ -6,9 +6,9 @@ import { showAttachmentPreview } from "../presentation/widgets/DynamicAttachment
 import { openGatewayWebView, openQrScanner, openTermsPage } from "../presentation/widgets/SharedScreenRoutes";
 import { verifyPasscode } from "../presentation/widgets/VerifyPasscodeBottomSheet";
 import { navigationRef } from "./AppNavigator";
-import { Nav } from "./navigation";
-import { registry } from "./registry";
-import { RouteNames } from "./routeNames";
+import { Nav } from "../core/navigation/navigation";
+import { registry } from "../core/registry";
+import { RouteNames } from "../core/navigation/routeNames";
 
 /** What the end-to-end tests reach through `window.__zembra`. */
 export interface TestHooks {
@@ -67,6 +67,7 @@ export function installTestHooks(): void {
     openTerms: () => track("terms", openTermsPage()),
     showNoInternet: () => Nav.clearAndOpen(RouteNames.noInternetConnection),
     showAttachment: (uri, imageHeight) => track("attachment", showAttachmentPreview({ uri }, imageHeight)),
-    openRoute: (name, args) => Nav.clearAndOpen(name, args),
+    // Tests name routes as text; the navigator shows the placeholder for an unknown one.
+    openRoute: (name, args) => (Nav.clearAndOpen as (name: string, args?: object) => void)(name, args),
   };
 }

@@ -1,4 +1,4 @@
-import { AppColors } from "../app/AppColors";
+import { AppColors } from "../core/theme/AppColors";
 
 export type ToastKind = "error" | "success";
 

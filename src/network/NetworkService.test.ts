@@ -1,6 +1,6 @@
 import { startDevServer } from "../../devserver/server";
-import { overlays } from "../app/overlays";
-import { registry } from "../app/registry";
+import { overlays } from "../core/overlays/overlays";
+import { registry } from "../core/registry";
 import { AppConfig } from "../config";
 import { localeStore } from "../l10n/LocaleStore";
 import { secureStore } from "../platform/secure_store";

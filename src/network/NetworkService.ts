@@ -1,8 +1,9 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
-import { Nav } from "../app/navigation";
-import { overlays } from "../app/overlays";
-import { registry } from "../app/registry";
-import { RouteNames } from "../app/routeNames";
+import { Nav } from "../core/navigation/navigation";
+import { overlays } from "../core/overlays/overlays";
+import { registry } from "../core/registry";
+import { RouteNames } from "../core/navigation/routeNames";
+import type { RouteName } from "../core/navigation/routes";
 import { ToastHelper } from "../helper/ToastHelper";
 import { AppLocalizations } from "../l10n/AppLocalizations";
 import { ApiPath } from "./ApiPath";
@@ -56,7 +57,7 @@ function decodeBody(raw: unknown): { ok: true; value: unknown } | { ok: false } 
 }
 
 /** Replaces the stack with `route` after the current frame, unless it is already showing. */
-function switchTo(route: string): void {
+function switchTo(route: RouteName): void {
   setTimeout(() => {
     if (Nav.currentName() !== route) Nav.clearAndOpen(route);
   }, 0);
@@ -123,9 +124,11 @@ export class NetworkService {
     return this.run(() => this.sessionClient.get(path));
   }
 
-  post(path: string, options: { data?: JsonObject } = {}): Promise<ApiResponse> {
+  post(path: string, options: { data?: JsonObject; headers?: Record<string, string> } = {}): Promise<ApiResponse> {
     const body = options.data === undefined ? undefined : JSON.stringify(options.data);
-    return this.run(() => this.sessionClient.post(path, body));
+    return this.run(() =>
+      this.sessionClient.post(path, body, options.headers ? { headers: options.headers } : undefined),
+    );
   }
 
   put(data: JsonObject, path: string): Promise<ApiResponse> {

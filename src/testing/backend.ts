@@ -1,8 +1,8 @@
 // Test support: a development back-end on a free loopback port, and the app-lifetime
 // services registered against it, fresh for each test.
-import { MemoryNavigator, Nav, syncRouteKeys } from "../app/navigation";
-import { overlays } from "../app/overlays";
-import { registry } from "../app/registry";
+import { MemoryNavigator, Nav, syncRouteKeys } from "../core/navigation/navigation";
+import { overlays } from "../core/overlays/overlays";
+import { registry } from "../core/registry";
 import { SettingsService } from "../common/services/SettingsService";
 import { AppConfig } from "../config";
 import { ToastHelper } from "../helper/ToastHelper";

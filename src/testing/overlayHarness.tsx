@@ -2,11 +2,11 @@
 import { act, render } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { View } from "react-native";
-import { openBottomSheet, type SheetOptions } from "../app/bottomSheets";
-import { MemoryNavigator, Nav, syncRouteKeys } from "../app/navigation";
+import { openBottomSheet, type SheetOptions } from "../core/overlays/bottomSheets";
+import { MemoryNavigator, Nav, syncRouteKeys } from "../core/navigation/navigation";
 import { OverlayHost } from "../app/overlays/OverlayHost";
-import { overlays } from "../app/overlays";
-import { registry } from "../app/registry";
+import { overlays } from "../core/overlays/overlays";
+import { registry } from "../core/registry";
 import { ToastHelper } from "../helper/ToastHelper";
 import { localeStore } from "../l10n/LocaleStore";
 

@@ -7,7 +7,7 @@ import { kitFont } from "../../common/widgets/kitFonts";
 import { h, sp, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { homeImages } from "../../presentation/screens/home/view/homeImages";
-import { AppColors } from "../AppColors";
+import { AppColors } from "../../core/theme/AppColors";
 
 const FAINT = "rgba(45, 45, 45, 0.4)";
 

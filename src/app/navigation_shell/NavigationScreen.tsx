@@ -9,26 +9,37 @@ import { HomeController } from "../../presentation/screens/home/controller/HomeC
 import "../../presentation/screens/home/view/BiometricNotFoundSheet";
 import { HomeScreen } from "../../presentation/screens/home/view/HomeScreen";
 import { openQrScanner } from "../../presentation/widgets/SharedScreenRoutes";
-import { AppColors } from "../AppColors";
-import { Nav } from "../navigation";
-import { useController } from "../OwnerContext";
-import { textArg } from "../routeArgs";
-import { screenFor, type ScreenProps } from "../screens";
+import { AppColors } from "../../core/theme/AppColors";
+import { Nav } from "../../core/navigation/navigation";
+import { useController } from "../../core/OwnerContext";
+import { textArg } from "../../core/navigation/routeArgs";
+import type { ScreenProps } from "../../core/navigation/ScreenProps";
+import { routeEntry } from "../routeTable";
+import { screenFor, type ShellPageEntry } from "../screens";
 import { BottomBar } from "./BottomBar";
-import { ScaffoldKey } from "./ScaffoldKey";
+import { ScaffoldKey } from "../../core/shell/ScaffoldKey";
 import { handleScannedText } from "./scanRouting";
 import { ShellDrawers } from "./ShellDrawers";
-import { ShellPageContext } from "./ShellPageContext";
+import { ShellPageContext } from "../../core/shell/ShellPageContext";
 import { installShellTestHooks } from "./shellTestHooks";
 import { selectTab, ShellPage } from "./tabSelection";
 
 /** The pages under the bar that belong to other features, by index. */
-const FEATURE_PAGES: Record<number, string> = {
-  [ShellPage.transfer]: "TransferScreen",
-  [ShellPage.gift]: "GiftCodeScreen",
-  [ShellPage.settings]: "SettingsScreen",
-  [ShellPage.socialBoost]: "SocialBoostScreen",
-};
+// Read when first needed: the route table holds this screen, so it is not built yet when this module loads.
+function featurePage(index: number): ShellPageEntry | undefined {
+  switch (index) {
+    case ShellPage.transfer:
+      return routeEntry("/transfer_route");
+    case ShellPage.gift:
+      return routeEntry("/gift_code_route");
+    case ShellPage.settings:
+      return { screen: "SettingsScreen" };
+    case ShellPage.socialBoost:
+      return routeEntry("/social_boost_route");
+    default:
+      return undefined;
+  }
+}
 
 /** Whether the on-screen keyboard is up (never, in a browser). */
 function useKeyboardShown(): boolean {
@@ -50,7 +61,7 @@ async function scanAndRoute(): Promise<void> {
   const text = await openQrScanner();
   handleScannedText(
     text,
-    (route, args) => Nav.push(route, args),
+    (target) => Nav.open(target),
     () => ToastHelper.showErrorToast(AppLocalizations.of().navigationInvalidQrFormat()),
   );
 }
@@ -78,10 +89,11 @@ export const NavigationScreen = observer(function NavigationScreen({ args }: Scr
 
   const index = home.bottomNavIndex;
   let page;
-  if (index === ShellPage.home || FEATURE_PAGES[index] === undefined) {
+  const feature = index === ShellPage.home ? undefined : featurePage(index);
+  if (!feature) {
     page = <HomeScreen bonus={bonus} />;
   } else {
-    const Page = screenFor(FEATURE_PAGES[index]);
+    const Page = screenFor(feature);
     page = <Page key={index} args={undefined} />;
   }
 

@@ -5,9 +5,9 @@ import { useL10n } from "../../l10n/useL10n";
 import { localeStore } from "../../l10n/LocaleStore";
 import { DrawerCloseButton, DrawerSection } from "../../presentation/screens/home/view/DrawerSection";
 import { EndDrawerSection } from "../../presentation/screens/home/view/EndDrawerSection";
-import { AppColors } from "../AppColors";
+import { AppColors } from "../../core/theme/AppColors";
 import { h, w } from "../../helper/scale";
-import type { DrawerSide, ScaffoldKey } from "./ScaffoldKey";
+import type { DrawerSide, ScaffoldKey } from "../../core/shell/ScaffoldKey";
 
 const SLIDE_MS = 240;
 

@@ -39,7 +39,9 @@ describe("routing a scanned code", () => {
     const run = (text: string | undefined) =>
       handleScannedText(
         text,
-        (route, args) => opened.push([route, args]),
+        ({ route, args }) => {
+          opened.push([route, args]);
+        },
         () => invalid++,
       );
     run(undefined);

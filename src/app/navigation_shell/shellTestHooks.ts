@@ -1,5 +1,5 @@
 import { Platform } from "react-native";
-import { Nav } from "../navigation";
+import { Nav } from "../../core/navigation/navigation";
 
 /** What the end-to-end tests read through `window.__zembraShell`. */
 export interface ShellTestHooks {

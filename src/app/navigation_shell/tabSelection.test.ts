@@ -2,7 +2,7 @@ import { HomeController } from "../../presentation/screens/home/controller/HomeC
 import { lookupAppLocalizations } from "../../l10n/AppLocalizations";
 import { toasts, withBackend } from "../../testing/backend";
 import * as B from "../appBindings";
-import { registry } from "../registry";
+import { registry } from "../../core/registry";
 import { giftPageBindings, selectTab, ShellPage, transferPageBindings } from "./tabSelection";
 
 withBackend();

@@ -3,11 +3,12 @@ import type { AppLocalizations } from "../../l10n/AppLocalizations";
 import type { HomeController } from "../../presentation/screens/home/controller/HomeController";
 import type { SettingReader } from "../../presentation/screens/home/controller/homeMenus";
 import * as B from "../appBindings";
-import type { Binding } from "../bindings";
-import { registry } from "../registry";
+import type { Binding } from "../../core/bindings";
+import { registry } from "../../core/registry";
 
-/** The shell's pages, by `HomeController.bottomNavIndex`. */
-export const ShellPage = { home: 0, transfer: 1, gift: 2, settings: 3, socialBoost: 4 } as const;
+import { ShellPage } from "../../core/shell/ShellPage";
+
+export { ShellPage };
 
 /** The controllers of the Transfer page, in the order they are removed. */
 export function transferPageBindings(): readonly Binding[] {

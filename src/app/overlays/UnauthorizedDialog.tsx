@@ -3,8 +3,8 @@ import { CommonButton } from "../../common/widgets/CommonButton";
 import { h, r, sp, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { leaveToSignIn } from "../../network/NetworkService";
-import { AppColors } from "../AppColors";
-import { FONT_FAMILY } from "../LightTheme";
+import { AppColors } from "../../core/theme/AppColors";
+import { FONT_FAMILY } from "../../core/theme/LightTheme";
 
 const alertIcon = require("../../../assets/icons/png/common/common_alert_icon.png");
 

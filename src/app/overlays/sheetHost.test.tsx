@@ -6,10 +6,10 @@ import { MultipleImagePickerDropdownBottomSheet } from "../../common/widgets/Mul
 import { ToastHelper } from "../../helper/ToastHelper";
 import { MemoryPickers, pickedFile } from "../../platform/pickers/types";
 import { openSheet, renderHost, resetOverlayWorld } from "../../testing/overlayHarness";
-import { isBottomSheetOpen, useBottomSheet } from "../bottomSheets";
-import type { MemoryNavigator } from "../navigation";
-import { overlays } from "../overlays";
-import { registry } from "../registry";
+import { isBottomSheetOpen, useBottomSheet } from "../../core/overlays/bottomSheets";
+import type { MemoryNavigator } from "../../core/navigation/navigation";
+import { overlays } from "../../core/overlays/overlays";
+import { registry } from "../../core/registry";
 
 let navigator: MemoryNavigator;
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { CountryBinding, RegisterFieldsBinding } from "../../app/appBindings";
-import { registry } from "../../app/registry";
+import { registry } from "../../core/registry";
 import { localeStore } from "../../l10n/LocaleStore";
 import { toasts, withBackend } from "../../testing/backend";
 import { countries as seededCountries, seedRegisterFields } from "../../../devserver/seed";

@@ -1,4 +1,4 @@
-import { registry } from "../../app/registry";
+import { registry } from "../../core/registry";
 import { logger } from "../../helper/logger";
 import { pushMessaging as platformPush, type PushMessage, type PushMessaging } from "../../platform/push";
 import type { LocalNotificationsService } from "./LocalNotificationsService";

@@ -1,4 +1,4 @@
-import { registry } from "../../app/registry";
+import { registry } from "../../core/registry";
 import { keyValueStore } from "../../platform/storage";
 import type { MemoryKeyValueStore } from "../../platform/storage/types";
 import { MemoryLocalNotifier } from "../../platform/notifications/types";

@@ -1,5 +1,5 @@
 import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
-import { AppColors } from "../../app/AppColors";
+import { AppColors } from "../../core/theme/AppColors";
 import { h, sp, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { CommonBottomSheetPanel } from "./CommonBottomSheetPanel";

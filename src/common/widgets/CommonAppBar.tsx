@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
-import { AppColors } from "../../app/AppColors";
-import { Nav } from "../../app/navigation";
+import { AppColors } from "../../core/theme/AppColors";
+import { Nav } from "../../core/navigation/navigation";
 import { h, sp, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { assetImage } from "./kitAssets";

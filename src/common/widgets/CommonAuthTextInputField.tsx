@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useRef, type ReactNode } from "react";
 import { StyleSheet, TextInput, View, type TextInputProps } from "react-native";
-import { AppColors } from "../../app/AppColors";
+import { AppColors } from "../../core/theme/AppColors";
 import { r, sp, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { FieldInputArea, fieldInputProps, useFocusAttachment } from "./CommonTextInputField";

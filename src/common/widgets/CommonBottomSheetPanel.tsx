@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
-import { AppColors } from "../../app/AppColors";
-import { useBottomSheet } from "../../app/bottomSheets";
+import { AppColors } from "../../core/theme/AppColors";
+import { useBottomSheet } from "../../core/overlays/bottomSheets";
 import { h, r, sp, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { assetImage } from "./kitAssets";

@@ -1,5 +1,5 @@
 import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
-import { AppColors } from "../../app/AppColors";
+import { AppColors } from "../../core/theme/AppColors";
 import { h, r, sp, w } from "../../helper/scale";
 import { useScale } from "../../l10n/useL10n";
 import { DotsWaveLoader } from "./DotsWaveLoader";

@@ -1,7 +1,7 @@
 import { useContext } from "react";
 import { View } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
-import { AppColors } from "../../app/AppColors";
+import { AppColors } from "../../core/theme/AppColors";
 
 /**
  * A page's app bar of zero height: it only paints the status-bar area (the top inset of the

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from "react-native";
-import { AppColors } from "../../app/AppColors";
+import { AppColors } from "../../core/theme/AppColors";
 import { sp, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { kitFont } from "./kitFonts";

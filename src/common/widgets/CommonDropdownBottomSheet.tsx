@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { useBottomSheet } from "../../app/bottomSheets";
+import { useBottomSheet } from "../../core/overlays/bottomSheets";
 import { CommonBottomSheetPanel } from "./CommonBottomSheetPanel";
 import { DropdownEmptyState, DropdownEntryRow, DropdownList, DropdownSearchField } from "./DropdownParts";
 import { dropdownTap, filterPositions, isHighlighted } from "./dropdownRules";

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { useBottomSheet } from "../../app/bottomSheets";
+import { useBottomSheet } from "../../core/overlays/bottomSheets";
 import { CommonBottomSheetPanel } from "./CommonBottomSheetPanel";
 import { DropdownEmptyState, DropdownEntryRow, DropdownList } from "./DropdownParts";
 import { typedDropdownTap } from "./dropdownRules";

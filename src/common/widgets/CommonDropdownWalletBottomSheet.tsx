@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { Image, StyleSheet, Text, View } from "react-native";
-import { AppColors } from "../../app/AppColors";
-import { useBottomSheet } from "../../app/bottomSheets";
+import { AppColors } from "../../core/theme/AppColors";
+import { useBottomSheet } from "../../core/overlays/bottomSheets";
 import { h, sp, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { CommonBottomSheetPanel } from "./CommonBottomSheetPanel";

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native";
-import { AppColors } from "../../app/AppColors";
+import { AppColors } from "../../core/theme/AppColors";
 import { h, r, sp, w } from "../../helper/scale";
 import { useScale } from "../../l10n/useL10n";
 import { DotsWaveLoader } from "./DotsWaveLoader";

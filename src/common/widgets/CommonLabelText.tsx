@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from "react-native";
-import { AppColors } from "../../app/AppColors";
+import { AppColors } from "../../core/theme/AppColors";
 import { sp } from "../../helper/scale";
 import { useScale } from "../../l10n/useL10n";
 import { kitFont } from "./kitFonts";

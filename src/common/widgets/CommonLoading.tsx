@@ -1,5 +1,5 @@
 import { StyleSheet, View } from "react-native";
-import { AppColors } from "../../app/AppColors";
+import { AppColors } from "../../core/theme/AppColors";
 import { w } from "../../helper/scale";
 import { useScale } from "../../l10n/useL10n";
 import { DotsWaveLoader } from "./DotsWaveLoader";

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
-import { AppColors } from "../../app/AppColors";
+import { AppColors } from "../../core/theme/AppColors";
 import { localeStore } from "../../l10n/LocaleStore";
 import { CommonOtpField, normaliseOtp } from "./CommonOtpField";
 import { TextEditingController } from "./TextEditingController";

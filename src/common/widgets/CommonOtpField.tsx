@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { Animated, Easing, Platform, StyleSheet, Text, TextInput, View, type TextStyle } from "react-native";
-import { AppColors } from "../../app/AppColors";
+import { AppColors } from "../../core/theme/AppColors";
 import { r, sp, w } from "../../helper/scale";
 import { useScale } from "../../l10n/useL10n";
 import type { FocusNode } from "./FocusNode";

@@ -10,7 +10,7 @@ import {
   type TextInputProps,
   type TextStyle,
 } from "react-native";
-import { AppColors } from "../../app/AppColors";
+import { AppColors } from "../../core/theme/AppColors";
 import { h, r, sp, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import type { FocusNode } from "./FocusNode";

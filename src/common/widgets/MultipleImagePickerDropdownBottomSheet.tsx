@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
-import { AppColors } from "../../app/AppColors";
-import { useBottomSheet } from "../../app/bottomSheets";
-import { Nav } from "../../app/navigation";
-import { registry } from "../../app/registry";
+import { AppColors } from "../../core/theme/AppColors";
+import { useBottomSheet } from "../../core/overlays/bottomSheets";
+import { Nav } from "../../core/navigation/navigation";
+import { registry } from "../../core/registry";
 import { logger } from "../../helper/logger";
 import { h, sp, w } from "../../helper/scale";
 import { ToastHelper } from "../../helper/ToastHelper";

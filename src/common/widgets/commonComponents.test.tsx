@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet, Text } from "react-native";
-import { Nav } from "../../app/navigation";
+import { Nav } from "../../core/navigation/navigation";
 import { localeStore } from "../../l10n/LocaleStore";
 import { resetOverlayWorld } from "../../testing/overlayHarness";
 import { CommonAppBar } from "./CommonAppBar";

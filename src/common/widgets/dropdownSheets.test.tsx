@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { observable, runInAction } from "mobx";
-import { isBottomSheetOpen } from "../../app/bottomSheets";
+import { isBottomSheetOpen } from "../../core/overlays/bottomSheets";
 import { openSheet, renderHost, resetOverlayWorld } from "../../testing/overlayHarness";
 import { CommonCountryDropdownBottomSheet, type CountrySheetOwner } from "./CommonCountryDropdownBottomSheet";
 import { CommonDropdownBottomSheet, type CommonDropdownBottomSheetProps } from "./CommonDropdownBottomSheet";

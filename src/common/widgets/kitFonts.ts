@@ -1,5 +1,5 @@
 import type { TextStyle } from "react-native";
-import { FONT_FAMILY } from "../../app/LightTheme";
+import { FONT_FAMILY } from "../../core/theme/LightTheme";
 
 export type KitWeight = 400 | 500 | 600 | 700 | 800 | 900;
 

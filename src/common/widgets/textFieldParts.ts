@@ -1,5 +1,5 @@
 import { Platform, type KeyboardTypeOptions, type TextInputProps, type TextStyle } from "react-native";
-import { AppColors } from "../../app/AppColors";
+import { AppColors } from "../../core/theme/AppColors";
 
 export type KitKeyboard =
   "text" | "number" | "name" | "phone" | "emailAddress" | "visiblePassword" | "datetime" | "none";

@@ -8,7 +8,7 @@ import {
   View,
   type GestureResponderEvent,
 } from "react-native";
-import { showBottomSheet } from "../../app/bottomSheets";
+import { showBottomSheet } from "../../core/overlays/bottomSheets";
 import { CommonBottomSheetPanel } from "../../common/widgets/CommonBottomSheetPanel";
 import { h } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";

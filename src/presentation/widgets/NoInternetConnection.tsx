@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { Animated, Easing, StyleSheet, Text, View } from "react-native";
 import Svg, { Circle, Path } from "react-native-svg";
-import { AppColors } from "../../app/AppColors";
+import { AppColors } from "../../core/theme/AppColors";
 import { CommonButton } from "../../common/widgets/CommonButton";
 import { kitFont } from "../../common/widgets/kitFonts";
 import { h, sp, w } from "../../helper/scale";

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { AppColors } from "../../app/AppColors";
-import { FONT_FAMILY } from "../../app/LightTheme";
-import { Nav } from "../../app/navigation";
+import { AppColors } from "../../core/theme/AppColors";
+import { FONT_FAMILY } from "../../core/theme/LightTheme";
+import { Nav } from "../../core/navigation/navigation";
 import { h, sp, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from "react";
 import { Linking, StyleSheet, Text, View, type TextStyle } from "react-native";
 import { SvgXml } from "react-native-svg";
-import { AppColors } from "../../app/AppColors";
+import { AppColors } from "../../core/theme/AppColors";
 import { kitFont } from "../../common/widgets/kitFonts";
 import { parseSafeHtml, sanitizeSvg, type SafeNode } from "../../helper/htmlSanitizer";
 import { sp } from "../../helper/scale";

@@ -1,4 +1,4 @@
-import { MemoryNavigator, Nav, syncRouteKeys } from "../../app/navigation";
+import { MemoryNavigator, Nav, syncRouteKeys } from "../../core/navigation/navigation";
 import { AppConfig } from "../../config";
 import { attachmentImageHeight, clampPan, clampZoom } from "./attachmentZoom";
 import { dashedRingArcs, gridLines } from "./maintenanceArt";

@@ -1,4 +1,4 @@
-import { Nav } from "../../app/navigation";
+import { Nav } from "../../core/navigation/navigation";
 import { ApiPath } from "../../network/ApiPath";
 import type { GatewayResult } from "./gatewayHandover";
 

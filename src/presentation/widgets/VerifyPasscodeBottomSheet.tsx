@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { useContext, useState } from "react";
 import { ScrollView, View } from "react-native";
-import { openBottomSheet, useBottomSheet, type OpenedSheet } from "../../app/bottomSheets";
-import { OwnerContext } from "../../app/OwnerContext";
-import { registry } from "../../app/registry";
+import { openBottomSheet, useBottomSheet, type OpenedSheet } from "../../core/overlays/bottomSheets";
+import { OwnerContext } from "../../core/OwnerContext";
+import { registry } from "../../core/registry";
 import { CommonBottomSheetPanel } from "../../common/widgets/CommonBottomSheetPanel";
 import { CommonButton } from "../../common/widgets/CommonButton";
 import { CommonRequiredLabelAndDynamicField } from "../../common/widgets/CommonRequiredLabelAndDynamicField";

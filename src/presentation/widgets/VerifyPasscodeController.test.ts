@@ -1,4 +1,4 @@
-import { registry } from "../../app/registry";
+import { registry } from "../../core/registry";
 import { localeStore } from "../../l10n/LocaleStore";
 import { toasts, withBackend } from "../../testing/backend";
 import { DEMO_EMAIL, DEMO_PASSCODE, DEMO_PASSWORD } from "../../../devserver/seed";

@@ -1,8 +1,8 @@
 import { useContext, useState } from "react";
-import { Nav } from "../../app/navigation";
-import { OwnerContext } from "../../app/OwnerContext";
-import { textArg } from "../../app/routeArgs";
-import type { ScreenProps } from "../../app/screens";
+import { Nav } from "../../core/navigation/navigation";
+import { OwnerContext } from "../../core/OwnerContext";
+import { textArg } from "../../core/navigation/routeArgs";
+import type { ScreenProps } from "../../core/navigation/ScreenProps";
 import { withoutFirstApiSegment } from "./SharedScreenRoutes";
 import { useSystemBack } from "./useSystemBack";
 import { WebViewPage } from "./WebViewPage";

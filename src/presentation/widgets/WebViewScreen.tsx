@@ -1,8 +1,8 @@
 import { useCallback, useContext, useEffect, useState } from "react";
-import { Nav } from "../../app/navigation";
-import { OwnerContext } from "../../app/OwnerContext";
-import { textArg } from "../../app/routeArgs";
-import type { ScreenProps } from "../../app/screens";
+import { Nav } from "../../core/navigation/navigation";
+import { OwnerContext } from "../../core/OwnerContext";
+import { textArg } from "../../core/navigation/routeArgs";
+import type { ScreenProps } from "../../core/navigation/ScreenProps";
 import { ToastHelper } from "../../helper/ToastHelper";
 import { AppLocalizations } from "../../l10n/AppLocalizations";
 import { ApiPath } from "../../network/ApiPath";

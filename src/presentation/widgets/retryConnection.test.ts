@@ -1,5 +1,5 @@
-import { overlays } from "../../app/overlays";
-import { RouteNames } from "../../app/routeNames";
+import { overlays } from "../../core/overlays/overlays";
+import { RouteNames } from "../../core/navigation/routeNames";
 import { AppConfig } from "../../config";
 import { afterFrame, toasts, withBackend } from "../../testing/backend";
 import { retryConnection } from "./retryConnection";

@@ -1,6 +1,6 @@
-import { Nav } from "../../app/navigation";
-import { registry } from "../../app/registry";
-import { RouteNames } from "../../app/routeNames";
+import { Nav } from "../../core/navigation/navigation";
+import { registry } from "../../core/registry";
+import { RouteNames } from "../../core/navigation/routeNames";
 import { SettingsService } from "../../common/services/SettingsService";
 
 let running: Promise<void> | null = null;

@@ -1,8 +1,8 @@
 import { useContext, useEffect, useRef } from "react";
 import { BackHandler, Platform } from "react-native";
-import { Nav } from "../../app/navigation";
-import { OwnerContext } from "../../app/OwnerContext";
-import { overlays } from "../../app/overlays";
+import { Nav } from "../../core/navigation/navigation";
+import { OwnerContext } from "../../core/OwnerContext";
+import { overlays } from "../../core/overlays/overlays";
 
 /**
  * Runs `onBack` for the system Back key while this page is the top one and no dialog or sheet

@@ -1,4 +1,4 @@
-import { registry } from "../../../../app/registry";
+import { registry } from "../../../../core/registry";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { ApiPath } from "../../../../network/ApiPath";

@@ -1,4 +1,4 @@
-import { registry } from "../../../../app/registry";
+import { registry } from "../../../../core/registry";
 import { SettingsService, StoredKeys } from "../../../../common/services/SettingsService";
 import { localeStore } from "../../../../l10n/LocaleStore";
 import { ACCESS_TOKEN_KEY } from "../../../../network/TokenService";

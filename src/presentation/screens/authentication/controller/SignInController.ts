@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { Nav } from "../../../../app/navigation";
-import { registry } from "../../../../app/registry";
+import { Nav } from "../../../../core/navigation/navigation";
+import { registry } from "../../../../core/registry";
 import { parseUserModel, type UserModel } from "../../../../common/model/UserModel";
 import { BiometricAuthService } from "../../../../common/services/BiometricAuthService";
 import { SettingsService } from "../../../../common/services/SettingsService";

@@ -1,4 +1,4 @@
-import { registry } from "../../../../app/registry";
+import { registry } from "../../../../core/registry";
 import { TwoFactorAuthBinding } from "../../../../app/appBindings";
 import { toasts, withBackend } from "../../../../testing/backend";
 import { DEMO_PASSWORD, TWO_FA_CODE, TWO_FA_EMAIL } from "../../../../../devserver/seed";

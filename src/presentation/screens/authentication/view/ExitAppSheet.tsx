@@ -1,5 +1,5 @@
 import { BackHandler, Platform } from "react-native";
-import { openBottomSheet } from "../../../../app/bottomSheets";
+import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { CommonAlertBottomSheet } from "../../../../common/widgets/CommonAlertBottomSheet";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 

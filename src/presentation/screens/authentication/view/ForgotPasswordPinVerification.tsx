@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { Text, View } from "react-native";
-import { useController } from "../../../../app/OwnerContext";
-import { textArg } from "../../../../app/routeArgs";
-import type { ScreenProps } from "../../../../app/screens";
+import { useController } from "../../../../core/OwnerContext";
+import { textArg } from "../../../../core/navigation/routeArgs";
+import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonOtpField } from "../../../../common/widgets/CommonOtpField";
 import { kitFont } from "../../../../common/widgets/kitFonts";
-import { AppColors } from "../../../../app/AppColors";
+import { AppColors } from "../../../../core/theme/AppColors";
 import { MaskEmailHelper } from "../../../../helper/MaskEmailHelper";
 import { h, sp } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { Image, Pressable, StyleSheet, View } from "react-native";
-import { AppColors } from "../../../../app/AppColors";
-import { useController } from "../../../../app/OwnerContext";
-import type { ScreenProps } from "../../../../app/screens";
+import { AppColors } from "../../../../core/theme/AppColors";
+import { useController } from "../../../../core/OwnerContext";
+import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";

@@ -1,6 +1,6 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../../../devserver/seed";
 import { CreateBeneficiaryBinding, MakePaymentBinding, UpdateBeneficiaryBinding } from "../../../../app/appBindings";
-import { registry } from "../../../../app/registry";
+import { registry } from "../../../../core/registry";
 import { toasts, withBackend } from "../../../../testing/backend";
 import { MakePaymentController } from "../../make_payment/controller/MakePaymentController";
 import { CreateBeneficiaryController } from "./CreateBeneficiaryController";

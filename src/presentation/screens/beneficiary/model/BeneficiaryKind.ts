@@ -1,4 +1,4 @@
-import { registry, type TypeKey } from "../../../../app/registry";
+import { registry, type TypeKey } from "../../../../core/registry";
 
 /** The route argument "account_user": which kind of saved recipient a screen works on. */
 export type BeneficiaryKind = "Beneficiary" | "Merchant" | "Agent";

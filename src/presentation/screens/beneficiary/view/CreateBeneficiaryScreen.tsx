@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { useController } from "../../../../app/OwnerContext";
-import { textArg } from "../../../../app/routeArgs";
-import type { ScreenProps } from "../../../../app/screens";
+import { useController } from "../../../../core/OwnerContext";
+import { textArg } from "../../../../core/navigation/routeArgs";
+import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { useL10n } from "../../../../l10n/useL10n";
 import { CreateBeneficiaryController } from "../controller/CreateBeneficiaryController";

@@ -1,6 +1,6 @@
 import { runInAction } from "mobx";
-import { ScaffoldKey } from "../../../../app/navigation_shell/ScaffoldKey";
-import { registry } from "../../../../app/registry";
+import { ScaffoldKey } from "../../../../core/shell/ScaffoldKey";
+import { registry } from "../../../../core/registry";
 import { SettingsService, StoredKeys } from "../../../../common/services/SettingsService";
 import { localeStore } from "../../../../l10n/LocaleStore";
 import { biometrics } from "../../../../platform/biometrics";

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { Nav } from "../../../../app/navigation";
-import type { ScaffoldKey } from "../../../../app/navigation_shell/ScaffoldKey";
-import { registry } from "../../../../app/registry";
-import { RouteNames } from "../../../../app/routeNames";
+import { Nav } from "../../../../core/navigation/navigation";
+import type { ScaffoldKey } from "../../../../core/shell/ScaffoldKey";
+import { registry } from "../../../../core/registry";
+import { RouteNames } from "../../../../core/navigation/routeNames";
 import { parseUserModel, type UserModel } from "../../../../common/model/UserModel";
 import { BiometricAuthService } from "../../../../common/services/BiometricAuthService";
 import { SettingsService } from "../../../../common/services/SettingsService";

@@ -1,4 +1,4 @@
-import { registry } from "../../../../app/registry";
+import { registry } from "../../../../core/registry";
 import { SettingsService } from "../../../../common/services/SettingsService";
 
 export const BONUS_POP_UP_DELAY_MS = 5000;

@@ -1,3 +1,4 @@
+import type { TableRouteName } from "../../../../core/navigation/routes";
 // The menus of the signed-in shell, built from the server settings and the user record:
 // the left drawer's entries, the dashboard's quick actions and service tiles, and the
 // KYC gates in front of some of them.
@@ -52,7 +53,7 @@ export interface DrawerEntry {
   id: DrawerEntryId;
   title: string;
   /** Empty for Dashboard, which only closes the drawer. */
-  route: string;
+  route: TableRouteName | "";
   /** The KYC setting of the gate in front of the entry, if any. */
   kycSetting?: string;
 }
@@ -189,7 +190,7 @@ export type QuickActionId = "transfer" | "withdraw" | "payment" | "exchange";
 export interface QuickAction {
   id: QuickActionId;
   title: string;
-  route: string;
+  route: TableRouteName;
   /** The switch tested on a tap. */
   setting: string;
   refusal: string;
@@ -250,7 +251,7 @@ export type ServiceTileId =
 export interface ServiceTile {
   id: ServiceTileId;
   title: string;
-  route: string;
+  route: TableRouteName;
   /** A switch tested on a tap, with its refusal; then the KYC gate with `kycSetting`. */
   gate?: { setting: string; refusal: string; kycSetting: string };
 }
@@ -305,7 +306,7 @@ export function pagesOf<T>(items: readonly T[], size: number): T[][] {
 }
 
 /** What a tap on a gated control does: open its route, or refuse with a red toast. */
-export type TapOutcome = { kind: "open"; route: string } | { kind: "refuse"; message: string };
+export type TapOutcome = { kind: "open"; route: TableRouteName } | { kind: "refuse"; message: string };
 
 export function serviceTileTap(
   tile: ServiceTile,

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from "react-native";
-import { AppColors } from "../../../../app/AppColors";
-import { openBottomSheet } from "../../../../app/bottomSheets";
+import { AppColors } from "../../../../core/theme/AppColors";
+import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { CommonBottomSheetPanel } from "../../../../common/widgets/CommonBottomSheetPanel";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { kitFont } from "../../../../common/widgets/kitFonts";

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from "react-native";
-import { AppColors } from "../../../../app/AppColors";
+import { AppColors } from "../../../../core/theme/AppColors";
 import { h, r, w } from "../../../../helper/scale";
 import { useScale } from "../../../../l10n/useL10n";
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
-import { AppColors } from "../../../../app/AppColors";
+import { AppColors } from "../../../../core/theme/AppColors";
 import { localeStore } from "../../../../l10n/LocaleStore";
 import type { Transactions } from "../../transactions/model/TransactionsModel";
 import { RecentTransactionDetails } from "./RecentTransactionDetails";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
-import { AppColors } from "../../../../app/AppColors";
-import { openBottomSheet } from "../../../../app/bottomSheets";
+import { AppColors } from "../../../../core/theme/AppColors";
+import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { CommonBottomSheetPanel, SheetGradientDivider } from "../../../../common/widgets/CommonBottomSheetPanel";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { h, r, sp, w } from "../../../../helper/scale";

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { StyleSheet, View } from "react-native";
-import { AppColors } from "../../../../app/AppColors";
-import { Nav } from "../../../../app/navigation";
-import { useController } from "../../../../app/OwnerContext";
+import { AppColors } from "../../../../core/theme/AppColors";
+import { Nav } from "../../../../core/navigation/navigation";
+import { useController } from "../../../../core/OwnerContext";
 import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { NoDataFound } from "../../../widgets/NoDataFound";

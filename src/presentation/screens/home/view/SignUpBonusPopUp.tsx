@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
 import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View } from "react-native";
-import { AppColors } from "../../../../app/AppColors";
-import { overlays } from "../../../../app/overlays";
-import { registry } from "../../../../app/registry";
+import { AppColors } from "../../../../core/theme/AppColors";
+import { overlays } from "../../../../core/overlays/overlays";
+import { registry } from "../../../../core/registry";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { h, r, sp, w } from "../../../../helper/scale";

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
-import { AppColors } from "../../../../app/AppColors";
-import { Nav } from "../../../../app/navigation";
-import { useController } from "../../../../app/OwnerContext";
+import { AppColors } from "../../../../core/theme/AppColors";
+import { Nav } from "../../../../core/navigation/navigation";
+import { useController } from "../../../../core/OwnerContext";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { ToastHelper } from "../../../../helper/ToastHelper";

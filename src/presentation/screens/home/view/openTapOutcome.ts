@@ -1,4 +1,4 @@
-import { Nav } from "../../../../app/navigation";
+import { Nav } from "../../../../core/navigation/navigation";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import type { TapOutcome } from "../controller/homeMenus";
 

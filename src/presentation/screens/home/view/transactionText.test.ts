@@ -1,4 +1,4 @@
-import { AppColors } from "../../../../app/AppColors";
+import { AppColors } from "../../../../core/theme/AppColors";
 import type { Transactions } from "../../transactions/model/TransactionsModel";
 import {
   amountSign,

@@ -1,6 +1,6 @@
 // How a transaction's texts are shown in the rows and the details sheet. The back-end formats
 // the numbers and dates; the app only places them.
-import { AppColors } from "../../../../app/AppColors";
+import { AppColors } from "../../../../core/theme/AppColors";
 import { symbolBeforeDigits } from "../../../../helper/bidi";
 import type { Transactions } from "../../transactions/model/TransactionsModel";
 

@@ -1,6 +1,6 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../../../devserver/seed";
 import { MakePaymentBinding } from "../../../../app/appBindings";
-import { registry } from "../../../../app/registry";
+import { registry } from "../../../../core/registry";
 import { toasts, withBackend } from "../../../../testing/backend";
 import { setPasscodePrompt } from "../../money_flow/helpers/passcodePrompt";
 import { MakePaymentController } from "./MakePaymentController";

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { AppColors } from "../../../../app/AppColors";
+import { AppColors } from "../../../../core/theme/AppColors";
 import { h } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { MoneyFlowRecipientStep } from "../../money_flow";

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { registry } from "../../../../app/registry";
+import { registry } from "../../../../core/registry";
 import type { ConverterModel } from "../../../../common/model/ConverterModel";
 import { parseUserModel, type UserModel } from "../../../../common/model/UserModel";
 import { SettingsService } from "../../../../common/services/SettingsService";

@@ -1,5 +1,5 @@
-import { Nav } from "../../../../app/navigation";
-import { RouteNames } from "../../../../app/routeNames";
+import { Nav } from "../../../../core/navigation/navigation";
+import { RouteNames } from "../../../../core/navigation/routeNames";
 
 /**
  * "Back Home" of every money flow: the stack becomes the navigation shell alone, on the Home

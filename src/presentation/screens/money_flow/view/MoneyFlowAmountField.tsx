@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { Text } from "react-native";
-import { AppColors } from "../../../../app/AppColors";
+import { AppColors } from "../../../../core/theme/AppColors";
 import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/CommonRequiredLabelAndDynamicField";
 import { CommonTextInputField } from "../../../../common/widgets/CommonTextInputField";
 import { kitFont } from "../../../../common/widgets/kitFonts";

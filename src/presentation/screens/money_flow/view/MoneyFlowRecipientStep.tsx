@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
-import { AppColors } from "../../../../app/AppColors";
+import { AppColors } from "../../../../core/theme/AppColors";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/CommonRequiredLabelAndDynamicField";
 import { CommonTextInputField } from "../../../../common/widgets/CommonTextInputField";

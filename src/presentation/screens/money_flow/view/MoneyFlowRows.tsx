@@ -1,6 +1,6 @@
 import { Fragment } from "react";
 import { StyleSheet, View } from "react-native";
-import { AppColors } from "../../../../app/AppColors";
+import { AppColors } from "../../../../core/theme/AppColors";
 import { CommonDetailRow } from "../../../../common/widgets/CommonDetailRow";
 import { h, r, w } from "../../../../helper/scale";
 

@@ -1,6 +1,6 @@
 import { Fragment } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { AppColors } from "../../../../app/AppColors";
+import { AppColors } from "../../../../core/theme/AppColors";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { h, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";

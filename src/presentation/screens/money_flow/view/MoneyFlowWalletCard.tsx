@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
-import { AppColors } from "../../../../app/AppColors";
+import { AppColors } from "../../../../core/theme/AppColors";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";

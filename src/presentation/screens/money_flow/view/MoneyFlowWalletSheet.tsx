@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { openBottomSheet } from "../../../../app/bottomSheets";
+import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { CommonDropdownWalletBottomSheet } from "../../../../common/widgets/CommonDropdownWalletBottomSheet";
 import { useL10n } from "../../../../l10n/useL10n";
 import type { MoneyFlowController } from "../controller/MoneyFlowController";

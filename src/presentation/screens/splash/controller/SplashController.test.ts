@@ -1,4 +1,4 @@
-import { registry } from "../../../../app/registry";
+import { registry } from "../../../../core/registry";
 import { SplashBinding } from "../../../../app/appBindings";
 import { StoredKeys } from "../../../../common/services/SettingsService";
 import { connectivity } from "../../../../platform/connectivity";

@@ -1,6 +1,6 @@
 import { reaction } from "mobx";
-import { Nav } from "../../../../app/navigation";
-import { registry } from "../../../../app/registry";
+import { Nav } from "../../../../core/navigation/navigation";
+import { registry } from "../../../../core/registry";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { connectivity, isOffline } from "../../../../platform/connectivity";
 import { AuthRoutes } from "../../authentication/model/AuthRoutes";

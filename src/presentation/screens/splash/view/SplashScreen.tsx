@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { Animated, Easing, Image, StyleSheet, Text, View } from "react-native";
-import { AppColors } from "../../../../app/AppColors";
-import { useController } from "../../../../app/OwnerContext";
-import { registry } from "../../../../app/registry";
-import type { ScreenProps } from "../../../../app/screens";
+import { AppColors } from "../../../../core/theme/AppColors";
+import { useController } from "../../../../core/OwnerContext";
+import { registry } from "../../../../core/registry";
+import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { DotsWaveLoader } from "../../../../common/widgets/DotsWaveLoader";

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
-import { AppColors } from "../../../../app/AppColors";
-import { Nav } from "../../../../app/navigation";
-import type { ScreenProps } from "../../../../app/screens";
+import { AppColors } from "../../../../core/theme/AppColors";
+import { Nav } from "../../../../core/navigation/navigation";
+import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { kitFont } from "../../../../common/widgets/kitFonts";

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction, observableRef } from "mobx";
-import { registry } from "../../../../app/registry";
+import { registry } from "../../../../core/registry";
 import { FocusNode } from "../../../../common/widgets/FocusNode";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
 import { ToastHelper } from "../../../../helper/ToastHelper";

@@ -1,6 +1,6 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
-import { AppColors } from "../../../../app/AppColors";
+import { AppColors } from "../../../../core/theme/AppColors";
 import { h } from "../../../../helper/scale";
 import { TransactionRow } from "../../home/view/TransactionRow";
 import type { Transactions } from "../model/TransactionsModel";

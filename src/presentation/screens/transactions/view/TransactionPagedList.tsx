@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native";
-import { AppColors } from "../../../../app/AppColors";
+import { AppColors } from "../../../../core/theme/AppColors";
 import { h } from "../../../../helper/scale";
 import { useScale } from "../../../../l10n/useL10n";
 import type { Transactions } from "../model/TransactionsModel";

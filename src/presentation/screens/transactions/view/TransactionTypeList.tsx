@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
-import { AppColors } from "../../../../app/AppColors";
+import { AppColors } from "../../../../core/theme/AppColors";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useScale } from "../../../../l10n/useL10n";

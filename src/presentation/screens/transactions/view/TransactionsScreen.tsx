@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
-import { AppColors } from "../../../../app/AppColors";
-import { openBottomSheet } from "../../../../app/bottomSheets";
-import { useController } from "../../../../app/OwnerContext";
-import type { ScreenProps } from "../../../../app/screens";
+import { AppColors } from "../../../../core/theme/AppColors";
+import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
+import { useController } from "../../../../core/OwnerContext";
+import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";

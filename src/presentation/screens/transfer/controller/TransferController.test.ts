@@ -1,7 +1,7 @@
 import { DEMO_EMAIL, DEMO_PASSCODE, DEMO_PASSWORD } from "../../../../../devserver/seed";
 import { TransferBinding } from "../../../../app/appBindings";
-import { Nav } from "../../../../app/navigation";
-import { registry } from "../../../../app/registry";
+import { Nav } from "../../../../core/navigation/navigation";
+import { registry } from "../../../../core/registry";
 import { ApiPath } from "../../../../network/ApiPath";
 import { toasts, withBackend } from "../../../../testing/backend";
 import { backHome } from "../../money_flow/helpers/backHome";

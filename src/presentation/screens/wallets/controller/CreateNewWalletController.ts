@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction, observableRef } from "mobx";
-import { Nav } from "../../../../app/navigation";
-import { registry } from "../../../../app/registry";
+import { Nav } from "../../../../core/navigation/navigation";
+import { registry } from "../../../../core/registry";
 import { FocusNode } from "../../../../common/widgets/FocusNode";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
 import { ToastHelper } from "../../../../helper/ToastHelper";

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction, observableRef } from "mobx";
-import { registry } from "../../../../app/registry";
+import { registry } from "../../../../core/registry";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { ApiPath } from "../../../../network/ApiPath";

@@ -1,5 +1,5 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../../../devserver/seed";
-import { registry } from "../../../../app/registry";
+import { registry } from "../../../../core/registry";
 import { CreateNewWalletBinding, WalletsBinding } from "../../../../app/appBindings";
 import { toasts, withBackend } from "../../../../testing/backend";
 import { CreateNewWalletController } from "./CreateNewWalletController";

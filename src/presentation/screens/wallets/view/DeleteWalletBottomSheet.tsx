@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text } from "react-native";
-import { AppColors } from "../../../../app/AppColors";
-import { useBottomSheet } from "../../../../app/bottomSheets";
+import { AppColors } from "../../../../core/theme/AppColors";
+import { useBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { CommonBottomSheetPanel } from "../../../../common/widgets/CommonBottomSheetPanel";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { kitFont } from "../../../../common/widgets/kitFonts";

@@ -11,12 +11,12 @@ import {
   View,
   type ImageSourcePropType,
 } from "react-native";
-import { AppColors } from "../../../../app/AppColors";
-import { openBottomSheet } from "../../../../app/bottomSheets";
-import { Nav } from "../../../../app/navigation";
-import { useController } from "../../../../app/OwnerContext";
-import { intArg } from "../../../../app/routeArgs";
-import type { ScreenProps } from "../../../../app/screens";
+import { AppColors } from "../../../../core/theme/AppColors";
+import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
+import { Nav } from "../../../../core/navigation/navigation";
+import { useController } from "../../../../core/OwnerContext";
+import { intArg } from "../../../../core/navigation/routeArgs";
+import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { CommonDropdownWalletBottomSheet } from "../../../../common/widgets/CommonDropdownWalletBottomSheet";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";

@@ -10,7 +10,7 @@ import {
   View,
   type ListRenderItemInfo,
 } from "react-native";
-import { AppColors } from "../../../../app/AppColors";
+import { AppColors } from "../../../../core/theme/AppColors";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { NetworkIcon } from "../../../../common/widgets/NetworkIcon";
 import { h, r, sp, w } from "../../../../helper/scale";

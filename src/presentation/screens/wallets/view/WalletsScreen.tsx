@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { useCallback } from "react";
 import { StyleSheet, View } from "react-native";
-import { AppColors } from "../../../../app/AppColors";
-import { openBottomSheet } from "../../../../app/bottomSheets";
-import { Nav } from "../../../../app/navigation";
-import { useController } from "../../../../app/OwnerContext";
-import { RouteNames } from "../../../../app/routeNames";
-import type { ScreenProps } from "../../../../app/screens";
+import { AppColors } from "../../../../core/theme/AppColors";
+import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
+import { Nav } from "../../../../core/navigation/navigation";
+import { useController } from "../../../../core/OwnerContext";
+import { RouteNames } from "../../../../core/navigation/routeNames";
+import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";

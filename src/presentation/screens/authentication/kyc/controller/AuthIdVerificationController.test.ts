@@ -1,5 +1,5 @@
-import { Nav } from "../../../../../app/navigation";
-import { registry } from "../../../../../app/registry";
+import { Nav } from "../../../../../core/navigation/navigation";
+import { registry } from "../../../../../core/registry";
 import { AppConfig } from "../../../../../config";
 import { ApiPath } from "../../../../../network/ApiPath";
 import { photoCamera } from "../../../../../platform/camera";

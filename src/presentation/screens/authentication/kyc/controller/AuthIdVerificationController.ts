@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from "mobx";
-import { Nav } from "../../../../../app/navigation";
-import { registry } from "../../../../../app/registry";
+import { Nav } from "../../../../../core/navigation/navigation";
+import { registry } from "../../../../../core/registry";
 import { ToastHelper } from "../../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
 import { ApiPath } from "../../../../../network/ApiPath";
@@ -239,7 +239,9 @@ export class AuthIdVerificationController {
   }
 }
 
-function pageOfKind(kind: KycFieldKind | null): string | null {
+type FieldPageName = (typeof KycPages)["cameraField" | "frontCameraField" | "fileField"];
+
+function pageOfKind(kind: KycFieldKind | null): FieldPageName | null {
   switch (kind) {
     case "camera":
       return KycPages.cameraField;
@@ -256,7 +258,7 @@ function pageOfKind(kind: KycFieldKind | null): string | null {
  * Pushes a page of the capture walk. Two pages of one kind may follow each other (Skip from
  * one camera field to the next), so the push goes ahead even when the top page has that name.
  */
-function pushPage(name: string, args?: Record<string, unknown>): void {
-  if (Nav.currentName() === name) Nav.adapter.push(name, args);
-  else Nav.push(name, args);
+function pushPage(name: FieldPageName | typeof KycPages.review, args?: { field: object }): void {
+  if (name === KycPages.review) Nav.push(name);
+  else Nav.pushAgain(name, args);
 }

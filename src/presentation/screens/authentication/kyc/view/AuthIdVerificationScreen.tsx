@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { AppColors } from "../../../../../app/AppColors";
-import { useController } from "../../../../../app/OwnerContext";
-import { listArg, textArg } from "../../../../../app/routeArgs";
-import type { ScreenProps } from "../../../../../app/screens";
+import { AppColors } from "../../../../../core/theme/AppColors";
+import { useController } from "../../../../../core/OwnerContext";
+import { listArg, textArg } from "../../../../../core/navigation/routeArgs";
+import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
 import { CommonDefaultAppBar } from "../../../../../common/widgets/CommonDefaultAppBar";
 import { kitFont } from "../../../../../common/widgets/kitFonts";
 import { sp, w } from "../../../../../helper/scale";

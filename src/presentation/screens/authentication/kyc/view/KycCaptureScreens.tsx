@@ -1,9 +1,9 @@
 import { useContext, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { AppColors } from "../../../../../app/AppColors";
-import { Nav } from "../../../../../app/navigation";
-import { OwnerContext } from "../../../../../app/OwnerContext";
+import { AppColors } from "../../../../../core/theme/AppColors";
+import { Nav } from "../../../../../core/navigation/navigation";
+import { OwnerContext } from "../../../../../core/OwnerContext";
 import { CommonButton } from "../../../../../common/widgets/CommonButton";
 import { kitFont } from "../../../../../common/widgets/kitFonts";
 import { h, sp, w } from "../../../../../helper/scale";

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { useContext, useState } from "react";
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
-import { AppColors } from "../../../../../app/AppColors";
-import { Nav } from "../../../../../app/navigation";
-import { OwnerContext, useController } from "../../../../../app/OwnerContext";
-import type { ScreenProps } from "../../../../../app/screens";
+import { AppColors } from "../../../../../core/theme/AppColors";
+import { Nav } from "../../../../../core/navigation/navigation";
+import { OwnerContext, useController } from "../../../../../core/OwnerContext";
+import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
 import { CommonAppBar } from "../../../../../common/widgets/CommonAppBar";
 import { CommonButton } from "../../../../../common/widgets/CommonButton";
 import { CommonDefaultAppBar } from "../../../../../common/widgets/CommonDefaultAppBar";

@@ -11,9 +11,9 @@ import {
   type ImageSourcePropType,
 } from "react-native";
 import Svg, { Path, Rect } from "react-native-svg";
-import { AppColors } from "../../../../../app/AppColors";
-import { useController } from "../../../../../app/OwnerContext";
-import type { ScreenProps } from "../../../../../app/screens";
+import { AppColors } from "../../../../../core/theme/AppColors";
+import { useController } from "../../../../../core/OwnerContext";
+import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
 import { CommonAppBar } from "../../../../../common/widgets/CommonAppBar";
 import { CommonButton } from "../../../../../common/widgets/CommonButton";
 import { CommonDefaultAppBar } from "../../../../../common/widgets/CommonDefaultAppBar";

@@ -1,4 +1,4 @@
-import { registry } from "../../../../../app/registry";
+import { registry } from "../../../../../core/registry";
 import { CountryController } from "../../../../../common/controller/CountryController";
 import { RegisterFieldsController } from "../../../../../common/controller/RegisterFieldsController";
 import { localeStore } from "../../../../../l10n/LocaleStore";

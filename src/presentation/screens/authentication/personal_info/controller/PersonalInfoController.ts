@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from "mobx";
-import { Nav } from "../../../../../app/navigation";
-import { registry } from "../../../../../app/registry";
+import { Nav } from "../../../../../core/navigation/navigation";
+import { registry } from "../../../../../core/registry";
 import { CountryController } from "../../../../../common/controller/CountryController";
 import { RegisterFieldsController } from "../../../../../common/controller/RegisterFieldsController";
 import { parseCountryModel, type CountryData } from "../../../../../common/model/CountryModel";

@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState, type ReactNode } from "react";
 import { StyleSheet, View, type ImageSourcePropType } from "react-native";
-import { AppColors } from "../../../../../app/AppColors";
-import { showBottomSheet } from "../../../../../app/bottomSheets";
-import { useController } from "../../../../../app/OwnerContext";
-import { boolArg } from "../../../../../app/routeArgs";
-import type { ScreenProps } from "../../../../../app/screens";
+import { AppColors } from "../../../../../core/theme/AppColors";
+import { showBottomSheet } from "../../../../../core/overlays/bottomSheets";
+import { useController } from "../../../../../core/OwnerContext";
+import { boolArg } from "../../../../../core/navigation/routeArgs";
+import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
 import { CountryController } from "../../../../../common/controller/CountryController";
 import { RegisterFieldsController } from "../../../../../common/controller/RegisterFieldsController";
 import { CommonAuthTextInputField } from "../../../../../common/widgets/CommonAuthTextInputField";

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
-import { Nav } from "../../../../../app/navigation";
-import { registry } from "../../../../../app/registry";
+import { Nav } from "../../../../../core/navigation/navigation";
+import { registry } from "../../../../../core/registry";
 import { SettingsService } from "../../../../../common/services/SettingsService";
 import { ToastHelper } from "../../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";

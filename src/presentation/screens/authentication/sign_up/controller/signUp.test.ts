@@ -1,4 +1,4 @@
-import { registry } from "../../../../../app/registry";
+import { registry } from "../../../../../core/registry";
 import { StoredKeys } from "../../../../../common/services/SettingsService";
 import { localeStore } from "../../../../../l10n/LocaleStore";
 import { ApiPath } from "../../../../../network/ApiPath";

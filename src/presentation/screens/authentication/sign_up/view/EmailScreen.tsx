@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { View } from "react-native";
-import { Nav } from "../../../../../app/navigation";
-import { useController } from "../../../../../app/OwnerContext";
-import type { ScreenProps } from "../../../../../app/screens";
+import { Nav } from "../../../../../core/navigation/navigation";
+import { useController } from "../../../../../core/OwnerContext";
+import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
 import { CommonButton } from "../../../../../common/widgets/CommonButton";
 import { h } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { AppColors } from "../../../../../app/AppColors";
-import { useController } from "../../../../../app/OwnerContext";
-import type { ScreenProps } from "../../../../../app/screens";
+import { AppColors } from "../../../../../core/theme/AppColors";
+import { useController } from "../../../../../core/OwnerContext";
+import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
 import { CommonButton } from "../../../../../common/widgets/CommonButton";
 import { kitFont } from "../../../../../common/widgets/kitFonts";
 import { h, r, sp, w } from "../../../../../helper/scale";

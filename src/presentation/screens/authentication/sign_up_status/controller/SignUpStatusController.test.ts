@@ -1,5 +1,5 @@
-import { Nav } from "../../../../../app/navigation";
-import { registry, type TypeKey } from "../../../../../app/registry";
+import { Nav } from "../../../../../core/navigation/navigation";
+import { registry, type TypeKey } from "../../../../../core/registry";
 import { CountryController } from "../../../../../common/controller/CountryController";
 import { RegisterFieldsController } from "../../../../../common/controller/RegisterFieldsController";
 import { parseUserModel } from "../../../../../common/model/UserModel";

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { Nav } from "../../../../../app/navigation";
-import { registry } from "../../../../../app/registry";
+import { Nav } from "../../../../../core/navigation/navigation";
+import { registry } from "../../../../../core/registry";
 import { parseUserModel, type UserModel } from "../../../../../common/model/UserModel";
 import { SettingsService } from "../../../../../common/services/SettingsService";
 import { ToastHelper } from "../../../../../helper/ToastHelper";

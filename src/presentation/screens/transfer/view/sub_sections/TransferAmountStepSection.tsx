@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { StyleSheet, View } from "react-native";
-import { AppColors } from "../../../../../app/AppColors";
+import { AppColors } from "../../../../../core/theme/AppColors";
 import { h, r, w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
 import { openQrScanner } from "../../../../widgets/SharedScreenRoutes";

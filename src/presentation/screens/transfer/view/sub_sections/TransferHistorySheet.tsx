@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { AppColors } from "../../../../../app/AppColors";
-import { openBottomSheet, useBottomSheet } from "../../../../../app/bottomSheets";
-import { Nav } from "../../../../../app/navigation";
+import { AppColors } from "../../../../../core/theme/AppColors";
+import { openBottomSheet, useBottomSheet } from "../../../../../core/overlays/bottomSheets";
+import { Nav } from "../../../../../core/navigation/navigation";
 import { CommonBottomSheetPanel } from "../../../../../common/widgets/CommonBottomSheetPanel";
 import { kitFont } from "../../../../../common/widgets/kitFonts";
 import { h, sp, w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
 
-export const TRANSFER_HISTORY_ROUTE = "/transfer_history_route";
-export const TRANSFER_RECEIVED_HISTORY_ROUTE = "/transfer_received_history_route";
+export const TRANSFER_HISTORY_ROUTE = "/transfer_history_route" as const;
+export const TRANSFER_RECEIVED_HISTORY_ROUTE = "/transfer_received_history_route" as const;
 
 function TransferHistorySheet() {
   const l10n = useL10n();

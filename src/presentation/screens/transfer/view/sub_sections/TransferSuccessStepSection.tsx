@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { AppColors } from "../../../../../app/AppColors";
-import { useController } from "../../../../../app/OwnerContext";
+import { AppColors } from "../../../../../core/theme/AppColors";
+import { useController } from "../../../../../core/OwnerContext";
 import { SettingsService } from "../../../../../common/services/SettingsService";
 import { useL10n } from "../../../../../l10n/useL10n";
 import { amountOrZero, formatWalletAmount } from "../../../money_flow/helpers/amountRules";

@@ -1,7 +1,7 @@
 import { closeBottomSheet, isBottomSheetOpen, openBottomSheet, showBottomSheet } from "./bottomSheets";
-import { MemoryNavigator, Nav, syncRouteKeys } from "./navigation";
+import { MemoryNavigator, Nav, syncRouteKeys } from "../navigation/navigation";
 import { overlays } from "./overlays";
-import { registry } from "./registry";
+import { registry } from "../registry";
 
 class SheetController {
   closed = false;

@@ -1,5 +1,5 @@
 import { useContext, type ReactNode } from "react";
-import { OwnerContext } from "./OwnerContext";
+import { OwnerContext } from "../OwnerContext";
 import { overlays } from "./overlays";
 
 /**

@@ -1,5 +1,5 @@
-import { MemoryNavigator, Nav, syncRouteKeys } from "./navigation";
-import { overlays } from "./overlays";
+import { MemoryNavigator, Nav, syncRouteKeys } from "./navigation/navigation";
+import { overlays } from "./overlays/overlays";
 import { ControllerNotFoundError, registry, typeToken } from "./registry";
 
 class Probe {

@@ -1,5 +1,5 @@
 import { MemoryNavigator, Nav, syncRouteKeys } from "./navigation";
-import { overlays } from "./overlays";
+import { overlays } from "../overlays/overlays";
 
 let navigator: MemoryNavigator;
 

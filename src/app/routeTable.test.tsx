@@ -1,7 +1,7 @@
-import { typeNames } from "./bindings";
-import { MemoryNavigator, Nav, syncRouteKeys } from "./navigation";
-import { overlays } from "./overlays";
-import { registry } from "./registry";
+import { typeNames } from "../core/bindings";
+import { MemoryNavigator, Nav, syncRouteKeys } from "../core/navigation/navigation";
+import { overlays } from "../core/overlays/overlays";
+import { registry } from "../core/registry";
 import { routeEntry, routeTable } from "./routeTable";
 
 describe("the route table", () => {

@@ -1,5 +1,6 @@
-import { overlays } from "./overlays";
-import { registry } from "./registry";
+import { overlays } from "../overlays/overlays";
+import { registry } from "../registry";
+import type { ArgsParam, RouteArgsMap, RouteName } from "./routes";
 
 export type RouteArgs = Record<string, unknown>;
 
@@ -55,6 +56,11 @@ export class MemoryNavigator implements NavigatorAdapter {
   }
 }
 
+/** The navigator underneath keeps arguments as a plain map. */
+function plain(args: RouteArgsMap[RouteName] | undefined): RouteArgs | undefined {
+  return args as RouteArgs | undefined;
+}
+
 let liveKeys = new Set<string>();
 const resultWaiters = new Map<string, { resolve: (value: unknown) => void; result: unknown }>();
 
@@ -107,20 +113,28 @@ export const Nav = {
     return adapter.current();
   },
 
-  currentName(): string | null {
-    return adapter.current()?.name ?? null;
+  currentName(): RouteName | null {
+    return (adapter.current()?.name as RouteName | undefined) ?? null;
   },
 
   /** Opens a route on top; does nothing when that route is already the top page. */
-  push(name: string, args?: RouteArgs): void {
+  push<N extends RouteName>(name: N, ...[args]: ArgsParam<N>): void {
     if (adapter.current()?.name === name) return;
-    adapter.push(name, args);
+    adapter.push(name, plain(args));
+  },
+
+  /**
+   * Opens a route on top even when the top page has the same name (a walk of pages of one
+   * kind, such as one camera field after another).
+   */
+  pushAgain<N extends RouteName>(name: N, ...[args]: ArgsParam<N>): void {
+    adapter.push(name, plain(args));
   },
 
   /** Opens a route on top and resolves with what it hands back when it closes. */
-  pushForResult<R>(name: string, args?: RouteArgs): Promise<R | undefined> {
+  pushForResult<R, N extends RouteName = RouteName>(name: N, ...[args]: ArgsParam<N>): Promise<R | undefined> {
     if (adapter.current()?.name === name) return Promise.resolve(undefined);
-    adapter.push(name, args);
+    adapter.push(name, plain(args));
     const key = adapter.current()?.key;
     if (!key) return Promise.resolve(undefined);
     return new Promise<R | undefined>((resolve) => {
@@ -129,19 +143,25 @@ export const Nav = {
   },
 
   /** Opens a route in place of the top one; does nothing when that route is already the top page. */
-  replace(name: string, args?: RouteArgs): void {
+  replace<N extends RouteName>(name: N, ...[args]: ArgsParam<N>): void {
     const top = adapter.current();
     if (top?.name === name) return;
     if (top) discardBeforehand([top.key]);
-    adapter.replace(name, args);
+    adapter.replace(name, plain(args));
   },
 
   /** Removes every route and opens this one; always goes ahead. Dialogs and sheets go too. */
-  clearAndOpen(name: string, args?: RouteArgs): void {
+  clearAndOpen<N extends RouteName>(name: N, ...[args]: ArgsParam<N>): void {
     overlays.closeAll();
     const top = adapter.current();
     discardBeforehand(top ? [...liveKeys, top.key] : liveKeys);
-    adapter.reset(name, args);
+    adapter.reset(name, plain(args));
+  },
+
+  /** Opens an entry of a table of targets (a menu entry, a tile). */
+  open(target: { route: RouteName; args?: RouteArgsMap[RouteName] }): void {
+    if (adapter.current()?.name === target.route) return;
+    adapter.push(target.route, plain(target.args));
   },
 
   /** Closes the top route, handing `result` to whoever opened it for a result. */

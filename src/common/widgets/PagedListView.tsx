@@ -1,0 +1,133 @@
+import { observer } from "mobx-react-lite";
+import { useCallback, type ReactElement } from "react";
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+import { AppColors } from "../../core/theme/AppColors";
+import { CommonLoading } from "./CommonLoading";
+
+/** The next page is asked for once the scroll position comes this close to the end. */
+export const LOAD_MORE_DISTANCE = 200;
+
+/** Whether a scroll position lies within `LOAD_MORE_DISTANCE` of the end of its content. */
+export function isNearEnd(event: NativeScrollEvent): boolean {
+  const maxExtent = event.contentSize.height - event.layoutMeasurement.height;
+  return event.contentOffset.y >= maxExtent - LOAD_MORE_DISTANCE;
+}
+
+export interface PagedListViewProps<Row> {
+  /** A `PagedList` (or anything that pages the same way). */
+  list: PagedListLike<Row>;
+  /** Draws one row; keep it a memoised component so rows draw only when their data changes. */
+  renderRow: (row: Row, index: number) => ReactElement;
+  /** A stable key per row (lists only grow at the end or are replaced whole). */
+  keyOf: (row: Row, index: number) => string;
+  /** The height of every row, when rows have one fixed height: the list then never measures them. */
+  rowHeight?: number;
+  /** Shown when the first page brought no rows (usually `NoDataFound`). */
+  empty?: ReactElement | null;
+  header?: ReactElement | null;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** What the view reads of a paged list. */
+export interface PagedListLike<Row> {
+  readonly rows: readonly Row[];
+  readonly isLoading: boolean;
+  readonly isRefreshing: boolean;
+  readonly isLoadingMore: boolean;
+  readonly isLoaded: boolean;
+  loadMore(): Promise<boolean>;
+  refresh(): Promise<boolean>;
+}
+
+/**
+ * The one list view of paged lists: virtualised, stable keys, pull to refresh, the next page
+ * when the scroll comes within 200 pixels of the end, a loader for the first page and one at
+ * the foot while a next page loads.
+ */
+function PagedListViewInner<Row>({
+  list,
+  renderRow,
+  keyOf,
+  rowHeight,
+  empty = null,
+  header = null,
+  style,
+  contentStyle,
+  testID = "paged-list",
+}: PagedListViewProps<Row>) {
+  const paged = list;
+  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<Row>) => renderRow(item, index), [renderRow]);
+  const getItemLayout = useCallback(
+    (_: ArrayLike<Row> | null | undefined, index: number) => ({
+      length: rowHeight ?? 0,
+      offset: (rowHeight ?? 0) * index,
+      index,
+    }),
+    [rowHeight],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (isNearEnd(event.nativeEvent)) void paged.loadMore();
+    },
+    [paged],
+  );
+  const onRefresh = useCallback(() => void paged.refresh(), [paged]);
+
+  if (paged.isLoading && paged.rows.length === 0) {
+    return (
+      <View style={[styles.fill, style]}>
+        {header}
+        <CommonLoading testID={`${testID}-loading`} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={paged.rows as Row[]}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemLayout={rowHeight === undefined ? undefined : getItemLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      initialNumToRender={15}
+      maxToRenderPerBatch={8}
+      windowSize={5}
+      // Native lists also detach rows far off screen; the browser list keeps them in place.
+      removeClippedSubviews={Platform.OS !== "web"}
+      refreshControl={
+        <RefreshControl refreshing={paged.isRefreshing} onRefresh={onRefresh} colors={[AppColors.primary]} />
+      }
+      ListHeaderComponent={header}
+      ListEmptyComponent={paged.isLoaded ? empty : null}
+      ListFooterComponent={
+        paged.isLoadingMore ? (
+          <ActivityIndicator style={styles.footer} color={AppColors.primary} testID={`${testID}-more`} />
+        ) : null
+      }
+      style={[styles.fill, style]}
+      contentContainerStyle={contentStyle}
+      testID={testID}
+    />
+  );
+}
+
+export const PagedListView = observer(PagedListViewInner) as <Row>(props: PagedListViewProps<Row>) => ReactElement;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  footer: { paddingVertical: 12 },
+});

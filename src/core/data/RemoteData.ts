@@ -1,0 +1,117 @@
+import { action, makeObservable, observable, observableRef } from "mobx";
+import type { Outcome } from "./Outcome";
+
+export interface RemoteDataOptions<T> {
+  /** The value before the first load, and after `clear`. */
+  initial?: T;
+  /** Whether a failed load keeps the value shown (true) or empties it (false). Default: keep. */
+  keepOnFailure?: boolean;
+}
+
+/**
+ * One value loaded from the back-end, for a screen or sheet: the value, a loading flag and
+ * whether the last load failed. Only the newest load counts: the answer of a load that a later
+ * one superseded is dropped, and so is any answer after `close`. The loading flag belongs to
+ * the newest load, so an older one ending never clears it. Failures are reported by the loader
+ * (the typed API calls do), never here.
+ */
+export class RemoteData<T, A extends unknown[] = []> {
+  value: T | undefined;
+  isLoading = false;
+  /** The last load that ended failed. */
+  failed = false;
+  /** A load has completed at least once. */
+  isLoaded = false;
+
+  private generation = 0;
+  private closed = false;
+  private readonly initial: T | undefined;
+  private readonly keepOnFailure: boolean;
+
+  constructor(
+    private readonly loader: (...args: A) => Promise<Outcome<T>>,
+    options: RemoteDataOptions<T> = {},
+  ) {
+    this.initial = options.initial;
+    this.value = options.initial;
+    this.keepOnFailure = options.keepOnFailure ?? true;
+    makeObservable<RemoteData<T, A>, "settle">(this, {
+      value: observableRef,
+      isLoading: observable,
+      failed: observable,
+      isLoaded: observable,
+      set: action,
+      clear: action,
+      cancel: action,
+      settle: action,
+    });
+  }
+
+  /**
+   * Loads the value. Resolves with the outcome, or null when the answer was dropped (a newer
+   * load started, the piece was cancelled or closed); it never throws.
+   */
+  async load(...args: A): Promise<Outcome<T> | null> {
+    if (this.closed) return null;
+    const ticket = ++this.generation;
+    this.settle(ticket, { loading: true });
+    let outcome: Outcome<T>;
+    try {
+      outcome = await this.loader(...args);
+    } catch {
+      outcome = { ok: false };
+    }
+    if (this.closed || ticket !== this.generation) return null;
+    this.settle(ticket, { loading: false, outcome });
+    return outcome;
+  }
+
+  /** The same as `load`: for the pull to refresh and Retry of a screen. */
+  reload(...args: A): Promise<Outcome<T> | null> {
+    return this.load(...args);
+  }
+
+  /** Drops the load on its way, if any; the value stays. */
+  cancel(): void {
+    this.generation++;
+    this.isLoading = false;
+  }
+
+  /** Sets the value by hand (an update the screen already knows of). */
+  set(value: T | undefined): void {
+    this.value = value;
+  }
+
+  /** Back to the initial value; a load on its way is dropped. */
+  clear(): void {
+    this.cancel();
+    this.value = this.initial;
+    this.failed = false;
+    this.isLoaded = false;
+  }
+
+  /** Nothing changes after this: call it from the owner's `onClose`. */
+  close(): void {
+    this.closed = true;
+    this.generation++;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  private settle(ticket: number, change: { loading: boolean; outcome?: Outcome<T> }): void {
+    if (ticket !== this.generation) return;
+    this.isLoading = change.loading;
+    const outcome = change.outcome;
+    if (!outcome) return;
+    if (outcome.ok) {
+      this.value = outcome.value;
+      this.failed = false;
+      this.isLoaded = true;
+    } else {
+      this.failed = true;
+      if (!this.keepOnFailure) this.value = this.initial;
+    }
+  }
+}

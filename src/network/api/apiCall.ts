@@ -1,0 +1,100 @@
+import { registry } from "../../core/registry";
+import { ToastHelper } from "../../helper/ToastHelper";
+import { logger } from "../../helper/logger";
+import { AppLocalizations } from "../../l10n/AppLocalizations";
+import { isJsonObject, Status, type ApiResponse, type JsonObject } from "../ApiResponse";
+import { NetworkService } from "../NetworkService";
+import { failure, type ApiResult } from "./ApiResult";
+import { envelopeSaysFailure, serverMessage } from "./envelope";
+
+export interface CallOptions {
+  /** The red toast of an unreadable answer; "Something went wrong!" when not given. */
+  failureText?: (l10n: AppLocalizations) => string;
+  /** Leave an unreadable answer or a refusal unreported (the caller has its own way to say so). */
+  quiet?: boolean;
+}
+
+export interface PostOptions extends CallOptions {
+  /**
+   * A money order's key, made once per confirmed review and sent again on a retry of that
+   * review ("Idempotency-Key"), so the back-end never carries out one order twice.
+   */
+  idempotencyKey?: string;
+}
+
+export const IDEMPOTENCY_HEADER = "Idempotency-Key";
+
+/** Reads a whole answer into the feature's model; throwing means the answer is unreadable. */
+export type Parse<T> = (body: JsonObject) => T;
+
+/** Takes the answer as it is. */
+export const asBody: Parse<JsonObject> = (body) => body;
+
+/**
+ * Runs one request through `NetworkService` and reads its answer: the one place where an
+ * answer becomes a value or a reported failure. It never throws.
+ */
+export async function apiCall<T>(
+  send: (network: NetworkService) => Promise<ApiResponse>,
+  parse: Parse<T>,
+  options: CallOptions = {},
+): Promise<ApiResult<T>> {
+  let response: ApiResponse;
+  try {
+    response = await send(registry.find(NetworkService));
+  } catch {
+    return reportUnreadable(options);
+  }
+  if (response.status !== Status.completed || !isJsonObject(response.data)) {
+    return failure("error", response.message ?? null);
+  }
+  const body = response.data;
+  const message = serverMessage(body);
+  if (envelopeSaysFailure(body)) {
+    if (!options.quiet) ToastHelper.showErrorToast(message ?? AppLocalizations.of().commonSomethingWentWrong());
+    return failure("refused", message);
+  }
+  try {
+    return { ok: true, value: parse(body), message, body };
+  } catch {
+    return reportUnreadable(options);
+  }
+}
+
+function reportUnreadable(options: CallOptions): ApiResult<never> {
+  logger.warn("An answer could not be read");
+  if (!options.quiet) {
+    const l10n = AppLocalizations.of();
+    ToastHelper.showErrorToast(options.failureText ? options.failureText(l10n) : l10n.commonSomethingWentWrong());
+  }
+  return failure("unreadable");
+}
+
+/** The typed calls of the feature modules in `src/network/api/`. */
+export const api = {
+  get<T>(path: string, parse: Parse<T>, options?: CallOptions): Promise<ApiResult<T>> {
+    return apiCall((n) => n.get(path), parse, options);
+  },
+  post<T>(
+    path: string,
+    body: JsonObject | undefined,
+    parse: Parse<T>,
+    options: PostOptions = {},
+  ): Promise<ApiResult<T>> {
+    const headers = options.idempotencyKey ? { [IDEMPOTENCY_HEADER]: options.idempotencyKey } : undefined;
+    return apiCall((n) => n.post(path, { data: body, headers }), parse, options);
+  },
+  put<T>(path: string, body: JsonObject, parse: Parse<T>, options?: CallOptions): Promise<ApiResult<T>> {
+    return apiCall((n) => n.put(body, path), parse, options);
+  },
+  delete<T>(path: string, parse: Parse<T>, options?: CallOptions): Promise<ApiResult<T>> {
+    return apiCall((n) => n.delete(path), parse, options);
+  },
+  /** Without the session token (the converter, public lists). */
+  globalGet<T>(path: string, parse: Parse<T>, options?: CallOptions): Promise<ApiResult<T>> {
+    return apiCall((n) => n.globalGet(path), parse, options);
+  },
+  globalPost<T>(path: string, body: JsonObject, parse: Parse<T>, options?: CallOptions): Promise<ApiResult<T>> {
+    return apiCall((n) => n.globalPost(body, path), parse, options);
+  },
+};
