@@ -11,6 +11,8 @@ import { walletRoutes } from "./routes/wallets";
 import { transferRoutes } from "./routes/transfer";
 import { beneficiaryRoutes } from "./routes/beneficiaries";
 import { paymentRoutes } from "./routes/payment";
+import { referralRoutes } from "./routes/referrals";
+import { socialBoostRoutes } from "./routes/socialBoost";
 import { termsPage } from "./pages";
 import { Store } from "./store";
 
@@ -128,6 +130,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   transferRoutes(router);
   beneficiaryRoutes(router);
   paymentRoutes(router, () => origin);
+  referralRoutes(router, () => origin);
+  socialBoostRoutes(router);
 
   const nextAnswers: NextAnswer[] = [];
   const webRoot = options.webRoot ? resolve(options.webRoot) : null;

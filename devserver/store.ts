@@ -2,6 +2,8 @@ import { randomBytes } from "node:crypto";
 import type { Json } from "./http";
 import { seedBeneficiaries, type BeneficiaryBook } from "./directory";
 import { seedLedger, type StoredTransaction, type StoredWallet } from "./ledger";
+import { seedReferrals, type ReferralBook } from "./referralSeed";
+import { seedSocialBoost, type SocialBoostBook } from "./socialBoostSeed";
 import { seedKycForms, type KycFormSeed, type KycReview, type KycSubmission } from "./signupSeed";
 import {
   seedRegisterFields,
@@ -46,6 +48,10 @@ export class Store {
   transferConfig = { charge: "2", charge_type: "fixed" };
   /** Saved recipients (users, merchants, agents) of every user. */
   beneficiaries: BeneficiaryBook = seedBeneficiaries();
+  /** The seeded members of the referral network (users who signed up with a code join it too). */
+  referrals: ReferralBook = seedReferrals();
+  /** The social-boost catalogue and the orders placed on it. */
+  socialBoost: SocialBoostBook = seedSocialBoost();
   private nextUserId = 1;
 
   constructor() {
@@ -73,6 +79,8 @@ export class Store {
     this.passcodeVerifiedAt.clear();
     this.transferConfig = { charge: "2", charge_type: "fixed" };
     this.beneficiaries = seedBeneficiaries();
+    this.referrals = seedReferrals();
+    this.socialBoost = seedSocialBoost();
   }
 
   userByEmail(email: string): User | undefined {

@@ -25,3 +25,11 @@ export function symbolBeforeDigits(symbol: string): string {
 
 /** The style of a money text: laid out left to right whatever the language. */
 export const moneyStyle: TextStyle = { writingDirection: "ltr" };
+
+/**
+ * A text from the server set inside one of the app's own sentences: the isolate keeps its
+ * direction from reordering the words around it.
+ */
+export function isolate(text: string): string {
+  return `\u2068${text}\u2069`;
+}

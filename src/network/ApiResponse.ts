@@ -15,6 +15,11 @@ export class ApiResponse<T = JsonObject> {
     readonly status: Status,
     readonly data?: T,
     readonly message?: string,
+    /**
+     * An order was sent but no readable answer came back (time-out, connection dropped): the
+     * back-end may have carried it out. Nothing was reported; the order's screen says so.
+     */
+    readonly isOutcomeUnknown = false,
   ) {}
 
   static completed<T = JsonObject>(data: T): ApiResponse<T> {
@@ -23,6 +28,10 @@ export class ApiResponse<T = JsonObject> {
 
   static error<T = JsonObject>(message: string): ApiResponse<T> {
     return new ApiResponse<T>(Status.error, undefined, message);
+  }
+
+  static outcomeUnknown<T = JsonObject>(message: string): ApiResponse<T> {
+    return new ApiResponse<T>(Status.error, undefined, message, true);
   }
 
   get isCompleted(): boolean {

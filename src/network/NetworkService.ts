@@ -35,6 +35,9 @@ const NO_CONNECTION_CODES = new Set([
 
 const TIMEOUT_CODES = new Set(["ETIMEDOUT"]);
 
+/** Codes that say the request never left the device (no route, no server): nothing was carried out. */
+const NEVER_SENT_CODES = new Set([...NO_CONNECTION_CODES].filter((code) => code !== "ERR_NETWORK"));
+
 function baseConfig(timeoutMs: number) {
   return {
     headers: { "Content-Type": "application/json", Accept: "application/json" },
@@ -124,11 +127,17 @@ export class NetworkService {
     return this.run(() => this.sessionClient.get(path));
   }
 
-  post(path: string, options: { data?: JsonObject; headers?: Record<string, string> } = {}): Promise<ApiResponse> {
+  /**
+   * With `order` set the request is a money order: when it may have reached the back-end but no
+   * readable answer came back, nothing is reported and the response says the outcome is unknown.
+   */
+  post(
+    path: string,
+    options: { data?: JsonObject; headers?: Record<string, string>; order?: boolean } = {},
+  ): Promise<ApiResponse> {
     const body = options.data === undefined ? undefined : JSON.stringify(options.data);
-    return this.run(() =>
-      this.sessionClient.post(path, body, options.headers ? { headers: options.headers } : undefined),
-    );
+    const send = () => this.sessionClient.post(path, body, options.headers ? { headers: options.headers } : undefined);
+    return options.order ? this.runOrder(send) : this.run(send);
   }
 
   put(data: JsonObject, path: string): Promise<ApiResponse> {
@@ -206,6 +215,23 @@ export class NetworkService {
     } catch (error) {
       ToastHelper.showErrorToast(this.localization.apiClientToastUnexpected());
       return ApiResponse.error(error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  private async runOrder(send: () => Promise<AxiosResponse>): Promise<ApiResponse> {
+    let response: AxiosResponse;
+    try {
+      response = await send();
+    } catch (error) {
+      if (error instanceof AxiosError && (error.response || NEVER_SENT_CODES.has(error.code ?? ""))) {
+        return this.handleRequestException(error);
+      }
+      return ApiResponse.outcomeUnknown("No answer to the order");
+    }
+    try {
+      return this.handleResponse(response);
+    } catch {
+      return ApiResponse.outcomeUnknown("The answer to the order could not be read");
     }
   }
 

@@ -21,9 +21,11 @@ export interface ApiFailure {
   /**
    * - `error`: transport or HTTP failure, reported by `NetworkService`;
    * - `refused`: a 200 whose envelope says it failed, its message shown as a red toast;
-   * - `unreadable`: the answer did not match its model, "Something went wrong!" shown.
+   * - `unreadable`: the answer did not match its model, "Something went wrong!" shown;
+   * - `unknown`: an order (a call with an idempotency key) got no readable answer, so it may
+   *   have been carried out; nothing was shown, the caller says so.
    */
-  readonly kind: "error" | "refused" | "unreadable";
+  readonly kind: "error" | "refused" | "unreadable" | "unknown";
   readonly message: string | null;
 }
 

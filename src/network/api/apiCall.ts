@@ -37,14 +37,17 @@ export const asBody: Parse<JsonObject> = (body) => body;
 export async function apiCall<T>(
   send: (network: NetworkService) => Promise<ApiResponse>,
   parse: Parse<T>,
-  options: CallOptions = {},
+  options: PostOptions = {},
 ): Promise<ApiResult<T>> {
+  // An order whose answer is missing or unreadable may have been carried out all the same.
+  const isOrder = options.idempotencyKey !== undefined;
   let response: ApiResponse;
   try {
     response = await send(registry.find(NetworkService));
   } catch {
-    return reportUnreadable(options);
+    return isOrder ? failure("unknown") : reportUnreadable(options);
   }
+  if (response.isOutcomeUnknown) return failure("unknown");
   if (response.status !== Status.completed || !isJsonObject(response.data)) {
     return failure("error", response.message ?? null);
   }
@@ -57,7 +60,7 @@ export async function apiCall<T>(
   try {
     return { ok: true, value: parse(body), message, body };
   } catch {
-    return reportUnreadable(options);
+    return isOrder ? failure("unknown") : reportUnreadable(options);
   }
 }
 
@@ -81,8 +84,9 @@ export const api = {
     parse: Parse<T>,
     options: PostOptions = {},
   ): Promise<ApiResult<T>> {
-    const headers = options.idempotencyKey ? { [IDEMPOTENCY_HEADER]: options.idempotencyKey } : undefined;
-    return apiCall((n) => n.post(path, { data: body, headers }), parse, options);
+    const key = options.idempotencyKey;
+    const headers = key !== undefined ? { [IDEMPOTENCY_HEADER]: key } : undefined;
+    return apiCall((n) => n.post(path, { data: body, headers, order: key !== undefined }), parse, options);
   },
   put<T>(path: string, body: JsonObject, parse: Parse<T>, options?: CallOptions): Promise<ApiResult<T>> {
     return apiCall((n) => n.put(body, path), parse, options);
