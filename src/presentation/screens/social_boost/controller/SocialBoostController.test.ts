@@ -1,3 +1,4 @@
+import type { Json } from "../../../../../devserver/http";
 import { walletsOf } from "../../../../../devserver/ledger";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../../../devserver/seed";
 import { HomeBinding, SocialBoostBinding } from "../../../../app/appBindings";
@@ -47,7 +48,7 @@ function review(controller: SocialBoostController, name: string, quantity: strin
   expect(controller.currentStep).toBe(1);
 }
 
-const services = (body: Record<string, unknown>) => ({ path: "/user/social-services", body });
+const services = (body: Json) => ({ path: "/user/social-services", body });
 
 describe("the social-boost prices", () => {
   it("loads the catalogue and the markup; everything is offered at first", async () => {

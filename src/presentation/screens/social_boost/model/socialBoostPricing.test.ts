@@ -34,7 +34,7 @@ describe("social-boost prices, in decimals", () => {
     ["", "an empty rate"],
     ["12abc", "a rate with letters after its digits"],
     [undefined, "no rate"],
-  ])("%j (%s) prices at 0", (rate) => {
+  ])("%j (%s) prices at 0", (rate, _what) => {
     expect(formatFigure(priceFor1000(rate, ten))).toBe("0.0000");
     expect(formatFigure(orderTotal(rate, ten, "1000"))).toBe("0.0000");
   });
