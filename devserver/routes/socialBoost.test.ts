@@ -40,6 +40,7 @@ async function order(
 /** The demo user's main wallet balance, in cents. */
 const mainBalance = () => walletsOf(server.store, server.store.userByEmail(DEMO_EMAIL)!)[0]!.balance;
 const link = "https://instagram.com/zembra";
+const BAD_LINK = "The link must be a valid http or https address.";
 
 describe("the social-boost catalogue", () => {
   it("lists the services with their limits and the markup, as the app reads them", async () => {
@@ -99,26 +100,10 @@ describe("a social-boost order", () => {
       "The selected service is invalid.",
     ],
     ["a link of blanks", { service_id: 1, link: "   ", quantity: "100" }, "The link field is required."],
-    [
-      "a link that is no web address",
-      { service_id: 1, link: "instagram", quantity: "100" },
-      "The link must be a valid http or https address.",
-    ],
-    [
-      "a script link",
-      { service_id: 1, link: "javascript:alert(1)", quantity: "100" },
-      "The link must be a valid http or https address.",
-    ],
-    [
-      "an ftp link",
-      { service_id: 1, link: "ftp://files.test/x", quantity: "100" },
-      "The link must be a valid http or https address.",
-    ],
-    [
-      "a link with blanks inside",
-      { service_id: 1, link: "https://a.test/x y", quantity: "100" },
-      "The link must be a valid http or https address.",
-    ],
+    ["a link that is no web address", { service_id: 1, link: "instagram", quantity: "100" }, BAD_LINK],
+    ["a script link", { service_id: 1, link: "javascript:alert(1)", quantity: "100" }, BAD_LINK],
+    ["an ftp link", { service_id: 1, link: "ftp://files.test/x", quantity: "100" }, BAD_LINK],
+    ["a link with blanks inside", { service_id: 1, link: "https://a.test/x y", quantity: "100" }, BAD_LINK],
     ["no quantity", { service_id: 1, link }, "The quantity field is required."],
     [
       "a fractional quantity",

@@ -16,7 +16,7 @@ import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { ReferralController } from "../controller/ReferralController";
 import type { Rules } from "../model/ReferralModel";
-import { ReferralIllustration, RuleCrossIcon, RuleTickIcon } from "./referralIcons";
+import { ReferralIllustration, RuleIcon } from "./referralIcons";
 import { ReferralMenuSheet } from "./ReferralMenuSheet";
 
 const copyIcon = require("../../../../../assets/icons/png/common/copy_common_icon.png");
@@ -43,13 +43,15 @@ function RuleRow({ rule, index }: { rule: Rules; index: number }) {
   const l10n = useL10n();
   const align = useTextAlignStart();
   const size = w(20);
+  // Only the word "tick" as written marks an allowed rule.
+  const allowed = rule.icon === "tick";
   return (
     <View style={[styles.ruleRow, { marginBottom: h(12) }]} testID={`referral-rule-${index}`}>
-      {rule.icon === "tick" ? (
-        <RuleTickIcon size={size} label={l10n.referralRuleAllowed()} />
-      ) : (
-        <RuleCrossIcon size={size} label={l10n.referralRuleNotAllowed()} />
-      )}
+      <RuleIcon
+        allowed={allowed}
+        size={size}
+        label={allowed ? l10n.referralRuleAllowed() : l10n.referralRuleNotAllowed()}
+      />
       <Text
         style={[styles.ruleText, kitFont(700), align, { fontSize: sp(14.5), marginStart: w(8) }]}
         testID={`referral-rule-${index}-text`}

@@ -1,33 +1,19 @@
 import Svg, { Circle, Path, Rect } from "react-native-svg";
 import { AppColors } from "../../../../core/theme/AppColors";
 
-/** The mark of an allowed rule: a green check in a soft circle. */
-export function RuleTickIcon({ size, label }: { size: number; label: string }) {
+/** The mark of a rule: a green check when it is allowed, a red cross when not, in a soft circle. */
+export function RuleIcon({ allowed, size, label }: { allowed: boolean; size: number; label: string }) {
+  const color = allowed ? AppColors.success : AppColors.error;
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" accessibilityLabel={label} accessibilityRole="image">
-      <Circle cx={10} cy={10} r={10} fill={AppColors.success} opacity={0.15} />
+      <Circle cx={10} cy={10} r={10} fill={color} opacity={0.15} />
       <Path
-        d="M5.5 10.4 L8.6 13.4 L14.5 7"
-        stroke={AppColors.success}
+        d={allowed ? "M5.5 10.4 L8.6 13.4 L14.5 7" : "M6.8 6.8 L13.2 13.2 M13.2 6.8 L6.8 13.2"}
+        stroke={color}
         strokeWidth={2}
         fill="none"
         strokeLinecap="round"
         strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-/** The mark of a rule that is not allowed: a red cross in a soft circle. */
-export function RuleCrossIcon({ size, label }: { size: number; label: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" accessibilityLabel={label} accessibilityRole="image">
-      <Circle cx={10} cy={10} r={10} fill={AppColors.error} opacity={0.15} />
-      <Path
-        d="M6.8 6.8 L13.2 13.2 M13.2 6.8 L6.8 13.2"
-        stroke={AppColors.error}
-        strokeWidth={2}
-        strokeLinecap="round"
       />
     </Svg>
   );

@@ -1,18 +1,15 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonDropdownBottomSheetThree } from "../../../../common/widgets/CommonDropdownBottomSheetThree";
-import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/CommonRequiredLabelAndDynamicField";
+import { CommonFocusedTextField } from "../../../../common/widgets/CommonFocusedTextField";
 import { CommonTextInputField } from "../../../../common/widgets/CommonTextInputField";
 import { useTextAlignStart } from "../../../../common/widgets/DropdownParts";
-import { FocusNode } from "../../../../common/widgets/FocusNode";
 import { assetImage } from "../../../../common/widgets/kitAssets";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import type { TextEditingController } from "../../../../common/widgets/TextEditingController";
-import type { KitKeyboard } from "../../../../common/widgets/textFieldParts";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { SOCIAL_BOOST_CATEGORIES, type SocialBoostController } from "../controller/SocialBoostController";
@@ -20,40 +17,6 @@ import type { SocialBoostData } from "../model/SocialBoostsModel";
 import { formatFigure } from "../model/socialBoostPricing";
 
 const arrowDown = assetImage("assets/icons/png/common/arrow_down_common_icon.png");
-
-/** A labelled text field whose outline follows its own focus. */
-const LabelledField = observer(function LabelledField({
-  label,
-  controller,
-  keyboardType,
-  onSubmit,
-  testID,
-}: {
-  label: string;
-  controller: TextEditingController;
-  keyboardType: KitKeyboard;
-  onSubmit?: () => void;
-  testID: string;
-}) {
-  const [focus] = useState(() => new FocusNode());
-  return (
-    <CommonRequiredLabelAndDynamicField
-      label={label}
-      isRequired={false}
-      dynamicField={
-        <CommonTextInputField
-          controller={controller}
-          focusNode={focus}
-          isFocused={focus.hasFocus}
-          hintText={label}
-          keyboardType={keyboardType}
-          onSubmitEditing={onSubmit}
-          testID={testID}
-        />
-      }
-    />
-  );
-});
 
 /** A read-only field that opens a choice sheet. */
 function PickerField({
@@ -179,18 +142,22 @@ export const SocialBoostSelectServiceStep = observer(function SocialBoostSelectS
           onOpen={openServices}
           testID="social-service"
         />
-        <LabelledField
+        <CommonFocusedTextField
           label={l10n.socialBoostLinkLabel()}
+          isRequired={false}
+          hintText={l10n.socialBoostLinkLabel()}
           controller={controller.linkController}
           keyboardType="text"
-          onSubmit={() => controller.nextStep()}
+          onSubmitEditing={() => controller.nextStep()}
           testID="social-link"
         />
-        <LabelledField
+        <CommonFocusedTextField
           label={l10n.socialBoostQuantityLabel()}
+          isRequired={false}
+          hintText={l10n.socialBoostQuantityLabel()}
           controller={controller.quantityController}
           keyboardType="number"
-          onSubmit={() => controller.nextStep()}
+          onSubmitEditing={() => controller.nextStep()}
           testID="social-quantity"
         />
         <PriceCard controller={controller} />
