@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 import type { Json } from "./http";
 import { seedBeneficiaries, type BeneficiaryBook } from "./directory";
 import { seedLedger, type StoredTransaction, type StoredWallet } from "./ledger";
+import { seedMoneyRequests, type MoneyRequestBook } from "./requestMoney";
 import { seedKycForms, type KycFormSeed, type KycReview, type KycSubmission } from "./signupSeed";
 import {
   seedRegisterFields,
@@ -46,6 +47,8 @@ export class Store {
   transferConfig = { charge: "2", charge_type: "fixed" };
   /** Saved recipients (users, merchants, agents) of every user. */
   beneficiaries: BeneficiaryBook = seedBeneficiaries();
+  /** Money requests between users, newest first. */
+  moneyRequests: MoneyRequestBook = { list: [], nextId: 1 };
   private nextUserId = 1;
 
   constructor() {
@@ -73,6 +76,7 @@ export class Store {
     this.passcodeVerifiedAt.clear();
     this.transferConfig = { charge: "2", charge_type: "fixed" };
     this.beneficiaries = seedBeneficiaries();
+    this.moneyRequests = seedMoneyRequests(this.users);
   }
 
   userByEmail(email: string): User | undefined {

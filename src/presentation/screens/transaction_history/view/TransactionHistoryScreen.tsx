@@ -1,0 +1,95 @@
+import { observer } from "mobx-react-lite";
+import { useCallback, useEffect, useRef } from "react";
+import { StyleSheet, View } from "react-native";
+import { AppColors } from "../../../../core/theme/AppColors";
+import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
+import { useController } from "../../../../core/OwnerContext";
+import type { TypeKey } from "../../../../core/registry";
+import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
+import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
+import { CommonFilterButton } from "../../../../common/widgets/CommonFilterButton";
+import { PagedListView } from "../../../../common/widgets/PagedListView";
+import { h, r, w } from "../../../../helper/scale";
+import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
+import { useL10n } from "../../../../l10n/useL10n";
+import { NoDataFound } from "../../../widgets/NoDataFound";
+import type { Transactions } from "../../transactions/model/TransactionsModel";
+import { TransactionFilterBottomSheet } from "../../transactions/view/TransactionFilterBottomSheet";
+import { TRANSACTION_ROW_HEIGHT, TransactionListItem } from "../../transactions/view/TransactionListItem";
+import type { TransactionHistoryController } from "../controller/TransactionHistoryController";
+
+const keyOf = (row: Transactions, index: number) => `${index}:${row.tnx ?? ""}`;
+
+export interface TransactionHistoryScreenProps {
+  /** The feature's history controller, registered by the route's binding. */
+  controllerType: TypeKey<TransactionHistoryController>;
+  title: (l10n: AppLocalizations) => string;
+  /** The page's test id (the screen's name). */
+  testID: string;
+  /** "Filter" waits for its load before the sheet closes. */
+  waitForFilter?: boolean;
+}
+
+/**
+ * The history page of a money feature: the header with the filter icon, and the feature's
+ * transactions page by page in a white card (pull to refresh under the filter in force, the
+ * next page near the end). A row opens the transaction's details sheet.
+ */
+export const TransactionHistoryScreen = observer(function TransactionHistoryScreen({
+  controllerType,
+  title,
+  testID,
+  waitForFilter = false,
+}: TransactionHistoryScreenProps) {
+  const l10n = useL10n();
+  const controller = useController(controllerType);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void controller.fetchTransactions();
+  }, [controller]);
+
+  const list = controller.list;
+  const count = list.rows.length;
+  const renderRow = useCallback(
+    (row: Transactions, index: number) => (
+      <TransactionListItem transaction={row} isLast={index === count - 1} testID={`history-list-row-${index}`} />
+    ),
+    [count],
+  );
+  const openFilter = () =>
+    openBottomSheet(() => <TransactionFilterBottomSheet controller={controller} waitForFilter={waitForFilter} />, {
+      name: "history-filter",
+    });
+
+  return (
+    <View style={styles.page} testID={testID}>
+      <CommonDefaultAppBar />
+      <View style={{ marginTop: h(16) }}>
+        <CommonAppBar
+          title={title(l10n)}
+          action={<CommonFilterButton onPress={openFilter} testID="history-filter-button" />}
+          testID="history-app-bar"
+        />
+      </View>
+      <PagedListView
+        list={list}
+        renderRow={renderRow}
+        keyOf={keyOf}
+        rowHeight={h(TRANSACTION_ROW_HEIGHT)}
+        empty={<NoDataFound />}
+        style={
+          count > 0 ? [styles.card, { marginHorizontal: w(18), marginBottom: h(16), borderRadius: r(20) }] : undefined
+        }
+        testID="history-list"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  card: { backgroundColor: AppColors.white, overflow: "hidden" },
+});
