@@ -53,15 +53,13 @@ const partySchema = J.object({
   email: J.text,
   account_number: J.text,
   avatar: J.text,
-}).transform(
-  (j): RequestParty => ({
-    id: j.id,
-    name: j.name,
-    email: j.email,
-    accountNumber: j.account_number,
-    avatar: j.avatar,
-  }),
-);
+}).transform((j): RequestParty => ({
+  id: j.id,
+  name: j.name,
+  email: j.email,
+  accountNumber: j.account_number,
+  avatar: j.avatar,
+}));
 
 const requestSchema = J.object({
   id: J.int,
@@ -82,26 +80,24 @@ const requestSchema = J.object({
   can_action: J.bool,
   created_at: J.text,
   updated_at: J.text,
-}).transform(
-  (j): Requests => ({
-    id: j.id,
-    amount: j.amount,
-    charge: j.charge,
-    finalAmount: j.final_amount,
-    currency: j.currency,
-    currencySymbol: j.currency_symbol,
-    requesterWalletCurrencyName: j.requester_wallet_currency_name,
-    recipientWalletCurrencyName: j.recipient_wallet_currency_name,
-    status: j.status,
-    note: j.note,
-    type: j.type,
-    isCrypto: j.is_crypto,
-    recipient: j.recipient,
-    canAction: j.can_action,
-    createdAt: j.created_at,
-    updatedAt: j.updated_at,
-  }),
-);
+}).transform((j): Requests => ({
+  id: j.id,
+  amount: j.amount,
+  charge: j.charge,
+  finalAmount: j.final_amount,
+  currency: j.currency,
+  currencySymbol: j.currency_symbol,
+  requesterWalletCurrencyName: j.requester_wallet_currency_name,
+  recipientWalletCurrencyName: j.recipient_wallet_currency_name,
+  status: j.status,
+  note: j.note,
+  type: j.type,
+  isCrypto: j.is_crypto,
+  recipient: j.recipient,
+  canAction: j.can_action,
+  createdAt: j.created_at,
+  updatedAt: j.updated_at,
+}));
 
 const dataSchema = J.object({
   requests: J.list(requestSchema),

@@ -34,11 +34,7 @@ export const RequestMoneyHistoryRow = memo(function RequestMoneyHistoryRow({
       onPress={() => onPress(request)}
       accessibilityRole="button"
       testID={testID}
-      style={[
-        styles.row,
-        { paddingHorizontal: w(18), paddingVertical: h(12) + h(10) / 2 },
-        !isLast && styles.divider,
-      ]}
+      style={[styles.row, { paddingHorizontal: w(18), paddingVertical: h(12) + h(10) / 2 }, !isLast && styles.divider]}
     >
       <View style={styles.line}>
         <Text
