@@ -53,17 +53,20 @@ export class TransactionHistoryController implements TransactionFilterDraft {
       query: NO_FILTER,
       endRule: EndRules.firstPagePerPage,
     });
-    makeObservable<TransactionHistoryController, "setFilterLoading" | "handleTransactionIdFocusChange" | "clearDraft">(this, {
-      selectedStatusIndex: observable,
-      isTransactionIdFocused: observable,
-      isFilterLoading: observable,
-      selectedStatus: computed,
-      hasActiveFilter: computed,
-      selectStatus: action,
-      clearDraft: action,
-      setFilterLoading: action,
-      handleTransactionIdFocusChange: action,
-    });
+    makeObservable<TransactionHistoryController, "setFilterLoading" | "handleTransactionIdFocusChange" | "clearDraft">(
+      this,
+      {
+        selectedStatusIndex: observable,
+        isTransactionIdFocused: observable,
+        isFilterLoading: observable,
+        selectedStatus: computed,
+        hasActiveFilter: computed,
+        selectStatus: action,
+        clearDraft: action,
+        setFilterLoading: action,
+        handleTransactionIdFocusChange: action,
+      },
+    );
   }
 
   onInit(): void {

@@ -28,7 +28,7 @@ export const RequestMoneyHistoryRow = memo(function RequestMoneyHistoryRow({
 }) {
   const l10n = useL10n();
   const isRtl = l10n.localeName === "ar";
-  const secondary = [styles.secondary, kitFont(700), { fontSize: sp(14) }];
+  const secondary = [styles.secondary, kitFont(700), { fontSize: sp(13) }];
   return (
     <Pressable
       onPress={() => onPress(request)}
@@ -54,11 +54,15 @@ export const RequestMoneyHistoryRow = memo(function RequestMoneyHistoryRow({
       <View style={[styles.line, { marginTop: h(12), alignItems: "flex-end" }]}>
         <View style={styles.dateBlock}>
           <Text style={[...secondary, startAlign(isRtl)]}>{l10n.requestMoneyHistoryRequestedAtLabel()}</Text>
-          <Text style={[...secondary, startAlign(isRtl)]} testID={testID ? `${testID}-date` : undefined}>
+          <Text
+            numberOfLines={1}
+            style={[...secondary, startAlign(isRtl)]}
+            testID={testID ? `${testID}-date` : undefined}
+          >
             {requestDateTime(request.createdAt)}
           </Text>
         </View>
-        <Text style={[...secondary, { marginStart: w(10) }]}>
+        <Text numberOfLines={1} style={[...secondary, styles.status, { marginStart: w(10) }]}>
           {l10n.requestMoneyHistoryStatusLabel()}
           <Text
             style={[kitFont(900), { fontSize: sp(13), color: requestStatusColor(request.status) }]}
@@ -78,6 +82,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   name: { flex: 1, color: AppColors.text },
   amount: { flexShrink: 0, color: AppColors.text },
-  dateBlock: { flexShrink: 1 },
+  dateBlock: { flexShrink: 1, minWidth: 0 },
+  status: { flexShrink: 0 },
   secondary: { color: AppColors.lightTextTertiary },
 });
