@@ -1,56 +1,34 @@
 // The history answers: "/user/transactions" with each money feature's type, and the money
-// requests of "/user/request-money/history", read with the app's own models.
+// requests of "/user/request-money/history", asked for through the app's own client and read
+// with the app's own models.
 import { TransactionsModel } from "../src/presentation/screens/transactions/model/TransactionsModel";
 import { RequestMoneyHistoryModel } from "../src/presentation/screens/request_money/model/RequestMoneyHistoryModel";
+import { Status } from "../src/network/ApiResponse";
+import { withBackend } from "../src/testing/backend";
 import { findWallet, recordTransaction } from "./ledger";
 import { DEMO_EMAIL, DEMO_PASSWORD, TWO_FA_EMAIL } from "./seed";
-import { startDevServer, type DevServer } from "./server";
 
-let server: DevServer;
-let token = "";
+const backend = withBackend();
 
-async function login(email: string): Promise<string> {
-  const res = await fetch(`${server.apiUrl}/auth/user/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-  });
-  return ((await res.json()) as { data: { token: string } }).data.token;
-}
+beforeEach(async () => {
+  await backend().network.login(DEMO_EMAIL, DEMO_PASSWORD);
+});
 
-async function get(path: string, auth: string | null = token): Promise<{ status: number; json: unknown }> {
-  const res = await fetch(`${server.apiUrl}${path}`, {
-    headers: { Accept: "application/json", ...(auth ? { Authorization: `Bearer ${auth}` } : {}) },
-  });
-  return { status: res.status, json: await res.json() };
+async function answer(path: string) {
+  const response = await backend().network.get(path);
+  expect(response.status).toBe(Status.completed);
+  return response.data;
 }
 
 async function history(query: string) {
-  const { status, json } = await get(`/user/transactions?${query}`);
-  expect(status).toBe(200);
-  const data = TransactionsModel.fromJson(json).data!;
+  const data = TransactionsModel.fromJson(await answer(`/user/transactions?${query}`)).data!;
   return { rows: data.transactions!, meta: data.meta! };
 }
 
-async function requests(query: string, auth: string | null = token) {
-  const { status, json } = await get(`/user/request-money/history?${query}`, auth);
-  expect(status).toBe(200);
-  const data = RequestMoneyHistoryModel.fromJson(json).data!;
+async function requests(query: string) {
+  const data = RequestMoneyHistoryModel.fromJson(await answer(`/user/request-money/history?${query}`)).data!;
   return { rows: data.requests!, pagination: data.pagination! };
 }
-
-beforeAll(async () => {
-  server = await startDevServer({ testMode: true });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  server.store.reset();
-  token = await login(DEMO_EMAIL);
-});
 
 describe("the transaction histories", () => {
   it.each([
@@ -90,9 +68,9 @@ describe("the transaction histories", () => {
   });
 
   it("a payment made now is the newest row of the payment history", async () => {
-    const user = server.store.userByEmail(DEMO_EMAIL)!;
-    const wallet = findWallet(server.store, user, 0)!;
-    const tx = recordTransaction(server.store, user, wallet, {
+    const store = backend().server.store;
+    const user = store.userByEmail(DEMO_EMAIL)!;
+    const tx = recordTransaction(store, user, findWallet(store, user, 0)!, {
       type: "Payment",
       isPlus: false,
       amount: 1000,
@@ -130,21 +108,25 @@ describe("the money-request history", () => {
   });
 
   it("each user sees only their own requests", async () => {
-    const other = await login(TWO_FA_EMAIL);
-    const { rows } = await requests("type=sent&page=1&per_page=15", other);
+    await backend().network.login(TWO_FA_EMAIL, DEMO_PASSWORD);
+    const { rows } = await requests("type=sent&page=1&per_page=15");
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.every((r) => r.recipient?.email === DEMO_EMAIL)).toBe(true);
   });
 
   it.each([
-    ["no token", "type=sent&page=1", null, 401],
-    ["no type", "page=1&per_page=15", "token", 422],
-    ["an unknown type", "type=all&page=1", "token", 422],
-    ["a page that is no number", "type=sent&page=two", "token", 422],
-    ["a page size above 100", "type=sent&page=1&per_page=500", "token", 422],
-  ])("refuses %s", async (_name, query, auth, status) => {
-    const res = await get(`/user/request-money/history?${query}`, auth === null ? null : token);
-    expect(res.status).toBe(status);
-    expect((res.json as { status: string }).status).toBe("error");
+    ["no type", "page=1&per_page=15", "The type must be sent or received."],
+    ["an unknown type", "type=all&page=1", "The type must be sent or received."],
+    ["a page that is no number", "type=sent&page=two", "The page must be a whole number of at least 1."],
+    ["a page size above 100", "type=sent&page=1&per_page=500", "The per page must be a whole number from 1 to 100."],
+  ])("refuses %s", async (_name, query, message) => {
+    const response = await backend().network.get(`/user/request-money/history?${query}`);
+    expect([response.status, response.message]).toEqual([Status.error, message]);
+  });
+
+  it("refuses a call without a token", async () => {
+    await backend().tokens.clearToken();
+    const response = await backend().network.get("/user/request-money/history?type=sent");
+    expect([response.status, response.message]).toEqual([Status.error, "Unauthenticated."]);
   });
 });

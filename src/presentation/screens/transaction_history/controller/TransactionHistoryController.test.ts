@@ -19,7 +19,6 @@ const controllers: TransactionHistoryController[] = [];
 
 function open<C extends TransactionHistoryController>(make: () => C): C {
   const controller = make();
-  controller.onInit();
   controllers.push(controller);
   return controller;
 }
@@ -265,7 +264,7 @@ describe("paging and the end rule", () => {
 });
 
 describe("the transaction-id field's focus", () => {
-  it("is mirrored into isTransactionIdFocused until close", () => {
+  it("is what isTransactionIdFocused says", () => {
     const controller = open(() => new WithdrawHistoryController());
     controller.transactionIdFocusNode.onFocusChanged(true);
     expect(controller.isTransactionIdFocused).toBe(true);

@@ -37,14 +37,12 @@ export class TransactionHistoryController implements TransactionFilterDraft {
   readonly statusList: readonly string[] = TRANSACTION_STATUSES;
   /** The chip chosen in the sheet; -1 for none. Nothing is sent until "Filter". */
   selectedStatusIndex = -1;
-  isTransactionIdFocused = false;
   /** A load started by "Filter" or "Reset" is on its way. */
   isFilterLoading = false;
   /** The sheet's transaction-id field. */
   readonly transactionIdController = new TextEditingController();
   readonly transactionIdFocusNode = new FocusNode();
 
-  private removeFocusListener: (() => void) | null = null;
   private filterTicket = 0;
 
   constructor(readonly type: HistoryType) {
@@ -53,35 +51,26 @@ export class TransactionHistoryController implements TransactionFilterDraft {
       query: NO_FILTER,
       endRule: EndRules.firstPagePerPage,
     });
-    makeObservable<TransactionHistoryController, "setFilterLoading" | "handleTransactionIdFocusChange" | "clearDraft">(
-      this,
-      {
-        selectedStatusIndex: observable,
-        isTransactionIdFocused: observable,
-        isFilterLoading: observable,
-        selectedStatus: computed,
-        hasActiveFilter: computed,
-        selectStatus: action,
-        clearDraft: action,
-        setFilterLoading: action,
-        handleTransactionIdFocusChange: action,
-      },
-    );
-  }
-
-  onInit(): void {
-    this.removeFocusListener = this.transactionIdFocusNode.addListener(() => this.handleTransactionIdFocusChange());
+    makeObservable<TransactionHistoryController, "setFilterLoading" | "clearDraft">(this, {
+      selectedStatusIndex: observable,
+      isFilterLoading: observable,
+      selectedStatus: computed,
+      hasActiveFilter: computed,
+      selectStatus: action,
+      clearDraft: action,
+      setFilterLoading: action,
+    });
   }
 
   onClose(): void {
-    this.removeFocusListener?.();
     this.transactionIdFocusNode.dispose();
     this.transactionIdController.dispose();
     this.list.close();
   }
 
-  private handleTransactionIdFocusChange(): void {
-    this.isTransactionIdFocused = this.transactionIdFocusNode.hasFocus;
+  /** Whether the sheet's transaction-id field has the focus (its border follows it). */
+  get isTransactionIdFocused(): boolean {
+    return this.transactionIdFocusNode.hasFocus;
   }
 
   /** The rows shown, in the order the back-end sent them. */

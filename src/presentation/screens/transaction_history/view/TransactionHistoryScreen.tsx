@@ -1,22 +1,17 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useRef } from "react";
-import { StyleSheet, View } from "react-native";
-import { AppColors } from "../../../../core/theme/AppColors";
+import { useCallback } from "react";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { useController } from "../../../../core/OwnerContext";
 import type { TypeKey } from "../../../../core/registry";
-import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
-import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { CommonFilterButton } from "../../../../common/widgets/CommonFilterButton";
-import { PagedListView } from "../../../../common/widgets/PagedListView";
-import { h, r, w } from "../../../../helper/scale";
+import { h } from "../../../../helper/scale";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../l10n/useL10n";
-import { NoDataFound } from "../../../widgets/NoDataFound";
 import type { Transactions } from "../../transactions/model/TransactionsModel";
 import { TransactionFilterBottomSheet } from "../../transactions/view/TransactionFilterBottomSheet";
 import { TRANSACTION_ROW_HEIGHT, TransactionListItem } from "../../transactions/view/TransactionListItem";
 import type { TransactionHistoryController } from "../controller/TransactionHistoryController";
+import { HistoryListPage } from "./HistoryListPage";
 
 const keyOf = (row: Transactions, index: number) => `${index}:${row.tnx ?? ""}`;
 
@@ -43,14 +38,7 @@ export const TransactionHistoryScreen = observer(function TransactionHistoryScre
 }: TransactionHistoryScreenProps) {
   const l10n = useL10n();
   const controller = useController(controllerType);
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void controller.fetchTransactions();
-  }, [controller]);
-
+  const firstLoad = useCallback(() => controller.fetchTransactions(), [controller]);
   const list = controller.list;
   const count = list.rows.length;
   const renderRow = useCallback(
@@ -65,31 +53,16 @@ export const TransactionHistoryScreen = observer(function TransactionHistoryScre
     });
 
   return (
-    <View style={styles.page} testID={testID}>
-      <CommonDefaultAppBar />
-      <View style={{ marginTop: h(16) }}>
-        <CommonAppBar
-          title={title(l10n)}
-          action={<CommonFilterButton onPress={openFilter} testID="history-filter-button" />}
-          testID="history-app-bar"
-        />
-      </View>
-      <PagedListView
-        list={list}
-        renderRow={renderRow}
-        keyOf={keyOf}
-        rowHeight={h(TRANSACTION_ROW_HEIGHT)}
-        empty={<NoDataFound />}
-        style={
-          count > 0 ? [styles.card, { marginHorizontal: w(18), marginBottom: h(16), borderRadius: r(20) }] : undefined
-        }
-        testID="history-list"
-      />
-    </View>
+    <HistoryListPage
+      title={title(l10n)}
+      action={<CommonFilterButton onPress={openFilter} testID="history-filter-button" />}
+      list={list}
+      firstLoad={firstLoad}
+      renderRow={renderRow}
+      keyOf={keyOf}
+      rowHeight={h(TRANSACTION_ROW_HEIGHT)}
+      testID={testID}
+      idPrefix="history"
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background },
-  card: { backgroundColor: AppColors.white, overflow: "hidden" },
 });
