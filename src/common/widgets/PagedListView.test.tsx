@@ -5,8 +5,10 @@ import { PagedListView, type PagedListLike } from "./PagedListView";
 
 const change = (fn: () => void) => act(() => runInAction(fn));
 
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
+
 function fakeList(rows: string[]) {
-  return observable<PagedListLike<string> & { failed: boolean }>({
+  return observable<Writable<PagedListLike<string>>>({
     rows,
     isLoading: false,
     isRefreshing: false,
