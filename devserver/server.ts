@@ -13,6 +13,7 @@ import { beneficiaryRoutes } from "./routes/beneficiaries";
 import { paymentRoutes } from "./routes/payment";
 import { referralRoutes } from "./routes/referrals";
 import { socialBoostRoutes } from "./routes/socialBoost";
+import { historyRoutes } from "./routes/histories";
 import { termsPage } from "./pages";
 import { Store } from "./store";
 
@@ -132,6 +133,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   paymentRoutes(router, () => origin);
   referralRoutes(router, () => origin);
   socialBoostRoutes(router);
+  historyRoutes(router);
 
   const nextAnswers: NextAnswer[] = [];
   const webRoot = options.webRoot ? resolve(options.webRoot) : null;

@@ -4,6 +4,7 @@ import { seedBeneficiaries, type BeneficiaryBook } from "./directory";
 import { seedLedger, type StoredTransaction, type StoredWallet } from "./ledger";
 import { seedReferrals, type ReferralBook } from "./referralSeed";
 import { seedSocialBoost, type SocialBoostBook } from "./socialBoostSeed";
+import { seedMoneyRequests, type MoneyRequestBook } from "./requestMoney";
 import { seedKycForms, type KycFormSeed, type KycReview, type KycSubmission } from "./signupSeed";
 import {
   seedRegisterFields,
@@ -52,6 +53,8 @@ export class Store {
   referrals: ReferralBook = seedReferrals();
   /** The social-boost catalogue and the orders placed on it. */
   socialBoost: SocialBoostBook = seedSocialBoost();
+  /** Money requests between users, newest first. */
+  moneyRequests: MoneyRequestBook = { list: [], nextId: 1 };
   private nextUserId = 1;
 
   constructor() {
@@ -81,6 +84,7 @@ export class Store {
     this.beneficiaries = seedBeneficiaries();
     this.referrals = seedReferrals();
     this.socialBoost = seedSocialBoost();
+    this.moneyRequests = seedMoneyRequests(this.users);
   }
 
   userByEmail(email: string): User | undefined {

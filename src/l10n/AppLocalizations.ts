@@ -16,6 +16,7 @@ import { moneyFlowAr, moneyFlowEn, type MoneyFlowTexts } from "./texts/moneyFlow
 import { transferAr, transferEn, type TransferTexts } from "./texts/transfer";
 import { referralAr, referralEn, type ReferralTexts } from "./texts/referral";
 import { socialBoostAr, socialBoostEn, type SocialBoostTexts } from "./texts/socialBoost";
+import { historiesAr, historiesEn, type HistoriesTexts } from "./texts/histories";
 
 /**
  * The catalogue: one member per visible text. Each feature keeps its texts in
@@ -41,7 +42,8 @@ export interface AppLocalizations
     MoneyFlowTexts,
     TransferTexts,
     ReferralTexts,
-    SocialBoostTexts {
+    SocialBoostTexts,
+    HistoriesTexts {
   readonly localeName: SupportedLanguage;
 }
 
@@ -68,6 +70,7 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...transferEn,
     ...referralEn,
     ...socialBoostEn,
+    ...historiesEn,
   };
 }
 
@@ -91,6 +94,7 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...transferAr,
     ...referralAr,
     ...socialBoostAr,
+    ...historiesAr,
   };
 }
 

@@ -37,7 +37,7 @@ export const CommonFocusedTextField = observer(function CommonFocusedTextField({
           isFocused={focus.hasFocus}
           hintText={hintText}
           keyboardType={keyboardType}
-          onSubmitEditing={onSubmitEditing}
+          onSubmitted={onSubmitEditing}
           testID={testID}
         />
       }
