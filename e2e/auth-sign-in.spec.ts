@@ -1,5 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { openApp, resetBackend, screenshot } from "./support";
+import { TWO_FA_SECRET } from "../devserver/seed";
+import { totpCode } from "../devserver/totp";
 
 const DEMO_EMAIL = "demo@zembra.test";
 const TWO_FA_EMAIL = "secure@zembra.test";
@@ -90,7 +92,7 @@ test("(2) sign-in with the two-factor step", async ({ page }) => {
   await expect(page.getByText("The two factor authentication code is invalid.")).toBeVisible();
   await expect(page.getByTestId("TwoFactorAuth")).toBeVisible();
 
-  await page.getByTestId("otp-input").fill("123456");
+  await page.getByTestId("otp-input").fill(totpCode(TWO_FA_SECRET));
   await screenshot(page, "auth-two-factor-en");
   await page.getByTestId("two-factor-submit").click();
   await expectSignedIn(page);
@@ -150,11 +152,13 @@ test("(4) the same sign-in in Arabic, right to left, with the code cells left to
   await signIn(page, TWO_FA_EMAIL, PASSWORD);
   await expect(page.getByTestId("TwoFactorAuth")).toBeVisible();
   await expect(page.getByText("التحقق بخطوتين")).toBeVisible();
-  await page.getByTestId("otp-input").fill("123456");
+  const code = totpCode(TWO_FA_SECRET);
+  await page.getByTestId("otp-input").fill(code);
   const xs = await cellXs(page);
   expect([...xs].sort((a, b) => a - b)).toEqual(xs);
-  await expect(page.getByTestId("otp-input-cell-0")).toContainText("1");
-  await expect(page.getByTestId("otp-input-cell-5")).toContainText("6");
+  // The code reads left to right in Arabic too.
+  await expect(page.getByTestId("otp-input-cell-0")).toContainText(code[0]!);
+  await expect(page.getByTestId("otp-input-cell-5")).toContainText(code[5]!);
   await screenshot(page, "auth-two-factor-ar");
   await page.getByTestId("two-factor-submit").click();
   await expectSignedIn(page);
