@@ -320,12 +320,13 @@ describe("the test-mode controls", () => {
     const own = server.url;
     expect((await call("/__test__/reset", { method: "POST", headers: { Origin: own } })).status).toBe(200);
     expect((await call("/__test__/reset", { method: "POST" })).status).toBe(200);
-    for (const headers of [
+    const foreign: Record<string, string>[] = [
       { Origin: "http://evil.example" },
       { Origin: "null" },
       { "Sec-Fetch-Site": "cross-site" },
       { "Sec-Fetch-Site": "same-site" },
-    ]) {
+    ];
+    for (const headers of foreign) {
       const refused = await call("/__test__/next", { body: { path: "/get-settings", status: 500 }, headers });
       expect(refused.status).toBe(403);
       expect(refused.headers.get("access-control-allow-origin")).toBeNull();
