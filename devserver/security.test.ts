@@ -39,7 +39,7 @@ async function call(
     body: typeof options.body === "string" ? options.body : JSON.stringify(options.body),
   });
   const text = await res.text();
-  let json: Record<string, unknown> = {};
+  let json: Record<string, unknown>;
   try {
     json = JSON.parse(text) as Record<string, unknown>;
   } catch {

@@ -46,7 +46,7 @@ describe("lint rules", () => {
       ruleIdsFor("console.log('hello');\n", "src/app/example.ts"),
     ]);
     expect(tool).toEqual([]);
-    expect(app).toEqual(["no-console", "no-restricted-globals"]);
+    expect(app.sort()).toEqual(["no-console", "no-restricted-globals"]);
   });
 
   it.each([
