@@ -220,10 +220,10 @@ describe("attempt limits", () => {
     expect((await login(DEMO_PASSWORD)).json["message"]).toBe(
       "Too many failed attempts. Please try again in 45 seconds.",
     );
-    // A reset ends the lock, and keeps the configured length.
+    // A reset ends the lock and brings back the server's own length.
     await call("/__test__/reset", { method: "POST" });
     expect((await login(DEMO_PASSWORD)).status).toBe(200);
-    expect(server.store.attempts.limits.lockMs).toBe(45_000);
+    expect(server.store.attempts.limits).toEqual(DEFAULT_ATTEMPT_LIMITS);
   });
 });
 

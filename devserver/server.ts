@@ -21,6 +21,8 @@ export interface DevServerOptions {
   webRoot?: string;
   /** Enables the control endpoints under "/__test__/". */
   testMode?: boolean;
+  /** How long a check stays locked after too many wrong tries (15 minutes by default). */
+  attemptLockMs?: number;
 }
 
 /** A canned answer set through the control endpoint for the next call of a path. */
@@ -163,6 +165,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   beneficiaryRoutes(router);
   paymentRoutes(router, () => origin);
 
+  if (options.attemptLockMs !== undefined) store.attempts.limits.lockMs = options.attemptLockMs;
+  const startLimits = { ...store.attempts.limits };
   const nextAnswers: NextAnswer[] = [];
   const webRoot = options.webRoot ? resolve(options.webRoot) : null;
 
@@ -268,6 +272,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     switch (url.pathname) {
       case "/__test__/reset":
         store.reset();
+        store.attempts.limits = { ...startLimits };
         nextAnswers.length = 0;
         return send(res, { status: 200, body: { ok: true } });
       case "/__test__/next":

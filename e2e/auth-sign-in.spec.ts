@@ -163,3 +163,36 @@ test("(4) the same sign-in in Arabic, right to left, with the code cells left to
   await page.getByTestId("two-factor-submit").click();
   await expectSignedIn(page);
 });
+
+test("(5) five wrong passwords lock the sign-in for a while: the back-end's message, in both languages", async ({
+  page,
+}) => {
+  await openOnSignIn(page);
+  for (let i = 0; i < 5; i++) {
+    await signIn(page, DEMO_EMAIL, `Wrong@${i}234`);
+    await expect(page.getByText("Invalid credentials").last()).toBeVisible();
+  }
+  // The right password is refused too while the lock lasts; the user is told how long.
+  await signIn(page, DEMO_EMAIL, PASSWORD);
+  await expect(page.getByText("Too many failed attempts. Please try again in 15 minutes.")).toBeVisible();
+  await expect(page.getByTestId("SignInScreen")).toBeVisible();
+  await screenshot(page, "auth-sign-in-locked-en");
+
+  // A short lock (set by the test control) ends, and the same password signs in.
+  await page.request.post("/__test__/limits", { data: { lockMs: 1500, clear: true } });
+  await page.evaluate(() => window.localStorage.setItem("current_locale", "ar"));
+  await page.reload();
+  await expect(page.getByTestId("SignInScreen")).toBeVisible({ timeout: 15_000 });
+  for (let i = 0; i < 5; i++) {
+    await signIn(page, DEMO_EMAIL, `Wrong@${i}234`);
+    await expect(page.getByTestId("sign-in-submit")).toBeEnabled();
+    await expect(page.getByText("Invalid credentials").last()).toBeVisible();
+  }
+  await signIn(page, DEMO_EMAIL, PASSWORD);
+  await expect(page.getByText(/Too many failed attempts\. Please try again in \d seconds?\./)).toBeVisible();
+  await screenshot(page, "auth-sign-in-locked-ar");
+  await expect(async () => {
+    await signIn(page, DEMO_EMAIL, PASSWORD);
+    await expectSignedIn(page);
+  }).toPass({ timeout: 15_000 });
+});
