@@ -63,6 +63,6 @@ export const prompts = {
  * Asks for the passcode (the money flows do before an order). True once the back-end accepted
  * it; false when the sheet was closed otherwise.
  */
-export function askPasscode(): Promise<boolean> {
+export async function askPasscode(): Promise<boolean> {
   return prompts.get("passcode", async () => false)();
 }

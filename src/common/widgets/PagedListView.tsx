@@ -37,6 +37,8 @@ export interface PagedListViewProps<Row> {
   /** Shown when the first page brought no rows (usually `NoDataFound`). */
   empty?: ReactElement | null;
   header?: ReactElement | null;
+  /** The loader at the foot while a next page loads; off for screens that lay their own over the list. */
+  footerLoader?: boolean;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -65,6 +67,7 @@ function PagedListViewInner<Row>({
   rowHeight,
   empty = null,
   header = null,
+  footerLoader = true,
   style,
   contentStyle,
   testID = "paged-list",
@@ -114,7 +117,7 @@ function PagedListViewInner<Row>({
       ListHeaderComponent={header}
       ListEmptyComponent={paged.isLoaded ? empty : null}
       ListFooterComponent={
-        paged.isLoadingMore ? (
+        footerLoader && paged.isLoadingMore ? (
           <ActivityIndicator style={styles.footer} color={AppColors.primary} testID={`${testID}-more`} />
         ) : null
       }

@@ -48,7 +48,6 @@ export const WalletDetails = observer(function WalletDetails({ args }: ScreenPro
     void controller.loadData(walletIdArg);
   }, [controller, walletIdArg]);
 
-  const onNearEnd = useCallback(() => void controller.loadMoreTransactions(), [controller]);
   const onRefresh = useCallback(() => void controller.fetchTransactions({ isRefresh: true }), [controller]);
 
   if (controller.isLoading) {
@@ -81,12 +80,7 @@ export const WalletDetails = observer(function WalletDetails({ args }: ScreenPro
             <NoDataFound />
           </ScrollView>
         ) : (
-          <TransactionPagedList
-            transactions={transactions}
-            onNearEnd={onNearEnd}
-            onRefresh={onRefresh}
-            testID="wallet-history"
-          />
+          <TransactionPagedList list={controller.history} testID="wallet-history" />
         )}
         {controller.isLoadMoreLoading ? (
           <View style={StyleSheet.absoluteFill} testID="wallet-history-loader">
