@@ -87,14 +87,17 @@ describe("the route table", () => {
   });
 });
 
+/** An empty registry and a fresh page stack. */
+function freshWorld(): void {
+  registry.reset();
+  overlays.closeAll();
+  const navigator = new MemoryNavigator(syncRouteKeys);
+  Nav.setAdapter(navigator);
+  registry.setTopOwnerProvider(() => navigator.current()?.key ?? null);
+}
+
 describe("bindings", () => {
-  beforeEach(() => {
-    registry.reset();
-    overlays.closeAll();
-    const navigator = new MemoryNavigator(syncRouteKeys);
-    Nav.setAdapter(navigator);
-    registry.setTopOwnerProvider(() => navigator.current()?.key ?? null);
-  });
+  beforeEach(freshWorld);
 
   it("create nothing by themselves: the four of the withdraw route come to be only when looked up", () => {
     const entry = routeEntry("/withdraw_route")!;
@@ -143,11 +146,7 @@ describe("the screens of built features", () => {
   const notBuilt = routeTable.filter((entry) => !isBuilt(entry));
 
   beforeEach(() => {
-    registry.reset();
-    overlays.closeAll();
-    const navigator = new MemoryNavigator(syncRouteKeys);
-    Nav.setAdapter(navigator);
-    registry.setTopOwnerProvider(() => navigator.current()?.key ?? null);
+    freshWorld();
     registry.putService(SettingsService, new SettingsService());
     registry.putService(TokenService, new TokenService());
     registry.putService(NetworkService, new NetworkService());
