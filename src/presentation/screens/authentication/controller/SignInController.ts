@@ -50,7 +50,7 @@ export class SignInController {
   /** The sign-in on its way, from the pair to the way on; its flag is the page's loader. */
   private readonly signingIn = new Busy(faultReporter(this.localizations));
   private readonly removeListeners: (() => void)[] = [];
-  private isBiometricRunning = false;
+  private readonly biometricSignIn = new Busy(faultReporter(this.localizations));
   private closed = false;
 
   constructor() {
@@ -157,31 +157,31 @@ export class SignInController {
   /** The biometric button: the remembered pair, sent again after a passed prompt. */
   async onBiometricPressed(): Promise<void> {
     // A second tap while a biometric sign-in is under way does nothing.
-    if (this.isBiometricRunning || this.isLoading) return;
-    this.isBiometricRunning = true;
-    this.setBiometricPressed(true);
-    try {
-      await new Promise((resolve) => setTimeout(resolve, BIOMETRIC_PRESS_MS));
-      const email = await SettingsService.getLoggedInUserEmail();
-      const password = await SettingsService.getLoggedInUserPassword();
-      if (email == null || password == null) {
-        ToastHelper.showErrorToast(this.localizations.signInBiometricFirstSignIn());
-        return;
+    if (this.isLoading) return;
+    await this.biometricSignIn.run(async () => {
+      this.setBiometricPressed(true);
+      try {
+        await new Promise((resolve) => setTimeout(resolve, BIOMETRIC_PRESS_MS));
+        const email = await SettingsService.getLoggedInUserEmail();
+        const password = await SettingsService.getLoggedInUserPassword();
+        if (email == null || password == null) {
+          ToastHelper.showErrorToast(this.localizations.signInBiometricFirstSignIn());
+          return;
+        }
+        if (!this.isBiometricEnabled) {
+          ToastHelper.showErrorToast(this.localizations.signInBiometricNotEnabled());
+          return;
+        }
+        const passed = await new BiometricAuthService(this.localizations).authenticateWithBiometrics();
+        if (!passed || this.closed) return;
+        runInAction(() => (this.biometricEmail = email));
+        this.biometricPassword = password;
+        await this.submitSignIn({ useBiometric: true });
+      } finally {
+        this.biometricPassword = "";
+        this.setBiometricPressed(false);
       }
-      if (!this.isBiometricEnabled) {
-        ToastHelper.showErrorToast(this.localizations.signInBiometricNotEnabled());
-        return;
-      }
-      const passed = await new BiometricAuthService(this.localizations).authenticateWithBiometrics();
-      if (!passed || this.closed) return;
-      runInAction(() => (this.biometricEmail = email));
-      this.biometricPassword = password;
-      await this.submitSignIn({ useBiometric: true });
-    } finally {
-      this.biometricPassword = "";
-      this.isBiometricRunning = false;
-      this.setBiometricPressed(false);
-    }
+    });
   }
 
   // Sign-in steps

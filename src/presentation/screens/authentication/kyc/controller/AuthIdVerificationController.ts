@@ -32,7 +32,8 @@ export class AuthIdVerificationController {
   private readonly uploading = new Busy(faultReporter(this.localization));
   /** Photos this controller's capture pages saved: they are deleted once no longer needed. */
   private readonly ownPhotos = new Set<string>();
-  private picking = false;
+  /** One picker at a time; a pick that fails shows nothing. */
+  private readonly picking = new Busy();
 
   constructor(
     private readonly picker: Pickers = platformPickers,
@@ -102,9 +103,7 @@ export class AuthIdVerificationController {
    * picker may still offer it) is refused with a red toast.
    */
   async pickFile(name: string): Promise<PickedFile | null> {
-    if (this.picking) return null;
-    this.picking = true;
-    try {
+    const picked = await this.picking.run(async () => {
       const pick = await this.picker.pickFile({ extensions: KYC_FILE_EXTENSIONS });
       if (pick.status === "wrongType") {
         ToastHelper.showErrorToast(this.localization.kycFileTypeNotAllowed());
@@ -113,11 +112,8 @@ export class AuthIdVerificationController {
       if (pick.status !== "picked") return null;
       this.storeFile(name, pick.file, false);
       return pick.file;
-    } catch {
-      return null;
-    } finally {
-      this.picking = false;
-    }
+    });
+    return picked ?? null;
   }
 
   /** Opens a capture page and waits for its photo; null when it was left without one. */
