@@ -5,6 +5,7 @@ import { TextEditingController } from "../../common/widgets/TextEditingControlle
 import { faultReporter } from "../../helper/faults";
 import { ToastHelper } from "../../helper/ToastHelper";
 import { AppLocalizations } from "../../l10n/AppLocalizations";
+import { failuresIn } from "../../network/api/apiCall";
 import { verifyPasscode } from "../../network/api/passcode";
 
 /**
@@ -57,7 +58,7 @@ export class VerifyPasscodeController {
       return false;
     }
     const accepted = await this.checking.run(async () => {
-      const result = await verifyPasscode(passcode);
+      const result = await verifyPasscode(passcode, failuresIn(this.localizations));
       if (result.ok) this.passcodeController.clear();
       return result.ok;
     });

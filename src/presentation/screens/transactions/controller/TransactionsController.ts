@@ -49,6 +49,8 @@ type ListKind = "all" | "filtered";
 export class TransactionsController {
   readonly transactionTypes = TRANSACTION_TYPES;
   readonly transactionStatuses = TRANSACTION_STATUSES;
+  /** The filter sheet's chips. */
+  readonly statusList = TRANSACTION_STATUSES;
   selectedTypeIndex = 0;
   /** The status chip selected in the sheet; -1 for none. */
   selectedStatusIndex = -1;

@@ -38,7 +38,7 @@ export const TransactionPagedList = observer(function TransactionPagedList({
       renderRow={renderRow}
       keyOf={keyOf}
       rowHeight={h(TRANSACTION_ROW_HEIGHT)}
-      footerLoader={false}
+      showLoaders={false}
       style={[styles.box, style]}
       testID={testID}
     />
