@@ -97,8 +97,10 @@ export const api = {
     options: PostOptions = {},
   ): Promise<ApiResult<T>> {
     const key = options.idempotencyKey;
-    const headers = key !== undefined ? { [IDEMPOTENCY_HEADER]: key } : undefined;
-    return apiCall((n) => n.post(path, { data: body, headers, order: key !== undefined }), parse, options);
+    // An order carries its key and is told apart when its answer is lost; any other call is sent plain.
+    const sent =
+      key !== undefined ? { data: body, headers: { [IDEMPOTENCY_HEADER]: key }, order: true } : { data: body };
+    return apiCall((n) => n.post(path, sent), parse, options);
   },
   put<T>(path: string, body: JsonObject, parse: Parse<T>, options?: CallOptions): Promise<ApiResult<T>> {
     return apiCall((n) => n.put(body, path), parse, options);

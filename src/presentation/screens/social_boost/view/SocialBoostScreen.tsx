@@ -1,20 +1,16 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Nav } from "../../../../core/navigation/navigation";
 import { useController } from "../../../../core/OwnerContext";
-import { registry } from "../../../../core/registry";
 import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
-import { ShellPage } from "../../../../core/shell/ShellPage";
-import { useIsShellPage } from "../../../../core/shell/ShellPageContext";
+import { useShellPage } from "../../../../core/shell/ShellPageContext";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { h } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { useSystemBack } from "../../../widgets/useSystemBack";
-import { HomeController } from "../../home/controller/HomeController";
 import { SocialBoostController, SocialBoostStep } from "../controller/SocialBoostController";
 import { SocialBoostConfirmStep } from "./SocialBoostConfirmStep";
 import { SocialBoostSelectServiceStep } from "./SocialBoostSelectServiceStep";
@@ -25,23 +21,14 @@ import { SocialBoostSelectServiceStep } from "./SocialBoostSelectServiceStep";
  */
 export const SocialBoostScreen = observer(function SocialBoostScreen(_: ScreenProps) {
   const l10n = useL10n();
-  const isShellPage = useIsShellPage();
-  // The route's binding registers the controller; on the shell page the screen registers its own.
-  useState(() => {
-    if (!registry.isRegistered(SocialBoostController)) {
-      registry.lazyPut(SocialBoostController, () => new SocialBoostController());
-    }
-    return true;
-  });
+  // The route's binding registers the controller; on the shell's page the page runs the same binding.
+  const shell = useShellPage();
   const controller = useController(SocialBoostController);
 
   const back = () => {
     if (controller.isSubmitting) return;
-    if (isShellPage) {
-      if (registry.isRegistered(HomeController)) registry.find(HomeController).setBottomNavIndex(ShellPage.home);
-    } else {
-      Nav.back();
-    }
+    if (shell) shell.backToHome();
+    else Nav.back();
   };
   useSystemBack(back);
 
