@@ -46,6 +46,8 @@ export interface CommonTextInputFieldProps {
   isSuffixIconTappable?: boolean;
   onSuffixIconTap?: () => void;
   autoComplete?: TextInputProps["autoComplete"];
+  /** Enter (the keyboard's done key): the form's main action. */
+  onSubmitted?: () => void;
   testID?: string;
 }
 
@@ -74,6 +76,7 @@ export const CommonTextInputField = observer(function CommonTextInputField({
   isSuffixIconTappable = false,
   onSuffixIconTap,
   autoComplete,
+  onSubmitted,
   testID = "common-text-input",
 }: CommonTextInputFieldProps) {
   const l10n = useL10n();
@@ -115,6 +118,7 @@ export const CommonTextInputField = observer(function CommonTextInputField({
         onTap,
         keyboardType,
         autoComplete,
+        onSubmitted,
         testID,
       })}
       placeholderTextColor={hintStyle?.color ?? AppColors.lightTextTertiary}
@@ -180,6 +184,7 @@ export interface FieldInputOptions {
   onTap?: () => void;
   keyboardType?: KitKeyboard;
   autoComplete?: TextInputProps["autoComplete"];
+  onSubmitted?: () => void;
   testID: string;
 }
 
@@ -197,6 +202,7 @@ export function fieldInputProps({
   onTap,
   keyboardType,
   autoComplete,
+  onSubmitted,
   testID,
 }: FieldInputOptions): TextInputProps {
   return {
@@ -213,6 +219,7 @@ export function fieldInputProps({
     onFocus: () => focusNode?.onFocusChanged(true),
     onBlur: () => focusNode?.onFocusChanged(false),
     autoComplete,
+    ...(onSubmitted ? { onSubmitEditing: () => onSubmitted(), returnKeyType: "done" as const } : null),
     ...keyboardProps(keyboardType),
     ...(!readOnly && onTap ? tapProps(onTap) : null),
   };

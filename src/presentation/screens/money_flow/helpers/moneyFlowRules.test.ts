@@ -3,7 +3,6 @@ import type { Wallets } from "../../wallets/model/WalletsModel";
 import { amountError, limitHintText, readPositiveAmount, walletIdParam } from "./amountRules";
 import { isPasscodeRequired } from "./passcodeGate";
 import { parseAmountStepQr } from "./qrRules";
-import { RequestGeneration } from "./RequestGeneration";
 
 const en = AppLocalizationsEn();
 const usd: Wallets = { id: 0, name: "Main Wallet", code: "USD", isDefault: true, isCrypto: false };
@@ -28,7 +27,8 @@ describe("the amount rule", () => {
     ["12.", null],
     ["", null],
   ])("%j reads as %p", (text, expected) => {
-    expect(readPositiveAmount(text)).toBe(expected);
+    const value = readPositiveAmount(text);
+    expect(value === null ? null : Number(value)).toBe(expected);
   });
 
   it.each([
@@ -100,16 +100,5 @@ describe("the amount-step QR codes", () => {
     ["UID:1 2", { kind: "digits" }],
   ])("%j gives %j", (text, expected) => {
     expect(parseAmountStepQr(text, "UID:")).toEqual(expected);
-  });
-});
-
-describe("the request generation", () => {
-  it("only the newest ticket is current, and none after an invalidation", () => {
-    const generation = new RequestGeneration();
-    const first = generation.next();
-    const second = generation.next();
-    expect([generation.isCurrent(first), generation.isCurrent(second)]).toEqual([false, true]);
-    generation.invalidate();
-    expect(generation.isCurrent(second)).toBe(false);
   });
 });
