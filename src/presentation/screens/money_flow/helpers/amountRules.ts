@@ -83,8 +83,8 @@ export function amountError(
   const amount = readPositiveAmount(amountText);
   if (amount === null) return l10n.moneyFlowInvalidAmount();
   const decimals = walletDecimals(wallet, setting);
+  if (fractionDigits(amountText) > decimals) return l10n.moneyFlowTooManyDecimals(decimals, wallet.code ?? "");
   const code = wallet.code ?? "";
-  if (fractionDigits(amountText) > decimals) return l10n.moneyFlowTooManyDecimals(decimals, code);
   const { min, max } = limitBounds(limit);
   if (amount.lt(min)) return `${l10n.commonMinimumAmountShouldBe()}${min.toFixed(decimals)} ${code}`;
   if (max !== null && amount.gt(max)) return `${l10n.commonMaximumAmountShouldBe()}${max.toFixed(decimals)} ${code}`;

@@ -59,6 +59,28 @@ describe("the amount rule", () => {
     expect(amountError("6000", usd, limit, AppLocalizationsAr(), siteUsd3)).toBe("الحد الأقصى للمبلغ هو 5000.000 USD");
   });
 
+  it.each([
+    ["1.005", eur, settings({}), "At most 2 decimals for \u2068EUR\u2069"],
+    ["1.500", eur, settings({}), "At most 2 decimals for \u2068EUR\u2069"],
+    ["1.50", eur, settings({}), null],
+    ["0.000000015", btc, settings({}), "At most 8 decimals for \u2068BTC\u2069"],
+    ["0.00000002", btc, settings({}), null],
+    [
+      "12.5",
+      usd,
+      settings({ site_currency: "USD", site_currency_decimals: "0" }),
+      "Only whole amounts for \u2068USD\u2069",
+    ],
+  ])("an amount of %j with more decimals than the wallet's is refused: %p", (text, wallet, setting, expected) => {
+    expect(amountError(text, wallet, undefined, en, setting)).toBe(expected);
+  });
+
+  it("names the decimals in Arabic too", () => {
+    expect(amountError("1.005", eur, undefined, AppLocalizationsAr(), settings({}))).toBe(
+      "الحد الأقصى للخانات العشرية في \u2068EUR\u2069 هو 2",
+    );
+  });
+
   it("hints the limits as received, and nothing without a wallet or a limit block", () => {
     expect(limitHintText(eur, limit, en)).toBe("Minimum 10 EUR and Maximum 5000 EUR");
     expect(limitHintText(eur, undefined, en)).toBeNull();
