@@ -218,7 +218,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         nextAnswers.length = 0;
         return send(res, { status: 200, body: { ok: true } });
       case "/__test__/next":
-        nextAnswers.push(body as unknown as NextAnswer);
+        // {"clear": true} drops the answers not used yet.
+        if (body["clear"] === true) nextAnswers.length = 0;
+        else nextAnswers.push(body as unknown as NextAnswer);
         return send(res, { status: 200, body: { ok: true } });
       case "/__test__/settings":
         Object.assign(store.settings, body);
