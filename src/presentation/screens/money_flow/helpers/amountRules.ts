@@ -1,5 +1,6 @@
 import { getDynamicDecimals } from "../../../../helper/DynamicDecimalsHelper";
 import { fractionDigits, moneyText, parseDecimal, ZERO, type Decimal } from "../../../../helper/money";
+import { isolate } from "../../../../helper/bidi";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import type { WalletLimit, Wallets } from "../../wallets/model/WalletsModel";
 
@@ -62,8 +63,10 @@ export function limitHintText(
   l10n: AppLocalizations,
 ): string | null {
   if (!wallet || !limit) return null;
-  const code = wallet.code ?? "";
-  return `${l10n.commonMinimum()} ${limit.min ?? ""} ${code} ${l10n.commonAndMaximum()} ${limit.max ?? ""} ${code}`;
+  // The server's texts sit in bidi isolates: nothing in them can reorder the sentence.
+  const code = isolate(wallet.code ?? "");
+  const [min, max] = [isolate(limit.min ?? ""), isolate(limit.max ?? "")];
+  return `${l10n.commonMinimum()} ${min} ${code} ${l10n.commonAndMaximum()} ${max} ${code}`;
 }
 
 /**

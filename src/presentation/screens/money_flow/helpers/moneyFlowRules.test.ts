@@ -82,7 +82,9 @@ describe("the amount rule", () => {
   });
 
   it("hints the limits as received, and nothing without a wallet or a limit block", () => {
-    expect(limitHintText(eur, limit, en)).toBe("Minimum 10 EUR and Maximum 5000 EUR");
+    const i = (text: string) => `\u2068${text}\u2069`;
+    expect(limitHintText(eur, limit, en)).toBe(`Minimum ${i("10")} ${i("EUR")} and Maximum ${i("5000")} ${i("EUR")}`);
+    expect(limitHintText({ ...eur, code: "\u202EEUR" }, limit, en)).toContain(`${i("\u202EEUR")} and Maximum`);
     expect(limitHintText(eur, undefined, en)).toBeNull();
     expect(limitHintText(undefined, limit, en)).toBeNull();
   });
