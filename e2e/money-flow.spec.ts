@@ -146,10 +146,13 @@ test("Back on the transfer route over the Transfer tab closes only the route", a
   await expect(page.getByTestId("review-total-value")).toHaveText("7.00 USD");
 });
 
-test("make payment's header opens its history", async ({ page }) => {
-  await signInAsDemo(page, "en");
-  await page.evaluate(() => window.__zembra!.openRoute("/make_payment_route"));
-  await expect(page.getByTestId("MakePaymentScreen")).toBeVisible();
-  await page.getByTestId("make-payment-history").click();
-  await expect(page.getByTestId("placeholder-MakePaymentHistory")).toBeVisible();
-});
+for (const locale of ["en", "ar"] as const) {
+  test(`make payment's header opens its history (${locale})`, async ({ page }) => {
+    await signInAsDemo(page, locale);
+    await page.evaluate(() => window.__zembra!.openRoute("/make_payment_route"));
+    await expect(page.getByTestId("money-flow-wallet-name")).toBeVisible();
+    await screenshot(page, `make-payment-amount-${locale}`);
+    await page.getByTestId("make-payment-history").click();
+    await expect(page.getByTestId("placeholder-MakePaymentHistory")).toBeVisible();
+  });
+}

@@ -48,7 +48,7 @@ export const VerifyPasscodeBottomSheet = observer(function VerifyPasscodeBottomS
               focusNode={controller.passcodeFocusNode}
               isFocused={controller.isFocused}
               hintText=""
-              keyboardType="text"
+              keyboardType="password"
               obscureText
               autoComplete="off"
               onSubmitted={() => void confirm()}
