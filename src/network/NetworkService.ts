@@ -50,7 +50,7 @@ const NO_CONNECTION_CODES = new Set([
   "ENETDOWN",
 ]);
 
-const TIMEOUT_CODES = new Set(["ETIMEDOUT", "ECONNABORTED"]);
+const TIMEOUT_CODES = new Set(["ETIMEDOUT"]);
 
 /** Gateway answers that say the back-end's own answer was lost. */
 const LOST_ANSWER_STATUSES = new Set([502, 504]);
@@ -177,7 +177,7 @@ export class NetworkService {
   private async answerMayBeLost(error: AxiosError): Promise<boolean> {
     if (error.response) return LOST_ANSWER_STATUSES.has(error.response.status);
     const code = error.code ?? "";
-    if (TIMEOUT_CODES.has(code) || code === "ECONNRESET" || code === "EPIPE") return true;
+    if (TIMEOUT_CODES.has(code) || ["ECONNABORTED", "ECONNRESET", "EPIPE"].includes(code)) return true;
     if (code === "ERR_NETWORK") {
       try {
         return !isOffline(await connectivity.checkConnectivity());
@@ -185,7 +185,8 @@ export class NetworkService {
         return true;
       }
     }
-    if (NO_CONNECTION_CODES.has(code)) return false;
+    // Refused, unreachable, or a certificate the client would not trust: nothing was sent.
+    if (NO_CONNECTION_CODES.has(code) || /CERT|TLS|SSL/.test(code)) return false;
     // Any other failure without an answer ("socket hang up" and the like).
     return true;
   }
