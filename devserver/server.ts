@@ -11,6 +11,7 @@ import { walletRoutes } from "./routes/wallets";
 import { transferRoutes } from "./routes/transfer";
 import { beneficiaryRoutes } from "./routes/beneficiaries";
 import { paymentRoutes } from "./routes/payment";
+import { historyRoutes } from "./routes/histories";
 import { termsPage } from "./pages";
 import { Store } from "./store";
 
@@ -135,6 +136,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   transferRoutes(router);
   beneficiaryRoutes(router);
   paymentRoutes(router, () => origin);
+  historyRoutes(router);
 
   const nextAnswers: NextAnswer[] = [];
   const webRoot = options.webRoot ? resolve(options.webRoot) : null;

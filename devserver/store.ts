@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 import type { Json, Reply } from "./http";
 import { seedBeneficiaries, type BeneficiaryBook } from "./directory";
 import { seedLedger, type StoredTransaction, type StoredWallet } from "./ledger";
+import { seedMoneyRequests, type MoneyRequestBook } from "./requestMoney";
 import { seedKycForms, type KycFormSeed, type KycReview, type KycSubmission } from "./signupSeed";
 import {
   seedRegisterFields,
@@ -48,6 +49,8 @@ export class Store {
   transferConfig = { charge: "2", charge_type: "fixed" };
   /** Saved recipients (users, merchants, agents) of every user. */
   beneficiaries: BeneficiaryBook = seedBeneficiaries();
+  /** Money requests between users, newest first. */
+  moneyRequests: MoneyRequestBook = { list: [], nextId: 1 };
   private nextUserId = 1;
 
   constructor() {
@@ -76,6 +79,7 @@ export class Store {
     this.orderReplies.clear();
     this.transferConfig = { charge: "2", charge_type: "fixed" };
     this.beneficiaries = seedBeneficiaries();
+    this.moneyRequests = seedMoneyRequests(this.users);
   }
 
   userByEmail(email: string): User | undefined {

@@ -26,6 +26,8 @@ export interface CommonTextInputFieldProps {
   hintText?: string;
   onChanged?: (text: string) => void;
   onTap?: () => void;
+  /** Enter (the keyboard's done key) in a one-line field: submits the form. */
+  onSubmitted?: () => void;
   keyboardType?: KitKeyboard;
   /** The text cannot be edited; taps still reach `onTap`. */
   readOnly?: boolean;
@@ -59,6 +61,7 @@ export const CommonTextInputField = observer(function CommonTextInputField({
   hintText = "",
   onChanged,
   onTap,
+  onSubmitted,
   keyboardType,
   readOnly = false,
   obscureText = false,
@@ -122,6 +125,7 @@ export const CommonTextInputField = observer(function CommonTextInputField({
         testID,
       })}
       placeholderTextColor={hintStyle?.color ?? AppColors.lightTextTertiary}
+      onSubmitEditing={multiline ? undefined : onSubmitted}
       multiline={multiline}
       numberOfLines={multiline ? maxLines : 1}
       style={[
