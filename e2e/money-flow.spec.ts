@@ -153,6 +153,6 @@ for (const locale of ["en", "ar"] as const) {
     await expect(page.getByTestId("money-flow-wallet-name")).toBeVisible();
     await screenshot(page, `make-payment-amount-${locale}`);
     await page.getByTestId("make-payment-history").click();
-    await expect(page.getByTestId("placeholder-MakePaymentHistory")).toBeVisible();
+    await expect(page.getByTestId("MakePaymentHistory")).toBeVisible();
   });
 }

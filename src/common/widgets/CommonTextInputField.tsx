@@ -48,8 +48,6 @@ export interface CommonTextInputFieldProps {
   isSuffixIconTappable?: boolean;
   onSuffixIconTap?: () => void;
   autoComplete?: TextInputProps["autoComplete"];
-  /** Enter (the keyboard's done key): the form's main action. */
-  onSubmitted?: () => void;
   testID?: string;
 }
 
@@ -79,7 +77,6 @@ export const CommonTextInputField = observer(function CommonTextInputField({
   isSuffixIconTappable = false,
   onSuffixIconTap,
   autoComplete,
-  onSubmitted,
   testID = "common-text-input",
 }: CommonTextInputFieldProps) {
   const l10n = useL10n();
@@ -121,7 +118,6 @@ export const CommonTextInputField = observer(function CommonTextInputField({
         onTap,
         keyboardType,
         autoComplete,
-        onSubmitted,
         testID,
       })}
       placeholderTextColor={hintStyle?.color ?? AppColors.lightTextTertiary}
@@ -188,7 +184,6 @@ export interface FieldInputOptions {
   onTap?: () => void;
   keyboardType?: KitKeyboard;
   autoComplete?: TextInputProps["autoComplete"];
-  onSubmitted?: () => void;
   testID: string;
 }
 
@@ -206,7 +201,6 @@ export function fieldInputProps({
   onTap,
   keyboardType,
   autoComplete,
-  onSubmitted,
   testID,
 }: FieldInputOptions): TextInputProps {
   return {
@@ -223,7 +217,6 @@ export function fieldInputProps({
     onFocus: () => focusNode?.onFocusChanged(true),
     onBlur: () => focusNode?.onFocusChanged(false),
     autoComplete,
-    ...(onSubmitted ? { onSubmitEditing: () => onSubmitted(), returnKeyType: "done" as const } : null),
     ...keyboardProps(keyboardType),
     ...(!readOnly && onTap ? tapProps(onTap) : null),
   };
