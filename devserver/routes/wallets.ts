@@ -127,6 +127,10 @@ export function walletRoutes(router: Router, origin: () => string): void {
     const wallet = /^\d+$/.test(id) ? findWallet(store, user, Number(id)) : undefined;
     if (!wallet) return failure(404, "Wallet not found.");
     if (wallet.isDefault) return failure(422, "The default wallet cannot be deleted.");
+    // Deleting a wallet never makes money vanish: it has to be empty first.
+    if (wallet.balance !== 0) {
+      return failure(422, "This wallet still holds money. Move or spend its balance before deleting it.");
+    }
     const own = walletsOf(store, user);
     own.splice(own.indexOf(wallet), 1);
     return success(null, "Wallet deleted successfully");
