@@ -8,6 +8,7 @@ import { withBackend } from "../src/testing/backend";
 import { findWallet, recordTransaction } from "./ledger";
 import { DEMO_EMAIL, DEMO_PASSWORD, TWO_FA_EMAIL, TWO_FA_SECRET } from "./seed";
 import { totpCode } from "./totp";
+import { ApiPath } from "../src/network/ApiPath";
 
 const backend = withBackend();
 
@@ -110,8 +111,7 @@ describe("the money-request history", () => {
 
   it("each user sees only their own requests", async () => {
     await backend().network.login(TWO_FA_EMAIL, DEMO_PASSWORD);
-    // The two-factor account's token opens the other routes only after the two-factor step.
-    await backend().network.post("/auth/user/2fa/verify", { data: { code: totpCode(TWO_FA_SECRET) } });
+    await backend().network.post(ApiPath.twoFaVerifyEndpoint, { data: { code: totpCode(TWO_FA_SECRET) } });
     const { rows } = await requests("type=sent&page=1&per_page=15");
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.every((r) => r.recipient?.email === DEMO_EMAIL)).toBe(true);
