@@ -171,9 +171,9 @@ test("social boost: an order without an answer says so, and confirming again pla
   await page.getByTestId("social-continue").click();
   await expect(page.getByTestId("social-review-total")).toHaveText("Total: 0.8250");
 
-  // The answer is a page that is no JSON (a proxy's error page): whether the order went through is unknown.
+  // The back-end carries the order out, but the connection drops before the answer comes back.
   await page.request.post("/__test__/next", {
-    data: { path: "/user/social-orders", method: "POST", raw: "<html>Bad gateway</html>" },
+    data: { path: "/user/social-orders", method: "POST", handle: true, drop: true },
   });
   await page.getByTestId("social-confirm").click();
   await expect(page.getByTestId("social-outcome-unknown")).toBeVisible();
@@ -181,6 +181,7 @@ test("social boost: an order without an answer says so, and confirming again pla
   await expect(page.getByTestId("no-internet-connection")).toHaveCount(0);
   await screenshot(page, "social-boost-unknown-ar");
 
+  // Confirmed again, the same review gets the first order's answer: placed once, paid once.
   await page.getByTestId("social-confirm").click();
   await expect(toast(page, "Order placed successfully")).toBeVisible();
   await expect(page.getByTestId("social-outcome-unknown")).toHaveCount(0);

@@ -16,10 +16,10 @@ export class ApiResponse<T = JsonObject> {
     readonly data?: T,
     readonly message?: string,
     /**
-     * An order was sent but no readable answer came back (time-out, connection dropped): the
-     * back-end may have carried it out. Nothing was reported; the order's screen says so.
+     * Set on an order whose request may have reached the back-end but whose answer was lost
+     * (a time-out or a connection dropped after sending): it may or may not have been carried out.
      */
-    readonly isOutcomeUnknown = false,
+    readonly isOutcomeUnknown: boolean = false,
   ) {}
 
   static completed<T = JsonObject>(data: T): ApiResponse<T> {
@@ -30,6 +30,7 @@ export class ApiResponse<T = JsonObject> {
     return new ApiResponse<T>(Status.error, undefined, message);
   }
 
+  /** A money order whose answer was lost on the way back; nothing was shown to the user. */
   static outcomeUnknown<T = JsonObject>(message: string): ApiResponse<T> {
     return new ApiResponse<T>(Status.error, undefined, message, true);
   }

@@ -17,7 +17,8 @@ export interface CallOptions {
 export interface PostOptions extends CallOptions {
   /**
    * A money order's key, made once per confirmed review and sent again on a retry of that
-   * review ("Idempotency-Key"), so the back-end never carries out one order twice.
+   * review ("Idempotency-Key"), so the back-end never carries out one order twice. A call with
+   * a key is an order: a lost answer is the failure kind "unknown" (see `NetworkService.post`).
    */
   idempotencyKey?: string;
 }
@@ -37,17 +38,15 @@ export const asBody: Parse<JsonObject> = (body) => body;
 export async function apiCall<T>(
   send: (network: NetworkService) => Promise<ApiResponse>,
   parse: Parse<T>,
-  options: PostOptions = {},
+  options: CallOptions = {},
 ): Promise<ApiResult<T>> {
-  // An order whose answer is missing or unreadable may have been carried out all the same.
-  const isOrder = options.idempotencyKey !== undefined;
   let response: ApiResponse;
   try {
     response = await send(registry.find(NetworkService));
   } catch {
-    return isOrder ? failure("unknown") : reportUnreadable(options);
+    return reportUnreadable(options);
   }
-  if (response.isOutcomeUnknown) return failure("unknown");
+  if (response.isOutcomeUnknown) return failure("unknown", response.message ?? null);
   if (response.status !== Status.completed || !isJsonObject(response.data)) {
     return failure("error", response.message ?? null);
   }
@@ -60,7 +59,7 @@ export async function apiCall<T>(
   try {
     return { ok: true, value: parse(body), message, body };
   } catch {
-    return isOrder ? failure("unknown") : reportUnreadable(options);
+    return reportUnreadable(options);
   }
 }
 
@@ -99,7 +98,7 @@ export const api = {
     const key = options.idempotencyKey;
     // An order carries its key and is told apart when its answer is lost; any other call is sent plain.
     const sent =
-      key !== undefined ? { data: body, headers: { [IDEMPOTENCY_HEADER]: key }, order: true } : { data: body };
+      key !== undefined ? { data: body, headers: { [IDEMPOTENCY_HEADER]: key }, isOrder: true } : { data: body };
     return apiCall((n) => n.post(path, sent), parse, options);
   },
   put<T>(path: string, body: JsonObject, parse: Parse<T>, options?: CallOptions): Promise<ApiResult<T>> {

@@ -10,9 +10,7 @@ import { formatFigure } from "../model/socialBoostPricing";
 import type { SocialBoostData } from "../model/SocialBoostsModel";
 import { SocialBoostController } from "./SocialBoostController";
 
-// A lost answer is a request that outlives the client's time-out.
-const backend = withBackend({ timeoutMs: 1500 });
-const LOST = 2000;
+const backend = withBackend();
 const link = "https://instagram.com/zembra";
 
 beforeEach(async () => {
@@ -261,24 +259,13 @@ describe("placing an order", () => {
     const controller = await openBoost();
     review(controller, "Instagram Followers", "1000");
     const posts = jest.spyOn(backend().network, "post");
+    const dashboards = jest.spyOn(home, "loadData");
     const before = mainBalance();
 
-    // The order reaches the back-end and is carried out, but its answer is lost on the way back.
-    backend().next({ path: "/user/social-orders", method: "POST", delayMs: LOST, body: { status: "success" } });
-    const dashboards = jest.spyOn(home, "loadData");
+    // The back-end carries the order out, but the connection drops before its answer is sent.
+    backend().next({ path: "/user/social-orders", method: "POST", handle: true, drop: true });
     await controller.createOrder();
-    const key = posts.mock.calls[0]![1]!.headers![IDEMPOTENCY_HEADER]!;
-    const placed = await fetch(`${backend().server.apiUrl}/user/social-orders`, {
-      method: "POST",
-      headers: {
-        "Content-Type": "application/json",
-        Authorization: `Bearer ${backend().tokens.accessToken}`,
-        [IDEMPOTENCY_HEADER]: key,
-      },
-      body: JSON.stringify(posts.mock.calls[0]![1]!.data),
-    });
-    expect(placed.status).toBe(200);
-
+    expect(before - mainBalance()).toBe(341);
     expect(controller.isOutcomeUnknown).toBe(true);
     expect(controller.currentStep).toBe(1);
     expect(toasts()).toEqual([]);
@@ -287,12 +274,13 @@ describe("placing an order", () => {
 
     // Confirming the same review again sends the same key: the back-end answers as the first time.
     await controller.createOrder();
-    expect(posts.mock.calls[1]![1]!.headers![IDEMPOTENCY_HEADER]).toBe(key);
+    const keys = posts.mock.calls.map((c) => c[1]!.headers![IDEMPOTENCY_HEADER]);
+    expect(keys[1]).toBe(keys[0]);
     expect(toasts()).toEqual([{ kind: "success", text: "Order placed successfully" }]);
     expect(before - mainBalance()).toBe(341);
     expect(backend().server.store.socialBoost.orders).toHaveLength(1);
     expect(controller.isOutcomeUnknown).toBe(false);
-  }, 10_000);
+  });
 
   it("a changed review gets a new key; the same review after Go Back keeps its key", async () => {
     const controller = await openBoost();

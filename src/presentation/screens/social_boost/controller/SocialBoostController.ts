@@ -4,7 +4,7 @@ import { RemoteData } from "../../../../core/data/RemoteData";
 import { registry } from "../../../../core/registry";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
 import { ToastHelper } from "../../../../helper/ToastHelper";
-import { newIdempotencyKey } from "../../../../helper/idempotencyKey";
+import { randomUuid } from "../../../../helper/uuid";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { createSocialOrder, fetchSocialServices, type SocialOrderRequest } from "../../../../network/api/socialBoost";
 import { HomeController } from "../../home/controller/HomeController";
@@ -231,7 +231,7 @@ export class SocialBoostController {
   /** One key per confirmed review: the same order confirmed again keeps its key. */
   private keyFor(request: SocialOrderRequest): string {
     const signature = JSON.stringify([request.serviceId, request.link, request.quantity]);
-    if (this.orderKey?.signature !== signature) this.orderKey = { key: newIdempotencyKey(), signature };
+    if (this.orderKey?.signature !== signature) this.orderKey = { key: randomUuid(), signature };
     return this.orderKey.key;
   }
 

@@ -1,4 +1,5 @@
 import Big from "big.js";
+import { formatDecimal, parseDecimal, roundMoney, ZERO } from "../../../../helper/money";
 
 /** Prices and totals are shown with this many decimals. */
 export const PRICE_DECIMALS = 4;
@@ -6,28 +7,24 @@ export const PRICE_DECIMALS = 4;
 /** Services are priced for this many units. */
 const UNITS_PER_PRICE = 1000;
 
-const DECIMAL_TEXT = /^\d+(\.\d+)?$/;
-
 /**
- * A decimal figure from a JSON value: a finite number of at least 0, or a text (blanks around
- * it ignored) of digits with an optional decimal part. Anything else ("12abc", ".", "", -3,
+ * A decimal figure from a JSON value: a finite number of at least 0, or a text that is a plain
+ * decimal by the app's one rule (blanks around it ignored). Anything else ("12abc", ".", "", -3,
  * true) is not a figure: null.
  */
 export function readDecimal(value: unknown): Big | null {
   if (typeof value === "number") return Number.isFinite(value) && value >= 0 ? new Big(value) : null;
-  if (typeof value !== "string") return null;
-  const text = value.trim();
-  return DECIMAL_TEXT.test(text) ? new Big(text) : null;
+  return typeof value === "string" ? parseDecimal(value) : null;
 }
 
 /** A figure rounded half up to the shown decimals. */
 function rounded(value: Big): Big {
-  return value.round(PRICE_DECIMALS, Big.roundHalfUp);
+  return roundMoney(value, PRICE_DECIMALS);
 }
 
 /** The price of 1000 units with the markup, unrounded: r + r × m / 100 (0 for a rate that is not a figure). */
 export function markedUpRate(rate: string | undefined, markupPercent: Big): Big {
-  const r = readDecimal(rate) ?? new Big(0);
+  const r = readDecimal(rate) ?? ZERO;
   return r.plus(r.times(markupPercent).div(100));
 }
 
@@ -41,14 +38,14 @@ export function priceFor1000(rate: string | undefined, markupPercent: Big): Big 
  * empty field; a text that is not a figure counts as 0 units.
  */
 export function orderTotal(rate: string | undefined, markupPercent: Big, quantityText: string): Big {
-  if (quantityText.length === 0) return new Big(0);
-  const quantity = readDecimal(quantityText) ?? new Big(0);
+  if (quantityText.length === 0) return ZERO;
+  const quantity = readDecimal(quantityText) ?? ZERO;
   return rounded(markedUpRate(rate, markupPercent).div(UNITS_PER_PRICE).times(quantity));
 }
 
 /** A figure as the screen shows it: "2.7500". */
 export function formatFigure(value: Big): string {
-  return value.toFixed(PRICE_DECIMALS);
+  return formatDecimal(value, PRICE_DECIMALS);
 }
 
 /** What is wrong with a quantity, if anything. */
