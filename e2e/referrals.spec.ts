@@ -172,8 +172,10 @@ test("social boost: an order without an answer says so, and confirming again pla
   await expect(page.getByTestId("social-review-total")).toHaveText("Total: 0.8250");
 
   // The back-end carries the order out, but the connection drops before the answer comes back.
+  // The browser may send the broken POST again by itself: with the same key that is a repeat,
+  // whose answer is lost as well.
   await page.request.post("/__test__/next", {
-    data: { path: "/user/social-orders", method: "POST", handle: true, drop: true },
+    data: { path: "/user/social-orders", method: "POST", handle: true, drop: true, times: 20 },
   });
   await page.getByTestId("social-confirm").click();
   await expect(page.getByTestId("social-outcome-unknown")).toBeVisible();
@@ -181,7 +183,15 @@ test("social boost: an order without an answer says so, and confirming again pla
   await expect(page.getByTestId("no-internet-connection")).toHaveCount(0);
   await screenshot(page, "social-boost-unknown-ar");
 
+  // The way to check: the transactions, where the order stands first; back to the review.
+  await page.getByTestId("social-outcome-unknown-check").click();
+  await expect(page.getByTestId("TransactionsScreen")).toBeVisible();
+  await expect(page.getByTestId("transaction-list-row-0")).toContainText("Social Boost");
+  await page.getByTestId("transactions-app-bar-back").click();
+  await expect(page.getByTestId("social-outcome-unknown")).toBeVisible();
+
   // Confirmed again, the same review gets the first order's answer: placed once, paid once.
+  await page.request.post("/__test__/next", { data: { clear: true } });
   await page.getByTestId("social-confirm").click();
   await expect(toast(page, "Order placed successfully")).toBeVisible();
   await expect(page.getByTestId("social-outcome-unknown")).toHaveCount(0);
