@@ -95,9 +95,11 @@ export const api = {
     parse: Parse<T>,
     options: PostOptions = {},
   ): Promise<ApiResult<T>> {
-    const headers = options.idempotencyKey ? { [IDEMPOTENCY_HEADER]: options.idempotencyKey } : undefined;
-    const isOrder = options.idempotencyKey !== undefined;
-    return apiCall((n) => n.post(path, { data: body, headers, isOrder }), parse, options);
+    const key = options.idempotencyKey;
+    // Only an order carries the key and the order's rules; other posts send just their body.
+    const sent =
+      key === undefined ? { data: body } : { data: body, headers: { [IDEMPOTENCY_HEADER]: key }, isOrder: true };
+    return apiCall((n) => n.post(path, sent), parse, options);
   },
   put<T>(path: string, body: JsonObject, parse: Parse<T>, options?: CallOptions): Promise<ApiResult<T>> {
     return apiCall((n) => n.put(body, path), parse, options);
