@@ -96,9 +96,9 @@ export const api = {
     options: PostOptions = {},
   ): Promise<ApiResult<T>> {
     const key = options.idempotencyKey;
-    // An order carries its key and is told apart when its answer is lost; any other call is sent plain.
+    // Only an order carries the key and the order's rules; other posts send just their body.
     const sent =
-      key !== undefined ? { data: body, headers: { [IDEMPOTENCY_HEADER]: key }, isOrder: true } : { data: body };
+      key === undefined ? { data: body } : { data: body, headers: { [IDEMPOTENCY_HEADER]: key }, isOrder: true };
     return apiCall((n) => n.post(path, sent), parse, options);
   },
   put<T>(path: string, body: JsonObject, parse: Parse<T>, options?: CallOptions): Promise<ApiResult<T>> {

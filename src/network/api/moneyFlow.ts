@@ -1,6 +1,5 @@
 // The calls every money flow shares: the feature's wallets, the user record of the passcode
 // gate, the converter of fixed charges, the saved recipients and the order itself.
-import { parseBeneficiaryModel, type BeneficiaryModel } from "../../common/model/BeneficiaryModel";
 import { parseConverterModel, type ConverterModel } from "../../common/model/ConverterModel";
 import { parseUserModel, type UserModel } from "../../common/model/UserModel";
 import { WalletsModel, type WalletFeature, type Wallets } from "../../presentation/screens/wallets/model/WalletsModel";
@@ -33,18 +32,8 @@ export function convertAmount(amount: string, currencyCode: string): Promise<Api
   return api.globalGet(ApiPath.getConverterEndpoint(amount, currencyCode), parseConverterModel);
 }
 
-export type SavedRecipientKind = "user" | "merchant" | "agent";
-
-const SAVED_RECIPIENTS: Record<SavedRecipientKind, string> = {
-  user: ApiPath.userBeneficiariesEndpoint,
-  merchant: ApiPath.merchantBeneficiariesEndpoint,
-  agent: ApiPath.agentBeneficiariesEndpoint,
-};
-
-/** "/user/beneficiaries?type=<kind>": the saved recipients a flow picks from. */
-export function fetchSavedRecipients(kind: SavedRecipientKind): Promise<ApiResult<BeneficiaryModel>> {
-  return api.get(SAVED_RECIPIENTS[kind], parseBeneficiaryModel);
-}
+export type { RecipientType as SavedRecipientKind } from "./beneficiaries";
+export { fetchBeneficiaries as fetchSavedRecipients } from "./beneficiaries";
 
 /**
  * Posts a money order with its idempotency key. A lost answer comes back as the failure kind

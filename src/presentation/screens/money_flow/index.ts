@@ -38,7 +38,7 @@ export {
 } from "./helpers/amountRules";
 export { workOutCharge, type ChargeConfig, type ChargeOutcome } from "./helpers/chargeRule";
 export { isPasscodeRequired } from "./helpers/passcodeGate";
-export { askPasscode, setPasscodePrompt } from "./helpers/passcodePrompt";
+export { askPasscode } from "./helpers/passcodePrompt";
 export { parseAmountStepQr, type AmountStepQrResult } from "./helpers/qrRules";
 export { backHome } from "./helpers/backHome";
 export { isReadableReceipt, receiptAmount, receiptText, receiptTransaction } from "./helpers/receipt";

@@ -3,7 +3,7 @@ import { ApiPath } from "../../../../network/ApiPath";
 import { MakePaymentBinding } from "../../../../app/appBindings";
 import { registry } from "../../../../core/registry";
 import { toasts, withBackend } from "../../../../testing/backend";
-import { setPasscodePrompt } from "../../money_flow/helpers/passcodePrompt";
+import { prompts } from "../../../../core/prompts";
 import { MakePaymentController } from "./MakePaymentController";
 
 const backend = withBackend();
@@ -12,11 +12,13 @@ beforeEach(async () => {
   await backend().network.login(DEMO_EMAIL, DEMO_PASSWORD);
   await backend().settings.fetchSettings();
   // The passcode sheet as the user fills it in: the back-end checks the demo passcode.
-  setPasscodePrompt(async () => {
-    const response = await backend().network.post(ApiPath.passcodeVerifyEndpoint, {
-      data: { passcode: DEMO_PASSCODE },
-    });
-    return response.status === "completed";
+  prompts.fill({
+    passcode: async () => {
+      const response = await backend().network.post(ApiPath.passcodeVerifyEndpoint, {
+        data: { passcode: DEMO_PASSCODE },
+      });
+      return response.status === "completed";
+    },
   });
 });
 
@@ -109,7 +111,7 @@ describe("the payment request", () => {
     const c = await openPayment("7");
     await toReview(c, "7", "10");
     const asked = jest.fn(() => Promise.resolve(false));
-    setPasscodePrompt(asked);
+    prompts.fill({ passcode: asked });
     const posts = jest.spyOn(backend().network, "post");
     await c.confirm();
     expect(asked).toHaveBeenCalledTimes(1);

@@ -7,7 +7,6 @@ import type { JsonObject } from "../../../../network/ApiResponse";
 import type { ApiResult } from "../../../../network/api/ApiResult";
 import { fetchPaymentSettings, postPayment } from "../../../../network/api/makePayment";
 import { openQrScanner } from "../../../widgets/SharedScreenRoutes";
-import { registerBeneficiaryListOwner } from "../../beneficiary/model/BeneficiaryKind";
 // The controller side of the money flow only (the flow's index also brings its views).
 import { MoneyFlowController } from "../../money_flow/controller/MoneyFlowController";
 import { backHome } from "../../money_flow/helpers/backHome";
@@ -156,5 +155,3 @@ export class MakePaymentController extends MoneyFlowController {
     else ToastHelper.showErrorToast(this.localizations.makePaymentQrPrefixNotFound());
   }
 }
-
-registerBeneficiaryListOwner("Merchant", MakePaymentController);

@@ -17,7 +17,6 @@ import { useL10n } from "../../../../l10n/useL10n";
 import { useSystemBack } from "../../../widgets/useSystemBack";
 import { Pressable } from "react-native";
 import { hitSlopFor } from "../../../../core/theme/tokens";
-import "../../money_flow/view/installPasscodePrompt";
 import {
   formatWalletAmount,
   moneyFlowChargeRows,

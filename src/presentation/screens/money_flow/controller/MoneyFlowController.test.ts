@@ -9,7 +9,7 @@ import { toasts, withBackend } from "../../../../testing/backend";
 import { HomeController } from "../../home/controller/HomeController";
 import { MakePaymentController } from "../../make_payment/controller/MakePaymentController";
 import { TransferController } from "../../transfer/controller/TransferController";
-import { setPasscodePrompt } from "../helpers/passcodePrompt";
+import { prompts } from "../../../../core/prompts";
 import { MoneyFlowStep, type MoneyFlowController } from "./MoneyFlowController";
 
 const backend = withBackend();
@@ -17,11 +17,13 @@ const OMAR_UID = "10015838";
 const DEMO_ID = 1;
 
 beforeEach(async () => {
-  setPasscodePrompt(async () => {
-    const response = await backend().network.post(ApiPath.passcodeVerifyEndpoint, {
-      data: { passcode: DEMO_PASSCODE },
-    });
-    return response.status === "completed";
+  prompts.fill({
+    passcode: async () => {
+      const response = await backend().network.post(ApiPath.passcodeVerifyEndpoint, {
+        data: { passcode: DEMO_PASSCODE },
+      });
+      return response.status === "completed";
+    },
   });
   await backend().settings.fetchSettings();
   await backend().network.login(DEMO_EMAIL, DEMO_PASSWORD);

@@ -3,6 +3,8 @@ import { registry } from "../../../../core/registry";
 import { RemoteData } from "../../../../core/data/RemoteData";
 import type { Outcome } from "../../../../core/data/Outcome";
 import type { BeneficiaryModel } from "../../../../common/model/BeneficiaryModel";
+import { savedRecipients } from "../../beneficiary/controller/SavedRecipients";
+import { BeneficiaryKinds } from "../../beneficiary/model/BeneficiaryKind";
 import type { ConverterModel } from "../../../../common/model/ConverterModel";
 import type { UserModel } from "../../../../common/model/UserModel";
 import { SettingsService } from "../../../../common/services/SettingsService";
@@ -149,6 +151,9 @@ export abstract class MoneyFlowController {
     this.unlisten.push(
       this.amountFocusNode.addListener((focused) => runInAction(() => (this.isAmountFocused = focused))),
     );
+    // A recipient saved, renamed or deleted elsewhere refetches this flow's list.
+    const kind = this.options.savedRecipients;
+    if (kind) this.unlisten.push(savedRecipients.watch(BeneficiaryKinds[kind], () => this.fetchBeneficiary()));
   }
 
   onClose(): void {

@@ -10,7 +10,6 @@ import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../l10n/useL10n";
 import type { MoneyFlowController } from "../controller/MoneyFlowController";
 import { formatWalletAmount, type SettingReader } from "../helpers/amountRules";
-import "./installPasscodePrompt";
 import { MoneyFlowRows, type MoneyFlowRow } from "./MoneyFlowRows";
 
 export { MoneyFlowRows } from "./MoneyFlowRows";

@@ -5,7 +5,7 @@ import { registry } from "../../../../core/registry";
 import { ApiPath } from "../../../../network/ApiPath";
 import { toasts, withBackend } from "../../../../testing/backend";
 import { backHome } from "../../money_flow/helpers/backHome";
-import { setPasscodePrompt } from "../../money_flow/helpers/passcodePrompt";
+import { prompts } from "../../../../core/prompts";
 import { transferBody, TransferController } from "./TransferController";
 
 const backend = withBackend();
@@ -16,11 +16,13 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{1
 let passcodeAsked = 0;
 /** The passcode sheet as the user fills it in: the back-end checks the demo passcode. */
 function answerPasscodeWith(passcode: string | null): void {
-  setPasscodePrompt(async () => {
-    passcodeAsked++;
-    if (passcode === null) return false;
-    const response = await backend().network.post(ApiPath.passcodeVerifyEndpoint, { data: { passcode } });
-    return response.status === "completed";
+  prompts.fill({
+    passcode: async () => {
+      passcodeAsked++;
+      if (passcode === null) return false;
+      const response = await backend().network.post(ApiPath.passcodeVerifyEndpoint, { data: { passcode } });
+      return response.status === "completed";
+    },
   });
 }
 

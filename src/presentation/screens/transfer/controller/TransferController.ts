@@ -12,7 +12,6 @@ import { walletIdParam } from "../../money_flow/helpers/amountRules";
 import type { ChargeConfig } from "../../money_flow/helpers/chargeRule";
 import { parseAmountStepQr } from "../../money_flow/helpers/qrRules";
 import type { TransferConfigModel } from "../model/TransferConfigModel";
-import { registerBeneficiaryListOwner } from "../../beneficiary/model/BeneficiaryKind";
 
 /** The prefix of a user's QR code. */
 export const UID_PREFIX = "UID:";
@@ -133,6 +132,3 @@ export class TransferController extends MoneyFlowController {
     this.recipientUidController.clear();
   }
 }
-
-// The create and rename screens of saved recipients refetch the transfer list through it.
-registerBeneficiaryListOwner("Beneficiary", TransferController);
