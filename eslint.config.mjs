@@ -43,6 +43,14 @@ const aboveCore = {
   message: "src/core is the bottom layer: it imports nothing of the app above it.",
 };
 
+// Texts and inputs take their direction, alignment and face from the app's language.
+const languageText = {
+  name: "react-native",
+  importNames: ["Text", "TextInput"],
+  allowTypeImports: true,
+  message: "Draw AppText / AppTextInput (src/common/widgets/): they follow the app's language, not the text's first letter.",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -84,6 +92,11 @@ export default tseslint.config(
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["src/app/**", "src/main.ts", "src/**/*.test.{ts,tsx}", "src/testing/**"],
     rules: { "no-restricted-imports": ["error", { paths: devicePaths, patterns: [compositionRoot] }] },
+  },
+  {
+    files: ["src/**/*.tsx"],
+    ignores: ["src/**/*.test.tsx", "src/testing/**"],
+    rules: { "@typescript-eslint/no-restricted-imports": ["error", { paths: [languageText] }] },
   },
   {
     files: ["src/core/**/*.{ts,tsx}"],

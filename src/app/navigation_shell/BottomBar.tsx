@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { AppText } from "../../common/widgets/AppText";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import Svg, { Path } from "react-native-svg";
 import { kitFont } from "../../common/widgets/kitFonts";
@@ -70,9 +71,9 @@ export const BottomBar = observer(function BottomBar({
         testID={tab.testID}
       >
         <Image source={tab.icon} style={{ width: w(22), height: w(22), tintColor: color }} resizeMode="contain" />
-        <Text numberOfLines={1} style={[kitFont(600), { color, fontSize: sp(11), marginTop: h(4) }]}>
+        <AppText numberOfLines={1} style={[kitFont(600), { color, fontSize: sp(11), marginTop: h(4) }]}>
           {tab.label}
-        </Text>
+        </AppText>
       </Pressable>
     );
   };

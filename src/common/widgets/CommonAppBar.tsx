@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { AppText } from "./AppText";
 import { AppColors } from "../../core/theme/AppColors";
 import { Nav } from "../../core/navigation/navigation";
 import { h, sp, w } from "../../helper/scale";
@@ -68,13 +69,13 @@ export function CommonAppBar({
             resizeMode="contain"
           />
         </Pressable>
-        <Text
+        <AppText
           numberOfLines={1}
           style={[styles.title, kitFont(700), { fontSize: sp(16), marginStart: w(12) }]}
           accessibilityRole="header"
         >
           {title}
-        </Text>
+        </AppText>
       </View>
       {trailing ? <View style={{ marginStart: w(12) }}>{trailing}</View> : null}
     </View>

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useRef, type ReactNode } from "react";
-import { StyleSheet, TextInput, View, type TextInputProps } from "react-native";
+import { StyleSheet, View, type TextInput, type TextInputProps } from "react-native";
+import { AppTextInput } from "./AppTextInput";
 import { AppColors } from "../../core/theme/AppColors";
 import { r, sp, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
@@ -59,7 +60,7 @@ export const CommonAuthTextInputField = observer(function CommonAuthTextInputFie
   const autoComplete = autofillHints?.map((hint) => AUTOFILL[hint]).find((value) => value !== undefined);
 
   const field = (
-    <TextInput
+    <AppTextInput
       ref={input}
       {...fieldInputProps({
         controller,

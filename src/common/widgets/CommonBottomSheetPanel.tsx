@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { AppText } from "./AppText";
 import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 import { AppColors } from "../../core/theme/AppColors";
 import { useBottomSheet } from "../../core/overlays/bottomSheets";
@@ -43,9 +44,9 @@ export function SheetHeader({ title, onClose, testID }: { title: string; onClose
   const sheet = useBottomSheet();
   return (
     <View style={[styles.header, { paddingHorizontal: w(18), paddingBottom: h(12) }]}>
-      <Text style={[styles.title, kitFont(700), { fontSize: sp(18) }]} numberOfLines={2} accessibilityRole="header">
+      <AppText style={[styles.title, kitFont(700), { fontSize: sp(18) }]} numberOfLines={2} accessibilityRole="header">
         {title}
-      </Text>
+      </AppText>
       <Pressable
         onPress={onClose ?? (() => sheet.close())}
         accessibilityRole="button"

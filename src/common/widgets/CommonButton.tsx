@@ -1,4 +1,5 @@
-import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { AppText } from "./AppText";
 import { AppColors } from "../../core/theme/AppColors";
 import { h, r, sp, w } from "../../helper/scale";
 import { useScale } from "../../l10n/useL10n";
@@ -87,12 +88,12 @@ export function CommonButton({
         {isLoading ? (
           <DotsWaveLoader color={loaderColor ?? AppColors.white} size={h(22)} testID={testID && `${testID}-loader`} />
         ) : (
-          <Text
+          <AppText
             numberOfLines={1}
             style={[styles.label, kitFont(fontWeight), { color: textColor, fontSize: sp(fontSize) }]}
           >
             {title}
-          </Text>
+          </AppText>
         )}
       </Pressable>
     </View>

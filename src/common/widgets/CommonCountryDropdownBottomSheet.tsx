@@ -1,7 +1,8 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { AppText } from "./AppText";
 import { AppColors } from "../../core/theme/AppColors";
 import { useBottomSheet } from "../../core/overlays/bottomSheets";
 import { sp, w } from "../../helper/scale";
@@ -102,7 +103,7 @@ export const CommonCountryDropdownBottomSheet = observer(function CommonCountryD
                       <NetworkIcon uri={flag} width={w(28)} height={w(20)} radius={3} />
                     </View>
                   ) : null}
-                  <Text
+                  <AppText
                     style={[
                       kitFont(600),
                       styles.name,
@@ -111,7 +112,7 @@ export const CommonCountryDropdownBottomSheet = observer(function CommonCountryD
                     ]}
                   >
                     {name}
-                  </Text>
+                  </AppText>
                 </View>
               </DropdownEntryRow>
             );

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { AppText } from "./AppText";
 import { AppColors } from "../../core/theme/AppColors";
 import { sp, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
@@ -20,10 +21,10 @@ export function CommonDetailRow({ label, value, valueColor, testID = "detail-row
   const isRtl = l10n.localeName === "ar";
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={[kitFont(500), styles.label, { fontSize: sp(14) }]} testID={`${testID}-label`}>
+      <AppText style={[kitFont(500), styles.label, { fontSize: sp(14) }]} testID={`${testID}-label`}>
         {label}
-      </Text>
-      <Text
+      </AppText>
+      <AppText
         numberOfLines={5}
         ellipsizeMode="tail"
         style={[
@@ -34,7 +35,7 @@ export function CommonDetailRow({ label, value, valueColor, testID = "detail-row
         testID={`${testID}-value`}
       >
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { Image, StyleSheet, Text, View } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
+import { AppText } from "./AppText";
 import { AppColors } from "../../core/theme/AppColors";
 import { useBottomSheet } from "../../core/overlays/bottomSheets";
 import { h, sp, w } from "../../helper/scale";
@@ -84,9 +85,9 @@ function WalletSheet<T extends WalletSheetItem>({
                 <View style={styles.row}>
                   {wallet.isDefault === true ? (
                     <View style={[styles.symbol, { width: mark, height: mark, borderRadius: mark / 2 }]}>
-                      <Text style={[kitFont(700), styles.symbolText, { fontSize: sp(15) }]} numberOfLines={1}>
+                      <AppText style={[kitFont(700), styles.symbolText, { fontSize: sp(15) }]} numberOfLines={1}>
                         {wallet.symbol ?? ""}
-                      </Text>
+                      </AppText>
                     </View>
                   ) : (
                     <NetworkIcon
@@ -103,7 +104,7 @@ function WalletSheet<T extends WalletSheetItem>({
                     />
                   )}
                   <View style={[styles.texts, { marginStart: w(12) }]}>
-                    <Text
+                    <AppText
                       numberOfLines={1}
                       style={[
                         kitFont(700),
@@ -112,13 +113,13 @@ function WalletSheet<T extends WalletSheetItem>({
                       ]}
                     >
                       {name}
-                    </Text>
-                    <Text
+                    </AppText>
+                    <AppText
                       numberOfLines={1}
                       style={[kitFont(500), styles.balance, align, { fontSize: sp(12), marginTop: h(2) }]}
                     >
                       {`${wallet.formattedBalance ?? ""} ${wallet.code ?? ""}`}
-                    </Text>
+                    </AppText>
                   </View>
                 </View>
               </DropdownEntryRow>

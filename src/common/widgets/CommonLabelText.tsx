@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet } from "react-native";
+import { AppText } from "./AppText";
 import { AppColors } from "../../core/theme/AppColors";
 import { sp } from "../../helper/scale";
 import { useScale } from "../../l10n/useL10n";
@@ -16,14 +17,14 @@ export function CommonLabelText({
 }) {
   useScale();
   return (
-    <Text style={[styles.label, kitFont(600), { fontSize: sp(14) }]} testID={testID}>
+    <AppText style={[styles.label, kitFont(600), { fontSize: sp(14) }]} testID={testID}>
       {label}
       {isRequired ? (
-        <Text style={styles.mark} testID={testID && `${testID}-required`}>
+        <AppText style={styles.mark} testID={testID && `${testID}-required`}>
           {" *"}
-        </Text>
+        </AppText>
       ) : null}
-    </Text>
+    </AppText>
   );
 }
 

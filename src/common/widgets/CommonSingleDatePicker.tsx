@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { AppText } from "./AppText";
 import { AppColors } from "../../core/theme/AppColors";
 import { h, r, sp, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
@@ -61,7 +62,7 @@ export function CommonSingleDatePicker({
         ]}
         testID={testID}
       >
-        <Text
+        <AppText
           numberOfLines={1}
           testID={`${testID}-text`}
           style={[
@@ -72,7 +73,7 @@ export function CommonSingleDatePicker({
           ]}
         >
           {text || hintText}
-        </Text>
+        </AppText>
         {suffixIcon ? (
           <View style={[styles.suffix, { width: 25, height: 25, marginHorizontal: w(12) }]}>{suffixIcon}</View>
         ) : (

@@ -4,12 +4,13 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   type StyleProp,
+  type TextInput,
   type TextInputProps,
   type TextStyle,
 } from "react-native";
+import { AppTextInput } from "./AppTextInput";
 import { AppColors } from "../../core/theme/AppColors";
 import { h, r, sp, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
@@ -103,7 +104,7 @@ export const CommonTextInputField = observer(function CommonTextInputField({
   ) : null;
 
   const field = (
-    <TextInput
+    <AppTextInput
       ref={input}
       {...fieldInputProps({
         controller,

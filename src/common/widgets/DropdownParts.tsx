@@ -1,6 +1,8 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { AppText } from "./AppText";
+import { AppTextInput } from "./AppTextInput";
 import { AppColors } from "../../core/theme/AppColors";
 import { h, r, sp, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
@@ -49,7 +51,7 @@ export function DropdownEntryRow({
     >
       <View style={styles.rowContent}>
         {children ?? (
-          <Text
+          <AppText
             style={[
               kitFont(600),
               align,
@@ -57,7 +59,7 @@ export function DropdownEntryRow({
             ]}
           >
             {label}
-          </Text>
+          </AppText>
         )}
       </View>
       {selected ? (
@@ -102,7 +104,7 @@ export function DropdownEmptyState({ text, testID = "dropdown-empty" }: { text: 
         style={{ width: w(40), height: w(40), tintColor: AppColors.lightTextTertiary }}
         resizeMode="contain"
       />
-      <Text style={[kitFont(500), styles.emptyText, { fontSize: sp(14), marginTop: h(10) }]}>{text}</Text>
+      <AppText style={[kitFont(500), styles.emptyText, { fontSize: sp(14), marginTop: h(10) }]}>{text}</AppText>
     </View>
   );
 }
@@ -126,7 +128,7 @@ export const DropdownSearchField = observer(function DropdownSearchField({
         { marginHorizontal: w(18), marginTop: h(12), borderRadius: r(12), paddingHorizontal: w(14), height: h(46) },
       ]}
     >
-      <TextInput
+      <AppTextInput
         testID={testID}
         value={controller.text}
         onChangeText={(text) => {

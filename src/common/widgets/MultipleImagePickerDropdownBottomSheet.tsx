@@ -1,5 +1,6 @@
 import { useState } from "react";
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { AppText } from "./AppText";
 import { AppColors } from "../../core/theme/AppColors";
 import { useBottomSheet } from "../../core/overlays/bottomSheets";
 import { Nav } from "../../core/navigation/navigation";
@@ -95,7 +96,7 @@ function SourceChoice({
       <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
         <Image source={icon} style={{ width: w(28), height: w(28) }} resizeMode="contain" />
       </View>
-      <Text style={[kitFont(600), styles.label, { fontSize: sp(14), marginTop: h(8) }]}>{label}</Text>
+      <AppText style={[kitFont(600), styles.label, { fontSize: sp(14), marginTop: h(8) }]}>{label}</AppText>
     </Pressable>
   );
 }

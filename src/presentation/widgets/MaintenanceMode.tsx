@@ -1,6 +1,7 @@
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useRef, useState } from "react";
-import { Animated, Easing, Platform, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from "react-native";
+import { AppText } from "../../common/widgets/AppText";
 import Svg, { Circle, Defs, Line, Path, RadialGradient, Stop } from "react-native-svg";
 import { kitFont } from "../../common/widgets/kitFonts";
 import { h, sp, w } from "../../helper/scale";
@@ -151,12 +152,15 @@ export function MaintenanceMode() {
             </Animated.View>
           </View>
         </Animated.View>
-        <Text style={[styles.title, kitFont(700), { fontSize: sp(24), marginTop: h(36) }]} accessibilityRole="header">
+        <AppText
+          style={[styles.title, kitFont(700), { fontSize: sp(24), marginTop: h(36) }]}
+          accessibilityRole="header"
+        >
           {l10n.maintenanceTitle()}
-        </Text>
-        <Text style={[styles.message, kitFont(400), { fontSize: sp(15), marginTop: h(12), lineHeight: sp(22) }]}>
+        </AppText>
+        <AppText style={[styles.message, kitFont(400), { fontSize: sp(15), marginTop: h(12), lineHeight: sp(22) }]}>
           {l10n.maintenanceMessage()}
-        </Text>
+        </AppText>
       </Animated.View>
     </View>
   );

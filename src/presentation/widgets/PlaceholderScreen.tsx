@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
+import { AppText } from "../../common/widgets/AppText";
 import { AppColors } from "../../core/theme/AppColors";
 import { FONT_FAMILY } from "../../core/theme/LightTheme";
 import { Nav } from "../../core/navigation/navigation";
@@ -18,11 +19,11 @@ export function PlaceholderScreen({ screenName }: { screenName: string }) {
           hitSlop={12}
           testID="placeholder-back"
         >
-          <Text style={[styles.back, { fontSize: sp(16) }]}>{l10n.commonBack()}</Text>
+          <AppText style={[styles.back, { fontSize: sp(16) }]}>{l10n.commonBack()}</AppText>
         </Pressable>
       </View>
       <View style={styles.body}>
-        <Text style={[styles.message, { fontSize: sp(16) }]}>{l10n.placeholderScreenMessage()}</Text>
+        <AppText style={[styles.message, { fontSize: sp(16) }]}>{l10n.placeholderScreenMessage()}</AppText>
       </View>
     </View>
   );

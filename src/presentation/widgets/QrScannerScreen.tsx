@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useCallback, useContext, useEffect, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
+import { AppText } from "../../common/widgets/AppText";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import Svg, { Path } from "react-native-svg";
 import { AppColors } from "../../core/theme/AppColors";
@@ -54,7 +55,7 @@ export const QrScannerScreen = observer(function QrScannerScreen() {
           <Path d="M6 6 L18 18 M18 6 L6 18" stroke={AppColors.white} strokeWidth={2.4} strokeLinecap="round" />
         </Svg>
       </Pressable>
-      <Text
+      <AppText
         style={[
           styles.hint,
           kitFont(500),
@@ -63,15 +64,15 @@ export const QrScannerScreen = observer(function QrScannerScreen() {
         testID="qr-scanner-hint"
       >
         {l10n.qrScannerInstruction()}
-      </Text>
+      </AppText>
       {session.isProcessing ? (
         <View style={[StyleSheet.absoluteFill, styles.processing]} testID="qr-scanner-processing">
           <View style={{ height: h(60) }}>
             <CommonLoading />
           </View>
-          <Text style={[styles.processingText, kitFont(600), { fontSize: sp(15), marginTop: h(12) }]}>
+          <AppText style={[styles.processingText, kitFont(600), { fontSize: sp(15), marginTop: h(12) }]}>
             {l10n.qrScannerProcessing()}
-          </Text>
+          </AppText>
         </View>
       ) : null}
     </View>

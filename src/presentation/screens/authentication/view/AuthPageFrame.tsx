@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { Image, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
@@ -70,12 +71,12 @@ export function AuthPageBand({ title, subtitle }: Pick<AuthPageFrameProps, "titl
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <Text style={[styles.title, { fontSize: sp(24), lineHeight: sp(32) }]} accessibilityRole="header">
+      <AppText style={[styles.title, { fontSize: sp(24), lineHeight: sp(32) }]} accessibilityRole="header">
         {title}
-      </Text>
+      </AppText>
       <View style={{ marginTop: h(6) }}>
         {typeof subtitle === "string" ? (
-          <Text style={[styles.subtitle, { fontSize: sp(14), lineHeight: sp(21) }]}>{subtitle}</Text>
+          <AppText style={[styles.subtitle, { fontSize: sp(14), lineHeight: sp(21) }]}>{subtitle}</AppText>
         ) : (
           subtitle
         )}

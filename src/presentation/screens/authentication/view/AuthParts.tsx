@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { CommonAuthTextInputField } from "../../../../common/widgets/CommonAuthTextInputField";
 import { CommonLabelText } from "../../../../common/widgets/CommonLabelText";
@@ -184,7 +185,7 @@ export const AuthPasswordPairFields = observer(function AuthPasswordPairFields({
 export function AuthLink({ title, onPress, testID }: { title: string; onPress: () => void; testID?: string }) {
   return (
     <Pressable onPress={onPress} hitSlop={8} accessibilityRole="link" testID={testID}>
-      <Text style={[styles.link, { fontSize: sp(14) }]}>{title}</Text>
+      <AppText style={[styles.link, { fontSize: sp(14) }]}>{title}</AppText>
     </Pressable>
   );
 }
@@ -203,7 +204,7 @@ export function AuthLinkRow({
 }) {
   return (
     <View style={[styles.row, { marginTop: h(20) }]}>
-      <Text style={[styles.plain, { fontSize: sp(14) }]}>{text}</Text>
+      <AppText style={[styles.plain, { fontSize: sp(14) }]}>{text}</AppText>
       <AuthLink title={link} onPress={onPress} testID={testID} />
     </View>
   );

@@ -1,7 +1,8 @@
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useContext, useEffect, useState } from "react";
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { openBottomSheet, useBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { Nav } from "../../../../core/navigation/navigation";
@@ -146,12 +147,12 @@ const SavedRecipientSheet = observer(function SavedRecipientSheet(props: SavedRe
           >
             <RecipientAvatar uri={b.receiver?.avatar} />
             <View style={[styles.texts, { marginStart: w(12) }]}>
-              <Text style={[kitFont(700), styles.name, { fontSize: sp(16) }]} numberOfLines={1}>
+              <AppText style={[kitFont(700), styles.name, { fontSize: sp(16) }]} numberOfLines={1}>
                 {b.nickname ?? ""}
-              </Text>
-              <Text style={[kitFont(500), styles.account, { fontSize: sp(13) }]} numberOfLines={1}>
+              </AppText>
+              <AppText style={[kitFont(500), styles.account, { fontSize: sp(13) }]} numberOfLines={1}>
                 {`${texts.prefix} ${b.accountNumber ?? ""}`}
-              </Text>
+              </AppText>
             </View>
             <Pressable
               onPress={() => edit(b)}
@@ -160,7 +161,7 @@ const SavedRecipientSheet = observer(function SavedRecipientSheet(props: SavedRe
               accessibilityLabel={l10n.beneficiaryEditLabel()}
               testID={`saved-recipient-${index}-edit`}
             >
-              <Text style={[styles.edit, { fontSize: sp(20) }]}>✎</Text>
+              <AppText style={[styles.edit, { fontSize: sp(20) }]}>✎</AppText>
             </Pressable>
             <Pressable
               onPress={() => remove(b)}
@@ -180,11 +181,11 @@ const SavedRecipientSheet = observer(function SavedRecipientSheet(props: SavedRe
   return (
     <CommonBottomSheetPanel height={h(520)} testID="saved-recipient-sheet">
       <View style={[styles.head, { paddingHorizontal: w(24), paddingBottom: h(12) }]}>
-        <Text style={[kitFont(700), styles.name, { fontSize: sp(18) }]} accessibilityRole="header">
+        <AppText style={[kitFont(700), styles.name, { fontSize: sp(18) }]} accessibilityRole="header">
           {texts.title}
-        </Text>
+        </AppText>
         <Pressable onPress={add} accessibilityRole="button" hitSlop={8} testID="saved-recipient-add">
-          <Text style={[kitFont(700), { color: AppColors.primary, fontSize: sp(14) }]}>{texts.add}</Text>
+          <AppText style={[kitFont(700), { color: AppColors.primary, fontSize: sp(14) }]}>{texts.add}</AppText>
         </Pressable>
       </View>
       <View style={{ flex: 1, paddingHorizontal: w(24) }}>{body}</View>
@@ -207,10 +208,10 @@ function DeleteRecipientSheet({ message, onDelete }: { message: string; onDelete
     <CommonBottomSheetPanel testID="delete-recipient-sheet">
       <View style={[styles.center, { paddingHorizontal: w(20), paddingBottom: h(24) }]}>
         <Image source={deleteImage} style={{ width: w(70), height: w(70) }} resizeMode="contain" />
-        <Text style={[kitFont(700), styles.name, styles.centerText, { fontSize: sp(18), marginTop: h(14) }]}>
+        <AppText style={[kitFont(700), styles.name, styles.centerText, { fontSize: sp(18), marginTop: h(14) }]}>
           {l10n.beneficiaryDeleteTitle()}
-        </Text>
-        <Text
+        </AppText>
+        <AppText
           style={[
             kitFont(500),
             styles.account,
@@ -219,7 +220,7 @@ function DeleteRecipientSheet({ message, onDelete }: { message: string; onDelete
           ]}
         >
           {message}
-        </Text>
+        </AppText>
         <View style={[styles.buttons, { gap: w(12) }]}>
           <CommonButton
             title={l10n.beneficiaryDeleteButton()}

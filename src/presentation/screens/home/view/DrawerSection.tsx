@@ -1,6 +1,7 @@
 import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { SvgXml } from "react-native-svg";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Nav } from "../../../../core/navigation/navigation";
@@ -26,7 +27,9 @@ function DrawerItem({ entry, onPress }: { entry: DrawerEntry; onPress: () => voi
       testID={`drawer-${entry.id}`}
     >
       <SvgXml xml={drawerIconXml(entry.id, FAINT)} width={w(22)} height={w(22)} />
-      <Text style={[styles.itemTitle, kitFont(600), { fontSize: sp(14), marginStart: w(14) }]}>{entry.title}</Text>
+      <AppText style={[styles.itemTitle, kitFont(600), { fontSize: sp(14), marginStart: w(14) }]}>
+        {entry.title}
+      </AppText>
     </Pressable>
   );
 }

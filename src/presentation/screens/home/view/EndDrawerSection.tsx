@@ -1,7 +1,8 @@
 import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { SvgXml } from "react-native-svg";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
@@ -43,7 +44,7 @@ function NavigationRow({
       testID={testID}
     >
       <SvgXml xml={drawerIconXml(icon, FAINT)} width={w(22)} height={w(22)} />
-      <Text style={[styles.label, kitFont(600), { fontSize: sp(14), marginStart: w(14) }]}>{label}</Text>
+      <AppText style={[styles.label, kitFont(600), { fontSize: sp(14), marginStart: w(14) }]}>{label}</AppText>
       {end ? <View style={styles.end}>{end}</View> : null}
     </Pressable>
   );
@@ -89,12 +90,12 @@ export const EndDrawerSection = observer(function EndDrawerSection({ onClose }: 
       <View style={[styles.header, { paddingHorizontal: w(20), paddingTop: h(28), paddingBottom: h(18) }]}>
         <UserAvatar uri={user?.avatarPath} size={w(52)} />
         <View style={[styles.names, { marginStart: w(12) }]}>
-          <Text numberOfLines={1} style={[styles.name, kitFont(700), { fontSize: sp(16) }]} testID="drawer-end-name">
+          <AppText numberOfLines={1} style={[styles.name, kitFont(700), { fontSize: sp(16) }]} testID="drawer-end-name">
             {user?.fullName ?? ""}
-          </Text>
-          <Text numberOfLines={1} style={[styles.label, kitFont(500), { fontSize: sp(13), marginTop: h(2) }]}>
+          </AppText>
+          <AppText numberOfLines={1} style={[styles.label, kitFont(500), { fontSize: sp(13), marginTop: h(2) }]}>
             {user?.email ?? ""}
-          </Text>
+          </AppText>
         </View>
       </View>
       <View style={styles.hairline} />
@@ -134,9 +135,9 @@ export const EndDrawerSection = observer(function EndDrawerSection({ onClose }: 
             }
             end={
               <View style={styles.endRow}>
-                <Text style={[styles.label, kitFont(500), { fontSize: sp(13) }]} testID="drawer-end-language-name">
+                <AppText style={[styles.label, kitFont(500), { fontSize: sp(13) }]} testID="drawer-end-language-name">
                   {home.selectedLanguage}
-                </Text>
+                </AppText>
                 <Image
                   source={homeImages.arrowRight}
                   style={{

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Nav } from "../../../../core/navigation/navigation";
 import { useController } from "../../../../core/OwnerContext";
@@ -28,7 +29,7 @@ function Pill({ title, onPress, testID }: { title: string; onPress: () => void; 
       style={[styles.pill, { borderRadius: r(20), paddingVertical: h(7), paddingHorizontal: w(16) }]}
       testID={testID}
     >
-      <Text style={[styles.white, kitFont(600), { fontSize: sp(12) }]}>{title}</Text>
+      <AppText style={[styles.white, kitFont(600), { fontSize: sp(12) }]}>{title}</AppText>
     </Pressable>
   );
 }
@@ -70,24 +71,26 @@ const WalletCard = observer(function WalletCard({ wallet, width }: { wallet: Wal
           )}
           <View style={[styles.names, { marginStart: w(10) }]}>
             <View style={styles.nameRow}>
-              <Text numberOfLines={1} style={[styles.white, styles.shrink, kitFont(700), { fontSize: sp(15) }]}>
+              <AppText numberOfLines={1} style={[styles.white, styles.shrink, kitFont(700), { fontSize: sp(15) }]}>
                 {wallet.name ?? ""}
-              </Text>
+              </AppText>
               <Image
                 source={homeImages.info}
                 style={{ width: w(14), height: w(14), marginStart: w(6), tintColor: AppColors.white }}
               />
             </View>
-            <Text style={[styles.faint, kitFont(500), { fontSize: sp(12), marginTop: h(2) }]}>{wallet.code ?? ""}</Text>
+            <AppText style={[styles.faint, kitFont(500), { fontSize: sp(12), marginTop: h(2) }]}>
+              {wallet.code ?? ""}
+            </AppText>
           </View>
         </View>
-        <Text
+        <AppText
           numberOfLines={1}
           style={[styles.white, styles.line, kitFont(700), { fontSize: sp(24), marginTop: h(18) }]}
           testID={`home-wallet-${id}-balance`}
         >
           {walletBalanceText(wallet)}
-        </Text>
+        </AppText>
         <View style={[styles.pills, { marginTop: h(16) }]}>
           <Pill title={l10n.homeWalletTopUp()} onPress={topUp} testID={`home-wallet-${id}-top-up`} />
           <View style={{ width: w(10) }} />

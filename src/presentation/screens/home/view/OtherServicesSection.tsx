@@ -5,11 +5,11 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { useController } from "../../../../core/OwnerContext";
 import { SettingsService } from "../../../../common/services/SettingsService";
@@ -100,12 +100,12 @@ export const OtherServicesSection = observer(function OtherServicesSection() {
                       style={{ width: w(44), height: w(44) }}
                       resizeMode="contain"
                     />
-                    <Text
+                    <AppText
                       numberOfLines={2}
                       style={[styles.tileTitle, kitFont(600), { fontSize: sp(11.5), marginTop: h(6) }]}
                     >
                       {tile.title}
-                    </Text>
+                    </AppText>
                   </Pressable>
                 ))}
               </View>

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { CommonBottomSheetPanel, SheetGradientDivider } from "../../../../common/widgets/CommonBottomSheetPanel";
@@ -13,7 +14,7 @@ import { amountSign, createdAtParts, formatTransactionAmount, statusColor, walle
 function DetailRow({ label, children, testID }: { label: string; children: ReactNode; testID?: string }) {
   return (
     <View style={[styles.row, { paddingVertical: h(10) }]} testID={testID}>
-      <Text style={[styles.label, kitFont(500), { fontSize: sp(14), marginEnd: w(12) }]}>{label}</Text>
+      <AppText style={[styles.label, kitFont(500), { fontSize: sp(14), marginEnd: w(12) }]}>{label}</AppText>
       <View style={styles.value}>{children}</View>
     </View>
   );
@@ -22,10 +23,10 @@ function DetailRow({ label, children, testID }: { label: string; children: React
 /** A sign and the amount text, both in one colour, end-aligned and wrapping. */
 function AmountText({ sign, color, text, testID }: { sign: string; color: string; text: string; testID?: string }) {
   return (
-    <Text style={[kitFont(700), { fontSize: sp(14), color }]} testID={testID}>
+    <AppText style={[kitFont(700), { fontSize: sp(14), color }]} testID={testID}>
       {sign}
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -45,7 +46,7 @@ function StatusChip({ status }: { status: string | undefined }) {
       ]}
       testID="transaction-details-status"
     >
-      <Text style={[kitFont(600), { color, fontSize: sp(12) }]}>{status ?? ""}</Text>
+      <AppText style={[kitFont(600), { color, fontSize: sp(12) }]}>{status ?? ""}</AppText>
     </View>
   );
 }
@@ -59,18 +60,21 @@ export function RecentTransactionDetails({ transaction }: { transaction: Transac
   const textStart = [styles.textStart, kitFont(500), { fontSize: sp(14) }];
   return (
     <CommonBottomSheetPanel testID="transaction-details">
-      <Text style={[styles.title, kitFont(700), { fontSize: sp(18), paddingBottom: h(12) }]} accessibilityRole="header">
+      <AppText
+        style={[styles.title, kitFont(700), { fontSize: sp(18), paddingBottom: h(12) }]}
+        accessibilityRole="header"
+      >
         {l10n.transactionDetailsTitle()}
-      </Text>
+      </AppText>
       <SheetGradientDivider />
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(18), paddingTop: h(14), paddingBottom: h(28) }}>
         <View style={styles.row}>
-          <Text
+          <AppText
             style={[...textStart, kitFont(700), styles.type, { fontSize: sp(16) }]}
             testID="transaction-details-type"
           >
             {transaction.type ?? ""}
-          </Text>
+          </AppText>
           <View style={styles.value}>
             <AmountText
               sign={total.sign}
@@ -81,19 +85,19 @@ export function RecentTransactionDetails({ transaction }: { transaction: Transac
           </View>
         </View>
         <View style={[styles.row, { marginTop: h(4) }]}>
-          <Text style={[styles.secondary, kitFont(500), { fontSize: sp(12) }]}>{date.start}</Text>
-          <Text style={[styles.secondary, kitFont(500), { fontSize: sp(12) }]}>{date.end}</Text>
+          <AppText style={[styles.secondary, kitFont(500), { fontSize: sp(12) }]}>{date.start}</AppText>
+          <AppText style={[styles.secondary, kitFont(500), { fontSize: sp(12) }]}>{date.end}</AppText>
         </View>
         <View style={[styles.block, { marginTop: h(16), marginBottom: h(6) }]}>
-          <Text style={[styles.secondary, kitFont(500), { fontSize: sp(13) }]}>
+          <AppText style={[styles.secondary, kitFont(500), { fontSize: sp(13) }]}>
             {l10n.transactionDetailsDescription()}
-          </Text>
-          <Text style={[...textStart, { marginTop: h(4) }]} testID="transaction-details-description">
+          </AppText>
+          <AppText style={[...textStart, { marginTop: h(4) }]} testID="transaction-details-description">
             {transaction.description ?? ""}
-          </Text>
+          </AppText>
         </View>
         <DetailRow label={l10n.transactionDetailsWallet()}>
-          <Text style={[styles.plainValue, kitFont(600), { fontSize: sp(14) }]}>{walletLabel(transaction)}</Text>
+          <AppText style={[styles.plainValue, kitFont(600), { fontSize: sp(14) }]}>{walletLabel(transaction)}</AppText>
         </DetailRow>
         <DetailRow label={l10n.transactionDetailsCharge()}>
           <AmountText
@@ -104,10 +108,10 @@ export function RecentTransactionDetails({ transaction }: { transaction: Transac
           />
         </DetailRow>
         <DetailRow label={l10n.transactionDetailsTransactionId()}>
-          <Text style={[styles.plainValue, kitFont(600), { fontSize: sp(14) }]}>{transaction.tnx ?? ""}</Text>
+          <AppText style={[styles.plainValue, kitFont(600), { fontSize: sp(14) }]}>{transaction.tnx ?? ""}</AppText>
         </DetailRow>
         <DetailRow label={l10n.transactionDetailsMethod()}>
-          <Text style={[styles.plainValue, kitFont(600), { fontSize: sp(14) }]}>{transaction.method ?? ""}</Text>
+          <AppText style={[styles.plainValue, kitFont(600), { fontSize: sp(14) }]}>{transaction.method ?? ""}</AppText>
         </DetailRow>
         <DetailRow label={l10n.commonTotalAmount()}>
           <AmountText

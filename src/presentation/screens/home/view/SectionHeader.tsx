@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { h, sp, w } from "../../../../helper/scale";
@@ -9,12 +10,12 @@ export function SectionHeader({ title, onSeeAll, testID }: { title: string; onSe
   const l10n = useL10n();
   return (
     <View style={[styles.row, { marginBottom: h(12), paddingHorizontal: w(2) }]} testID={testID}>
-      <Text style={[styles.title, kitFont(700), { fontSize: sp(16) }]} accessibilityRole="header">
+      <AppText style={[styles.title, kitFont(700), { fontSize: sp(16) }]} accessibilityRole="header">
         {title}
-      </Text>
+      </AppText>
       {onSeeAll ? (
         <Pressable onPress={onSeeAll} accessibilityRole="button" hitSlop={8} testID={testID && `${testID}-see-all`}>
-          <Text style={[styles.seeAll, kitFont(600), { fontSize: sp(13) }]}>{l10n.homeSeeAll()}</Text>
+          <AppText style={[styles.seeAll, kitFont(600), { fontSize: sp(13) }]}>{l10n.homeSeeAll()}</AppText>
         </Pressable>
       ) : null}
     </View>

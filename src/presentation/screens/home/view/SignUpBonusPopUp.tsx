@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
-import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View } from "react-native";
+import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { overlays } from "../../../../core/overlays/overlays";
 import { registry } from "../../../../core/registry";
@@ -43,16 +44,18 @@ export function SignUpBonusPopUp({ bonus, onClose }: { bonus: string; onClose: (
           <Image source={homeImages.bonusGift} style={{ width: w(150), height: w(150) }} resizeMode="contain" />
         </Animated.View>
         <View style={[styles.texts, { bottom: h(26) }]}>
-          <Text style={[styles.title, kitFont(700), { fontSize: sp(22) }]}>{l10n.homeBonusCongratulations()}</Text>
-          <Text style={[styles.subtitle, kitFont(500), { fontSize: sp(14), marginTop: h(6) }]}>
+          <AppText style={[styles.title, kitFont(700), { fontSize: sp(22) }]}>
+            {l10n.homeBonusCongratulations()}
+          </AppText>
+          <AppText style={[styles.subtitle, kitFont(500), { fontSize: sp(14), marginTop: h(6) }]}>
             {l10n.homeBonusReceived()}
-          </Text>
-          <Text
+          </AppText>
+          <AppText
             style={[styles.amount, kitFont(800), { fontSize: sp(28), marginTop: h(6) }]}
             testID="signup-bonus-amount"
           >
             {`${symbol}${bonus}`}
-          </Text>
+          </AppText>
         </View>
         <Pressable
           onPress={onClose}

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
+import { Image, ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Nav } from "../../../../core/navigation/navigation";
 import { useController } from "../../../../core/OwnerContext";
@@ -88,20 +89,20 @@ function UserProfileSection({ home }: { home: HomeController }) {
         style={[styles.userBox, { marginTop: h(12), padding: w(16), borderRadius: r(16) }]}
         imageStyle={{ borderRadius: r(16) }}
       >
-        <Text style={[styles.white, kitFont(500), { fontSize: sp(14) }]}>{l10n.homeGreeting()}</Text>
+        <AppText style={[styles.white, kitFont(500), { fontSize: sp(14) }]}>{l10n.homeGreeting()}</AppText>
         {data?.info?.timeWiseWish ? (
-          <Text style={[styles.faint, kitFont(500), { fontSize: sp(13), marginTop: h(2) }]} testID="home-wish">
+          <AppText style={[styles.faint, kitFont(500), { fontSize: sp(13), marginTop: h(2) }]} testID="home-wish">
             {data.info.timeWiseWish}
-          </Text>
+          </AppText>
         ) : null}
         {data?.user?.username ? (
-          <Text
+          <AppText
             numberOfLines={2}
             style={[styles.white, { maxWidth: "100%" }, kitFont(700), { fontSize: sp(24), marginTop: h(4) }]}
             testID="home-username"
           >
             {data.user.username}
-          </Text>
+          </AppText>
         ) : null}
         <View
           style={[
@@ -109,9 +110,9 @@ function UserProfileSection({ home }: { home: HomeController }) {
             { marginTop: h(12), paddingHorizontal: w(12), paddingVertical: h(8), borderRadius: r(10) },
           ]}
         >
-          <Text style={[styles.white, styles.uidText, kitFont(600), { fontSize: sp(13) }]} testID="home-uid">
+          <AppText style={[styles.white, styles.uidText, kitFont(600), { fontSize: sp(13) }]} testID="home-uid">
             {`${l10n.homeUidLabel()} ${account}`}
-          </Text>
+          </AppText>
           <Pressable
             onPress={copy}
             accessibilityRole="button"
@@ -147,9 +148,9 @@ const ActionButtonSection = observer(function ActionButtonSection() {
           testID={`home-action-${action.id}`}
         >
           <Image source={ACTION_ICONS[action.id]} style={{ width: w(40), height: w(40) }} resizeMode="contain" />
-          <Text numberOfLines={1} style={[styles.actionLabel, kitFont(600), { fontSize: sp(12), marginTop: h(6) }]}>
+          <AppText numberOfLines={1} style={[styles.actionLabel, kitFont(600), { fontSize: sp(12), marginTop: h(6) }]}>
             {action.title}
-          </Text>
+          </AppText>
         </Pressable>
       ))}
     </View>

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { assetImage } from "../../../../common/widgets/kitAssets";
 import { kitFont } from "../../../../common/widgets/kitFonts";
@@ -56,17 +57,17 @@ export function TransactionRow({
         />
       </View>
       <View style={[styles.middle, { marginHorizontal: w(12) }]}>
-        <Text numberOfLines={1} style={[styles.type, kitFont(700), { fontSize: sp(14) }]}>
+        <AppText numberOfLines={1} style={[styles.type, kitFont(700), { fontSize: sp(14) }]}>
           {transaction.type ?? ""}
-        </Text>
-        <Text numberOfLines={1} style={[styles.date, kitFont(500), { fontSize: sp(12), marginTop: h(3) }]}>
+        </AppText>
+        <AppText numberOfLines={1} style={[styles.date, kitFont(500), { fontSize: sp(12), marginTop: h(3) }]}>
           {transactionDate(transaction.createdAt)}
-        </Text>
+        </AppText>
       </View>
-      <Text style={[styles.amount, moneyStyle, kitFont(700), { fontSize: sp(14), color }]}>
+      <AppText style={[styles.amount, moneyStyle, kitFont(700), { fontSize: sp(14), color }]}>
         {sign}
         {formatTransactionAmount(transaction, transaction.amount)}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

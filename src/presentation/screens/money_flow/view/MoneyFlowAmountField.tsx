@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { Text } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/CommonRequiredLabelAndDynamicField";
 import { CommonTextInputField } from "../../../../common/widgets/CommonTextInputField";
@@ -18,12 +18,12 @@ export const MoneyFlowLimitHint = observer(function MoneyFlowLimitHint({
   const hint = controller.limitHint(l10n);
   if (hint === null) return null;
   return (
-    <Text
+    <AppText
       style={[kitFont(500), { color: AppColors.error, fontSize: sp(12), marginTop: h(6) }]}
       testID="money-flow-limit-hint"
     >
       {hint}
-    </Text>
+    </AppText>
   );
 });
 
@@ -49,12 +49,12 @@ export const MoneyFlowAmountField = observer(function MoneyFlowAmountField({
             isFocused={controller.isAmountFocused}
             keyboardType="number"
             suffixIcon={
-              <Text
+              <AppText
                 numberOfLines={1}
                 style={[kitFont(900), { fontSize: sp(15), color: "rgba(45, 45, 45, 0.4)", textAlign: "center" }]}
               >
                 {controller.selectedWallet?.code ?? ""}
-              </Text>
+              </AppText>
             }
             suffixIconWidth={56}
             suffixIconHeight={20}

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
@@ -32,14 +33,14 @@ export const MoneyFlowReceipt = observer(function MoneyFlowReceipt({
     <View testID="success-step">
       <View style={[styles.frame, { height: h(192) }]}>
         <View style={[styles.mark, { width: mark, height: mark, borderRadius: mark / 2 }]}>
-          <Text style={[kitFont(900), { color: AppColors.white, fontSize: sp(40) }]}>✓</Text>
+          <AppText style={[kitFont(900), { color: AppColors.white, fontSize: sp(40) }]}>✓</AppText>
         </View>
-        <Text
+        <AppText
           style={[kitFont(800), { fontSize: sp(20), color: AppColors.text, marginTop: h(14), textAlign: "center" }]}
           testID="success-title"
         >
           {title}
-        </Text>
+        </AppText>
       </View>
       <MoneyFlowRows rows={rows} testID="receipt-rows" />
       <View style={{ marginTop: h(20), gap: h(12) }}>

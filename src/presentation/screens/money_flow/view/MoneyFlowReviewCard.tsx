@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { CommonIconButton } from "../../../../common/widgets/CommonIconButton";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
@@ -70,17 +71,17 @@ export const MoneyFlowReviewCard = observer(function MoneyFlowReviewCard({
   }
   return (
     <View testID="review-step">
-      <Text style={[kitFont(800), { fontSize: sp(18), color: AppColors.text, marginBottom: h(12) }, styles.start]}>
+      <AppText style={[kitFont(800), { fontSize: sp(18), color: AppColors.text, marginBottom: h(12) }, styles.start]}>
         {title}
-      </Text>
+      </AppText>
       <MoneyFlowRows rows={rows} testID="review-rows" />
       {controller.isChargeFailed ? (
-        <Text
+        <AppText
           style={[kitFont(600), { color: AppColors.error, fontSize: sp(13), marginTop: h(10) }]}
           testID="review-charge-failed"
         >
           {l10n.moneyFlowChargeUnavailable()}
-        </Text>
+        </AppText>
       ) : null}
       {footer}
       <View style={[styles.buttons, { marginTop: h(20), gap: w(12) }]}>

@@ -1,5 +1,6 @@
 import { Fragment } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { h, sp, w } from "../../../../helper/scale";
@@ -31,11 +32,13 @@ export function MoneyFlowStepIndicator({ currentStep }: { currentStep: number })
                   { backgroundColor: reached ? AppColors.primary : AppColors.white },
                 ]}
               >
-                <Text style={[kitFont(800), { fontSize: sp(12), color: reached ? AppColors.white : AppColors.text }]}>
+                <AppText
+                  style={[kitFont(800), { fontSize: sp(12), color: reached ? AppColors.white : AppColors.text }]}
+                >
                   {i < currentStep ? "✓" : String(i + 1)}
-                </Text>
+                </AppText>
               </View>
-              <Text
+              <AppText
                 style={[
                   kitFont(i === currentStep ? 800 : 500),
                   {
@@ -46,7 +49,7 @@ export function MoneyFlowStepIndicator({ currentStep }: { currentStep: number })
                 ]}
               >
                 {label}
-              </Text>
+              </AppText>
             </View>
           </Fragment>
         );

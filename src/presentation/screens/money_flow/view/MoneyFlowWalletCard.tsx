@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { h, r, sp, w } from "../../../../helper/scale";
@@ -29,28 +30,28 @@ export const MoneyFlowWalletCard = observer(function MoneyFlowWalletCard({
         <>
           <View style={styles.row}>
             <WalletBadge wallet={wallet} size={w(30)} />
-            <Text
+            <AppText
               style={[kitFont(700), styles.white, { fontSize: sp(15), marginHorizontal: w(8), flexShrink: 1 }]}
               numberOfLines={1}
               testID="money-flow-wallet-name"
             >
               {wallet.name ?? ""}
-            </Text>
+            </AppText>
             <Image source={arrowDown} style={{ width: w(16), height: w(16), tintColor: AppColors.white }} />
           </View>
-          <Text style={[kitFont(500), styles.faded, { fontSize: sp(13), marginTop: h(14) }]}>
+          <AppText style={[kitFont(500), styles.faded, { fontSize: sp(13), marginTop: h(14) }]}>
             {l10n.commonBalance()}
-          </Text>
-          <Text
+          </AppText>
+          <AppText
             style={[kitFont(800), styles.white, { fontSize: sp(22), marginTop: h(4) }]}
             numberOfLines={1}
             testID="money-flow-wallet-balance"
           >
             {`${wallet.formattedBalance ?? ""} ${wallet.code ?? ""}`}
-          </Text>
+          </AppText>
         </>
       ) : (
-        <Text style={[kitFont(600), styles.white, { fontSize: sp(14) }]}>{l10n.commonWalletsNotFound()}</Text>
+        <AppText style={[kitFont(600), styles.white, { fontSize: sp(14) }]}>{l10n.commonWalletsNotFound()}</AppText>
       )}
     </Pressable>
   );

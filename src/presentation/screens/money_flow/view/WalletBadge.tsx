@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { assetImage } from "../../../../common/widgets/kitAssets";
 import { kitFont } from "../../../../common/widgets/kitFonts";
@@ -13,9 +14,9 @@ export function WalletBadge({ wallet, size, testID }: { wallet: Wallets; size: n
   if (wallet.isDefault === true) {
     return (
       <View style={[styles.symbol, { width: size, height: size, borderRadius: size / 2 }]} testID={testID}>
-        <Text style={[kitFont(700), { color: AppColors.primary, fontSize: sp(14) }]} numberOfLines={1}>
+        <AppText style={[kitFont(700), { color: AppColors.primary, fontSize: sp(14) }]} numberOfLines={1}>
           {wallet.symbol ?? ""}
-        </Text>
+        </AppText>
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { useBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { CommonBottomSheetPanel } from "../../../../common/widgets/CommonBottomSheetPanel";
@@ -71,7 +72,7 @@ export const TransactionFilterBottomSheet = observer(function TransactionFilterB
                     { backgroundColor: selected ? colour : AppColors.background },
                   ]}
                 >
-                  <Text
+                  <AppText
                     numberOfLines={1}
                     style={[
                       kitFont(600),
@@ -79,7 +80,7 @@ export const TransactionFilterBottomSheet = observer(function TransactionFilterB
                     ]}
                   >
                     {status}
-                  </Text>
+                  </AppText>
                 </Pressable>
               );
             })}

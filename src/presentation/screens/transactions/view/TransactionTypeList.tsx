@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
+import { Pressable, ScrollView, StyleSheet } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { h, r, sp, w } from "../../../../helper/scale";
@@ -36,7 +37,7 @@ export const TransactionTypeList = observer(function TransactionTypeList({
               selected ? styles.selected : styles.unselected,
             ]}
           >
-            <Text
+            <AppText
               numberOfLines={1}
               style={[
                 kitFont(600),
@@ -44,7 +45,7 @@ export const TransactionTypeList = observer(function TransactionTypeList({
               ]}
             >
               {type}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Nav } from "../../../../core/navigation/navigation";
 import { ShellPage } from "../../../../core/shell/ShellPage";
@@ -108,7 +109,7 @@ export const TransferScreen = observer(function TransferScreen({ args }: ScreenP
                 style={[styles.more, { width: w(36), height: w(36), borderRadius: w(18) }]}
                 testID="transfer-more"
               >
-                <Text style={[kitFont(900), { fontSize: sp(20), color: AppColors.text }]}>⋮</Text>
+                <AppText style={[kitFont(900), { fontSize: sp(20), color: AppColors.text }]}>⋮</AppText>
               </Pressable>
             ) : undefined
           }

@@ -7,10 +7,10 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { Nav } from "../../../../core/navigation/navigation";
@@ -150,9 +150,9 @@ const WalletHeaderSection = observer(function WalletHeaderSection({
         >
           {wallet?.isDefault === true ? (
             <View style={[styles.symbolMark, { width: mark, height: mark, borderRadius: mark / 2 }]}>
-              <Text numberOfLines={1} style={[styles.symbolText, kitFont(700), { fontSize: sp(13) }]}>
+              <AppText numberOfLines={1} style={[styles.symbolText, kitFont(700), { fontSize: sp(13) }]}>
                 {controller.walletSymbol}
-              </Text>
+              </AppText>
             </View>
           ) : (
             <NetworkIcon
@@ -167,26 +167,26 @@ const WalletHeaderSection = observer(function WalletHeaderSection({
               }
             />
           )}
-          <Text
+          <AppText
             numberOfLines={1}
             style={[styles.white, styles.shrink, kitFont(700), { fontSize: sp(14), marginHorizontal: w(8) }]}
             testID="wallet-switcher-name"
           >
             {controller.walletName}
-          </Text>
+          </AppText>
           <Image source={walletImages.switcherArrowDown} style={{ width: w(16), height: w(16) }} resizeMode="contain" />
         </Pressable>
-        <Text style={[styles.caption, kitFont(600), { fontSize: sp(12), marginTop: h(22) }]}>
+        <AppText style={[styles.caption, kitFont(600), { fontSize: sp(12), marginTop: h(22) }]}>
           {l10n.walletDetailsAvailableBalance()}
-        </Text>
-        <Text
+        </AppText>
+        <AppText
           numberOfLines={1}
           adjustsFontSizeToFit
           style={[styles.white, styles.centre, kitFont(800), moneyStyle, { fontSize: sp(30), marginTop: h(6) }]}
           testID="wallet-details-balance"
         >
           {moneyText("", wallet?.symbol ?? "", wallet?.formattedBalance ?? "")}
-        </Text>
+        </AppText>
       </ImageBackground>
       <View style={[styles.actions, { paddingHorizontal: w(16), gap: w(12), marginTop: h(-18) }]}>
         <ActionButton
@@ -231,9 +231,9 @@ function ActionButton({
       <View style={[styles.tile, { width: w(32), height: w(32), borderRadius: r(9), backgroundColor: tile }]}>
         <Image source={icon} style={{ width: w(18), height: w(18) }} resizeMode="contain" />
       </View>
-      <Text numberOfLines={1} style={[styles.actionLabel, kitFont(700), { fontSize: sp(14), marginStart: w(10) }]}>
+      <AppText numberOfLines={1} style={[styles.actionLabel, kitFont(700), { fontSize: sp(14), marginStart: w(10) }]}>
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

@@ -6,10 +6,10 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
   type ListRenderItemInfo,
 } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { NetworkIcon } from "../../../../common/widgets/NetworkIcon";
@@ -77,21 +77,21 @@ const WalletCard = memo(function WalletCard({
           )}
           <View style={[styles.names, { marginStart: w(10) }]}>
             <View style={styles.nameRow}>
-              <Text numberOfLines={1} style={[styles.white, styles.shrink, kitFont(700), { fontSize: sp(15) }]}>
+              <AppText numberOfLines={1} style={[styles.white, styles.shrink, kitFont(700), { fontSize: sp(15) }]}>
                 {wallet.name ?? ""}
-              </Text>
+              </AppText>
               <Image
                 source={walletImages.info}
                 style={{ width: w(14), height: w(14), marginStart: w(6) }}
                 resizeMode="contain"
               />
             </View>
-            <Text
+            <AppText
               numberOfLines={1}
               style={[styles.faded, kitFont(500), startAlign(isRtl), { fontSize: sp(12), marginTop: h(2) }]}
             >
               {wallet.code ?? ""}
-            </Text>
+            </AppText>
           </View>
           {first ? null : (
             <Pressable
@@ -106,14 +106,14 @@ const WalletCard = memo(function WalletCard({
             </Pressable>
           )}
         </View>
-        <Text
+        <AppText
           numberOfLines={1}
           adjustsFontSizeToFit
           style={[styles.white, kitFont(800), moneyStyle, startAlign(isRtl), { fontSize: sp(24), marginTop: h(14) }]}
           testID={`${testID}-balance`}
         >
           {walletCardBalance(wallet)}
-        </Text>
+        </AppText>
         <View style={[styles.buttons, { gap: w(10), marginTop: "auto" }]}>
           <PillButton label={l10n.walletsCardTopUp()} onPress={() => openTopUp(id)} testID={`${testID}-top-up`} />
           <PillButton label={l10n.walletsCardWithdraw()} onPress={openWithdraw} testID={`${testID}-withdraw`} />
@@ -131,9 +131,9 @@ function PillButton({ label, onPress, testID }: { label: string; onPress: () => 
       testID={testID}
       style={[styles.pill, { height: h(36), borderRadius: r(18), paddingHorizontal: w(18) }]}
     >
-      <Text numberOfLines={1} style={[styles.white, kitFont(700), { fontSize: sp(13) }]}>
+      <AppText numberOfLines={1} style={[styles.white, kitFont(700), { fontSize: sp(13) }]}>
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { AppText } from "../../../../../common/widgets/AppText";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { useController } from "../../../../../core/OwnerContext";
 import { listArg, textArg } from "../../../../../core/navigation/routeArgs";
@@ -42,9 +43,9 @@ export const AuthIdVerificationScreen = observer(function AuthIdVerificationScre
   } else if (field) {
     body = (
       <View style={[styles.center, { paddingHorizontal: w(24) }]}>
-        <Text style={[kitFont(600), styles.message, { fontSize: sp(15) }]} testID="kyc-field-type-error">
+        <AppText style={[kitFont(600), styles.message, { fontSize: sp(15) }]} testID="kyc-field-type-error">
           {field.type === undefined ? l10n.kycInvalidFieldType() : `${l10n.kycUnknownFieldType()} ${field.type}`}
-        </Text>
+        </AppText>
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import { useContext, useRef, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../../common/widgets/AppText";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { Nav } from "../../../../../core/navigation/navigation";
@@ -79,9 +80,9 @@ function CapturePage({ facing }: { facing: CameraFacing }) {
         />
       ) : (
         <View style={[styles.unavailable, { paddingHorizontal: w(32) }]} testID="kyc-camera-unavailable">
-          <Text style={[kitFont(600), styles.message, { fontSize: sp(15), marginBottom: h(20) }]}>
+          <AppText style={[kitFont(600), styles.message, { fontSize: sp(15), marginBottom: h(20) }]}>
             {failure === "permission" ? l10n.kycCameraPermissionDenied() : l10n.kycCameraUnavailable()}
-          </Text>
+          </AppText>
           <CommonButton title={l10n.kycChoosePhotoButton()} onPress={choosePhoto} testID="kyc-camera-choose-photo" />
         </View>
       )}

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../../common/widgets/AppText";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { useController } from "../../../../../core/OwnerContext";
 import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
@@ -60,22 +61,22 @@ export const SetUpPasswordScreen = observer(function SetUpPasswordScreen(_props:
             },
           ]}
         >
-          {accepted ? <Text style={[styles.tick, { fontSize: sp(13) }]}>✓</Text> : null}
+          {accepted ? <AppText style={[styles.tick, { fontSize: sp(13) }]}>✓</AppText> : null}
         </Pressable>
-        <Text
+        <AppText
           onPress={() => controller.setTermsAccepted(!accepted)}
           style={[kitFont(500), { fontSize: sp(14), color: AppColors.lightTextTertiary }]}
         >
           {l10n.setUpPasswordAgree()}
-        </Text>
-        <Text
+        </AppText>
+        <AppText
           onPress={() => void openTermsPage()}
           accessibilityRole="link"
           style={[kitFont(700), { fontSize: sp(14), color: AppColors.primary }]}
           testID="set-up-password-terms-link"
         >
           {l10n.setUpPasswordTermsLink()}
-        </Text>
+        </AppText>
       </View>
       <CommonButton
         title={l10n.setUpPasswordButton()}

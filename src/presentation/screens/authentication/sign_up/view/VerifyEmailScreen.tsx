@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../../common/widgets/AppText";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { useController } from "../../../../../core/OwnerContext";
 import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
@@ -41,12 +42,12 @@ export const VerifyEmailScreen = observer(function VerifyEmailScreen(_props: Scr
   }
 
   const sentTo = (
-    <Text style={[authTextStyles.body, styles.center, { fontSize: sp(14), color: AUTH_SUBTITLE_COLOR }]}>
+    <AppText style={[authTextStyles.body, styles.center, { fontSize: sp(14), color: AUTH_SUBTITLE_COLOR }]}>
       {l10n.verifyEmailSentTo()}
-      <Text style={[kitFont(700), { color: AppColors.white }]} testID="verify-email-address">
+      <AppText style={[kitFont(700), { color: AppColors.white }]} testID="verify-email-address">
         {MaskEmailHelper.maskEmail(savedEmail)}
-      </Text>
-    </Text>
+      </AppText>
+    </AppText>
   );
   const countdown =
     controller.remainingSeconds >= 1
@@ -60,13 +61,13 @@ export const VerifyEmailScreen = observer(function VerifyEmailScreen(_props: Scr
       isLoading={controller.isLoading}
       testID="VerifyEmailScreen"
     >
-      <Text style={[authTextStyles.heading, { fontSize: sp(16) }]}>{l10n.verifyEmailEnterOtp()}</Text>
-      <Text
+      <AppText style={[authTextStyles.heading, { fontSize: sp(16) }]}>{l10n.verifyEmailEnterOtp()}</AppText>
+      <AppText
         style={[authTextStyles.primary, { fontSize: sp(14), marginTop: h(6), marginBottom: h(16) }]}
         testID="verify-email-countdown"
       >
         {countdown}
-      </Text>
+      </AppText>
       <CommonOtpField controller={controller.otpController} autoFocus />
       <View style={{ height: h(28) }} />
       <CommonButton
@@ -76,7 +77,7 @@ export const VerifyEmailScreen = observer(function VerifyEmailScreen(_props: Scr
         testID="verify-email-submit"
       />
       <View style={[styles.row, { marginTop: h(20) }]}>
-        <Text style={[authTextStyles.body, { fontSize: sp(14) }]}>{l10n.verifyEmailNotReceived()}</Text>
+        <AppText style={[authTextStyles.body, { fontSize: sp(14) }]}>{l10n.verifyEmailNotReceived()}</AppText>
         <Pressable
           onPress={() => void controller.onResendPressed(savedEmail)}
           disabled={controller.isOtpEnabled}
@@ -85,14 +86,14 @@ export const VerifyEmailScreen = observer(function VerifyEmailScreen(_props: Scr
           accessibilityState={{ disabled: controller.isOtpEnabled }}
           testID="verify-email-resend"
         >
-          <Text
+          <AppText
             style={[
               kitFont(700),
               { fontSize: sp(14), color: controller.isOtpEnabled ? AppColors.lightTextTertiary : AppColors.primary },
             ]}
           >
             {l10n.verifyEmailResend()}
-          </Text>
+          </AppText>
         </Pressable>
       </View>
     </AuthPageFrame>

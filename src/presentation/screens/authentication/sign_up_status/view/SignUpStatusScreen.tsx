@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
+import { Image, RefreshControl, ScrollView, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { AppText } from "../../../../../common/widgets/AppText";
 import { SvgXml } from "react-native-svg";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { openBottomSheet } from "../../../../../core/overlays/bottomSheets";
@@ -111,18 +112,18 @@ function StepRow({
         ) : null}
       </View>
       <View style={[styles.stepText, { marginStart: w(14), minHeight: size }]}>
-        <Text style={[kitFont(500), { fontSize: sp(12), color: done ? AppColors.lightTextTertiary : FAINT }]}>
+        <AppText style={[kitFont(500), { fontSize: sp(12), color: done ? AppColors.lightTextTertiary : FAINT }]}>
           {`${l10n.signUpStatusStep()} ${number}`}
-        </Text>
-        <Text style={[kitFont(700), { fontSize: sp(15), color: done ? AppColors.text : FAINT }]}>{title}</Text>
+        </AppText>
+        <AppText style={[kitFont(700), { fontSize: sp(15), color: done ? AppColors.text : FAINT }]}>{title}</AppText>
       </View>
       {statusText !== null && markColor !== null ? (
-        <Text
+        <AppText
           style={[kitFont(700), { fontSize: sp(13), color: markColor, marginTop: h(10) }]}
           testID="sign-up-step-4-status"
         >
           {statusText}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
@@ -225,12 +226,12 @@ export const SignUpStatusScreen = observer(function SignUpStatusScreen({ args }:
                 />
               ))}
               {rules.isRejected ? (
-                <Text
+                <AppText
                   style={[kitFont(500), styles.reason, { fontSize: sp(14), marginTop: h(16) }]}
                   testID="sign-up-status-rejection"
                 >
                   {rules.rejectionReason ?? l10n.signUpStatusNoReason()}
-                </Text>
+                </AppText>
               ) : null}
               <View style={{ height: h(28) }} />
               {rules.showsNextStep ? (

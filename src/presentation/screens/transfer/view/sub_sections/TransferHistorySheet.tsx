@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../../common/widgets/AppText";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { openBottomSheet, useBottomSheet } from "../../../../../core/overlays/bottomSheets";
 import { Nav } from "../../../../../core/navigation/navigation";
@@ -35,7 +36,7 @@ function TransferHistorySheet() {
             style={[styles.entry, { paddingVertical: h(12) }]}
             testID={entry.testID}
           >
-            <Text style={[kitFont(600), { fontSize: sp(15), color: AppColors.text }]}>{entry.label}</Text>
+            <AppText style={[kitFont(600), { fontSize: sp(15), color: AppColors.text }]}>{entry.label}</AppText>
           </Pressable>
         ))}
       </View>
