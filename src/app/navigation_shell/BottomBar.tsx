@@ -31,6 +31,13 @@ function barPath(width: number, height: number, notchRadius: number): string {
   );
 }
 
+/** How far the scan button rises above the bar. */
+export function scanButtonOverhang(): number {
+  return w(SCAN_SIZE) / 2 - h(2);
+}
+
+const SCAN_SIZE = 58;
+
 /**
  * Four tabs with a gap in the middle and the scan button docked over the notch. The selected
  * tab's icon and label take the primary colour.
@@ -50,7 +57,7 @@ export const BottomBar = observer(function BottomBar({
   const insets = useSafeAreaInsets();
   const [width, setWidth] = useState(0);
   const barHeight = h(64);
-  const scanSize = w(58);
+  const scanSize = w(SCAN_SIZE);
   const notch = scanSize / 2 + w(6);
   const tabs: Tab[] = [
     { index: 0, label: l10n.navigationTabHome(), icon: homeImages.tabHome, testID: "nav-tab-home" },
@@ -99,7 +106,7 @@ export const BottomBar = observer(function BottomBar({
         {tabs.slice(2).map(tabView)}
       </View>
       {showScan ? (
-        <View style={[styles.scanHolder, { top: -scanSize / 2 + h(2) }]} pointerEvents="box-none">
+        <View style={[styles.scanHolder, { top: -scanButtonOverhang() }]} pointerEvents="box-none">
           <Pressable
             onPress={onScan}
             accessibilityRole="button"

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
 import { AppText } from "./AppText";
 import { AppColors } from "../../core/theme/AppColors";
 import { Nav } from "../../core/navigation/navigation";
@@ -7,6 +7,7 @@ import { h, sp, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { assetImage } from "./kitAssets";
 import { kitFont } from "./kitFonts";
+import { TapTarget } from "./TapTarget";
 
 const backArrow = assetImage("assets/icons/png/common/arrow_left_common_icon.png");
 
@@ -42,24 +43,22 @@ export function CommonAppBar({
   const trailing =
     action ??
     (rightIcon && onRightIconTap ? (
-      <Pressable
+      <TapTarget
         onPress={onRightIconTap}
         accessibilityRole="button"
-        hitSlop={8}
-        style={[styles.iconBox, { width: w(36), height: w(36), borderRadius: w(18) }]}
+        contentStyle={[styles.iconBox, { width: w(36), height: w(36), borderRadius: w(18) }]}
         testID={`${testID}-right-icon`}
       >
         <Image source={rightIcon} style={{ width: w(18), height: w(18) }} resizeMode="contain" />
-      </Pressable>
+      </TapTarget>
     ) : null);
   return (
     <View style={[styles.bar, { minHeight: h(56), paddingHorizontal: w(16) }]} testID={testID}>
       <View style={styles.start}>
-        <Pressable
+        <TapTarget
           onPress={back}
           accessibilityRole="button"
           accessibilityLabel={l10n.commonBack()}
-          hitSlop={10}
           testID={`${testID}-back`}
         >
           <Image
@@ -68,7 +67,7 @@ export function CommonAppBar({
             style={{ width: w(24), height: w(24), transform: [{ scaleX: isRtl ? -1 : 1 }] }}
             resizeMode="contain"
           />
-        </Pressable>
+        </TapTarget>
         <AppText
           numberOfLines={1}
           style={[styles.title, kitFont(700), { fontSize: sp(16), marginStart: w(12) }]}

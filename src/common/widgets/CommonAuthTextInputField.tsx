@@ -26,6 +26,10 @@ export interface CommonAuthTextInputFieldProps {
   autofillHints?: string[];
   onTap?: () => void;
   onChanged?: (text: string) => void;
+  /** Enter runs the form's main action. */
+  onSubmitted?: () => void;
+  /** Enter moves the focus to the form's next field. */
+  nextFocus?: FocusNode;
   testID?: string;
 }
 
@@ -51,6 +55,8 @@ export const CommonAuthTextInputField = observer(function CommonAuthTextInputFie
   autofillHints,
   onTap,
   onChanged,
+  onSubmitted,
+  nextFocus,
   testID = "common-auth-text-input",
 }: CommonAuthTextInputFieldProps) {
   const l10n = useL10n();
@@ -72,6 +78,8 @@ export const CommonAuthTextInputField = observer(function CommonAuthTextInputFie
         onTap,
         keyboardType,
         autoComplete,
+        onSubmitted,
+        nextFocus,
         testID,
       })}
       placeholderTextColor={AppColors.lightTextTertiary}

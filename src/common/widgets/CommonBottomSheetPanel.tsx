@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { AppText } from "./AppText";
+import { TapTarget } from "./TapTarget";
 import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 import { AppColors } from "../../core/theme/AppColors";
 import { useBottomSheet } from "../../core/overlays/bottomSheets";
@@ -47,15 +48,14 @@ export function SheetHeader({ title, onClose, testID }: { title: string; onClose
       <AppText style={[styles.title, kitFont(700), { fontSize: sp(18) }]} numberOfLines={2} accessibilityRole="header">
         {title}
       </AppText>
-      <Pressable
+      <TapTarget
         onPress={onClose ?? (() => sheet.close())}
         accessibilityRole="button"
         accessibilityLabel={l10n.kitSheetClose()}
-        hitSlop={10}
         testID={testID ? `${testID}-close` : "sheet-close"}
       >
         <Image source={closeIcon} style={{ width: w(20), height: w(20) }} resizeMode="contain" />
-      </Pressable>
+      </TapTarget>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native";
 import { AppText } from "./AppText";
 import { AppColors } from "../../core/theme/AppColors";
+import { hasRtlLetters } from "../../helper/bidi";
 import { sp, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { kitFont } from "./kitFonts";
@@ -9,6 +10,11 @@ export interface CommonDetailRowProps {
   label: string;
   value: string;
   valueColor: string;
+  /**
+   * The value runs left to right inside (an amount "100.00 USD", a code); by default, when it
+   * holds no right-to-left letters. It still aligns to the row's end in either language.
+   */
+  valueLtr?: boolean;
   testID?: string;
 }
 
@@ -16,7 +22,13 @@ export interface CommonDetailRowProps {
  * A label and value row of the review and receipt steps: the label at the start at its full
  * width, the value in the rest of the row, bold, against the end edge, at most five lines.
  */
-export function CommonDetailRow({ label, value, valueColor, testID = "detail-row" }: CommonDetailRowProps) {
+export function CommonDetailRow({
+  label,
+  value,
+  valueColor,
+  valueLtr = !hasRtlLetters(value),
+  testID = "detail-row",
+}: CommonDetailRowProps) {
   const l10n = useL10n();
   const isRtl = l10n.localeName === "ar";
   return (
@@ -25,6 +37,7 @@ export function CommonDetailRow({ label, value, valueColor, testID = "detail-row
         {label}
       </AppText>
       <AppText
+        ltr={valueLtr}
         numberOfLines={5}
         ellipsizeMode="tail"
         style={[

@@ -23,6 +23,8 @@ export interface CommonOtpFieldProps {
   autoFocus?: boolean;
   /** Called after each change; filling the last cell submits nothing by itself. */
   onChanged?: (code: string) => void;
+  /** Enter runs the page's main action (verify). */
+  onSubmitted?: () => void;
   testID?: string;
 }
 
@@ -90,6 +92,7 @@ export const CommonOtpField = observer(function CommonOtpField({
   focusNode,
   autoFocus = false,
   onChanged,
+  onSubmitted,
   testID = "otp-input",
 }: CommonOtpFieldProps) {
   useScale();
@@ -163,6 +166,7 @@ export const CommonOtpField = observer(function CommonOtpField({
         keyboardType="number-pad"
         inputMode="numeric"
         returnKeyType="done"
+        onSubmitEditing={onSubmitted ? () => onSubmitted() : undefined}
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
         autoCorrect={false}

@@ -47,6 +47,11 @@ export interface CommonTextInputFieldProps {
   isSuffixIconTappable?: boolean;
   onSuffixIconTap?: () => void;
   autoComplete?: TextInputProps["autoComplete"];
+  autoFocus?: boolean;
+  /** Enter (the keyboard's "done") runs the form's main action. */
+  onSubmitted?: () => void;
+  /** Enter (the keyboard's "next") moves the focus to the form's next field. */
+  nextFocus?: FocusNode;
   testID?: string;
 }
 
@@ -75,6 +80,9 @@ export const CommonTextInputField = observer(function CommonTextInputField({
   isSuffixIconTappable = false,
   onSuffixIconTap,
   autoComplete,
+  autoFocus,
+  onSubmitted,
+  nextFocus,
   testID = "common-text-input",
 }: CommonTextInputFieldProps) {
   const l10n = useL10n();
@@ -116,8 +124,11 @@ export const CommonTextInputField = observer(function CommonTextInputField({
         onTap,
         keyboardType,
         autoComplete,
+        onSubmitted: multiline ? undefined : onSubmitted,
+        nextFocus: multiline ? undefined : nextFocus,
         testID,
       })}
+      autoFocus={autoFocus}
       placeholderTextColor={hintStyle?.color ?? AppColors.lightTextTertiary}
       multiline={multiline}
       numberOfLines={multiline ? maxLines : 1}
@@ -181,12 +192,15 @@ export interface FieldInputOptions {
   onTap?: () => void;
   keyboardType?: KitKeyboard;
   autoComplete?: TextInputProps["autoComplete"];
+  onSubmitted?: () => void;
+  nextFocus?: FocusNode;
   testID: string;
 }
 
 /**
  * The input props every kit field shares: the text kept in the controller, focus reported to
- * the focus node, the read-only flag, the keyboard kind, and a tap on an editable input.
+ * the focus node, the read-only flag, the keyboard kind, a tap on an editable input, and what
+ * Enter does: move to the next field, or run the form's main action.
  */
 export function fieldInputProps({
   controller,
@@ -198,6 +212,8 @@ export function fieldInputProps({
   onTap,
   keyboardType,
   autoComplete,
+  onSubmitted,
+  nextFocus,
   testID,
 }: FieldInputOptions): TextInputProps {
   return {
@@ -216,7 +232,17 @@ export function fieldInputProps({
     autoComplete,
     ...keyboardProps(keyboardType),
     ...(!readOnly && onTap ? tapProps(onTap) : null),
+    ...submitProps(onSubmitted, nextFocus),
   };
+}
+
+/** What Enter does in a one-line field: focus the next field (keeping the keyboard up), or submit. */
+export function submitProps(onSubmitted?: () => void, nextFocus?: FocusNode): Partial<TextInputProps> {
+  if (nextFocus) {
+    return { returnKeyType: "next", submitBehavior: "submit", onSubmitEditing: () => nextFocus.requestFocus() };
+  }
+  if (onSubmitted) return { returnKeyType: "done", onSubmitEditing: () => onSubmitted() };
+  return {};
 }
 
 /** The input's part of a field's frame; read-only, the whole input is one button for `onTap`. */

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { AppText } from "../../common/widgets/AppText";
+import { TapTarget } from "../../common/widgets/TapTarget";
 import { AppColors } from "../../core/theme/AppColors";
 import { FONT_FAMILY } from "../../core/theme/LightTheme";
 import { Nav } from "../../core/navigation/navigation";
@@ -12,15 +13,14 @@ export function PlaceholderScreen({ screenName }: { screenName: string }) {
   return (
     <View style={styles.page} testID={`placeholder-${screenName}`}>
       <View style={[styles.bar, { height: h(56), paddingHorizontal: w(16) }]}>
-        <Pressable
+        <TapTarget
           accessibilityRole="button"
           accessibilityLabel={l10n.commonBack()}
           onPress={() => Nav.back()}
-          hitSlop={12}
           testID="placeholder-back"
         >
           <AppText style={[styles.back, { fontSize: sp(16) }]}>{l10n.commonBack()}</AppText>
-        </Pressable>
+        </TapTarget>
       </View>
       <View style={styles.body}>
         <AppText style={[styles.message, { fontSize: sp(16) }]}>{l10n.placeholderScreenMessage()}</AppText>

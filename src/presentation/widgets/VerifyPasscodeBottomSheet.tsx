@@ -46,6 +46,8 @@ export const VerifyPasscodeBottomSheet = observer(function VerifyPasscodeBottomS
               keyboardType="number"
               obscureText
               autoComplete="off"
+              autoFocus
+              onSubmitted={() => void confirm()}
               onChanged={(text) => {
                 const digits = text.replace(/\D+/g, "");
                 if (digits !== text) controller.passcodeController.setText(digits);

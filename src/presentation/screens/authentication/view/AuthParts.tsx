@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
 import { AppText } from "../../../../common/widgets/AppText";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { CommonAuthTextInputField } from "../../../../common/widgets/CommonAuthTextInputField";
 import { CommonLabelText } from "../../../../common/widgets/CommonLabelText";
@@ -44,9 +45,9 @@ export function PasswordEye({
   testID?: string;
 }) {
   return (
-    <Pressable onPress={onToggle} hitSlop={10} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+    <TapTarget onPress={onToggle} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
       <FieldIcon source={hidden ? authIcons.eye : authIcons.eyeHide} focused={focused} />
-    </Pressable>
+    </TapTarget>
   );
 }
 
@@ -77,11 +78,24 @@ interface AuthFieldProps {
   controller: TextEditingController;
   focusNode: FocusNode;
   isFocused: boolean;
+  /** Enter runs the form's main action (the last field). */
+  onSubmitted?: () => void;
+  /** Enter moves to this field (every field but the last). */
+  nextFocus?: FocusNode;
   testID: string;
 }
 
 /** A labelled e-mail field with the mail icon. */
-export function AuthEmailField({ label, first = false, controller, focusNode, isFocused, testID }: AuthFieldProps) {
+export function AuthEmailField({
+  label,
+  first = false,
+  controller,
+  focusNode,
+  isFocused,
+  onSubmitted,
+  nextFocus,
+  testID,
+}: AuthFieldProps) {
   return (
     <LabelledField label={label} first={first}>
       <CommonAuthTextInputField
@@ -91,6 +105,8 @@ export function AuthEmailField({ label, first = false, controller, focusNode, is
         keyboardType="emailAddress"
         autofillHints={["email"]}
         suffixIcon={<FieldIcon source={authIcons.mail} focused={isFocused} />}
+        onSubmitted={onSubmitted}
+        nextFocus={nextFocus}
         testID={testID}
       />
     </LabelledField>
@@ -107,6 +123,8 @@ export function AuthPasswordField({
   hidden,
   onToggleHidden,
   autofill,
+  onSubmitted,
+  nextFocus,
   testID,
   eyeTestID,
 }: AuthFieldProps & {
@@ -128,6 +146,8 @@ export function AuthPasswordField({
         suffixIcon={
           <PasswordEye hidden={hidden} focused={isFocused} onToggle={onToggleHidden} label={label} testID={eyeTestID} />
         }
+        onSubmitted={onSubmitted}
+        nextFocus={nextFocus}
         testID={testID}
       />
     </LabelledField>
@@ -143,6 +163,7 @@ export const AuthPasswordPairFields = observer(function AuthPasswordPairFields({
   confirmTestID,
   eyeTestID,
   confirmEyeTestID,
+  onSubmitted,
 }: {
   controller: PasswordPairController;
   label: string;
@@ -151,6 +172,8 @@ export const AuthPasswordPairFields = observer(function AuthPasswordPairFields({
   confirmTestID: string;
   eyeTestID?: string;
   confirmEyeTestID?: string;
+  /** Enter in the confirmation runs the page's main action. */
+  onSubmitted?: () => void;
 }) {
   return (
     <>
@@ -163,6 +186,7 @@ export const AuthPasswordPairFields = observer(function AuthPasswordPairFields({
         hidden={controller.isPasswordHidden}
         onToggleHidden={() => controller.togglePasswordHidden()}
         autofill="newPassword"
+        nextFocus={controller.confirmPasswordFocusNode}
         testID={testID}
         eyeTestID={eyeTestID}
       />
@@ -174,6 +198,7 @@ export const AuthPasswordPairFields = observer(function AuthPasswordPairFields({
         hidden={controller.isConfirmPasswordHidden}
         onToggleHidden={() => controller.toggleConfirmPasswordHidden()}
         autofill="newPassword"
+        onSubmitted={onSubmitted}
         testID={confirmTestID}
         eyeTestID={confirmEyeTestID}
       />
@@ -184,9 +209,9 @@ export const AuthPasswordPairFields = observer(function AuthPasswordPairFields({
 /** A text link in the primary colour. */
 export function AuthLink({ title, onPress, testID }: { title: string; onPress: () => void; testID?: string }) {
   return (
-    <Pressable onPress={onPress} hitSlop={8} accessibilityRole="link" testID={testID}>
+    <TapTarget onPress={onPress} accessibilityRole="link" testID={testID}>
       <AppText style={[styles.link, { fontSize: sp(14) }]}>{title}</AppText>
-    </Pressable>
+    </TapTarget>
   );
 }
 

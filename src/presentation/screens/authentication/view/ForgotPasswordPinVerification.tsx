@@ -43,7 +43,12 @@ export const ForgotPasswordPinVerification = observer(function ForgotPasswordPin
       >
         {`${l10n.forgotPasswordOtpCountdown()} ${controller.remainingSeconds}s`}
       </AppText>
-      <CommonOtpField controller={controller.otpController} enabled={controller.isOtpEnabled} autoFocus />
+      <CommonOtpField
+        controller={controller.otpController}
+        enabled={controller.isOtpEnabled}
+        autoFocus
+        onSubmitted={() => controller.onVerifyPressed(email)}
+      />
       <View style={{ height: h(28) }} />
       <CommonButton
         title={l10n.forgotPasswordOtpVerifyButton()}

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useContext, useEffect, useState } from "react";
 import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { AppText } from "../../../../common/widgets/AppText";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { openBottomSheet, useBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { Nav } from "../../../../core/navigation/navigation";
@@ -147,32 +148,35 @@ const SavedRecipientSheet = observer(function SavedRecipientSheet(props: SavedRe
           >
             <RecipientAvatar uri={b.receiver?.avatar} />
             <View style={[styles.texts, { marginStart: w(12) }]}>
-              <AppText style={[kitFont(700), styles.name, { fontSize: sp(16) }]} numberOfLines={1}>
+              <AppText
+                style={[kitFont(700), styles.name, { fontSize: sp(16) }]}
+                numberOfLines={1}
+                testID={`saved-recipient-${index}-name`}
+              >
                 {b.nickname ?? ""}
               </AppText>
               <AppText style={[kitFont(500), styles.account, { fontSize: sp(13) }]} numberOfLines={1}>
                 {`${texts.prefix} ${b.accountNumber ?? ""}`}
               </AppText>
             </View>
-            <Pressable
+            <TapTarget
               onPress={() => edit(b)}
-              hitSlop={8}
               accessibilityRole="button"
               accessibilityLabel={l10n.beneficiaryEditLabel()}
+              style={{ marginStart: w(8) }}
               testID={`saved-recipient-${index}-edit`}
             >
               <AppText style={[styles.edit, { fontSize: sp(20) }]}>✎</AppText>
-            </Pressable>
-            <Pressable
+            </TapTarget>
+            <TapTarget
               onPress={() => remove(b)}
-              hitSlop={8}
               accessibilityRole="button"
               accessibilityLabel={l10n.beneficiaryDeleteButton()}
               style={{ marginStart: w(10) }}
               testID={`saved-recipient-${index}-delete`}
             >
               <Image source={deleteImage} style={{ width: w(20), height: w(20) }} resizeMode="contain" />
-            </Pressable>
+            </TapTarget>
           </Pressable>
         ))}
       </ScrollView>
@@ -184,9 +188,9 @@ const SavedRecipientSheet = observer(function SavedRecipientSheet(props: SavedRe
         <AppText style={[kitFont(700), styles.name, { fontSize: sp(18) }]} accessibilityRole="header">
           {texts.title}
         </AppText>
-        <Pressable onPress={add} accessibilityRole="button" hitSlop={8} testID="saved-recipient-add">
+        <TapTarget onPress={add} accessibilityRole="button" testID="saved-recipient-add">
           <AppText style={[kitFont(700), { color: AppColors.primary, fontSize: sp(14) }]}>{texts.add}</AppText>
-        </Pressable>
+        </TapTarget>
       </View>
       <View style={{ flex: 1, paddingHorizontal: w(24) }}>{body}</View>
     </CommonBottomSheetPanel>

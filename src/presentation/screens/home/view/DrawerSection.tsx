@@ -2,6 +2,7 @@ import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
 import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { AppText } from "../../../../common/widgets/AppText";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { SvgXml } from "react-native-svg";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Nav } from "../../../../core/navigation/navigation";
@@ -38,12 +39,11 @@ function DrawerItem({ entry, onPress }: { entry: DrawerEntry; onPress: () => voi
 export function DrawerCloseButton({ onPress, label, testID }: { onPress: () => void; label: string; testID: string }) {
   const size = w(36);
   return (
-    <Pressable
+    <TapTarget
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={6}
-      style={[styles.close, { width: size, height: size, borderRadius: size / 2 }]}
+      contentStyle={[styles.close, { width: size, height: size, borderRadius: size / 2 }]}
       testID={testID}
     >
       <Image
@@ -51,7 +51,7 @@ export function DrawerCloseButton({ onPress, label, testID }: { onPress: () => v
         style={{ width: w(14), height: w(14), tintColor: AppColors.error }}
         resizeMode="contain"
       />
-    </Pressable>
+    </TapTarget>
   );
 }
 

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { AppText } from "../../../../common/widgets/AppText";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Nav } from "../../../../core/navigation/navigation";
 import { useController } from "../../../../core/OwnerContext";
@@ -23,14 +24,14 @@ export function walletBalanceText(wallet: Wallets): string {
 
 function Pill({ title, onPress, testID }: { title: string; onPress: () => void; testID?: string }) {
   return (
-    <Pressable
+    <TapTarget
       onPress={onPress}
       accessibilityRole="button"
-      style={[styles.pill, { borderRadius: r(20), paddingVertical: h(7), paddingHorizontal: w(16) }]}
+      contentStyle={[styles.pill, { borderRadius: r(20), paddingVertical: h(7), paddingHorizontal: w(16) }]}
       testID={testID}
     >
       <AppText style={[styles.white, kitFont(600), { fontSize: sp(12) }]}>{title}</AppText>
-    </Pressable>
+    </TapTarget>
   );
 }
 
@@ -85,6 +86,7 @@ const WalletCard = observer(function WalletCard({ wallet, width }: { wallet: Wal
           </View>
         </View>
         <AppText
+          ltr
           numberOfLines={1}
           style={[styles.white, styles.line, kitFont(700), { fontSize: sp(24), marginTop: h(18) }]}
           testID={`home-wallet-${id}-balance`}

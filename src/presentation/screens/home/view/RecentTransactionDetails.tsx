@@ -23,7 +23,7 @@ function DetailRow({ label, children, testID }: { label: string; children: React
 /** A sign and the amount text, both in one colour, end-aligned and wrapping. */
 function AmountText({ sign, color, text, testID }: { sign: string; color: string; text: string; testID?: string }) {
   return (
-    <AppText style={[kitFont(700), { fontSize: sp(14), color }]} testID={testID}>
+    <AppText ltr style={[kitFont(700), { fontSize: sp(14), color }]} testID={testID}>
       {sign}
       {text}
     </AppText>

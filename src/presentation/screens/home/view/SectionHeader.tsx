@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { AppText } from "../../../../common/widgets/AppText";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { h, sp, w } from "../../../../helper/scale";
@@ -14,9 +15,9 @@ export function SectionHeader({ title, onSeeAll, testID }: { title: string; onSe
         {title}
       </AppText>
       {onSeeAll ? (
-        <Pressable onPress={onSeeAll} accessibilityRole="button" hitSlop={8} testID={testID && `${testID}-see-all`}>
+        <TapTarget onPress={onSeeAll} accessibilityRole="button" testID={testID && `${testID}-see-all`}>
           <AppText style={[styles.seeAll, kitFont(600), { fontSize: sp(13) }]}>{l10n.homeSeeAll()}</AppText>
-        </Pressable>
+        </TapTarget>
       ) : null}
     </View>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
-import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from "react-native";
+import { Animated, Easing, Image, Platform, StyleSheet, View } from "react-native";
 import { AppText } from "../../../../common/widgets/AppText";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { overlays } from "../../../../core/overlays/overlays";
 import { registry } from "../../../../core/registry";
@@ -57,12 +58,12 @@ export function SignUpBonusPopUp({ bonus, onClose }: { bonus: string; onClose: (
             {`${symbol}${bonus}`}
           </AppText>
         </View>
-        <Pressable
+        <TapTarget
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel={l10n.homeBonusClose()}
-          hitSlop={8}
-          style={[styles.close, { top: h(12), end: w(12), width: w(32), height: w(32), borderRadius: w(16) }]}
+          style={[styles.closePlace, { top: h(12), end: w(12) }]}
+          contentStyle={[styles.close, { width: w(32), height: w(32), borderRadius: w(16) }]}
           testID="signup-bonus-close"
         >
           <Image
@@ -70,7 +71,7 @@ export function SignUpBonusPopUp({ bonus, onClose }: { bonus: string; onClose: (
             style={{ width: w(14), height: w(14), tintColor: AppColors.error }}
             resizeMode="contain"
           />
-        </Pressable>
+        </TapTarget>
       </View>
     </View>
   );
@@ -94,5 +95,6 @@ const styles = StyleSheet.create({
   title: { color: AppColors.text, textAlign: "center" },
   subtitle: { color: AppColors.lightTextTertiary, textAlign: "center" },
   amount: { color: AppColors.primary, textAlign: "center" },
-  close: { position: "absolute", backgroundColor: AppColors.white, alignItems: "center", justifyContent: "center" },
+  closePlace: { position: "absolute" },
+  close: { backgroundColor: AppColors.white, alignItems: "center", justifyContent: "center" },
 });

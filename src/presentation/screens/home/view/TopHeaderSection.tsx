@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { Image, ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType } from "react-native";
 import { AppText } from "../../../../common/widgets/AppText";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Nav } from "../../../../core/navigation/navigation";
 import { useController } from "../../../../core/OwnerContext";
@@ -32,21 +33,19 @@ const ToolBarSection = observer(function ToolBarSection() {
   const icon = { width: w(24), height: w(24) };
   return (
     <View style={[styles.toolbar, { height: h(48) }]}>
-      <Pressable
+      <TapTarget
         onPress={() => home.openDrawer()}
         accessibilityRole="button"
         accessibilityLabel={l10n.homeOpenMenu()}
-        hitSlop={10}
         testID="home-menu"
       >
         <Image source={homeImages.menu} style={icon} resizeMode="contain" />
-      </Pressable>
+      </TapTarget>
       <View style={styles.toolbarEnd}>
-        <Pressable
+        <TapTarget
           onPress={() => Nav.push("/notifications_route")}
           accessibilityRole="button"
           accessibilityLabel={l10n.homeOpenNotifications()}
-          hitSlop={10}
           testID="home-notifications"
         >
           <Image source={homeImages.bell} style={icon} resizeMode="contain" />
@@ -56,8 +55,8 @@ const ToolBarSection = observer(function ToolBarSection() {
               testID="home-notifications-dot"
             />
           ) : null}
-        </Pressable>
-        <Pressable
+        </TapTarget>
+        <TapTarget
           onPress={() => home.openEndDrawer()}
           accessibilityRole="button"
           accessibilityLabel={l10n.homeOpenAccount()}
@@ -65,7 +64,7 @@ const ToolBarSection = observer(function ToolBarSection() {
           testID="home-avatar"
         >
           <UserAvatar uri={home.dashboardModel.data?.user?.avatarPath} size={w(36)} />
-        </Pressable>
+        </TapTarget>
       </View>
     </View>
   );
@@ -113,15 +112,14 @@ function UserProfileSection({ home }: { home: HomeController }) {
           <AppText style={[styles.white, styles.uidText, kitFont(600), { fontSize: sp(13) }]} testID="home-uid">
             {`${l10n.homeUidLabel()} ${account}`}
           </AppText>
-          <Pressable
+          <TapTarget
             onPress={copy}
             accessibilityRole="button"
             accessibilityLabel={l10n.homeCopyUid()}
-            hitSlop={10}
             testID="home-copy-uid"
           >
             <Image source={homeImages.copy} style={{ width: w(18), height: w(18) }} resizeMode="contain" />
-          </Pressable>
+          </TapTarget>
         </View>
       </ImageBackground>
     </View>

@@ -39,10 +39,14 @@ export const MoneyFlowWalletCard = observer(function MoneyFlowWalletCard({
             </AppText>
             <Image source={arrowDown} style={{ width: w(16), height: w(16), tintColor: AppColors.white }} />
           </View>
-          <AppText style={[kitFont(500), styles.faded, { fontSize: sp(13), marginTop: h(14) }]}>
+          <AppText
+            style={[kitFont(500), styles.faded, { fontSize: sp(13), marginTop: h(14) }]}
+            testID="money-flow-wallet-balance-label"
+          >
             {l10n.commonBalance()}
           </AppText>
           <AppText
+            ltr
             style={[kitFont(800), styles.white, { fontSize: sp(22), marginTop: h(4) }]}
             numberOfLines={1}
             testID="money-flow-wallet-balance"

@@ -26,8 +26,13 @@ export function WelcomeScreen(_props: ScreenProps) {
         bounces={false}
       >
         <Image source={welcomeImage} style={{ width: w(300), height: w(260) }} resizeMode="contain" />
-        <AppText style={[styles.title, { fontSize: sp(26), marginTop: h(28) }]}>{l10n.welcomeTitle()}</AppText>
-        <AppText style={[styles.description, { fontSize: sp(15), lineHeight: sp(23), marginTop: h(12) }]}>
+        <AppText style={[styles.title, { fontSize: sp(26), marginTop: h(28) }]} testID="welcome-title">
+          {l10n.welcomeTitle()}
+        </AppText>
+        <AppText
+          style={[styles.description, { fontSize: sp(15), lineHeight: sp(23), marginTop: h(12) }]}
+          testID="welcome-description"
+        >
           {l10n.welcomeDescription()}
         </AppText>
         <View style={[styles.buttons, { marginTop: h(36), gap: w(12) }]}>

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { AppText } from "../../../../common/widgets/AppText";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { useBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { CommonBottomSheetPanel } from "../../../../common/widgets/CommonBottomSheetPanel";
@@ -60,13 +61,14 @@ export const TransactionFilterBottomSheet = observer(function TransactionFilterB
               const selected = controller.selectedStatusIndex === index;
               const colour = statusChipColour(status);
               return (
-                <Pressable
+                <TapTarget
                   key={status}
                   onPress={() => controller.selectStatus(index)}
                   accessibilityRole="button"
                   accessibilityState={{ selected }}
                   testID={`transaction-status-chip-${index}`}
-                  style={[
+                  style={styles.grow}
+                  contentStyle={[
                     styles.statusChip,
                     { height: h(40), borderRadius: r(12) },
                     { backgroundColor: selected ? colour : AppColors.background },
@@ -81,7 +83,7 @@ export const TransactionFilterBottomSheet = observer(function TransactionFilterB
                   >
                     {status}
                   </AppText>
-                </Pressable>
+                </TapTarget>
               );
             })}
           </View>
@@ -111,5 +113,6 @@ export const TransactionFilterBottomSheet = observer(function TransactionFilterB
 const styles = StyleSheet.create({
   labelRow: { alignSelf: "flex-start" },
   statusRow: { flexDirection: "row" },
-  statusChip: { flex: 1, alignItems: "center", justifyContent: "center" },
+  grow: { flex: 1 },
+  statusChip: { alignItems: "center", justifyContent: "center" },
 });

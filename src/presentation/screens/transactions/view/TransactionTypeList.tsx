@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { Pressable, ScrollView, StyleSheet } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 import { AppText } from "../../../../common/widgets/AppText";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { h, r, sp, w } from "../../../../helper/scale";
@@ -25,13 +26,13 @@ export const TransactionTypeList = observer(function TransactionTypeList({
       {controller.transactionTypes.map((type, index) => {
         const selected = controller.selectedTypeIndex === index;
         return (
-          <Pressable
+          <TapTarget
             key={type}
             onPress={() => void controller.selectType(index)}
             accessibilityRole="button"
             accessibilityState={{ selected }}
             testID={`transaction-type-chip-${index}`}
-            style={[
+            contentStyle={[
               styles.chip,
               { paddingHorizontal: w(16), height: h(36), borderRadius: r(18) },
               selected ? styles.selected : styles.unselected,
@@ -46,7 +47,7 @@ export const TransactionTypeList = observer(function TransactionTypeList({
             >
               {type}
             </AppText>
-          </Pressable>
+          </TapTarget>
         );
       })}
     </ScrollView>

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef } from "react";
-import { Image, Pressable, StyleSheet, View } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { useController } from "../../../../core/OwnerContext";
@@ -42,15 +43,15 @@ export const TransactionsScreen = observer(function TransactionsScreen(_: Screen
         title={l10n.transactionsTitle()}
         testID="transactions-app-bar"
         action={
-          <Pressable
+          <TapTarget
             onPress={openFilter}
             accessibilityRole="button"
             accessibilityLabel={l10n.commonFilter()}
             testID="transactions-filter-button"
-            style={[styles.filterButton, { width: w(40), height: w(40), borderRadius: r(12) }]}
+            contentStyle={[styles.filterButton, { width: w(40), height: w(40), borderRadius: r(12) }]}
           >
             <Image source={walletImages.filter} style={{ width: w(20), height: w(20) }} resizeMode="contain" />
-          </Pressable>
+          </TapTarget>
         }
       />
       {controller.isLoading ? (

@@ -11,6 +11,7 @@ import {
   type ImageSourcePropType,
 } from "react-native";
 import { AppText } from "../../../../common/widgets/AppText";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { Nav } from "../../../../core/navigation/navigation";
@@ -128,11 +129,10 @@ const WalletHeaderSection = observer(function WalletHeaderSection({
         imageStyle={styles.fillImage}
         style={[styles.headerImage, { paddingHorizontal: w(16), paddingTop: h(12), paddingBottom: h(34) }]}
       >
-        <Pressable
+        <TapTarget
           onPress={() => Nav.back()}
           accessibilityRole="button"
           accessibilityLabel={l10n.commonBack()}
-          hitSlop={10}
           style={styles.back}
           testID="wallet-details-back"
         >
@@ -141,12 +141,15 @@ const WalletHeaderSection = observer(function WalletHeaderSection({
             style={{ width: w(24), height: w(24), tintColor: AppColors.white, transform: [{ scaleX: isRtl ? -1 : 1 }] }}
             resizeMode="contain"
           />
-        </Pressable>
-        <Pressable
+        </TapTarget>
+        <TapTarget
           onPress={openSwitcher}
           accessibilityRole="button"
           testID="wallet-switcher"
-          style={[styles.switcher, { paddingHorizontal: w(10), height: h(40), borderRadius: r(20), marginTop: h(6) }]}
+          contentStyle={[
+            styles.switcher,
+            { paddingHorizontal: w(10), height: h(40), borderRadius: r(20), marginTop: h(6) },
+          ]}
         >
           {wallet?.isDefault === true ? (
             <View style={[styles.symbolMark, { width: mark, height: mark, borderRadius: mark / 2 }]}>
@@ -175,7 +178,7 @@ const WalletHeaderSection = observer(function WalletHeaderSection({
             {controller.walletName}
           </AppText>
           <Image source={walletImages.switcherArrowDown} style={{ width: w(16), height: w(16) }} resizeMode="contain" />
-        </Pressable>
+        </TapTarget>
         <AppText style={[styles.caption, kitFont(600), { fontSize: sp(12), marginTop: h(22) }]}>
           {l10n.walletDetailsAvailableBalance()}
         </AppText>

@@ -10,6 +10,7 @@ import {
   type ListRenderItemInfo,
 } from "react-native";
 import { AppText } from "../../../../common/widgets/AppText";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { NetworkIcon } from "../../../../common/widgets/NetworkIcon";
@@ -94,16 +95,15 @@ const WalletCard = memo(function WalletCard({
             </AppText>
           </View>
           {first ? null : (
-            <Pressable
+            <TapTarget
               onPress={() => onDelete(id)}
               accessibilityRole="button"
               accessibilityLabel={l10n.walletsDeleteButton()}
-              hitSlop={8}
               testID={`${testID}-delete`}
-              style={[styles.deleteButton, { width: w(32), height: w(32), borderRadius: w(16) }]}
+              contentStyle={[styles.deleteButton, { width: w(32), height: w(32), borderRadius: w(16) }]}
             >
               <Image source={walletImages.walletDelete} style={{ width: w(16), height: w(16) }} resizeMode="contain" />
-            </Pressable>
+            </TapTarget>
           )}
         </View>
         <AppText
@@ -125,16 +125,16 @@ const WalletCard = memo(function WalletCard({
 
 function PillButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable
+    <TapTarget
       onPress={onPress}
       accessibilityRole="button"
       testID={testID}
-      style={[styles.pill, { height: h(36), borderRadius: r(18), paddingHorizontal: w(18) }]}
+      contentStyle={[styles.pill, { height: h(36), borderRadius: r(18), paddingHorizontal: w(18) }]}
     >
       <AppText numberOfLines={1} style={[styles.white, kitFont(700), { fontSize: sp(13) }]}>
         {label}
       </AppText>
-    </Pressable>
+    </TapTarget>
   );
 }
 

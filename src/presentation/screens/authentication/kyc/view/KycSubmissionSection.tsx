@@ -107,7 +107,7 @@ const ReviewCard = observer(function ReviewCard({ field }: { field: Fields }) {
   return (
     <View style={[styles.card, { borderRadius: r(14), marginBottom: h(16) }]} testID="kyc-review-card">
       <View style={[styles.cardHeader, { paddingHorizontal: w(14), paddingVertical: h(10) }]}>
-        <AppText style={[kitFont(700), styles.cardTitle, { fontSize: sp(14) }]}>
+        <AppText style={[kitFont(700), styles.cardTitle, { fontSize: sp(14) }]} testID="kyc-review-card-title">
           {fieldKey(field)}
           {field.validation === "required" ? <AppText style={styles.required}>{" *"}</AppText> : null}
         </AppText>

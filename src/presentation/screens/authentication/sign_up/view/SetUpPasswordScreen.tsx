@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { AppText } from "../../../../../common/widgets/AppText";
+import { TapTarget } from "../../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { useController } from "../../../../../core/OwnerContext";
 import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
@@ -40,16 +41,16 @@ export const SetUpPasswordScreen = observer(function SetUpPasswordScreen(_props:
         confirmTestID="set-up-password-confirm"
         eyeTestID="set-up-password-eye"
         confirmEyeTestID="set-up-password-confirm-eye"
+        onSubmitted={() => controller.onSetUpPasswordPressed()}
       />
       <View style={[styles.row, { marginTop: h(18), marginBottom: h(28) }]}>
-        <Pressable
+        <TapTarget
           onPress={() => controller.setTermsAccepted(!accepted)}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: accepted }}
           accessibilityLabel={`${l10n.setUpPasswordAgree()}${l10n.setUpPasswordTermsLink()}`}
-          hitSlop={8}
           testID="set-up-password-terms"
-          style={[
+          contentStyle={[
             styles.box,
             {
               width: r(20),
@@ -62,21 +63,18 @@ export const SetUpPasswordScreen = observer(function SetUpPasswordScreen(_props:
           ]}
         >
           {accepted ? <AppText style={[styles.tick, { fontSize: sp(13) }]}>✓</AppText> : null}
-        </Pressable>
+        </TapTarget>
         <AppText
           onPress={() => controller.setTermsAccepted(!accepted)}
           style={[kitFont(500), { fontSize: sp(14), color: AppColors.lightTextTertiary }]}
         >
           {l10n.setUpPasswordAgree()}
         </AppText>
-        <AppText
-          onPress={() => void openTermsPage()}
-          accessibilityRole="link"
-          style={[kitFont(700), { fontSize: sp(14), color: AppColors.primary }]}
-          testID="set-up-password-terms-link"
-        >
-          {l10n.setUpPasswordTermsLink()}
-        </AppText>
+        <TapTarget onPress={() => void openTermsPage()} accessibilityRole="link" testID="set-up-password-terms-link">
+          <AppText style={[kitFont(700), { fontSize: sp(14), color: AppColors.primary }]}>
+            {l10n.setUpPasswordTermsLink()}
+          </AppText>
+        </TapTarget>
       </View>
       <CommonButton
         title={l10n.setUpPasswordButton()}

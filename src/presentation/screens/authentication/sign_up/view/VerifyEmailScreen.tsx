@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { AppText } from "../../../../../common/widgets/AppText";
+import { TapTarget } from "../../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { useController } from "../../../../../core/OwnerContext";
 import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
@@ -68,7 +69,11 @@ export const VerifyEmailScreen = observer(function VerifyEmailScreen(_props: Scr
       >
         {countdown}
       </AppText>
-      <CommonOtpField controller={controller.otpController} autoFocus />
+      <CommonOtpField
+        controller={controller.otpController}
+        autoFocus
+        onSubmitted={() => controller.onVerifyPressed(savedEmail)}
+      />
       <View style={{ height: h(28) }} />
       <CommonButton
         title={l10n.verifyEmailButton()}
@@ -78,10 +83,9 @@ export const VerifyEmailScreen = observer(function VerifyEmailScreen(_props: Scr
       />
       <View style={[styles.row, { marginTop: h(20) }]}>
         <AppText style={[authTextStyles.body, { fontSize: sp(14) }]}>{l10n.verifyEmailNotReceived()}</AppText>
-        <Pressable
+        <TapTarget
           onPress={() => void controller.onResendPressed(savedEmail)}
           disabled={controller.isOtpEnabled}
-          hitSlop={8}
           accessibilityRole="link"
           accessibilityState={{ disabled: controller.isOtpEnabled }}
           testID="verify-email-resend"
@@ -94,7 +98,7 @@ export const VerifyEmailScreen = observer(function VerifyEmailScreen(_props: Scr
           >
             {l10n.verifyEmailResend()}
           </AppText>
-        </Pressable>
+        </TapTarget>
       </View>
     </AuthPageFrame>
   );
