@@ -2,6 +2,7 @@ import { forwardRef, useContext } from "react";
 // The one place that draws React Native's text; everything else draws `AppText`.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from "react-native";
+import { AppLocalizations } from "../../l10n/AppLocalizations";
 import { L10nContext } from "../../l10n/useL10n";
 import { kitWeightOf, languageFontFamily } from "./kitFonts";
 
@@ -13,9 +14,9 @@ export interface AppTextProps extends TextProps {
   ltr?: boolean;
 }
 
-/** Whether the current language is Arabic; outside the root view (tests), English. */
+/** Whether the current language is Arabic (the root view's catalogue, else the current one). */
 export function useIsArabic(): boolean {
-  return useContext(L10nContext)?.localeName === "ar";
+  return (useContext(L10nContext) ?? AppLocalizations.of()).localeName === "ar";
 }
 
 /** The `dir` attribute of a browser element; a device build has no such prop. */
@@ -34,23 +35,16 @@ export interface LanguageTextStyle {
  * (left to right for `ltr` texts, or when the style asks for it), and an unset or "auto"
  * alignment made the language's start edge.
  */
-export function languageTextStyle(
-  style: TextStyle,
-  isArabic: boolean,
-  ltr: boolean,
-  nested = false,
-): LanguageTextStyle {
+export function languageTextStyle(style: TextStyle, isArabic: boolean, ltr: boolean): LanguageTextStyle {
   const direction = ltr || style.writingDirection === "ltr" ? "ltr" : isArabic ? "rtl" : "ltr";
-  const out: TextStyle = {};
-  const weight = nested && style.fontFamily === undefined && style.fontWeight === undefined ? null : kitWeightOf(style);
+  const out: TextStyle = { writingDirection: direction };
+  // A text that names neither face nor weight keeps what it inherits (a nested text, its parent's).
+  const weight = style.fontFamily === undefined && style.fontWeight === undefined ? null : kitWeightOf(style);
   if (weight !== null) {
     out.fontFamily = languageFontFamily(weight, isArabic);
     out.fontWeight = "normal";
   }
-  if (!nested) {
-    out.writingDirection = direction;
-    if (style.textAlign === undefined || style.textAlign === "auto") out.textAlign = isArabic ? "right" : "left";
-  }
+  if (style.textAlign === undefined || style.textAlign === "auto") out.textAlign = isArabic ? "right" : "left";
   return { style: out, direction };
 }
 

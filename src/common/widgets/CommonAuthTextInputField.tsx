@@ -59,8 +59,7 @@ export const CommonAuthTextInputField = observer(function CommonAuthTextInputFie
   nextFocus,
   testID = "common-auth-text-input",
 }: CommonAuthTextInputFieldProps) {
-  const l10n = useL10n();
-  const isRtl = l10n.localeName === "ar";
+  useL10n();
   const input = useRef<TextInput>(null);
   useFocusAttachment(focusNode, input);
   const autoComplete = autofillHints?.map((hint) => AUTOFILL[hint]).find((value) => value !== undefined);
@@ -91,8 +90,6 @@ export const CommonAuthTextInputField = observer(function CommonAuthTextInputFie
           height: FIELD_HEIGHT - 2,
           fontSize: sp(15),
           paddingHorizontal: w(16),
-          textAlign: isRtl ? "right" : "left",
-          writingDirection: isRtl ? "rtl" : "ltr",
         },
       ]}
     />

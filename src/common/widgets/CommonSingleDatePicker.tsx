@@ -36,8 +36,7 @@ export function CommonSingleDatePicker({
   hintText = "",
   testID = "common-date-picker",
 }: CommonSingleDatePickerProps) {
-  const l10n = useL10n();
-  const isRtl = l10n.localeName === "ar";
+  useL10n();
   const [state] = useState(() => new SingleDatePickerState(initialDate));
   const [text, setText] = useState(state.text);
 
@@ -68,7 +67,7 @@ export function CommonSingleDatePicker({
           style={[
             styles.text,
             kitFont(600),
-            { fontSize: sp(15), textAlign: isRtl ? "right" : "left" },
+            { fontSize: sp(15) },
             text === "" && { color: AppColors.lightTextTertiary },
           ]}
         >

@@ -85,8 +85,7 @@ export const CommonTextInputField = observer(function CommonTextInputField({
   nextFocus,
   testID = "common-text-input",
 }: CommonTextInputFieldProps) {
-  const l10n = useL10n();
-  const isRtl = l10n.localeName === "ar";
+  useL10n();
   const input = useRef<TextInput>(null);
   useFocusAttachment(focusNode, input);
 
@@ -140,8 +139,6 @@ export const CommonTextInputField = observer(function CommonTextInputField({
           paddingVertical: h(14),
           paddingStart: prefixIcon ? 0 : w(16),
           paddingEnd: suffix ? 0 : w(16),
-          textAlign: isRtl ? "right" : "left",
-          writingDirection: isRtl ? "rtl" : "ltr",
         },
         multiline && { maxHeight: lineHeight * maxLines + h(28), textAlignVertical: "top" },
         textStyle,

@@ -120,7 +120,6 @@ export const DropdownSearchField = observer(function DropdownSearchField({
   testID?: string;
 }) {
   const l10n = useL10n();
-  const isRtl = l10n.localeName === "ar";
   return (
     <View
       style={[
@@ -143,7 +142,7 @@ export const DropdownSearchField = observer(function DropdownSearchField({
           styles.searchInput,
           noFocusRing,
           kitFont(500),
-          { fontSize: sp(14), textAlign: isRtl ? "right" : "left", writingDirection: isRtl ? "rtl" : "ltr" },
+          { fontSize: sp(14) },
         ]}
       />
       <Image source={searchIcon} style={{ width: w(18), height: w(18), marginStart: w(8), opacity: 0.6 }} />

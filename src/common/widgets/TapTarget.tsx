@@ -42,7 +42,7 @@ export function TapTarget({ children, style, contentStyle, ...pressable }: TapTa
           marginVertical: -grow.y,
         }}
       >
-        <View style={contentStyle} onLayout={onLayout}>
+        <View style={contentStyle} onLayout={onLayout} testID={pressable.testID && `${pressable.testID}-drawing`}>
           {children}
         </View>
       </Pressable>
