@@ -138,12 +138,7 @@ export const DropdownSearchField = observer(function DropdownSearchField({
         placeholderTextColor={AppColors.lightTextTertiary}
         autoCorrect={false}
         autoCapitalize="none"
-        style={[
-          styles.searchInput,
-          noFocusRing,
-          kitFont(500),
-          { fontSize: sp(14) },
-        ]}
+        style={[styles.searchInput, noFocusRing, kitFont(500), { fontSize: sp(14) }]}
       />
       <Image source={searchIcon} style={{ width: w(18), height: w(18), marginStart: w(8), opacity: 0.6 }} />
     </View>
