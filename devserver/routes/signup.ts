@@ -112,7 +112,13 @@ export function signupRoutes(router: Router): void {
     if (otp === "") return failure(422, "The otp field is required.");
     const sent = store.sentCodes.get(email);
     if (sent === undefined) return failure(422, "Please request a verification code first.");
-    if (sent !== otp) return failure(422, "The verification code is invalid.");
+    const locked = store.attempts.refusal("email_code", email);
+    if (locked) return locked;
+    if (sent !== otp) {
+      store.attempts.failed("email_code", email);
+      return failure(422, "The verification code is invalid.");
+    }
+    store.attempts.passed("email_code", email);
     store.sentCodes.delete(email);
     store.verifiedEmails.add(email);
     return success(null, "Your email has been verified.");
@@ -184,46 +190,50 @@ export function signupRoutes(router: Router): void {
     return success(forms.map(kycFormJson), "KYC forms fetched successfully.");
   });
 
-  router.authPost("/user/kyc", ({ headers, raw, store, user }) => {
-    const form = parseMultipart(raw, headers["content-type"]);
-    if (!form) return failure(422, "The documents must be sent as multipart form data.");
-    const kycId = form.fields["kyc_id"] ?? "";
-    if (kycId === "") return failure(422, "The kyc id field is required.");
-    const kyc = store.kycForms.find((f) => String(f.id) === kycId);
-    if (!kyc) return failure(422, "The selected kyc id is invalid.");
-    if (user.record["kyc"] === 1) return failure(422, "Your identity is already verified.");
-    if (user.record["kyc"] === 2) return failure(422, "Your documents are already in review.");
+  router.authPost(
+    "/user/kyc",
+    ({ headers, raw, store, user }) => {
+      const form = parseMultipart(raw, headers["content-type"]);
+      if (!form) return failure(422, "The documents must be sent as multipart form data.");
+      const kycId = form.fields["kyc_id"] ?? "";
+      if (kycId === "") return failure(422, "The kyc id field is required.");
+      const kyc = store.kycForms.find((f) => String(f.id) === kycId);
+      if (!kyc) return failure(422, "The selected kyc id is invalid.");
+      if (user.record["kyc"] === 1) return failure(422, "Your identity is already verified.");
+      if (user.record["kyc"] === 2) return failure(422, "Your documents are already in review.");
 
-    const received = new Map<string, { filename: string; contentType: string | null; size: number }>();
-    for (const part of form.files) {
-      const name = /^fields\[(.*)\]$/s.exec(part.name)?.[1];
-      const field = name === undefined ? undefined : kyc.fields.find((f) => f.name === name);
-      if (!field) return failure(422, `The file part "${part.name}" is not a field of this form.`);
-      if (part.data.length === 0) return failure(422, `The ${field.name} file is empty.`);
-      const allowed = field.type === "file" ? DOCUMENT_TYPES : PHOTO_TYPES;
-      if (!allowed.includes(extensionOf(part.filename ?? ""))) {
-        return failure(422, `The ${field.name} must be a file of type: ${allowed.join(", ")}.`);
+      const received = new Map<string, { filename: string; contentType: string | null; size: number }>();
+      for (const part of form.files) {
+        const name = /^fields\[(.*)\]$/s.exec(part.name)?.[1];
+        const field = name === undefined ? undefined : kyc.fields.find((f) => f.name === name);
+        if (!field) return failure(422, `The file part "${part.name}" is not a field of this form.`);
+        if (part.data.length === 0) return failure(422, `The ${field.name} file is empty.`);
+        const allowed = field.type === "file" ? DOCUMENT_TYPES : PHOTO_TYPES;
+        if (!allowed.includes(extensionOf(part.filename ?? ""))) {
+          return failure(422, `The ${field.name} must be a file of type: ${allowed.join(", ")}.`);
+        }
+        received.set(field.name, {
+          filename: part.filename ?? "",
+          contentType: part.contentType,
+          size: part.data.length,
+        });
       }
-      received.set(field.name, {
-        filename: part.filename ?? "",
-        contentType: part.contentType,
-        size: part.data.length,
+      for (const field of kyc.fields) {
+        if (field.validation === "required" && !received.has(field.name)) {
+          return failure(422, `The ${field.name} field is required.`);
+        }
+      }
+
+      store.kycSubmissions.push({
+        kycId: kyc.id,
+        userId: user.id,
+        files: [...received].map(([field, file]) => ({ field, ...file })),
+        status: "pending",
+        createdAt: new Date().toISOString(),
       });
-    }
-    for (const field of kyc.fields) {
-      if (field.validation === "required" && !received.has(field.name)) {
-        return failure(422, `The ${field.name} field is required.`);
-      }
-    }
-
-    store.kycSubmissions.push({
-      kycId: kyc.id,
-      userId: user.id,
-      files: [...received].map(([field, file]) => ({ field, ...file })),
-      status: "pending",
-      createdAt: new Date().toISOString(),
-    });
-    decideKyc(store, user, store.kycReview);
-    return success(null, "Your documents have been submitted for review.");
-  });
+      decideKyc(store, user, store.kycReview);
+      return success(null, "Your documents have been submitted for review.");
+    },
+    { files: true },
+  );
 }

@@ -14,6 +14,7 @@ import { beneficiaryAr, beneficiaryEn, type BeneficiaryTexts } from "./texts/ben
 import { makePaymentAr, makePaymentEn, type MakePaymentTexts } from "./texts/makePayment";
 import { moneyFlowAr, moneyFlowEn, type MoneyFlowTexts } from "./texts/moneyFlow";
 import { transferAr, transferEn, type TransferTexts } from "./texts/transfer";
+import { historiesAr, historiesEn, type HistoriesTexts } from "./texts/histories";
 
 /**
  * The catalogue: one member per visible text. Each feature keeps its texts in
@@ -37,7 +38,8 @@ export interface AppLocalizations
     BeneficiaryTexts,
     MakePaymentTexts,
     MoneyFlowTexts,
-    TransferTexts {
+    TransferTexts,
+    HistoriesTexts {
   readonly localeName: SupportedLanguage;
 }
 
@@ -62,6 +64,7 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...makePaymentEn,
     ...moneyFlowEn,
     ...transferEn,
+    ...historiesEn,
   };
 }
 
@@ -83,6 +86,7 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...makePaymentAr,
     ...moneyFlowAr,
     ...transferAr,
+    ...historiesAr,
   };
 }
 

@@ -30,7 +30,7 @@ function bonusKey(email: string): string {
 /**
  * The values kept on the device between runs, and the server settings map. Readers are
  * static and need no registered service; writers keep an observable copy as well.
- * The remembered password lives in the secure store only.
+ * The remembered password lives in the secure store only, behind the device's biometric.
  */
 export class SettingsService {
   isLoading = false;
@@ -72,8 +72,9 @@ export class SettingsService {
   static getLoggedInUserEmail(): Promise<string | null> {
     return keyValueStore.getString(StoredKeys.email);
   }
+  /** On a device, the keystore asks for the biometric before it gives the password. */
   static getLoggedInUserPassword(): Promise<string | null> {
-    return secureStore.get(StoredKeys.password);
+    return secureStore.getProtected(StoredKeys.password, { prompt: AppLocalizations.of().biometricAuthPromptReason() });
   }
   static getLoginCurrentState(): Promise<string | null> {
     return keyValueStore.getString(StoredKeys.loginState);
@@ -103,18 +104,39 @@ export class SettingsService {
     runInAction(() => (this.loggedInUserEmail = email));
     return keyValueStore.setString(StoredKeys.email, email);
   }
-  saveLoggedInUserPassword(password: string): Promise<boolean> {
+  /**
+   * Remembers the password of this sign-in. It is kept on the device only while biometric
+   * sign-in is on, behind the device's biometric; otherwise only for this session (a stale copy
+   * is removed). A password that came from the device (`fromDevice`, a biometric sign-in) is
+   * not written again, which on a device would ask for the biometric once more.
+   */
+  async saveLoggedInUserPassword(password: string, fromDevice = false): Promise<boolean> {
     // Not observable and never logged.
     this.loggedInUserPassword = password;
-    return secureStore.set(StoredKeys.password, password);
+    if (fromDevice) return true;
+    if ((await SettingsService.getBiometricEnableOrDisable()) !== true) {
+      await secureStore.remove(StoredKeys.password);
+      return true;
+    }
+    return this.keepPasswordOnDevice(password);
+  }
+
+  private keepPasswordOnDevice(password: string): Promise<boolean> {
+    return secureStore.setProtected(StoredKeys.password, password, {
+      prompt: AppLocalizations.of().biometricAuthRememberReason(),
+    });
   }
   saveLoginCurrentState(): Promise<boolean> {
     runInAction(() => (this.loginCurrentState = LOGGED_IN));
     return keyValueStore.setString(StoredKeys.loginState, LOGGED_IN);
   }
-  saveBiometricEnableOrDisable(enabled: boolean): Promise<boolean> {
+  /** Turning biometric sign-in on keeps this session's password on the device; turning it off removes it. */
+  async saveBiometricEnableOrDisable(enabled: boolean): Promise<boolean> {
     runInAction(() => (this.biometricEnabled = enabled));
-    return keyValueStore.setBool(StoredKeys.biometric, enabled);
+    const saved = await keyValueStore.setBool(StoredKeys.biometric, enabled);
+    if (!enabled) await secureStore.remove(StoredKeys.password);
+    else if (this.loggedInUserPassword !== null) await this.keepPasswordOnDevice(this.loggedInUserPassword);
+    return saved;
   }
   saveEmailVerified(verified: boolean): Promise<boolean> {
     runInAction(() => (this.emailVerified = verified));

@@ -3,10 +3,11 @@ import { isJsonObject, type JsonObject } from "../../network/ApiResponse";
 /**
  * How the gateway web view decides what a finished page means.
  *
- * Only pages served from the API's own origin count, and only by their path: a path ending in
- * "/success" is a result page of the gateway, one ending in "/cancel" a cancel page. A query
- * such as "?next=/success", a look-alike host or another scheme is just a page of the gateway.
- * "/success" is looked at first, so a path that somehow reads as both counts as a success page.
+ * Only pages served from the API's own origin count, and only by their path: a path with a
+ * whole segment "success" is a result page of the gateway ("/deposit/success",
+ * "/deposit/success/TRX1"), one with a segment "cancel" a cancel page. A query such as
+ * "?next=/success", a segment that merely contains the word ("/successful"), a look-alike host
+ * or another scheme is just a page of the gateway. A path with both counts by the last of them.
  */
 export type GatewayPageKind = "success" | "cancel";
 
@@ -45,9 +46,11 @@ export function gatewayPageKind(pageUrl: string | null | undefined, apiBaseUrl: 
     return null;
   }
   if (url.origin !== apiOrigin) return null;
-  const path = url.pathname.replace(/\/+$/, "");
-  if (path.endsWith("/success")) return "success";
-  if (path.endsWith("/cancel")) return "cancel";
+  const segments = url.pathname.split("/");
+  for (let i = segments.length - 1; i >= 0; i--) {
+    if (segments[i] === "success") return "success";
+    if (segments[i] === "cancel") return "cancel";
+  }
   return null;
 }
 

@@ -158,8 +158,7 @@ export class SignInController {
     try {
       await new Promise((resolve) => setTimeout(resolve, BIOMETRIC_PRESS_MS));
       const email = await SettingsService.getLoggedInUserEmail();
-      const password = await SettingsService.getLoggedInUserPassword();
-      if (email == null || password == null) {
+      if (email == null) {
         ToastHelper.showErrorToast(this.localizations.signInBiometricFirstSignIn());
         return;
       }
@@ -169,6 +168,13 @@ export class SignInController {
       }
       const passed = await new BiometricAuthService(this.localizations).authenticateWithBiometrics();
       if (!passed || this.closed) return;
+      // Read only now: on a device the keystore releases it behind the biometric.
+      const password = await SettingsService.getLoggedInUserPassword();
+      if (password == null) {
+        ToastHelper.showErrorToast(this.localizations.signInBiometricFirstSignIn());
+        return;
+      }
+      if (this.closed) return;
       runInAction(() => (this.biometricEmail = email));
       this.biometricPassword = password;
       await this.submitSignIn({ useBiometric: true });
@@ -230,7 +236,7 @@ export class SignInController {
       const typedEmail = useBiometric ? this.biometricEmail : this.emailController.text;
       const password = useBiometric ? this.biometricPassword : this.passwordController.text;
       await this.settingsService.saveLoggedInUserEmail(typedEmail.trim());
-      await this.settingsService.saveLoggedInUserPassword(password);
+      await this.settingsService.saveLoggedInUserPassword(password, useBiometric);
 
       if (user.boardingSteps?.completed === true) {
         // Cleared first: leaving the stack releases this controller and its fields.

@@ -62,6 +62,8 @@ export class TransactionsController {
   isFilterLoading = false;
   readonly transactionTypes = TRANSACTION_TYPES;
   readonly transactionStatuses = TRANSACTION_STATUSES;
+  /** The filter sheet's chips. */
+  readonly statusList = TRANSACTION_STATUSES;
   selectedTypeIndex = 0;
   /** The status chip selected in the sheet; -1 for none. */
   selectedStatusIndex = -1;
