@@ -87,8 +87,21 @@ const languageText = {
   name: "react-native",
   importNames: ["Text", "TextInput"],
   allowTypeImports: true,
-  message: "Draw AppText / AppTextInput (src/common/widgets/): they follow the app's language, not the text's first letter.",
+  message:
+    "Draw AppText / AppTextInput (src/common/widgets/): they follow the app's language, not the text's first letter.",
 };
+
+// Colours come from the theme (src/core/theme/): no colour written out anywhere else in the app.
+const colourLiterals = [
+  {
+    selector: "Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|(rgb|rgba|hsl|hsla)\\(.*\\))\\s*$/]",
+    message: "Take the colour from the theme (Colors, tint() in src/core/theme/tokens.ts, or a palette there).",
+  },
+  {
+    selector: "TemplateElement[value.raw=/^\\s*(#[0-9a-fA-F]{3,8}|(rgb|rgba|hsl|hsla)\\()/]",
+    message: "Take the colour from the theme (Colors, tint() in src/core/theme/tokens.ts, or a palette there).",
+  },
+];
 
 export default tseslint.config(
   {
@@ -122,6 +135,13 @@ export default tseslint.config(
     rules: {
       "no-restricted-globals": ["error", { name: "console", message: "Use the logger (src/helper/logger.ts)." }],
       "no-restricted-syntax": ["error", ...leakRules, ...loggerRules, ...consoleRules],
+    },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/core/theme/**", "src/**/*.test.{ts,tsx}", "src/testing/**"],
+    rules: {
+      "no-restricted-syntax": ["error", ...leakRules, ...loggerRules, ...consoleRules, ...colourLiterals],
     },
   },
   {

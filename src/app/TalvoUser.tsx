@@ -13,6 +13,7 @@ import { useAppFonts } from "./appFonts";
 import { AppNavigator } from "./AppNavigator";
 import { OverlayHost } from "./overlays/OverlayHost";
 import { ToastHost } from "./ToastHost";
+import { Colors } from "../core/theme/tokens";
 
 /** Restores the stored language after the first frame. */
 async function loadSavedLanguage(isMounted: () => boolean): Promise<void> {
@@ -64,6 +65,6 @@ export const TalvoUser = observer(function TalvoUser() {
 });
 
 const styles = StyleSheet.create({
-  outer: { flex: 1, backgroundColor: "#E9E7EF", alignItems: "center" },
+  outer: { flex: 1, backgroundColor: Colors.shellOutside, alignItems: "center" },
   app: { flex: 1, backgroundColor: AppColors.background, overflow: "hidden" },
 });

@@ -9,8 +9,9 @@ import { h, sp, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { homeImages } from "../../presentation/screens/home/view/homeImages";
 import { AppColors } from "../../core/theme/AppColors";
+import { Colors, tint } from "../../core/theme/tokens";
 
-const FAINT = "rgba(45, 45, 45, 0.4)";
+const FAINT = Colors.placeholder;
 
 interface Tab {
   index: number;
@@ -95,7 +96,7 @@ export const BottomBar = observer(function BottomBar({
           <Path
             d={barPath(width, barHeight + insets.bottom, notch)}
             fill={AppColors.white}
-            stroke="rgba(45, 45, 45, 0.08)"
+            stroke={tint(Colors.text, 0.08)}
             strokeWidth={1}
           />
         </Svg>

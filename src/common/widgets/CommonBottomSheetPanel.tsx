@@ -9,6 +9,7 @@ import { h, r, sp, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { assetImage } from "./kitAssets";
 import { kitFont } from "./kitFonts";
+import { Colors, tint } from "../../core/theme/tokens";
 
 const closeIcon = assetImage("assets/icons/png/common/close_common_icon.png");
 
@@ -28,9 +29,9 @@ export function SheetGradientDivider() {
       <Svg width="100%" height="1" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id="sheetDivider" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor="#FFFFFF" />
-            <Stop offset="0.5" stopColor="#2D2D2D" stopOpacity="0.16" />
-            <Stop offset="1" stopColor="#FFFFFF" />
+            <Stop offset="0" stopColor={Colors.white} />
+            <Stop offset="0.5" stopColor={Colors.text} stopOpacity="0.16" />
+            <Stop offset="1" stopColor={Colors.white} />
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="100%" height="1" fill="url(#sheetDivider)" />
@@ -109,13 +110,13 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     alignSelf: "stretch",
     overflow: "hidden",
-    shadowColor: "#000000",
+    shadowColor: Colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
-  handle: { alignSelf: "center", backgroundColor: "rgba(45, 45, 45, 0.15)" },
+  handle: { alignSelf: "center", backgroundColor: tint(Colors.text, 0.15) },
   header: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   title: { color: AppColors.text, flexShrink: 1, marginEnd: 12 },
 });

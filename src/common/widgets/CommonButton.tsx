@@ -6,6 +6,7 @@ import { useScale } from "../../l10n/useL10n";
 import { DotsWaveLoader } from "./DotsWaveLoader";
 import { kitFont, type KitWeight } from "./kitFonts";
 import { useTapGuard, type TapAction } from "./useTapGuard";
+import { Colors, tint } from "../../core/theme/tokens";
 
 export interface CommonButtonProps {
   title: string;
@@ -74,7 +75,7 @@ export function CommonButton({
         accessibilityLabel={title}
         onPress={tap}
         disabled={!tap}
-        android_ripple={tap ? { color: "rgba(255, 255, 255, 0.25)" } : undefined}
+        android_ripple={tap ? { color: tint(Colors.white, 0.25) } : undefined}
         style={({ pressed }) => [
           styles.box,
           {

@@ -11,6 +11,7 @@ import { isHighlighted } from "./dropdownRules";
 import { assetImage } from "./kitAssets";
 import { kitFont } from "./kitFonts";
 import { NetworkIcon } from "./NetworkIcon";
+import { Colors, tint } from "../../core/theme/tokens";
 
 const errorIcon = assetImage("assets/icons/png/common/common_error_icon.png");
 const SHEET_HEIGHT = 450;
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
     borderWidth: 1,
-    borderColor: "rgba(116, 69, 255, 0.15)",
+    borderColor: tint(Colors.primary, 0.15),
   },
   symbolText: { color: AppColors.primary },
   texts: { flex: 1 },

@@ -10,6 +10,7 @@ import { assetImage } from "./kitAssets";
 import { kitFont } from "./kitFonts";
 import type { TextEditingController } from "./TextEditingController";
 import { noFocusRing } from "./textFieldParts";
+import { Colors, tint } from "../../core/theme/tokens";
 
 const tickIcon = assetImage("assets/icons/png/common/common_dropdown_tick_icon.png");
 const searchIcon = assetImage("assets/icons/png/common/search_common_icon.png");
@@ -147,7 +148,7 @@ export const DropdownSearchField = observer(function DropdownSearchField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", borderWidth: 1 },
-  rowPlain: { backgroundColor: "#F5F5F7", borderColor: "transparent" },
+  rowPlain: { backgroundColor: Colors.choiceRow, borderColor: "transparent" },
   rowSelected: { backgroundColor: AppColors.primaryTint, borderColor: AppColors.primary },
   rowContent: { flex: 1 },
   list: { flex: 1 },
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     borderWidth: 1,
-    borderColor: "rgba(45, 45, 45, 0.16)",
+    borderColor: tint(Colors.text, 0.16),
   },
   searchInput: { flex: 1, color: AppColors.text, margin: 0, paddingVertical: 0, paddingHorizontal: 4, height: "100%" },
 });

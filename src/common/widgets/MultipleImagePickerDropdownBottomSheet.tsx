@@ -13,6 +13,7 @@ import { MultipleImagePickerController } from "../controller/MultipleImagePicker
 import { CommonBottomSheetPanel } from "./CommonBottomSheetPanel";
 import { assetImage } from "./kitAssets";
 import { kitFont } from "./kitFonts";
+import { Colors, tint } from "../../core/theme/tokens";
 
 const cameraIcon = assetImage("assets/icons/png/common/camera_common_icon_two.png")!;
 const galleryIcon = assetImage("assets/icons/png/common/gallery_common_icon.png")!;
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
   choice: { alignItems: "center" },
   circle: {
     borderWidth: 1,
-    borderColor: "rgba(116, 69, 255, 0.4)",
+    borderColor: tint(Colors.primary, 0.4),
     alignItems: "center",
     justifyContent: "center",
   },

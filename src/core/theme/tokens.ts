@@ -31,6 +31,22 @@ export const Colors = {
   placeholder: tint(AppColors.text, 0.4),
   successTint: tint(AppColors.success, 0.1),
   pendingTint: tint(AppColors.pending, 0.1),
+  /** Around the phone-wide column of the web build. */
+  shellOutside: "#E9E7EF",
+  /** The blocks of a skeleton loader, and their darker marks. */
+  skeleton: "#E4E4E7",
+  skeletonStrong: "#D9D9DE",
+  /** The end drawer's panel. */
+  drawerPanel: "#F2F2F4",
+  /** A switch's thumb while off. */
+  switchThumbOff: "#F4F4F5",
+  /** An unchosen row of the choice sheets. */
+  choiceRow: "#F5F5F7",
+  /** The edit pencil of a saved recipient. */
+  editLink: "#2F80ED",
+  /** The icon tiles of the wallet page's Top Up and Withdraw. */
+  topUpTile: "#81BAFF",
+  withdrawTile: "#9280FD",
 } as const;
 
 /** Spacing steps, in design units. */

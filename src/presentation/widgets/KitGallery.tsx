@@ -37,6 +37,7 @@ import { TransactionDynamicIcon } from "../../common/widgets/TransactionDynamicI
 import { assetImage } from "../../common/widgets/kitAssets";
 import { h, r, sp, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
+import { Colors } from "../../core/theme/tokens";
 
 /**
  * A development gallery of the shared UI kit, for end-to-end tests of the kit before real
@@ -518,7 +519,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "space-between",
     borderWidth: 1,
-    borderColor: "rgba(45, 45, 45, 0.2)",
+    borderColor: Colors.disabled,
   },
   pickerText: { color: AppColors.text, flex: 1 },
   row: { flexDirection: "row", alignItems: "center" },

@@ -7,11 +7,13 @@ import { kitFont } from "../../common/widgets/kitFonts";
 import { h, sp, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { dashedRingArcs, gearPath, gridLines } from "./maintenanceArt";
+import { Colors, tint } from "../../core/theme/tokens";
+import { MaintenancePalette } from "../../core/theme/palettes";
 
-const BACKGROUND = "#0A0E1A";
-const BLUE = "#3B82F6";
-const VIOLET = "#8B5CF6";
-const LIGHT_BLUE = "#93C5FD";
+const BACKGROUND = MaintenancePalette.background;
+const BLUE = MaintenancePalette.blue;
+const VIOLET = MaintenancePalette.violet;
+const LIGHT_BLUE = MaintenancePalette.lightBlue;
 const native = Platform.OS !== "web";
 
 /** A circle filled with a radial gradient from its colour, faint, to transparent. */
@@ -34,7 +36,7 @@ function GridLayer({ width, height, step }: { width: number; height: number; ste
   return (
     <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
       {gridLines(width, height, step).map((l, i) => (
-        <Line key={i} {...l} stroke="#FFFFFF" strokeOpacity={0.05} strokeWidth={1} />
+        <Line key={i} {...l} stroke={Colors.white} strokeOpacity={0.05} strokeWidth={1} />
       ))}
     </Svg>
   );
@@ -147,7 +149,7 @@ export function MaintenanceMode() {
                   strokeLinejoin="round"
                   strokeWidth={2}
                 />
-                <Circle cx={28} cy={28} r={8} fill="#111827" />
+                <Circle cx={28} cy={28} r={8} fill={MaintenancePalette.card} />
               </Svg>
             </Animated.View>
           </View>
@@ -172,14 +174,14 @@ const styles = StyleSheet.create({
   content: { flex: 1, alignItems: "center", justifyContent: "center" },
   centre: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
   disc: {
-    backgroundColor: "#111827",
+    backgroundColor: MaintenancePalette.card,
     borderWidth: 1,
-    borderColor: "rgba(59, 130, 246, 0.35)",
+    borderColor: tint(MaintenancePalette.blue, 0.35),
     shadowColor: BLUE,
     shadowOpacity: 0.6,
     shadowOffset: { width: 0, height: 0 },
     elevation: 12,
   },
-  title: { color: "#FFFFFF", textAlign: "center" },
-  message: { color: "rgba(255, 255, 255, 0.62)", textAlign: "center" },
+  title: { color: Colors.white, textAlign: "center" },
+  message: { color: tint(Colors.white, 0.62), textAlign: "center" },
 });

@@ -14,6 +14,7 @@ import { useL10n } from "../../l10n/useL10n";
 import { QrCameraView, type QrDetection } from "../../platform/qr_scanner";
 import { QrScanSession } from "./QrScanSession";
 import { useSystemBack } from "./useSystemBack";
+import { Colors, tint } from "../../core/theme/tokens";
 
 /**
  * Reads one code from the back camera and hands its raw text back to the opener; nothing when
@@ -80,16 +81,16 @@ export const QrScannerScreen = observer(function QrScannerScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: "#000000" },
+  page: { flex: 1, backgroundColor: Colors.black },
   centre: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
   frame: { borderWidth: 3, borderColor: AppColors.white },
   close: {
     position: "absolute",
     alignItems: "center",
     justifyContent: "center",
-    backgroundColor: "rgba(0, 0, 0, 0.45)",
+    backgroundColor: Colors.backdrop,
   },
   hint: { position: "absolute", start: 0, end: 0, textAlign: "center", color: AppColors.white },
-  processing: { backgroundColor: "rgba(0, 0, 0, 0.7)", alignItems: "center", justifyContent: "center" },
+  processing: { backgroundColor: tint(Colors.black, 0.7), alignItems: "center", justifyContent: "center" },
   processingText: { color: AppColors.white, textAlign: "center" },
 });

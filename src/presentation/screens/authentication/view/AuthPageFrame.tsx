@@ -8,12 +8,13 @@ import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useScale } from "../../../../l10n/useL10n";
+import { Colors, tint } from "../../../../core/theme/tokens";
 
 const splashFrame = require("../../../../../assets/others/frame/splash_frame.png");
 const appLogo = require("../../../../../assets/logos/app_logo.png");
 
 /** The subtitle colour of the upper band, for subtitles a page draws itself. */
-export const AUTH_SUBTITLE_COLOR = "rgba(255, 255, 255, 0.85)";
+export const AUTH_SUBTITLE_COLOR = tint(Colors.white, 0.85);
 
 export interface AuthPageFrameProps {
   title: string;
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     start: 0,
     end: 0,
-    backgroundColor: "rgba(255, 255, 255, 0.55)",
+    backgroundColor: tint(Colors.white, 0.55),
     alignItems: "center",
     justifyContent: "center",
   },

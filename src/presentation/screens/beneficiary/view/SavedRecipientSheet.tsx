@@ -22,6 +22,7 @@ import { CreateBeneficiaryController } from "../controller/CreateBeneficiaryCont
 import { deleteSavedRecipient } from "../controller/deleteSavedRecipient";
 import type { BeneficiaryKind } from "../model/BeneficiaryKind";
 import { sheetTexts } from "./beneficiaryTexts";
+import { Colors, tint } from "../../../../core/theme/tokens";
 
 const avatarFallback = require("../../../../../assets/images/avatar/profilel_image.png");
 const deleteImage = require("../../../../../assets/icons/png/common/wallet_delete_common_icon_two.png");
@@ -256,13 +257,13 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     borderWidth: 1,
-    borderColor: "rgba(45, 45, 45, 0.1)",
+    borderColor: tint(Colors.text, 0.1),
     backgroundColor: AppColors.white,
   },
   texts: { flex: 1 },
   name: { color: AppColors.text },
   account: { color: AppColors.lightTextTertiary },
-  edit: { color: "#2F80ED" },
+  edit: { color: Colors.editLink },
   center: { alignItems: "center" },
   centerText: { textAlign: "center" },
   buttons: { flexDirection: "row" },

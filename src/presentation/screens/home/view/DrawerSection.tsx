@@ -16,8 +16,9 @@ import { HomeController } from "../controller/HomeController";
 import { buildDrawerEntries, drawerEntryTap, type DrawerEntry } from "../controller/homeMenus";
 import { drawerIconXml } from "./drawerIcons";
 import { homeImages } from "./homeImages";
+import { Colors, tint } from "../../../../core/theme/tokens";
 
-const FAINT = "rgba(45, 45, 45, 0.45)";
+const FAINT = tint(Colors.text, 0.45);
 
 function DrawerItem({ entry, onPress }: { entry: DrawerEntry; onPress: () => void }) {
   return (
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     alignItems: "center",
     justifyContent: "center",
-    shadowColor: "#000000",
+    shadowColor: Colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -18,8 +18,9 @@ import { HomeController, LANGUAGE_ARABIC, LANGUAGE_ENGLISH } from "../controller
 import { drawerIconXml, type EndDrawerIcon } from "./drawerIcons";
 import { homeImages } from "./homeImages";
 import { UserAvatar } from "./UserAvatar";
+import { Colors, tint } from "../../../../core/theme/tokens";
 
-const FAINT = "rgba(45, 45, 45, 0.45)";
+const FAINT = tint(Colors.text, 0.45);
 const LANGUAGES = [LANGUAGE_ENGLISH, LANGUAGE_ARABIC];
 
 function NavigationRow({
@@ -161,8 +162,8 @@ export const EndDrawerSection = observer(function EndDrawerSection({ onClose }: 
             <Switch
               value={home.isBiometricEnabled}
               onValueChange={() => void home.toggleBiometric()}
-              thumbColor={home.isBiometricEnabled ? AppColors.primary : "#F4F4F5"}
-              trackColor={{ false: "rgba(45, 45, 45, 0.2)", true: AppColors.primaryTint }}
+              thumbColor={home.isBiometricEnabled ? AppColors.primary : Colors.switchThumbOff}
+              trackColor={{ false: Colors.disabled, true: AppColors.primaryTint }}
               {...{ activeThumbColor: AppColors.primary }}
               accessibilityLabel={l10n.endDrawerBiometric()}
               testID="drawer-end-biometric-switch"
@@ -188,7 +189,7 @@ export const EndDrawerSection = observer(function EndDrawerSection({ onClose }: 
 });
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: "#F2F2F4" },
+  panel: { flex: 1, backgroundColor: Colors.drawerPanel },
   header: { flexDirection: "row", alignItems: "center" },
   names: { flex: 1, minWidth: 0, alignItems: "flex-start" },
   name: { color: AppColors.text, maxWidth: "100%" },

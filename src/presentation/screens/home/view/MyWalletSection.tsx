@@ -15,6 +15,7 @@ import type { Wallets } from "../../wallets/model/WalletsModel";
 import { HomeController } from "../controller/HomeController";
 import { homeImages } from "./homeImages";
 import { SectionHeader } from "./SectionHeader";
+import { Colors, tint } from "../../../../core/theme/tokens";
 
 /** The balance line: the default wallet shows the symbol before the balance, any other the code after it. */
 export function walletBalanceText(wallet: Wallets): string {
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   line: { maxWidth: "100%" },
   white: { color: AppColors.white },
-  faint: { color: "rgba(255, 255, 255, 0.8)" },
+  faint: { color: tint(Colors.white, 0.8) },
   pills: { flexDirection: "row" },
-  pill: { backgroundColor: "rgba(255, 255, 255, 0.2)", borderWidth: 1, borderColor: "rgba(255, 255, 255, 0.4)" },
+  pill: { backgroundColor: tint(Colors.white, 0.2), borderWidth: 1, borderColor: tint(Colors.white, 0.4) },
 });

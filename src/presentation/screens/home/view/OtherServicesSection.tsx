@@ -21,6 +21,7 @@ import { buildServiceTiles, pagesOf, serviceTileTap, type ServiceTileId } from "
 import { serviceImages } from "./homeImages";
 import { openTapOutcome } from "./openTapOutcome";
 import { SectionHeader } from "./SectionHeader";
+import { Colors } from "../../../../core/theme/tokens";
 
 const TILES_PER_PAGE = 8;
 const TILES_PER_ROW = 4;
@@ -124,7 +125,7 @@ export const OtherServicesSection = observer(function OtherServicesSection() {
                 styles.dot,
                 i === shownPage
                   ? { width: w(18), backgroundColor: AppColors.primary }
-                  : { width: w(6), backgroundColor: "rgba(45, 45, 45, 0.2)" },
+                  : { width: w(6), backgroundColor: Colors.disabled },
                 { height: w(6), borderRadius: w(3), marginHorizontal: w(3) },
               ]}
             />

@@ -16,6 +16,7 @@ import { buildQuickActions, quickActionTap, type QuickActionId } from "../contro
 import { homeImages } from "./homeImages";
 import { openTapOutcome } from "./openTapOutcome";
 import { UserAvatar } from "./UserAvatar";
+import { Colors, tint } from "../../../../core/theme/tokens";
 
 const ACTION_ICONS: Record<QuickActionId, ImageSourcePropType> = {
   transfer: homeImages.actionTransfer,
@@ -188,20 +189,20 @@ const styles = StyleSheet.create({
   // Texts sit at the start edge whatever their script (a Latin name in Arabic, too).
   userBox: { overflow: "hidden", alignItems: "flex-start" },
   white: { color: AppColors.white },
-  faint: { color: "rgba(255, 255, 255, 0.85)" },
+  faint: { color: tint(Colors.white, 0.85) },
   uidStrip: {
     alignSelf: "stretch",
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    backgroundColor: "rgba(255, 255, 255, 0.14)",
+    backgroundColor: tint(Colors.white, 0.14),
   },
   uidText: { flexShrink: 1, marginEnd: 8 },
   actionCard: {
     flexDirection: "row",
     justifyContent: "space-around",
     backgroundColor: AppColors.white,
-    shadowColor: "#000000",
+    shadowColor: Colors.black,
     shadowOpacity: 0.06,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },

@@ -7,6 +7,7 @@ import { kitFont } from "../../../../common/widgets/kitFonts";
 import { h, sp } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import type { MoneyFlowController } from "../controller/MoneyFlowController";
+import { Colors } from "../../../../core/theme/tokens";
 
 /** The limit hint under an amount field ("Minimum 10 USD and Maximum 5000 USD"), when the wallet has limits. */
 export const MoneyFlowLimitHint = observer(function MoneyFlowLimitHint({
@@ -51,7 +52,7 @@ export const MoneyFlowAmountField = observer(function MoneyFlowAmountField({
             suffixIcon={
               <AppText
                 numberOfLines={1}
-                style={[kitFont(900), { fontSize: sp(15), color: "rgba(45, 45, 45, 0.4)", textAlign: "center" }]}
+                style={[kitFont(900), { fontSize: sp(15), color: Colors.placeholder, textAlign: "center" }]}
               >
                 {controller.selectedWallet?.code ?? ""}
               </AppText>

@@ -9,6 +9,7 @@ import { h, sp, w } from "../../../../helper/scale";
 import type { MoneyFlowController } from "../controller/MoneyFlowController";
 import { backHome } from "../helpers/backHome";
 import { MoneyFlowRows, type MoneyFlowRow } from "./MoneyFlowRows";
+import { Colors, tint } from "../../../../core/theme/tokens";
 
 /**
  * The success step: the success mark and title, the receipt rows, the again button and
@@ -50,9 +51,9 @@ export const MoneyFlowReceipt = observer(function MoneyFlowReceipt({
           height={48}
           onPress={backHome}
           textColor={AppColors.text}
-          borderColor="rgba(116, 69, 255, 0.6)"
+          borderColor={tint(Colors.primary, 0.6)}
           borderWidth={1}
-          backgroundColor="rgba(116, 69, 255, 0.06)"
+          backgroundColor={tint(Colors.primary, 0.06)}
           testID="success-back-home"
         />
       </View>

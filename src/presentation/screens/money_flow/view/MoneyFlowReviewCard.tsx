@@ -13,6 +13,7 @@ import type { MoneyFlowController } from "../controller/MoneyFlowController";
 import { formatWalletAmount, type SettingReader } from "../helpers/amountRules";
 import "./installPasscodePrompt";
 import { MoneyFlowRows, type MoneyFlowRow } from "./MoneyFlowRows";
+import { Colors, tint } from "../../../../core/theme/tokens";
 
 export { MoneyFlowRows } from "./MoneyFlowRows";
 
@@ -90,9 +91,9 @@ export const MoneyFlowReviewCard = observer(function MoneyFlowReviewCard({
           icon={isRtl ? backIconRtl : backIcon}
           onPress={() => controller.backToAmount()}
           textColor={AppColors.text}
-          borderColor="rgba(116, 69, 255, 0.5)"
+          borderColor={tint(Colors.primary, 0.5)}
           borderWidth={1}
-          backgroundColor="rgba(116, 69, 255, 0.04)"
+          backgroundColor={tint(Colors.primary, 0.04)}
           iconColor={AppColors.text}
           height={48}
           style={styles.half}
@@ -105,7 +106,7 @@ export const MoneyFlowReviewCard = observer(function MoneyFlowReviewCard({
           isTextFirst
           onPress={controller.canConfirm ? () => controller.confirm() : undefined}
           textColor={AppColors.white}
-          backgroundColor={controller.canConfirm ? AppColors.primary : "rgba(116, 69, 255, 0.5)"}
+          backgroundColor={controller.canConfirm ? AppColors.primary : tint(Colors.primary, 0.5)}
           iconColor={AppColors.white}
           height={48}
           style={styles.half}

@@ -8,6 +8,7 @@ import { useL10n } from "../../../../l10n/useL10n";
 import type { MoneyFlowController } from "../controller/MoneyFlowController";
 import { openMoneyFlowWalletSheet } from "./MoneyFlowWalletSheet";
 import { WalletBadge } from "./WalletBadge";
+import { Colors, tint } from "../../../../core/theme/tokens";
 
 const arrowDown = require("../../../../../assets/icons/png/common/common_arrow_down_icon.png");
 
@@ -65,5 +66,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.primary, overflow: "hidden" },
   row: { flexDirection: "row", alignItems: "center" },
   white: { color: AppColors.white },
-  faded: { color: "rgba(255, 255, 255, 0.8)" },
+  faded: { color: tint(Colors.white, 0.8) },
 });

@@ -6,6 +6,7 @@ import { kitFont } from "../../../../common/widgets/kitFonts";
 import { NetworkIcon } from "../../../../common/widgets/NetworkIcon";
 import { sp } from "../../../../helper/scale";
 import type { Wallets } from "../../wallets/model/WalletsModel";
+import { Colors, tint } from "../../../../core/theme/tokens";
 
 const errorIcon = assetImage("assets/icons/png/common/common_error_icon.png");
 
@@ -28,7 +29,7 @@ export function WalletBadge({ wallet, size, testID }: { wallet: Wallets; size: n
       fallback={
         <Image
           source={errorIcon}
-          style={{ width: size * 0.7, height: size * 0.7, tintColor: "rgba(220, 60, 34, 0.7)" }}
+          style={{ width: size * 0.7, height: size * 0.7, tintColor: tint(Colors.error, 0.7) }}
           resizeMode="contain"
         />
       }

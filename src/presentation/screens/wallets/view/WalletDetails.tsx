@@ -32,9 +32,10 @@ import { TransactionPagedList } from "../../transactions/view/TransactionPagedLi
 import { openTopUp, openWithdraw, TRANSACTIONS_ROUTE } from "../controller/walletActions";
 import { WalletDetailsController } from "../controller/WalletDetailsController";
 import { walletImages } from "./walletImages";
+import { Colors, tint } from "../../../../core/theme/tokens";
 
-const TOP_UP_TILE = "#81BAFF";
-const WITHDRAW_TILE = "#9280FD";
+const TOP_UP_TILE = Colors.topUpTile;
+const WITHDRAW_TILE = Colors.withdrawTile;
 
 /** One wallet: the switcher, its balance, Top Up and Withdraw, and its history, paged. */
 export const WalletDetails = observer(function WalletDetails({ args }: ScreenProps) {
@@ -252,7 +253,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     borderWidth: 1,
-    borderColor: "rgba(255, 255, 255, 0.5)",
+    borderColor: tint(Colors.white, 0.5),
     maxWidth: "80%",
   },
   symbolMark: { backgroundColor: AppColors.white, alignItems: "center", justifyContent: "center" },
@@ -260,7 +261,7 @@ const styles = StyleSheet.create({
   white: { color: AppColors.white },
   shrink: { flexShrink: 1 },
   centre: { textAlign: "center" },
-  caption: { color: "rgba(255, 255, 255, 0.8)", textAlign: "center", letterSpacing: 1 },
+  caption: { color: tint(Colors.white, 0.8), textAlign: "center", letterSpacing: 1 },
   actions: { flexDirection: "row" },
   action: {
     flex: 1,

@@ -20,6 +20,7 @@ import { openTopUp, openWalletDetails, openWithdraw } from "../controller/wallet
 import { moneyStyle, moneyText, startAlign } from "../../../../helper/bidi";
 import type { Wallets } from "../model/WalletsModel";
 import { walletImages } from "./walletImages";
+import { Colors, tint } from "../../../../core/theme/tokens";
 
 /** Height of a card and the gap under it, in design units (h). */
 const CARD_HEIGHT = 190;
@@ -181,14 +182,14 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: "row", alignItems: "center" },
   shrink: { flexShrink: 1 },
   white: { color: AppColors.white },
-  faded: { color: "rgba(255, 255, 255, 0.75)" },
+  faded: { color: tint(Colors.white, 0.75) },
   deleteButton: { backgroundColor: AppColors.white, alignItems: "center", justifyContent: "center" },
   buttons: { flexDirection: "row" },
   pill: {
     alignItems: "center",
     justifyContent: "center",
-    backgroundColor: "rgba(255, 255, 255, 0.18)",
+    backgroundColor: tint(Colors.white, 0.18),
     borderWidth: 1,
-    borderColor: "rgba(255, 255, 255, 0.45)",
+    borderColor: tint(Colors.white, 0.45),
   },
 });

@@ -18,6 +18,7 @@ import {
 import { pickers } from "../../../../../platform/pickers";
 import { useSystemBack } from "../../../../widgets/useSystemBack";
 import type { CaptureResult } from "../model/KycPages";
+import { Colors, tint } from "../../../../../core/theme/tokens";
 
 /**
  * A full-screen live view of one camera with only a shutter button. A photo that was taken and
@@ -117,17 +118,17 @@ export function FrontCameraCapture() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: "#000000" },
+  page: { flex: 1, backgroundColor: Colors.black },
   unavailable: { position: "absolute", top: 0, bottom: 0, start: 0, end: 0, justifyContent: "center" },
   message: { color: AppColors.white, textAlign: "center" },
-  topBar: { position: "absolute", top: 0, start: 0, end: 0, backgroundColor: "rgba(0, 0, 0, 0.35)" },
+  topBar: { position: "absolute", top: 0, start: 0, end: 0, backgroundColor: tint(Colors.black, 0.35) },
   bottomBar: {
     position: "absolute",
     bottom: 0,
     start: 0,
     end: 0,
     alignItems: "center",
-    backgroundColor: "rgba(0, 0, 0, 0.35)",
+    backgroundColor: tint(Colors.black, 0.35),
   },
   shutter: { borderWidth: 4, borderColor: AppColors.white, alignItems: "center", justifyContent: "center" },
   shutterInner: { backgroundColor: AppColors.white },

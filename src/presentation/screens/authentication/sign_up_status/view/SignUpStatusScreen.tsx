@@ -31,6 +31,7 @@ import {
   type StoredProgress,
 } from "../model/SignUpStatusRules";
 import { stepIconXml } from "./stepIcons";
+import { Colors, tint } from "../../../../../core/theme/tokens";
 
 const tick = require("../../../../../../assets/icons/png/common/stepper_check_common_icon.png") as ImageSourcePropType;
 const backArrow =
@@ -38,8 +39,8 @@ const backArrow =
 const backArrowRtl =
   require("../../../../../../assets/icons/png/common/review_arrow_back_rtl_common_icon.png") as ImageSourcePropType;
 
-const FAINT = "rgba(45, 45, 45, 0.35)";
-const TINTS = { pending: "rgba(255, 170, 0, 0.12)", error: AppColors.errorTint, plain: "rgba(45, 45, 45, 0.06)" };
+const FAINT = tint(Colors.text, 0.35);
+const TINTS = { pending: tint(Colors.pending, 0.12), error: AppColors.errorTint, plain: tint(Colors.text, 0.06) };
 
 /** The KYC form chooser: the sheet of the forms' names; resolves with the chosen one, or nothing. */
 function chooseVerificationType(names: string[]): Promise<string | undefined> {
@@ -106,9 +107,7 @@ function StepRow({
       <View style={styles.rail}>
         {circle}
         {!isLast ? (
-          <View
-            style={{ width: 2, height: h(26), backgroundColor: done ? AppColors.success : "rgba(45, 45, 45, 0.12)" }}
-          />
+          <View style={{ width: 2, height: h(26), backgroundColor: done ? AppColors.success : Colors.border }} />
         ) : null}
       </View>
       <View style={[styles.stepText, { marginStart: w(14), minHeight: size }]}>
