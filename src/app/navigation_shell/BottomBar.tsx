@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from "re
 import { AppText } from "../../common/widgets/AppText";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import Svg, { Path } from "react-native-svg";
-import { kitFont } from "../../common/widgets/kitFonts";
-import { h, sp, w } from "../../helper/scale";
+import { textStyle } from "../../common/widgets/textStyle";
+import { h, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { homeImages } from "../../presentation/screens/home/view/homeImages";
 import { AppColors } from "../../core/theme/AppColors";
@@ -79,7 +79,7 @@ export const BottomBar = observer(function BottomBar({
         testID={tab.testID}
       >
         <Image source={tab.icon} style={{ width: w(22), height: w(22), tintColor: color }} resizeMode="contain" />
-        <AppText numberOfLines={1} style={[kitFont(600), { color, fontSize: sp(11), marginTop: h(4) }]}>
+        <AppText numberOfLines={1} style={[textStyle("tab"), { color, marginTop: h(4) }]}>
           {tab.label}
         </AppText>
       </Pressable>

@@ -3,10 +3,10 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native"
 import { AppText } from "./AppText";
 import { AppColors } from "../../core/theme/AppColors";
 import { Nav } from "../../core/navigation/navigation";
-import { h, sp, w } from "../../helper/scale";
+import { h, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { assetImage } from "./kitAssets";
-import { kitFont } from "./kitFonts";
+import { textStyle } from ".//textStyle";
 import { TapTarget } from "./TapTarget";
 
 const backArrow = assetImage("assets/icons/png/common/arrow_left_common_icon.png");
@@ -70,7 +70,7 @@ export function CommonAppBar({
         </TapTarget>
         <AppText
           numberOfLines={1}
-          style={[styles.title, kitFont(700), { fontSize: sp(16), marginStart: w(12) }]}
+          style={[textStyle("sectionTitle"), styles.title, { marginStart: w(12) }]}
           accessibilityRole="header"
         >
           {title}

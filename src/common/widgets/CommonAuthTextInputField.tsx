@@ -3,11 +3,11 @@ import { useRef, type ReactNode } from "react";
 import { StyleSheet, View, type TextInput, type TextInputProps } from "react-native";
 import { AppTextInput } from "./AppTextInput";
 import { AppColors } from "../../core/theme/AppColors";
-import { r, sp, w } from "../../helper/scale";
+import { r, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { FieldInputArea, fieldInputProps, useFocusAttachment } from "./CommonTextInputField";
 import type { FocusNode } from "./FocusNode";
-import { kitFont } from "./kitFonts";
+import { textStyle } from ".//textStyle";
 import type { TextEditingController } from "./TextEditingController";
 import { fieldBorderColor, noFocusRing, type KitKeyboard } from "./textFieldParts";
 
@@ -82,16 +82,7 @@ export const CommonAuthTextInputField = observer(function CommonAuthTextInputFie
         testID,
       })}
       placeholderTextColor={AppColors.lightTextTertiary}
-      style={[
-        styles.input,
-        noFocusRing,
-        kitFont(600),
-        {
-          height: FIELD_HEIGHT - 2,
-          fontSize: sp(15),
-          paddingHorizontal: w(16),
-        },
-      ]}
+      style={[textStyle("input"), styles.input, noFocusRing, { height: FIELD_HEIGHT - 2, paddingHorizontal: w(16) }]}
     />
   );
 

@@ -5,10 +5,10 @@ import { TapTarget } from "./TapTarget";
 import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 import { AppColors } from "../../core/theme/AppColors";
 import { useBottomSheet } from "../../core/overlays/bottomSheets";
-import { h, r, sp, w } from "../../helper/scale";
+import { h, r, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { assetImage } from "./kitAssets";
-import { kitFont } from "./kitFonts";
+import { textStyle } from ".//textStyle";
 import { Colors, tint } from "../../core/theme/tokens";
 
 const closeIcon = assetImage("assets/icons/png/common/close_common_icon.png");
@@ -46,7 +46,7 @@ export function SheetHeader({ title, onClose, testID }: { title: string; onClose
   const sheet = useBottomSheet();
   return (
     <View style={[styles.header, { paddingHorizontal: w(18), paddingBottom: h(12) }]}>
-      <AppText style={[styles.title, kitFont(700), { fontSize: sp(18) }]} numberOfLines={2} accessibilityRole="header">
+      <AppText style={[textStyle("pageTitle"), styles.title]} numberOfLines={2} accessibilityRole="header">
         {title}
       </AppText>
       <TapTarget

@@ -2,9 +2,9 @@ import { StyleSheet, View } from "react-native";
 import { AppText } from "./AppText";
 import { AppColors } from "../../core/theme/AppColors";
 import { hasRtlLetters } from "../../helper/bidi";
-import { sp, w } from "../../helper/scale";
+import { w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
-import { kitFont } from "./kitFonts";
+import { textStyle } from ".//textStyle";
 
 export interface CommonDetailRowProps {
   label: string;
@@ -33,7 +33,7 @@ export function CommonDetailRow({
   const isRtl = l10n.localeName === "ar";
   return (
     <View style={styles.row} testID={testID}>
-      <AppText style={[kitFont(500), styles.label, { fontSize: sp(14) }]} testID={`${testID}-label`}>
+      <AppText style={[textStyle("body"), styles.label]} testID={`${testID}-label`}>
         {label}
       </AppText>
       <AppText
@@ -41,9 +41,9 @@ export function CommonDetailRow({
         numberOfLines={5}
         ellipsizeMode="tail"
         style={[
-          kitFont(700),
+          textStyle("bodyStrong"),
           styles.value,
-          { fontSize: sp(14), color: valueColor, marginStart: w(12), textAlign: isRtl ? "left" : "right" },
+          { color: valueColor, marginStart: w(12), textAlign: isRtl ? "left" : "right" },
         ]}
         testID={`${testID}-value`}
       >

@@ -3,13 +3,13 @@ import { Image, StyleSheet, View } from "react-native";
 import { AppText } from "./AppText";
 import { AppColors } from "../../core/theme/AppColors";
 import { useBottomSheet } from "../../core/overlays/bottomSheets";
-import { h, sp, w } from "../../helper/scale";
+import { h, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { CommonBottomSheetPanel } from "./CommonBottomSheetPanel";
 import { DropdownEmptyState, DropdownEntryRow, DropdownList, useTextAlignStart } from "./DropdownParts";
 import { isHighlighted } from "./dropdownRules";
 import { assetImage } from "./kitAssets";
-import { kitFont } from "./kitFonts";
+import { textStyle } from ".//textStyle";
 import { NetworkIcon } from "./NetworkIcon";
 import { Colors, tint } from "../../core/theme/tokens";
 
@@ -86,7 +86,7 @@ function WalletSheet<T extends WalletSheetItem>({
                 <View style={styles.row}>
                   {wallet.isDefault === true ? (
                     <View style={[styles.symbol, { width: mark, height: mark, borderRadius: mark / 2 }]}>
-                      <AppText style={[kitFont(700), styles.symbolText, { fontSize: sp(15) }]} numberOfLines={1}>
+                      <AppText style={[textStyle("title"), styles.symbolText]} numberOfLines={1}>
                         {wallet.symbol ?? ""}
                       </AppText>
                     </View>
@@ -107,17 +107,13 @@ function WalletSheet<T extends WalletSheetItem>({
                   <View style={[styles.texts, { marginStart: w(12) }]}>
                     <AppText
                       numberOfLines={1}
-                      style={[
-                        kitFont(700),
-                        align,
-                        { fontSize: sp(14), color: selected ? AppColors.primary : AppColors.text },
-                      ]}
+                      style={[textStyle("bodyStrong"), align, { color: selected ? AppColors.primary : AppColors.text }]}
                     >
                       {name}
                     </AppText>
                     <AppText
                       numberOfLines={1}
-                      style={[kitFont(500), styles.balance, align, { fontSize: sp(12), marginTop: h(2) }]}
+                      style={[textStyle("caption"), styles.balance, align, { marginTop: h(2) }]}
                     >
                       {`${wallet.formattedBalance ?? ""} ${wallet.code ?? ""}`}
                     </AppText>

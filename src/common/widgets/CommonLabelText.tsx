@@ -1,9 +1,8 @@
 import { StyleSheet } from "react-native";
 import { AppText } from "./AppText";
 import { AppColors } from "../../core/theme/AppColors";
-import { sp } from "../../helper/scale";
 import { useScale } from "../../l10n/useL10n";
-import { kitFont } from "./kitFonts";
+import { textStyle } from ".//textStyle";
 
 /** A field label; a required one is followed by " *" in the error colour. */
 export function CommonLabelText({
@@ -17,7 +16,7 @@ export function CommonLabelText({
 }) {
   useScale();
   return (
-    <AppText style={[styles.label, kitFont(600), { fontSize: sp(14) }]} testID={testID}>
+    <AppText style={[textStyle("label"), styles.label]} testID={testID}>
       {label}
       {isRequired ? (
         <AppText style={styles.mark} testID={testID && `${testID}-required`}>

@@ -2,11 +2,11 @@ import { useState, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { AppText } from "./AppText";
 import { AppColors } from "../../core/theme/AppColors";
-import { h, r, sp, w } from "../../helper/scale";
+import { h, r, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { DatePickerTrigger } from "../../platform/date_picker";
 import type { FocusNode } from "./FocusNode";
-import { kitFont } from "./kitFonts";
+import { textStyle } from ".//textStyle";
 import { FIRST_PICKABLE_DAY, LAST_PICKABLE_DAY, openingDay, SingleDatePickerState } from "./singleDatePicker";
 import { fieldBorderColor } from "./textFieldParts";
 
@@ -64,12 +64,7 @@ export function CommonSingleDatePicker({
         <AppText
           numberOfLines={1}
           testID={`${testID}-text`}
-          style={[
-            styles.text,
-            kitFont(600),
-            { fontSize: sp(15) },
-            text === "" && { color: AppColors.lightTextTertiary },
-          ]}
+          style={[textStyle("input"), styles.text, text === "" && { color: AppColors.lightTextTertiary }]}
         >
           {text || hintText}
         </AppText>

@@ -4,10 +4,10 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { AppText } from "./AppText";
 import { AppTextInput } from "./AppTextInput";
 import { AppColors } from "../../core/theme/AppColors";
-import { h, r, sp, w } from "../../helper/scale";
+import { h, r, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { assetImage } from "./kitAssets";
-import { kitFont } from "./kitFonts";
+import { textStyle } from ".//textStyle";
 import type { TextEditingController } from "./TextEditingController";
 import { noFocusRing } from "./textFieldParts";
 import { Colors, tint } from "../../core/theme/tokens";
@@ -53,11 +53,7 @@ export function DropdownEntryRow({
       <View style={styles.rowContent}>
         {children ?? (
           <AppText
-            style={[
-              kitFont(600),
-              align,
-              { fontSize: sp(14), color: selected ? AppColors.primary : AppColors.lightTextTertiary },
-            ]}
+            style={[textStyle("label"), align, { color: selected ? AppColors.primary : AppColors.lightTextTertiary }]}
           >
             {label}
           </AppText>
@@ -105,7 +101,7 @@ export function DropdownEmptyState({ text, testID = "dropdown-empty" }: { text: 
         style={{ width: w(40), height: w(40), tintColor: AppColors.lightTextTertiary }}
         resizeMode="contain"
       />
-      <AppText style={[kitFont(500), styles.emptyText, { fontSize: sp(14), marginTop: h(10) }]}>{text}</AppText>
+      <AppText style={[textStyle("body"), styles.emptyText, { marginTop: h(10) }]}>{text}</AppText>
     </View>
   );
 }
@@ -139,7 +135,7 @@ export const DropdownSearchField = observer(function DropdownSearchField({
         placeholderTextColor={AppColors.lightTextTertiary}
         autoCorrect={false}
         autoCapitalize="none"
-        style={[styles.searchInput, noFocusRing, kitFont(500), { fontSize: sp(14) }]}
+        style={[textStyle("body"), styles.searchInput, noFocusRing]}
       />
       <Image source={searchIcon} style={{ width: w(18), height: w(18), marginStart: w(8), opacity: 0.6 }} />
     </View>

@@ -6,13 +6,13 @@ import { useBottomSheet } from "../../core/overlays/bottomSheets";
 import { Nav } from "../../core/navigation/navigation";
 import { registry } from "../../core/registry";
 import { logger } from "../../helper/logger";
-import { h, sp, w } from "../../helper/scale";
+import { h, w } from "../../helper/scale";
 import { ToastHelper } from "../../helper/ToastHelper";
 import { useL10n } from "../../l10n/useL10n";
 import { MultipleImagePickerController } from "../controller/MultipleImagePickerController";
 import { CommonBottomSheetPanel } from "./CommonBottomSheetPanel";
 import { assetImage } from "./kitAssets";
-import { kitFont } from "./kitFonts";
+import { textStyle } from ".//textStyle";
 import { Colors, tint } from "../../core/theme/tokens";
 
 const cameraIcon = assetImage("assets/icons/png/common/camera_common_icon_two.png")!;
@@ -97,7 +97,7 @@ function SourceChoice({
       <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
         <Image source={icon} style={{ width: w(28), height: w(28) }} resizeMode="contain" />
       </View>
-      <AppText style={[kitFont(600), styles.label, { fontSize: sp(14), marginTop: h(8) }]}>{label}</AppText>
+      <AppText style={[textStyle("label"), styles.label, { marginTop: h(8) }]}>{label}</AppText>
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from "react-native";
 import { AppText } from "../../common/widgets/AppText";
 import Svg, { Circle, Defs, Line, Path, RadialGradient, Stop } from "react-native-svg";
-import { kitFont } from "../../common/widgets/kitFonts";
+import { textStyle } from "../../common/widgets/textStyle";
 import { h, sp, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { dashedRingArcs, gearPath, gridLines } from "./maintenanceArt";
@@ -154,13 +154,10 @@ export function MaintenanceMode() {
             </Animated.View>
           </View>
         </Animated.View>
-        <AppText
-          style={[styles.title, kitFont(700), { fontSize: sp(24), marginTop: h(36) }]}
-          accessibilityRole="header"
-        >
+        <AppText style={[textStyle("amountLarge"), styles.title, { marginTop: h(36) }]} accessibilityRole="header">
           {l10n.maintenanceTitle()}
         </AppText>
-        <AppText style={[styles.message, kitFont(400), { fontSize: sp(15), marginTop: h(12), lineHeight: sp(22) }]}>
+        <AppText style={[textStyle("bodyLarge"), styles.message, { marginTop: h(12), lineHeight: sp(22) }]}>
           {l10n.maintenanceMessage()}
         </AppText>
       </Animated.View>

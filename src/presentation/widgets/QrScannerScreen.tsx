@@ -8,8 +8,8 @@ import { AppColors } from "../../core/theme/AppColors";
 import { Nav } from "../../core/navigation/navigation";
 import { OwnerContext } from "../../core/OwnerContext";
 import { CommonLoading } from "../../common/widgets/CommonLoading";
-import { kitFont } from "../../common/widgets/kitFonts";
-import { h, sp, w } from "../../helper/scale";
+import { textStyle } from "../../common/widgets/textStyle";
+import { h, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { QrCameraView, type QrDetection } from "../../platform/qr_scanner";
 import { QrScanSession } from "./QrScanSession";
@@ -57,11 +57,7 @@ export const QrScannerScreen = observer(function QrScannerScreen() {
         </Svg>
       </Pressable>
       <AppText
-        style={[
-          styles.hint,
-          kitFont(500),
-          { bottom: insets.bottom + h(80), fontSize: sp(14), paddingHorizontal: w(24) },
-        ]}
+        style={[textStyle("body"), styles.hint, { bottom: insets.bottom + h(80), paddingHorizontal: w(24) }]}
         testID="qr-scanner-hint"
       >
         {l10n.qrScannerInstruction()}
@@ -71,7 +67,7 @@ export const QrScannerScreen = observer(function QrScannerScreen() {
           <View style={{ height: h(60) }}>
             <CommonLoading />
           </View>
-          <AppText style={[styles.processingText, kitFont(600), { fontSize: sp(15), marginTop: h(12) }]}>
+          <AppText style={[textStyle("input"), styles.processingText, { marginTop: h(12) }]}>
             {l10n.qrScannerProcessing()}
           </AppText>
         </View>

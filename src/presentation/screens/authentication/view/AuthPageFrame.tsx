@@ -6,6 +6,7 @@ import { AppColors } from "../../../../core/theme/AppColors";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { kitFont } from "../../../../common/widgets/kitFonts";
+import { textStyle } from "../../../../common/widgets/textStyle";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useScale } from "../../../../l10n/useL10n";
 import { Colors, tint } from "../../../../core/theme/tokens";
@@ -72,7 +73,7 @@ export function AuthPageBand({ title, subtitle }: Pick<AuthPageFrameProps, "titl
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <AppText style={[styles.title, { fontSize: sp(24), lineHeight: sp(32) }]} accessibilityRole="header">
+      <AppText style={[textStyle("amountLarge"), styles.title, { lineHeight: sp(32) }]} accessibilityRole="header">
         {title}
       </AppText>
       <View style={{ marginTop: h(6) }}>

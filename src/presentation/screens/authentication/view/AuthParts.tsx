@@ -8,8 +8,9 @@ import { CommonAuthTextInputField } from "../../../../common/widgets/CommonAuthT
 import { CommonLabelText } from "../../../../common/widgets/CommonLabelText";
 import type { FocusNode } from "../../../../common/widgets/FocusNode";
 import { kitFont } from "../../../../common/widgets/kitFonts";
+import { textStyle } from "../../../../common/widgets/textStyle";
 import type { TextEditingController } from "../../../../common/widgets/TextEditingController";
-import { h, sp, w } from "../../../../helper/scale";
+import { h, w } from "../../../../helper/scale";
 import type { PasswordPairController } from "../controller/PasswordPairController";
 
 export const authIcons = {
@@ -210,7 +211,7 @@ export const AuthPasswordPairFields = observer(function AuthPasswordPairFields({
 export function AuthLink({ title, onPress, testID }: { title: string; onPress: () => void; testID?: string }) {
   return (
     <TapTarget onPress={onPress} accessibilityRole="link" testID={testID}>
-      <AppText style={[styles.link, { fontSize: sp(14) }]}>{title}</AppText>
+      <AppText style={[textStyle("bodyStrong"), styles.link]}>{title}</AppText>
     </TapTarget>
   );
 }
@@ -229,7 +230,7 @@ export function AuthLinkRow({
 }) {
   return (
     <View style={[styles.row, { marginTop: h(20) }]}>
-      <AppText style={[styles.plain, { fontSize: sp(14) }]}>{text}</AppText>
+      <AppText style={[textStyle("body"), styles.plain]}>{text}</AppText>
       <AuthLink title={link} onPress={onPress} testID={testID} />
     </View>
   );

@@ -13,7 +13,7 @@ import type { Beneficiaries, BeneficiaryModel } from "../../../../common/model/B
 import { CommonBottomSheetPanel } from "../../../../common/widgets/CommonBottomSheetPanel";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
-import { kitFont } from "../../../../common/widgets/kitFonts";
+import { textStyle } from "../../../../common/widgets/textStyle";
 import type { TextEditingController } from "../../../../common/widgets/TextEditingController";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
@@ -150,13 +150,13 @@ const SavedRecipientSheet = observer(function SavedRecipientSheet(props: SavedRe
             <RecipientAvatar uri={b.receiver?.avatar} />
             <View style={[styles.texts, { marginStart: w(12) }]}>
               <AppText
-                style={[kitFont(700), styles.name, { fontSize: sp(16) }]}
+                style={[textStyle("sectionTitle"), styles.name]}
                 numberOfLines={1}
                 testID={`saved-recipient-${index}-name`}
               >
                 {b.nickname ?? ""}
               </AppText>
-              <AppText style={[kitFont(500), styles.account, { fontSize: sp(13) }]} numberOfLines={1}>
+              <AppText style={[textStyle("small"), styles.account]} numberOfLines={1}>
                 {`${texts.prefix} ${b.accountNumber ?? ""}`}
               </AppText>
             </View>
@@ -186,11 +186,11 @@ const SavedRecipientSheet = observer(function SavedRecipientSheet(props: SavedRe
   return (
     <CommonBottomSheetPanel height={h(520)} testID="saved-recipient-sheet">
       <View style={[styles.head, { paddingHorizontal: w(24), paddingBottom: h(12) }]}>
-        <AppText style={[kitFont(700), styles.name, { fontSize: sp(18) }]} accessibilityRole="header">
+        <AppText style={[textStyle("pageTitle"), styles.name]} accessibilityRole="header">
           {texts.title}
         </AppText>
         <TapTarget onPress={add} accessibilityRole="button" testID="saved-recipient-add">
-          <AppText style={[kitFont(700), { color: AppColors.primary, fontSize: sp(14) }]}>{texts.add}</AppText>
+          <AppText style={[textStyle("bodyStrong"), { color: AppColors.primary }]}>{texts.add}</AppText>
         </TapTarget>
       </View>
       <View style={{ flex: 1, paddingHorizontal: w(24) }}>{body}</View>
@@ -213,16 +213,11 @@ function DeleteRecipientSheet({ message, onDelete }: { message: string; onDelete
     <CommonBottomSheetPanel testID="delete-recipient-sheet">
       <View style={[styles.center, { paddingHorizontal: w(20), paddingBottom: h(24) }]}>
         <Image source={deleteImage} style={{ width: w(70), height: w(70) }} resizeMode="contain" />
-        <AppText style={[kitFont(700), styles.name, styles.centerText, { fontSize: sp(18), marginTop: h(14) }]}>
+        <AppText style={[textStyle("pageTitle"), styles.name, styles.centerText, { marginTop: h(14) }]}>
           {l10n.beneficiaryDeleteTitle()}
         </AppText>
         <AppText
-          style={[
-            kitFont(500),
-            styles.account,
-            styles.centerText,
-            { fontSize: sp(14), marginTop: h(6), marginBottom: h(22) },
-          ]}
+          style={[textStyle("body"), styles.account, styles.centerText, { marginTop: h(6), marginBottom: h(22) }]}
         >
           {message}
         </AppText>

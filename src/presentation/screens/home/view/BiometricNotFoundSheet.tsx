@@ -4,8 +4,8 @@ import { AppColors } from "../../../../core/theme/AppColors";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { CommonBottomSheetPanel } from "../../../../common/widgets/CommonBottomSheetPanel";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
-import { kitFont } from "../../../../common/widgets/kitFonts";
-import { h, sp, w } from "../../../../helper/scale";
+import { textStyle } from "../../../../common/widgets/textStyle";
+import { h, w } from "../../../../helper/scale";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { systemSettings } from "../../../../platform/system_settings";
 import { homeSheets } from "../controller/homeSheets";
@@ -21,10 +21,10 @@ function BiometricNotFoundSheet({ l10n }: { l10n: AppLocalizations }) {
           style={{ width: w(56), height: w(56), tintColor: AppColors.primary }}
           resizeMode="contain"
         />
-        <AppText style={[styles.title, kitFont(700), { fontSize: sp(18), marginTop: h(14) }]}>
+        <AppText style={[textStyle("pageTitle"), styles.title, { marginTop: h(14) }]}>
           {l10n.homeBiometricNotFoundTitle()}
         </AppText>
-        <AppText style={[styles.message, kitFont(500), { fontSize: sp(14), marginTop: h(8), marginBottom: h(22) }]}>
+        <AppText style={[textStyle("body"), styles.message, { marginTop: h(8), marginBottom: h(22) }]}>
           {l10n.homeBiometricNotFoundMessage()}
         </AppText>
         <CommonButton

@@ -8,9 +8,9 @@ import { AppColors } from "../../../../core/theme/AppColors";
 import { Nav } from "../../../../core/navigation/navigation";
 import { useController } from "../../../../core/OwnerContext";
 import { SettingsService } from "../../../../common/services/SettingsService";
-import { kitFont } from "../../../../common/widgets/kitFonts";
+import { textStyle } from "../../../../common/widgets/textStyle";
 import { ToastHelper } from "../../../../helper/ToastHelper";
-import { h, sp, w } from "../../../../helper/scale";
+import { h, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { HomeController } from "../controller/HomeController";
 import { buildDrawerEntries, drawerEntryTap, type DrawerEntry } from "../controller/homeMenus";
@@ -29,9 +29,7 @@ function DrawerItem({ entry, onPress }: { entry: DrawerEntry; onPress: () => voi
       testID={`drawer-${entry.id}`}
     >
       <SvgXml xml={drawerIconXml(entry.id, FAINT)} width={w(22)} height={w(22)} />
-      <AppText style={[styles.itemTitle, kitFont(600), { fontSize: sp(14), marginStart: w(14) }]}>
-        {entry.title}
-      </AppText>
+      <AppText style={[textStyle("label"), styles.itemTitle, { marginStart: w(14) }]}>{entry.title}</AppText>
     </Pressable>
   );
 }

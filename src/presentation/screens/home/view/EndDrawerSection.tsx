@@ -11,8 +11,8 @@ import { useController } from "../../../../core/OwnerContext";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { CommonDropdownBottomSheet } from "../../../../common/widgets/CommonDropdownBottomSheet";
 import { CommonIconButton } from "../../../../common/widgets/CommonIconButton";
-import { kitFont } from "../../../../common/widgets/kitFonts";
-import { h, sp, w } from "../../../../helper/scale";
+import { textStyle } from "../../../../common/widgets/textStyle";
+import { h, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { HomeController, LANGUAGE_ARABIC, LANGUAGE_ENGLISH } from "../controller/HomeController";
 import { drawerIconXml, type EndDrawerIcon } from "./drawerIcons";
@@ -45,7 +45,7 @@ function NavigationRow({
       testID={testID}
     >
       <SvgXml xml={drawerIconXml(icon, FAINT)} width={w(22)} height={w(22)} />
-      <AppText style={[styles.label, kitFont(600), { fontSize: sp(14), marginStart: w(14) }]}>{label}</AppText>
+      <AppText style={[textStyle("label"), styles.label, { marginStart: w(14) }]}>{label}</AppText>
       {end ? <View style={styles.end}>{end}</View> : null}
     </Pressable>
   );
@@ -91,10 +91,10 @@ export const EndDrawerSection = observer(function EndDrawerSection({ onClose }: 
       <View style={[styles.header, { paddingHorizontal: w(20), paddingTop: h(28), paddingBottom: h(18) }]}>
         <UserAvatar uri={user?.avatarPath} size={w(52)} />
         <View style={[styles.names, { marginStart: w(12) }]}>
-          <AppText numberOfLines={1} style={[styles.name, kitFont(700), { fontSize: sp(16) }]} testID="drawer-end-name">
+          <AppText numberOfLines={1} style={[textStyle("sectionTitle"), styles.name]} testID="drawer-end-name">
             {user?.fullName ?? ""}
           </AppText>
-          <AppText numberOfLines={1} style={[styles.label, kitFont(500), { fontSize: sp(13), marginTop: h(2) }]}>
+          <AppText numberOfLines={1} style={[textStyle("small"), styles.label, { marginTop: h(2) }]}>
             {user?.email ?? ""}
           </AppText>
         </View>
@@ -136,7 +136,7 @@ export const EndDrawerSection = observer(function EndDrawerSection({ onClose }: 
             }
             end={
               <View style={styles.endRow}>
-                <AppText style={[styles.label, kitFont(500), { fontSize: sp(13) }]} testID="drawer-end-language-name">
+                <AppText style={[textStyle("small"), styles.label]} testID="drawer-end-language-name">
                   {home.selectedLanguage}
                 </AppText>
                 <Image

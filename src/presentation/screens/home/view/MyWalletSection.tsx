@@ -6,10 +6,10 @@ import { AppColors } from "../../../../core/theme/AppColors";
 import { Nav } from "../../../../core/navigation/navigation";
 import { useController } from "../../../../core/OwnerContext";
 import { SettingsService } from "../../../../common/services/SettingsService";
-import { kitFont } from "../../../../common/widgets/kitFonts";
+import { textStyle } from "../../../../common/widgets/textStyle";
 import { NetworkIcon } from "../../../../common/widgets/NetworkIcon";
 import { ToastHelper } from "../../../../helper/ToastHelper";
-import { h, r, sp, w } from "../../../../helper/scale";
+import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import type { Wallets } from "../../wallets/model/WalletsModel";
 import { HomeController } from "../controller/HomeController";
@@ -31,7 +31,7 @@ function Pill({ title, onPress, testID }: { title: string; onPress: () => void; 
       contentStyle={[styles.pill, { borderRadius: r(20), paddingVertical: h(7), paddingHorizontal: w(16) }]}
       testID={testID}
     >
-      <AppText style={[styles.white, kitFont(600), { fontSize: sp(12) }]}>{title}</AppText>
+      <AppText style={[textStyle("captionStrong"), styles.white]}>{title}</AppText>
     </TapTarget>
   );
 }
@@ -73,7 +73,7 @@ const WalletCard = observer(function WalletCard({ wallet, width }: { wallet: Wal
           )}
           <View style={[styles.names, { marginStart: w(10) }]}>
             <View style={styles.nameRow}>
-              <AppText numberOfLines={1} style={[styles.white, styles.shrink, kitFont(700), { fontSize: sp(15) }]}>
+              <AppText numberOfLines={1} style={[textStyle("title"), styles.white, styles.shrink]}>
                 {wallet.name ?? ""}
               </AppText>
               <Image
@@ -81,15 +81,13 @@ const WalletCard = observer(function WalletCard({ wallet, width }: { wallet: Wal
                 style={{ width: w(14), height: w(14), marginStart: w(6), tintColor: AppColors.white }}
               />
             </View>
-            <AppText style={[styles.faint, kitFont(500), { fontSize: sp(12), marginTop: h(2) }]}>
-              {wallet.code ?? ""}
-            </AppText>
+            <AppText style={[textStyle("caption"), styles.faint, { marginTop: h(2) }]}>{wallet.code ?? ""}</AppText>
           </View>
         </View>
         <AppText
           ltr
           numberOfLines={1}
-          style={[styles.white, styles.line, kitFont(700), { fontSize: sp(24), marginTop: h(18) }]}
+          style={[textStyle("amountLarge"), styles.white, styles.line, { marginTop: h(18) }]}
           testID={`home-wallet-${id}-balance`}
         >
           {walletBalanceText(wallet)}

@@ -4,8 +4,8 @@ import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { CommonBottomSheetPanel, SheetGradientDivider } from "../../../../common/widgets/CommonBottomSheetPanel";
-import { kitFont } from "../../../../common/widgets/kitFonts";
-import { h, r, sp, w } from "../../../../helper/scale";
+import { textStyle } from "../../../../common/widgets/textStyle";
+import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import type { Transactions } from "../../transactions/model/TransactionsModel";
 import { amountSign, createdAtParts, formatTransactionAmount, statusColor, walletLabel } from "./transactionText";
@@ -14,7 +14,7 @@ import { amountSign, createdAtParts, formatTransactionAmount, statusColor, walle
 function DetailRow({ label, children, testID }: { label: string; children: ReactNode; testID?: string }) {
   return (
     <View style={[styles.row, { paddingVertical: h(10) }]} testID={testID}>
-      <AppText style={[styles.label, kitFont(500), { fontSize: sp(14), marginEnd: w(12) }]}>{label}</AppText>
+      <AppText style={[textStyle("body"), styles.label, { marginEnd: w(12) }]}>{label}</AppText>
       <View style={styles.value}>{children}</View>
     </View>
   );
@@ -23,7 +23,7 @@ function DetailRow({ label, children, testID }: { label: string; children: React
 /** A sign and the amount text, both in one colour, end-aligned and wrapping. */
 function AmountText({ sign, color, text, testID }: { sign: string; color: string; text: string; testID?: string }) {
   return (
-    <AppText ltr style={[kitFont(700), { fontSize: sp(14), color }]} testID={testID}>
+    <AppText ltr style={[textStyle("bodyStrong"), { color }]} testID={testID}>
       {sign}
       {text}
     </AppText>
@@ -46,7 +46,7 @@ function StatusChip({ status }: { status: string | undefined }) {
       ]}
       testID="transaction-details-status"
     >
-      <AppText style={[kitFont(600), { color, fontSize: sp(12) }]}>{status ?? ""}</AppText>
+      <AppText style={[textStyle("captionStrong"), { color }]}>{status ?? ""}</AppText>
     </View>
   );
 }
@@ -57,22 +57,16 @@ export function RecentTransactionDetails({ transaction }: { transaction: Transac
   const total = amountSign(transaction.isPlus);
   const charge = amountSign(false);
   const date = createdAtParts(transaction.createdAt);
-  const textStart = [styles.textStart, kitFont(500), { fontSize: sp(14) }];
+  const textStart = [textStyle("body"), styles.textStart];
   return (
     <CommonBottomSheetPanel testID="transaction-details">
-      <AppText
-        style={[styles.title, kitFont(700), { fontSize: sp(18), paddingBottom: h(12) }]}
-        accessibilityRole="header"
-      >
+      <AppText style={[textStyle("pageTitle"), styles.title, { paddingBottom: h(12) }]} accessibilityRole="header">
         {l10n.transactionDetailsTitle()}
       </AppText>
       <SheetGradientDivider />
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(18), paddingTop: h(14), paddingBottom: h(28) }}>
         <View style={styles.row}>
-          <AppText
-            style={[...textStart, kitFont(700), styles.type, { fontSize: sp(16) }]}
-            testID="transaction-details-type"
-          >
+          <AppText style={[textStyle("sectionTitle"), ...textStart, styles.type]} testID="transaction-details-type">
             {transaction.type ?? ""}
           </AppText>
           <View style={styles.value}>
@@ -85,19 +79,17 @@ export function RecentTransactionDetails({ transaction }: { transaction: Transac
           </View>
         </View>
         <View style={[styles.row, { marginTop: h(4) }]}>
-          <AppText style={[styles.secondary, kitFont(500), { fontSize: sp(12) }]}>{date.start}</AppText>
-          <AppText style={[styles.secondary, kitFont(500), { fontSize: sp(12) }]}>{date.end}</AppText>
+          <AppText style={[textStyle("caption"), styles.secondary]}>{date.start}</AppText>
+          <AppText style={[textStyle("caption"), styles.secondary]}>{date.end}</AppText>
         </View>
         <View style={[styles.block, { marginTop: h(16), marginBottom: h(6) }]}>
-          <AppText style={[styles.secondary, kitFont(500), { fontSize: sp(13) }]}>
-            {l10n.transactionDetailsDescription()}
-          </AppText>
+          <AppText style={[textStyle("small"), styles.secondary]}>{l10n.transactionDetailsDescription()}</AppText>
           <AppText style={[...textStart, { marginTop: h(4) }]} testID="transaction-details-description">
             {transaction.description ?? ""}
           </AppText>
         </View>
         <DetailRow label={l10n.transactionDetailsWallet()}>
-          <AppText style={[styles.plainValue, kitFont(600), { fontSize: sp(14) }]}>{walletLabel(transaction)}</AppText>
+          <AppText style={[textStyle("label"), styles.plainValue]}>{walletLabel(transaction)}</AppText>
         </DetailRow>
         <DetailRow label={l10n.transactionDetailsCharge()}>
           <AmountText
@@ -108,10 +100,10 @@ export function RecentTransactionDetails({ transaction }: { transaction: Transac
           />
         </DetailRow>
         <DetailRow label={l10n.transactionDetailsTransactionId()}>
-          <AppText style={[styles.plainValue, kitFont(600), { fontSize: sp(14) }]}>{transaction.tnx ?? ""}</AppText>
+          <AppText style={[textStyle("label"), styles.plainValue]}>{transaction.tnx ?? ""}</AppText>
         </DetailRow>
         <DetailRow label={l10n.transactionDetailsMethod()}>
-          <AppText style={[styles.plainValue, kitFont(600), { fontSize: sp(14) }]}>{transaction.method ?? ""}</AppText>
+          <AppText style={[textStyle("label"), styles.plainValue]}>{transaction.method ?? ""}</AppText>
         </DetailRow>
         <DetailRow label={l10n.commonTotalAmount()}>
           <AmountText

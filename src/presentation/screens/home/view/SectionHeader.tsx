@@ -2,8 +2,8 @@ import { StyleSheet, View } from "react-native";
 import { AppText } from "../../../../common/widgets/AppText";
 import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { kitFont } from "../../../../common/widgets/kitFonts";
-import { h, sp, w } from "../../../../helper/scale";
+import { textStyle } from "../../../../common/widgets/textStyle";
+import { h, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 
 /** A dashboard section's title at the start and, when given an action, "See All" at the end. */
@@ -11,12 +11,12 @@ export function SectionHeader({ title, onSeeAll, testID }: { title: string; onSe
   const l10n = useL10n();
   return (
     <View style={[styles.row, { marginBottom: h(12), paddingHorizontal: w(2) }]} testID={testID}>
-      <AppText style={[styles.title, kitFont(700), { fontSize: sp(16) }]} accessibilityRole="header">
+      <AppText style={[textStyle("sectionTitle"), styles.title]} accessibilityRole="header">
         {title}
       </AppText>
       {onSeeAll ? (
         <TapTarget onPress={onSeeAll} accessibilityRole="button" testID={testID && `${testID}-see-all`}>
-          <AppText style={[styles.seeAll, kitFont(600), { fontSize: sp(13) }]}>{l10n.homeSeeAll()}</AppText>
+          <AppText style={[textStyle("smallMedium"), styles.seeAll]}>{l10n.homeSeeAll()}</AppText>
         </TapTarget>
       ) : null}
     </View>

@@ -7,6 +7,7 @@ import { overlays } from "../../../../core/overlays/overlays";
 import { registry } from "../../../../core/registry";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { kitFont } from "../../../../common/widgets/kitFonts";
+import { textStyle } from "../../../../common/widgets/textStyle";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { homeImages } from "./homeImages";
@@ -45,10 +46,8 @@ export function SignUpBonusPopUp({ bonus, onClose }: { bonus: string; onClose: (
           <Image source={homeImages.bonusGift} style={{ width: w(150), height: w(150) }} resizeMode="contain" />
         </Animated.View>
         <View style={[styles.texts, { bottom: h(26) }]}>
-          <AppText style={[styles.title, kitFont(700), { fontSize: sp(22) }]}>
-            {l10n.homeBonusCongratulations()}
-          </AppText>
-          <AppText style={[styles.subtitle, kitFont(500), { fontSize: sp(14), marginTop: h(6) }]}>
+          <AppText style={[textStyle("amount"), styles.title]}>{l10n.homeBonusCongratulations()}</AppText>
+          <AppText style={[textStyle("body"), styles.subtitle, { marginTop: h(6) }]}>
             {l10n.homeBonusReceived()}
           </AppText>
           <AppText

@@ -6,9 +6,9 @@ import { AppColors } from "../../../../core/theme/AppColors";
 import { Nav } from "../../../../core/navigation/navigation";
 import { useController } from "../../../../core/OwnerContext";
 import { SettingsService } from "../../../../common/services/SettingsService";
-import { kitFont } from "../../../../common/widgets/kitFonts";
+import { textStyle } from "../../../../common/widgets/textStyle";
 import { ToastHelper } from "../../../../helper/ToastHelper";
-import { h, r, sp, w } from "../../../../helper/scale";
+import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { clipboard } from "../../../../platform/clipboard";
 import { HomeController } from "../controller/HomeController";
@@ -89,16 +89,16 @@ function UserProfileSection({ home }: { home: HomeController }) {
         style={[styles.userBox, { marginTop: h(12), padding: w(16), borderRadius: r(16) }]}
         imageStyle={{ borderRadius: r(16) }}
       >
-        <AppText style={[styles.white, kitFont(500), { fontSize: sp(14) }]}>{l10n.homeGreeting()}</AppText>
+        <AppText style={[textStyle("body"), styles.white]}>{l10n.homeGreeting()}</AppText>
         {data?.info?.timeWiseWish ? (
-          <AppText style={[styles.faint, kitFont(500), { fontSize: sp(13), marginTop: h(2) }]} testID="home-wish">
+          <AppText style={[textStyle("small"), styles.faint, { marginTop: h(2) }]} testID="home-wish">
             {data.info.timeWiseWish}
           </AppText>
         ) : null}
         {data?.user?.username ? (
           <AppText
             numberOfLines={2}
-            style={[styles.white, { maxWidth: "100%" }, kitFont(700), { fontSize: sp(24), marginTop: h(4) }]}
+            style={[textStyle("amountLarge"), styles.white, { maxWidth: "100%" }, { marginTop: h(4) }]}
             testID="home-username"
           >
             {data.user.username}
@@ -110,7 +110,7 @@ function UserProfileSection({ home }: { home: HomeController }) {
             { marginTop: h(12), paddingHorizontal: w(12), paddingVertical: h(8), borderRadius: r(10) },
           ]}
         >
-          <AppText style={[styles.white, styles.uidText, kitFont(600), { fontSize: sp(13) }]} testID="home-uid">
+          <AppText style={[textStyle("smallMedium"), styles.white, styles.uidText]} testID="home-uid">
             {`${l10n.homeUidLabel()} ${account}`}
           </AppText>
           <TapTarget
@@ -147,7 +147,7 @@ const ActionButtonSection = observer(function ActionButtonSection() {
           testID={`home-action-${action.id}`}
         >
           <Image source={ACTION_ICONS[action.id]} style={{ width: w(40), height: w(40) }} resizeMode="contain" />
-          <AppText numberOfLines={1} style={[styles.actionLabel, kitFont(600), { fontSize: sp(12), marginTop: h(6) }]}>
+          <AppText numberOfLines={1} style={[textStyle("captionStrong"), styles.actionLabel, { marginTop: h(6) }]}>
             {action.title}
           </AppText>
         </Pressable>

@@ -3,8 +3,8 @@ import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/CommonRequiredLabelAndDynamicField";
 import { CommonTextInputField } from "../../../../common/widgets/CommonTextInputField";
-import { kitFont } from "../../../../common/widgets/kitFonts";
-import { h, sp } from "../../../../helper/scale";
+import { textStyle } from "../../../../common/widgets/textStyle";
+import { h } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import type { MoneyFlowController } from "../controller/MoneyFlowController";
 import { Colors } from "../../../../core/theme/tokens";
@@ -19,10 +19,7 @@ export const MoneyFlowLimitHint = observer(function MoneyFlowLimitHint({
   const hint = controller.limitHint(l10n);
   if (hint === null) return null;
   return (
-    <AppText
-      style={[kitFont(500), { color: AppColors.error, fontSize: sp(12), marginTop: h(6) }]}
-      testID="money-flow-limit-hint"
-    >
+    <AppText style={[textStyle("caption"), { color: AppColors.error, marginTop: h(6) }]} testID="money-flow-limit-hint">
       {hint}
     </AppText>
   );
@@ -52,7 +49,7 @@ export const MoneyFlowAmountField = observer(function MoneyFlowAmountField({
             suffixIcon={
               <AppText
                 numberOfLines={1}
-                style={[kitFont(900), { fontSize: sp(15), color: Colors.placeholder, textAlign: "center" }]}
+                style={[textStyle("title"), { color: Colors.placeholder, textAlign: "center" }]}
               >
                 {controller.selectedWallet?.code ?? ""}
               </AppText>

@@ -5,8 +5,8 @@ import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { CommonIconButton } from "../../../../common/widgets/CommonIconButton";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
-import { kitFont } from "../../../../common/widgets/kitFonts";
-import { h, sp, w } from "../../../../helper/scale";
+import { textStyle } from "../../../../common/widgets/textStyle";
+import { h, w } from "../../../../helper/scale";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../l10n/useL10n";
 import type { MoneyFlowController } from "../controller/MoneyFlowController";
@@ -72,13 +72,13 @@ export const MoneyFlowReviewCard = observer(function MoneyFlowReviewCard({
   }
   return (
     <View testID="review-step">
-      <AppText style={[kitFont(800), { fontSize: sp(18), color: AppColors.text, marginBottom: h(12) }, styles.start]}>
+      <AppText style={[textStyle("pageTitle"), { color: AppColors.text, marginBottom: h(12) }, styles.start]}>
         {title}
       </AppText>
       <MoneyFlowRows rows={rows} testID="review-rows" />
       {controller.isChargeFailed ? (
         <AppText
-          style={[kitFont(600), { color: AppColors.error, fontSize: sp(13), marginTop: h(10) }]}
+          style={[textStyle("smallMedium"), { color: AppColors.error, marginTop: h(10) }]}
           testID="review-charge-failed"
         >
           {l10n.moneyFlowChargeUnavailable()}

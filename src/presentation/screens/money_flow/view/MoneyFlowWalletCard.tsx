@@ -2,8 +2,8 @@ import { observer } from "mobx-react-lite";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { kitFont } from "../../../../common/widgets/kitFonts";
-import { h, r, sp, w } from "../../../../helper/scale";
+import { textStyle } from "../../../../common/widgets/textStyle";
+import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import type { MoneyFlowController } from "../controller/MoneyFlowController";
 import { openMoneyFlowWalletSheet } from "./MoneyFlowWalletSheet";
@@ -32,7 +32,7 @@ export const MoneyFlowWalletCard = observer(function MoneyFlowWalletCard({
           <View style={styles.row}>
             <WalletBadge wallet={wallet} size={w(30)} />
             <AppText
-              style={[kitFont(700), styles.white, { fontSize: sp(15), marginHorizontal: w(8), flexShrink: 1 }]}
+              style={[textStyle("title"), styles.white, { marginHorizontal: w(8), flexShrink: 1 }]}
               numberOfLines={1}
               testID="money-flow-wallet-name"
             >
@@ -41,14 +41,14 @@ export const MoneyFlowWalletCard = observer(function MoneyFlowWalletCard({
             <Image source={arrowDown} style={{ width: w(16), height: w(16), tintColor: AppColors.white }} />
           </View>
           <AppText
-            style={[kitFont(500), styles.faded, { fontSize: sp(13), marginTop: h(14) }]}
+            style={[textStyle("small"), styles.faded, { marginTop: h(14) }]}
             testID="money-flow-wallet-balance-label"
           >
             {l10n.commonBalance()}
           </AppText>
           <AppText
             ltr
-            style={[kitFont(800), styles.white, { fontSize: sp(22), marginTop: h(4) }]}
+            style={[textStyle("amount"), styles.white, { marginTop: h(4) }]}
             numberOfLines={1}
             testID="money-flow-wallet-balance"
           >
@@ -56,7 +56,7 @@ export const MoneyFlowWalletCard = observer(function MoneyFlowWalletCard({
           </AppText>
         </>
       ) : (
-        <AppText style={[kitFont(600), styles.white, { fontSize: sp(14) }]}>{l10n.commonWalletsNotFound()}</AppText>
+        <AppText style={[textStyle("label"), styles.white]}>{l10n.commonWalletsNotFound()}</AppText>
       )}
     </Pressable>
   );

@@ -2,9 +2,8 @@ import { Image, StyleSheet, View } from "react-native";
 import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { assetImage } from "../../../../common/widgets/kitAssets";
-import { kitFont } from "../../../../common/widgets/kitFonts";
+import { textStyle } from "../../../../common/widgets/textStyle";
 import { NetworkIcon } from "../../../../common/widgets/NetworkIcon";
-import { sp } from "../../../../helper/scale";
 import type { Wallets } from "../../wallets/model/WalletsModel";
 import { Colors, tint } from "../../../../core/theme/tokens";
 
@@ -15,7 +14,7 @@ export function WalletBadge({ wallet, size, testID }: { wallet: Wallets; size: n
   if (wallet.isDefault === true) {
     return (
       <View style={[styles.symbol, { width: size, height: size, borderRadius: size / 2 }]} testID={testID}>
-        <AppText style={[kitFont(700), { color: AppColors.primary, fontSize: sp(14) }]} numberOfLines={1}>
+        <AppText style={[textStyle("bodyStrong"), { color: AppColors.primary }]} numberOfLines={1}>
           {wallet.symbol ?? ""}
         </AppText>
       </View>

@@ -10,6 +10,7 @@ import { SettingsService } from "../../../../common/services/SettingsService";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { DotsWaveLoader } from "../../../../common/widgets/DotsWaveLoader";
 import { kitFont } from "../../../../common/widgets/kitFonts";
+import { textStyle } from "../../../../common/widgets/textStyle";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { SplashController } from "../controller/SplashController";
@@ -113,7 +114,7 @@ export const SplashScreen = observer(function SplashScreen(_props: ScreenProps) 
         {settings.isLoading ? <DotsWaveLoader color={AppColors.white} size={w(36)} testID="splash-loader" /> : null}
         {failed ? (
           <View style={styles.failed} testID="splash-settings-failed">
-            <AppText style={[styles.failedText, { fontSize: sp(14), marginBottom: h(12) }]}>
+            <AppText style={[textStyle("body"), styles.failedText, { marginBottom: h(12) }]}>
               {l10n.splashSettingsFailed()}
             </AppText>
             <CommonButton

@@ -10,9 +10,9 @@ import { CommonLabelText } from "../../../../common/widgets/CommonLabelText";
 import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/CommonRequiredLabelAndDynamicField";
 import { CommonTextInputField } from "../../../../common/widgets/CommonTextInputField";
 import type { FocusNode } from "../../../../common/widgets/FocusNode";
-import { kitFont } from "../../../../common/widgets/kitFonts";
+import { textStyle } from "../../../../common/widgets/textStyle";
 import type { TextEditingController } from "../../../../common/widgets/TextEditingController";
-import { h, r, sp, w } from "../../../../helper/scale";
+import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 
 const STATUS_COLOURS: Record<string, string> = {
@@ -110,8 +110,8 @@ export const TransactionFilterBottomSheet = observer(function TransactionFilterB
                   <AppText
                     numberOfLines={1}
                     style={[
-                      kitFont(600),
-                      { fontSize: sp(13), color: selected ? AppColors.white : AppColors.lightTextTertiary },
+                      textStyle("smallMedium"),
+                      { color: selected ? AppColors.white : AppColors.lightTextTertiary },
                     ]}
                   >
                     {status}

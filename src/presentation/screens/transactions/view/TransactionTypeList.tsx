@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet } from "react-native";
 import { AppText } from "../../../../common/widgets/AppText";
 import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { kitFont } from "../../../../common/widgets/kitFonts";
-import { h, r, sp, w } from "../../../../helper/scale";
+import { textStyle } from "../../../../common/widgets/textStyle";
+import { h, r, w } from "../../../../helper/scale";
 import { useScale } from "../../../../l10n/useL10n";
 import type { TransactionsController } from "../controller/TransactionsController";
 
@@ -40,10 +40,7 @@ export const TransactionTypeList = observer(function TransactionTypeList({
           >
             <AppText
               numberOfLines={1}
-              style={[
-                kitFont(600),
-                { fontSize: sp(13), color: selected ? AppColors.white : AppColors.lightTextTertiary },
-              ]}
+              style={[textStyle("smallMedium"), { color: selected ? AppColors.white : AppColors.lightTextTertiary }]}
             >
               {type}
             </AppText>

@@ -22,6 +22,7 @@ import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultApp
 import { CommonDropdownWalletBottomSheet } from "../../../../common/widgets/CommonDropdownWalletBottomSheet";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { kitFont } from "../../../../common/widgets/kitFonts";
+import { textStyle } from "../../../../common/widgets/textStyle";
 import { NetworkIcon } from "../../../../common/widgets/NetworkIcon";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
@@ -154,7 +155,7 @@ const WalletHeaderSection = observer(function WalletHeaderSection({
         >
           {wallet?.isDefault === true ? (
             <View style={[styles.symbolMark, { width: mark, height: mark, borderRadius: mark / 2 }]}>
-              <AppText numberOfLines={1} style={[styles.symbolText, kitFont(700), { fontSize: sp(13) }]}>
+              <AppText numberOfLines={1} style={[textStyle("smallStrong"), styles.symbolText]}>
                 {controller.walletSymbol}
               </AppText>
             </View>
@@ -173,14 +174,14 @@ const WalletHeaderSection = observer(function WalletHeaderSection({
           )}
           <AppText
             numberOfLines={1}
-            style={[styles.white, styles.shrink, kitFont(700), { fontSize: sp(14), marginHorizontal: w(8) }]}
+            style={[textStyle("bodyStrong"), styles.white, styles.shrink, { marginHorizontal: w(8) }]}
             testID="wallet-switcher-name"
           >
             {controller.walletName}
           </AppText>
           <Image source={walletImages.switcherArrowDown} style={{ width: w(16), height: w(16) }} resizeMode="contain" />
         </TapTarget>
-        <AppText style={[styles.caption, kitFont(600), { fontSize: sp(12), marginTop: h(22) }]}>
+        <AppText style={[textStyle("captionStrong"), styles.caption, { marginTop: h(22) }]}>
           {l10n.walletDetailsAvailableBalance()}
         </AppText>
         <AppText
@@ -235,7 +236,7 @@ function ActionButton({
       <View style={[styles.tile, { width: w(32), height: w(32), borderRadius: r(9), backgroundColor: tile }]}>
         <Image source={icon} style={{ width: w(18), height: w(18) }} resizeMode="contain" />
       </View>
-      <AppText numberOfLines={1} style={[styles.actionLabel, kitFont(700), { fontSize: sp(14), marginStart: w(10) }]}>
+      <AppText numberOfLines={1} style={[textStyle("bodyStrong"), styles.actionLabel, { marginStart: w(10) }]}>
         {label}
       </AppText>
     </Pressable>

@@ -12,9 +12,9 @@ import {
 import { AppText } from "../../../../common/widgets/AppText";
 import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { kitFont } from "../../../../common/widgets/kitFonts";
+import { textStyle } from "../../../../common/widgets/textStyle";
 import { NetworkIcon } from "../../../../common/widgets/NetworkIcon";
-import { h, r, sp, w } from "../../../../helper/scale";
+import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { openTopUp, openWalletDetails, openWithdraw } from "../controller/walletActions";
 import { moneyStyle, moneyText, startAlign } from "../../../../helper/bidi";
@@ -79,7 +79,7 @@ const WalletCard = memo(function WalletCard({
           )}
           <View style={[styles.names, { marginStart: w(10) }]}>
             <View style={styles.nameRow}>
-              <AppText numberOfLines={1} style={[styles.white, styles.shrink, kitFont(700), { fontSize: sp(15) }]}>
+              <AppText numberOfLines={1} style={[textStyle("title"), styles.white, styles.shrink]}>
                 {wallet.name ?? ""}
               </AppText>
               <Image
@@ -90,7 +90,7 @@ const WalletCard = memo(function WalletCard({
             </View>
             <AppText
               numberOfLines={1}
-              style={[styles.faded, kitFont(500), startAlign(isRtl), { fontSize: sp(12), marginTop: h(2) }]}
+              style={[textStyle("caption"), styles.faded, startAlign(isRtl), { marginTop: h(2) }]}
             >
               {wallet.code ?? ""}
             </AppText>
@@ -110,7 +110,7 @@ const WalletCard = memo(function WalletCard({
         <AppText
           numberOfLines={1}
           adjustsFontSizeToFit
-          style={[styles.white, kitFont(800), moneyStyle, startAlign(isRtl), { fontSize: sp(24), marginTop: h(14) }]}
+          style={[textStyle("amountLarge"), styles.white, moneyStyle, startAlign(isRtl), { marginTop: h(14) }]}
           testID={`${testID}-balance`}
         >
           {walletCardBalance(wallet)}
@@ -132,7 +132,7 @@ function PillButton({ label, onPress, testID }: { label: string; onPress: () => 
       testID={testID}
       contentStyle={[styles.pill, { height: h(36), borderRadius: r(18), paddingHorizontal: w(18) }]}
     >
-      <AppText numberOfLines={1} style={[styles.white, kitFont(700), { fontSize: sp(13) }]}>
+      <AppText numberOfLines={1} style={[textStyle("smallStrong"), styles.white]}>
         {label}
       </AppText>
     </TapTarget>

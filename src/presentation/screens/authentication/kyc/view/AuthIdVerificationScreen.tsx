@@ -7,8 +7,8 @@ import { useController } from "../../../../../core/OwnerContext";
 import { listArg, textArg } from "../../../../../core/navigation/routeArgs";
 import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
 import { CommonDefaultAppBar } from "../../../../../common/widgets/CommonDefaultAppBar";
-import { kitFont } from "../../../../../common/widgets/kitFonts";
-import { sp, w } from "../../../../../helper/scale";
+import { textStyle } from "../../../../../common/widgets/textStyle";
+import { w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
 import { NoDataFound } from "../../../../widgets/NoDataFound";
 import { AuthIdVerificationController } from "../controller/AuthIdVerificationController";
@@ -43,7 +43,7 @@ export const AuthIdVerificationScreen = observer(function AuthIdVerificationScre
   } else if (field) {
     body = (
       <View style={[styles.center, { paddingHorizontal: w(24) }]}>
-        <AppText style={[kitFont(600), styles.message, { fontSize: sp(15) }]} testID="kyc-field-type-error">
+        <AppText style={[textStyle("input"), styles.message]} testID="kyc-field-type-error">
           {field.type === undefined ? l10n.kycInvalidFieldType() : `${l10n.kycUnknownFieldType()} ${field.type}`}
         </AppText>
       </View>

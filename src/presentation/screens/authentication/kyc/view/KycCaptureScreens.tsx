@@ -6,8 +6,8 @@ import { AppColors } from "../../../../../core/theme/AppColors";
 import { Nav } from "../../../../../core/navigation/navigation";
 import { OwnerContext } from "../../../../../core/OwnerContext";
 import { CommonButton } from "../../../../../common/widgets/CommonButton";
-import { kitFont } from "../../../../../common/widgets/kitFonts";
-import { h, sp, w } from "../../../../../helper/scale";
+import { textStyle } from "../../../../../common/widgets/textStyle";
+import { h, w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
 import {
   photoCamera,
@@ -81,7 +81,7 @@ function CapturePage({ facing }: { facing: CameraFacing }) {
         />
       ) : (
         <View style={[styles.unavailable, { paddingHorizontal: w(32) }]} testID="kyc-camera-unavailable">
-          <AppText style={[kitFont(600), styles.message, { fontSize: sp(15), marginBottom: h(20) }]}>
+          <AppText style={[textStyle("input"), styles.message, { marginBottom: h(20) }]}>
             {failure === "permission" ? l10n.kycCameraPermissionDenied() : l10n.kycCameraUnavailable()}
           </AppText>
           <CommonButton title={l10n.kycChoosePhotoButton()} onPress={choosePhoto} testID="kyc-camera-choose-photo" />

@@ -7,7 +7,7 @@ import { AppColors } from "../../../../../core/theme/AppColors";
 import { useController } from "../../../../../core/OwnerContext";
 import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
 import { CommonButton } from "../../../../../common/widgets/CommonButton";
-import { kitFont } from "../../../../../common/widgets/kitFonts";
+import { textStyle } from "../../../../../common/widgets/textStyle";
 import { h, r, sp, w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
 import { openTermsPage } from "../../../../widgets/SharedScreenRoutes";
@@ -66,12 +66,12 @@ export const SetUpPasswordScreen = observer(function SetUpPasswordScreen(_props:
         </TapTarget>
         <AppText
           onPress={() => controller.setTermsAccepted(!accepted)}
-          style={[kitFont(500), { fontSize: sp(14), color: AppColors.lightTextTertiary }]}
+          style={[textStyle("body"), { color: AppColors.lightTextTertiary }]}
         >
           {l10n.setUpPasswordAgree()}
         </AppText>
         <TapTarget onPress={() => void openTermsPage()} accessibilityRole="link" testID="set-up-password-terms-link">
-          <AppText style={[kitFont(700), { fontSize: sp(14), color: AppColors.primary }]}>
+          <AppText style={[textStyle("bodyStrong"), { color: AppColors.primary }]}>
             {l10n.setUpPasswordTermsLink()}
           </AppText>
         </TapTarget>

@@ -11,6 +11,7 @@ import { CommonButton } from "../../../../../common/widgets/CommonButton";
 import { CommonLoading } from "../../../../../common/widgets/CommonLoading";
 import { CommonOtpField } from "../../../../../common/widgets/CommonOtpField";
 import { kitFont } from "../../../../../common/widgets/kitFonts";
+import { textStyle } from "../../../../../common/widgets/textStyle";
 import { MaskEmailHelper } from "../../../../../helper/MaskEmailHelper";
 import { h, sp } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
@@ -92,8 +93,8 @@ export const VerifyEmailScreen = observer(function VerifyEmailScreen(_props: Scr
         >
           <AppText
             style={[
-              kitFont(700),
-              { fontSize: sp(14), color: controller.isOtpEnabled ? AppColors.lightTextTertiary : AppColors.primary },
+              textStyle("bodyStrong"),
+              { color: controller.isOtpEnabled ? AppColors.lightTextTertiary : AppColors.primary },
             ]}
           >
             {l10n.verifyEmailResend()}

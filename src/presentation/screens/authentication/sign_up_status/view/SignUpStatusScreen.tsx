@@ -15,8 +15,8 @@ import { CommonDefaultAppBar } from "../../../../../common/widgets/CommonDefault
 import { CommonDropdownBottomSheetTwo } from "../../../../../common/widgets/CommonDropdownBottomSheetTwo";
 import { CommonIconButton } from "../../../../../common/widgets/CommonIconButton";
 import { DotsWaveLoader } from "../../../../../common/widgets/DotsWaveLoader";
-import { kitFont } from "../../../../../common/widgets/kitFonts";
-import { h, r, sp, w } from "../../../../../helper/scale";
+import { textStyle } from "../../../../../common/widgets/textStyle";
+import { h, r, w } from "../../../../../helper/scale";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../../l10n/useL10n";
 import { useSystemBack } from "../../../../widgets/useSystemBack";
@@ -111,14 +111,14 @@ function StepRow({
         ) : null}
       </View>
       <View style={[styles.stepText, { marginStart: w(14), minHeight: size }]}>
-        <AppText style={[kitFont(500), { fontSize: sp(12), color: done ? AppColors.lightTextTertiary : FAINT }]}>
+        <AppText style={[textStyle("caption"), { color: done ? AppColors.lightTextTertiary : FAINT }]}>
           {`${l10n.signUpStatusStep()} ${number}`}
         </AppText>
-        <AppText style={[kitFont(700), { fontSize: sp(15), color: done ? AppColors.text : FAINT }]}>{title}</AppText>
+        <AppText style={[textStyle("title"), { color: done ? AppColors.text : FAINT }]}>{title}</AppText>
       </View>
       {statusText !== null && markColor !== null ? (
         <AppText
-          style={[kitFont(700), { fontSize: sp(13), color: markColor, marginTop: h(10) }]}
+          style={[textStyle("smallStrong"), { color: markColor, marginTop: h(10) }]}
           testID="sign-up-step-4-status"
         >
           {statusText}
@@ -226,7 +226,7 @@ export const SignUpStatusScreen = observer(function SignUpStatusScreen({ args }:
               ))}
               {rules.isRejected ? (
                 <AppText
-                  style={[kitFont(500), styles.reason, { fontSize: sp(14), marginTop: h(16) }]}
+                  style={[textStyle("body"), styles.reason, { marginTop: h(16) }]}
                   testID="sign-up-status-rejection"
                 >
                   {rules.rejectionReason ?? l10n.signUpStatusNoReason()}

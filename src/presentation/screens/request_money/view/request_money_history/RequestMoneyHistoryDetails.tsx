@@ -4,8 +4,8 @@ import { AppColors } from "../../../../../core/theme/AppColors";
 import { openBottomSheet } from "../../../../../core/overlays/bottomSheets";
 import { CommonBottomSheetPanel } from "../../../../../common/widgets/CommonBottomSheetPanel";
 import { CommonDetailRow } from "../../../../../common/widgets/CommonDetailRow";
-import { kitFont } from "../../../../../common/widgets/kitFonts";
-import { h, r, sp, w } from "../../../../../helper/scale";
+import { textStyle } from "../../../../../common/widgets/textStyle";
+import { h, r, w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
 import type { RequestMoneyHistoryController } from "../../controller/RequestMoneyHistoryController";
 import { requestDate, requestStatusColor, requestStatusText } from "../../helpers/requestMoneyText";
@@ -71,7 +71,7 @@ export function RequestMoneyHistoryDetails({
           </View>
         ))}
         <View style={[styles.statusLine, { marginTop: h(10) }]}>
-          <AppText style={[styles.secondary, kitFont(700), { fontSize: sp(16) }]}>
+          <AppText style={[textStyle("sectionTitle"), styles.secondary]}>
             {l10n.requestMoneyHistoryDetailsStatusLabel()}
           </AppText>
           <View
@@ -86,9 +86,7 @@ export function RequestMoneyHistoryDetails({
             ]}
             testID="request-money-details-status"
           >
-            <AppText style={[styles.pillText, kitFont(900), { fontSize: sp(13) }]}>
-              {requestStatusText(request.status)}
-            </AppText>
+            <AppText style={[textStyle("smallStrong"), styles.pillText]}>{requestStatusText(request.status)}</AppText>
           </View>
         </View>
       </ScrollView>

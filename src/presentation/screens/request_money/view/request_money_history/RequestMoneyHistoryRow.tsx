@@ -2,9 +2,9 @@ import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { AppText } from "../../../../../common/widgets/AppText";
 import { AppColors } from "../../../../../core/theme/AppColors";
-import { kitFont } from "../../../../../common/widgets/kitFonts";
+import { textStyle } from "../../../../../common/widgets/textStyle";
 import { moneyStyle, startAlign } from "../../../../../helper/bidi";
-import { h, sp, w } from "../../../../../helper/scale";
+import { h, w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
 import { requestDateTime, requestStatusColor, requestStatusText } from "../../helpers/requestMoneyText";
 import type { Requests } from "../../model/RequestMoneyHistoryModel";
@@ -29,7 +29,7 @@ export const RequestMoneyHistoryRow = memo(function RequestMoneyHistoryRow({
 }) {
   const l10n = useL10n();
   const isRtl = l10n.localeName === "ar";
-  const secondary = [styles.secondary, kitFont(700), { fontSize: sp(13) }];
+  const secondary = [textStyle("smallStrong"), styles.secondary];
   return (
     <Pressable
       onPress={() => onPress(request)}
@@ -40,13 +40,13 @@ export const RequestMoneyHistoryRow = memo(function RequestMoneyHistoryRow({
       <View style={styles.line}>
         <AppText
           numberOfLines={1}
-          style={[styles.name, kitFont(900), startAlign(isRtl), { fontSize: sp(16) }]}
+          style={[textStyle("sectionTitle"), styles.name, startAlign(isRtl)]}
           testID={testID ? `${testID}-name` : undefined}
         >
           {request.recipient?.name ?? ""}
         </AppText>
         <AppText
-          style={[styles.amount, moneyStyle, kitFont(900), { fontSize: sp(16), marginStart: w(10) }]}
+          style={[textStyle("sectionTitle"), styles.amount, moneyStyle, { marginStart: w(10) }]}
           testID={testID ? `${testID}-amount` : undefined}
         >
           {amount}
@@ -66,7 +66,7 @@ export const RequestMoneyHistoryRow = memo(function RequestMoneyHistoryRow({
         <AppText numberOfLines={1} style={[...secondary, styles.status, { marginStart: w(10) }]}>
           {l10n.requestMoneyHistoryStatusLabel()}
           <AppText
-            style={[kitFont(900), { fontSize: sp(13), color: requestStatusColor(request.status) }]}
+            style={[textStyle("smallStrong"), { color: requestStatusColor(request.status) }]}
             testID={testID ? `${testID}-status` : undefined}
           >
             {requestStatusText(request.status)}
