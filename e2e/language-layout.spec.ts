@@ -67,7 +67,7 @@ test("in Arabic the wallet balance and the saved recipients align with their lab
   await page.waitForTimeout(400);
   const name = page.getByTestId("saved-recipient-0-name");
   await expect(name).toHaveText(/^[A-Za-z]/);
-  expect(await textLayout(name)).toMatchObject({ direction: "rtl", side: "right" });
+  expect(await textLayout(name)).toMatchObject({ side: "right" });
   const nameInk = await inkBox(name);
   const nameBox = (await name.boundingBox())!;
   expect(Math.abs(nameInk.x + nameInk.width - (nameBox.x + nameBox.width))).toBeLessThan(2);

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from "react-native";
 import { AppText } from "./AppText";
 import { AppColors } from "../../core/theme/AppColors";
-import { hasRtlLetters } from "../../helper/bidi";
 import { w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { textStyle } from ".//textStyle";
@@ -11,8 +10,8 @@ export interface CommonDetailRowProps {
   value: string;
   valueColor: string;
   /**
-   * The value runs left to right inside (an amount "100.00 USD", a code); by default, when it
-   * holds no right-to-left letters. It still aligns to the row's end in either language.
+   * The value runs left to right inside even with right-to-left letters in it (an amount with
+   * an Arabic currency symbol); one without them does so anyway. It aligns to the row's end.
    */
   valueLtr?: boolean;
   testID?: string;
@@ -26,7 +25,7 @@ export function CommonDetailRow({
   label,
   value,
   valueColor,
-  valueLtr = !hasRtlLetters(value),
+  valueLtr = false,
   testID = "detail-row",
 }: CommonDetailRowProps) {
   const l10n = useL10n();

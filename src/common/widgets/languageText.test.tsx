@@ -18,18 +18,33 @@ afterEach(() => act(() => localeStore.setLocale("en")));
 
 describe("AppText", () => {
   it.each([
-    ["en", "ltr", "left", "Plus Jakarta Sans Bold"],
-    ["ar", "rtl", "right", "IBM Plex Sans Arabic Bold"],
-  ])("in %s a Latin text runs %s from the %s edge in the language's face", (locale, direction, align, family) => {
+    ["en", "Welcome to Zembra", "ltr", "left", "Plus Jakarta Sans Bold"],
+    ["ar", "Zembra تمكنك من إدارة", "rtl", "right", "IBM Plex Sans Arabic Bold"],
+    // No right-to-left letters: the words and digits keep their order, the text its place.
+    ["ar", "Nora", "ltr", "right", "IBM Plex Sans Arabic Bold"],
+    ["ar", "01 Dec 2026", "ltr", "right", "IBM Plex Sans Arabic Bold"],
+    ["ar", "+€85.85", "ltr", "right", "IBM Plex Sans Arabic Bold"],
+  ])("in %s %j runs %s from the %s edge in the language's face", (locale, text, direction, align, family) => {
     localeStore.setLocale(locale);
     render(
       <AppText style={kitFont(700)} testID="t">
-        Nora
+        {text}
       </AppText>,
     );
     expect(flat("t")).toMatchObject({ writingDirection: direction, textAlign: align, fontFamily: family });
     // The weight comes from the face alone, never synthesised on top of it.
     expect(flat("t").fontWeight).toBe("normal");
+  });
+
+  it("takes the language's direction for a text whose parts are not all plain text", () => {
+    localeStore.setLocale("ar");
+    render(
+      <AppText testID="mixed">
+        {"Step "}
+        <AppText>1</AppText>
+      </AppText>,
+    );
+    expect(flat("mixed").writingDirection).toBe("rtl");
   });
 
   it("keeps a money text left to right inside while it aligns to the Arabic start edge", () => {
