@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { StyleSheet, View } from "react-native";
 import { AppText } from "../../../../common/widgets/AppText";
+import { CheckMark } from "../../../../common/widgets/CheckMark";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
@@ -34,7 +35,7 @@ export const MoneyFlowReceipt = observer(function MoneyFlowReceipt({
     <View testID="success-step">
       <View style={[styles.frame, { height: h(192) }]}>
         <View style={[styles.mark, { width: mark, height: mark, borderRadius: mark / 2 }]}>
-          <AppText style={[kitFont(900), { color: AppColors.white, fontSize: sp(40) }]}>✓</AppText>
+          <CheckMark size={mark * 0.55} color={AppColors.white} />
         </View>
         <AppText
           style={[kitFont(800), { fontSize: sp(20), color: AppColors.text, marginTop: h(14), textAlign: "center" }]}

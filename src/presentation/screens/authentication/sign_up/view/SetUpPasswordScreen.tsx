@@ -2,13 +2,14 @@ import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import { AppText } from "../../../../../common/widgets/AppText";
+import { CheckMark } from "../../../../../common/widgets/CheckMark";
 import { TapTarget } from "../../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { useController } from "../../../../../core/OwnerContext";
 import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
 import { CommonButton } from "../../../../../common/widgets/CommonButton";
 import { textStyle } from "../../../../../common/widgets/textStyle";
-import { h, r, sp, w } from "../../../../../helper/scale";
+import { h, r, w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
 import { openTermsPage } from "../../../../widgets/SharedScreenRoutes";
 import { AuthPageFrame } from "../../view/AuthPageFrame";
@@ -62,7 +63,7 @@ export const SetUpPasswordScreen = observer(function SetUpPasswordScreen(_props:
             },
           ]}
         >
-          {accepted ? <AppText style={[styles.tick, { fontSize: sp(13) }]}>✓</AppText> : null}
+          {accepted ? <CheckMark size={r(16)} color={AppColors.white} /> : null}
         </TapTarget>
         <AppText
           onPress={() => controller.setTermsAccepted(!accepted)}
@@ -89,5 +90,4 @@ export const SetUpPasswordScreen = observer(function SetUpPasswordScreen(_props:
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", flexWrap: "wrap" },
   box: { borderWidth: 1.5, alignItems: "center", justifyContent: "center" },
-  tick: { color: AppColors.white, fontWeight: "700", lineHeight: undefined },
 });
