@@ -6,7 +6,8 @@ import { RequestMoneyHistoryModel } from "../src/presentation/screens/request_mo
 import { Status } from "../src/network/ApiResponse";
 import { withBackend } from "../src/testing/backend";
 import { findWallet, recordTransaction } from "./ledger";
-import { DEMO_EMAIL, DEMO_PASSWORD, TWO_FA_EMAIL } from "./seed";
+import { DEMO_EMAIL, DEMO_PASSWORD, TWO_FA_EMAIL, TWO_FA_SECRET } from "./seed";
+import { totpCode } from "./totp";
 
 const backend = withBackend();
 
@@ -109,6 +110,8 @@ describe("the money-request history", () => {
 
   it("each user sees only their own requests", async () => {
     await backend().network.login(TWO_FA_EMAIL, DEMO_PASSWORD);
+    // The two-factor account's session opens only after its second step.
+    await backend().network.post("/auth/user/2fa/verify", { data: { code: totpCode(TWO_FA_SECRET) } });
     const { rows } = await requests("type=sent&page=1&per_page=15");
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.every((r) => r.recipient?.email === DEMO_EMAIL)).toBe(true);

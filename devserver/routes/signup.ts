@@ -30,6 +30,11 @@ function rule(store: Store, key: string): boolean {
   return store.registerFields.some((f) => f.key === key && f.value === "1");
 }
 
+/** A field of the form is required when its rules both show it and ask for it: a hidden field never is. */
+function required(store: Store, field: "username" | "country" | "phone" | "referral_code" | "gender"): boolean {
+  return rule(store, `${field}_show`) && rule(store, `${field}_validation`);
+}
+
 /**
  * The checks of "/auth/user/register" beyond e-mail and password presence: the password
  * rules, the accepted terms, and a verified e-mail when the code step is switched on.
@@ -136,7 +141,7 @@ export function signupRoutes(router: Router): void {
     if (lastName.trim() === "") return failure(422, "The last name field is required.");
     if (firstName.length > 100 || lastName.length > 100) return failure(422, "The name may not exceed 100 characters.");
 
-    if (username === "" && rule(store, "username_validation")) return failure(422, "The username field is required.");
+    if (username === "" && required(store, "username")) return failure(422, "The username field is required.");
     if (username !== "") {
       if (!USERNAME.test(username)) {
         return failure(422, "The username may only contain letters, numbers, dots and underscores (3 to 30).");
@@ -148,7 +153,7 @@ export function signupRoutes(router: Router): void {
     }
 
     let countryCode: string | null = null;
-    if (country === "" && rule(store, "country_validation")) return failure(422, "The country field is required.");
+    if (country === "" && required(store, "country")) return failure(422, "The country field is required.");
     if (country !== "") {
       const [dial, code] = country.split(":");
       const known = countries.find((c) => c.code === code && c.dial_code === dial);
@@ -156,11 +161,11 @@ export function signupRoutes(router: Router): void {
       countryCode = known.code;
     }
 
-    if (phone === "" && rule(store, "phone_validation")) return failure(422, "The phone field is required.");
+    if (phone === "" && required(store, "phone")) return failure(422, "The phone field is required.");
     if (phone !== "" && !PHONE.test(phone)) return failure(422, "The phone must be a valid phone number.");
 
     let referrer: User | undefined;
-    if (invite === "" && rule(store, "referral_code_validation")) {
+    if (invite === "" && required(store, "referral_code")) {
       return failure(422, "The referral code field is required.");
     }
     if (invite !== "") {
@@ -168,7 +173,7 @@ export function signupRoutes(router: Router): void {
       if (!referrer) return failure(422, "The referral code is invalid.");
     }
 
-    if (gender === "" && rule(store, "gender_validation")) return failure(422, "The gender field is required.");
+    if (gender === "" && required(store, "gender")) return failure(422, "The gender field is required.");
     if (gender !== "" && !GENDERS.has(gender)) return failure(422, "The selected gender is invalid.");
 
     const record = user.record;

@@ -2,6 +2,7 @@ import axios, { AxiosError } from "axios";
 import { ToastHelper } from "../helper/ToastHelper";
 import type { AppLocalizations } from "../l10n/AppLocalizations";
 import { ApiPath } from "./ApiPath";
+import { serverMessage } from "./api/envelope";
 import { isJsonObject, type JsonObject } from "./ApiResponse";
 
 /** A file to send: a picked file or a photo the camera saved. */
@@ -26,7 +27,8 @@ export interface UploadOptions {
   timeoutMs?: number;
 }
 
-const DEFAULT_TIMEOUT_MS = 120_000;
+/** Uploads carry files: they get longer than the API client's requests before they time out. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
 
 /** The name a file part is sent under: the file's own name, else the last segment of its path. */
 export function uploadFileName(file: UploadFile): string {
@@ -85,7 +87,7 @@ export const UploadClient = {
       const client = axios.create({
         baseURL: ApiPath.baseUrl,
         headers,
-        timeout: options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
+        timeout: options.timeoutMs ?? UPLOAD_TIMEOUT_MS,
         responseType: "text",
         transformResponse: [(raw: unknown) => raw],
         validateStatus: () => true,
@@ -103,9 +105,7 @@ export const UploadClient = {
 
 /** The answer's "message" when it is a text with more than blanks. */
 export function uploadMessage(outcome: UploadOutcome): string | null {
-  if (outcome.kind !== "answered") return null;
-  const message = outcome.body?.["message"];
-  return typeof message === "string" && message.trim() !== "" ? message : null;
+  return outcome.kind === "answered" ? serverMessage(outcome.body) : null;
 }
 
 /**

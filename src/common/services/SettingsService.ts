@@ -1,13 +1,9 @@
-import { action, makeObservable, observable, runInAction } from "mobx";
-import { registry } from "../../core/registry";
-import { ToastHelper } from "../../helper/ToastHelper";
+import { action, computed, makeObservable, observable, runInAction } from "mobx";
+import { RemoteData } from "../../core/data/RemoteData";
 import { AppLocalizations } from "../../l10n/AppLocalizations";
-import { ApiPath } from "../../network/ApiPath";
-import { Status } from "../../network/ApiResponse";
-import { NetworkService } from "../../network/NetworkService";
+import { fetchSettings } from "../../network/api/settings";
 import { keyValueStore } from "../../platform/storage";
 import { secureStore } from "../../platform/secure_store";
-import { parseSettingsModel } from "../model/SettingsModel";
 
 export const StoredKeys = {
   email: "current_email",
@@ -33,7 +29,6 @@ function bonusKey(email: string): string {
  * The remembered password lives in the secure store only, behind the device's biometric.
  */
 export class SettingsService {
-  isLoading = false;
   isSettingsLoaded = false;
   languageLocaleCurrentState: string | null = null;
   loggedInUserEmail: string | null = null;
@@ -45,10 +40,11 @@ export class SettingsService {
   bonusPopUpShown: boolean | null = null;
   fcmToken: string | null = null;
   readonly settings = observable.map<string, string>();
+  private readonly serverSettings = new RemoteData(() => fetchSettings());
 
   constructor() {
     makeObservable(this, {
-      isLoading: observable,
+      isLoading: computed,
       isSettingsLoaded: observable,
       languageLocaleCurrentState: observable,
       loggedInUserEmail: observable,
@@ -175,24 +171,18 @@ export class SettingsService {
     this.isSettingsLoaded = loaded;
   }
 
+  /** A load of the server settings is on its way. */
+  get isLoading(): boolean {
+    return this.serverSettings.isLoading;
+  }
+
+  /** Loads the server settings map; a failure keeps the map as it was (and reported itself). */
   async fetchSettings(): Promise<void> {
-    runInAction(() => (this.isLoading = true));
-    try {
-      const response = await registry.find(NetworkService).globalGet(ApiPath.getSettingsEndpoint);
-      if (response.status !== Status.completed) return;
-      const model = parseSettingsModel(response.data);
-      const next = new Map<string, string>();
-      for (const entry of model.data ?? []) {
-        if (entry.name != null && entry.value != null) next.set(entry.name, entry.value);
-      }
-      runInAction(() => {
-        this.settings.replace(next);
-        this.isSettingsLoaded = true;
-      });
-    } catch {
-      ToastHelper.showErrorToast(this.localization.commonSomethingWentWrong());
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+    const outcome = await this.serverSettings.load();
+    if (!outcome?.ok) return;
+    runInAction(() => {
+      this.settings.replace(outcome.value);
+      this.isSettingsLoaded = true;
+    });
   }
 }

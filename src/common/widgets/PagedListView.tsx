@@ -37,6 +37,11 @@ export interface PagedListViewProps<Row> {
   /** Shown when the first page brought no rows (usually `NoDataFound`). */
   empty?: ReactElement | null;
   header?: ReactElement | null;
+  /**
+   * The loaders over the rows while a new query loads and at the foot while a next page does;
+   * off for screens that lay their own loader over the whole page.
+   */
+  showLoaders?: boolean;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -68,6 +73,7 @@ function PagedListViewInner<Row>({
   rowHeight,
   empty = null,
   header = null,
+  showLoaders = true,
   style,
   contentStyle,
   testID = "paged-list",
@@ -119,7 +125,7 @@ function PagedListViewInner<Row>({
         ListHeaderComponent={header}
         ListEmptyComponent={paged.isLoaded || paged.failed === true ? empty : null}
         ListFooterComponent={
-          paged.isLoadingMore ? (
+          showLoaders && paged.isLoadingMore ? (
             <ActivityIndicator style={styles.footer} color={AppColors.primary} testID={`${testID}-more`} />
           ) : null
         }
@@ -127,7 +133,7 @@ function PagedListViewInner<Row>({
         contentContainerStyle={[contentStyle, isEmpty && styles.grow]}
         testID={testID}
       />
-      {paged.isLoading ? (
+      {showLoaders && paged.isLoading ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={`${testID}-loading`}>
           <CommonLoading />
         </View>

@@ -3,7 +3,7 @@ import { AppColors } from "../../core/theme/AppColors";
 import { Colors, tint } from "../../core/theme/tokens";
 
 export type KitKeyboard =
-  "text" | "number" | "name" | "phone" | "emailAddress" | "visiblePassword" | "datetime" | "none";
+  "text" | "number" | "name" | "phone" | "emailAddress" | "visiblePassword" | "password" | "datetime" | "none";
 
 /** The input props of a keyboard kind. */
 export function keyboardProps(kind: KitKeyboard | undefined): Partial<TextInputProps> {
@@ -22,6 +22,9 @@ export function keyboardProps(kind: KitKeyboard | undefined): Partial<TextInputP
         autoCapitalize: "none",
         autoCorrect: false,
       };
+    case "password":
+      // The text keyboard for a hidden secret: nothing changes what is typed.
+      return { autoCapitalize: "none", autoCorrect: false, spellCheck: false };
     case "none":
       return { showSoftInputOnFocus: false, inputMode: "none" };
     default:

@@ -17,7 +17,8 @@ export interface CallOptions {
 export interface PostOptions extends CallOptions {
   /**
    * A money order's key, made once per confirmed review and sent again on a retry of that
-   * review ("Idempotency-Key"), so the back-end never carries out one order twice.
+   * review ("Idempotency-Key"), so the back-end never carries out one order twice. A call with
+   * a key is an order: a lost answer is the failure kind "unknown" (see `NetworkService.post`).
    */
   idempotencyKey?: string;
 }
@@ -45,6 +46,7 @@ export async function apiCall<T>(
   } catch {
     return reportUnreadable(options);
   }
+  if (response.isOutcomeUnknown) return failure("unknown", response.message ?? null);
   if (response.status !== Status.completed || !isJsonObject(response.data)) {
     return failure("error", response.message ?? null);
   }
@@ -62,12 +64,24 @@ export async function apiCall<T>(
 }
 
 function reportUnreadable(options: CallOptions): ApiResult<never> {
-  logger.warn("An answer could not be read");
-  if (!options.quiet) {
-    const l10n = AppLocalizations.of();
-    ToastHelper.showErrorToast(options.failureText ? options.failureText(l10n) : l10n.commonSomethingWentWrong());
-  }
+  reportUnreadableAnswer(options);
   return failure("unreadable");
+}
+
+/**
+ * Reports an answer that came back but cannot be used, as the calls do for one that does not
+ * match its model: for the few checks a feature makes beyond the model.
+ */
+export function reportUnreadableAnswer(options: CallOptions = {}): void {
+  logger.warn("An answer could not be read");
+  if (options.quiet) return;
+  const l10n = AppLocalizations.of();
+  ToastHelper.showErrorToast(options.failureText ? options.failureText(l10n) : l10n.commonSomethingWentWrong());
+}
+
+/** The server's message of a completed answer as a green toast, when it sent one. */
+export function showServerMessage(result: { readonly message: string | null }): void {
+  if (result.message !== null) ToastHelper.showSuccessToast(result.message);
 }
 
 /** The typed calls of the feature modules in `src/network/api/`. */
@@ -81,8 +95,11 @@ export const api = {
     parse: Parse<T>,
     options: PostOptions = {},
   ): Promise<ApiResult<T>> {
-    const headers = options.idempotencyKey ? { [IDEMPOTENCY_HEADER]: options.idempotencyKey } : undefined;
-    return apiCall((n) => n.post(path, { data: body, headers }), parse, options);
+    const key = options.idempotencyKey;
+    // Only an order carries the key and the order's rules; other posts send just their body.
+    const sent =
+      key === undefined ? { data: body } : { data: body, headers: { [IDEMPOTENCY_HEADER]: key }, isOrder: true };
+    return apiCall((n) => n.post(path, sent), parse, options);
   },
   put<T>(path: string, body: JsonObject, parse: Parse<T>, options?: CallOptions): Promise<ApiResult<T>> {
     return apiCall((n) => n.put(body, path), parse, options);
@@ -98,3 +115,11 @@ export const api = {
     return apiCall((n) => n.globalPost(body, path), parse, options);
   },
 };
+
+/**
+ * Call options whose "Something went wrong!" speaks a fixed catalogue: a controller's own
+ * language, kept from when it was created.
+ */
+export function failuresIn(l10n: AppLocalizations): CallOptions {
+  return { failureText: () => l10n.commonSomethingWentWrong() };
+}

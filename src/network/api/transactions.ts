@@ -4,7 +4,7 @@ import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { ApiResult } from "./ApiResult";
 import { api } from "./apiCall";
-import { withQuery, type QueryValue } from "./query";
+import { query, withQuery, type QueryValue } from "./query";
 
 /** The page size of every transaction list. */
 export const TRANSACTIONS_PER_PAGE = 15;
@@ -18,9 +18,18 @@ export interface TransactionsQuery {
   [key: string]: QueryValue;
 }
 
-/** "/user/transactions?page=N&per_page=15&…": page and size first, then the filters that are set. */
+function pageQuery(page: number, filters: TransactionsQuery): Record<string, QueryValue> {
+  return { page, per_page: TRANSACTIONS_PER_PAGE, ...filters };
+}
+
+/** "page=N&per_page=15&…": page and size first, then the filters that are set. */
+export function transactionsQuery(page: number, filters: TransactionsQuery = {}): string {
+  return query(pageQuery(page, filters));
+}
+
+/** "/user/transactions?page=N&per_page=15&…". */
 export function transactionsPath(page: number, filters: TransactionsQuery = {}): string {
-  return withQuery(ApiPath.transactionsEndpoint, { page, per_page: TRANSACTIONS_PER_PAGE, ...filters });
+  return withQuery(ApiPath.transactionsEndpoint, pageQuery(page, filters));
 }
 
 /** A page as the paged lists read it; `requireList`: an answer without its transaction list is unreadable. */
@@ -32,11 +41,24 @@ function readTransactionsPage(body: JsonObject, requireList = false): Page<Trans
 }
 
 /** One page of transactions as the paged lists read it. */
-export async function fetchTransactionsPage(
+export function fetchTransactionsPage(
   page: number,
   filters: TransactionsQuery = {},
 ): Promise<ApiResult<Page<Transactions, TransactionsModel>>> {
   return api.get(transactionsPath(page, filters), (body) => readTransactionsPage(body));
+}
+
+/** "/user/transactions?wallet_id=…&page=N&per_page=15": one wallet's history ("default" for the default wallet). */
+export function walletHistoryPath(walletParam: string, page: number): string {
+  return withQuery(ApiPath.transactionsEndpoint, { wallet_id: walletParam, page, per_page: TRANSACTIONS_PER_PAGE });
+}
+
+/** One page of a wallet's history. */
+export function fetchWalletHistoryPage(
+  walletParam: string,
+  page: number,
+): Promise<ApiResult<Page<Transactions, TransactionsModel>>> {
+  return api.get(walletHistoryPath(walletParam, page), (body) => readTransactionsPage(body));
 }
 
 /** What a money feature's history is narrowed by: a transaction id (as typed) and a status word. */
@@ -60,7 +82,7 @@ export function historyTransactionsPath(type: string, page: number, filter: Hist
 }
 
 /** One page of a history; an answer without its transaction list is reported as unreadable. */
-export async function fetchHistoryPage(
+export function fetchHistoryPage(
   type: string,
   page: number,
   filter: HistoryFilter = {},

@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject } from "../../network/ApiResponse";
+import { serverMessage } from "../../network/api/envelope";
 
 /**
  * How the gateway web view decides what a finished page means.
@@ -87,8 +88,7 @@ export function gatewayOutcome(kind: GatewayPageKind, page: GatewayPage): Gatewa
     return page.status === "success" ? { kind: "paid", data: page.object } : { kind: "failed" };
   }
   if (page.status !== "failed") return { kind: "ignore" };
-  const message = page.object["message"];
-  return { kind: "cancelled", message: typeof message === "string" && message.trim() !== "" ? message : null };
+  return { kind: "cancelled", message: serverMessage(page.object) };
 }
 
 export interface GatewayDecisionInput {

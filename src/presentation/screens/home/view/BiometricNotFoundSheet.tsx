@@ -8,7 +8,6 @@ import { textStyle } from "../../../../common/widgets/textStyle";
 import { h, w } from "../../../../helper/scale";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { systemSettings } from "../../../../platform/system_settings";
-import { homeSheets } from "../controller/homeSheets";
 import { homeImages } from "./homeImages";
 
 /** "Biometric Not Found": the way to the system's security settings; it stays open until dismissed. */
@@ -37,9 +36,10 @@ function BiometricNotFoundSheet({ l10n }: { l10n: AppLocalizations }) {
   );
 }
 
-homeSheets.biometricNotFound = (l10n) => {
+/** Opens the sheet in the catalogue of the controller that asked (the start-up fills the prompt with it). */
+export function showBiometricNotFoundSheet(l10n: AppLocalizations): void {
   openBottomSheet(() => <BiometricNotFoundSheet l10n={l10n} />, { name: "biometric-not-found" });
-};
+}
 
 const styles = StyleSheet.create({
   body: { alignItems: "center" },

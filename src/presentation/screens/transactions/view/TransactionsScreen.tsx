@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useRef } from "react";
+import { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
@@ -29,8 +29,6 @@ export const TransactionsScreen = observer(function TransactionsScreen(_: Screen
     void controller.loadData();
   }, [controller]);
 
-  const onNearEnd = useCallback(() => void controller.loadMoreTransactions(), [controller]);
-  const onRefresh = useCallback(() => void controller.refreshData(), [controller]);
   const openFilter = () =>
     openBottomSheet(() => <TransactionFilterBottomSheet controller={controller} />, { name: "transaction-filter" });
 
@@ -52,7 +50,7 @@ export const TransactionsScreen = observer(function TransactionsScreen(_: Screen
             <NoDataFound />
           ) : (
             <View style={[styles.listFrame, { marginHorizontal: w(16), marginBottom: h(16), borderRadius: r(16) }]}>
-              <TransactionPagedList transactions={transactions} onNearEnd={onNearEnd} onRefresh={onRefresh} />
+              <TransactionPagedList list={controller.list} />
             </View>
           )}
         </View>

@@ -7,7 +7,7 @@ import { WalletsController } from "./WalletsController";
 
 const backend = withBackend();
 const somethingWentWrong = { kind: "error", text: "Something went wrong!" };
-const codes = (list: { code?: string }[]) => list.map((w) => w.code);
+const codes = (list: readonly { code?: string }[]) => list.map((w) => w.code);
 
 beforeEach(async () => {
   await backend().network.login(DEMO_EMAIL, DEMO_PASSWORD);

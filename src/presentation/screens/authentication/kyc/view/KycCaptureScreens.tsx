@@ -17,7 +17,7 @@ import {
 } from "../../../../../platform/camera";
 import { pickers } from "../../../../../platform/pickers";
 import { useSystemBack } from "../../../../widgets/useSystemBack";
-import type { CaptureResult } from "../model/KycPages";
+import type { CaptureResult } from "../model/CaptureResult";
 import { Colors, tint } from "../../../../../core/theme/tokens";
 
 /**
