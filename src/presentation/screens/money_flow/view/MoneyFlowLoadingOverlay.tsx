@@ -1,5 +1,6 @@
 import { StyleSheet, View } from "react-native";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
+import { Colors, tint } from "../../../../core/theme/tokens";
 
 /** Covers the page while an order or a list loads; unlike the bare loader it takes the touches. */
 export function MoneyFlowLoadingOverlay({ visible }: { visible: boolean }) {
@@ -18,7 +19,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     start: 0,
     end: 0,
-    backgroundColor: "rgba(248, 248, 248, 0.6)",
+    backgroundColor: tint(Colors.background, 0.6),
     zIndex: 10,
   },
 });
