@@ -11,6 +11,14 @@ import { walletRoutes } from "./routes/wallets";
 import { transferRoutes } from "./routes/transfer";
 import { beneficiaryRoutes } from "./routes/beneficiaries";
 import { paymentRoutes } from "./routes/payment";
+import { fileRoutes } from "./routes/files";
+import { profileSettingsRoutes } from "./routes/profileSettings";
+import { kycHistoryRoutes } from "./routes/kycHistory";
+import { notificationRoutes } from "./routes/notifications";
+import { passwordRoutes } from "./routes/password";
+import { twoFactorSettingsRoutes } from "./routes/twoFactorSettings";
+import { passcodeRoutes } from "./routes/passcode";
+import { ticketRoutes } from "./routes/tickets";
 import { termsPage } from "./pages";
 import { Store } from "./store";
 
@@ -128,6 +136,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   transferRoutes(router);
   beneficiaryRoutes(router);
   paymentRoutes(router, () => origin);
+  fileRoutes(router);
+  profileSettingsRoutes(router, () => origin);
+  kycHistoryRoutes(router, () => origin);
+  notificationRoutes(router);
+  passwordRoutes(router);
+  twoFactorSettingsRoutes(router);
+  passcodeRoutes(router);
+  ticketRoutes(router, () => origin);
 
   const nextAnswers: NextAnswer[] = [];
   const webRoot = options.webRoot ? resolve(options.webRoot) : null;

@@ -1,5 +1,15 @@
 import { randomBytes } from "node:crypto";
 import type { Json } from "./http";
+import {
+  seedFiles,
+  seedKycHistory,
+  seedNotifications,
+  seedTickets,
+  type StoredFile,
+  type StoredKycRecord,
+  type StoredNotification,
+  type StoredTicket,
+} from "./accountSeed";
 import { seedBeneficiaries, type BeneficiaryBook } from "./directory";
 import { seedLedger, type StoredTransaction, type StoredWallet } from "./ledger";
 import { seedKycForms, type KycFormSeed, type KycReview, type KycSubmission } from "./signupSeed";
@@ -46,6 +56,16 @@ export class Store {
   transferConfig = { charge: "2", charge_type: "fixed" };
   /** Saved recipients (users, merchants, agents) of every user. */
   beneficiaries: BeneficiaryBook = seedBeneficiaries();
+  /** Uploaded and seeded files by key (avatars, ticket attachments, KYC pictures). */
+  files = new Map<string, StoredFile>();
+  /** Notifications by user id, newest first. */
+  notifications = new Map<number, StoredNotification[]>();
+  /** Identity-verification records by user id, newest first. */
+  kycHistory = new Map<number, StoredKycRecord[]>();
+  /** Support tickets of every user, newest first. */
+  tickets: StoredTicket[] = [];
+  /** Wrong answers to a check (password, passcode, one-time code) by user and check. */
+  failedAttempts = new Map<string, { count: number; lockedUntil: number }>();
   private nextUserId = 1;
 
   constructor() {
@@ -73,6 +93,11 @@ export class Store {
     this.passcodeVerifiedAt.clear();
     this.transferConfig = { charge: "2", charge_type: "fixed" };
     this.beneficiaries = seedBeneficiaries();
+    this.files = seedFiles();
+    this.notifications = seedNotifications();
+    this.kycHistory = seedKycHistory();
+    this.tickets = seedTickets();
+    this.failedAttempts.clear();
   }
 
   userByEmail(email: string): User | undefined {

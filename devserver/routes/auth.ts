@@ -2,6 +2,7 @@ import { randomInt } from "node:crypto";
 import { failure, success, text, type Router } from "../http";
 import { newAccountFields, registrationRefusal } from "./signup";
 import { TWO_FA_CODE } from "../seed";
+import { verifyTotp } from "../totp";
 
 /** Wrong codes a pending password reset takes before it is dropped. */
 const RESET_TRIES = 5;
@@ -50,7 +51,10 @@ export function authRoutes(router: Router): void {
     const code = text(body, "code").trim();
     if (code === "") return failure(422, "The code field is required.");
     if (!user.record["two_fa"]) return failure(422, "Two factor authentication is not enabled.");
-    if (code !== TWO_FA_CODE) return failure(422, "The two factor authentication code is invalid.");
+    // An account that set two-factor up in its settings has its own secret; the seeded one has the demo code.
+    const secret = user.record["google2fa_secret"];
+    const valid = typeof secret === "string" && secret !== "" ? verifyTotp(secret, code) : code === TWO_FA_CODE;
+    if (!valid) return failure(422, "The two factor authentication code is invalid.");
     return success(null, "Two factor authentication verified successfully");
   });
 

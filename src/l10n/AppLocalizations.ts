@@ -14,6 +14,8 @@ import { beneficiaryAr, beneficiaryEn, type BeneficiaryTexts } from "./texts/ben
 import { makePaymentAr, makePaymentEn, type MakePaymentTexts } from "./texts/makePayment";
 import { moneyFlowAr, moneyFlowEn, type MoneyFlowTexts } from "./texts/moneyFlow";
 import { transferAr, transferEn, type TransferTexts } from "./texts/transfer";
+import { settingsAr, settingsEn, type SettingsTexts } from "./texts/settings";
+import { supportAr, supportEn, type SupportTexts } from "./texts/support";
 
 /**
  * The catalogue: one member per visible text. Each feature keeps its texts in
@@ -37,7 +39,9 @@ export interface AppLocalizations
     BeneficiaryTexts,
     MakePaymentTexts,
     MoneyFlowTexts,
-    TransferTexts {
+    TransferTexts,
+    SettingsTexts,
+    SupportTexts {
   readonly localeName: SupportedLanguage;
 }
 
@@ -62,6 +66,8 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...makePaymentEn,
     ...moneyFlowEn,
     ...transferEn,
+    ...settingsEn,
+    ...supportEn,
   };
 }
 
@@ -83,6 +89,8 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...makePaymentAr,
     ...moneyFlowAr,
     ...transferAr,
+    ...settingsAr,
+    ...supportAr,
   };
 }
 

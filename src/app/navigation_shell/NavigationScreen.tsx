@@ -8,6 +8,7 @@ import { useL10n } from "../../l10n/useL10n";
 import { HomeController } from "../../presentation/screens/home/controller/HomeController";
 import "../../presentation/screens/home/view/BiometricNotFoundSheet";
 import { HomeScreen } from "../../presentation/screens/home/view/HomeScreen";
+import { SettingsScreen } from "../../presentation/screens/settings/view/SettingsScreen";
 import { openQrScanner } from "../../presentation/widgets/SharedScreenRoutes";
 import { AppColors } from "../../core/theme/AppColors";
 import { Nav } from "../../core/navigation/navigation";
@@ -33,7 +34,7 @@ function featurePage(index: number): ShellPageEntry | undefined {
     case ShellPage.gift:
       return routeEntry("/gift_code_route");
     case ShellPage.settings:
-      return { screen: "SettingsScreen" };
+      return { screen: "SettingsScreen", component: SettingsScreen };
     case ShellPage.socialBoost:
       return routeEntry("/social_boost_route");
     default:

@@ -108,6 +108,11 @@ export class SettingsService {
     this.loggedInUserPassword = password;
     return secureStore.set(StoredKeys.password, password);
   }
+  /** Forgets the password remembered for biometric sign-in (after it was changed). */
+  forgetLoggedInUserPassword(): Promise<boolean> {
+    this.loggedInUserPassword = null;
+    return secureStore.remove(StoredKeys.password);
+  }
   saveLoginCurrentState(): Promise<boolean> {
     runInAction(() => (this.loginCurrentState = LOGGED_IN));
     return keyValueStore.setString(StoredKeys.loginState, LOGGED_IN);

@@ -46,6 +46,8 @@ export interface CommonTextInputFieldProps {
   isSuffixIconTappable?: boolean;
   onSuffixIconTap?: () => void;
   autoComplete?: TextInputProps["autoComplete"];
+  /** Enter (the keyboard's return key) on a one-line field: usually the form's submit. */
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -74,6 +76,7 @@ export const CommonTextInputField = observer(function CommonTextInputField({
   isSuffixIconTappable = false,
   onSuffixIconTap,
   autoComplete,
+  onSubmitEditing,
   testID = "common-text-input",
 }: CommonTextInputFieldProps) {
   const l10n = useL10n();
@@ -118,6 +121,8 @@ export const CommonTextInputField = observer(function CommonTextInputField({
         testID,
       })}
       placeholderTextColor={hintStyle?.color ?? AppColors.lightTextTertiary}
+      onSubmitEditing={multiline || !onSubmitEditing ? undefined : () => onSubmitEditing()}
+      returnKeyType={onSubmitEditing && !multiline ? "done" : undefined}
       multiline={multiline}
       numberOfLines={multiline ? maxLines : 1}
       style={[

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, type ReactElement } from "react";
+import { useCallback, type ComponentType, type ReactElement } from "react";
 import {
   ActivityIndicator,
   FlatList,
@@ -37,6 +37,8 @@ export interface PagedListViewProps<Row> {
   /** Shown when the first page brought no rows (usually `NoDataFound`). */
   empty?: ReactElement | null;
   header?: ReactElement | null;
+  /** Drawn between two rows (a thin line). */
+  ItemSeparator?: ComponentType | null;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -65,6 +67,7 @@ function PagedListViewInner<Row>({
   rowHeight,
   empty = null,
   header = null,
+  ItemSeparator = null,
   style,
   contentStyle,
   testID = "paged-list",
@@ -112,6 +115,7 @@ function PagedListViewInner<Row>({
         <RefreshControl refreshing={paged.isRefreshing} onRefresh={onRefresh} colors={[AppColors.primary]} />
       }
       ListHeaderComponent={header}
+      ItemSeparatorComponent={ItemSeparator}
       ListEmptyComponent={paged.isLoaded ? empty : null}
       ListFooterComponent={
         paged.isLoadingMore ? (

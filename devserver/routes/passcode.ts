@@ -1,0 +1,62 @@
+import { lockedOut, passedAttempt, wrongAttempt } from "../attempts";
+import { failure, success, type Router } from "../http";
+import type { User } from "../store";
+
+/** Passcodes are the digits typed into the passcode sheet of a payment. */
+const PASSCODE = /^\d{4,6}$/;
+
+const exact = (body: Record<string, unknown>, key: string) => (typeof body[key] === "string" ? body[key] : "");
+
+function hasPasscode(user: User): boolean {
+  return user.record["passcode"] !== "0" && Boolean(user.passcode);
+}
+
+function newPasscodeRefusal(passcode: string, confirmation: string) {
+  if (passcode === "") return failure(422, "The passcode field is required.");
+  if (!PASSCODE.test(passcode)) return failure(422, "The passcode must be 4 to 6 digits.");
+  if (passcode !== confirmation) return failure(422, "The passcode confirmation does not match.");
+  return null;
+}
+
+function setPasscode(user: User, passcode: string | undefined): void {
+  user.passcode = passcode;
+  user.record["passcode"] = passcode ? "1" : "0";
+}
+
+/** The payment passcode: set, change (old passcode) and remove (account password). */
+export function passcodeRoutes(router: Router): void {
+  router.authPost("/user/passcode", ({ body, user }) => {
+    if (hasPasscode(user)) return failure(422, "A passcode is already set. Change it instead.");
+    const refused = newPasscodeRefusal(exact(body, "passcode"), exact(body, "passcode_confirmation"));
+    if (refused) return refused;
+    setPasscode(user, exact(body, "passcode"));
+    return success(null, "Passcode set successfully");
+  });
+
+  router.authPost("/user/passcode/change", ({ body, store, user }) => {
+    if (!hasPasscode(user)) return failure(422, "Please set up your passcode first.");
+    const old = exact(body, "old_passcode");
+    if (old === "") return failure(422, "The old passcode field is required.");
+    const locked = lockedOut(store, user, "passcode");
+    if (locked) return locked;
+    if (old !== user.passcode) return wrongAttempt(store, user, "passcode", "The old passcode is incorrect.");
+    passedAttempt(store, user, "passcode");
+    const refused = newPasscodeRefusal(exact(body, "passcode"), exact(body, "passcode_confirmation"));
+    if (refused) return refused;
+    setPasscode(user, exact(body, "passcode"));
+    return success(null, "Passcode changed successfully");
+  });
+
+  router.authPost("/user/passcode/disable", ({ body, store, user }) => {
+    if (!hasPasscode(user)) return failure(422, "You have no passcode to disable.");
+    const password = exact(body, "password");
+    if (password === "") return failure(422, "The password field is required.");
+    const locked = lockedOut(store, user, "password");
+    if (locked) return locked;
+    if (password !== user.password) return wrongAttempt(store, user, "password", "The password is incorrect.");
+    passedAttempt(store, user, "password");
+    setPasscode(user, undefined);
+    store.passcodeVerifiedAt.delete(user.id);
+    return success(null, "Passcode disabled successfully");
+  });
+}
