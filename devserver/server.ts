@@ -232,6 +232,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         for (const [key, value] of store.sentCodes) if (code === null && key.toLowerCase() === email) code = value;
         return send(res, { status: 200, body: { code } });
       }
+      case "/__test__/two-fa-secret": {
+        // The secret an authenticator app would have read from the QR code, so a test can make the codes.
+        const who = store.userByEmail(url.searchParams.get("email") ?? "");
+        const secret = who?.record["google2fa_secret"];
+        return send(res, { status: 200, body: { secret: typeof secret === "string" ? secret : null } });
+      }
       case "/__test__/kyc-review": {
         // How KYC submissions are decided from now on; with "email", that user's is decided at once.
         const outcome = body["outcome"];

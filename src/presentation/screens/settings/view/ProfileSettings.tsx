@@ -77,6 +77,7 @@ function Field({
   hint = "",
   maxLines = 1,
   onSubmit,
+  leftToRight = false,
   testID,
 }: {
   label: string;
@@ -87,6 +88,8 @@ function Field({
   hint?: string;
   maxLines?: number;
   onSubmit?: () => void;
+  /** A date and time: its parts keep their order in Arabic too. */
+  leftToRight?: boolean;
   testID: string;
 }) {
   return (
@@ -94,7 +97,10 @@ function Field({
       label={label}
       isRequired={false}
       dynamicField={
-        <ObservedInput field={field} {...{ keyboardType, readOnly, onTap, hint, maxLines, onSubmit, testID }} />
+        <ObservedInput
+          field={field}
+          {...{ keyboardType, readOnly, onTap, hint, maxLines, onSubmit, leftToRight, testID }}
+        />
       }
     />
   );
@@ -108,6 +114,7 @@ const ObservedInput = observer(function ObservedInput({
   hint,
   maxLines,
   onSubmit,
+  leftToRight,
   testID,
 }: {
   field: FormField;
@@ -117,8 +124,10 @@ const ObservedInput = observer(function ObservedInput({
   hint: string;
   maxLines: number;
   onSubmit?: () => void;
+  leftToRight: boolean;
   testID: string;
 }) {
+  const l10n = useL10n();
   return (
     <CommonTextInputField
       controller={field.controller}
@@ -130,6 +139,9 @@ const ObservedInput = observer(function ObservedInput({
       hintText={hint}
       maxLines={maxLines}
       onSubmitEditing={onSubmit}
+      textStyle={
+        leftToRight ? { writingDirection: "ltr", textAlign: l10n.localeName === "ar" ? "right" : "left" } : undefined
+      }
       testID={testID}
     />
   );
@@ -268,7 +280,13 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
         onSubmit={save}
         testID="profile-zip-code"
       />
-      <Field label={l10n.profileJoiningDateLabel()} field={c.joiningDate} readOnly testID="profile-joining-date" />
+      <Field
+        label={l10n.profileJoiningDateLabel()}
+        field={c.joiningDate}
+        readOnly
+        leftToRight
+        testID="profile-joining-date"
+      />
       <Field label={l10n.profileAddressLabel()} field={c.address} maxLines={4} testID="profile-address" />
       <View style={{ height: h(Space.sm) }} />
       <CommonButton title={l10n.profileSaveChangesButton()} onPress={save} testID="profile-save" />

@@ -70,6 +70,7 @@ function AttachmentLines({
           key={index}
           onPress={() => void showTicketAttachment(attachment.url)}
           accessibilityRole="button"
+          hitSlop={{ top: 8, bottom: 8 }}
           style={[styles.attachment, { marginTop: h(4), minHeight: 28 }]}
           testID={`${testID}-attachment-${index}`}
         >
