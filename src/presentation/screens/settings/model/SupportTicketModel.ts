@@ -47,7 +47,8 @@ export const AttachmentsSchema = J.object({
   type: J.text,
 }).transform((j): Attachments => ({ name: j.name, url: j.url, size: j.size, type: j.type }));
 
-const TicketsSchema = J.object({
+/** The keys a ticket has in the list and in its thread alike. */
+export const ticketShape = {
   id: J.int,
   uuid: J.text,
   title: J.text,
@@ -60,20 +61,29 @@ const TicketsSchema = J.object({
   can_reply: J.bool,
   created_at: J.text,
   updated_at: J.text,
-}).transform((j): Tickets => ({
-  id: j.id,
-  uuid: j.uuid,
-  title: j.title,
-  priority: j.priority,
-  status: j.status,
-  message: j.message,
-  attachments: j.attachments,
-  messagesCount: j.messages_count,
-  isClosed: j.is_closed,
-  canReply: j.can_reply,
-  createdAt: j.created_at,
-  updatedAt: j.updated_at,
-}));
+};
+
+type TicketJson = { [K in keyof typeof ticketShape]: ReturnType<(typeof ticketShape)[K]["parse"]> };
+
+/** The fields a ticket reads, from the list or from its thread. */
+export function ticketFields(j: TicketJson): Tickets {
+  return {
+    id: j.id,
+    uuid: j.uuid,
+    title: j.title,
+    priority: j.priority,
+    status: j.status,
+    message: j.message,
+    attachments: j.attachments,
+    messagesCount: j.messages_count,
+    isClosed: j.is_closed,
+    canReply: j.can_reply,
+    createdAt: j.created_at,
+    updatedAt: j.updated_at,
+  };
+}
+
+const TicketsSchema = J.object(ticketShape).transform(ticketFields);
 
 const SupportTicketModelSchema = J.object({
   status: J.text,

@@ -1,5 +1,5 @@
 import { J, parseModel } from "../../../../common/model/json";
-import { AttachmentsSchema, type Attachments } from "./SupportTicketModel";
+import { AttachmentsSchema, ticketFields, ticketShape, type Attachments, type Tickets } from "./SupportTicketModel";
 
 /** A message's author. */
 export interface User {
@@ -12,22 +12,9 @@ export interface TicketUser extends User {
   id?: number;
 }
 
-/** The ticket itself, with its opening message. */
-export interface Ticket {
-  id?: number;
-  uuid?: string;
-  title?: string;
-  priority?: string;
-  /** "open" shows "Mark As Closed". */
-  status?: string;
-  /** The opening message. */
-  message?: string;
-  attachments?: Attachments[];
-  isClosed?: boolean;
-  canReply?: boolean;
+/** The ticket itself, with its opening message ("message") and its files. */
+export interface Ticket extends Tickets {
   user?: TicketUser;
-  createdAt?: string;
-  updatedAt?: string;
 }
 
 /** One message of the conversation. */
@@ -64,34 +51,9 @@ const TicketUserSchema = J.object({ id: J.int, name: J.text, avatar: J.text, ema
   (j): TicketUser => ({ id: j.id, name: j.name, avatar: j.avatar, email: j.email }),
 );
 
-const TicketSchema = J.object({
-  id: J.int,
-  uuid: J.text,
-  title: J.text,
-  priority: J.text,
-  status: J.text,
-  message: J.text,
-  attachments: J.list(AttachmentsSchema),
-  messages_count: J.int,
-  is_closed: J.bool,
-  can_reply: J.bool,
-  user: J.optional(TicketUserSchema),
-  created_at: J.text,
-  updated_at: J.text,
-}).transform((j): Ticket => ({
-  id: j.id,
-  uuid: j.uuid,
-  title: j.title,
-  priority: j.priority,
-  status: j.status,
-  message: j.message,
-  attachments: j.attachments,
-  isClosed: j.is_closed,
-  canReply: j.can_reply,
-  user: j.user,
-  createdAt: j.created_at,
-  updatedAt: j.updated_at,
-}));
+const TicketSchema = J.object({ ...ticketShape, user: J.optional(TicketUserSchema) }).transform(
+  ({ user, ...j }): Ticket => ({ ...ticketFields(j), user }),
+);
 
 const MessagesSchema = J.object({
   id: J.int,

@@ -9,13 +9,12 @@ import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonLabelText } from "../../../../common/widgets/CommonLabelText";
 import { CommonLoadingOverlay } from "../../../../common/widgets/CommonLoadingOverlay";
-import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/CommonRequiredLabelAndDynamicField";
-import { CommonTextInputField } from "../../../../common/widgets/CommonTextInputField";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { MultipleImagePickerDropdownBottomSheet } from "../../../../common/widgets/MultipleImagePickerDropdownBottomSheet";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { AddNewTicketController } from "../controller/AddNewTicketController";
+import { LabelledField } from "./LabelledField";
 import { SettingsPage, WhitePanel } from "./SettingsParts";
 
 const svg = (path: string, color: string) =>
@@ -115,15 +114,19 @@ export const AddNewTicket = observer(function AddNewTicket(_: ScreenProps) {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ padding: w(18), paddingTop: h(Space.xxl), gap: h(Space.lg), paddingBottom: h(40) }}
         >
-          <CommonRequiredLabelAndDynamicField
+          <LabelledField
             label={l10n.addNewTicketTitleLabel()}
-            isRequired
-            dynamicField={<TitleField controller={controller} onSubmit={() => void submit()} />}
+            field={controller.title}
+            required
+            onSubmit={() => void submit()}
+            testID="ticket-title"
           />
-          <CommonRequiredLabelAndDynamicField
+          <LabelledField
             label={l10n.addNewTicketDescriptionLabel()}
-            isRequired
-            dynamicField={<DescriptionField controller={controller} />}
+            field={controller.description}
+            required
+            maxLines={4}
+            testID="ticket-description"
           />
           <View style={styles.attachmentsHead}>
             <CommonLabelText label={l10n.addNewTicketAttachmentsLabel()} isRequired={false} />
@@ -144,38 +147,6 @@ export const AddNewTicket = observer(function AddNewTicket(_: ScreenProps) {
       </WhitePanel>
       <CommonLoadingOverlay visible={controller.isLoading} testID="ticket-sending" />
     </SettingsPage>
-  );
-});
-
-const TitleField = observer(function TitleField({
-  controller,
-  onSubmit,
-}: {
-  controller: AddNewTicketController;
-  onSubmit: () => void;
-}) {
-  const field = controller.title;
-  return (
-    <CommonTextInputField
-      controller={field.controller}
-      focusNode={field.focusNode}
-      isFocused={field.isFocused}
-      onSubmitEditing={onSubmit}
-      testID="ticket-title"
-    />
-  );
-});
-
-const DescriptionField = observer(function DescriptionField({ controller }: { controller: AddNewTicketController }) {
-  const field = controller.description;
-  return (
-    <CommonTextInputField
-      controller={field.controller}
-      focusNode={field.focusNode}
-      isFocused={field.isFocused}
-      maxLines={4}
-      testID="ticket-description"
-    />
   );
 });
 

@@ -8,7 +8,7 @@ import { CommonLoadingOverlay } from "../../../../common/widgets/CommonLoadingOv
 import { h, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { ChangePasswordController } from "../controller/ChangePasswordController";
-import { SecureField } from "./SecureField";
+import { LabelledField } from "./LabelledField";
 import { SettingsPage, WhitePanel } from "./SettingsParts";
 
 /** "Change Password": the current password and the new one twice; a change signs out. */
@@ -23,21 +23,27 @@ export const ChangePassword = observer(function ChangePassword(_: ScreenProps) {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ padding: w(18), paddingTop: h(Space.xxl), gap: h(Space.lg) }}
         >
-          <SecureField
+          <LabelledField
+            required
+            secure
             label={l10n.changePasswordCurrentLabel()}
             field={controller.currentPassword}
             withEye
             onSubmit={() => void save()}
             testID="change-password-current"
           />
-          <SecureField
+          <LabelledField
+            required
+            secure
             label={l10n.changePasswordNewLabel()}
             field={controller.newPassword}
             withEye
             onSubmit={() => void save()}
             testID="change-password-new"
           />
-          <SecureField
+          <LabelledField
+            required
+            secure
             label={l10n.changePasswordConfirmLabel()}
             field={controller.confirmPassword}
             withEye

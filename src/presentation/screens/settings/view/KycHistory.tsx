@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { FlatList, RefreshControl, StyleSheet, Text, View } from "react-native";
+import { FlatList, StyleSheet, Text, View } from "react-native";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { useController } from "../../../../core/OwnerContext";
 import { AppColors } from "../../../../core/theme/AppColors";
@@ -16,7 +16,7 @@ import { KycHistoryController } from "../controller/KycHistoryController";
 import { KYC_DATE_PATTERN, kycStatusWord } from "../controller/settingsEntries";
 import type { KycHistoryData } from "../model/KycHistoryModel";
 import { KycDetailsBottomSheet } from "./KycDetailsBottomSheet";
-import { BarButton, SettingsPage } from "./SettingsParts";
+import { BarButton, pullToRefresh, SettingsPage } from "./SettingsParts";
 
 function KycRow({ record, index }: { record: KycHistoryData; index: number }) {
   const l10n = useL10n();
@@ -52,14 +52,7 @@ export const KycHistory = observer(function KycHistory(_: ScreenProps) {
   const l10n = useL10n();
   const controller = useController(KycHistoryController);
   const records = controller.kycHistory;
-  const refresh = (
-    <RefreshControl
-      refreshing={false}
-      onRefresh={() => void controller.fetchKycHistory()}
-      colors={[AppColors.primary]}
-      tintColor={AppColors.primary}
-    />
-  );
+  const refresh = pullToRefresh(() => void controller.fetchKycHistory());
   let body;
   if (controller.isLoading) body = <CommonLoading testID="kyc-history-loading" />;
   else if (records.length === 0) body = <NoDataFound />;

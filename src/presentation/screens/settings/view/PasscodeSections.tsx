@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, type ReactNode } from "react";
+import { useEffect } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { openBottomSheet, useBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { AppColors } from "../../../../core/theme/AppColors";
@@ -7,136 +7,108 @@ import { Space } from "../../../../core/theme/tokens";
 import { CommonBottomSheetPanel } from "../../../../common/widgets/CommonBottomSheetPanel";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { h, w } from "../../../../helper/scale";
+import type { FormField } from "../../../../common/widgets/FormField";
+import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../l10n/useL10n";
 import type { PasscodeSheet, TwoFactorAuthenticationController } from "../controller/TwoFactorAuthenticationController";
-import { SecureField } from "./SecureField";
+import { LabelledField } from "./LabelledField";
 import { SettingsCard } from "./SettingsParts";
 import { CardTitle, Description } from "./TwoFactorSections";
 
+interface SheetField {
+  label: string;
+  field: FormField;
+  withEye?: boolean;
+  testID: string;
+}
+
+/** What each passcode sheet holds: its title, height, fields, button and submission. */
+function sheetContent(controller: TwoFactorAuthenticationController, sheet: PasscodeSheet, l10n: AppLocalizations) {
+  const c = controller;
+  switch (sheet) {
+    case "add":
+      return {
+        title: l10n.passcodeAddTitle(),
+        height: h(420),
+        fields: [
+          { label: l10n.passcodeTitle(), field: c.passcode, testID: "passcode-add-passcode" },
+          { label: l10n.passcodeConfirmLabel(), field: c.confirmPasscode, testID: "passcode-add-confirm" },
+        ] as SheetField[],
+        button: l10n.passcodeConfirmButton(),
+        submit: (close: () => void) => c.submitGeneratePasscode(close),
+      };
+    case "change":
+      return {
+        title: l10n.passcodeChangeButton(),
+        height: undefined,
+        fields: [
+          { label: l10n.passcodeOldLabel(), field: c.oldPasscode, testID: "passcode-change-old" },
+          { label: l10n.passcodeNewLabel(), field: c.newPasscode, testID: "passcode-change-new" },
+          { label: l10n.passcodeConfirmLabel(), field: c.confirmNewPasscode, testID: "passcode-change-confirm" },
+        ] as SheetField[],
+        button: l10n.passcodeChangeButton(),
+        submit: (close: () => void) => c.submitChangePasscode(close),
+      };
+    case "disable":
+      return {
+        title: l10n.passcodeDisableButton(),
+        height: undefined,
+        fields: [
+          {
+            label: l10n.passcodePasswordLabel(),
+            field: c.password,
+            withEye: true,
+            testID: "passcode-disable-password",
+          },
+        ] as SheetField[],
+        button: l10n.passcodeDisableButton(),
+        submit: (close: () => void) => c.submitDisablePasscode(close),
+      };
+  }
+}
+
 /**
- * The frame of the three passcode sheets. Closing the sheet in any way forgets what was typed
- * in it: a passcode or password never stays in memory behind a closed sheet.
+ * The add, change and disable sheets. Closing a sheet in any way forgets what was typed in
+ * it: a passcode or password never stays in memory behind a closed sheet.
  */
-function PasscodeSheetFrame({
+const PasscodeSheetView = observer(function PasscodeSheetView({
   controller,
   sheet,
-  title,
-  height,
-  children,
 }: {
   controller: TwoFactorAuthenticationController;
   sheet: PasscodeSheet;
-  title: string;
-  height?: number;
-  children: ReactNode;
 }) {
+  const l10n = useL10n();
+  const handle = useBottomSheet();
   useEffect(() => () => controller.clearPasscodeFields(sheet), [controller, sheet]);
+  const content = sheetContent(controller, sheet, l10n);
+  const submit = () => content.submit(() => handle.close());
   return (
-    <CommonBottomSheetPanel title={title} height={height} testID={`passcode-${sheet}-sheet`}>
+    <CommonBottomSheetPanel title={content.title} height={content.height} testID={`passcode-${sheet}-sheet`}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ padding: w(18), gap: h(Space.lg), paddingBottom: h(28) }}
       >
-        {children}
+        {content.fields.map((f) => (
+          <LabelledField
+            key={f.testID}
+            label={f.label}
+            field={f.field}
+            required
+            secure
+            withEye={f.withEye}
+            onSubmit={() => void submit()}
+            testID={f.testID}
+          />
+        ))}
+        <CommonButton title={content.button} onPress={submit} testID={`passcode-${sheet}-submit`} />
       </ScrollView>
     </CommonBottomSheetPanel>
-  );
-}
-
-const AddPasscodeSheet = observer(function AddPasscodeSheet({
-  controller,
-}: {
-  controller: TwoFactorAuthenticationController;
-}) {
-  const l10n = useL10n();
-  const sheet = useBottomSheet();
-  const submit = () => controller.submitGeneratePasscode(() => sheet.close());
-  return (
-    <PasscodeSheetFrame controller={controller} sheet="add" title={l10n.passcodeAddTitle()} height={h(420)}>
-      <SecureField
-        label={l10n.passcodeTitle()}
-        field={controller.passcode}
-        onSubmit={() => void submit()}
-        testID="passcode-add-passcode"
-      />
-      <SecureField
-        label={l10n.passcodeConfirmLabel()}
-        field={controller.confirmPasscode}
-        onSubmit={() => void submit()}
-        testID="passcode-add-confirm"
-      />
-      <CommonButton title={l10n.passcodeConfirmButton()} onPress={submit} testID="passcode-add-submit" />
-    </PasscodeSheetFrame>
-  );
-});
-
-const ChangePasscodeSheet = observer(function ChangePasscodeSheet({
-  controller,
-}: {
-  controller: TwoFactorAuthenticationController;
-}) {
-  const l10n = useL10n();
-  const sheet = useBottomSheet();
-  const submit = () => controller.submitChangePasscode(() => sheet.close());
-  return (
-    <PasscodeSheetFrame controller={controller} sheet="change" title={l10n.passcodeChangeButton()}>
-      <SecureField
-        label={l10n.passcodeOldLabel()}
-        field={controller.oldPasscode}
-        onSubmit={() => void submit()}
-        testID="passcode-change-old"
-      />
-      <SecureField
-        label={l10n.passcodeNewLabel()}
-        field={controller.newPasscode}
-        onSubmit={() => void submit()}
-        testID="passcode-change-new"
-      />
-      <SecureField
-        label={l10n.passcodeConfirmLabel()}
-        field={controller.confirmNewPasscode}
-        onSubmit={() => void submit()}
-        testID="passcode-change-confirm"
-      />
-      <CommonButton title={l10n.passcodeChangeButton()} onPress={submit} testID="passcode-change-submit" />
-    </PasscodeSheetFrame>
-  );
-});
-
-const DisablePasscodeSheet = observer(function DisablePasscodeSheet({
-  controller,
-}: {
-  controller: TwoFactorAuthenticationController;
-}) {
-  const l10n = useL10n();
-  const sheet = useBottomSheet();
-  const submit = () => controller.submitDisablePasscode(() => sheet.close());
-  return (
-    <PasscodeSheetFrame controller={controller} sheet="disable" title={l10n.passcodeDisableButton()}>
-      <SecureField
-        label={l10n.passcodePasswordLabel()}
-        field={controller.password}
-        withEye
-        onSubmit={() => void submit()}
-        testID="passcode-disable-password"
-      />
-      <CommonButton title={l10n.passcodeDisableButton()} onPress={submit} testID="passcode-disable-submit" />
-    </PasscodeSheetFrame>
   );
 });
 
 function openSheet(controller: TwoFactorAuthenticationController, sheet: PasscodeSheet): void {
-  openBottomSheet(
-    () =>
-      sheet === "add" ? (
-        <AddPasscodeSheet controller={controller} />
-      ) : sheet === "change" ? (
-        <ChangePasscodeSheet controller={controller} />
-      ) : (
-        <DisablePasscodeSheet controller={controller} />
-      ),
-    { name: `passcode-${sheet}` },
-  );
+  openBottomSheet(() => <PasscodeSheetView controller={controller} sheet={sheet} />, { name: `passcode-${sheet}` });
 }
 
 /** The card for a user without a passcode. */

@@ -11,17 +11,15 @@ import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { CommonLoadingOverlay } from "../../../../common/widgets/CommonLoadingOverlay";
 import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/CommonRequiredLabelAndDynamicField";
 import { CommonSingleDatePicker } from "../../../../common/widgets/CommonSingleDatePicker";
-import { CommonTextInputField } from "../../../../common/widgets/CommonTextInputField";
-import type { FormField } from "../../../../common/widgets/FormField";
 import { assetImage } from "../../../../common/widgets/kitAssets";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { NetworkIcon } from "../../../../common/widgets/NetworkIcon";
-import type { KitKeyboard } from "../../../../common/widgets/textFieldParts";
 import { h, sp, w } from "../../../../helper/scale";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../l10n/useL10n";
 import { ProfileSettingsController } from "../controller/ProfileSettingsController";
 import { dateOfBirthDay, GENDERS, initialsOf, profileGenderLabels } from "../model/ProfileForm";
+import { LabelledField } from "./LabelledField";
 import { SettingsPage, WhitePanel } from "./SettingsParts";
 
 const cameraIcon = assetImage("assets/icons/png/common/camera_common_icon_two.png");
@@ -65,85 +63,6 @@ const ProfileAvatar = observer(function ProfileAvatar({ controller }: { controll
         <Image source={cameraIcon!} style={{ width: w(16), height: w(16), tintColor: AppColors.primary }} />
       </View>
     </Pressable>
-  );
-});
-
-function Field({
-  label,
-  field,
-  keyboardType = "text",
-  readOnly = false,
-  onTap,
-  hint = "",
-  maxLines = 1,
-  onSubmit,
-  leftToRight = false,
-  testID,
-}: {
-  label: string;
-  field: FormField;
-  keyboardType?: KitKeyboard;
-  readOnly?: boolean;
-  onTap?: () => void;
-  hint?: string;
-  maxLines?: number;
-  onSubmit?: () => void;
-  /** A date and time: its parts keep their order in Arabic too. */
-  leftToRight?: boolean;
-  testID: string;
-}) {
-  return (
-    <CommonRequiredLabelAndDynamicField
-      label={label}
-      isRequired={false}
-      dynamicField={
-        <ObservedInput
-          field={field}
-          {...{ keyboardType, readOnly, onTap, hint, maxLines, onSubmit, leftToRight, testID }}
-        />
-      }
-    />
-  );
-}
-
-const ObservedInput = observer(function ObservedInput({
-  field,
-  keyboardType,
-  readOnly,
-  onTap,
-  hint,
-  maxLines,
-  onSubmit,
-  leftToRight,
-  testID,
-}: {
-  field: FormField;
-  keyboardType: KitKeyboard;
-  readOnly: boolean;
-  onTap?: () => void;
-  hint: string;
-  maxLines: number;
-  onSubmit?: () => void;
-  leftToRight: boolean;
-  testID: string;
-}) {
-  const l10n = useL10n();
-  return (
-    <CommonTextInputField
-      controller={field.controller}
-      focusNode={field.focusNode}
-      isFocused={field.isFocused}
-      keyboardType={keyboardType}
-      readOnly={readOnly}
-      onTap={onTap}
-      hintText={hint}
-      maxLines={maxLines}
-      onSubmitEditing={onSubmit}
-      textStyle={
-        leftToRight ? { writingDirection: "ltr", textAlign: l10n.localeName === "ar" ? "right" : "left" } : undefined
-      }
-      testID={testID}
-    />
   );
 });
 
@@ -204,22 +123,22 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
       contentContainerStyle={{ padding: w(18), paddingBottom: h(40), gap: h(Space.lg) }}
       testID="profile-form"
     >
-      <Field
+      <LabelledField
         label={l10n.profileFirstNameLabel()}
         field={c.firstName}
         keyboardType="name"
         onSubmit={save}
         testID="profile-first-name"
       />
-      <Field
+      <LabelledField
         label={l10n.profileLastNameLabel()}
         field={c.lastName}
         keyboardType="name"
         onSubmit={save}
         testID="profile-last-name"
       />
-      <Field label={l10n.profileUserNameLabel()} field={c.userName} readOnly testID="profile-user-name" />
-      <Field
+      <LabelledField label={l10n.profileUserNameLabel()} field={c.userName} readOnly testID="profile-user-name" />
+      <LabelledField
         label={l10n.profileGenderLabel()}
         field={c.gender}
         readOnly
@@ -250,21 +169,21 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
           />
         }
       />
-      <Field
+      <LabelledField
         label={l10n.profileEmailAddressLabel()}
         field={c.emailAddress}
         keyboardType="emailAddress"
         readOnly
         testID="profile-email"
       />
-      <Field
+      <LabelledField
         label={l10n.profilePhoneLabel()}
         field={c.phone}
         keyboardType="phone"
         onSubmit={save}
         testID="profile-phone"
       />
-      <Field
+      <LabelledField
         label={l10n.profileCountryLabel()}
         field={c.country}
         readOnly
@@ -272,22 +191,22 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
         onTap={() => openCountrySheet(c, l10n)}
         testID="profile-country"
       />
-      <Field label={l10n.profileCityLabel()} field={c.city} onSubmit={save} testID="profile-city" />
-      <Field
+      <LabelledField label={l10n.profileCityLabel()} field={c.city} onSubmit={save} testID="profile-city" />
+      <LabelledField
         label={l10n.profileZipCodeLabel()}
         field={c.zipCode}
         keyboardType="number"
         onSubmit={save}
         testID="profile-zip-code"
       />
-      <Field
+      <LabelledField
         label={l10n.profileJoiningDateLabel()}
         field={c.joiningDate}
         readOnly
         leftToRight
         testID="profile-joining-date"
       />
-      <Field label={l10n.profileAddressLabel()} field={c.address} maxLines={4} testID="profile-address" />
+      <LabelledField label={l10n.profileAddressLabel()} field={c.address} maxLines={4} testID="profile-address" />
       <View style={{ height: h(Space.sm) }} />
       <CommonButton title={l10n.profileSaveChangesButton()} onPress={save} testID="profile-save" />
     </ScrollView>

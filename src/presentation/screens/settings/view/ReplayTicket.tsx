@@ -1,16 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useContext, useEffect, useRef, useState } from "react";
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from "react-native";
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { SvgXml } from "react-native-svg";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { OwnerContext } from "../../../../core/OwnerContext";
@@ -35,7 +25,7 @@ import { ReplyTicketController } from "../controller/ReplyTicketController";
 import type { Attachments } from "../model/SupportTicketModel";
 import type { User } from "../model/TicketMessageModel";
 import { extractFileName, isOpenTicket, isTrustedAttachmentUrl } from "../model/ticketRules";
-import { BarButton, SettingsPage } from "./SettingsParts";
+import { BarButton, pullToRefresh, SettingsPage } from "./SettingsParts";
 import { showTicketAttachment } from "./TicketAttachmentPreview";
 
 export const OPENING_MESSAGE_DATE_PATTERN = "dd MMM, yyyy hh:mm a";
@@ -269,14 +259,7 @@ const Conversation = observer(function Conversation({ controller }: { controller
       <ScrollView
         ref={scroll}
         contentContainerStyle={{ padding: w(Space.md), paddingTop: h(20) }}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void controller.loadData()}
-            colors={[AppColors.primary]}
-            tintColor={AppColors.primary}
-          />
-        }
+        refreshControl={pullToRefresh(() => void controller.loadData())}
         testID="thread-scroll"
       >
         {ticket ? (

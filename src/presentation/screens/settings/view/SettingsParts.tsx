@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable, RefreshControl, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { hitSlopFor, Radius, Space } from "../../../../core/theme/tokens";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
@@ -61,6 +61,18 @@ export function WhitePanel({
     >
       {children}
     </View>
+  );
+}
+
+/** The pull to refresh of a page's scrolling content; the page shows its own loader meanwhile. */
+export function pullToRefresh(onRefresh: () => void) {
+  return (
+    <RefreshControl
+      refreshing={false}
+      onRefresh={onRefresh}
+      colors={[AppColors.primary]}
+      tintColor={AppColors.primary}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { SvgXml } from "react-native-svg";
 import { Nav } from "../../../../core/navigation/navigation";
 import { useController } from "../../../../core/OwnerContext";
@@ -25,7 +25,7 @@ import {
   type SettingsEntry,
   type SettingsEntryId,
 } from "../controller/settingsEntries";
-import { StatusPill } from "./SettingsParts";
+import { pullToRefresh, StatusPill } from "./SettingsParts";
 
 /** The shell's page index of the Settings tab, and of Home. */
 const SETTINGS_PAGE = 3;
@@ -132,14 +132,7 @@ export const SettingsScreen = observer(function SettingsScreen(_: ScreenProps) {
           style={styles.page}
           contentContainerStyle={{ paddingBottom: h(Space.xxl) }}
           alwaysBounceVertical
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => void home.loadUser()}
-              colors={[AppColors.primary]}
-              tintColor={AppColors.primary}
-            />
-          }
+          refreshControl={pullToRefresh(() => void home.loadUser())}
           testID="settings-scroll"
         >
           <View style={{ height: h(Space.lg) }} />

@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { RefreshControl, ScrollView, View } from "react-native";
+import { ScrollView, View } from "react-native";
 import { useController } from "../../../../core/OwnerContext";
-import { AppColors } from "../../../../core/theme/AppColors";
 import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
@@ -11,7 +10,7 @@ import { useL10n } from "../../../../l10n/useL10n";
 import { passcodeCard } from "../controller/securityCards";
 import { TwoFactorAuthenticationController } from "../controller/TwoFactorAuthenticationController";
 import { DisableAndChangePasscodeSection, GeneratePasscodeSection } from "./PasscodeSections";
-import { SettingsPage } from "./SettingsParts";
+import { pullToRefresh, SettingsPage } from "./SettingsParts";
 import { Disable2FaSection, Enable2FaSection, Generate2FaSection } from "./TwoFactorSections";
 
 /** "2FA Authentication": the two-factor card that fits the user record, and the passcode card. */
@@ -31,14 +30,7 @@ export const TwoFactorAuthentication = observer(function TwoFactorAuthentication
           alwaysBounceVertical
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingHorizontal: w(18), paddingTop: h(30), paddingBottom: h(40) }}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => void controller.loadData()}
-              colors={[AppColors.primary]}
-              tintColor={AppColors.primary}
-            />
-          }
+          refreshControl={pullToRefresh(() => void controller.loadData())}
           testID="two-fa-scroll"
         >
           {card === "disable" ? (

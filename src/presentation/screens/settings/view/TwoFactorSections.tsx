@@ -6,8 +6,6 @@ import { AppColors } from "../../../../core/theme/AppColors";
 import { Radius, Space, tint } from "../../../../core/theme/tokens";
 import { SheetGradientDivider } from "../../../../common/widgets/CommonBottomSheetPanel";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
-import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/CommonRequiredLabelAndDynamicField";
-import { CommonTextInputField } from "../../../../common/widgets/CommonTextInputField";
 import type { FormField } from "../../../../common/widgets/FormField";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { sanitizeSvg } from "../../../../helper/htmlSanitizer";
@@ -16,6 +14,7 @@ import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { drawerIconXml, type EndDrawerIcon } from "../../home/view/drawerIcons";
 import type { TwoFactorAuthenticationController } from "../controller/TwoFactorAuthenticationController";
+import { LabelledField } from "./LabelledField";
 import { SettingsCard } from "./SettingsParts";
 
 /** The card title row: a tinted square with the icon, and the title. */
@@ -57,7 +56,7 @@ export function Description({ children }: { children: ReactNode }) {
 }
 
 /** The code of the authenticator app: digits, one line. */
-const CodeField = observer(function CodeField({
+function CodeField({
   label,
   field,
   onSubmit,
@@ -69,25 +68,18 @@ const CodeField = observer(function CodeField({
   testID: string;
 }) {
   return (
-    <CommonRequiredLabelAndDynamicField
+    <LabelledField
       label={label}
-      isRequired
-      dynamicField={
-        <CommonTextInputField
-          controller={field.controller}
-          focusNode={field.focusNode}
-          isFocused={field.isFocused}
-          keyboardType="number"
-          fillColor={AppColors.white}
-          autoComplete="one-time-code"
-          hintText=""
-          onSubmitEditing={onSubmit}
-          testID={testID}
-        />
-      }
+      field={field}
+      required
+      keyboardType="number"
+      fillColor={AppColors.white}
+      autoComplete="one-time-code"
+      onSubmit={onSubmit}
+      testID={testID}
     />
   );
-});
+}
 
 /** The server's QR code, drawn by the SVG renderer after sanitising; a message when it cannot be drawn. */
 function QrCode({ markup }: { markup: string }) {
@@ -133,19 +125,55 @@ export const Generate2FaSection = observer(function Generate2FaSection({
   );
 });
 
+/** The frame of the enable and disable cards: the title, a divider, what comes first, the code field and the button. */
+const CodeCard = observer(function CodeCard({
+  field,
+  onSubmit,
+  buttonTitle,
+  buttonColor = AppColors.primary,
+  children,
+  testID,
+}: {
+  field: FormField;
+  onSubmit: () => Promise<void>;
+  buttonTitle: string;
+  buttonColor?: string;
+  children?: ReactNode;
+  testID: string;
+}) {
+  const l10n = useL10n();
+  return (
+    <SettingsCard testID={`${testID}-card`}>
+      <CardTitle icon="shield" title={l10n.twoFaTitle()} />
+      <View style={{ marginVertical: h(Space.md) }}>
+        <SheetGradientDivider />
+      </View>
+      {children}
+      <CodeField
+        label={l10n.twoFaEnablePinLabel()}
+        field={field}
+        onSubmit={() => void onSubmit()}
+        testID={`${testID}-code`}
+      />
+      <View style={{ height: h(Space.xl) }} />
+      <CommonButton title={buttonTitle} onPress={onSubmit} backgroundColor={buttonColor} testID={testID} />
+    </SettingsCard>
+  );
+});
+
 export const Enable2FaSection = observer(function Enable2FaSection({
   controller,
 }: {
   controller: TwoFactorAuthenticationController;
 }) {
   const l10n = useL10n();
-  const enable = () => controller.submitEnableTwoFa();
   return (
-    <SettingsCard testID="two-fa-enable-card">
-      <CardTitle icon="shield" title={l10n.twoFaTitle()} />
-      <View style={{ marginVertical: h(Space.md) }}>
-        <SheetGradientDivider />
-      </View>
+    <CodeCard
+      field={controller.oneTimePassword}
+      onSubmit={() => controller.submitEnableTwoFa()}
+      buttonTitle={l10n.twoFaEnableButton()}
+      testID="two-fa-enable"
+    >
       {controller.qrCode !== "" ? (
         <>
           <Text style={[kitFont(700), styles.secondary, styles.centre, { fontSize: sp(14) }]}>
@@ -169,15 +197,7 @@ export const Enable2FaSection = observer(function Enable2FaSection({
         </>
       )}
       <View style={{ height: h(Space.xl) }} />
-      <CodeField
-        label={l10n.twoFaEnablePinLabel()}
-        field={controller.oneTimePassword}
-        onSubmit={() => void enable()}
-        testID="two-fa-enable-code"
-      />
-      <View style={{ height: h(Space.xl) }} />
-      <CommonButton title={l10n.twoFaEnableButton()} onPress={enable} testID="two-fa-enable" />
-    </SettingsCard>
+    </CodeCard>
   );
 });
 
@@ -187,27 +207,14 @@ export const Disable2FaSection = observer(function Disable2FaSection({
   controller: TwoFactorAuthenticationController;
 }) {
   const l10n = useL10n();
-  const disable = () => controller.submitDisableTwoFa();
   return (
-    <SettingsCard testID="two-fa-disable-card">
-      <CardTitle icon="shield" title={l10n.twoFaTitle()} />
-      <View style={{ marginVertical: h(Space.md) }}>
-        <SheetGradientDivider />
-      </View>
-      <CodeField
-        label={l10n.twoFaEnablePinLabel()}
-        field={controller.disableOneTimePassword}
-        onSubmit={() => void disable()}
-        testID="two-fa-disable-code"
-      />
-      <View style={{ height: h(Space.xl) }} />
-      <CommonButton
-        title={l10n.twoFaDisableButton()}
-        onPress={disable}
-        backgroundColor={AppColors.error}
-        testID="two-fa-disable"
-      />
-    </SettingsCard>
+    <CodeCard
+      field={controller.disableOneTimePassword}
+      onSubmit={() => controller.submitDisableTwoFa()}
+      buttonTitle={l10n.twoFaDisableButton()}
+      buttonColor={AppColors.error}
+      testID="two-fa-disable"
+    />
   );
 });
 
