@@ -26,6 +26,45 @@ const deviceLibraries = [
 const leakyNames =
   "^(e|err|error|ex|exception|headers|body|data|config|req|request|res|response|payload|token|password|passcode|otp|secret)$";
 const leakyMembers = "^(headers|body|data|config|request|response|token|password|stack)$";
+const leakRules = [
+  {
+    selector: `CallExpression[callee.object.name='console'] Identifier[name=/${leakyNames}/]`,
+    message: "Never log an error object, headers, a body or a secret: log a plain message and a status.",
+  },
+  {
+    selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=/${leakyMembers}/]`,
+    message: "Never log an error object, headers, a body or a secret: log a plain message and a status.",
+  },
+];
+
+// The app's logger takes a fixed text (a string literal) and a status number, nothing built from data.
+const loggerRules = [
+  {
+    selector:
+      "CallExpression[callee.object.name='logger']:not([arguments.0.type='Literal'], [arguments.0.type='TemplateLiteral'][arguments.0.expressions.length=0])",
+    message: "logger takes a fixed message (a string literal) and, at most, a status number.",
+  },
+  {
+    selector: "CallExpression[callee.object.name='logger'][arguments.length>2]",
+    message: "logger takes a fixed message (a string literal) and, at most, a status number.",
+  },
+  {
+    selector:
+      "CallExpression[callee.object.name='logger'] > :nth-child(2):not(Literal, MemberExpression[property.name='status'])",
+    message: "The second argument of logger is an HTTP status.",
+  },
+  {
+    selector: "VariableDeclarator[init.name='logger'], ImportSpecifier[imported.name='logger'][local.name!='logger']",
+    message: "Call the logger by its own name, so that the lint rules see every call.",
+  },
+];
+// The console is reached only through the logger: no alias, no global object path to it.
+const consoleRules = [
+  {
+    selector: "MemberExpression[property.name='console'], MemberExpression[property.value='console']",
+    message: "Use the logger (src/helper/logger.ts), never the console.",
+  },
+];
 
 const devicePaths = deviceLibraries.map((name) => ({
   name,
@@ -66,18 +105,15 @@ export default tseslint.config(
       "@typescript-eslint/no-require-imports": "off",
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "no-console": "error",
-      "no-restricted-syntax": [
-        "error",
-        {
-          selector: `CallExpression[callee.object.name='console'] Identifier[name=/${leakyNames}/]`,
-          message: "Never log an error object, headers, a body or a secret: log a plain message and a status.",
-        },
-        {
-          selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=/${leakyMembers}/]`,
-          message: "Never log an error object, headers, a body or a secret: log a plain message and a status.",
-        },
-      ],
+      "no-restricted-syntax": ["error", ...leakRules],
       "no-restricted-imports": ["error", { paths: devicePaths }],
+    },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    rules: {
+      "no-restricted-globals": ["error", { name: "console", message: "Use the logger (src/helper/logger.ts)." }],
+      "no-restricted-syntax": ["error", ...leakRules, ...loggerRules, ...consoleRules],
     },
   },
   {

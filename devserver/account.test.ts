@@ -4,10 +4,13 @@ import { parseKycHistoryModel } from "../src/presentation/screens/settings/model
 import { parseNotificationsModel } from "../src/presentation/screens/settings/model/NotificationsModel";
 import { parseSupportTicketModel } from "../src/presentation/screens/settings/model/SupportTicketModel";
 import { parseTicketMessageModel } from "../src/presentation/screens/settings/model/TicketMessageModel";
-import { MAX_WRONG_ATTEMPTS } from "./attempts";
-import { DEMO_EMAIL, DEMO_PASSWORD, TWO_FA_CODE, TWO_FA_EMAIL } from "./seed";
+import { DEFAULT_ATTEMPT_LIMITS } from "./attempts";
+import { DEMO_EMAIL, DEMO_PASSWORD, TWO_FA_EMAIL, TWO_FA_SECRET } from "./seed";
 import { startDevServer, type DevServer } from "./server";
-import { base32Decode, base32Encode, currentTotpCode, newTotpSecret, totpCode, verifyTotp } from "./totp";
+import { base32Decode, base32Encode, newTotpSecret, totpCode, verifyTotp } from "./totp";
+
+const MAX_WRONG_ATTEMPTS = DEFAULT_ATTEMPT_LIMITS.max;
+const currentTotpCode = (secret: string) => totpCode(secret);
 
 let server: DevServer;
 let token = "";
@@ -70,13 +73,12 @@ describe("one-time passwords (RFC 6238, SHA-1, 30 s, 6 digits)", () => {
     [2_000_000_000_000, "279037"],
   ])("at %d ms the code is %s", (time, code) => {
     expect(totpCode(rfcSecret, time)).toBe(code);
-    expect(totpCode(rfcSecret, time, 8).slice(2)).toBe(code);
   });
 
   it("secrets are 160 random bits in base32; a code is accepted one step either side, no further", () => {
     const secret = newTotpSecret();
     expect(secret).toMatch(/^[A-Z2-7]{32}$/);
-    expect(base32Decode(secret).length).toBe(20);
+    expect(base32Decode(secret)?.length).toBe(20);
     expect(newTotpSecret()).not.toBe(secret);
     const now = Date.now();
     expect(verifyTotp(secret, totpCode(secret, now - 30_000), now)).toBe(true);
@@ -166,8 +168,7 @@ describe("password", () => {
   });
 
   it("after five wrong current passwords the check is locked, even for the right one", async () => {
-    for (let i = 1; i < MAX_WRONG_ATTEMPTS; i++) expect((await change("nope")).status).toBe(422);
-    expect((await change("nope")).status).toBe(429);
+    for (let i = 0; i < MAX_WRONG_ATTEMPTS; i++) expect((await change("nope")).status).toBe(422);
     expect((await change(DEMO_PASSWORD)).status).toBe(429);
     expect(user().password).toBe(DEMO_PASSWORD);
   });
@@ -216,25 +217,26 @@ describe("two-factor", () => {
 
   it("wrong codes are limited", async () => {
     await call("/user/settings/2fa/generate");
-    let last = 0;
     for (let i = 0; i < MAX_WRONG_ATTEMPTS; i++) {
-      last = (await call("/user/settings/2fa/enable", { json: { one_time_password: "000000" } })).status;
+      await call("/user/settings/2fa/enable", { json: { one_time_password: "000000" } });
     }
-    expect(last).toBe(429);
+    const secret = String(user().record["google2fa_secret"]);
+    const locked = await call("/user/settings/2fa/enable", { json: { one_time_password: currentTotpCode(secret) } });
+    expect([locked.status, user().record["two_fa"]]).toEqual([429, 0]);
   });
 
-  it("the sign-in step takes the code of the account's own secret; the seeded account keeps its demo code", async () => {
+  it("the sign-in step takes the code of the account's new secret", async () => {
     await call("/user/settings/2fa/generate");
     const secret = String(user().record["google2fa_secret"]);
     await call("/user/settings/2fa/enable", { json: { one_time_password: currentTotpCode(secret) } });
     const step = await login();
-    expect((await call("/auth/user/2fa/verify", { json: { code: TWO_FA_CODE }, auth: step })).status).toBe(422);
-    expect((await call("/auth/user/2fa/verify", { json: { code: currentTotpCode(secret) }, auth: step })).status).toBe(
-      200,
-    );
-
-    const seeded = await login(TWO_FA_EMAIL);
-    expect((await call("/auth/user/2fa/verify", { json: { code: TWO_FA_CODE }, auth: seeded })).status).toBe(200);
+    // Until the step is passed, the session opens nothing else.
+    expect((await get("/user/ticket?page=1", step)).status).toBe(401);
+    const otherSecret = await call("/auth/user/2fa/verify", { json: { code: totpCode(TWO_FA_SECRET) }, auth: step });
+    expect(otherSecret.status).toBe(422);
+    const passed = await call("/auth/user/2fa/verify", { json: { code: currentTotpCode(secret) }, auth: step });
+    expect(passed.status).toBe(200);
+    expect((await get("/user/ticket?page=1", step)).status).toBe(200);
   });
 });
 
@@ -357,6 +359,7 @@ describe("notifications, KYC history and tickets read with the app's models", ()
   it("another user's ticket, and an unknown file, are not found", async () => {
     const theirs = server.store.tickets[0]!.uuid;
     const other = await login(TWO_FA_EMAIL);
+    await call("/auth/user/2fa/verify", { json: { code: totpCode(TWO_FA_SECRET) }, auth: other });
     expect((await get(`/user/ticket/${theirs}`, other)).status).toBe(404);
     expect((await call(`/user/ticket/reply/${theirs}`, { json: { message: "hi" }, auth: other })).status).toBe(404);
     expect((await fetch(`${server.apiUrl}/files/nope/receipt.png`)).status).toBe(404);

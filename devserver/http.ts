@@ -10,6 +10,8 @@ export interface Reply {
   /** A raw answer, sent as it is (text, or the bytes of a file). */
   raw?: string | Buffer;
   contentType?: string;
+  /** Extra response headers ("Retry-After" …). */
+  headers?: Record<string, string>;
 }
 
 export interface Ctx {
@@ -32,13 +34,27 @@ export interface Ctx {
 
 export type Handler = (ctx: Ctx) => Reply | Promise<Reply>;
 
+export interface RouteOptions {
+  /**
+   * Open to a token whose two-factor step is still to be passed (the steps of the sign-in that
+   * lead to it: the user record, the push token, the code check, sign-out).
+   */
+  beforeTwoFactor?: boolean;
+  /** Takes files: a multipart/form-data body (up to the upload limit) besides JSON. */
+  files?: boolean;
+}
+
 export interface Route {
   method: string;
   pattern: string;
   auth: boolean;
+  options: RouteOptions;
   handler: Handler;
   match: (path: string) => Record<string, string> | null;
 }
+
+/** A path segment whose percent-escapes cannot be decoded. */
+export class BadPathError extends Error {}
 
 function compile(pattern: string): (path: string) => Record<string, string> | null {
   const names: string[] = [];
@@ -58,7 +74,11 @@ function compile(pattern: string): (path: string) => Record<string, string> | nu
     if (!m) return null;
     const params: Record<string, string> = {};
     names.forEach((name, i) => {
-      params[name] = decodeURIComponent(m[i + 1]!);
+      try {
+        params[name] = decodeURIComponent(m[i + 1]!);
+      } catch {
+        throw new BadPathError("Malformed path");
+      }
     });
     return params;
   };
@@ -68,32 +88,33 @@ function compile(pattern: string): (path: string) => Record<string, string> | nu
 export class Router {
   readonly routes: Route[] = [];
 
-  private add(method: string, pattern: string, auth: boolean, handler: Handler): void {
-    this.routes.push({ method, pattern, auth, handler, match: compile(pattern) });
+  private add(method: string, pattern: string, auth: boolean, handler: Handler, options: RouteOptions): void {
+    this.routes.push({ method, pattern, auth, options, handler, match: compile(pattern) });
   }
 
   /** Public paths, no token needed. */
-  get(pattern: string, handler: Handler): void {
-    this.add("GET", pattern, false, handler);
+  get(pattern: string, handler: Handler, options: RouteOptions = {}): void {
+    this.add("GET", pattern, false, handler, options);
   }
-  post(pattern: string, handler: Handler): void {
-    this.add("POST", pattern, false, handler);
-  }
-
-  /** Paths that need a valid bearer token. */
-  authGet(pattern: string, handler: Handler): void {
-    this.add("GET", pattern, true, handler);
-  }
-  authPost(pattern: string, handler: Handler): void {
-    this.add("POST", pattern, true, handler);
-  }
-  authPut(pattern: string, handler: Handler): void {
-    this.add("PUT", pattern, true, handler);
-  }
-  authDelete(pattern: string, handler: Handler): void {
-    this.add("DELETE", pattern, true, handler);
+  post(pattern: string, handler: Handler, options: RouteOptions = {}): void {
+    this.add("POST", pattern, false, handler, options);
   }
 
+  /** Paths that need a valid bearer token (one that has passed the two-factor step, unless the options say). */
+  authGet(pattern: string, handler: Handler, options: RouteOptions = {}): void {
+    this.add("GET", pattern, true, handler, options);
+  }
+  authPost(pattern: string, handler: Handler, options: RouteOptions = {}): void {
+    this.add("POST", pattern, true, handler, options);
+  }
+  authPut(pattern: string, handler: Handler, options: RouteOptions = {}): void {
+    this.add("PUT", pattern, true, handler, options);
+  }
+  authDelete(pattern: string, handler: Handler, options: RouteOptions = {}): void {
+    this.add("DELETE", pattern, true, handler, options);
+  }
+
+  /** The route of a request; throws `BadPathError` for a path parameter that cannot be decoded. */
   find(method: string, path: string): { route: Route; params: Record<string, string> } | "method" | null {
     let pathMatched = false;
     for (const route of this.routes) {

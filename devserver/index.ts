@@ -1,4 +1,5 @@
-// Starts the development back-end: npx tsx devserver/index.ts [--port 8080] [--web dist] [--test-mode]
+// Starts the development back-end:
+// npx tsx devserver/index.ts [--port 8080] [--web dist] [--test-mode] [--attempt-lock-ms 900000]
 import { startDevServer } from "./server";
 
 function option(name: string): string | undefined {
@@ -12,6 +13,7 @@ async function main(): Promise<void> {
     host: option("--host") ?? "127.0.0.1",
     webRoot: option("--web"),
     testMode: process.argv.includes("--test-mode") || process.env.DEVSERVER_TEST_MODE === "1",
+    attemptLockMs: option("--attempt-lock-ms") === undefined ? undefined : Number(option("--attempt-lock-ms")),
   });
   process.stdout.write(`Zembra development back-end on ${server.url} (API at ${server.apiUrl})\n`);
   const stop = () => void server.close().then(() => process.exit(0));

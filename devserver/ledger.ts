@@ -135,6 +135,8 @@ interface Kind {
   methods: string[];
   describe: (method: string, party: string) => string;
   crypto?: boolean;
+  /** How often it is picked against the others of its side (1 when absent). */
+  weight?: number;
 }
 
 const PARTIES = ["omar", "sara.k", "nadia", "yusuf", "mina", "Karim Stores", "Blue Cafe"];
@@ -162,6 +164,7 @@ const KINDS: Kind[] = [
     methods: ["Wallet"],
     describe: (_m, p) => `Received money from ${p}`,
     crypto: true,
+    weight: 2,
   },
   {
     type: "Cash Received",
@@ -223,6 +226,7 @@ const KINDS: Kind[] = [
     methods: ["Wallet"],
     describe: (_m, p) => `Sent money to ${p}`,
     crypto: true,
+    weight: 1.5,
   },
   {
     type: "Exchange",
@@ -231,8 +235,24 @@ const KINDS: Kind[] = [
     methods: ["Exchange"],
     describe: () => "Exchanged to another wallet",
     crypto: true,
+    weight: 1.5,
   },
-  { type: "Cash Out", isPlus: false, chargePercent: 1.5, methods: ["Agent"], describe: (_m, p) => `Cash out at ${p}` },
+  {
+    type: "Cash Out",
+    isPlus: false,
+    chargePercent: 1.5,
+    methods: ["Agent"],
+    describe: (_m, p) => `Cash out at ${p}`,
+    weight: 2,
+  },
+  {
+    type: "Payment",
+    isPlus: false,
+    chargePercent: 1.5,
+    methods: ["Wallet"],
+    describe: (_m, p) => `Payment to ${p}`,
+    weight: 2,
+  },
   {
     type: "Debit",
     isPlus: false,
@@ -262,6 +282,17 @@ const SEED_NEWEST = Date.UTC(2026, 11, 1, 9, 30);
 
 function pick<T>(rnd: () => number, items: readonly T[]): T {
   return items[Math.floor(rnd() * items.length)]!;
+}
+
+/** A kind picked by weight, so every money feature's history has a few pages. */
+function pickKind(rnd: () => number, kinds: readonly Kind[]): Kind {
+  const total = kinds.reduce((sum, k) => sum + (k.weight ?? 1), 0);
+  let at = rnd() * total;
+  for (const kind of kinds) {
+    at -= kind.weight ?? 1;
+    if (at < 0) return kind;
+  }
+  return kinds[kinds.length - 1]!;
 }
 
 function makeTnx(rnd: () => number, taken: Set<string>): string {
@@ -322,10 +353,10 @@ function seedHistory(
     const roll = rnd();
     const status: TransactionStatus = roll < 0.8 ? "Success" : roll < 0.92 ? "Pending" : "Failed";
     const amount = siteAmountToMinor(5 + Math.round(rnd() * 79500) / 100, currency);
-    let kind = pick(rnd, rnd() < 0.5 ? credits : debits);
+    let kind = pickKind(rnd, rnd() < 0.5 ? credits : debits);
     const chargeOf = (k: Kind) => Math.round((amount * k.chargePercent) / 100);
     // Going backwards, a successful credit needs that much balance before it; else it is a debit.
-    if (status === "Success" && kind.isPlus && amount - chargeOf(kind) > balance) kind = pick(rnd, debits);
+    if (status === "Success" && kind.isPlus && amount - chargeOf(kind) > balance) kind = pickKind(rnd, debits);
     const charge = chargeOf(kind);
     push(kind, amount, charge, status);
     if (status === "Success") balance += kind.isPlus ? -(amount - charge) : amount + charge;
@@ -402,6 +433,21 @@ export function transactionsOf(store: Store, user: User): StoredTransaction[] {
     store.transactions.set(user.id, list);
   }
   return list;
+}
+
+/** History types of "/user/transactions" that cover several transaction types (lower case). */
+const TYPE_SCOPES: Record<string, readonly string[]> = {
+  "all-deposit": ["deposit", "manual deposit"],
+};
+
+/**
+ * The transaction types (lower case) a "type" value asks for: a scope's types, or the value
+ * itself; null when no type is asked for.
+ */
+export function transactionTypesOf(type: string): readonly string[] | null {
+  const wanted = type.trim().toLowerCase();
+  if (wanted === "") return null;
+  return Object.hasOwn(TYPE_SCOPES, wanted) ? TYPE_SCOPES[wanted]! : [wanted];
 }
 
 export function findWallet(store: Store, user: User, id: number): StoredWallet | undefined {

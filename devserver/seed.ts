@@ -116,7 +116,11 @@ export const DEMO_PASSWORD = "Demo@1234";
 /** The demo user's passcode (the record's "passcode" field only says whether one is set). */
 export const DEMO_PASSCODE = "1234";
 export const TWO_FA_EMAIL = "secure@zembra.test";
-export const TWO_FA_CODE = "123456";
+/**
+ * The two-factor account's TOTP secret (base32): an authenticator app set up with it, or
+ * `npx tsx devserver/totp.ts`, gives the code of the moment.
+ */
+export const TWO_FA_SECRET = "4Y6GOM7DKEZHFW7YACOWRC36ESPJDPS5";
 
 export interface SeedUser {
   email: string;
@@ -228,6 +232,7 @@ export function seedUsers(): SeedUser[] {
         email: TWO_FA_EMAIL,
         kyc: 1,
         two_fa: 1,
+        google2fa_secret: TWO_FA_SECRET,
         balance: "120.00",
         boarding_steps: complete,
       }),

@@ -2,7 +2,7 @@ import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve, sep } from "node:path";
-import { Router, type Ctx, type Json, type Reply } from "./http";
+import { BadPathError, Router, type Ctx, type Json, type Reply } from "./http";
 import { authRoutes } from "./routes/auth";
 import { publicRoutes } from "./routes/public";
 import { decideKyc, signupRoutes } from "./routes/signup";
@@ -11,6 +11,7 @@ import { walletRoutes } from "./routes/wallets";
 import { transferRoutes } from "./routes/transfer";
 import { beneficiaryRoutes } from "./routes/beneficiaries";
 import { paymentRoutes } from "./routes/payment";
+import { historyRoutes } from "./routes/histories";
 import { fileRoutes } from "./routes/files";
 import { profileSettingsRoutes } from "./routes/profileSettings";
 import { kycHistoryRoutes } from "./routes/kycHistory";
@@ -29,6 +30,8 @@ export interface DevServerOptions {
   webRoot?: string;
   /** Enables the control endpoints under "/__test__/". */
   testMode?: boolean;
+  /** How long a check stays locked after too many wrong tries (15 minutes by default). */
+  attemptLockMs?: number;
 }
 
 /** A canned answer set through the control endpoint for the next call of a path. */
@@ -53,7 +56,14 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
-const MAX_BODY = 25 * 1024 * 1024;
+/** The largest JSON (or other non-upload) body a route reads. */
+export const MAX_JSON_BODY = 1024 * 1024;
+/** The largest multipart body a route that takes files reads. */
+export const MAX_UPLOAD_BODY = 10 * 1024 * 1024;
+/** How much of a refused body is still read (and dropped) so that the client gets the answer. */
+const MAX_DRAINED = 64 * 1024 * 1024;
+
+class BodyTooLarge extends Error {}
 
 const CONTENT_TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -70,35 +80,49 @@ const CONTENT_TYPES: Record<string, string> = {
   ".map": "application/json",
 };
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/**
+ * The body, up to `limit` bytes. A larger one (declared or sent) is refused at once with
+ * `BodyTooLarge`; the rest of it is still read and dropped, so the client can read the answer.
+ */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let refused = false;
+    const refuse = () => {
+      refused = true;
+      chunks.length = 0;
+      fail(new BodyTooLarge("Body too large"));
+    };
+    const declared = Number(req.headers["content-length"] ?? "0");
+    if (Number.isFinite(declared) && declared > limit) refuse();
     req.on("data", (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        fail(new Error("Body too large"));
-        req.destroy();
+      if (refused) {
+        if (size > MAX_DRAINED) req.destroy();
         return;
       }
+      if (size > limit) return refuse();
       chunks.push(chunk);
     });
-    req.on("end", () => done(Buffer.concat(chunks)));
-    req.on("error", fail);
+    req.on("end", () => {
+      if (!refused) done(Buffer.concat(chunks));
+    });
+    req.on("error", (error) => {
+      if (!refused) fail(error);
+    });
   });
 }
 
+const isJsonType = (type: string) => /^application\/(?:[\w.+-]+\+)?json\s*(?:;|$)/i.test(type);
+const isMultipartType = (type: string) => /^multipart\/form-data\s*(?:;|$)/i.test(type);
+
+/** A JSON object body; `{}` for none (and for a multipart body, which its route decodes); null when malformed. */
 function decodeBody(req: IncomingMessage, raw: Buffer): Record<string, unknown> | null {
   if (raw.length === 0) return {};
-  const type = req.headers["content-type"] ?? "";
-  // Multipart uploads are decoded by the routes that take them, from `Ctx.raw`.
-  if (/^multipart\/form-data/i.test(type)) return {};
-  const textBody = raw.toString("utf8");
-  if (type.includes("application/x-www-form-urlencoded")) {
-    return Object.fromEntries(new URLSearchParams(textBody));
-  }
+  if (isMultipartType(req.headers["content-type"] ?? "")) return {};
   try {
-    const value: unknown = JSON.parse(textBody);
+    const value: unknown = JSON.parse(raw.toString("utf8"));
     return typeof value === "object" && value !== null && !Array.isArray(value)
       ? (value as Record<string, unknown>)
       : null;
@@ -107,7 +131,20 @@ function decodeBody(req: IncomingMessage, raw: Buffer): Record<string, unknown> 
   }
 }
 
+/**
+ * Whether a request comes from a page of this server itself (or from no page at all: a test
+ * harness or a command-line client). A browser names the page's origin in "Origin" and says in
+ * "Sec-Fetch-Site" how the page relates to the server.
+ */
+function isSameOrigin(req: IncomingMessage): boolean {
+  const origin = req.headers.origin;
+  if (origin !== undefined && origin !== `http://${req.headers.host ?? ""}`) return false;
+  const site = req.headers["sec-fetch-site"];
+  return site === undefined || site === "same-origin" || site === "none";
+}
+
 function send(res: ServerResponse, reply: Reply): void {
+  for (const [name, value] of Object.entries(reply.headers ?? {})) res.setHeader(name, value);
   if (reply.raw !== undefined) {
     res.writeHead(reply.status, { "Content-Type": reply.contentType ?? "text/plain; charset=utf-8" });
     res.end(reply.raw);
@@ -136,6 +173,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   transferRoutes(router);
   beneficiaryRoutes(router);
   paymentRoutes(router, () => origin);
+  historyRoutes(router);
   fileRoutes(router);
   profileSettingsRoutes(router, () => origin);
   kycHistoryRoutes(router, () => origin);
@@ -145,6 +183,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   passcodeRoutes(router);
   ticketRoutes(router, () => origin);
 
+  if (options.attemptLockMs !== undefined) store.attempts.limits.lockMs = options.attemptLockMs;
+  const startLimits = { ...store.attempts.limits };
   const nextAnswers: NextAnswer[] = [];
   const webRoot = options.webRoot ? resolve(options.webRoot) : null;
 
@@ -161,10 +201,23 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const method = (req.method ?? "GET").toUpperCase();
     const path = url.pathname.slice("/api".length) || "/";
-    const raw = await readBody(req);
+    const type = req.headers["content-type"] ?? "";
+    const echo = options.testMode && path === "/__test__/echo";
+    const found = echo ? null : router.find(method, path);
+    const takesFiles = echo || (typeof found === "object" && found !== null && found.route.options.files === true);
+    let raw: Buffer;
+    try {
+      raw = await readBody(req, takesFiles && isMultipartType(type) ? MAX_UPLOAD_BODY : MAX_JSON_BODY);
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      res.setHeader("Connection", "close");
+      return send(res, { status: 413, body: { status: "error", message: "The request is too large." } });
+    }
 
-    if (options.testMode && path === "/__test__/echo") {
+    if (echo) {
       // What the back-end received, for tests of the client's headers.
+      if (!isSameOrigin(req))
+        return send(res, { status: 403, body: { message: "Test controls answer only this origin" } });
       return send(res, {
         status: 200,
         body: { method, authorization: req.headers.authorization ?? null, body: raw.toString("utf8") },
@@ -180,10 +233,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
 
-    const found = router.find(method, path);
     if (found === null) return send(res, { status: 404, body: { status: "error", message: "Not found" } });
     if (found === "method") {
       return send(res, { status: 405, body: { status: "error", message: "Method not allowed" } });
+    }
+    // JSON everywhere; multipart only where the route takes files.
+    if (raw.length > 0 && !isJsonType(type) && !(found.route.options.files && isMultipartType(type))) {
+      const accepted = found.route.options.files ? "application/json or multipart/form-data" : "application/json";
+      return send(res, { status: 415, body: { status: "error", message: `The body must be ${accepted}.` } });
     }
     const body = decodeBody(req, raw);
     if (body === null) return send(res, { status: 400, body: { status: "error", message: "Malformed body" } });
@@ -194,6 +251,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       const token = /^Bearer\s+(.+)$/i.exec(header)?.[1] ?? "";
       user = store.userByToken(token);
       if (!user) return send(res, { status: 401, body: { status: "error", message: "Unauthenticated." } });
+      if (store.twoFactorPending.has(token) && !found.route.options.beforeTwoFactor) {
+        return send(res, {
+          status: 401,
+          body: { status: "error", message: "Two factor authentication is required." },
+        });
+      }
     }
     const rawQuery = url.search.startsWith("?") ? url.search.slice(1) : "";
     const ctx: Ctx = {
@@ -212,11 +275,22 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    const raw = await readBody(req);
+    // Only the app's own pages and harnesses may drive the test controls, never another site.
+    if (!isSameOrigin(req))
+      return send(res, { status: 403, body: { message: "Test controls answer only this origin" } });
+    let raw: Buffer;
+    try {
+      raw = await readBody(req, MAX_JSON_BODY);
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      res.setHeader("Connection", "close");
+      return send(res, { status: 413, body: { message: "The request is too large." } });
+    }
     const body = decodeBody(req, raw) ?? {};
     switch (url.pathname) {
       case "/__test__/reset":
         store.reset();
+        store.attempts.limits = { ...startLimits };
         nextAnswers.length = 0;
         return send(res, { status: 200, body: { ok: true } });
       case "/__test__/next":
@@ -225,6 +299,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       case "/__test__/settings":
         Object.assign(store.settings, body);
         return send(res, { status: 200, body: { ok: true } });
+      case "/__test__/limits": {
+        // How long a check stays locked after too many wrong tries ("lockMs"), and after how many ("max").
+        const limits = store.attempts.limits;
+        if (typeof body["lockMs"] === "number" && body["lockMs"] >= 0) limits.lockMs = body["lockMs"];
+        if (typeof body["max"] === "number" && body["max"] >= 1) limits.max = Math.floor(body["max"]);
+        if (body["clear"] === true) store.attempts.clear();
+        return send(res, { status: 200, body: { ...limits } });
+      }
       case "/__test__/code": {
         // The last one-time code sent to an e-mail (what the user would read in their inbox).
         const email = (url.searchParams.get("email") ?? "").trim().toLowerCase();
@@ -276,12 +358,25 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   }
 
   const server: Server = createServer((req, res) => {
-    const url = new URL(req.url ?? "/", "http://localhost");
-    res.setHeader("Access-Control-Allow-Origin", "*");
-    res.setHeader("Access-Control-Allow-Headers", "Authorization, Content-Type, Accept");
-    res.setHeader("Access-Control-Allow-Methods", "GET, POST, PUT, PATCH, DELETE, OPTIONS");
+    let url: URL;
+    try {
+      url = new URL(req.url ?? "/", "http://localhost");
+      // Every path is checked once here: a bad percent-escape is the client's mistake.
+      decodeURIComponent(url.pathname);
+    } catch {
+      req.resume();
+      send(res, { status: 400, body: { status: "error", message: "Malformed path" } });
+      return;
+    }
+    const control = url.pathname.startsWith("/__test__/") || url.pathname === "/api/__test__/echo";
+    if (!control) {
+      // The API takes bearer tokens, never cookies: any page may call it.
+      res.setHeader("Access-Control-Allow-Origin", "*");
+      res.setHeader("Access-Control-Allow-Headers", "Authorization, Content-Type, Accept, Idempotency-Key");
+      res.setHeader("Access-Control-Allow-Methods", "GET, POST, PUT, PATCH, DELETE, OPTIONS");
+    }
     if (req.method === "OPTIONS") {
-      res.writeHead(204);
+      res.writeHead(control ? 403 : 204);
       res.end();
       return;
     }
@@ -293,9 +388,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       }
       return serveStatic(res, url);
     };
-    work().catch(() => {
-      if (!res.headersSent) send(res, { status: 500, body: { status: "error", message: "Server error" } });
-      else res.end();
+    work().catch((error: unknown) => {
+      if (res.headersSent) return void res.end();
+      if (error instanceof BadPathError)
+        send(res, { status: 400, body: { status: "error", message: "Malformed path" } });
+      else send(res, { status: 500, body: { status: "error", message: "Server error" } });
     });
   });
 

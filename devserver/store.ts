@@ -1,4 +1,5 @@
 import { randomBytes } from "node:crypto";
+import { AttemptLimiter } from "./attempts";
 import type { Json } from "./http";
 import {
   seedFiles,
@@ -12,6 +13,7 @@ import {
 } from "./accountSeed";
 import { seedBeneficiaries, type BeneficiaryBook } from "./directory";
 import { seedLedger, type StoredTransaction, type StoredWallet } from "./ledger";
+import { seedMoneyRequests, type MoneyRequestBook } from "./requestMoney";
 import { seedKycForms, type KycFormSeed, type KycReview, type KycSubmission } from "./signupSeed";
 import {
   seedRegisterFields,
@@ -33,6 +35,12 @@ export class Store {
   registerFields: { key: string; value: string }[] = [];
   users: User[] = [];
   tokens = new Map<string, number>();
+  /** Tokens of a sign-in whose two-factor step is still to be passed: they open nothing else. */
+  twoFactorPending = new Set<string>();
+  /** The clock of the checks that expire (tests may move it). */
+  now: () => number = () => Date.now();
+  /** Wrong passwords, passcodes and codes, per user; its limits survive a reset. */
+  readonly attempts = new AttemptLimiter(() => this.now());
   fcmTokens = new Map<number, { device_id: string; device_type: string; fcm_token: string }>();
   /** E-mail (lower case) → the last one-time code sent to it. */
   sentCodes = new Map<string, string>();
@@ -56,6 +64,8 @@ export class Store {
   transferConfig = { charge: "2", charge_type: "fixed" };
   /** Saved recipients (users, merchants, agents) of every user. */
   beneficiaries: BeneficiaryBook = seedBeneficiaries();
+  /** Money requests between users, newest first. */
+  moneyRequests: MoneyRequestBook = { list: [], nextId: 1 };
   /** Uploaded and seeded files by key (avatars, ticket attachments, KYC pictures). */
   files = new Map<string, StoredFile>();
   /** Notifications by user id, newest first. */
@@ -64,8 +74,6 @@ export class Store {
   kycHistory = new Map<number, StoredKycRecord[]>();
   /** Support tickets of every user, newest first. */
   tickets: StoredTicket[] = [];
-  /** Wrong answers to a check (password, passcode, one-time code) by user and check. */
-  failedAttempts = new Map<string, { count: number; lockedUntil: number }>();
   private nextUserId = 1;
 
   constructor() {
@@ -78,6 +86,8 @@ export class Store {
     this.users = seedUsers().map((u) => ({ ...u, id: u.record["id"] as number }));
     this.nextUserId = Math.max(...this.users.map((u) => u.id)) + 1;
     this.tokens.clear();
+    this.twoFactorPending.clear();
+    this.attempts.clear();
     this.fcmTokens.clear();
     this.sentCodes.clear();
     this.passwordResets.clear();
@@ -93,11 +103,11 @@ export class Store {
     this.passcodeVerifiedAt.clear();
     this.transferConfig = { charge: "2", charge_type: "fixed" };
     this.beneficiaries = seedBeneficiaries();
+    this.moneyRequests = seedMoneyRequests(this.users);
     this.files = seedFiles();
     this.notifications = seedNotifications();
     this.kycHistory = seedKycHistory();
     this.tickets = seedTickets();
-    this.failedAttempts.clear();
   }
 
   userByEmail(email: string): User | undefined {
@@ -110,14 +120,22 @@ export class Store {
     return id === undefined ? undefined : this.users.find((u) => u.id === id);
   }
 
-  issueToken(user: User): string {
+  /** Whether a password sign-in of this user must pass the two-factor step before anything else. */
+  needsTwoFactor(user: User): boolean {
+    const on = user.record["two_fa"];
+    return (on === 1 || on === true || on === "1") && this.settings["fa_verification"] === "1";
+  }
+
+  issueToken(user: User, options: { twoFactorPending?: boolean } = {}): string {
     const token = `${user.id}|${randomBytes(24).toString("hex")}`;
     this.tokens.set(token, user.id);
+    if (options.twoFactorPending) this.twoFactorPending.add(token);
     return token;
   }
 
   revokeToken(token: string): void {
     this.tokens.delete(token);
+    this.twoFactorPending.delete(token);
   }
 
   createUser(email: string, password: string, fields: Record<string, Json> = {}): User {

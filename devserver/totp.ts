@@ -1,16 +1,13 @@
-import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
+// Time-based one-time codes (RFC 6238 over RFC 4226): HMAC-SHA-1, 30-second steps, 6 digits,
+// with the secret in base32 as authenticator apps take it.
+// `npx tsx devserver/totp.ts [SECRET]` prints the current code (of the demo account by default).
+import { createHmac, randomBytes } from "node:crypto";
 
-/**
- * Time-based one-time passwords as authenticator apps make them (RFC 6238): HMAC-SHA-1 over
- * the number of 30-second steps since the epoch, six digits, the secret written in base32.
- */
-
+const ALPHABET = "ABCDEFGHIJKLMNOPQRSTUVWXYZ234567";
 export const TOTP_STEP_SECONDS = 30;
 export const TOTP_DIGITS = 6;
 
-const BASE32 = "ABCDEFGHIJKLMNOPQRSTUVWXYZ234567";
-
-export function base32Encode(bytes: Uint8Array): string {
+export function base32Encode(bytes: Buffer): string {
   let bits = 0;
   let value = 0;
   let out = "";
@@ -18,23 +15,24 @@ export function base32Encode(bytes: Uint8Array): string {
     value = (value << 8) | byte;
     bits += 8;
     while (bits >= 5) {
-      out += BASE32[(value >>> (bits - 5)) & 31];
+      out += ALPHABET[(value >>> (bits - 5)) & 31];
       bits -= 5;
     }
   }
-  if (bits > 0) out += BASE32[(value << (5 - bits)) & 31];
+  if (bits > 0) out += ALPHABET[(value << (5 - bits)) & 31];
   return out;
 }
 
-/** Reads base32 (any letter case, blanks and "=" padding ignored); throws on any other character. */
-export function base32Decode(text: string): Buffer {
-  const clean = text.replace(/[\s=]/g, "").toUpperCase();
+/** The bytes of a base32 secret (blanks, padding and letter case ignored); null when it is not base32. */
+export function base32Decode(text: string): Buffer | null {
+  const clean = text.replace(/[\s=-]/g, "").toUpperCase();
+  if (clean === "") return null;
   let bits = 0;
   let value = 0;
   const out: number[] = [];
-  for (const char of clean) {
-    const index = BASE32.indexOf(char);
-    if (index < 0) throw new Error("Not a base32 secret");
+  for (const ch of clean) {
+    const index = ALPHABET.indexOf(ch);
+    if (index < 0) return null;
     value = (value << 5) | index;
     bits += 5;
     if (bits >= 8) {
@@ -45,44 +43,37 @@ export function base32Decode(text: string): Buffer {
   return Buffer.from(out);
 }
 
-/** A new random secret of 160 bits, in base32 (32 characters). */
+/** A new random secret: 20 bytes (160 bits, the size RFC 4226 recommends) in base32. */
 export function newTotpSecret(): string {
   return base32Encode(randomBytes(20));
 }
 
-/** The code of a base32 secret at a time (epoch milliseconds or a date); `digits` 6 unless given. */
-export function totpCode(secret: string, time: number | Date, digits = TOTP_DIGITS): string {
-  const ms = typeof time === "number" ? time : time.getTime();
-  const counter = Math.floor(ms / 1000 / TOTP_STEP_SECONDS);
+function hotp(key: Buffer, counter: number): string {
   const message = Buffer.alloc(8);
   message.writeBigUInt64BE(BigInt(counter));
-  const hash = createHmac("sha1", base32Decode(secret)).update(message).digest();
-  const offset = hash[hash.length - 1]! & 0x0f;
-  const binary = (hash.readUInt32BE(offset) & 0x7fffffff) % 10 ** digits;
-  return String(binary).padStart(digits, "0");
+  const mac = createHmac("sha1", key).update(message).digest();
+  const offset = mac[mac.length - 1]! & 0x0f;
+  const binary = mac.readUInt32BE(offset) & 0x7fffffff;
+  return String(binary % 10 ** TOTP_DIGITS).padStart(TOTP_DIGITS, "0");
 }
 
-/** The code an authenticator app shows right now (tests type it as the user would). */
-export function currentTotpCode(secret: string): string {
-  return totpCode(secret, Date.now());
+/** The code of `secret` at `time` (epoch milliseconds, now by default). */
+export function totpCode(secret: string, time: number = Date.now()): string {
+  const key = base32Decode(secret);
+  if (!key) throw new Error("The secret is not base32");
+  return hotp(key, Math.floor(time / 1000 / TOTP_STEP_SECONDS));
 }
 
-/**
- * Whether a typed code is the secret's code now or one step before or after (clock drift).
- * Only six digits can match; the comparison takes the same time whatever the code.
- */
+/** Whether `code` is the code of `secret` at `time`, or of the step just before or after (clock drift). */
 export function verifyTotp(secret: string, code: string, time: number = Date.now()): boolean {
-  if (!/^\d{6}$/.test(code)) return false;
-  let matched = false;
-  for (const drift of [-1, 0, 1]) {
-    const expected = Buffer.from(totpCode(secret, time + drift * TOTP_STEP_SECONDS * 1000));
-    if (timingSafeEqual(expected, Buffer.from(code))) matched = true;
-  }
-  return matched;
+  const key = base32Decode(secret);
+  if (!key || !/^\d{6}$/.test(code)) return false;
+  const step = Math.floor(time / 1000 / TOTP_STEP_SECONDS);
+  return [step - 1, step, step + 1].some((counter) => counter >= 0 && hotp(key, counter) === code);
 }
 
-/** The "otpauth://" address an authenticator app reads from the QR code. */
-export function totpUri(secret: string, account: string, issuer: string): string {
-  const label = encodeURIComponent(`${issuer}:${account}`);
-  return `otpauth://totp/${label}?secret=${secret}&issuer=${encodeURIComponent(issuer)}&algorithm=SHA1&digits=6&period=30`;
+if (require.main === module) {
+  // Loaded lazily so that the module stays free of the seed for its other users.
+  const { TWO_FA_SECRET } = require("./seed") as typeof import("./seed");
+  process.stdout.write(`${totpCode(process.argv[2] ?? TWO_FA_SECRET)}\n`);
 }

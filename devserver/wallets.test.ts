@@ -12,8 +12,9 @@ import {
   type WalletFeature,
 } from "../src/presentation/screens/wallets/model/WalletsModel";
 import { findWallet, recordTransaction } from "./ledger";
-import { DEMO_EMAIL, DEMO_PASSWORD, TWO_FA_EMAIL } from "./seed";
+import { DEMO_EMAIL, DEMO_PASSWORD, TWO_FA_EMAIL, TWO_FA_SECRET } from "./seed";
 import { startDevServer, type DevServer } from "./server";
+import { totpCode } from "./totp";
 
 let server: DevServer;
 let token = "";
@@ -25,7 +26,22 @@ async function login(email: string): Promise<string> {
     body: JSON.stringify({ email, password: DEMO_PASSWORD }),
   });
   const json = (await res.json()) as { data: { token: string } };
-  return json.data.token;
+  const signedIn = json.data.token;
+  if (email === TWO_FA_EMAIL) {
+    // The token opens nothing else until the two-factor step is passed.
+    const step = await fetch(`${server.apiUrl}/auth/user/2fa/verify`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json", Authorization: `Bearer ${signedIn}` },
+      body: JSON.stringify({ code: totpCode(TWO_FA_SECRET) }),
+    });
+    expect(step.status).toBe(200);
+  }
+  return signedIn;
+}
+
+/** Spends a seeded wallet's money (outside the API): only an empty wallet may be deleted. */
+function emptyWallet(id: number): void {
+  findWallet(server.store, server.store.userByEmail(DEMO_EMAIL)!, id)!.balance = 0;
 }
 
 async function api(
@@ -254,7 +270,8 @@ describe("GET /user/transactions", () => {
   });
 
   it("a deleted wallet's id gives an empty history", async () => {
-    await api("/user/wallets/101", { method: "DELETE" });
+    emptyWallet(101);
+    expect((await api("/user/wallets/101", { method: "DELETE" })).status).toBe(200);
     const { list, meta } = await transactions("?wallet_id=101&page=1&per_page=15");
     expect(list).toEqual([]);
     expect(meta.total).toBe(0);
@@ -295,6 +312,7 @@ describe("creating and deleting wallets", () => {
   });
 
   it("deletes a wallet; the default one and unknown ones are refused", async () => {
+    emptyWallet(102);
     const removed = await api("/user/wallets/102", { method: "DELETE" });
     expect(removed).toEqual({ status: 200, json: expect.objectContaining({ message: "Wallet deleted successfully" }) });
     expect((await wallets()).map((w) => w.code)).toEqual(["USD", "EUR", "NGN", "BTC", "USDT"]);
@@ -307,8 +325,20 @@ describe("creating and deleting wallets", () => {
     expect((await transactions("")).meta.total).toBe(340);
   });
 
+  it("a wallet that holds money is refused with a 422 and a message; its balance stays", async () => {
+    const refused = await api("/user/wallets/103", { method: "DELETE" });
+    expect(refused).toEqual({
+      status: 422,
+      json: expect.objectContaining({
+        message: "This wallet still holds money. Move or spend its balance before deleting it.",
+      }),
+    });
+    expect((await wallets()).find((w) => w.id === 103)?.formattedBalance).toBe("185,000.00");
+  });
+
   it("a deleted currency can be held again, and a reset brings the seeded wallets back", async () => {
-    await api("/user/wallets/101", { method: "DELETE" });
+    emptyWallet(101);
+    expect((await api("/user/wallets/101", { method: "DELETE" })).status).toBe(200);
     expect((await api("/user/wallets", { method: "POST", body: { currency_id: 2 } })).status).toBe(200);
     expect((await wallets()).map((w) => w.code)).toEqual(["USD", "AED", "NGN", "BTC", "USDT", "EUR"]);
     server.store.reset();

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { openApp, resetBackend, screenshot } from "./support";
+import { TWO_FA_SECRET } from "../devserver/seed";
+import { totpCode } from "../devserver/totp";
 
 const DEMO_EMAIL = "demo@zembra.test";
 const TWO_FA_EMAIL = "secure@zembra.test";
@@ -90,7 +92,7 @@ test("(2) sign-in with the two-factor step", async ({ page }) => {
   await expect(page.getByText("The two factor authentication code is invalid.")).toBeVisible();
   await expect(page.getByTestId("TwoFactorAuth")).toBeVisible();
 
-  await page.getByTestId("otp-input").fill("123456");
+  await page.getByTestId("otp-input").fill(totpCode(TWO_FA_SECRET));
   await screenshot(page, "auth-two-factor-en");
   await page.getByTestId("two-factor-submit").click();
   await expectSignedIn(page);
@@ -150,12 +152,47 @@ test("(4) the same sign-in in Arabic, right to left, with the code cells left to
   await signIn(page, TWO_FA_EMAIL, PASSWORD);
   await expect(page.getByTestId("TwoFactorAuth")).toBeVisible();
   await expect(page.getByText("التحقق بخطوتين")).toBeVisible();
-  await page.getByTestId("otp-input").fill("123456");
+  const code = totpCode(TWO_FA_SECRET);
+  await page.getByTestId("otp-input").fill(code);
   const xs = await cellXs(page);
   expect([...xs].sort((a, b) => a - b)).toEqual(xs);
-  await expect(page.getByTestId("otp-input-cell-0")).toContainText("1");
-  await expect(page.getByTestId("otp-input-cell-5")).toContainText("6");
+  // The code reads left to right in Arabic too.
+  await expect(page.getByTestId("otp-input-cell-0")).toContainText(code[0]!);
+  await expect(page.getByTestId("otp-input-cell-5")).toContainText(code[5]!);
   await screenshot(page, "auth-two-factor-ar");
   await page.getByTestId("two-factor-submit").click();
   await expectSignedIn(page);
+});
+
+test("(5) five wrong passwords lock the sign-in for a while: the back-end's message, in both languages", async ({
+  page,
+}) => {
+  await openOnSignIn(page);
+  for (let i = 0; i < 5; i++) {
+    await signIn(page, DEMO_EMAIL, `Wrong@${i}234`);
+    await expect(page.getByText("Invalid credentials").last()).toBeVisible();
+  }
+  // The right password is refused too while the lock lasts; the user is told how long.
+  await signIn(page, DEMO_EMAIL, PASSWORD);
+  await expect(page.getByText("Too many failed attempts. Please try again in 15 minutes.")).toBeVisible();
+  await expect(page.getByTestId("SignInScreen")).toBeVisible();
+  await screenshot(page, "auth-sign-in-locked-en");
+
+  // A short lock (set by the test control) ends, and the same password signs in.
+  await page.request.post("/__test__/limits", { data: { lockMs: 1500, clear: true } });
+  await page.evaluate(() => window.localStorage.setItem("current_locale", "ar"));
+  await page.reload();
+  await expect(page.getByTestId("SignInScreen")).toBeVisible({ timeout: 15_000 });
+  for (let i = 0; i < 5; i++) {
+    await signIn(page, DEMO_EMAIL, `Wrong@${i}234`);
+    await expect(page.getByTestId("sign-in-submit")).toBeEnabled();
+    await expect(page.getByText("Invalid credentials").last()).toBeVisible();
+  }
+  await signIn(page, DEMO_EMAIL, PASSWORD);
+  await expect(page.getByText(/Too many failed attempts\. Please try again in \d seconds?\./)).toBeVisible();
+  await screenshot(page, "auth-sign-in-locked-ar");
+  await expect(async () => {
+    await signIn(page, DEMO_EMAIL, PASSWORD);
+    await expectSignedIn(page);
+  }).toPass({ timeout: 15_000 });
 });

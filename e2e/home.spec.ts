@@ -161,3 +161,26 @@ test("the sign-up bonus pops up once for the e-mail, five seconds after the dash
     "true",
   );
 });
+
+for (const locale of ["en", "ar"] as const) {
+  test(`a shell page other than Home goes back to Home, by its Back button and by the Back key (${locale})`, async ({
+    page,
+  }) => {
+    await signInAsDemo(page, locale);
+    await setSettings(page, { user_gift: "1" });
+
+    await page.getByTestId("nav-tab-settings").click();
+    await expect(page.getByTestId("placeholder-SettingsScreen")).toBeVisible();
+    await screenshot(page, `home-settings-tab-${locale}`);
+    await page.getByTestId("placeholder-back").click();
+    await expect(page.getByTestId("dashboard-scroll")).toBeVisible();
+
+    await page.getByTestId("nav-tab-gift").click();
+    await expect(page.getByTestId("placeholder-GiftCodeScreen")).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(page.getByTestId("dashboard-scroll")).toBeVisible();
+    // Back on Home itself still asks before leaving the app.
+    await page.keyboard.press("Escape");
+    await expect(page.getByTestId("exit-app-sheet")).toBeVisible();
+  });
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { currentTotpCode } from "../devserver/totp";
+import { totpCode } from "../devserver/totp";
 import { DEMO_USER, resetBackend, screenshot, signInAsDemo } from "./support";
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
@@ -62,7 +62,7 @@ test("two-factor: enable with the app's code, sign in through the two-factor ste
   await page.getByTestId("two-fa-enable-code").fill("000000");
   await page.getByTestId("two-fa-enable").click();
   await expect(toast(page, "The one time password is invalid.")).toBeVisible();
-  await page.getByTestId("two-fa-enable-code").fill(currentTotpCode(secret));
+  await page.getByTestId("two-fa-enable-code").fill(totpCode(secret));
   await page.getByTestId("two-fa-enable").click();
   await expect(toast(page, "Two factor authentication enabled successfully")).toBeVisible();
   await expect(page.getByTestId("two-fa-disable-card")).toBeVisible();
@@ -78,14 +78,14 @@ test("two-factor: enable with the app's code, sign in through the two-factor ste
   await page.getByTestId("sign-in-password").fill(DEMO_USER.password);
   await page.getByTestId("sign-in-submit").click();
   await expect(page.getByTestId("TwoFactorAuth")).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId("otp-input").fill(currentTotpCode(secret));
+  await page.getByTestId("otp-input").fill(totpCode(secret));
   await page.getByTestId("two-factor-submit").click();
   await expect(page.getByTestId("NavigationScreen")).toBeVisible({ timeout: 15_000 });
 
   await openSecurityPage(page);
   await page.getByTestId("two-fa-disable").click();
   await expect(toast(page, "Please enter an google authentication pin")).toBeVisible();
-  await page.getByTestId("two-fa-disable-code").fill(currentTotpCode(secret));
+  await page.getByTestId("two-fa-disable-code").fill(totpCode(secret));
   await page.getByTestId("two-fa-disable").click();
   await expect(toast(page, "Two factor authentication disabled successfully")).toBeVisible();
   await expect(page.getByTestId("two-fa-generate-card")).toBeVisible();

@@ -1,3 +1,4 @@
+import { installPrompts } from "./app/prompts";
 import { registry } from "./core/registry";
 import { FirebaseMessagingService } from "./common/services/FirebaseMessagingService";
 import { LocalNotificationsService } from "./common/services/LocalNotificationsService";
@@ -47,6 +48,7 @@ export async function main(onStep: (step: StartUpStep) => void = () => {}): Prom
   FirebaseMessagingService.registerBackgroundHandler();
   onStep("services");
   await initializeServices();
+  installPrompts();
   configureUI();
   onStep("ui");
   onStep("ready");

@@ -46,7 +46,31 @@ describe("lint rules", () => {
       ruleIdsFor("console.log('hello');\n", "src/app/example.ts"),
     ]);
     expect(tool).toEqual([]);
-    expect(app).toEqual(["no-console"]);
+    expect(app.sort()).toEqual(["no-console", "no-restricted-globals"]);
+  });
+
+  it.each([
+    ["a template with a secret", "logger.warn(`Sign-in failed for ${password}`);", "no-restricted-syntax"],
+    ["an error's message", "logger.warn(error.message);", "no-restricted-syntax"],
+    ["a body", "logger.warn(JSON.stringify(response.data));", "no-restricted-syntax"],
+    ["a message from a variable", "logger.warn(text);", "no-restricted-syntax"],
+    ["a secret as the status", 'logger.warn("Sign-in failed", password.length);', "no-restricted-syntax"],
+    ["a third argument", 'logger.warn("Sign-in failed", 401, response);', "no-restricted-syntax"],
+    ["an aliased logger", "const log = logger;\nlog.warn(text);", "no-restricted-syntax"],
+    ["an aliased console", "const c = console;\nc.log(password);", "no-restricted-globals"],
+    ["the console through globalThis", 'globalThis.console.log("x");', "no-restricted-syntax"],
+    ["the console by its key", 'window["console"].log("x");', "no-restricted-syntax"],
+  ])("app code may not log %s", async (_name, line, rule) => {
+    const code = `import { logger } from "../helper/logger";\n${line}\n`;
+    expect(await ruleIdsFor(code, "src/network/example.ts")).toContain(rule);
+  });
+
+  it("app code may log a fixed message with a status", async () => {
+    const code =
+      'import { logger } from "../helper/logger";\ndeclare const response: { status: number };\n' +
+      'logger.warn("Push token could not be stored");\nlogger.warn("Upload refused", response.status);\n' +
+      "logger.warn(`A fixed text`, 413);\n";
+    expect(await ruleIdsFor(code, "src/network/example.ts")).toEqual([]);
   });
 
   it("device libraries are imported only inside src/platform/", async () => {

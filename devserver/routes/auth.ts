@@ -1,11 +1,14 @@
 import { randomInt } from "node:crypto";
 import { failure, success, text, type Router } from "../http";
 import { newAccountFields, registrationRefusal } from "./signup";
-import { TWO_FA_CODE } from "../seed";
 import { verifyTotp } from "../totp";
 
 /** Wrong codes a pending password reset takes before it is dropped. */
 const RESET_TRIES = 5;
+
+function bearerOf(header: string | undefined): string {
+  return /^Bearer\s+(.+)$/i.exec(header ?? "")?.[1] ?? "";
+}
 
 function newCode(): string {
   return String(randomInt(0, 1_000_000)).padStart(6, "0");
@@ -17,9 +20,17 @@ export function authRoutes(router: Router): void {
     const password = text(body, "password");
     if (email.trim() === "" || password === "") return failure(422, "The email and password fields are required.");
     const user = store.userByEmail(email);
+    if (!user) return failure(422, "Invalid credentials");
+    const locked = store.attempts.refusal("password", user.id);
+    if (locked) return locked;
     // The password is compared exactly as typed.
-    if (!user || user.password !== password) return failure(422, "Invalid credentials");
-    const token = store.issueToken(user);
+    if (user.password !== password) {
+      store.attempts.failed("password", user.id);
+      return failure(422, "Invalid credentials");
+    }
+    store.attempts.passed("password", user.id);
+    // With two-factor on, the token opens only the two-factor step until the code is passed.
+    const token = store.issueToken(user, { twoFactorPending: store.needsTwoFactor(user) });
     return success({ token, user: user.record }, "Login successful");
   });
 
@@ -35,28 +46,49 @@ export function authRoutes(router: Router): void {
     return success({ token, user: user.record }, "Registration successful");
   });
 
-  router.authGet("/auth/user/get", ({ user, query }) => {
-    const record = { ...user.record };
-    if (query.get("google2fa_secret") !== "1") record["google2fa_secret"] = null;
-    return success(record, "User fetched successfully");
-  });
+  router.authGet(
+    "/auth/user/get",
+    ({ user, query, headers, store }) => {
+      const record = { ...user.record };
+      // The secret is never given to a sign-in that has not passed the two-factor step.
+      const pending = store.twoFactorPending.has(bearerOf(headers.authorization));
+      if (query.get("google2fa_secret") !== "1" || pending) record["google2fa_secret"] = null;
+      return success(record, "User fetched successfully");
+    },
+    { beforeTwoFactor: true },
+  );
 
-  router.authPost("/auth/user/logout", ({ headers, store }) => {
-    const token = (headers.authorization ?? "").replace(/^Bearer\s+/i, "");
-    store.revokeToken(token);
-    return success(null, "Logged out successfully");
-  });
+  router.authPost(
+    "/auth/user/logout",
+    ({ headers, store }) => {
+      store.revokeToken(bearerOf(headers.authorization));
+      return success(null, "Logged out successfully");
+    },
+    { beforeTwoFactor: true },
+  );
 
-  router.authPost("/auth/user/2fa/verify", ({ body, user }) => {
-    const code = text(body, "code").trim();
-    if (code === "") return failure(422, "The code field is required.");
-    if (!user.record["two_fa"]) return failure(422, "Two factor authentication is not enabled.");
-    // An account that set two-factor up in its settings has its own secret; the seeded one has the demo code.
-    const secret = user.record["google2fa_secret"];
-    const valid = typeof secret === "string" && secret !== "" ? verifyTotp(secret, code) : code === TWO_FA_CODE;
-    if (!valid) return failure(422, "The two factor authentication code is invalid.");
-    return success(null, "Two factor authentication verified successfully");
-  });
+  router.authPost(
+    "/auth/user/2fa/verify",
+    ({ body, user, headers, store }) => {
+      const code = text(body, "code").trim();
+      if (code === "") return failure(422, "The code field is required.");
+      if (!user.record["two_fa"]) return failure(422, "Two factor authentication is not enabled.");
+      const secret = user.record["google2fa_secret"];
+      if (typeof secret !== "string" || secret === "") {
+        return failure(422, "Two factor authentication is not set up.");
+      }
+      const locked = store.attempts.refusal("two_factor", user.id);
+      if (locked) return locked;
+      if (!verifyTotp(secret, code, store.now())) {
+        store.attempts.failed("two_factor", user.id);
+        return failure(422, "The two factor authentication code is invalid.");
+      }
+      store.attempts.passed("two_factor", user.id);
+      store.twoFactorPending.delete(bearerOf(headers.authorization));
+      return success(null, "Two factor authentication verified successfully");
+    },
+    { beforeTwoFactor: true },
+  );
 
   // Password recovery: a code goes to the e-mail, the code is checked, then the password is set.
   router.post("/auth/user/forgot-password", ({ body, store }) => {
@@ -77,11 +109,15 @@ export function authRoutes(router: Router): void {
     if (otp === "") return failure(422, "The otp field is required.");
     const pending = store.passwordResets.get(email);
     if (!pending) return failure(422, "The otp is invalid or has expired.");
+    const locked = store.attempts.refusal("email_code", email);
+    if (locked) return locked;
     if (pending.code !== otp) {
+      store.attempts.failed("email_code", email);
       pending.triesLeft -= 1;
       if (pending.triesLeft <= 0) store.passwordResets.delete(email);
       return failure(422, "The otp is invalid or has expired.");
     }
+    store.attempts.passed("email_code", email);
     pending.verified = true;
     return success(null, "OTP verified successfully");
   });
@@ -108,18 +144,22 @@ export function authRoutes(router: Router): void {
     return success(null, "Your password has been reset successfully");
   });
 
-  router.authPost("/setup-fcm", ({ body, store, user }) => {
-    const fcmToken = text(body, "fcm_token");
-    if (fcmToken === "") {
-      // A device without a push registration (a browser) posts an empty token: nothing to send to.
-      store.fcmTokens.delete(user.id);
+  router.authPost(
+    "/setup-fcm",
+    ({ body, store, user }) => {
+      const fcmToken = text(body, "fcm_token");
+      if (fcmToken === "") {
+        // A device without a push registration (a browser) posts an empty token: nothing to send to.
+        store.fcmTokens.delete(user.id);
+        return success(null, "FCM token saved successfully");
+      }
+      store.fcmTokens.set(user.id, {
+        device_id: text(body, "device_id"),
+        device_type: text(body, "device_type"),
+        fcm_token: fcmToken,
+      });
       return success(null, "FCM token saved successfully");
-    }
-    store.fcmTokens.set(user.id, {
-      device_id: text(body, "device_id"),
-      device_type: text(body, "device_type"),
-      fcm_token: fcmToken,
-    });
-    return success(null, "FCM token saved successfully");
-  });
+    },
+    { beforeTwoFactor: true },
+  );
 }

@@ -1,4 +1,4 @@
-import { lockedOut, passedAttempt, wrongAttempt } from "../attempts";
+import { wrongTry } from "./accountChecks";
 import { failure, success, type Router } from "../http";
 import type { User } from "../store";
 
@@ -37,10 +37,10 @@ export function passcodeRoutes(router: Router): void {
     if (!hasPasscode(user)) return failure(422, "Please set up your passcode first.");
     const old = exact(body, "old_passcode");
     if (old === "") return failure(422, "The old passcode field is required.");
-    const locked = lockedOut(store, user, "passcode");
+    const locked = store.attempts.refusal("passcode", user.id);
     if (locked) return locked;
-    if (old !== user.passcode) return wrongAttempt(store, user, "passcode", "The old passcode is incorrect.");
-    passedAttempt(store, user, "passcode");
+    if (old !== user.passcode) return wrongTry(store, user, "passcode", "The old passcode is incorrect.");
+    store.attempts.passed("passcode", user.id);
     const refused = newPasscodeRefusal(exact(body, "passcode"), exact(body, "passcode_confirmation"));
     if (refused) return refused;
     setPasscode(user, exact(body, "passcode"));
@@ -51,10 +51,10 @@ export function passcodeRoutes(router: Router): void {
     if (!hasPasscode(user)) return failure(422, "You have no passcode to disable.");
     const password = exact(body, "password");
     if (password === "") return failure(422, "The password field is required.");
-    const locked = lockedOut(store, user, "password");
+    const locked = store.attempts.refusal("password", user.id);
     if (locked) return locked;
-    if (password !== user.password) return wrongAttempt(store, user, "password", "The password is incorrect.");
-    passedAttempt(store, user, "password");
+    if (password !== user.password) return wrongTry(store, user, "password", "The password is incorrect.");
+    store.attempts.passed("password", user.id);
     setPasscode(user, undefined);
     store.passcodeVerifiedAt.delete(user.id);
     return success(null, "Passcode disabled successfully");

@@ -1,4 +1,4 @@
-import { lockedOut, passedAttempt, wrongAttempt } from "../attempts";
+import { wrongTry } from "./accountChecks";
 import { failure, success, type Router } from "../http";
 
 /** "/user/settings/change-password". */
@@ -10,12 +10,12 @@ export function passwordRoutes(router: Router): void {
     const confirmation = typeof body["password_confirmation"] === "string" ? body["password_confirmation"] : "";
     if (current === "") return failure(422, "The current password field is required.");
     if (password === "") return failure(422, "The password field is required.");
-    const locked = lockedOut(store, user, "password");
+    const locked = store.attempts.refusal("password", user.id);
     if (locked) return locked;
     if (current !== user.password) {
-      return wrongAttempt(store, user, "password", "The current password is incorrect.");
+      return wrongTry(store, user, "password", "The current password is incorrect.");
     }
-    passedAttempt(store, user, "password");
+    store.attempts.passed("password", user.id);
     if ([...password].length < 8) return failure(422, "The password field must be at least 8 characters.");
     if (password !== confirmation) return failure(422, "The password field confirmation does not match.");
     if (password === current) return failure(422, "The new password must be different from the current password.");

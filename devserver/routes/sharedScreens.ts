@@ -49,7 +49,13 @@ export function sharedScreenRoutes(router: Router): void {
     const passcode = text(body, "passcode").trim();
     if (passcode === "") return failure(422, "The passcode field is required.");
     if (user.record["passcode"] !== "1" || !user.passcode) return failure(422, "Please set up your passcode first.");
-    if (passcode !== user.passcode) return failure(422, "The passcode is incorrect.");
+    const locked = store.attempts.refusal("passcode", user.id);
+    if (locked) return locked;
+    if (passcode !== user.passcode) {
+      store.attempts.failed("passcode", user.id);
+      return failure(422, "The passcode is incorrect.");
+    }
+    store.attempts.passed("passcode", user.id);
     store.passcodeVerifiedAt.set(user.id, Date.now());
     return success({}, "Passcode verified successfully");
   });

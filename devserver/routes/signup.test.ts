@@ -62,6 +62,24 @@ describe("the KYC upload of the development back-end", () => {
   });
 });
 
+describe("the personal information of the development back-end", () => {
+  it.each([
+    ["a hidden field is never required", "0", 200],
+    ["a shown field with its validation rule is", "1", 422],
+  ])("%s", async (_, shown, status) => {
+    const b = backend();
+    b.server.store.registerFields = [
+      { key: "phone_show", value: shown },
+      { key: "phone_validation", value: "1" },
+    ];
+    await b.tokens.saveAccessToken(await signedInToken());
+    const answer = await b.network.post("/auth/user/personal-info-update", {
+      data: { first_name: "Ana", last_name: "Lima" },
+    });
+    expect(answer.isCompleted).toBe(status === 200);
+  });
+});
+
 describe("the multipart reader", () => {
   const type = "multipart/form-data; boundary=XYZ";
   it.each([

@@ -30,6 +30,11 @@ function rule(store: Store, key: string): boolean {
   return store.registerFields.some((f) => f.key === key && f.value === "1");
 }
 
+/** A field of the form is required when its rules both show it and ask for it: a hidden field never is. */
+function required(store: Store, field: "username" | "country" | "phone" | "referral_code" | "gender"): boolean {
+  return rule(store, `${field}_show`) && rule(store, `${field}_validation`);
+}
+
 /**
  * The checks of "/auth/user/register" beyond e-mail and password presence: the password
  * rules, the accepted terms, and a verified e-mail when the code step is switched on.
@@ -112,7 +117,13 @@ export function signupRoutes(router: Router): void {
     if (otp === "") return failure(422, "The otp field is required.");
     const sent = store.sentCodes.get(email);
     if (sent === undefined) return failure(422, "Please request a verification code first.");
-    if (sent !== otp) return failure(422, "The verification code is invalid.");
+    const locked = store.attempts.refusal("email_code", email);
+    if (locked) return locked;
+    if (sent !== otp) {
+      store.attempts.failed("email_code", email);
+      return failure(422, "The verification code is invalid.");
+    }
+    store.attempts.passed("email_code", email);
     store.sentCodes.delete(email);
     store.verifiedEmails.add(email);
     return success(null, "Your email has been verified.");
@@ -130,7 +141,7 @@ export function signupRoutes(router: Router): void {
     if (lastName.trim() === "") return failure(422, "The last name field is required.");
     if (firstName.length > 100 || lastName.length > 100) return failure(422, "The name may not exceed 100 characters.");
 
-    if (username === "" && rule(store, "username_validation")) return failure(422, "The username field is required.");
+    if (username === "" && required(store, "username")) return failure(422, "The username field is required.");
     if (username !== "") {
       if (!USERNAME.test(username)) {
         return failure(422, "The username may only contain letters, numbers, dots and underscores (3 to 30).");
@@ -142,7 +153,7 @@ export function signupRoutes(router: Router): void {
     }
 
     let countryCode: string | null = null;
-    if (country === "" && rule(store, "country_validation")) return failure(422, "The country field is required.");
+    if (country === "" && required(store, "country")) return failure(422, "The country field is required.");
     if (country !== "") {
       const [dial, code] = country.split(":");
       const known = countries.find((c) => c.code === code && c.dial_code === dial);
@@ -150,11 +161,11 @@ export function signupRoutes(router: Router): void {
       countryCode = known.code;
     }
 
-    if (phone === "" && rule(store, "phone_validation")) return failure(422, "The phone field is required.");
+    if (phone === "" && required(store, "phone")) return failure(422, "The phone field is required.");
     if (phone !== "" && !PHONE.test(phone)) return failure(422, "The phone must be a valid phone number.");
 
     let referrer: User | undefined;
-    if (invite === "" && rule(store, "referral_code_validation")) {
+    if (invite === "" && required(store, "referral_code")) {
       return failure(422, "The referral code field is required.");
     }
     if (invite !== "") {
@@ -162,7 +173,7 @@ export function signupRoutes(router: Router): void {
       if (!referrer) return failure(422, "The referral code is invalid.");
     }
 
-    if (gender === "" && rule(store, "gender_validation")) return failure(422, "The gender field is required.");
+    if (gender === "" && required(store, "gender")) return failure(422, "The gender field is required.");
     if (gender !== "" && !GENDERS.has(gender)) return failure(422, "The selected gender is invalid.");
 
     const record = user.record;
@@ -184,46 +195,50 @@ export function signupRoutes(router: Router): void {
     return success(forms.map(kycFormJson), "KYC forms fetched successfully.");
   });
 
-  router.authPost("/user/kyc", ({ headers, raw, store, user }) => {
-    const form = parseMultipart(raw, headers["content-type"]);
-    if (!form) return failure(422, "The documents must be sent as multipart form data.");
-    const kycId = form.fields["kyc_id"] ?? "";
-    if (kycId === "") return failure(422, "The kyc id field is required.");
-    const kyc = store.kycForms.find((f) => String(f.id) === kycId);
-    if (!kyc) return failure(422, "The selected kyc id is invalid.");
-    if (user.record["kyc"] === 1) return failure(422, "Your identity is already verified.");
-    if (user.record["kyc"] === 2) return failure(422, "Your documents are already in review.");
+  router.authPost(
+    "/user/kyc",
+    ({ headers, raw, store, user }) => {
+      const form = parseMultipart(raw, headers["content-type"]);
+      if (!form) return failure(422, "The documents must be sent as multipart form data.");
+      const kycId = form.fields["kyc_id"] ?? "";
+      if (kycId === "") return failure(422, "The kyc id field is required.");
+      const kyc = store.kycForms.find((f) => String(f.id) === kycId);
+      if (!kyc) return failure(422, "The selected kyc id is invalid.");
+      if (user.record["kyc"] === 1) return failure(422, "Your identity is already verified.");
+      if (user.record["kyc"] === 2) return failure(422, "Your documents are already in review.");
 
-    const received = new Map<string, { filename: string; contentType: string | null; size: number }>();
-    for (const part of form.files) {
-      const name = /^fields\[(.*)\]$/s.exec(part.name)?.[1];
-      const field = name === undefined ? undefined : kyc.fields.find((f) => f.name === name);
-      if (!field) return failure(422, `The file part "${part.name}" is not a field of this form.`);
-      if (part.data.length === 0) return failure(422, `The ${field.name} file is empty.`);
-      const allowed = field.type === "file" ? DOCUMENT_TYPES : PHOTO_TYPES;
-      if (!allowed.includes(extensionOf(part.filename ?? ""))) {
-        return failure(422, `The ${field.name} must be a file of type: ${allowed.join(", ")}.`);
+      const received = new Map<string, { filename: string; contentType: string | null; size: number }>();
+      for (const part of form.files) {
+        const name = /^fields\[(.*)\]$/s.exec(part.name)?.[1];
+        const field = name === undefined ? undefined : kyc.fields.find((f) => f.name === name);
+        if (!field) return failure(422, `The file part "${part.name}" is not a field of this form.`);
+        if (part.data.length === 0) return failure(422, `The ${field.name} file is empty.`);
+        const allowed = field.type === "file" ? DOCUMENT_TYPES : PHOTO_TYPES;
+        if (!allowed.includes(extensionOf(part.filename ?? ""))) {
+          return failure(422, `The ${field.name} must be a file of type: ${allowed.join(", ")}.`);
+        }
+        received.set(field.name, {
+          filename: part.filename ?? "",
+          contentType: part.contentType,
+          size: part.data.length,
+        });
       }
-      received.set(field.name, {
-        filename: part.filename ?? "",
-        contentType: part.contentType,
-        size: part.data.length,
+      for (const field of kyc.fields) {
+        if (field.validation === "required" && !received.has(field.name)) {
+          return failure(422, `The ${field.name} field is required.`);
+        }
+      }
+
+      store.kycSubmissions.push({
+        kycId: kyc.id,
+        userId: user.id,
+        files: [...received].map(([field, file]) => ({ field, ...file })),
+        status: "pending",
+        createdAt: new Date().toISOString(),
       });
-    }
-    for (const field of kyc.fields) {
-      if (field.validation === "required" && !received.has(field.name)) {
-        return failure(422, `The ${field.name} field is required.`);
-      }
-    }
-
-    store.kycSubmissions.push({
-      kycId: kyc.id,
-      userId: user.id,
-      files: [...received].map(([field, file]) => ({ field, ...file })),
-      status: "pending",
-      createdAt: new Date().toISOString(),
-    });
-    decideKyc(store, user, store.kycReview);
-    return success(null, "Your documents have been submitted for review.");
-  });
+      decideKyc(store, user, store.kycReview);
+      return success(null, "Your documents have been submitted for review.");
+    },
+    { files: true },
+  );
 }

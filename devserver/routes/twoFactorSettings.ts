@@ -1,10 +1,16 @@
-import { lockedOut, passedAttempt, wrongAttempt } from "../attempts";
+import { wrongTry } from "./accountChecks";
 import { failure, success, text, type Router } from "../http";
-import { newTotpSecret, totpUri, verifyTotp } from "../totp";
+import { newTotpSecret, verifyTotp } from "../totp";
 import type { User } from "../store";
 import { qrCodeSvg } from "./wallets";
 
 const ISSUER = "Zembra";
+
+/** The "otpauth://" address an authenticator app reads from the QR code. */
+export function totpUri(secret: string, account: string, issuer: string): string {
+  const label = encodeURIComponent(`${issuer}:${account}`);
+  return `otpauth://totp/${label}?secret=${secret}&issuer=${encodeURIComponent(issuer)}&algorithm=SHA1&digits=6&period=30`;
+}
 
 function secretOf(user: User): string | null {
   const secret = user.record["google2fa_secret"];
@@ -35,10 +41,11 @@ export function twoFactorSettingsRoutes(router: Router): void {
     if (isOn(user)) return failure(422, "Two factor authentication is already enabled.");
     const secret = secretOf(user);
     if (!secret) return failure(422, "Please generate a two factor secret first.");
-    const locked = lockedOut(store, user, "2fa");
+    const locked = store.attempts.refusal("two_factor", user.id);
     if (locked) return locked;
-    if (!verifyTotp(secret, code)) return wrongAttempt(store, user, "2fa", "The one time password is invalid.");
-    passedAttempt(store, user, "2fa");
+    if (!verifyTotp(secret, code, store.now()))
+      return wrongTry(store, user, "two_factor", "The one time password is invalid.");
+    store.attempts.passed("two_factor", user.id);
     user.record["two_fa"] = 1;
     return success(null, "Two factor authentication enabled successfully");
   });
@@ -48,10 +55,11 @@ export function twoFactorSettingsRoutes(router: Router): void {
     if (code === "") return failure(422, "The one time password field is required.");
     const secret = secretOf(user);
     if (!isOn(user) || !secret) return failure(422, "Two factor authentication is not enabled.");
-    const locked = lockedOut(store, user, "2fa");
+    const locked = store.attempts.refusal("two_factor", user.id);
     if (locked) return locked;
-    if (!verifyTotp(secret, code)) return wrongAttempt(store, user, "2fa", "The one time password is invalid.");
-    passedAttempt(store, user, "2fa");
+    if (!verifyTotp(secret, code, store.now()))
+      return wrongTry(store, user, "two_factor", "The one time password is invalid.");
+    store.attempts.passed("two_factor", user.id);
     user.record["two_fa"] = 0;
     // The old secret goes too: turning it on again starts with a new one.
     user.record["google2fa_secret"] = null;

@@ -6,6 +6,7 @@ import {
   newWallet,
   transactionJson,
   transactionsOf,
+  transactionTypesOf,
   walletByParam,
   walletFeatureOf,
   walletJson,
@@ -14,8 +15,8 @@ import {
 import { currencies } from "../seed";
 import type { User } from "../store";
 
-const MAX_PER_PAGE = 100;
-const DEFAULT_PER_PAGE = 15;
+export const MAX_PER_PAGE = 100;
+export const DEFAULT_PER_PAGE = 15;
 
 /**
  * The user's QR code ("UID:" and the account number) as a complete SVG document, drawn as one
@@ -51,7 +52,7 @@ function timeWiseWish(now = new Date()): string {
 }
 
 /** A positive whole number from a query value; `fallback` when absent; null when malformed. */
-function positiveInt(value: string | null, fallback: number): number | null {
+export function positiveInt(value: string | null, fallback: number): number | null {
   if (value === null || value === "") return fallback;
   if (!/^\d+$/.test(value)) return null;
   const n = Number(value);
@@ -126,12 +127,16 @@ export function walletRoutes(router: Router, origin: () => string): void {
     const wallet = /^\d+$/.test(id) ? findWallet(store, user, Number(id)) : undefined;
     if (!wallet) return failure(404, "Wallet not found.");
     if (wallet.isDefault) return failure(422, "The default wallet cannot be deleted.");
+    // Deleting a wallet never makes money vanish: it has to be empty first.
+    if (wallet.balance !== 0) {
+      return failure(422, "This wallet still holds money. Move or spend its balance before deleting it.");
+    }
     const own = walletsOf(store, user);
     own.splice(own.indexOf(wallet), 1);
     return success(null, "Wallet deleted successfully");
   });
 
-  // Query: page, per_page, type, status, txn (part of the reference), wallet_id ("default" or an id).
+  // Query: page, per_page, type (a transaction type or a history scope), status, txn (part of the reference), wallet_id ("default" or an id).
   router.authGet("/user/transactions", ({ store, user, query }) => {
     const page = positiveInt(query.get("page"), 1);
     if (page === null) return failure(422, "The page must be a whole number of at least 1.");
@@ -139,7 +144,7 @@ export function walletRoutes(router: Router, origin: () => string): void {
     if (perPage === null || perPage > MAX_PER_PAGE) {
       return failure(422, `The per page must be a whole number from 1 to ${MAX_PER_PAGE}.`);
     }
-    const type = (query.get("type") ?? "").trim().toLowerCase();
+    const types = transactionTypesOf(query.get("type") ?? "");
     const status = (query.get("status") ?? "").trim().toLowerCase();
     const txn = (query.get("txn") ?? "").trim().toUpperCase();
     const walletParam = (query.get("wallet_id") ?? "").trim();
@@ -154,7 +159,7 @@ export function walletRoutes(router: Router, origin: () => string): void {
 
     const matching = transactionsOf(store, user).filter(
       (t) =>
-        (type === "" || t.type.toLowerCase() === type) &&
+        (types === null || types.includes(t.type.toLowerCase())) &&
         (status === "" || t.status.toLowerCase() === status) &&
         (txn === "" || t.tnx.toUpperCase().includes(txn)) &&
         (walletId === undefined || t.walletId === walletId),

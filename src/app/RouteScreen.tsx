@@ -1,5 +1,5 @@
 import { useState, type ComponentType } from "react";
-import { OwnerContext } from "../core/OwnerContext";
+import { OwnerContext, RouteKeyContext } from "../core/OwnerContext";
 import type { RouteArgs } from "../core/navigation/navigation";
 import type { Binding } from "../core/bindings";
 import type { ScreenProps } from "../core/navigation/ScreenProps";
@@ -24,8 +24,10 @@ export function RouteScreen({
     return true;
   });
   return (
-    <OwnerContext.Provider value={routeKey}>
-      <Screen args={args} />
-    </OwnerContext.Provider>
+    <RouteKeyContext.Provider value={routeKey}>
+      <OwnerContext.Provider value={routeKey}>
+        <Screen args={args} />
+      </OwnerContext.Provider>
+    </RouteKeyContext.Provider>
   );
 }

@@ -24,6 +24,14 @@ import { CreateBeneficiaryController } from "../presentation/screens/beneficiary
 import { UpdateBeneficiaryController } from "../presentation/screens/beneficiary/controller/UpdateBeneficiaryController";
 import { MakePaymentController } from "../presentation/screens/make_payment/controller/MakePaymentController";
 import { TransferController } from "../presentation/screens/transfer/controller/TransferController";
+import { AddMoneyHistoryController } from "../presentation/screens/add_money/controller/AddMoneyHistoryController";
+import { MakePaymentHistoryController } from "../presentation/screens/make_payment/controller/MakePaymentHistoryController";
+import { TransferHistoryController } from "../presentation/screens/transfer/controller/TransferHistoryController";
+import { TransferReceivedHistoryController } from "../presentation/screens/transfer/controller/TransferReceivedHistoryController";
+import { CashOutHistoryController } from "../presentation/screens/cash_out/controller/CashOutHistoryController";
+import { WithdrawHistoryController } from "../presentation/screens/withdraw/controller/WithdrawHistoryController";
+import { ExchangeHistoryController } from "../presentation/screens/exchange/controller/ExchangeHistoryController";
+import { RequestMoneyHistoryController } from "../presentation/screens/request_money/controller/RequestMoneyHistoryController";
 import { AddNewTicketController } from "../presentation/screens/settings/controller/AddNewTicketController";
 import { ChangePasswordController } from "../presentation/screens/settings/controller/ChangePasswordController";
 import { IdVerificationController } from "../presentation/screens/settings/controller/IdVerificationController";
@@ -167,17 +175,46 @@ export const WalletDetailsBinding = binding(
   WalletDetailsController,
   () => new WalletDetailsController(),
 );
-export const AddMoneyHistoryBinding = pendingBinding("AddMoneyHistoryBinding", "AddMoneyHistoryController");
-export const MakePaymentHistoryBinding = pendingBinding("MakePaymentHistoryBinding", "MakePaymentHistoryController");
-export const TransferHistoryBinding = pendingBinding("TransferHistoryBinding", "TransferHistoryController");
-export const TransferReceivedHistoryBinding = pendingBinding(
-  "TransferReceivedHistoryBinding",
-  "TransferReceivedHistoryController",
+export const AddMoneyHistoryBinding = binding(
+  "AddMoneyHistoryBinding",
+  AddMoneyHistoryController,
+  () => new AddMoneyHistoryController(),
 );
-export const CashOutHistoryBinding = pendingBinding("CashOutHistoryBinding", "CashOutHistoryController");
-export const WithdrawHistoryBinding = pendingBinding("WithdrawHistoryBinding", "WithdrawHistoryController");
-export const ExchangeHistoryBinding = pendingBinding("ExchangeHistoryBinding", "ExchangeHistoryController");
-export const RequestMoneyHistoryBinding = pendingBinding("RequestMoneyHistoryBinding", "RequestMoneyHistoryController");
+export const MakePaymentHistoryBinding = binding(
+  "MakePaymentHistoryBinding",
+  MakePaymentHistoryController,
+  () => new MakePaymentHistoryController(),
+);
+export const TransferHistoryBinding = binding(
+  "TransferHistoryBinding",
+  TransferHistoryController,
+  () => new TransferHistoryController(),
+);
+export const TransferReceivedHistoryBinding = binding(
+  "TransferReceivedHistoryBinding",
+  TransferReceivedHistoryController,
+  () => new TransferReceivedHistoryController(),
+);
+export const CashOutHistoryBinding = binding(
+  "CashOutHistoryBinding",
+  CashOutHistoryController,
+  () => new CashOutHistoryController(),
+);
+export const WithdrawHistoryBinding = binding(
+  "WithdrawHistoryBinding",
+  WithdrawHistoryController,
+  () => new WithdrawHistoryController(),
+);
+export const ExchangeHistoryBinding = binding(
+  "ExchangeHistoryBinding",
+  ExchangeHistoryController,
+  () => new ExchangeHistoryController(),
+);
+export const RequestMoneyHistoryBinding = binding(
+  "RequestMoneyHistoryBinding",
+  RequestMoneyHistoryController,
+  () => new RequestMoneyHistoryController(),
+);
 export const GiftRedeemHistoryBinding = pendingBinding("GiftRedeemHistoryBinding", "GiftRedeemHistoryController");
 export const CreateBeneficiaryBinding = binding(
   "CreateBeneficiaryBinding",

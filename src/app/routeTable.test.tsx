@@ -1,8 +1,18 @@
+import { render } from "@testing-library/react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import { SettingsService } from "../common/services/SettingsService";
 import { typeNames } from "../core/bindings";
-import { MemoryNavigator, Nav, syncRouteKeys } from "../core/navigation/navigation";
+import { MemoryNavigator, Nav, syncRouteKeys, type RouteArgs } from "../core/navigation/navigation";
+import type { TableRouteName } from "../core/navigation/routes";
 import { overlays } from "../core/overlays/overlays";
 import { registry } from "../core/registry";
-import { routeEntry, routeTable } from "./routeTable";
+import { NetworkService } from "../network/NetworkService";
+import { TokenService } from "../network/TokenService";
+import { RouteScreen } from "./RouteScreen";
+import { routeEntry, routeTable, type RouteEntry } from "./routeTable";
+import { screenFor } from "./screens";
+
+const EDGES = { top: 0, left: 0, right: 0, bottom: 0 };
 
 describe("the route table", () => {
   it("has 69 uniquely named routes using 73 binding classes", () => {
@@ -77,14 +87,17 @@ describe("the route table", () => {
   });
 });
 
+/** An empty registry and a fresh page stack. */
+function freshWorld(): void {
+  registry.reset();
+  overlays.closeAll();
+  const navigator = new MemoryNavigator(syncRouteKeys);
+  Nav.setAdapter(navigator);
+  registry.setTopOwnerProvider(() => navigator.current()?.key ?? null);
+}
+
 describe("bindings", () => {
-  beforeEach(() => {
-    registry.reset();
-    overlays.closeAll();
-    const navigator = new MemoryNavigator(syncRouteKeys);
-    Nav.setAdapter(navigator);
-    registry.setTopOwnerProvider(() => navigator.current()?.key ?? null);
-  });
+  beforeEach(freshWorld);
 
   it("create nothing by themselves: the four of the withdraw route come to be only when looked up", () => {
     const entry = routeEntry("/withdraw_route")!;
@@ -110,5 +123,63 @@ describe("bindings", () => {
     Nav.back();
     const second = open();
     expect(second).not.toBe(first);
+  });
+});
+
+describe("the screens of built features", () => {
+  // Pages without bindings that the app has; every other route is built when its screen's own
+  // binding (the first) registers real controllers (a feature not built yet registers stand-ins).
+  const BINDINGLESS_PAGES = ["/welcome_route", "/no_internet_connection", "/maintenance_mode_route"];
+  const ARGS: Partial<Record<TableRouteName, RouteArgs>> = {
+    "/reset_password_route": { email: "a@zembra.test", otp: "123456" },
+    "/forgot_password_pin_verification_route": { email: "a@zembra.test" },
+    "/auth_id_verification_route": { kyc_id: "1", fields: [] },
+    "/wallet_details_route": { wallet_id: 0 },
+    "/create_beneficiary_route": { account_user: "Merchant" },
+    "/update_beneficiary_route": { account_user: "Merchant", beneficiary_id: "2", beneficiary_data: {} },
+  };
+  const isBuilt = (entry: RouteEntry) =>
+    entry.bindings.length === 0
+      ? BINDINGLESS_PAGES.includes(entry.name)
+      : entry.bindings[0]!.types.every((t) => !("tokenName" in t));
+  const built = routeTable.filter(isBuilt);
+  const notBuilt = routeTable.filter((entry) => !isBuilt(entry));
+
+  beforeEach(() => {
+    freshWorld();
+    registry.putService(SettingsService, new SettingsService());
+    registry.putService(TokenService, new TokenService());
+    registry.putService(NetworkService, new NetworkService());
+  });
+
+  function open(entry: RouteEntry) {
+    const { name } = entry;
+    Nav.push(name as TableRouteName, ARGS[name] as never);
+    const key = Nav.currentRoute()!.key;
+    return render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: EDGES }}>
+        <RouteScreen bindings={entry.bindings} routeKey={key} args={ARGS[name]} Screen={screenFor(entry)} />
+      </SafeAreaProvider>,
+    );
+  }
+
+  it("are exactly the routes that hold a screen", () => {
+    expect(built.length).toBeGreaterThan(20);
+    expect(routeTable.filter((entry) => entry.component !== undefined).map((r) => r.name)).toEqual(
+      built.map((r) => r.name),
+    );
+  });
+
+  it.each(built.map((entry) => [entry.name, entry] as const))("%s opens its own screen", (_name, entry) => {
+    const page = open(entry);
+    expect(page.queryByTestId(`placeholder-${entry.screen}`)).toBeNull();
+    expect(page.toJSON()).not.toBeNull();
+    page.unmount();
+  });
+
+  it.each(notBuilt.map((entry) => [entry.name, entry] as const))("%s shows the placeholder", (_name, entry) => {
+    const page = open(entry);
+    expect(page.getByTestId(`placeholder-${entry.screen}`)).toBeTruthy();
+    page.unmount();
   });
 });

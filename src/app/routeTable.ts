@@ -25,6 +25,14 @@ import { SignUpStatusScreen } from "../presentation/screens/authentication/sign_
 import { CreateBeneficiaryScreen } from "../presentation/screens/beneficiary/view/CreateBeneficiaryScreen";
 import { UpdateBeneficiaryScreen } from "../presentation/screens/beneficiary/view/UpdateBeneficiaryScreen";
 import { MakePaymentScreen } from "../presentation/screens/make_payment/view/MakePaymentScreen";
+import { AddMoneyHistory } from "../presentation/screens/add_money/view/add_money_history/AddMoneyHistory";
+import { MakePaymentHistory } from "../presentation/screens/make_payment/view/make_payment_history/MakePaymentHistory";
+import { TransferHistory } from "../presentation/screens/transfer/view/transfer_history/TransferHistory";
+import { TransferReceivedHistory } from "../presentation/screens/transfer/view/transfer_received_history/TransferReceivedHistory";
+import { CashOutHistory } from "../presentation/screens/cash_out/view/cash_out_history/CashOutHistory";
+import { WithdrawHistory } from "../presentation/screens/withdraw/view/withdraw_history/WithdrawHistory";
+import { ExchangeHistory } from "../presentation/screens/exchange/view/exchange_history/ExchangeHistory";
+import { RequestMoneyHistory } from "../presentation/screens/request_money/view/request_money_history/RequestMoneyHistory";
 import { MaintenanceMode } from "../presentation/widgets/MaintenanceMode";
 import { NoInternetConnection } from "../presentation/widgets/NoInternetConnection";
 import { AddNewTicket } from "../presentation/screens/settings/view/AddNewTicket";
@@ -234,18 +242,54 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
     argsRequired: true,
     component: WalletDetails,
   },
-  "/add_money_history_route": { screen: "AddMoneyHistory", bindings: [B.AddMoneyHistoryBinding], args: {} },
-  "/make_payment_history_route": { screen: "MakePaymentHistory", bindings: [B.MakePaymentHistoryBinding], args: {} },
-  "/transfer_history_route": { screen: "TransferHistory", bindings: [B.TransferHistoryBinding], args: {} },
+  "/add_money_history_route": {
+    screen: "AddMoneyHistory",
+    bindings: [B.AddMoneyHistoryBinding],
+    args: {},
+    component: AddMoneyHistory,
+  },
+  "/make_payment_history_route": {
+    screen: "MakePaymentHistory",
+    bindings: [B.MakePaymentHistoryBinding],
+    args: {},
+    component: MakePaymentHistory,
+  },
+  "/transfer_history_route": {
+    screen: "TransferHistory",
+    bindings: [B.TransferHistoryBinding],
+    args: {},
+    component: TransferHistory,
+  },
   "/transfer_received_history_route": {
     screen: "TransferReceivedHistory",
     bindings: [B.TransferReceivedHistoryBinding],
     args: {},
+    component: TransferReceivedHistory,
   },
-  "/cash_out_history_route": { screen: "CashOutHistory", bindings: [B.CashOutHistoryBinding], args: {} },
-  "/withdraw_history_route": { screen: "WithdrawHistory", bindings: [B.WithdrawHistoryBinding], args: {} },
-  "/exchange_history_route": { screen: "ExchangeHistory", bindings: [B.ExchangeHistoryBinding], args: {} },
-  "/request_money_history_route": { screen: "RequestMoneyHistory", bindings: [B.RequestMoneyHistoryBinding], args: {} },
+  "/cash_out_history_route": {
+    screen: "CashOutHistory",
+    bindings: [B.CashOutHistoryBinding],
+    args: {},
+    component: CashOutHistory,
+  },
+  "/withdraw_history_route": {
+    screen: "WithdrawHistory",
+    bindings: [B.WithdrawHistoryBinding],
+    args: {},
+    component: WithdrawHistory,
+  },
+  "/exchange_history_route": {
+    screen: "ExchangeHistory",
+    bindings: [B.ExchangeHistoryBinding],
+    args: {},
+    component: ExchangeHistory,
+  },
+  "/request_money_history_route": {
+    screen: "RequestMoneyHistory",
+    bindings: [B.RequestMoneyHistoryBinding],
+    args: {},
+    component: RequestMoneyHistory,
+  },
   "/gift_redeem_history_route": { screen: "GiftRedeemHistory", bindings: [B.GiftRedeemHistoryBinding], args: {} },
   "/create_beneficiary_route": {
     screen: "CreateBeneficiaryScreen",

@@ -19,7 +19,7 @@ import { ReplayTicket } from "../presentation/screens/settings/view/ReplayTicket
 import type { RouteEntry } from "./routeTable";
 
 /** A page by its screen: a route of the table, or a page that only the shell shows. */
-export type ShellPageEntry = Pick<RouteEntry, "screen" | "component">;
+export type ShellPageEntry = Pick<RouteEntry, "screen" | "component" | "bindings">;
 
 /** The page of a route: its screen, or the placeholder while the feature is not built. */
 export function screenFor(entry: ShellPageEntry): ComponentType<ScreenProps> {

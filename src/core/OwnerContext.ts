@@ -1,8 +1,21 @@
 import { createContext, useContext, useRef } from "react";
 import { registry, type Options, type TypeKey } from "./registry";
 
-/** The page, dialog or sheet a component is drawn in. */
+/**
+ * The page, dialog or sheet a component is drawn in (or the part of a page that owns what it
+ * creates, such as a page of the shell's bottom bar).
+ */
 export const OwnerContext = createContext<string | null>(null);
+
+/** The key of the navigator's route a component is drawn in; null outside the route table's pages. */
+export const RouteKeyContext = createContext<string | null>(null);
+
+/** The route a component belongs to: its page's route key, else its owner (a dialog or sheet). */
+export function useRouteKey(): string | null {
+  const route = useContext(RouteKeyContext);
+  const owner = useContext(OwnerContext);
+  return route ?? owner;
+}
 
 /**
  * Finds a controller; one created by this look-up is tied to the caller's page, dialog or sheet.

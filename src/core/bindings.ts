@@ -1,11 +1,12 @@
-import { registry, typeToken, type TypeKey } from "./registry";
+import { registry, typeToken, type LazyPutOptions, type TypeKey } from "./registry";
 
 /** Registers the controllers a route's screen will look up. Running it creates nothing. */
 export interface Binding {
   readonly name: string;
   /** The controller types it registers, in order. */
   readonly types: readonly TypeKey<unknown>[];
-  dependencies(): void;
+  /** With an owner, the registrations go with that owner (a page of the shell) even if unused. */
+  dependencies(options?: Pick<LazyPutOptions, "owner">): void;
 }
 
 /** A binding that registers one controller type with a builder taking no arguments. */
@@ -13,7 +14,7 @@ export function binding<T>(name: string, type: TypeKey<T>, build: () => T): Bind
   return {
     name,
     types: [type],
-    dependencies: () => registry.lazyPut(type, build),
+    dependencies: (options) => registry.lazyPut(type, build, options),
   };
 }
 
@@ -22,8 +23,8 @@ export function multiBinding(name: string, parts: { type: TypeKey<unknown>; buil
   return {
     name,
     types: parts.map((p) => p.type),
-    dependencies: () => {
-      for (const part of parts) registry.lazyPut(part.type, part.build);
+    dependencies: (options) => {
+      for (const part of parts) registry.lazyPut(part.type, part.build, options);
     },
   };
 }

@@ -134,6 +134,20 @@ describe("lifetimes", () => {
     expect(probe.closes).toBe(1);
   });
 
+  it("a registration made for an owner goes with it, created or not, and ties its controller to it", () => {
+    navigator.push("/navigation_route");
+    registry.lazyPut(Probe, () => new Probe(), { owner: "shell-page" });
+    registry.lazyPut(Other, () => new Other(), { owner: "shell-page" });
+    const probe = registry.find(Probe, { owner: "somewhere-else" });
+    navigator.push("/wallets_route");
+    navigator.pop();
+    expect(probe.closes).toBe(0);
+    registry.releaseOwner("shell-page");
+    expect(probe.closes).toBe(1);
+    expect([registry.isRegistered(Probe), registry.isRegistered(Other)]).toEqual([false, false]);
+    expect(Probe.made).toBe(1);
+  });
+
   it("direct removal releases the controller; removing an unknown type does nothing", () => {
     registry.lazyPut(Probe, () => new Probe());
     const probe = registry.find(Probe);

@@ -8,7 +8,8 @@
  *   ties it to an owner: the page, dialog or sheet on top at that moment.
  * - `releaseOwner` (the navigator discarded a page, dialog or sheet) and `delete` release a
  *   controller: its registration is removed and `onClose` runs.
- * - A registration whose controller was never created belongs to no owner and stays.
+ * - A registration whose controller was never created belongs to no owner and stays, unless it
+ *   was made for an owner (`lazyPut(…, { owner })`): then it goes with that owner, created or not.
  * - App-lifetime services are registered with `putService`: started at once, never released.
  */
 
@@ -52,6 +53,14 @@ export interface FindOptions extends Options {
   owner?: string | null;
 }
 
+export interface LazyPutOptions extends Options {
+  /**
+   * The page (or part of one) the registration belongs to from the start: released with it,
+   * whether or not its controller was created, and the controller is tied to it when created.
+   */
+  owner?: string;
+}
+
 export class ControllerNotFoundError extends Error {}
 
 export class Registry {
@@ -63,13 +72,13 @@ export class Registry {
     this.topOwner = provider;
   }
 
-  lazyPut<T>(type: TypeKey<T>, builder: () => T, options: Options = {}): void {
+  lazyPut<T>(type: TypeKey<T>, builder: () => T, options: LazyPutOptions = {}): void {
     if (this.entry(type, options.tag)) return;
     this.slot(type).set(options.tag ?? "", {
       builder,
       instance: undefined,
       created: false,
-      owner: null,
+      owner: options.owner ?? null,
       permanent: false,
     });
   }
@@ -111,7 +120,7 @@ export class Registry {
       entry.instance = instance;
       entry.created = true;
       entry.builder = null;
-      entry.owner = options.owner !== undefined ? options.owner : this.topOwner();
+      if (entry.owner === null) entry.owner = options.owner !== undefined ? options.owner : this.topOwner();
       (instance as Lifecycle).onInit?.();
     }
     return entry.instance as T;
@@ -138,7 +147,7 @@ export class Registry {
     const released: [TypeKey<unknown>, string, Registration][] = [];
     for (const [type, slot] of this.entries) {
       for (const [tag, entry] of slot) {
-        if (entry.created && !entry.permanent && entry.owner === owner) released.push([type, tag, entry]);
+        if (!entry.permanent && entry.owner === owner) released.push([type, tag, entry]);
       }
     }
     for (const [type, tag, entry] of released) this.remove(type, tag, entry);

@@ -94,6 +94,27 @@ describe("sanitizeSvg", () => {
     );
   });
 
+  const PIXEL =
+    "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==";
+
+  it.each([
+    ['<image href="https://evil.test/track.png" width="4" height="4"/>', '<image width="4" height="4"></image>'],
+    ['<image xlink:href="//evil.test/t.png"/>', "<image></image>"],
+    ['<image href="/api/user/qrcode"/>', "<image></image>"],
+    ['<image href="&#104;ttps://evil.test/t.png"/>', "<image></image>"],
+    ['<image href="data:image/svg+xml;base64,PHN2Zz48L3N2Zz4="/>', "<image></image>"],
+    ['<image href="data:text/html;base64,PHNjcmlwdD4="/>', "<image></image>"],
+    ['<image src="https://evil.test/t.png"/>', "<image></image>"],
+    ['<use href="https://evil.test/sprite.svg#icon"/>', "<use></use>"],
+    ['<use xlink:href="data:image/png;base64,AAAA"/>', "<use></use>"],
+    ['<use href=" #icon"/>', '<use href=" #icon"></use>'],
+    [`<image width="4" height="4" href="${PIXEL}"/>`, `<image width="4" height="4" href="${PIXEL}"></image>`],
+    [`<image xlink:href="${PIXEL}"/>`, `<image xlink:href="${PIXEL}"></image>`],
+  ])("references that reach another host go, local ones and data pictures stay: %s", (element, kept) => {
+    const svg = `<svg viewBox="0 0 4 4">${element}</svg>`;
+    expect(sanitizeSvg(svg)).toBe(`<svg viewBox="0 0 4 4">${kept}</svg>`);
+  });
+
   it("gives nothing for text without an svg element", () => {
     expect(sanitizeSvg("<p>not an image</p>")).toBeNull();
     expect(sanitizeSvg("")).toBeNull();

@@ -3,7 +3,8 @@
  * known harmless elements and attributes, and drops everything that could run: <script> and
  * the other raw-text or embedding elements with their content, every on* handler, and links
  * whose address is not http(s), mailto or tel (javascript:, data:, vbscript: …), however the
- * address is disguised with entities, blanks or letter case.
+ * address is disguised with entities, blanks or letter case. SVG never reaches outside itself:
+ * its references are local ("#id"), and an <image> holds only a data picture.
  */
 
 export type SafeNode =
@@ -118,6 +119,7 @@ const SVG_ELEMENTS = new Set([
   "mask",
   "pattern",
   "use",
+  "image",
   "symbol",
   "title",
   "desc",
@@ -411,10 +413,17 @@ const htmlMode: Mode = {
   name: (tag) => tag,
 };
 
-function safeSvgValue(name: string, value: string): boolean {
+/** An image carried inside the document itself: a raster picture as a base64 data address. */
+const DATA_IMAGE = /^data:image\/(?:png|jpe?g|gif|webp);base64,[a-z0-9+/]+=*$/;
+
+function safeSvgValue(tag: string, name: string, value: string): boolean {
   // eslint-disable-next-line no-control-regex
   const squeezed = value.replace(/[\s\u0000-\u001f]/g, "").toLowerCase();
-  if (name === "href" || name === "xlink:href") return squeezed.startsWith("#");
+  // References never leave the document: a local "#id", or for <image> a data picture; an
+  // address of another host (or of this one) would be fetched when the image is drawn.
+  if (name === "href" || name === "xlink:href" || name === "src") {
+    return squeezed.startsWith("#") || (tag === "image" && DATA_IMAGE.test(squeezed));
+  }
   // Paint and clip references may only point inside the document.
   if (/url\(/.test(squeezed)) return /^url\(['"]?#[^)]*\)$/.test(squeezed);
   return !/(javascript|vbscript|data):|expression\(/.test(squeezed);
@@ -423,8 +432,8 @@ function safeSvgValue(name: string, value: string): boolean {
 const svgMode: Mode = {
   elements: SVG_ELEMENTS,
   isVoid: () => false,
-  attrs: (_tag, name, value) => {
-    if (!SVG_ATTRS.has(name) || !safeSvgValue(name, value)) return null;
+  attrs: (tag, name, value) => {
+    if (!SVG_ATTRS.has(name) || !safeSvgValue(tag, name, value)) return null;
     return [SVG_ATTR_NAME[name] ?? name, value];
   },
   name: (tag) => SVG_NAME[tag] ?? tag,

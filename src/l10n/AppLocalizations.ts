@@ -14,6 +14,7 @@ import { beneficiaryAr, beneficiaryEn, type BeneficiaryTexts } from "./texts/ben
 import { makePaymentAr, makePaymentEn, type MakePaymentTexts } from "./texts/makePayment";
 import { moneyFlowAr, moneyFlowEn, type MoneyFlowTexts } from "./texts/moneyFlow";
 import { transferAr, transferEn, type TransferTexts } from "./texts/transfer";
+import { historiesAr, historiesEn, type HistoriesTexts } from "./texts/histories";
 import { settingsAr, settingsEn, type SettingsTexts } from "./texts/settings";
 import { supportAr, supportEn, type SupportTexts } from "./texts/support";
 
@@ -40,6 +41,7 @@ export interface AppLocalizations
     MakePaymentTexts,
     MoneyFlowTexts,
     TransferTexts,
+    HistoriesTexts,
     SettingsTexts,
     SupportTexts {
   readonly localeName: SupportedLanguage;
@@ -66,6 +68,7 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...makePaymentEn,
     ...moneyFlowEn,
     ...transferEn,
+    ...historiesEn,
     ...settingsEn,
     ...supportEn,
   };
@@ -89,6 +92,7 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...makePaymentAr,
     ...moneyFlowAr,
     ...transferAr,
+    ...historiesAr,
     ...settingsAr,
     ...supportAr,
   };

@@ -49,7 +49,7 @@ describe("answers the back-end gives", () => {
 });
 
 describe("the failure table", () => {
-  it.each([400, 403, 404, 422, 500])("%i shows the server's message as a red toast", async (status) => {
+  it.each([400, 403, 404, 422, 429, 500])("%i shows the server's message as a red toast", async (status) => {
     backend().next({ path: PROBE, status, body: { status: "error", message: `Refused ${status}` } });
     const result = await backend().network.post(PROBE, { data: { amount: "5" } });
     expect(result).toMatchObject({ status: Status.error, message: `Refused ${status}` });
@@ -92,6 +92,13 @@ describe("the failure table", () => {
     await afterFrame();
     expect(backend().navigator.current()?.key).toBe(first?.key);
     expect(toasts()).toEqual([error("Down for maintenance"), error("Down for maintenance")]);
+  });
+
+  it("the back-end's lock after five wrong passwords is shown in its own words", async () => {
+    for (let i = 0; i < 5; i++) await backend().network.login(DEMO_EMAIL, "Wrong@1234");
+    const locked = await backend().network.login(DEMO_EMAIL, DEMO_PASSWORD);
+    expect(locked.status).toBe(Status.error);
+    expect(toasts().slice(5)).toEqual([error("Too many failed attempts. Please try again in 15 minutes.")]);
   });
 
   it("another error status shows the general error text", async () => {

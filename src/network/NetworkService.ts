@@ -236,7 +236,8 @@ export class NetworkService {
   private handleRequestErrorResponse(response: AxiosResponse): ApiResponse {
     const l10n = this.localization;
     const status = response.status;
-    const known = [400, 401, 403, 404, 422, 500, 503].includes(status);
+    // 429 (too many tries) carries the server's word on how long to wait, like a 422 does.
+    const known = [400, 401, 403, 404, 422, 429, 500, 503].includes(status);
     if (!known) {
       ToastHelper.showErrorToast(l10n.apiClientToastError());
       return ApiResponse.error(`Error occurred: ${status}`);

@@ -2,6 +2,7 @@ import axios, { AxiosError } from "axios";
 import { ToastHelper } from "../helper/ToastHelper";
 import type { AppLocalizations } from "../l10n/AppLocalizations";
 import { ApiPath } from "./ApiPath";
+import { serverMessage } from "./api/envelope";
 import { isJsonObject, type JsonObject } from "./ApiResponse";
 
 /** A file to send: a picked file or a photo the camera saved. */
@@ -135,9 +136,7 @@ export function reportFailedUpload(outcome: UploadOutcome, l10n: AppLocalization
 
 /** The answer's "message" when it is a text with more than blanks. */
 export function uploadMessage(outcome: UploadOutcome): string | null {
-  if (outcome.kind !== "answered") return null;
-  const message = outcome.body?.["message"];
-  return typeof message === "string" && message.trim() !== "" ? message : null;
+  return outcome.kind === "answered" ? serverMessage(outcome.body) : null;
 }
 
 /**

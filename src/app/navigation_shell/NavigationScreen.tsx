@@ -1,12 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { Keyboard, Platform, StyleSheet, View } from "react-native";
 import { SettingsService } from "../../common/services/SettingsService";
 import { ToastHelper } from "../../helper/ToastHelper";
 import { AppLocalizations } from "../../l10n/AppLocalizations";
 import { useL10n } from "../../l10n/useL10n";
 import { HomeController } from "../../presentation/screens/home/controller/HomeController";
-import "../../presentation/screens/home/view/BiometricNotFoundSheet";
 import { HomeScreen } from "../../presentation/screens/home/view/HomeScreen";
 import { SettingsScreen } from "../../presentation/screens/settings/view/SettingsScreen";
 import { openQrScanner } from "../../presentation/widgets/SharedScreenRoutes";
@@ -21,11 +20,12 @@ import { BottomBar } from "./BottomBar";
 import { ScaffoldKey } from "../../core/shell/ScaffoldKey";
 import { handleScannedText } from "./scanRouting";
 import { ShellDrawers } from "./ShellDrawers";
-import { ShellPageContext } from "../../core/shell/ShellPageContext";
+import { ShellPageContext, type ShellPageHandle } from "../../core/shell/ShellPageContext";
+import { ShellTabPage } from "./ShellTabPage";
 import { installShellTestHooks } from "./shellTestHooks";
 import { selectTab, ShellPage } from "./tabSelection";
 
-/** The pages under the bar that belong to other features, by index. */
+/** The pages under the bar that belong to other features, by index, with the bindings they register. */
 // Read when first needed: the route table holds this screen, so it is not built yet when this module loads.
 function featurePage(index: number): ShellPageEntry | undefined {
   switch (index) {
@@ -34,7 +34,7 @@ function featurePage(index: number): ShellPageEntry | undefined {
     case ShellPage.gift:
       return routeEntry("/gift_code_route");
     case ShellPage.settings:
-      return { screen: "SettingsScreen", component: SettingsScreen };
+      return { screen: "SettingsScreen", component: SettingsScreen, bindings: [] };
     case ShellPage.socialBoost:
       return routeEntry("/social_boost_route");
     default:
@@ -88,20 +88,29 @@ export const NavigationScreen = observer(function NavigationScreen({ args }: Scr
     };
   }, [home, scaffold]);
 
+  const shellPage = useMemo<ShellPageHandle>(
+    () => ({ backToHome: () => home.setBottomNavIndex(ShellPage.home) }),
+    [home],
+  );
+
   const index = home.bottomNavIndex;
-  let page;
   const feature = index === ShellPage.home ? undefined : featurePage(index);
+  let content;
   if (!feature) {
-    page = <HomeScreen bonus={bonus} />;
+    content = <HomeScreen bonus={bonus} />;
   } else {
     const Page = screenFor(feature);
-    page = <Page key={index} args={undefined} />;
+    content = <Page args={undefined} />;
   }
 
   return (
     <View style={styles.shell} testID="NavigationScreen">
       <View style={styles.page}>
-        <ShellPageContext.Provider value={true}>{page}</ShellPageContext.Provider>
+        <ShellPageContext.Provider value={shellPage}>
+          <ShellTabPage key={index} bindings={feature?.bindings ?? []}>
+            {content}
+          </ShellTabPage>
+        </ShellPageContext.Provider>
       </View>
       <BottomBar
         selectedIndex={index}

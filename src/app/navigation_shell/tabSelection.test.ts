@@ -1,9 +1,7 @@
 import { HomeController } from "../../presentation/screens/home/controller/HomeController";
 import { lookupAppLocalizations } from "../../l10n/AppLocalizations";
 import { toasts, withBackend } from "../../testing/backend";
-import * as B from "../appBindings";
-import { registry } from "../../core/registry";
-import { giftPageBindings, selectTab, ShellPage, transferPageBindings } from "./tabSelection";
+import { selectTab, ShellPage } from "./tabSelection";
 
 withBackend();
 const en = lookupAppLocalizations("en");
@@ -14,53 +12,18 @@ function settingsOf(values: Record<string, string>) {
 
 const bothOn = settingsOf({ user_transfer: "1", user_gift: "1" });
 
-/** Registers the Transfer and Gift pages' controllers, as the shell's route bindings do. */
-function openPages(): void {
-  for (const b of [...transferPageBindings(), ...giftPageBindings()]) b.dependencies();
-}
-
-const transferTypes = () => transferPageBindings().flatMap((b) => b.types);
-const giftTypes = () => giftPageBindings().flatMap((b) => b.types);
-const registered = (types: readonly Parameters<typeof registry.isRegistered>[0][]) =>
-  types.map((t) => registry.isRegistered(t));
-
 describe("a tab tap", () => {
-  it("takes the Transfer and Gift controllers from their bindings' types", () => {
-    expect(transferPageBindings()).toEqual([B.TransferBinding, B.CreateBeneficiaryBinding]);
-    expect(giftPageBindings()).toEqual([
-      B.GiftCodeBinding,
-      B.GiftRedeemBinding,
-      B.GiftHistoryBinding,
-      B.CreateGiftBinding,
-    ]);
-  });
-
-  it("Home removes the Transfer and the Gift controllers and selects page 0", () => {
+  it.each([
+    ["Home", ShellPage.home, 0],
+    ["Transfer", ShellPage.transfer, 1],
+    ["Gift", ShellPage.gift, 2],
+  ])("%s selects page %i, also when tapped again", (_name, index, selected) => {
     const home = new HomeController();
-    home.setBottomNavIndex(ShellPage.transfer);
-    openPages();
-    selectTab(home, ShellPage.home, bothOn, en);
-    expect(home.bottomNavIndex).toBe(0);
-    expect(registered([...transferTypes(), ...giftTypes()]).every((r) => !r)).toBe(true);
-  });
-
-  it("Transfer keeps its own controllers and removes the Gift ones, also when tapped again", () => {
-    const home = new HomeController();
-    openPages();
-    selectTab(home, ShellPage.transfer, bothOn, en);
-    selectTab(home, ShellPage.transfer, bothOn, en);
-    expect(home.bottomNavIndex).toBe(1);
-    expect(registered(transferTypes()).every(Boolean)).toBe(true);
-    expect(registered(giftTypes()).some(Boolean)).toBe(false);
-  });
-
-  it("Gift keeps its own controllers and removes the Transfer ones", () => {
-    const home = new HomeController();
-    openPages();
-    selectTab(home, ShellPage.gift, bothOn, en);
-    expect(home.bottomNavIndex).toBe(2);
-    expect(registered(giftTypes()).every(Boolean)).toBe(true);
-    expect(registered(transferTypes()).some(Boolean)).toBe(false);
+    home.setBottomNavIndex(ShellPage.settings);
+    selectTab(home, index, bothOn, en);
+    selectTab(home, index, bothOn, en);
+    expect(home.bottomNavIndex).toBe(selected);
+    expect(toasts()).toEqual([]);
   });
 
   it.each<[string, number, Record<string, string>, string]>([
@@ -71,10 +34,8 @@ describe("a tab tap", () => {
     const home = new HomeController();
     home.setBottomNavIndex(ShellPage.transfer === index ? ShellPage.gift : ShellPage.transfer);
     const before = home.bottomNavIndex;
-    openPages();
     selectTab(home, index, settingsOf(values), en);
     expect(home.bottomNavIndex).toBe(before);
-    expect(registered([...transferTypes(), ...giftTypes()]).every(Boolean)).toBe(true);
     expect(toasts()).toEqual([{ kind: "error", text: message }]);
   });
 

@@ -1,23 +1,32 @@
-import { makeObservable, observable, runInAction } from "mobx";
-import { registry } from "../../core/registry";
-import { ToastHelper } from "../../helper/ToastHelper";
+import { computed, makeObservable } from "mobx";
+import { RemoteData } from "../../core/data/RemoteData";
 import { AppLocalizations } from "../../l10n/AppLocalizations";
-import { ApiPath } from "../../network/ApiPath";
-import { Status } from "../../network/ApiResponse";
-import { NetworkService } from "../../network/NetworkService";
-import { parseCountryModel, type CountryData } from "../model/CountryModel";
-import { ModelParseError } from "../model/json";
+import { failuresIn } from "../../network/api/apiCall";
+import { fetchCountries } from "../../network/api/countries";
+import type { CountryData } from "../model/CountryModel";
+
+const NONE: readonly CountryData[] = [];
 
 /** The country list of the personal-information and gift-card forms. */
 export class CountryController {
-  readonly countries = observable.array<CountryData>([], { deep: false });
-  isLoading = false;
   private readonly localization = AppLocalizations.of();
-  /** Only the latest fetch may change the list. */
-  private generation = 0;
+  /** Only the latest fetch may change the list; an unreadable answer keeps the former one. */
+  private readonly list = new RemoteData<readonly CountryData[]>(() => fetchCountries(failuresIn(this.localization)));
 
   constructor() {
-    makeObservable(this, { isLoading: observable });
+    makeObservable(this, { countries: computed, isLoading: computed });
+  }
+
+  onClose(): void {
+    this.list.close();
+  }
+
+  get countries(): readonly CountryData[] {
+    return this.list.value ?? NONE;
+  }
+
+  get isLoading(): boolean {
+    return this.list.isLoading;
   }
 
   /**
@@ -25,18 +34,6 @@ export class CountryController {
    * "data" list; any other answer keeps the former list and shows the red toast.
    */
   async fetchCountries(): Promise<void> {
-    const generation = ++this.generation;
-    runInAction(() => (this.isLoading = true));
-    try {
-      const response = await registry.find(NetworkService).globalGet(ApiPath.getCountriesEndpoint);
-      if (generation !== this.generation || response.status !== Status.completed) return;
-      const data = parseCountryModel(response.data).data;
-      if (!data) throw new ModelParseError("Unreadable countries: data");
-      runInAction(() => this.countries.replace(data));
-    } catch {
-      if (generation === this.generation) ToastHelper.showErrorToast(this.localization.commonSomethingWentWrong());
-    } finally {
-      if (generation === this.generation) runInAction(() => (this.isLoading = false));
-    }
+    await this.list.load();
   }
 }

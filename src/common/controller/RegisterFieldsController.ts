@@ -1,23 +1,33 @@
-import { makeObservable, observable, runInAction } from "mobx";
-import { registry } from "../../core/registry";
-import { ToastHelper } from "../../helper/ToastHelper";
+import { computed, makeObservable } from "mobx";
+import { RemoteData } from "../../core/data/RemoteData";
 import { AppLocalizations } from "../../l10n/AppLocalizations";
-import { ApiPath } from "../../network/ApiPath";
-import { Status } from "../../network/ApiResponse";
-import { NetworkService } from "../../network/NetworkService";
-import { ModelParseError } from "../model/json";
-import { parseRegisterFieldsModel } from "../model/RegisterFieldsModel";
+import { failuresIn } from "../../network/api/apiCall";
+import { fetchRegisterFields } from "../../network/api/registerFields";
+
+const NO_RULES: ReadonlyMap<string, string> = new Map();
 
 /** The back-end's rules for the sign-up form: rule key to value ("phone_show" → "1"). */
 export class RegisterFieldsController {
-  readonly registerFields = observable.map<string, string>();
-  isLoading = false;
   private readonly localization = AppLocalizations.of();
-  /** Only the latest fetch may change the map. */
-  private generation = 0;
+  /** Only the latest fetch may change the rules; an unreadable answer keeps the former ones whole. */
+  private readonly rules = new RemoteData<ReadonlyMap<string, string>>(() =>
+    fetchRegisterFields(failuresIn(this.localization)),
+  );
 
   constructor() {
-    makeObservable(this, { isLoading: observable });
+    makeObservable(this, { registerFields: computed, isLoading: computed });
+  }
+
+  onClose(): void {
+    this.rules.close();
+  }
+
+  get registerFields(): ReadonlyMap<string, string> {
+    return this.rules.value ?? NO_RULES;
+  }
+
+  get isLoading(): boolean {
+    return this.rules.isLoading;
   }
 
   /** The value of a rule, or null when there is no such rule. */
@@ -31,25 +41,6 @@ export class RegisterFieldsController {
    * answer keeps the former map and shows the red toast.
    */
   async fetchRegisterFields(): Promise<void> {
-    const generation = ++this.generation;
-    runInAction(() => (this.isLoading = true));
-    try {
-      const response = await registry.find(NetworkService).globalGet(ApiPath.getRegisterFieldsEndpoint);
-      if (generation !== this.generation || response.status !== Status.completed) return;
-      const data = parseRegisterFieldsModel(response.data).data;
-      if (!data) throw new ModelParseError("Unreadable register fields: data");
-      const next = new Map<string, string>();
-      for (const [index, field] of data.entries()) {
-        if (field.key == null || field.value == null) {
-          throw new ModelParseError(`Unreadable register fields: data.${index}`);
-        }
-        next.set(field.key, field.value);
-      }
-      runInAction(() => this.registerFields.replace(next));
-    } catch {
-      if (generation === this.generation) ToastHelper.showErrorToast(this.localization.commonSomethingWentWrong());
-    } finally {
-      if (generation === this.generation) runInAction(() => (this.isLoading = false));
-    }
+    await this.rules.load();
   }
 }

@@ -1,5 +1,6 @@
 import { keyValueStore } from "../../platform/storage";
 import { secureStore } from "../../platform/secure_store";
+import type { MemorySecureStore } from "../../platform/secure_store/types";
 import { toasts, withBackend } from "../../testing/backend";
 import { SettingsService } from "./SettingsService";
 
@@ -109,10 +110,26 @@ describe("stored values", () => {
     expect(await keyValueStore.getBool("current_bonus_pop_up_shown_a@zembra.test")).toBe(true);
   });
 
-  it("the remembered password goes to the secure store only", async () => {
-    await backend().settings.saveLoggedInUserPassword(" p@ss word ");
+  it("the remembered password stays on the device only while biometric sign-in is on, behind the biometric", async () => {
+    const settings = backend().settings;
+    const store = secureStore as MemorySecureStore;
+    await settings.saveLoggedInUserPassword(" p@ss word ");
+    expect(settings.loggedInUserPassword).toBe(" p@ss word ");
+    expect(await SettingsService.getLoggedInUserPassword()).toBeNull();
+
+    // Turning biometric sign-in on keeps this session's password, exactly as typed.
+    await settings.saveBiometricEnableOrDisable(true);
+    expect(store.isProtected("current_password")).toBe(true);
     expect(await SettingsService.getLoggedInUserPassword()).toBe(" p@ss word ");
-    expect(await secureStore.get("current_password")).toBe(" p@ss word ");
+    expect(await secureStore.get("current_password")).toBeNull();
     expect(await keyValueStore.getString("current_password")).toBeNull();
+    expect(store.prompts).toEqual(["Confirm to use biometric sign-in", "Authenticate to log in"]);
+
+    // A later sign-in replaces it; turning the switch off removes it.
+    await settings.saveLoggedInUserPassword("n3w pass");
+    expect(await SettingsService.getLoggedInUserPassword()).toBe("n3w pass");
+    await settings.saveBiometricEnableOrDisable(false);
+    expect(store.isProtected("current_password")).toBe(false);
+    expect(await SettingsService.getLoggedInUserPassword()).toBeNull();
   });
 });

@@ -1,13 +1,9 @@
-import { action, makeObservable, observable, runInAction } from "mobx";
-import { registry } from "../../core/registry";
-import { ToastHelper } from "../../helper/ToastHelper";
+import { action, computed, makeObservable, observable, runInAction } from "mobx";
+import { RemoteData } from "../../core/data/RemoteData";
 import { AppLocalizations } from "../../l10n/AppLocalizations";
-import { ApiPath } from "../../network/ApiPath";
-import { Status } from "../../network/ApiResponse";
-import { NetworkService } from "../../network/NetworkService";
+import { fetchSettings } from "../../network/api/settings";
 import { keyValueStore } from "../../platform/storage";
 import { secureStore } from "../../platform/secure_store";
-import { parseSettingsModel } from "../model/SettingsModel";
 
 export const StoredKeys = {
   email: "current_email",
@@ -30,10 +26,9 @@ function bonusKey(email: string): string {
 /**
  * The values kept on the device between runs, and the server settings map. Readers are
  * static and need no registered service; writers keep an observable copy as well.
- * The remembered password lives in the secure store only.
+ * The remembered password lives in the secure store only, behind the device's biometric.
  */
 export class SettingsService {
-  isLoading = false;
   isSettingsLoaded = false;
   languageLocaleCurrentState: string | null = null;
   loggedInUserEmail: string | null = null;
@@ -45,10 +40,11 @@ export class SettingsService {
   bonusPopUpShown: boolean | null = null;
   fcmToken: string | null = null;
   readonly settings = observable.map<string, string>();
+  private readonly serverSettings = new RemoteData(() => fetchSettings());
 
   constructor() {
     makeObservable(this, {
-      isLoading: observable,
+      isLoading: computed,
       isSettingsLoaded: observable,
       languageLocaleCurrentState: observable,
       loggedInUserEmail: observable,
@@ -72,8 +68,9 @@ export class SettingsService {
   static getLoggedInUserEmail(): Promise<string | null> {
     return keyValueStore.getString(StoredKeys.email);
   }
+  /** On a device, the keystore asks for the biometric before it gives the password. */
   static getLoggedInUserPassword(): Promise<string | null> {
-    return secureStore.get(StoredKeys.password);
+    return secureStore.getProtected(StoredKeys.password, { prompt: AppLocalizations.of().biometricAuthPromptReason() });
   }
   static getLoginCurrentState(): Promise<string | null> {
     return keyValueStore.getString(StoredKeys.loginState);
@@ -103,10 +100,27 @@ export class SettingsService {
     runInAction(() => (this.loggedInUserEmail = email));
     return keyValueStore.setString(StoredKeys.email, email);
   }
-  saveLoggedInUserPassword(password: string): Promise<boolean> {
+  /**
+   * Remembers the password of this sign-in. It is kept on the device only while biometric
+   * sign-in is on, behind the device's biometric; otherwise only for this session (a stale copy
+   * is removed). A password that came from the device (`fromDevice`, a biometric sign-in) is
+   * not written again, which on a device would ask for the biometric once more.
+   */
+  async saveLoggedInUserPassword(password: string, fromDevice = false): Promise<boolean> {
     // Not observable and never logged.
     this.loggedInUserPassword = password;
-    return secureStore.set(StoredKeys.password, password);
+    if (fromDevice) return true;
+    if ((await SettingsService.getBiometricEnableOrDisable()) !== true) {
+      await secureStore.remove(StoredKeys.password);
+      return true;
+    }
+    return this.keepPasswordOnDevice(password);
+  }
+
+  private keepPasswordOnDevice(password: string): Promise<boolean> {
+    return secureStore.setProtected(StoredKeys.password, password, {
+      prompt: AppLocalizations.of().biometricAuthRememberReason(),
+    });
   }
   /** Forgets the password remembered for biometric sign-in (after it was changed). */
   forgetLoggedInUserPassword(): Promise<boolean> {
@@ -117,9 +131,13 @@ export class SettingsService {
     runInAction(() => (this.loginCurrentState = LOGGED_IN));
     return keyValueStore.setString(StoredKeys.loginState, LOGGED_IN);
   }
-  saveBiometricEnableOrDisable(enabled: boolean): Promise<boolean> {
+  /** Turning biometric sign-in on keeps this session's password on the device; turning it off removes it. */
+  async saveBiometricEnableOrDisable(enabled: boolean): Promise<boolean> {
     runInAction(() => (this.biometricEnabled = enabled));
-    return keyValueStore.setBool(StoredKeys.biometric, enabled);
+    const saved = await keyValueStore.setBool(StoredKeys.biometric, enabled);
+    if (!enabled) await secureStore.remove(StoredKeys.password);
+    else if (this.loggedInUserPassword !== null) await this.keepPasswordOnDevice(this.loggedInUserPassword);
+    return saved;
   }
   saveEmailVerified(verified: boolean): Promise<boolean> {
     runInAction(() => (this.emailVerified = verified));
@@ -158,24 +176,18 @@ export class SettingsService {
     this.isSettingsLoaded = loaded;
   }
 
+  /** A load of the server settings is on its way. */
+  get isLoading(): boolean {
+    return this.serverSettings.isLoading;
+  }
+
+  /** Loads the server settings map; a failure keeps the map as it was (and reported itself). */
   async fetchSettings(): Promise<void> {
-    runInAction(() => (this.isLoading = true));
-    try {
-      const response = await registry.find(NetworkService).globalGet(ApiPath.getSettingsEndpoint);
-      if (response.status !== Status.completed) return;
-      const model = parseSettingsModel(response.data);
-      const next = new Map<string, string>();
-      for (const entry of model.data ?? []) {
-        if (entry.name != null && entry.value != null) next.set(entry.name, entry.value);
-      }
-      runInAction(() => {
-        this.settings.replace(next);
-        this.isSettingsLoaded = true;
-      });
-    } catch {
-      ToastHelper.showErrorToast(this.localization.commonSomethingWentWrong());
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+    const outcome = await this.serverSettings.load();
+    if (!outcome?.ok) return;
+    runInAction(() => {
+      this.settings.replace(outcome.value);
+      this.isSettingsLoaded = true;
+    });
   }
 }

@@ -26,6 +26,8 @@ export interface CommonTextInputFieldProps {
   hintText?: string;
   onChanged?: (text: string) => void;
   onTap?: () => void;
+  /** Enter (the keyboard's done key) in a one-line field: submits the form. */
+  onSubmitted?: () => void;
   keyboardType?: KitKeyboard;
   /** The text cannot be edited; taps still reach `onTap`. */
   readOnly?: boolean;
@@ -46,8 +48,6 @@ export interface CommonTextInputFieldProps {
   isSuffixIconTappable?: boolean;
   onSuffixIconTap?: () => void;
   autoComplete?: TextInputProps["autoComplete"];
-  /** Enter (the keyboard's return key) on a one-line field: usually the form's submit. */
-  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -59,6 +59,7 @@ export const CommonTextInputField = observer(function CommonTextInputField({
   hintText = "",
   onChanged,
   onTap,
+  onSubmitted,
   keyboardType,
   readOnly = false,
   obscureText = false,
@@ -76,7 +77,6 @@ export const CommonTextInputField = observer(function CommonTextInputField({
   isSuffixIconTappable = false,
   onSuffixIconTap,
   autoComplete,
-  onSubmitEditing,
   testID = "common-text-input",
 }: CommonTextInputFieldProps) {
   const l10n = useL10n();
@@ -121,8 +121,7 @@ export const CommonTextInputField = observer(function CommonTextInputField({
         testID,
       })}
       placeholderTextColor={hintStyle?.color ?? AppColors.lightTextTertiary}
-      onSubmitEditing={multiline || !onSubmitEditing ? undefined : () => onSubmitEditing()}
-      returnKeyType={onSubmitEditing && !multiline ? "done" : undefined}
+      onSubmitEditing={multiline ? undefined : onSubmitted}
       multiline={multiline}
       numberOfLines={multiline ? maxLines : 1}
       style={[

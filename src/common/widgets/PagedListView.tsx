@@ -39,6 +39,11 @@ export interface PagedListViewProps<Row> {
   header?: ReactElement | null;
   /** Drawn between two rows (a thin line). */
   ItemSeparator?: ComponentType | null;
+  /**
+   * The loaders over the rows while a new query loads and at the foot while a next page does;
+   * off for screens that lay their own loader over the whole page.
+   */
+  showLoaders?: boolean;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -51,14 +56,17 @@ export interface PagedListLike<Row> {
   readonly isRefreshing: boolean;
   readonly isLoadingMore: boolean;
   readonly isLoaded: boolean;
+  /** The last first page failed (the empty view then shows in place of an empty list). */
+  readonly failed?: boolean;
   loadMore(): Promise<boolean>;
   refresh(): Promise<boolean>;
 }
 
 /**
  * The one list view of paged lists: virtualised, stable keys, pull to refresh, the next page
- * when the scroll comes within 200 pixels of the end, a loader for the first page and one at
- * the foot while a next page loads.
+ * when the scroll comes within 200 pixels of the end, a loader for the first page (laid over
+ * the rows shown while a new query loads, which stay visible and scrollable) and one at the
+ * foot while a next page loads.
  */
 function PagedListViewInner<Row>({
   list,
@@ -68,6 +76,7 @@ function PagedListViewInner<Row>({
   empty = null,
   header = null,
   ItemSeparator = null,
+  showLoaders = true,
   style,
   contentStyle,
   testID = "paged-list",
@@ -98,34 +107,42 @@ function PagedListViewInner<Row>({
       </View>
     );
   }
+  const isEmpty = paged.rows.length === 0;
   return (
-    <FlatList
-      data={paged.rows as Row[]}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      getItemLayout={rowHeight === undefined ? undefined : getItemLayout}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      initialNumToRender={15}
-      maxToRenderPerBatch={8}
-      windowSize={5}
-      // Native lists also detach rows far off screen; the browser list keeps them in place.
-      removeClippedSubviews={Platform.OS !== "web"}
-      refreshControl={
-        <RefreshControl refreshing={paged.isRefreshing} onRefresh={onRefresh} colors={[AppColors.primary]} />
-      }
-      ListHeaderComponent={header}
-      ItemSeparatorComponent={ItemSeparator}
-      ListEmptyComponent={paged.isLoaded ? empty : null}
-      ListFooterComponent={
-        paged.isLoadingMore ? (
-          <ActivityIndicator style={styles.footer} color={AppColors.primary} testID={`${testID}-more`} />
-        ) : null
-      }
-      style={[styles.fill, style]}
-      contentContainerStyle={contentStyle}
-      testID={testID}
-    />
+    <View style={styles.fill}>
+      <FlatList
+        data={paged.rows as Row[]}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemLayout={rowHeight === undefined ? undefined : getItemLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        initialNumToRender={15}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+        // Native lists also detach rows far off screen; the browser list keeps them in place.
+        removeClippedSubviews={Platform.OS !== "web"}
+        refreshControl={
+          <RefreshControl refreshing={paged.isRefreshing} onRefresh={onRefresh} colors={[AppColors.primary]} />
+        }
+        ListHeaderComponent={header}
+        ItemSeparatorComponent={ItemSeparator}
+        ListEmptyComponent={paged.isLoaded || paged.failed === true ? empty : null}
+        ListFooterComponent={
+          showLoaders && paged.isLoadingMore ? (
+            <ActivityIndicator style={styles.footer} color={AppColors.primary} testID={`${testID}-more`} />
+          ) : null
+        }
+        style={[styles.fill, style]}
+        contentContainerStyle={[contentStyle, isEmpty && styles.grow]}
+        testID={testID}
+      />
+      {showLoaders && paged.isLoading ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={`${testID}-loading`}>
+          <CommonLoading />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -133,5 +150,6 @@ export const PagedListView = observer(PagedListViewInner) as <Row>(props: PagedL
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   footer: { paddingVertical: 12 },
 });

@@ -15,6 +15,7 @@ const images: Record<string, ImageSourcePropType> = {
   "assets/icons/png/common/common_dropdown_tick_icon.png": require("../../../assets/icons/png/common/common_dropdown_tick_icon.png"),
   "assets/icons/png/common/common_error_icon.png": require("../../../assets/icons/png/common/common_error_icon.png"),
   "assets/icons/png/common/common_exit_app_icon.png": require("../../../assets/icons/png/common/common_exit_app_icon.png"),
+  "assets/icons/png/common/common_filter_icon.png": require("../../../assets/icons/png/common/common_filter_icon.png"),
   "assets/icons/png/common/gallery_common_icon.png": require("../../../assets/icons/png/common/gallery_common_icon.png"),
   "assets/icons/png/common/search_common_icon.png": require("../../../assets/icons/png/common/search_common_icon.png"),
   "assets/icons/png/common/search_off_common_icon.png": require("../../../assets/icons/png/common/search_off_common_icon.png"),

@@ -48,6 +48,18 @@ export const EndRules = {
     return page.rows.length === 0 || page.rows.length < perPage;
   },
   /**
+   * The transaction lists' rule: a page that brings no rows, or fewer than both the page size
+   * asked for and the first page's "per_page", is the last (a page that reached either size may
+   * have more after it). A first page without a page block leaves the end open: a later empty
+   * page closes it.
+   */
+  eitherPageSize<Row, M>(page: Page<Row, M>, context: EndContext<Row, M>): boolean {
+    if (page.rows.length === 0) return true;
+    const perPage = context.firstPage.pageInfo?.perPage ?? page.pageInfo?.perPage;
+    if (perPage === undefined) return false;
+    return page.rows.length < Math.min(perPage, context.pageSize);
+  },
+  /**
    * The P2P rule: more pages while the page number is below "last_page"; without a page block,
    * while a page comes full.
    */
@@ -68,10 +80,13 @@ export interface PagedListOptions<Row, Q, M> {
   endRule?: EndRule<Row, M>;
   /**
    * What a failed first page (a new query or a refresh) does to the rows shown: keep them
-   * (default), or empty the list when the rows no longer match what was asked for.
+   * (default), or empty the list when the rows no longer match what was asked for; a function
+   * decides by the query of the failed page.
    */
-  onFirstPageFailure?: "keep" | "clear";
+  onFirstPageFailure?: FirstPageFailure | ((query: Q) => FirstPageFailure);
 }
+
+export type FirstPageFailure = "keep" | "clear";
 
 type Flag = "isLoading" | "isRefreshing" | "isLoadingMore";
 
@@ -102,10 +117,11 @@ export class PagedList<Row, Q = undefined, M = unknown> {
   firstPage: Page<Row, M> | undefined = undefined;
   /** The last page that arrived. */
   lastPage: Page<Row, M> | undefined = undefined;
+  /** The query of the first page on its way (a load or a refresh); undefined while none is. */
+  loadingQuery: Q | undefined = undefined;
 
   readonly pageSize: number;
   private readonly endRule: EndRule<Row, M>;
-  private readonly clearOnFailure: boolean;
   private generation = 0;
   private readonly flagOwner: Record<Flag, number> = { isLoading: 0, isRefreshing: 0, isLoadingMore: 0 };
   private closed = false;
@@ -114,27 +130,31 @@ export class PagedList<Row, Q = undefined, M = unknown> {
     this.query = options.query;
     this.pageSize = options.pageSize ?? 15;
     this.endRule = options.endRule ?? EndRules.shortPage;
-    this.clearOnFailure = options.onFirstPageFailure === "clear";
-    makeObservable<PagedList<Row, Q, M>, "setFlag" | "applyFirst" | "applyNext" | "failFirst">(this, {
-      rows: observableRef,
-      page: observable,
-      hasMore: observable,
-      isLoading: observable,
-      isRefreshing: observable,
-      isLoadingMore: observable,
-      isLoaded: observable,
-      failed: observable,
-      query: observableRef,
-      firstPage: observableRef,
-      lastPage: observableRef,
-      isBusy: computed,
-      isEmpty: computed,
-      setFlag: action,
-      applyFirst: action,
-      applyNext: action,
-      failFirst: action,
-      reset: action,
-    });
+    makeObservable<PagedList<Row, Q, M>, "setFlag" | "setLoadingQuery" | "applyFirst" | "applyNext" | "failFirst">(
+      this,
+      {
+        rows: observableRef,
+        page: observable,
+        hasMore: observable,
+        isLoading: observable,
+        isRefreshing: observable,
+        isLoadingMore: observable,
+        isLoaded: observable,
+        failed: observable,
+        query: observableRef,
+        firstPage: observableRef,
+        lastPage: observableRef,
+        loadingQuery: observableRef,
+        isBusy: computed,
+        isEmpty: computed,
+        setFlag: action,
+        setLoadingQuery: action,
+        applyFirst: action,
+        applyNext: action,
+        failFirst: action,
+        reset: action,
+      },
+    );
   }
 
   /** Something is loading. */
@@ -152,9 +172,9 @@ export class PagedList<Row, Q = undefined, M = unknown> {
     return this.loadFirst(query, "isLoading");
   }
 
-  /** Pull to refresh: page 1 of the current query. */
+  /** Pull to refresh: page 1 of the current query (the one on its way, when a new query loads). */
   refresh(): Promise<boolean> {
-    return this.loadFirst(this.query, "isRefreshing");
+    return this.loadFirst(this.loadingQuery !== undefined ? this.loadingQuery : this.query, "isRefreshing");
   }
 
   /** The next page, when more remain and nothing loads; a failure leaves the page number as it was. */
@@ -178,6 +198,7 @@ export class PagedList<Row, Q = undefined, M = unknown> {
       this[flag] = false;
     }
     this.query = query;
+    this.loadingQuery = undefined;
     this.rows = [];
     this.page = 0;
     this.hasMore = true;
@@ -199,10 +220,12 @@ export class PagedList<Row, Q = undefined, M = unknown> {
     // A next page on its way belongs to the list being replaced.
     this.flagOwner.isLoadingMore++;
     this.setFlag("isLoadingMore", false);
+    this.setLoadingQuery(query);
     const flag = this.raise(flagName);
     const outcome = await this.fetch(1, query);
     this.lower(flagName, flag);
     if (this.closed || generation !== this.generation) return false;
+    this.setLoadingQuery(undefined);
     if (!outcome.ok) {
       this.failFirst(query);
       return false;
@@ -240,13 +263,18 @@ export class PagedList<Row, Q = undefined, M = unknown> {
 
   private failFirst(query: Q): void {
     this.failed = true;
-    if (this.clearOnFailure) {
+    const rule = this.options.onFirstPageFailure ?? "keep";
+    if ((typeof rule === "function" ? rule(query) : rule) === "clear") {
       this.query = query;
       this.rows = [];
       this.page = 0;
       this.hasMore = false;
       this.firstPage = undefined;
     }
+  }
+
+  private setLoadingQuery(query: Q | undefined): void {
+    this.loadingQuery = query;
   }
 
   private setFlag(flag: Flag, value: boolean): void {

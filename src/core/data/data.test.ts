@@ -1,3 +1,4 @@
+import { Busy } from "./Busy";
 import { EndRules, PagedList, type Page } from "./PagedList";
 import { RemoteData } from "./RemoteData";
 import type { Outcome } from "./Outcome";
@@ -150,6 +151,41 @@ describe("PagedList", () => {
     expect([paged.rows.map((r) => r.id), paged.query, paged.failed]).toEqual([left, query, true]);
   });
 
+  it("a refresh while a new query loads refreshes that query; the query on its way is readable", async () => {
+    const { paged, waiting, asked } = list();
+    const first = paged.load("a");
+    waiting[0]!.resolve({ ok: true, value: page(rows(1, 3), 3) });
+    await first;
+    const filtered = paged.load("b");
+    expect(paged.loadingQuery).toBe("b");
+    const refresh = paged.refresh();
+    waiting[1]!.resolve({ ok: true, value: page(rows(5, 1), 3) });
+    waiting[2]!.resolve({ ok: true, value: page(rows(9, 1), 3) });
+    await Promise.all([filtered, refresh]);
+    expect(asked.map(([, q]) => q)).toEqual(["a", "b", "b"]);
+    expect([paged.query, paged.rows.map((r) => r.id), paged.loadingQuery, paged.isBusy]).toEqual([
+      "b",
+      [9],
+      undefined,
+      false,
+    ]);
+  });
+
+  it("onFirstPageFailure may decide by the failed page's query", async () => {
+    const { paged, waiting } = list({ onFirstPageFailure: (q) => (q === "filtered" ? "clear" : "keep") });
+    const first = paged.load("all");
+    waiting[0]!.resolve({ ok: true, value: page(rows(1, 3), 3) });
+    await first;
+    const again = paged.load("all");
+    waiting[1]!.resolve({ ok: false });
+    await again;
+    expect(paged.rows).toHaveLength(3);
+    const filtered = paged.load("filtered");
+    waiting[2]!.resolve({ ok: false });
+    await filtered;
+    expect([paged.rows, paged.hasMore]).toEqual([[], false]);
+  });
+
   it.each([
     ["shortPage: per_page of the answer", EndRules.shortPage, page(rows(1, 3), 5), 1, true],
     ["shortPage: no page block, full page", EndRules.shortPage, page(rows(1, 3)), 1, false],
@@ -158,8 +194,25 @@ describe("PagedList", () => {
     ["lastPage: below last_page goes on", EndRules.lastPage, page(rows(1, 1), undefined, 4), 3, false],
     ["lastPage: at last_page ends", EndRules.lastPage, page(rows(1, 3), undefined, 3), 3, true],
     ["lastPage: no block, full page goes on", EndRules.lastPage, page(rows(1, 3)), 2, false],
+    [
+      "eitherPageSize: full by the asked size, per_page larger",
+      EndRules.eitherPageSize,
+      page(rows(1, 3), 50),
+      1,
+      false,
+    ],
+    ["eitherPageSize: full by per_page, asked size larger", EndRules.eitherPageSize, page(rows(1, 2), 2), 1, false],
+    ["eitherPageSize: short of both", EndRules.eitherPageSize, page(rows(1, 1), 2), 1, true],
+    ["eitherPageSize: no page block stays open", EndRules.eitherPageSize, page(rows(1, 1)), 1, false],
+    ["eitherPageSize: an empty page ends", EndRules.eitherPageSize, page([], 3), 2, true],
   ])("end rule %s", (_name, rule, p, pageNumber, ends) => {
     expect(rule(p, { pageNumber, pageSize: 3, firstPage: p })).toBe(ends);
+  });
+
+  it("eitherPageSize reads per_page from the first page of the query", () => {
+    const first = page(rows(1, 2), 2);
+    const later = page(rows(3, 2), 100);
+    expect(EndRules.eitherPageSize(later, { pageNumber: 2, pageSize: 15, firstPage: first })).toBe(false);
   });
 
   it("asks nothing after close", async () => {
@@ -171,5 +224,25 @@ describe("PagedList", () => {
     await flush();
     expect(paged.rows).toEqual([]);
     expect(await paged.refresh()).toBe(false);
+  });
+});
+
+describe("Busy", () => {
+  it("runs one action at a time, holds its flag while it runs, and hands a throw to its owner", async () => {
+    const faults: string[] = [];
+    const busy = new Busy(() => faults.push("fault"));
+    let release!: () => void;
+    const first = busy.run(() => new Promise<string>((r) => (release = () => r("done"))));
+    expect(busy.isRunning).toBe(true);
+    expect(await busy.run(async () => "second")).toBeUndefined();
+    release();
+    expect(await first).toBe("done");
+    expect(busy.isRunning).toBe(false);
+    expect(
+      await busy.run(async () => {
+        throw new Error("store failed");
+      }),
+    ).toBeUndefined();
+    expect([faults, busy.isRunning]).toEqual([["fault"], false]);
   });
 });

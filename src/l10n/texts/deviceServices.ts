@@ -6,6 +6,8 @@ export interface DeviceServicesTexts {
   biometricAuthPromptReason: () => string;
   /** The cancel button of the biometric prompt. */
   biometricAuthPromptCancel: () => string;
+  /** The device's prompt when it keeps the password for biometric sign-in. */
+  biometricAuthRememberReason: () => string;
   biometricAuthUnavailable: () => string;
   biometricAuthFailed: () => string;
 }
@@ -16,6 +18,7 @@ export const deviceServicesEn: DeviceServicesTexts = {
   biometricAuthNotEnrolled: () => "No biometric enrolled. Please set up fingerprint",
   biometricAuthPromptReason: () => "Authenticate to log in",
   biometricAuthPromptCancel: () => "Cancel",
+  biometricAuthRememberReason: () => "Confirm to use biometric sign-in",
   biometricAuthUnavailable: () => "Biometric features are currently unavailable.",
   biometricAuthFailed: () => "Biometric authentication failed.",
 };
@@ -26,6 +29,7 @@ export const deviceServicesAr: DeviceServicesTexts = {
   biometricAuthNotEnrolled: () => "لا يوجد بصمة مسجلة. يرجى إعداد بصمة الإصبع",
   biometricAuthPromptReason: () => "التحقق لتسجيل الدخول",
   biometricAuthPromptCancel: () => "إلغاء",
+  biometricAuthRememberReason: () => "أكّد لاستخدام تسجيل الدخول البيومتري",
   biometricAuthUnavailable: () => "ميزات التحقق البيومتري غير متوفرة حالياً.",
   biometricAuthFailed: () => "فشل التحقق البيومتري.",
 };

@@ -62,12 +62,24 @@ export async function apiCall<T>(
 }
 
 function reportUnreadable(options: CallOptions): ApiResult<never> {
-  logger.warn("An answer could not be read");
-  if (!options.quiet) {
-    const l10n = AppLocalizations.of();
-    ToastHelper.showErrorToast(options.failureText ? options.failureText(l10n) : l10n.commonSomethingWentWrong());
-  }
+  reportUnreadableAnswer(options);
   return failure("unreadable");
+}
+
+/**
+ * Reports an answer that came back but cannot be used, as the calls do for one that does not
+ * match its model: for the few checks a feature makes beyond the model.
+ */
+export function reportUnreadableAnswer(options: CallOptions = {}): void {
+  logger.warn("An answer could not be read");
+  if (options.quiet) return;
+  const l10n = AppLocalizations.of();
+  ToastHelper.showErrorToast(options.failureText ? options.failureText(l10n) : l10n.commonSomethingWentWrong());
+}
+
+/** The server's message of a completed answer as a green toast, when it sent one. */
+export function showServerMessage(result: { readonly message: string | null }): void {
+  if (result.message !== null) ToastHelper.showSuccessToast(result.message);
 }
 
 /** The typed calls of the feature modules in `src/network/api/`. */
@@ -98,3 +110,11 @@ export const api = {
     return apiCall((n) => n.globalPost(body, path), parse, options);
   },
 };
+
+/**
+ * Call options whose "Something went wrong!" speaks a fixed catalogue: a controller's own
+ * language, kept from when it was created.
+ */
+export function failuresIn(l10n: AppLocalizations): CallOptions {
+  return { failureText: () => l10n.commonSomethingWentWrong() };
+}

@@ -39,7 +39,8 @@ export const biometrics: Biometrics = {
       cancelLabel,
       disableDeviceFallback: true,
       requireConfirmation: true,
-      biometricsSecurityLevel: "weak",
+      // Only a strong (class 3) biometric passes: the class the keystore itself accepts.
+      biometricsSecurityLevel: "strong",
     });
     if (result.success) return true;
     if (NOT_PASSED.has(result.error)) return false;

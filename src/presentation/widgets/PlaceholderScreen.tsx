@@ -2,19 +2,30 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { AppColors } from "../../core/theme/AppColors";
 import { FONT_FAMILY } from "../../core/theme/LightTheme";
 import { Nav } from "../../core/navigation/navigation";
+import { useShellPage } from "../../core/shell/ShellPageContext";
 import { h, sp, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
+import { useSystemBack } from "./useSystemBack";
 
-/** Shown by a route whose screen is not in the app yet. */
+/**
+ * Shown by a route whose screen is not in the app yet. Back closes the route; on a page of the
+ * shell's bottom bar (a one-route stack) Back selects the Home page instead.
+ */
 export function PlaceholderScreen({ screenName }: { screenName: string }) {
   const l10n = useL10n();
+  const shell = useShellPage();
+  const back = () => {
+    if (shell) shell.backToHome();
+    else Nav.back();
+  };
+  useSystemBack(back);
   return (
     <View style={styles.page} testID={`placeholder-${screenName}`}>
       <View style={[styles.bar, { height: h(56), paddingHorizontal: w(16) }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={l10n.commonBack()}
-          onPress={() => Nav.back()}
+          onPress={back}
           hitSlop={12}
           testID="placeholder-back"
         >

@@ -1,12 +1,12 @@
-import { action, makeObservable, observable } from "mobx";
-import { registry } from "../../core/registry";
+import { action, computed, makeObservable, observable } from "mobx";
+import { Busy } from "../../core/data/Busy";
 import { FocusNode } from "../../common/widgets/FocusNode";
 import { TextEditingController } from "../../common/widgets/TextEditingController";
+import { faultReporter } from "../../helper/faults";
 import { ToastHelper } from "../../helper/ToastHelper";
 import { AppLocalizations } from "../../l10n/AppLocalizations";
-import { ApiPath } from "../../network/ApiPath";
-import { Status } from "../../network/ApiResponse";
-import { NetworkService } from "../../network/NetworkService";
+import { failuresIn } from "../../network/api/apiCall";
+import { verifyPasscode } from "../../network/api/passcode";
 
 /**
  * The check of the passcode sheet. One controller per sheet; the typed passcode lives only in
@@ -14,19 +14,18 @@ import { NetworkService } from "../../network/NetworkService";
  * never logged.
  */
 export class VerifyPasscodeController {
-  isLoading = false;
   isFocused = false;
   readonly localizations: AppLocalizations = AppLocalizations.of();
+  private readonly checking = new Busy(faultReporter(this.localizations));
   readonly passcodeFocusNode = new FocusNode();
   readonly passcodeController = new TextEditingController();
   private removeFocusListener: (() => void) | null = null;
 
   constructor() {
-    makeObservable<VerifyPasscodeController, "setLoading">(this, {
-      isLoading: observable,
+    makeObservable(this, {
+      isLoading: computed,
       isFocused: observable,
       setFocused: action,
-      setLoading: action,
     });
   }
 
@@ -46,8 +45,8 @@ export class VerifyPasscodeController {
     this.isFocused = focused;
   }
 
-  private setLoading(loading: boolean): void {
-    this.isLoading = loading;
+  get isLoading(): boolean {
+    return this.checking.isRunning;
   }
 
   /** True when the back-end accepted the passcode. A second call while one runs does nothing. */
@@ -58,17 +57,11 @@ export class VerifyPasscodeController {
       ToastHelper.showErrorToast(this.localizations.verifyPasscodeRequired());
       return false;
     }
-    this.setLoading(true);
-    try {
-      const response = await registry.find(NetworkService).post(ApiPath.passcodeVerifyEndpoint, { data: { passcode } });
-      if (response.status !== Status.completed) return false;
-      this.passcodeController.clear();
-      return true;
-    } catch {
-      ToastHelper.showErrorToast(this.localizations.commonSomethingWentWrong());
-      return false;
-    } finally {
-      this.setLoading(false);
-    }
+    const accepted = await this.checking.run(async () => {
+      const result = await verifyPasscode(passcode, failuresIn(this.localizations));
+      if (result.ok) this.passcodeController.clear();
+      return result.ok;
+    });
+    return accepted === true;
   }
 }

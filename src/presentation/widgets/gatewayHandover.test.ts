@@ -19,6 +19,15 @@ describe("gatewayPageKind", () => {
     ["https://wallet.zembra.test/api/gateway/demo/cancel#top", "cancel"],
     ["https://wallet.zembra.test/x/success/cancel", "cancel"],
     ["https://wallet.zembra.test/x/cancel/success", "success"],
+    // A result segment anywhere in the path: gateways put the reference after it.
+    ["https://wallet.zembra.test/deposit/success/TRX1", "success"],
+    ["https://wallet.zembra.test/api/gateway/success/TRX1/done?x=1", "success"],
+    ["https://wallet.zembra.test/deposit/cancel/TRX1", "cancel"],
+    ["https://wallet.zembra.test/success", "success"],
+    ["https://wallet.zembra.test/x/success/cancel/TRX1", "cancel"],
+    ["https://wallet.zembra.test/deposit/successful/TRX1", null],
+    ["https://wallet.zembra.test/deposit/Success/TRX1", null],
+    ["https://wallet.zembra.test/deposit/TRX-success/cancelled", null],
     // Only the path counts.
     ["https://wallet.zembra.test/api/gateway/demo?next=/success", null],
     ["https://wallet.zembra.test/api/gateway/demo?return=https://wallet.zembra.test/success", null],

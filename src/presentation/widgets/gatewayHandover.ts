@@ -1,12 +1,14 @@
 import { isJsonObject, type JsonObject } from "../../network/ApiResponse";
+import { serverMessage } from "../../network/api/envelope";
 
 /**
  * How the gateway web view decides what a finished page means.
  *
- * Only pages served from the API's own origin count, and only by their path: a path ending in
- * "/success" is a result page of the gateway, one ending in "/cancel" a cancel page. A query
- * such as "?next=/success", a look-alike host or another scheme is just a page of the gateway.
- * "/success" is looked at first, so a path that somehow reads as both counts as a success page.
+ * Only pages served from the API's own origin count, and only by their path: a path with a
+ * whole segment "success" is a result page of the gateway ("/deposit/success",
+ * "/deposit/success/TRX1"), one with a segment "cancel" a cancel page. A query such as
+ * "?next=/success", a segment that merely contains the word ("/successful"), a look-alike host
+ * or another scheme is just a page of the gateway. A path with both counts by the last of them.
  */
 export type GatewayPageKind = "success" | "cancel";
 
@@ -45,9 +47,11 @@ export function gatewayPageKind(pageUrl: string | null | undefined, apiBaseUrl: 
     return null;
   }
   if (url.origin !== apiOrigin) return null;
-  const path = url.pathname.replace(/\/+$/, "");
-  if (path.endsWith("/success")) return "success";
-  if (path.endsWith("/cancel")) return "cancel";
+  const segments = url.pathname.split("/");
+  for (let i = segments.length - 1; i >= 0; i--) {
+    if (segments[i] === "success") return "success";
+    if (segments[i] === "cancel") return "cancel";
+  }
   return null;
 }
 
@@ -84,8 +88,7 @@ export function gatewayOutcome(kind: GatewayPageKind, page: GatewayPage): Gatewa
     return page.status === "success" ? { kind: "paid", data: page.object } : { kind: "failed" };
   }
   if (page.status !== "failed") return { kind: "ignore" };
-  const message = page.object["message"];
-  return { kind: "cancelled", message: typeof message === "string" && message.trim() !== "" ? message : null };
+  return { kind: "cancelled", message: serverMessage(page.object) };
 }
 
 export interface GatewayDecisionInput {

@@ -1,7 +1,7 @@
-import { useContext, useEffect, useRef } from "react";
+import { useEffect, useRef } from "react";
 import { BackHandler, Platform } from "react-native";
 import { Nav } from "../../core/navigation/navigation";
-import { OwnerContext } from "../../core/OwnerContext";
+import { useRouteKey } from "../../core/OwnerContext";
 import { overlays } from "../../core/overlays/overlays";
 
 /**
@@ -10,7 +10,7 @@ import { overlays } from "../../core/overlays/overlays";
  * is for dialogs and sheets.
  */
 export function useSystemBack(onBack: () => void): void {
-  const routeKey = useContext(OwnerContext);
+  const routeKey = useRouteKey();
   const handler = useRef(onBack);
   useEffect(() => {
     handler.current = onBack;

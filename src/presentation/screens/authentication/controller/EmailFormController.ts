@@ -1,25 +1,30 @@
-import { action, makeObservable, observable } from "mobx";
+import { action, computed, makeObservable, observable } from "mobx";
+import { Busy } from "../../../../core/data/Busy";
 import { FocusNode } from "../../../../common/widgets/FocusNode";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import { faultReporter } from "../../../../helper/faults";
 
 /**
  * The state of a page that asks for one e-mail address: the field, its focus and the page's
- * loading flag. What the page sends is its own.
+ * loading flag (`busy`: one send at a time). What the page sends is its own.
  */
 export class EmailFormController {
-  isLoading = false;
   isEmailFocused = false;
   readonly emailFocusNode = new FocusNode();
   readonly emailController = new TextEditingController();
+  protected readonly busy = new Busy(faultReporter());
   private removeFocusListener: (() => void) | null = null;
 
   constructor() {
-    makeObservable<EmailFormController, "setLoading" | "setEmailFocused">(this, {
-      isLoading: observable,
+    makeObservable<EmailFormController, "setEmailFocused">(this, {
+      isLoading: computed,
       isEmailFocused: observable,
-      setLoading: action,
       setEmailFocused: action,
     });
+  }
+
+  get isLoading(): boolean {
+    return this.busy.isRunning;
   }
 
   onInit(): void {
@@ -30,10 +35,6 @@ export class EmailFormController {
     this.removeFocusListener?.();
     this.emailFocusNode.dispose();
     this.emailController.dispose();
-  }
-
-  protected setLoading(loading: boolean): void {
-    this.isLoading = loading;
   }
 
   private setEmailFocused(focused: boolean): void {

@@ -1,17 +1,13 @@
 import { Nav } from "../../../../core/navigation/navigation";
-import { registry } from "../../../../core/registry";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import { ApiPath } from "../../../../network/ApiPath";
-import { Status } from "../../../../network/ApiResponse";
-import { NetworkService } from "../../../../network/NetworkService";
-import { parseAuthMessageModel } from "../model/AuthMessageModel";
-import { AuthRoutes } from "../model/AuthRoutes";
+import { showServerMessage } from "../../../../network/api/apiCall";
+import { requestPasswordReset } from "../../../../network/api/auth";
 import { EmailFormController } from "./EmailFormController";
 
 /** Back to the sign-in screen the recovery was started from (or a fresh one). */
 export function backToSignIn(): void {
-  if (!Nav.back()) Nav.clearAndOpen(AuthRoutes.signIn);
+  if (!Nav.back()) Nav.clearAndOpen("/sign_in_route");
 }
 
 /** The first recovery page: asks the back-end to send a code to the e-mail. */
@@ -29,20 +25,13 @@ export class ForgotPasswordController extends EmailFormController {
   }
 
   async submitForgotPassword(): Promise<void> {
-    if (this.isLoading) return;
-    this.setLoading(true);
-    try {
+    await this.busy.run(async () => {
       const email = this.emailController.text.trim();
-      const response = await registry.find(NetworkService).globalPost({ email }, ApiPath.forgotPasswordEndpoint);
-      if (response.status !== Status.completed) return;
-      Nav.replace(AuthRoutes.forgotPasswordPinVerification, { email });
+      const result = await requestPasswordReset(email);
+      if (!result.ok) return;
+      Nav.replace("/forgot_password_pin_verification_route", { email });
       this.emailController.clear();
-      const { message } = parseAuthMessageModel(response.data);
-      if (message) ToastHelper.showSuccessToast(message);
-    } catch {
-      ToastHelper.showErrorToast(this.localizations.commonSomethingWentWrong());
-    } finally {
-      this.setLoading(false);
-    }
+      showServerMessage(result);
+    });
   }
 }

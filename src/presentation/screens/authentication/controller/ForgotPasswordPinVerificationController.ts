@@ -1,12 +1,8 @@
 import { Nav } from "../../../../core/navigation/navigation";
-import { registry } from "../../../../core/registry";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import { ApiPath } from "../../../../network/ApiPath";
-import { Status } from "../../../../network/ApiResponse";
-import { NetworkService } from "../../../../network/NetworkService";
-import { parseAuthMessageModel } from "../model/AuthMessageModel";
-import { AuthRoutes } from "../model/AuthRoutes";
+import { showServerMessage } from "../../../../network/api/apiCall";
+import { requestPasswordReset, verifyResetCode } from "../../../../network/api/auth";
 import { OtpCountdownController } from "./OtpCountdownController";
 
 export { OTP_CODE_LENGTH, OTP_COUNTDOWN_SECONDS } from "./OtpCountdownController";
@@ -28,36 +24,22 @@ export class ForgotPasswordPinVerificationController extends OtpCountdownControl
 
   /** Resend: a new code for the same e-mail. A failed send leaves the countdown as it was. */
   async submitForgotPassword(email: string): Promise<void> {
-    if (this.isLoading) return;
-    this.setLoading(true);
-    try {
-      const response = await registry.find(NetworkService).globalPost({ email }, ApiPath.forgotPasswordEndpoint);
-      if (response.status !== Status.completed) return;
+    await this.busy.run(async () => {
+      const result = await requestPasswordReset(email);
+      if (!result.ok) return;
       this.resendOtp();
-      const { message } = parseAuthMessageModel(response.data);
-      if (message) ToastHelper.showSuccessToast(message);
-    } catch {
-      ToastHelper.showErrorToast(AppLocalizations.of().commonSomethingWentWrong());
-    } finally {
-      this.setLoading(false);
-    }
+      showServerMessage(result);
+    });
   }
 
   async submitResetVerifyOtp(email: string): Promise<void> {
-    if (this.isLoading) return;
-    this.setLoading(true);
-    try {
+    await this.busy.run(async () => {
       const otp = this.otpController.text;
-      const response = await registry.find(NetworkService).globalPost({ otp, email }, ApiPath.resetVerifyOtpEndpoint);
-      if (response.status !== Status.completed) return;
-      Nav.replace(AuthRoutes.resetPassword, { email, otp });
-      const { message } = parseAuthMessageModel(response.data);
-      if (message) ToastHelper.showSuccessToast(message);
+      const result = await verifyResetCode(email, otp);
+      if (!result.ok) return;
+      Nav.replace("/reset_password_route", { email, otp });
+      showServerMessage(result);
       this.otpController.clear();
-    } catch {
-      ToastHelper.showErrorToast(AppLocalizations.of().commonSomethingWentWrong());
-    } finally {
-      this.setLoading(false);
-    }
+    });
   }
 }

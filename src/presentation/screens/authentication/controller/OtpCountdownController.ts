@@ -1,5 +1,7 @@
-import { action, makeObservable, observable } from "mobx";
+import { action, computed, makeObservable, observable } from "mobx";
+import { Busy } from "../../../../core/data/Busy";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import { faultReporter } from "../../../../helper/faults";
 
 export const OTP_COUNTDOWN_SECONDS = 30;
 export const OTP_CODE_LENGTH = 6;
@@ -11,20 +13,20 @@ export const OTP_CODE_LENGTH = 6;
  * is the page's own rule.
  */
 export class OtpCountdownController {
-  isLoading = false;
   isOtpEnabled = true;
   remainingSeconds = OTP_COUNTDOWN_SECONDS;
   timer: ReturnType<typeof setInterval> | null = null;
   readonly otpController = new TextEditingController();
+  /** One send at a time; its flag is the page's loading flag. */
+  protected readonly busy = new Busy(faultReporter());
 
   constructor() {
-    makeObservable<OtpCountdownController, "setLoading" | "tick">(this, {
-      isLoading: observable,
+    makeObservable<OtpCountdownController, "tick">(this, {
+      isLoading: computed,
       isOtpEnabled: observable,
       remainingSeconds: observable,
       startTimer: action,
       resendOtp: action,
-      setLoading: action,
       tick: action,
     });
   }
@@ -56,8 +58,8 @@ export class OtpCountdownController {
     return this.otpController.text.length === OTP_CODE_LENGTH;
   }
 
-  protected setLoading(loading: boolean): void {
-    this.isLoading = loading;
+  get isLoading(): boolean {
+    return this.busy.isRunning;
   }
 
   private tick(): void {

@@ -1,6 +1,8 @@
-import { action, makeObservable, observable } from "mobx";
+import { action, computed, makeObservable, observable } from "mobx";
+import { Busy } from "../../../../core/data/Busy";
 import { FocusNode } from "../../../../common/widgets/FocusNode";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import { faultReporter } from "../../../../helper/faults";
 
 export const MIN_PASSWORD_LENGTH = 8;
 
@@ -11,10 +13,10 @@ export function passwordLength(password: string): number {
 
 /**
  * The state of a page that asks for a new password twice: both fields, their focus, their
- * show/hide eyes and the page's loading flag. The checks and the call are the page's own.
+ * show/hide eyes and the page's loading flag (`busy`: one send at a time). The checks and the
+ * call are the page's own.
  */
 export class PasswordPairController {
-  isLoading = false;
   isPasswordFocused = false;
   isConfirmPasswordFocused = false;
   isPasswordHidden = true;
@@ -23,18 +25,18 @@ export class PasswordPairController {
   readonly confirmPasswordFocusNode = new FocusNode();
   readonly passwordController = new TextEditingController();
   readonly confirmPasswordController = new TextEditingController();
+  protected readonly busy = new Busy(faultReporter());
   private readonly removeListeners: (() => void)[] = [];
 
   constructor() {
-    makeObservable<PasswordPairController, "setLoading" | "setPasswordFocused" | "setConfirmPasswordFocused">(this, {
-      isLoading: observable,
+    makeObservable<PasswordPairController, "setPasswordFocused" | "setConfirmPasswordFocused">(this, {
+      isLoading: computed,
       isPasswordFocused: observable,
       isConfirmPasswordFocused: observable,
       isPasswordHidden: observable,
       isConfirmPasswordHidden: observable,
       togglePasswordHidden: action,
       toggleConfirmPasswordHidden: action,
-      setLoading: action,
       setPasswordFocused: action,
       setConfirmPasswordFocused: action,
     });
@@ -63,8 +65,8 @@ export class PasswordPairController {
     this.isConfirmPasswordHidden = !this.isConfirmPasswordHidden;
   }
 
-  protected setLoading(loading: boolean): void {
-    this.isLoading = loading;
+  get isLoading(): boolean {
+    return this.busy.isRunning;
   }
 
   private setPasswordFocused(focused: boolean): void {

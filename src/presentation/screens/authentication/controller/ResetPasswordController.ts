@@ -1,10 +1,7 @@
-import { registry } from "../../../../core/registry";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import { ApiPath } from "../../../../network/ApiPath";
-import { Status } from "../../../../network/ApiResponse";
-import { NetworkService } from "../../../../network/NetworkService";
-import { parseAuthMessageModel } from "../model/AuthMessageModel";
+import { showServerMessage } from "../../../../network/api/apiCall";
+import { resetPassword } from "../../../../network/api/auth";
 import { backToSignIn } from "./ForgotPasswordController";
 import { MIN_PASSWORD_LENGTH, passwordLength, PasswordPairController } from "./PasswordPairController";
 
@@ -34,27 +31,19 @@ export class ResetPasswordController extends PasswordPairController {
   }
 
   async submitResetPassword(email: string, otp: string): Promise<void> {
-    if (this.isLoading) return;
-    this.setLoading(true);
-    try {
+    await this.busy.run(async () => {
       // Both passwords go exactly as typed.
-      const body = {
+      const result = await resetPassword({
         email,
         otp,
         password: this.passwordController.text,
-        password_confirmation: this.confirmPasswordController.text,
-      };
-      const response = await registry.find(NetworkService).globalPost(body, ApiPath.resetPasswordEndpoint);
-      if (response.status !== Status.completed) return;
+        passwordConfirmation: this.confirmPasswordController.text,
+      });
+      if (!result.ok) return;
       backToSignIn();
       this.passwordController.clear();
       this.confirmPasswordController.clear();
-      const { message } = parseAuthMessageModel(response.data);
-      if (message) ToastHelper.showSuccessToast(message);
-    } catch {
-      ToastHelper.showErrorToast(AppLocalizations.of().commonSomethingWentWrong());
-    } finally {
-      this.setLoading(false);
-    }
+      showServerMessage(result);
+    });
   }
 }

@@ -5,6 +5,7 @@ import { ACCESS_TOKEN_KEY } from "../../../../network/TokenService";
 import { biometrics } from "../../../../platform/biometrics";
 import type { MemoryBiometrics } from "../../../../platform/biometrics/types";
 import { secureStore } from "../../../../platform/secure_store";
+import type { MemorySecureStore } from "../../../../platform/secure_store/types";
 import { keyValueStore } from "../../../../platform/storage";
 import { afterFrame, toasts, withBackend } from "../../../../testing/backend";
 import { DEMO_EMAIL, DEMO_PASSWORD, TWO_FA_EMAIL } from "../../../../../devserver/seed";
@@ -114,10 +115,25 @@ describe("SignInController Sign In button", () => {
       fcm_token: "fcm-token-1",
     });
     expect(await SettingsService.getLoggedInUserEmail()).toBe(DEMO_EMAIL);
-    // The remembered password lives in the secure store only.
-    expect(await SettingsService.getLoggedInUserPassword()).toBe(DEMO_PASSWORD);
+    // With biometric sign-in off, the password is held for this session only.
+    expect(backend().settings.loggedInUserPassword).toBe(DEMO_PASSWORD);
+    expect(await SettingsService.getLoggedInUserPassword()).toBeNull();
     expect(await keyValueStore.getString(StoredKeys.password)).toBeNull();
     expect(toasts()).toEqual([]);
+  });
+
+  it("with biometric sign-in on, the password is kept on the device behind the biometric only", async () => {
+    await keyValueStore.setBool(StoredKeys.biometric, true);
+    const controller = await openSignIn();
+    type(controller, DEMO_EMAIL, DEMO_PASSWORD);
+    await controller.onSignInPressed();
+    expect(stackNames()).toEqual(["/navigation_route"]);
+    const store = secureStore as MemorySecureStore;
+    expect(store.isProtected(StoredKeys.password)).toBe(true);
+    expect(store.prompts).toEqual(["Confirm to use biometric sign-in"]);
+    expect(await secureStore.get(StoredKeys.password)).toBeNull();
+    expect(await keyValueStore.getString(StoredKeys.password)).toBeNull();
+    expect(await SettingsService.getLoggedInUserPassword()).toBe(DEMO_PASSWORD);
   });
 
   it("sends the password exactly as typed: blanks at either end still sign in", async () => {
@@ -133,7 +149,7 @@ describe("SignInController Sign In button", () => {
 
     expect(login).toHaveBeenCalledWith("blank@zembra.test", password);
     expect(stackNames()).toEqual(["/navigation_route"]);
-    expect(await SettingsService.getLoggedInUserPassword()).toBe(password);
+    expect(backend().settings.loggedInUserPassword).toBe(password);
   });
 
   it("a trimmed password would be refused: the typed one reaches the back-end", async () => {
@@ -252,7 +268,7 @@ describe("SignInController links", () => {
 describe("SignInController biometric sign-in", () => {
   async function remember(email: string, password: string, biometric: boolean): Promise<void> {
     await keyValueStore.setString(StoredKeys.email, email);
-    await secureStore.set(StoredKeys.password, password);
+    await secureStore.setProtected(StoredKeys.password, password, { prompt: "kept" });
     await keyValueStore.setBool(StoredKeys.biometric, biometric);
   }
 
@@ -287,6 +303,8 @@ describe("SignInController biometric sign-in", () => {
     await tap;
 
     expect(device.prompts.at(-1)?.reason).toBe("Authenticate to log in");
+    // The password is read after the prompt passed: on a device the keystore's own prompt.
+    expect((secureStore as MemorySecureStore).prompts).toEqual(["kept", "Authenticate to log in"]);
     expect(login).toHaveBeenCalledWith("bio@zembra.test", password);
     expect(stackNames()).toEqual(["/navigation_route"]);
     expect(controller.isBiometricPressed).toBe(false);

@@ -1,20 +1,21 @@
-import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { Busy } from "../../../../core/data/Busy";
 import { Nav } from "../../../../core/navigation/navigation";
 import { registry } from "../../../../core/registry";
-import { parseUserModel, type UserModel } from "../../../../common/model/UserModel";
+import type { UserModel } from "../../../../common/model/UserModel";
 import { BiometricAuthService } from "../../../../common/services/BiometricAuthService";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { FocusNode } from "../../../../common/widgets/FocusNode";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import { faultReporter } from "../../../../helper/faults";
 import { logger } from "../../../../helper/logger";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import { ApiPath } from "../../../../network/ApiPath";
-import { Status } from "../../../../network/ApiResponse";
-import { NetworkService } from "../../../../network/NetworkService";
+import { reportUnreadableAnswer } from "../../../../network/api/apiCall";
+import { setUpPushToken, signIn } from "../../../../network/api/auth";
+import { fetchUser } from "../../../../network/api/user";
 import { TokenService } from "../../../../network/TokenService";
 import { deviceId } from "../../../../platform/device_id";
-import { AuthRoutes } from "../model/AuthRoutes";
 
 export interface SignInOptions {
   /** The pair comes from the remembered e-mail and password, not from the two fields. */
@@ -30,7 +31,6 @@ export const BIOMETRIC_PRESS_MS = 100;
  * the signed-in shell).
  */
 export class SignInController {
-  isLoading = false;
   isBiometricEnabled = false;
   isBiometricPressed = false;
   userModel: UserModel = {};
@@ -47,14 +47,16 @@ export class SignInController {
   private biometricPassword = "";
 
   private readonly localizations = AppLocalizations.of();
+  /** The sign-in on its way, from the pair to the way on; its flag is the page's loader. */
+  private readonly signingIn = new Busy(faultReporter(this.localizations));
   private readonly removeListeners: (() => void)[] = [];
-  private isBiometricRunning = false;
+  private readonly biometricSignIn = new Busy(faultReporter(this.localizations));
   private closed = false;
 
   constructor() {
     this.settingsService = registry.find(SettingsService);
-    makeObservable<SignInController, "setLoading">(this, {
-      isLoading: observable,
+    makeObservable(this, {
+      isLoading: computed,
       isBiometricEnabled: observable,
       isBiometricPressed: observable,
       userModel: observableRef,
@@ -62,7 +64,6 @@ export class SignInController {
       isPasswordFocused: observable,
       isPasswordHidden: observable,
       biometricEmail: observable,
-      setLoading: action,
       setBiometricPressed: action,
       togglePasswordHidden: action,
       resetFields: action,
@@ -89,6 +90,10 @@ export class SignInController {
     this.emailController.dispose();
     this.passwordController.dispose();
     this.biometricPassword = "";
+  }
+
+  get isLoading(): boolean {
+    return this.signingIn.isRunning;
   }
 
   // Start steps
@@ -141,108 +146,105 @@ export class SignInController {
 
   /** "Create an account": only while the back-end accepts new accounts. */
   onCreateAccountPressed(): void {
-    if ((this.settingsService.getSetting("account_creation") ?? "0") === "1") Nav.push(AuthRoutes.signUpEmail);
+    if ((this.settingsService.getSetting("account_creation") ?? "0") === "1") Nav.push("/email_route");
     else ToastHelper.showErrorToast(this.localizations.signInRegistrationDisabled());
   }
 
   onForgotPasswordPressed(): void {
-    Nav.push(AuthRoutes.forgotPassword);
+    Nav.push("/forgot_password_route");
   }
 
   /** The biometric button: the remembered pair, sent again after a passed prompt. */
   async onBiometricPressed(): Promise<void> {
     // A second tap while a biometric sign-in is under way does nothing.
-    if (this.isBiometricRunning || this.isLoading) return;
-    this.isBiometricRunning = true;
-    this.setBiometricPressed(true);
-    try {
-      await new Promise((resolve) => setTimeout(resolve, BIOMETRIC_PRESS_MS));
-      const email = await SettingsService.getLoggedInUserEmail();
-      const password = await SettingsService.getLoggedInUserPassword();
-      if (email == null || password == null) {
-        ToastHelper.showErrorToast(this.localizations.signInBiometricFirstSignIn());
-        return;
+    if (this.isLoading) return;
+    await this.biometricSignIn.run(async () => {
+      this.setBiometricPressed(true);
+      try {
+        await new Promise((resolve) => setTimeout(resolve, BIOMETRIC_PRESS_MS));
+        const email = await SettingsService.getLoggedInUserEmail();
+        if (email == null) {
+          ToastHelper.showErrorToast(this.localizations.signInBiometricFirstSignIn());
+          return;
+        }
+        if (!this.isBiometricEnabled) {
+          ToastHelper.showErrorToast(this.localizations.signInBiometricNotEnabled());
+          return;
+        }
+        const passed = await new BiometricAuthService(this.localizations).authenticateWithBiometrics();
+        if (!passed || this.closed) return;
+        // Read only now: on a device the keystore releases it behind the biometric.
+        const password = await SettingsService.getLoggedInUserPassword();
+        if (password == null) {
+          ToastHelper.showErrorToast(this.localizations.signInBiometricFirstSignIn());
+          return;
+        }
+        if (this.closed) return;
+        runInAction(() => (this.biometricEmail = email));
+        this.biometricPassword = password;
+        await this.submitSignIn({ useBiometric: true });
+      } finally {
+        this.biometricPassword = "";
+        this.setBiometricPressed(false);
       }
-      if (!this.isBiometricEnabled) {
-        ToastHelper.showErrorToast(this.localizations.signInBiometricNotEnabled());
-        return;
-      }
-      const passed = await new BiometricAuthService(this.localizations).authenticateWithBiometrics();
-      if (!passed || this.closed) return;
-      runInAction(() => (this.biometricEmail = email));
-      this.biometricPassword = password;
-      await this.submitSignIn({ useBiometric: true });
-    } finally {
-      this.biometricPassword = "";
-      this.isBiometricRunning = false;
-      this.setBiometricPressed(false);
-    }
+    });
   }
 
   // Sign-in steps
 
   async submitSignIn({ useBiometric = false }: SignInOptions = {}): Promise<void> {
-    if (this.isLoading) return;
-    this.setLoading(true);
-    try {
+    await this.signingIn.run(async () => {
       // Only the e-mail is trimmed: the password is sent exactly as typed (or as remembered).
       const email = (useBiometric ? this.biometricEmail : this.emailController.text).trim();
       const password = useBiometric ? this.biometricPassword : this.passwordController.text;
-      const response = await registry.find(NetworkService).login(email, password);
-      if (response.status === Status.completed) await this.postFcmNotification({ useBiometric });
-    } catch {
-      ToastHelper.showErrorToast(this.localizations.commonSomethingWentWrong());
-    } finally {
-      this.setLoading(false);
-    }
+      const result = await signIn(email, password);
+      if (result.ok) await this.postFcmNotification({ useBiometric });
+    });
   }
 
   /** Registers the device's push token; whatever the answer, the sign-in goes on. */
   async postFcmNotification({ useBiometric = false }: SignInOptions = {}): Promise<void> {
     try {
       const fcmToken = await SettingsService.getFcmToken();
-      const id = await deviceId.getDeviceId();
-      await registry.find(NetworkService).post(ApiPath.setupFcmEndpoint, {
-        data: { device_id: id, device_type: "android", fcm_token: fcmToken ?? null },
-      });
+      await setUpPushToken({ deviceId: await deviceId.getDeviceId(), fcmToken: fcmToken ?? null }, { quiet: true });
     } catch {
       logger.warn("Push token post failed");
     }
     await this.fetchUser({ useBiometric });
   }
 
+  /**
+   * The user record, then the way on: the two-factor step, the sign-up status or the shell.
+   * Part of the sign-in run (its loader, its report of anything unexpected).
+   */
   async fetchUser({ useBiometric = false }: SignInOptions = {}): Promise<void> {
-    this.setLoading(true);
-    try {
-      const response = await registry.find(NetworkService).get(ApiPath.getUserEndpoint);
-      if (response.status !== Status.completed) return;
-      const model = parseUserModel(response.data);
-      const user = model.data;
-      if (!user) throw new Error("The user answer has no data");
-      runInAction(() => (this.userModel = model));
+    const result = await fetchUser();
+    if (!result.ok) return;
+    const model = result.value;
+    const user = model.data;
+    if (!user) {
+      reportUnreadableAnswer();
+      return;
+    }
+    runInAction(() => (this.userModel = model));
 
-      if (user.twoFa === true && this.settingsService.getSetting("fa_verification") === "1") {
-        // Nothing is remembered until the second step is passed.
-        Nav.push(AuthRoutes.twoFactorAuth);
-        return;
-      }
+    if (user.twoFa === true && this.settingsService.getSetting("fa_verification") === "1") {
+      // Nothing is remembered until the second step is passed.
+      Nav.push("/two_factor_auth_route");
+      return;
+    }
 
-      const typedEmail = useBiometric ? this.biometricEmail : this.emailController.text;
-      const password = useBiometric ? this.biometricPassword : this.passwordController.text;
-      await this.settingsService.saveLoggedInUserEmail(typedEmail.trim());
-      await this.settingsService.saveLoggedInUserPassword(password);
+    const typedEmail = useBiometric ? this.biometricEmail : this.emailController.text;
+    const password = useBiometric ? this.biometricPassword : this.passwordController.text;
+    await this.settingsService.saveLoggedInUserEmail(typedEmail.trim());
+    await this.settingsService.saveLoggedInUserPassword(password, useBiometric);
 
-      if (user.boardingSteps?.completed === true) {
-        // Cleared first: leaving the stack releases this controller and its fields.
-        this.resetFields();
-        Nav.clearAndOpen(AuthRoutes.navigation);
-      } else {
-        Nav.push(AuthRoutes.signUpStatus, { is_login_state: true });
-      }
-    } catch {
-      ToastHelper.showErrorToast(this.localizations.commonSomethingWentWrong());
-    } finally {
-      this.setLoading(false);
+    if (user.boardingSteps?.completed === true) {
+      // Cleared first: leaving the stack releases this controller and its fields.
+      this.resetFields();
+      Nav.clearAndOpen("/navigation_route");
+    } else {
+      Nav.push("/sign_up_status_route", { is_login_state: true });
     }
   }
 
@@ -251,9 +253,5 @@ export class SignInController {
     this.passwordController.clear();
     this.isEmailFocused = false;
     this.isPasswordFocused = false;
-  }
-
-  private setLoading(loading: boolean): void {
-    this.isLoading = loading;
   }
 }

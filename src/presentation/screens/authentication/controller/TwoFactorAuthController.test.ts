@@ -1,7 +1,8 @@
 import { registry } from "../../../../core/registry";
 import { TwoFactorAuthBinding } from "../../../../app/appBindings";
 import { toasts, withBackend } from "../../../../testing/backend";
-import { DEMO_PASSWORD, TWO_FA_CODE, TWO_FA_EMAIL } from "../../../../../devserver/seed";
+import { DEMO_PASSWORD, TWO_FA_EMAIL, TWO_FA_SECRET } from "../../../../../devserver/seed";
+import { totpCode } from "../../../../../devserver/totp";
 import { TwoFactorAuthController } from "./TwoFactorAuthController";
 
 const backend = withBackend();
@@ -14,6 +15,9 @@ async function openStep(): Promise<TwoFactorAuthController> {
   TwoFactorAuthBinding.dependencies();
   return registry.find(TwoFactorAuthController);
 }
+
+/** The code the account's authenticator app shows now. */
+const currentCode = () => totpCode(TWO_FA_SECRET);
 
 const stackNames = () => backend().navigator.stack.map((r) => r.name);
 
@@ -30,9 +34,10 @@ describe("TwoFactorAuthController", () => {
   it("the right code opens the shell alone, empties the field and shows the server's message", async () => {
     const controller = await openStep();
     const post = jest.spyOn(backend().network, "post");
-    controller.otpController.setText(TWO_FA_CODE);
+    const code = currentCode();
+    controller.otpController.setText(code);
     await controller.onVerifyPressed();
-    expect(post).toHaveBeenCalledWith("/auth/user/2fa/verify", { data: { code: TWO_FA_CODE } });
+    expect(post).toHaveBeenCalledWith("/auth/user/2fa/verify", { data: { code } });
     expect(stackNames()).toEqual(["/navigation_route"]);
     expect(toasts()).toEqual([{ kind: "success", text: "Two factor authentication verified successfully" }]);
     // The session stays.
@@ -55,7 +60,7 @@ describe("TwoFactorAuthController", () => {
   ])("a completed answer with %s is still a success, without any toast", async (_name, body) => {
     const controller = await openStep();
     backend().next({ path: "/auth/user/2fa/verify", body });
-    controller.otpController.setText(TWO_FA_CODE);
+    controller.otpController.setText(currentCode());
     await controller.onVerifyPressed();
     expect(stackNames()).toEqual(["/navigation_route"]);
     expect(toasts()).toEqual([]);
@@ -65,7 +70,7 @@ describe("TwoFactorAuthController", () => {
     const controller = await openStep();
     const post = jest.spyOn(backend().network, "post");
     backend().next({ path: "/auth/user/2fa/verify", body: { status: "success" }, delayMs: 40 });
-    controller.otpController.setText(TWO_FA_CODE);
+    controller.otpController.setText(currentCode());
     const first = controller.onVerifyPressed();
     await controller.onVerifyPressed();
     await first;

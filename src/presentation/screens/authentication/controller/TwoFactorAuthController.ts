@@ -1,28 +1,31 @@
-import { action, makeObservable, observable } from "mobx";
+import { computed, makeObservable } from "mobx";
+import { Busy } from "../../../../core/data/Busy";
 import { Nav } from "../../../../core/navigation/navigation";
 import { registry } from "../../../../core/registry";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import { faultReporter } from "../../../../helper/faults";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import { ApiPath } from "../../../../network/ApiPath";
-import { Status } from "../../../../network/ApiResponse";
-import { NetworkService } from "../../../../network/NetworkService";
+import { showServerMessage } from "../../../../network/api/apiCall";
+import { verifyTwoFactorCode } from "../../../../network/api/auth";
 import { TokenService } from "../../../../network/TokenService";
-import { parseAuthMessageModel } from "../model/AuthMessageModel";
-import { AuthRoutes } from "../model/AuthRoutes";
 import { backToSignIn } from "./ForgotPasswordController";
 
 export const TWO_FA_CODE_LENGTH = 6;
 
 /** The second step of a sign-in for accounts with two-factor authentication. */
 export class TwoFactorAuthController {
-  isLoading = false;
   readonly otpController = new TextEditingController();
   private readonly localizations = AppLocalizations.of();
+  private readonly busy = new Busy(faultReporter(this.localizations));
   private verified = false;
 
   constructor() {
-    makeObservable<TwoFactorAuthController, "setLoading">(this, { isLoading: observable, setLoading: action });
+    makeObservable(this, { isLoading: computed });
+  }
+
+  get isLoading(): boolean {
+    return this.busy.isRunning;
   }
 
   onClose(): void {
@@ -42,32 +45,19 @@ export class TwoFactorAuthController {
   }
 
   async submitTwoFaVerification(): Promise<void> {
-    if (this.isLoading) return;
-    this.setLoading(true);
-    try {
-      const response = await registry
-        .find(NetworkService)
-        .post(ApiPath.twoFaVerifyEndpoint, { data: { code: this.otpController.text } });
-      if (response.status !== Status.completed) return;
+    await this.busy.run(async () => {
+      const result = await verifyTwoFactorCode(this.otpController.text);
+      if (!result.ok) return;
       this.verified = true;
       // Cleared first: leaving the stack releases this controller and its field.
       this.otpController.clear();
-      Nav.clearAndOpen(AuthRoutes.navigation);
-      const { message } = parseAuthMessageModel(response.data);
-      if (message) ToastHelper.showSuccessToast(message);
-    } catch {
-      ToastHelper.showErrorToast(this.localizations.commonSomethingWentWrong());
-    } finally {
-      this.setLoading(false);
-    }
+      Nav.clearAndOpen("/navigation_route");
+      showServerMessage(result);
+    });
   }
 
   /** "Sign In": back to the sign-in screen this step was opened from. */
   onSignInPressed(): void {
     backToSignIn();
-  }
-
-  private setLoading(loading: boolean): void {
-    this.isLoading = loading;
   }
 }

@@ -1,37 +1,36 @@
-import { action, makeObservable, observable } from "mobx";
+import { computed, makeObservable, observable, action } from "mobx";
+import { Busy } from "../../../../core/data/Busy";
 import { Nav } from "../../../../core/navigation/navigation";
-import { registry } from "../../../../core/registry";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
-import { logger } from "../../../../helper/logger";
+import { faultReporter } from "../../../../helper/faults";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import { ApiPath } from "../../../../network/ApiPath";
-import { Status } from "../../../../network/ApiResponse";
-import { NetworkService } from "../../../../network/NetworkService";
-import { refetchFor } from "../model/BeneficiaryKind";
-import { textMessage } from "./beneficiaryAnswers";
+import { showServerMessage } from "../../../../network/api/apiCall";
+import { createBeneficiary, deleteBeneficiary } from "../../../../network/api/beneficiaries";
+import { savedRecipients } from "./SavedRecipients";
 
 /**
  * Creates and deletes saved recipients. The amount steps of transfer, make payment and cash out
  * share it with the create screen: they watch `isBeneficiaryCreated` to reopen their list.
+ * After a create or delete the kind's saved recipients are invalidated, so every open list of
+ * that kind is fetched again.
  */
 export class CreateBeneficiaryController {
-  isDeleteLoading = false;
-  isCreateLoading = false;
   readonly accountNumberController = new TextEditingController();
   readonly nicknameController = new TextEditingController();
-  /** Set by the caller before a create or delete; run after it completed. */
+  /** Run after a completed create or delete, beside the kind's refetch. */
   onSuccess: (() => void | Promise<void>) | undefined = undefined;
   /** Set after a completed create; the amount step that reopens its list sets it back. */
   isBeneficiaryCreated = false;
 
+  private readonly creating = new Busy(faultReporter());
+  private readonly deleting = new Busy(faultReporter());
+
   constructor() {
     makeObservable(this, {
-      isDeleteLoading: observable,
-      isCreateLoading: observable,
       isBeneficiaryCreated: observable,
-      setCreateLoading: action,
-      setDeleteLoading: action,
+      isCreateLoading: computed,
+      isDeleteLoading: computed,
       setBeneficiaryCreated: action,
     });
   }
@@ -41,12 +40,12 @@ export class CreateBeneficiaryController {
     this.nicknameController.dispose();
   }
 
-  setCreateLoading(value: boolean): void {
-    this.isCreateLoading = value;
+  get isCreateLoading(): boolean {
+    return this.creating.isRunning;
   }
 
-  setDeleteLoading(value: boolean): void {
-    this.isDeleteLoading = value;
+  get isDeleteLoading(): boolean {
+    return this.deleting.isRunning;
   }
 
   setBeneficiaryCreated(value: boolean): void {
@@ -68,60 +67,45 @@ export class CreateBeneficiaryController {
       ToastHelper.showErrorToast(l10n.beneficiaryFillNickNameError());
       return;
     }
-    this.onSuccess = refetchFor(accountUser);
-    await this.createBeneficiary();
+    await this.createBeneficiary(accountUser);
   }
 
   /** POST of the two fields (trimmed). A call while one runs does nothing. */
-  async createBeneficiary(): Promise<boolean> {
-    if (this.isCreateLoading) return false;
-    this.setCreateLoading(true);
-    try {
-      const response = await registry.find(NetworkService).post(ApiPath.beneficiariesEndpoint, {
-        data: {
-          account_number: this.accountNumberController.text.trim(),
-          nickname: this.nicknameController.text.trim(),
-        },
-      });
-      if (response.status !== Status.completed) return false;
+  async createBeneficiary(accountUser = ""): Promise<boolean> {
+    const done = await this.creating.run(async () => {
+      const result = await createBeneficiary(
+        this.accountNumberController.text.trim(),
+        this.nicknameController.text.trim(),
+      );
+      if (!result.ok) return false;
       this.accountNumberController.clear();
       this.nicknameController.clear();
       Nav.back();
-      const onSuccess = this.onSuccess;
-      void Promise.resolve(onSuccess?.()).catch(() => undefined);
+      void this.afterChange(accountUser);
       this.setBeneficiaryCreated(true);
-      const message = textMessage(response.data);
-      if (message !== null) ToastHelper.showSuccessToast(message);
+      showServerMessage(result);
       return true;
-    } catch {
-      logger.warn("createBeneficiary failed");
-      ToastHelper.showErrorToast(AppLocalizations.of().commonSomethingWentWrong());
-      return false;
-    } finally {
-      this.setCreateLoading(false);
-    }
+    });
+    return done === true;
   }
 
   /**
    * DELETE of a saved recipient by its id (as text); true once the server removed it, after the
-   * green toast and `onSuccess` (awaited, so the list is fresh when this returns).
+   * green toast and the refetch of the kind's lists (awaited, so they are fresh when this returns).
    */
-  async deleteBeneficiary(id: string): Promise<boolean> {
-    if (this.isDeleteLoading) return false;
-    this.setDeleteLoading(true);
-    try {
-      const response = await registry.find(NetworkService).delete(ApiPath.withId(ApiPath.beneficiariesEndpoint, id));
-      if (response.status !== Status.completed) return false;
-      const message = textMessage(response.data);
-      if (message !== null) ToastHelper.showSuccessToast(message);
-      await this.onSuccess?.();
+  async deleteBeneficiary(id: string, accountUser = ""): Promise<boolean> {
+    const done = await this.deleting.run(async () => {
+      const result = await deleteBeneficiary(id);
+      if (!result.ok) return false;
+      showServerMessage(result);
+      await this.afterChange(accountUser);
       return true;
-    } catch {
-      logger.warn("deleteBeneficiary failed");
-      ToastHelper.showErrorToast(AppLocalizations.of().commonSomethingWentWrong());
-      return false;
-    } finally {
-      this.setDeleteLoading(false);
-    }
+    });
+    return done === true;
+  }
+
+  private async afterChange(accountUser: string): Promise<void> {
+    await savedRecipients.invalidate(accountUser);
+    await Promise.resolve(this.onSuccess?.()).catch(() => undefined);
   }
 }

@@ -1,34 +1,32 @@
-import { action, makeObservable, observable } from "mobx";
+import { computed, makeObservable } from "mobx";
+import { Busy } from "../../../../core/data/Busy";
 import { Nav } from "../../../../core/navigation/navigation";
-import { registry } from "../../../../core/registry";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
-import { logger } from "../../../../helper/logger";
+import { faultReporter } from "../../../../helper/faults";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import { ApiPath } from "../../../../network/ApiPath";
-import { Status } from "../../../../network/ApiResponse";
-import { NetworkService } from "../../../../network/NetworkService";
-import { refetchFor } from "../model/BeneficiaryKind";
-import { textMessage } from "./beneficiaryAnswers";
+import { showServerMessage } from "../../../../network/api/apiCall";
+import { renameBeneficiary } from "../../../../network/api/beneficiaries";
+import { savedRecipients } from "./SavedRecipients";
 
 /** Renames a saved recipient ("/update_beneficiary_route"). */
 export class UpdateBeneficiaryController {
-  isUpdateLoading = false;
   readonly nicknameController = new TextEditingController();
-  /** Set before an update; run after it completed. */
+  /** Run after a completed update, beside the kind's refetch. */
   onSuccess: (() => void | Promise<void>) | undefined = undefined;
   private prefilled = false;
+  private readonly updating = new Busy(faultReporter());
 
   constructor() {
-    makeObservable(this, { isUpdateLoading: observable, setUpdateLoading: action });
+    makeObservable(this, { isUpdateLoading: computed });
   }
 
   onClose(): void {
     this.nicknameController.dispose();
   }
 
-  setUpdateLoading(value: boolean): void {
-    this.isUpdateLoading = value;
+  get isUpdateLoading(): boolean {
+    return this.updating.isRunning;
   }
 
   /** The field starts with the saved nickname, once per controller. */
@@ -45,33 +43,20 @@ export class UpdateBeneficiaryController {
       ToastHelper.showErrorToast(AppLocalizations.of().beneficiaryFillNickNameError());
       return;
     }
-    this.onSuccess = refetchFor(accountUser);
-    await this.updateBeneficiary(beneficiaryId);
+    await this.updateBeneficiary(beneficiaryId, accountUser);
   }
 
   /** PUT "/user/beneficiaries/{id}" with the trimmed nickname. A call while one runs does nothing. */
-  async updateBeneficiary(beneficiaryId: string): Promise<boolean> {
-    if (this.isUpdateLoading) return false;
-    this.setUpdateLoading(true);
-    try {
-      const response = await registry
-        .find(NetworkService)
-        .put(
-          { nickname: this.nicknameController.text.trim() },
-          ApiPath.withId(ApiPath.beneficiariesEndpoint, beneficiaryId),
-        );
-      if (response.status !== Status.completed) return false;
-      const message = textMessage(response.data);
-      if (message !== null) ToastHelper.showSuccessToast(message);
+  async updateBeneficiary(beneficiaryId: string, accountUser = ""): Promise<boolean> {
+    const done = await this.updating.run(async () => {
+      const result = await renameBeneficiary(beneficiaryId, this.nicknameController.text.trim());
+      if (!result.ok) return false;
+      showServerMessage(result);
       Nav.back();
+      void savedRecipients.invalidate(accountUser);
       void Promise.resolve(this.onSuccess?.()).catch(() => undefined);
       return true;
-    } catch {
-      logger.warn("updateBeneficiary failed");
-      ToastHelper.showErrorToast(AppLocalizations.of().commonSomethingWentWrong());
-      return false;
-    } finally {
-      this.setUpdateLoading(false);
-    }
+    });
+    return done === true;
   }
 }

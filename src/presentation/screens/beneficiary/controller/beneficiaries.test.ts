@@ -157,9 +157,7 @@ describe("deleting a saved recipient", () => {
     const payment = await openPayment();
     const creator = registry.find(CreateBeneficiaryController);
     payment.merchantController.setText(typed);
-    const result = await deleteSavedRecipient(creator, groceries, payment.merchantController, () =>
-      payment.fetchBeneficiary(),
-    );
+    const result = await deleteSavedRecipient(creator, groceries, payment.merchantController, "Merchant");
     expect(result).toBe(deleted);
     expect(payment.merchantController.text).toBe(left);
     // The list was refetched before the delete returned.
@@ -172,9 +170,7 @@ describe("deleting a saved recipient", () => {
     const creator = registry.find(CreateBeneficiaryController);
     payment.merchantController.setText("12");
     backend().next({ path: "/user/beneficiaries/2", method: "DELETE", status: 500, body: { message: "Server error" } });
-    const result = await deleteSavedRecipient(creator, groceries, payment.merchantController, () =>
-      payment.fetchBeneficiary(),
-    );
+    const result = await deleteSavedRecipient(creator, groceries, payment.merchantController, "Merchant");
     expect(result).toBe(false);
     expect(payment.merchantController.text).toBe("12");
     expect(merchants(payment)).toEqual([["Groceries", "12"]]);

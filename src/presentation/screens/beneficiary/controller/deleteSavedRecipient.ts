@@ -1,9 +1,10 @@
 import type { Beneficiaries } from "../../../../common/model/BeneficiaryModel";
 import type { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import type { BeneficiaryKind } from "../model/BeneficiaryKind";
 import type { CreateBeneficiaryController } from "./CreateBeneficiaryController";
 
 /**
- * "Delete" of a saved-recipient sheet: the flow's list is refetched after the delete, and the
+ * "Delete" of a saved-recipient sheet: the kind's lists are refetched after the delete, and the
  * flow's recipient field is cleared only once the server removed the recipient, and only when
  * the field still holds that recipient's account number (a failed delete, or another recipient
  * typed meanwhile, leaves the field as it is).
@@ -12,11 +13,10 @@ export async function deleteSavedRecipient(
   creator: CreateBeneficiaryController,
   beneficiary: Beneficiaries,
   recipientField: TextEditingController,
-  refetch: () => Promise<void>,
+  kind: BeneficiaryKind,
 ): Promise<boolean> {
   if (beneficiary.id === undefined) return false;
-  creator.onSuccess = refetch;
-  const deleted = await creator.deleteBeneficiary(String(beneficiary.id));
+  const deleted = await creator.deleteBeneficiary(String(beneficiary.id), kind);
   const account = beneficiary.accountNumber?.trim() ?? "";
   if (deleted && account !== "" && recipientField.text.trim() === account) recipientField.clear();
   return deleted;

@@ -1,4 +1,5 @@
 import { registry, type TypeKey } from "../../../../core/registry";
+import type { RecipientType } from "../../../../network/api/beneficiaries";
 
 /** The route argument "account_user": which kind of saved recipient a screen works on. */
 export type BeneficiaryKind = "Beneficiary" | "Merchant" | "Agent";
@@ -7,13 +8,25 @@ export const BeneficiaryKinds = {
   user: "Beneficiary",
   merchant: "Merchant",
   agent: "Agent",
-} as const satisfies Record<string, BeneficiaryKind>;
+} as const satisfies Record<RecipientType, BeneficiaryKind>;
 
 export function asBeneficiaryKind(value: string): BeneficiaryKind | null {
   return value === "Beneficiary" || value === "Merchant" || value === "Agent" ? value : null;
 }
 
-/** A flow controller that keeps a list of saved recipients of one kind. */
+/** The back-end's "type" of a kind's list. */
+export function recipientTypeOf(kind: BeneficiaryKind): RecipientType {
+  switch (kind) {
+    case "Beneficiary":
+      return "user";
+    case "Merchant":
+      return "merchant";
+    case "Agent":
+      return "agent";
+  }
+}
+
+/** A flow controller that keeps its own copy of a kind's list. */
 export interface BeneficiaryListOwner {
   fetchBeneficiary(): Promise<void>;
 }
@@ -21,23 +34,17 @@ export interface BeneficiaryListOwner {
 const listOwners = new Map<BeneficiaryKind, TypeKey<BeneficiaryListOwner>>();
 
 /**
- * Each money flow names the controller that holds its saved recipients (transfer: "Beneficiary",
- * make payment: "Merchant", cash out: "Agent"); the create and rename screens refetch through it.
+ * For flow controllers that keep their own copy of the list and do not watch the kind yet:
+ * an invalidation refetches through the controller of this type while it exists. New flows
+ * watch the kind instead (`savedRecipients.watch` in `onInit`, its end in `onClose`).
  */
 export function registerBeneficiaryListOwner(kind: BeneficiaryKind, type: TypeKey<BeneficiaryListOwner>): void {
   listOwners.set(kind, type);
 }
 
-/**
- * The refetch of a kind's list: the flow's own `fetchBeneficiary`, when that flow is open. A
- * kind of no flow, or a flow that is not open, refetches nothing (no controller is made for it).
- */
-export function refetchFor(kind: string): (() => Promise<void>) | undefined {
-  const known = asBeneficiaryKind(kind);
-  const type = known ? listOwners.get(known) : undefined;
-  if (!type) return undefined;
-  return async () => {
-    if (!registry.isCreated(type)) return;
-    await registry.find(type).fetchBeneficiary();
-  };
+/** The refetch through the owner of a kind, while that controller exists. */
+export function ownerRefetches(kind: BeneficiaryKind): (() => Promise<void>)[] {
+  const type = listOwners.get(kind);
+  if (!type || !registry.isCreated(type)) return [];
+  return [() => registry.find(type).fetchBeneficiary()];
 }

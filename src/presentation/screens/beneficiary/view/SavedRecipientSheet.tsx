@@ -119,9 +119,7 @@ const SavedRecipientSheet = observer(function SavedRecipientSheet(props: SavedRe
       () => (
         <DeleteRecipientSheet
           message={texts.deleteMessage}
-          onDelete={() =>
-            void deleteSavedRecipient(props.creator, b, props.recipientField, () => owner.fetchBeneficiary())
-          }
+          onDelete={() => void deleteSavedRecipient(props.creator, b, props.recipientField, kind)}
         />
       ),
       { name: "delete-recipient-sheet" },

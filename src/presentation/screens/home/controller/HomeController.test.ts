@@ -9,7 +9,7 @@ import { keyValueStore } from "../../../../platform/storage";
 import { afterFrame, toasts, withBackend } from "../../../../testing/backend";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../../../devserver/seed";
 import { HomeController } from "./HomeController";
-import { homeSheets } from "./homeSheets";
+import { prompts } from "../../../../core/prompts";
 
 const backend = withBackend();
 
@@ -260,12 +260,10 @@ describe("the biometric switch", () => {
     Object.assign(device, { hardware: true, supported: true, enrolled: ["fingerprint"], promptResult: "passed" });
     device.failing = null;
     sheets.length = 0;
-    homeSheets.biometricNotFound = (l10n) => sheets.push(l10n.homeBiometricNotFoundTitle());
+    prompts.fill({ biometricNotFound: (l10n) => void sheets.push(l10n.homeBiometricNotFoundTitle()) });
   });
 
-  afterAll(() => {
-    homeSheets.biometricNotFound = null;
-  });
+  afterAll(() => prompts.clear("biometricNotFound"));
 
   it("loads the stored flag; nothing stored is off", async () => {
     const home = await signedIn();

@@ -1,25 +1,31 @@
-import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { Busy } from "../../../../core/data/Busy";
+import { RemoteData } from "../../../../core/data/RemoteData";
 import { Nav } from "../../../../core/navigation/navigation";
+import { prompts } from "../../../../core/prompts";
 import type { ScaffoldKey } from "../../../../core/shell/ScaffoldKey";
 import { registry } from "../../../../core/registry";
 import { RouteNames } from "../../../../core/navigation/routeNames";
-import { parseUserModel, type UserModel } from "../../../../common/model/UserModel";
+import type { UserModel } from "../../../../common/model/UserModel";
 import { BiometricAuthService } from "../../../../common/services/BiometricAuthService";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import { faultReporter } from "../../../../helper/faults";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { logger } from "../../../../helper/logger";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { localeStore } from "../../../../l10n/LocaleStore";
-import { ApiPath } from "../../../../network/ApiPath";
-import { Status } from "../../../../network/ApiResponse";
-import { NetworkService } from "../../../../network/NetworkService";
+import { failuresIn, showServerMessage } from "../../../../network/api/apiCall";
+import { logout } from "../../../../network/api/auth";
+import { fetchDashboard, fetchRecentTransactions } from "../../../../network/api/dashboard";
+import { fetchUser } from "../../../../network/api/user";
+import { fetchWallets, walletsOf } from "../../../../network/api/wallets";
 import { TokenService } from "../../../../network/TokenService";
 import { biometrics } from "../../../../platform/biometrics";
-import { TransactionsModel } from "../../transactions/model/TransactionsModel";
-import { WalletsModel, type Wallets } from "../../wallets/model/WalletsModel";
-import { DashboardModel } from "../model/DashboardModel";
-import { homeSheets } from "./homeSheets";
+import type { TransactionsModel } from "../../transactions/model/TransactionsModel";
+import type { Wallets } from "../../wallets/model/WalletsModel";
+import type { DashboardModel } from "../model/DashboardModel";
+import "./homePrompts";
 
 export const LANGUAGE_ENGLISH = "English";
 export const LANGUAGE_ARABIC = "Arabic";
@@ -29,7 +35,7 @@ export function languageCodeForName(name: string): "en" | "ar" {
   return name === LANGUAGE_ARABIC ? "ar" : "en";
 }
 
-type Fetch = "dashboard" | "wallets" | "transactions" | "user";
+const NO_WALLETS: readonly Wallets[] = [];
 
 /**
  * The controller of the signed-in shell: the dashboard's data, the user record, the selected
@@ -38,15 +44,8 @@ type Fetch = "dashboard" | "wallets" | "transactions" | "user";
  * and read `userModel`, `bottomNavIndex` and the loading flags by these names.
  */
 export class HomeController {
-  isLoading = false;
-  isUserLoading = false;
   isBiometricEnabled = false;
   scaffoldKey: ScaffoldKey | null = null;
-  isLogoutLoading = false;
-  dashboardModel: DashboardModel = {};
-  userModel: UserModel = {};
-  wallets: Wallets[] = [];
-  transactionsModel: TransactionsModel = {};
   bottomNavIndex = 0;
   isSettingsUserLoaded = false;
   selectedLanguage = "";
@@ -55,32 +54,84 @@ export class HomeController {
   /** The catalogue of the language current at creation; the controller's own texts keep it. */
   readonly localization: AppLocalizations = AppLocalizations.of();
 
-  // A newer request of the same kind supersedes an older one: its late answer is dropped.
-  private readonly generations: Record<Fetch, number> = { dashboard: 0, wallets: 0, transactions: 0, user: 0 };
-  private loadGeneration = 0;
-  private userLoadGeneration = 0;
-  private isBiometricBusy = false;
+  // Each record loads on its own: a newer request of one kind drops the late answer of an older.
+  private readonly calls = failuresIn(this.localization);
+  private readonly dashboard = new RemoteData<DashboardModel>(() => fetchDashboard(this.calls), { initial: {} });
+  /** An answer without its "data" block empties the list; one that cannot be read keeps it. */
+  private readonly walletList = new RemoteData<readonly Wallets[]>(
+    async () => {
+      const result = await fetchWallets(undefined, this.calls);
+      return result.ok ? { ok: true, value: walletsOf(result.value, this.calls) ?? [] } : result;
+    },
+    { initial: NO_WALLETS },
+  );
+  private readonly recentTransactions = new RemoteData<TransactionsModel>(() => fetchRecentTransactions(this.calls), {
+    initial: {},
+  });
+  private readonly user = new RemoteData<UserModel>(() => fetchUser(this.calls), { initial: {} });
+  /** The four loads of the dashboard, one after the other; a reload started meanwhile keeps the flag. */
+  private readonly reload = new RemoteData<void>(async () => {
+    await this.fetchDashboard();
+    await this.fetchWallets();
+    await this.fetchTransactions();
+    await this.fetchUser();
+    return { ok: true, value: undefined };
+  });
+  private readonly userReload = new RemoteData<void>(async () => {
+    await this.fetchUser();
+    return { ok: true, value: undefined };
+  });
+  private readonly loggingOut = new Busy(faultReporter(this.localization));
+  private readonly biometricSwitch = new Busy(faultReporter(this.localization));
   private closed = false;
 
   constructor() {
     makeObservable<HomeController, "setLanguageName">(this, {
-      isLoading: observable,
-      isUserLoading: observable,
       isBiometricEnabled: observable,
       scaffoldKey: observableRef,
-      isLogoutLoading: observable,
-      dashboardModel: observableRef,
-      userModel: observableRef,
-      wallets: observableRef,
-      transactionsModel: observableRef,
       bottomNavIndex: observable,
       isSettingsUserLoaded: observable,
       selectedLanguage: observable,
+      isLoading: computed,
+      isUserLoading: computed,
+      isLogoutLoading: computed,
+      dashboardModel: computed,
+      userModel: computed,
+      wallets: computed,
+      transactionsModel: computed,
       setScaffoldKey: action,
       setBottomNavIndex: action,
       setSettingsUserLoaded: action,
       setLanguageName: action,
     });
+  }
+
+  get isLoading(): boolean {
+    return this.reload.isLoading;
+  }
+
+  get isUserLoading(): boolean {
+    return this.userReload.isLoading;
+  }
+
+  get isLogoutLoading(): boolean {
+    return this.loggingOut.isRunning;
+  }
+
+  get dashboardModel(): DashboardModel {
+    return this.dashboard.value ?? {};
+  }
+
+  get userModel(): UserModel {
+    return this.user.value ?? {};
+  }
+
+  get wallets(): readonly Wallets[] {
+    return this.walletList.value ?? NO_WALLETS;
+  }
+
+  get transactionsModel(): TransactionsModel {
+    return this.recentTransactions.value ?? {};
   }
 
   onInit(): void {
@@ -90,6 +141,9 @@ export class HomeController {
 
   onClose(): void {
     this.closed = true;
+    for (const data of [this.dashboard, this.walletList, this.recentTransactions, this.user]) data.close();
+    this.reload.close();
+    this.userReload.close();
     this.languageController.dispose();
   }
 
@@ -115,61 +169,28 @@ export class HomeController {
 
   /** Reloads the dashboard: the four fetches one after the other, whatever each one's outcome. */
   async loadData(): Promise<void> {
-    const generation = ++this.loadGeneration;
-    runInAction(() => (this.isLoading = true));
-    try {
-      if (this.settings.getSetting("language_switcher") === "1") void this.setInitialLanguage();
-      await this.fetchDashboard();
-      await this.fetchWallets();
-      await this.fetchTransactions();
-      await this.fetchUser();
-    } finally {
-      // A reload started meanwhile keeps the flag until it ends itself.
-      if (generation === this.loadGeneration) runInAction(() => (this.isLoading = false));
-    }
+    if (this.settings.getSetting("language_switcher") === "1") void this.setInitialLanguage();
+    await this.reload.load();
   }
 
   async fetchDashboard(): Promise<void> {
-    await this.fetchInto("dashboard", ApiPath.dashboardEndpoint, (json) => {
-      const model = DashboardModel.fromJson(json);
-      return () => (this.dashboardModel = model);
-    });
+    await this.dashboard.load();
   }
 
   async fetchWallets(): Promise<void> {
-    await this.fetchInto("wallets", ApiPath.walletsEndpoint, (json) => {
-      const model = WalletsModel.fromJson(json);
-      return () => {
-        this.wallets = [];
-        // An answer without its "data" block leaves the list empty and is reported.
-        if (!model.data) throw new Error("The wallets answer has no data");
-        this.wallets = [...(model.data.wallets ?? [])];
-      };
-    });
+    await this.walletList.load();
   }
 
   async fetchTransactions(): Promise<void> {
-    await this.fetchInto("transactions", ApiPath.recentTransactionsEndpoint, (json) => {
-      const model = TransactionsModel.fromJson(json);
-      return () => (this.transactionsModel = model);
-    });
+    await this.recentTransactions.load();
   }
 
   async fetchUser(): Promise<void> {
-    await this.fetchInto("user", ApiPath.getUserEndpoint, (json) => {
-      const model = parseUserModel(json);
-      return () => (this.userModel = model);
-    });
+    await this.user.load();
   }
 
   async loadUser(): Promise<void> {
-    const generation = ++this.userLoadGeneration;
-    runInAction(() => (this.isUserLoading = true));
-    try {
-      await this.fetchUser();
-    } finally {
-      if (generation === this.userLoadGeneration) runInAction(() => (this.isUserLoading = false));
-    }
+    await this.userReload.load();
   }
 
   async loadBiometricStatus(): Promise<void> {
@@ -180,10 +201,8 @@ export class HomeController {
 
   /** Turns biometric sign-in on or off; either way only after a passed biometric prompt. */
   async toggleBiometric(): Promise<void> {
-    if (this.isBiometricBusy) return;
-    this.isBiometricBusy = true;
     const l10n = this.localization;
-    try {
+    await this.biometricSwitch.run(async () => {
       const service = new BiometricAuthService(l10n);
       const supported = await biometrics.isDeviceSupported();
       if (!supported) {
@@ -191,7 +210,7 @@ export class HomeController {
         return;
       }
       if (!(await service.isBiometricAvailable())) {
-        homeSheets.biometricNotFound?.(l10n);
+        prompts.get("biometricNotFound", () => {})(l10n);
         return;
       }
       const passed = await service.authenticateWithBiometrics();
@@ -203,11 +222,7 @@ export class HomeController {
       runInAction(() => (this.isBiometricEnabled = enabled));
       await registry.find(SettingsService).saveBiometricEnableOrDisable(enabled);
       ToastHelper.showSuccessToast(enabled ? l10n.homeBiometricEnabled() : l10n.homeBiometricDisabled());
-    } catch {
-      ToastHelper.showErrorToast(l10n.commonSomethingWentWrong());
-    } finally {
-      this.isBiometricBusy = false;
-    }
+    });
   }
 
   /** Stores the language of this name ("English", "Arabic"; anything else is English) and switches to it. */
@@ -224,21 +239,13 @@ export class HomeController {
 
   /** Signs out: the back-end first; only an accepted sign-out forgets the session. */
   async submitLogout(): Promise<void> {
-    if (this.isLogoutLoading) return;
-    runInAction(() => (this.isLogoutLoading = true));
-    try {
-      const response = await registry.find(NetworkService).post(ApiPath.logoutEndpoint);
-      runInAction(() => (this.isLogoutLoading = false));
-      if (response.status !== Status.completed) return;
+    await this.loggingOut.run(async () => {
+      const result = await logout();
+      if (!result.ok) return;
       await registry.find(TokenService).clearToken();
       Nav.clearAndOpen(RouteNames.signIn);
-      const message = response.data?.["message"];
-      if (typeof message === "string" && message.trim() !== "") ToastHelper.showSuccessToast(message);
-    } catch {
-      ToastHelper.showErrorToast(this.localization.commonSomethingWentWrong());
-    } finally {
-      runInAction(() => (this.isLogoutLoading = false));
-    }
+      showServerMessage(result);
+    });
   }
 
   private get settings(): SettingsService {
@@ -265,25 +272,6 @@ export class HomeController {
       }
     } catch {
       logger.warn("Could not read the stored language");
-    }
-  }
-
-  /**
-   * One GET whose answer is read into a field. `read` parses the answer (a parse failure is
-   * reported and changes nothing) and returns the change to make; the change is dropped when
-   * a newer request of the same kind has started or the controller is gone.
-   */
-  private async fetchInto(kind: Fetch, path: string, read: (json: unknown) => () => void): Promise<void> {
-    const generation = ++this.generations[kind];
-    try {
-      const response = await registry.find(NetworkService).get(path);
-      if (this.closed || generation !== this.generations[kind]) return;
-      if (response.status !== Status.completed) return;
-      const apply = read(response.data);
-      runInAction(apply);
-    } catch {
-      if (this.closed || generation !== this.generations[kind]) return;
-      ToastHelper.showErrorToast(this.localization.commonSomethingWentWrong());
     }
   }
 }

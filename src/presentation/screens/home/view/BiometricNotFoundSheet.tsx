@@ -7,7 +7,6 @@ import { kitFont } from "../../../../common/widgets/kitFonts";
 import { h, sp, w } from "../../../../helper/scale";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { systemSettings } from "../../../../platform/system_settings";
-import { homeSheets } from "../controller/homeSheets";
 import { homeImages } from "./homeImages";
 
 /** "Biometric Not Found": the way to the system's security settings; it stays open until dismissed. */
@@ -36,9 +35,10 @@ function BiometricNotFoundSheet({ l10n }: { l10n: AppLocalizations }) {
   );
 }
 
-homeSheets.biometricNotFound = (l10n) => {
+/** Opens the sheet in the catalogue of the controller that asked (the start-up fills the prompt with it). */
+export function showBiometricNotFoundSheet(l10n: AppLocalizations): void {
   openBottomSheet(() => <BiometricNotFoundSheet l10n={l10n} />, { name: "biometric-not-found" });
-};
+}
 
 const styles = StyleSheet.create({
   body: { alignItems: "center" },

@@ -3,12 +3,11 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View }
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Nav } from "../../../../core/navigation/navigation";
 import { useController } from "../../../../core/OwnerContext";
-import { SettingsService } from "../../../../common/services/SettingsService";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { NetworkIcon } from "../../../../common/widgets/NetworkIcon";
-import { ToastHelper } from "../../../../helper/ToastHelper";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
+import { openTopUp, openWalletDetails, openWithdraw } from "../../wallets/controller/walletActions";
 import type { Wallets } from "../../wallets/model/WalletsModel";
 import { HomeController } from "../controller/HomeController";
 import { homeImages } from "./homeImages";
@@ -35,21 +34,13 @@ function Pill({ title, onPress, testID }: { title: string; onPress: () => void; 
 
 const WalletCard = observer(function WalletCard({ wallet, width }: { wallet: Wallets; width: number | "100%" }) {
   const l10n = useL10n();
-  const settings = useController(SettingsService);
   const id = wallet.id ?? 0;
-  const topUp = () => {
-    if (settings.isOn("user_deposit")) Nav.push("/add_money_route", { wallet_id: String(id) });
-    else ToastHelper.showErrorToast(l10n.homeUserDepositNotEnabled());
-  };
-  const withdraw = () => {
-    if (settings.isOn("user_withdraw")) Nav.push("/withdraw_route");
-    else ToastHelper.showErrorToast(l10n.homeUserWithdrawNotEnabled());
-  };
+  const topUp = () => openTopUp(String(id));
   const iconSize = w(36);
   const errorIcon = <Image source={homeImages.error} style={{ width: iconSize, height: iconSize }} />;
   return (
     <Pressable
-      onPress={() => Nav.push("/wallet_details_route", { wallet_id: id })}
+      onPress={() => openWalletDetails(id)}
       accessibilityRole="button"
       style={{ width }}
       testID={`home-wallet-${id}`}
@@ -91,7 +82,7 @@ const WalletCard = observer(function WalletCard({ wallet, width }: { wallet: Wal
         <View style={[styles.pills, { marginTop: h(16) }]}>
           <Pill title={l10n.homeWalletTopUp()} onPress={topUp} testID={`home-wallet-${id}-top-up`} />
           <View style={{ width: w(10) }} />
-          <Pill title={l10n.homeWalletWithdraw()} onPress={withdraw} testID={`home-wallet-${id}-withdraw`} />
+          <Pill title={l10n.homeWalletWithdraw()} onPress={openWithdraw} testID={`home-wallet-${id}-withdraw`} />
         </View>
       </ImageBackground>
     </Pressable>

@@ -1,12 +1,12 @@
-import { makeObservable, observable, observableRef, runInAction } from "mobx";
-import { registry } from "../../../../core/registry";
+import { computed, makeObservable } from "mobx";
+import { Busy } from "../../../../core/data/Busy";
+import { RemoteData } from "../../../../core/data/RemoteData";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import { ApiPath } from "../../../../network/ApiPath";
-import { Status } from "../../../../network/ApiResponse";
-import { NetworkService } from "../../../../network/NetworkService";
+import { failuresIn } from "../../../../network/api/apiCall";
+import { fetchQrCode } from "../../../../network/api/qrCode";
 import { mediaStore } from "../../../../platform/media";
-import { QrCodeModel } from "../model/QrCodeModel";
+import type { QrCodeModel } from "../model/QrCodeModel";
 
 /** Pixels per drawn unit of the saved picture. */
 export const QR_PIXEL_RATIO = 3;
@@ -16,20 +16,19 @@ export type QrSnapshot = (pixelWidth: number) => Promise<string>;
 
 /** The user's own QR code: fetched once when the screen opens, saved as a PNG on request. */
 export class QrCodeController {
-  isLoading = false;
-  isDownloading = false;
-  qrCodeModel: QrCodeModel = {};
-
   readonly localization: AppLocalizations = AppLocalizations.of();
-  private generation = 0;
-  private closed = false;
+  private readonly code = new RemoteData<QrCodeModel>(() => fetchQrCode(failuresIn(this.localization)), {
+    initial: {},
+  });
+  private readonly downloading = new Busy(() => ToastHelper.showErrorToast(this.localization.qrCodeSaveFailed()));
   private lastStamp = 0;
 
   constructor() {
     makeObservable(this, {
-      isLoading: observable,
-      isDownloading: observable,
-      qrCodeModel: observableRef,
+      isLoading: computed,
+      isDownloading: computed,
+      qrCodeModel: computed,
+      hasCode: computed,
     });
   }
 
@@ -38,7 +37,19 @@ export class QrCodeController {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.code.close();
+  }
+
+  get isLoading(): boolean {
+    return this.code.isLoading;
+  }
+
+  get isDownloading(): boolean {
+    return this.downloading.isRunning;
+  }
+
+  get qrCodeModel(): QrCodeModel {
+    return this.code.value ?? {};
   }
 
   /** Whether there is a code to show and save. */
@@ -47,26 +58,11 @@ export class QrCodeController {
   }
 
   async loadData(): Promise<void> {
-    runInAction(() => (this.isLoading = true));
-    try {
-      await this.fetchQrCode();
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+    await this.fetchQrCode();
   }
 
   async fetchQrCode(): Promise<void> {
-    const generation = ++this.generation;
-    try {
-      const response = await registry.find(NetworkService).get(ApiPath.qrCodeEndpoint);
-      if (this.closed || generation !== this.generation) return;
-      if (response.status !== Status.completed) return;
-      const model = QrCodeModel.fromJson(response.data);
-      runInAction(() => (this.qrCodeModel = model));
-    } catch {
-      if (this.closed || generation !== this.generation) return;
-      ToastHelper.showErrorToast(this.localization.commonSomethingWentWrong());
-    }
+    await this.code.load();
   }
 
   /** "qr_code_" and the time in milliseconds; never the same name twice in a run. */
@@ -81,10 +77,9 @@ export class QrCodeController {
    * three pixels per unit. A second tap while one save runs does nothing.
    */
   async downloadQr(snapshot: QrSnapshot, drawnWidth: number, fileName = this.nextFileName()): Promise<void> {
-    if (this.isDownloading || !this.hasCode) return;
+    if (!this.hasCode) return;
     const l10n = this.localization;
-    runInAction(() => (this.isDownloading = true));
-    try {
+    await this.downloading.run(async () => {
       const permission = await mediaStore.requestSavePermission();
       if (permission !== "granted") {
         ToastHelper.showErrorToast(l10n.qrCodePermissionRequired());
@@ -93,10 +88,6 @@ export class QrCodeController {
       const png = await snapshot(Math.round(drawnWidth * QR_PIXEL_RATIO));
       await mediaStore.savePngToDownloads(fileName, png);
       ToastHelper.showSuccessToast(l10n.qrCodeDownloaded());
-    } catch {
-      ToastHelper.showErrorToast(l10n.qrCodeSaveFailed());
-    } finally {
-      runInAction(() => (this.isDownloading = false));
-    }
+    });
   }
 }

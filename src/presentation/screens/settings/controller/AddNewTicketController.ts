@@ -1,8 +1,10 @@
 import { action, makeObservable, observable } from "mobx";
+import { Busy } from "../../../../core/data/Busy";
 import { Nav } from "../../../../core/navigation/navigation";
 import { registry } from "../../../../core/registry";
 import { MultipleImagePickerController } from "../../../../common/controller/MultipleImagePickerController";
 import { FormField } from "../../../../common/widgets/FormField";
+import { faultReporter } from "../../../../helper/faults";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { createTicket, ticketParts } from "../../../../network/api/tickets";
@@ -14,7 +16,6 @@ import { SupportTicketController } from "./SupportTicketController";
 
 /** "/add_new_ticket_route": a new ticket with a title, a description and picture slots. */
 export class AddNewTicketController {
-  isLoading = false;
   readonly title = new FormField();
   readonly description = new FormField();
   /** Slot indices in display order; an index is never given twice before `clearForm`. */
@@ -24,6 +25,7 @@ export class AddNewTicketController {
   readonly multipleImagePickerController: MultipleImagePickerController;
   private readonly localization = AppLocalizations.of();
   private readonly stopLimits: () => void;
+  private readonly sending = new Busy(faultReporter(this.localization));
 
   constructor() {
     this.multipleImagePickerController = registry.put(
@@ -31,14 +33,17 @@ export class AddNewTicketController {
       new MultipleImagePickerController(),
     );
     this.stopLimits = limitPictures(this.multipleImagePickerController, this.localization);
-    makeObservable<AddNewTicketController, "setLoading">(this, {
-      isLoading: observable,
+    makeObservable(this, {
       nextAttachmentIndex: observable,
-      setLoading: action,
       addAttachment: action,
       removeAttachment: action,
       clearForm: action,
     });
+  }
+
+  /** The ticket is being sent. */
+  get isLoading(): boolean {
+    return this.sending.isRunning;
   }
 
   onInit(): void {
@@ -101,9 +106,7 @@ export class AddNewTicketController {
   }
 
   async addNewTicket(): Promise<void> {
-    if (this.isLoading) return;
-    this.setLoading(true);
-    try {
+    await this.sending.run(async () => {
       const parts = ticketParts(
         this.title.text,
         this.description.text,
@@ -119,14 +122,6 @@ export class AddNewTicketController {
       Nav.back();
       if (registry.isCreated(SupportTicketController))
         void registry.find(SupportTicketController).fetchSupportTickets();
-    } catch {
-      ToastHelper.showErrorToast(this.localization.commonSomethingWentWrong());
-    } finally {
-      this.setLoading(false);
-    }
-  }
-
-  private setLoading(loading: boolean): void {
-    this.isLoading = loading;
+    });
   }
 }

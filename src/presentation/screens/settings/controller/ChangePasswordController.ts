@@ -1,10 +1,12 @@
-import { action, makeObservable, observable } from "mobx";
+import { Busy } from "../../../../core/data/Busy";
 import { registry } from "../../../../core/registry";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { FormField } from "../../../../common/widgets/FormField";
+import { faultReporter } from "../../../../helper/faults";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import { changePassword } from "../../../../network/api/settings";
+import { changePassword } from "../../../../network/api/accountSettings";
+import { showServerMessage } from "../../../../network/api/apiCall";
 import { MIN_PASSWORD_LENGTH, passwordLength } from "../../authentication/controller/PasswordPairController";
 import { homeController } from "./settingsServices";
 
@@ -26,14 +28,15 @@ export function changePasswordCheck(
 
 /** "/change_password_route": a new password for the account, then a fresh sign-in. */
 export class ChangePasswordController {
-  isLoading = false;
   readonly currentPassword = new FormField({ obscured: true, highlightFollowsText: true });
   readonly newPassword = new FormField({ obscured: true, highlightFollowsText: true });
   readonly confirmPassword = new FormField({ obscured: true, highlightFollowsText: true });
   private readonly localization = AppLocalizations.of();
+  private readonly changing = new Busy(faultReporter(this.localization));
 
-  constructor() {
-    makeObservable<ChangePasswordController, "setLoading">(this, { isLoading: observable, setLoading: action });
+  /** The change request runs. */
+  get isLoading(): boolean {
+    return this.changing.isRunning;
   }
 
   onClose(): void {
@@ -64,9 +67,7 @@ export class ChangePasswordController {
    * biometric sign-in (it would no longer open the account) and signs out.
    */
   async changePassword(): Promise<void> {
-    if (this.isLoading) return;
-    this.setLoading(true);
-    try {
+    await this.changing.run(async () => {
       const result = await changePassword({
         currentPassword: this.currentPassword.text,
         password: this.newPassword.text,
@@ -77,16 +78,8 @@ export class ChangePasswordController {
       this.newPassword.clear();
       this.confirmPassword.clear();
       await registry.find(SettingsService).forgetLoggedInUserPassword();
-      if (result.message) ToastHelper.showSuccessToast(result.message);
+      showServerMessage(result);
       void homeController()?.submitLogout();
-    } catch {
-      ToastHelper.showErrorToast(this.localization.commonSomethingWentWrong());
-    } finally {
-      this.setLoading(false);
-    }
-  }
-
-  private setLoading(loading: boolean): void {
-    this.isLoading = loading;
+    });
   }
 }

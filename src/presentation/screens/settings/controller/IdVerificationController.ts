@@ -1,6 +1,6 @@
 import { RemoteData } from "../../../../core/data/RemoteData";
 import type { UserModel } from "../../../../common/model/UserModel";
-import { fetchUser } from "../../../../network/api/settings";
+import { fetchUser } from "../../../../network/api/user";
 
 /** "/id_verification_route": the user's identity-verification state. */
 export class IdVerificationController {

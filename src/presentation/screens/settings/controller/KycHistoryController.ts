@@ -1,5 +1,5 @@
 import { RemoteData } from "../../../../core/data/RemoteData";
-import { fetchKycHistory } from "../../../../network/api/settings";
+import { fetchKycHistory } from "../../../../network/api/kyc";
 import type { KycHistoryData } from "../model/KycHistoryModel";
 
 /** "/kyc_history_route": the user's identity-verification submissions. */

@@ -1,6 +1,7 @@
-import { action, makeObservable, observable } from "mobx";
+import { Busy } from "../../../../core/data/Busy";
 import { EndRules, PagedList } from "../../../../core/data/PagedList";
-import { ToastHelper } from "../../../../helper/ToastHelper";
+import { faultReporter } from "../../../../helper/faults";
+import { showServerMessage } from "../../../../network/api/apiCall";
 import { fetchNotificationsPage, markAllNotificationsRead } from "../../../../network/api/notifications";
 import type { Notificationss, NotificationsModel } from "../model/NotificationsModel";
 
@@ -14,14 +15,11 @@ export class NotificationController {
     query: undefined,
     endRule: EndRules.firstPagePerPage,
   });
-  /** "Mark All Read" runs: the list area shows the loader. */
-  isMarkingRead = false;
+  private readonly marking = new Busy(faultReporter());
 
-  constructor() {
-    makeObservable<NotificationController, "setMarkingRead">(this, {
-      isMarkingRead: observable,
-      setMarkingRead: action,
-    });
+  /** "Mark All Read" runs: the list area shows the loader. */
+  get isMarkingRead(): boolean {
+    return this.marking.isRunning;
   }
 
   onInit(): void {
@@ -51,19 +49,11 @@ export class NotificationController {
 
   /** Marks all read, then shows page 1 as the server now holds it, then the server's message. */
   async markAsReadNotification(): Promise<void> {
-    if (this.isMarkingRead) return;
-    this.setMarkingRead(true);
-    try {
+    await this.marking.run(async () => {
       const result = await markAllNotificationsRead();
       if (!result.ok) return;
       await this.fetchNotifications();
-      if (result.message) ToastHelper.showSuccessToast(result.message);
-    } finally {
-      this.setMarkingRead(false);
-    }
-  }
-
-  private setMarkingRead(marking: boolean): void {
-    this.isMarkingRead = marking;
+      showServerMessage(result);
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
+import { Busy } from "../../../../core/data/Busy";
 import { RemoteData } from "../../../../core/data/RemoteData";
 import { Nav } from "../../../../core/navigation/navigation";
 import { registry } from "../../../../core/registry";
@@ -6,9 +7,12 @@ import { ImagePickerController } from "../../../../common/controller/ImagePicker
 import type { CountryData } from "../../../../common/model/CountryModel";
 import type { UserModel } from "../../../../common/model/UserModel";
 import { FormField } from "../../../../common/widgets/FormField";
+import { faultReporter } from "../../../../helper/faults";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import { fetchCountries, fetchUser, uploadProfile } from "../../../../network/api/settings";
+import { uploadProfile } from "../../../../network/api/accountSettings";
+import { fetchCountries } from "../../../../network/api/countries";
+import { fetchUser } from "../../../../network/api/user";
 import { TokenService } from "../../../../network/TokenService";
 import { isUploadSuccess, reportFailedUpload, uploadMessage } from "../../../../network/UploadClient";
 import { genderOfRecord, joiningDateText, profileGenderLabel, profileParts, type Gender } from "../model/ProfileForm";
@@ -16,7 +20,6 @@ import { homeController } from "./settingsServices";
 
 /** "/profile_settings_route": the user's personal data and avatar, saved as one upload. */
 export class ProfileSettingsController {
-  isUpdateLoading = false;
   /** The chosen gender by its value; "" for none. */
   selectedGender: Gender | "" = "";
   /** The date of birth as the server gave it (yyyy-MM-dd) or as picked (dd/MM/yyyy). */
@@ -39,20 +42,19 @@ export class ProfileSettingsController {
   /** The picked picture is the new avatar; it is sent only on Save. */
   readonly imagePickerController = new ImagePickerController();
   readonly user = new RemoteData<UserModel>(async () => fetchUser(), { initial: {} });
-  readonly countryList = new RemoteData<CountryData[]>(async () => fetchCountries(), { initial: [] });
+  readonly countryList = new RemoteData<CountryData[]>(async () => fetchCountries({ signedIn: true }), { initial: [] });
 
   private pageLoading = false;
   private readonly localization = AppLocalizations.of();
+  private readonly updating = new Busy(faultReporter(this.localization));
 
   constructor() {
-    makeObservable<ProfileSettingsController, "pageLoading" | "setPageLoading" | "setUpdateLoading">(this, {
-      isUpdateLoading: observable,
+    makeObservable<ProfileSettingsController, "pageLoading" | "setPageLoading">(this, {
       selectedGender: observable,
       selectedDateOfBirth: observable,
       selectedCountryCode: observable,
       pageLoading: observable,
       setPageLoading: action,
-      setUpdateLoading: action,
       chooseGender: action,
       chooseDateOfBirth: action,
       chooseCountry: action,
@@ -73,6 +75,11 @@ export class ProfileSettingsController {
 
   get isLoading(): boolean {
     return this.pageLoading;
+  }
+
+  /** The profile upload runs. */
+  get isUpdateLoading(): boolean {
+    return this.updating.isRunning;
   }
 
   get userModel(): UserModel {
@@ -170,9 +177,7 @@ export class ProfileSettingsController {
 
   /** "Save Changes": the whole form as one upload; a saved profile closes the page and reloads the dashboard. */
   async submitUpdateProfile(): Promise<void> {
-    if (this.isUpdateLoading) return;
-    this.setUpdateLoading(true);
-    try {
+    await this.updating.run(async () => {
       const parts = profileParts({
         firstName: this.firstName.text,
         lastName: this.lastName.text,
@@ -196,18 +201,10 @@ export class ProfileSettingsController {
       if (message) ToastHelper.showSuccessToast(message);
       Nav.back();
       await homeController()?.fetchDashboard();
-    } catch {
-      ToastHelper.showErrorToast(this.localization.commonSomethingWentWrong());
-    } finally {
-      this.setUpdateLoading(false);
-    }
+    });
   }
 
   private setPageLoading(loading: boolean): void {
     this.pageLoading = loading;
-  }
-
-  private setUpdateLoading(loading: boolean): void {
-    this.isUpdateLoading = loading;
   }
 }

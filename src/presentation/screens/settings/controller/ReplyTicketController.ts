@@ -1,10 +1,13 @@
 import { action, makeObservable, observable } from "mobx";
+import { Busy } from "../../../../core/data/Busy";
 import { RemoteData } from "../../../../core/data/RemoteData";
 import { registry } from "../../../../core/registry";
 import { MultipleImagePickerController } from "../../../../common/controller/MultipleImagePickerController";
 import { FormField } from "../../../../common/widgets/FormField";
+import { faultReporter } from "../../../../helper/faults";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
+import { showServerMessage } from "../../../../network/api/apiCall";
 import { closeTicket, fetchTicketThread, replyToTicket } from "../../../../network/api/tickets";
 import { TokenService } from "../../../../network/TokenService";
 import { isUploadSuccess, reportFailedUpload, uploadMessage } from "../../../../network/UploadClient";
@@ -18,8 +21,6 @@ import { limitPictures, pictureParts } from "./pictureLimits";
 export class ReplyTicketController {
   /** The screen's own load (first show, pull to refresh): the whole screen shows the loader. */
   isLoading = false;
-  isSending = false;
-  isClosing = false;
   /** Bumped whenever the newest message should be scrolled into view. */
   scrollToEndRequest = 0;
   readonly message = new FormField();
@@ -28,6 +29,8 @@ export class ReplyTicketController {
   readonly multipleImagePickerController: MultipleImagePickerController;
   private readonly localization = AppLocalizations.of();
   private readonly stopLimits: () => void;
+  private readonly sending = new Busy(faultReporter(this.localization));
+  private readonly closing = new Busy(faultReporter(this.localization));
 
   constructor(readonly ticketId: string) {
     this.thread = new RemoteData<TicketMessageModel>(async () => fetchTicketThread(this.ticketId), { initial: {} });
@@ -36,12 +39,10 @@ export class ReplyTicketController {
       new MultipleImagePickerController(),
     );
     this.stopLimits = limitPictures(this.multipleImagePickerController, this.localization);
-    makeObservable<ReplyTicketController, "setFlag" | "requestScrollToEnd">(this, {
+    makeObservable<ReplyTicketController, "setLoading" | "requestScrollToEnd">(this, {
       isLoading: observable,
-      isSending: observable,
-      isClosing: observable,
       scrollToEndRequest: observable,
-      setFlag: action,
+      setLoading: action,
       requestScrollToEnd: action,
     });
   }
@@ -56,17 +57,27 @@ export class ReplyTicketController {
     this.message.dispose();
   }
 
+  /** A reply is being sent. */
+  get isSending(): boolean {
+    return this.sending.isRunning;
+  }
+
+  /** The close request runs. */
+  get isClosing(): boolean {
+    return this.closing.isRunning;
+  }
+
   get ticketMessageModel(): TicketMessageModel {
     return this.thread.value ?? {};
   }
 
   /** The thread again; a reply being typed and its pictures stay where they are. */
   async loadData(): Promise<void> {
-    this.setFlag("isLoading", true);
+    this.setLoading(true);
     try {
       await this.fetchTicketMessage();
     } finally {
-      this.setFlag("isLoading", false);
+      this.setLoading(false);
     }
     this.requestScrollToEnd();
   }
@@ -93,9 +104,7 @@ export class ReplyTicketController {
 
   /** JSON without pictures, multipart with them; an accepted reply empties the bar and reloads the thread. */
   async submitReplayTicket(): Promise<void> {
-    if (this.isSending) return;
-    this.setFlag("isSending", true);
-    try {
+    await this.sending.run(async () => {
       const outcome = await replyToTicket(
         this.ticketId,
         this.message.text,
@@ -110,29 +119,21 @@ export class ReplyTicketController {
       if (message) ToastHelper.showSuccessToast(message);
       this.clearForm();
       await this.fetchTicketMessage();
-    } catch {
-      ToastHelper.showErrorToast(this.localization.commonSomethingWentWrong());
-    } finally {
-      this.setFlag("isSending", false);
-    }
+    });
   }
 
   /** "Mark As Closed", without a confirmation. */
   async submitCloseTicket(): Promise<void> {
-    if (this.isClosing) return;
-    this.setFlag("isClosing", true);
-    try {
+    await this.closing.run(async () => {
       const result = await closeTicket(this.ticketId);
       if (!result.ok) return;
-      if (result.message) ToastHelper.showSuccessToast(result.message);
+      showServerMessage(result);
       await this.fetchTicketMessage();
-    } finally {
-      this.setFlag("isClosing", false);
-    }
+    });
   }
 
-  private setFlag(flag: "isLoading" | "isSending" | "isClosing", value: boolean): void {
-    this[flag] = value;
+  private setLoading(loading: boolean): void {
+    this.isLoading = loading;
   }
 
   private requestScrollToEnd(): void {

@@ -1,10 +1,11 @@
-import { currentTotpCode, totpCode } from "../../../../../devserver/totp";
+import { totpCode } from "../../../../../devserver/totp";
 import { registry } from "../../../../core/registry";
 import type { UserModel } from "../../../../common/model/UserModel";
 import { lookupAppLocalizations } from "../../../../l10n/AppLocalizations";
 import { localeStore } from "../../../../l10n/LocaleStore";
 import { ApiPath } from "../../../../network/ApiPath";
-import { oneTimePasswordBody, passcodeCalls } from "../../../../network/api/settings";
+import { oneTimePasswordBody } from "../../../../network/api/accountSettings";
+import { passcodeCalls } from "../../../../network/api/passcode";
 import { toasts, withBackend } from "../../../../testing/backend";
 import { openRoute, openShell, signIn, until } from "../testing/signedIn";
 import { addPasscodeCheck, changePasscodeCheck, disablePasscodeCheck, passcodeCard, twoFaCard } from "./securityCards";
@@ -85,7 +86,7 @@ describe("two-factor with an authenticator app", () => {
     expect(toasts().pop()).toEqual({ kind: "error", text: "The one time password is invalid." });
     expect([c.card, c.oneTimePassword.text !== ""]).toEqual(["enable", true]);
 
-    c.oneTimePassword.setText(currentTotpCode(secret));
+    c.oneTimePassword.setText(totpCode(secret));
     await c.submitEnableTwoFa();
     expect(toasts().pop()).toEqual({ kind: "success", text: "Two factor authentication enabled successfully" });
     expect([user.record["two_fa"], c.card, c.qrCode, c.oneTimePassword.text]).toEqual([1, "disable", "", ""]);
@@ -96,12 +97,12 @@ describe("two-factor with an authenticator app", () => {
     const c = await open();
     await c.loadGenerate2Fa();
     const secret = String(user.record["google2fa_secret"]);
-    c.oneTimePassword.setText(currentTotpCode(secret));
+    c.oneTimePassword.setText(totpCode(secret));
     await c.submitEnableTwoFa();
 
     await c.submitDisableTwoFa();
     expect(toasts().pop()).toEqual({ kind: "error", text: "Please enter an google authentication pin" });
-    c.disableOneTimePassword.setText(currentTotpCode(secret));
+    c.disableOneTimePassword.setText(totpCode(secret));
     await c.submitDisableTwoFa();
     expect(toasts().pop()).toEqual({ kind: "success", text: "Two factor authentication disabled successfully" });
     expect([user.record["two_fa"], user.record["google2fa_secret"], c.card]).toEqual([0, null, "generate"]);

@@ -1,18 +1,16 @@
 import { action, computed, makeObservable, observable } from "mobx";
+import { Busy } from "../../../../core/data/Busy";
 import { RemoteData } from "../../../../core/data/RemoteData";
 import type { UserModel } from "../../../../common/model/UserModel";
 import { FormField } from "../../../../common/widgets/FormField";
+import { faultReporter } from "../../../../helper/faults";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import type { JsonObject } from "../../../../network/ApiResponse";
 import type { ApiResult } from "../../../../network/api/ApiResult";
-import {
-  disableTwoFa,
-  enableTwoFa,
-  fetchUserTwoFaState,
-  generateTwoFa,
-  passcodeCalls,
-} from "../../../../network/api/settings";
+import { showServerMessage } from "../../../../network/api/apiCall";
+import { disableTwoFa, enableTwoFa, fetchUserTwoFaState, generateTwoFa } from "../../../../network/api/accountSettings";
+import { passcodeCalls } from "../../../../network/api/passcode";
 import {
   addPasscodeCheck,
   changePasscodeCheck,
@@ -22,14 +20,6 @@ import {
 } from "./securityCards";
 import { homeController } from "./settingsServices";
 
-type Flag =
-  | "isEnableTwoFaLoading"
-  | "isDisableTwoFaLoading"
-  | "isGenerateTwoFaLoading"
-  | "isGeneratePasscodeLoading"
-  | "isChangePasscodeLoading"
-  | "isDisablePasscodeLoading";
-
 export type PasscodeSheet = "add" | "change" | "disable";
 
 /**
@@ -38,12 +28,6 @@ export type PasscodeSheet = "add" | "change" | "disable";
  * is shown while enrolling and dropped once two-factor is on. Nothing here is ever logged.
  */
 export class TwoFactorAuthenticationController {
-  isEnableTwoFaLoading = false;
-  isDisableTwoFaLoading = false;
-  isGenerateTwoFaLoading = false;
-  isGeneratePasscodeLoading = false;
-  isChangePasscodeLoading = false;
-  isDisablePasscodeLoading = false;
   /** The QR code (SVG markup) of the secret generated during this visit. */
   qrCode = "";
 
@@ -59,21 +43,22 @@ export class TwoFactorAuthenticationController {
   readonly user = new RemoteData<{ user: UserModel; hasTwoFaSecret: boolean }>(async () => fetchUserTwoFaState());
   private pageLoading = false;
   private readonly localization = AppLocalizations.of();
+  private readonly enabling = new Busy(faultReporter(this.localization));
+  private readonly disabling = new Busy(faultReporter(this.localization));
+  private readonly generating = new Busy(faultReporter(this.localization));
+  private readonly passcodeWork: Record<PasscodeSheet, Busy> = {
+    add: new Busy(faultReporter(this.localization)),
+    change: new Busy(faultReporter(this.localization)),
+    disable: new Busy(faultReporter(this.localization)),
+  };
 
   constructor() {
-    makeObservable<TwoFactorAuthenticationController, Flag | "pageLoading" | "setFlag" | "setPageLoading">(this, {
-      isEnableTwoFaLoading: observable,
-      isDisableTwoFaLoading: observable,
-      isGenerateTwoFaLoading: observable,
-      isGeneratePasscodeLoading: observable,
-      isChangePasscodeLoading: observable,
-      isDisablePasscodeLoading: observable,
+    makeObservable<TwoFactorAuthenticationController, "pageLoading" | "setPageLoading">(this, {
       qrCode: observable,
       pageLoading: observable,
       userModel: computed,
       hasTwoFaSecret: computed,
       card: computed,
-      setFlag: action,
       setPageLoading: action,
       setQrCode: action,
     });
@@ -128,6 +113,30 @@ export class TwoFactorAuthenticationController {
     return this.pageLoading;
   }
 
+  get isEnableTwoFaLoading(): boolean {
+    return this.enabling.isRunning;
+  }
+
+  get isDisableTwoFaLoading(): boolean {
+    return this.disabling.isRunning;
+  }
+
+  get isGenerateTwoFaLoading(): boolean {
+    return this.generating.isRunning;
+  }
+
+  get isGeneratePasscodeLoading(): boolean {
+    return this.passcodeWork.add.isRunning;
+  }
+
+  get isChangePasscodeLoading(): boolean {
+    return this.passcodeWork.change.isRunning;
+  }
+
+  get isDisablePasscodeLoading(): boolean {
+    return this.passcodeWork.disable.isRunning;
+  }
+
   setQrCode(qr: string): void {
     this.qrCode = qr;
   }
@@ -154,8 +163,7 @@ export class TwoFactorAuthenticationController {
 
   /** "Generate 2FA". */
   async loadGenerate2Fa(): Promise<void> {
-    if (this.isGenerateTwoFaLoading) return;
-    await this.withFlag("isGenerateTwoFaLoading", async () => {
+    await this.generating.run(async () => {
       await this.getQRCode();
       await this.fetchUser();
     });
@@ -168,13 +176,13 @@ export class TwoFactorAuthenticationController {
       ToastHelper.showErrorToast(this.localization.twoFaEnablePinRequired());
       return;
     }
-    await this.withFlag("isEnableTwoFaLoading", async () => {
+    await this.enabling.run(async () => {
       const result = await enableTwoFa(this.oneTimePassword.text);
       if (!result.ok) return;
       this.setQrCode("");
       await this.fetchUser();
       this.oneTimePassword.clear();
-      if (result.message) ToastHelper.showSuccessToast(result.message);
+      showServerMessage(result);
     });
   }
 
@@ -185,12 +193,12 @@ export class TwoFactorAuthenticationController {
       ToastHelper.showErrorToast(this.localization.twoFaEnablePinRequired());
       return;
     }
-    await this.withFlag("isDisableTwoFaLoading", async () => {
+    await this.disabling.run(async () => {
       const result = await disableTwoFa(this.disableOneTimePassword.text);
       if (!result.ok) return;
       await this.fetchUser();
       this.disableOneTimePassword.clear();
-      if (result.message) ToastHelper.showSuccessToast(result.message);
+      showServerMessage(result);
     });
   }
 
@@ -235,19 +243,19 @@ export class TwoFactorAuthenticationController {
   submitGeneratePasscode(closeSheet: () => void): Promise<void> {
     if (!this.validateAddPasscodeStep()) return Promise.resolve();
     const body = passcodeCalls.addBody(this.passcode.text, this.confirmPasscode.text);
-    return this.submitPasscode("add", "isGeneratePasscodeLoading", closeSheet, () => passcodeCalls.add(body));
+    return this.submitPasscode("add", closeSheet, () => passcodeCalls.add(body));
   }
 
   submitChangePasscode(closeSheet: () => void): Promise<void> {
     if (!this.validateChangePasscodeStep()) return Promise.resolve();
     const body = passcodeCalls.changeBody(this.oldPasscode.text, this.newPasscode.text, this.confirmNewPasscode.text);
-    return this.submitPasscode("change", "isChangePasscodeLoading", closeSheet, () => passcodeCalls.change(body));
+    return this.submitPasscode("change", closeSheet, () => passcodeCalls.change(body));
   }
 
   submitDisablePasscode(closeSheet: () => void): Promise<void> {
     if (!this.validateDisablePasscodeStep()) return Promise.resolve();
     const body = passcodeCalls.disableBody(this.password.text);
-    return this.submitPasscode("disable", "isDisablePasscodeLoading", closeSheet, () => passcodeCalls.disable(body));
+    return this.submitPasscode("disable", closeSheet, () => passcodeCalls.disable(body));
   }
 
   /**
@@ -257,46 +265,29 @@ export class TwoFactorAuthenticationController {
    */
   private async submitPasscode(
     sheet: PasscodeSheet,
-    flag: Flag,
     closeSheet: () => void,
     call: () => Promise<ApiResult<JsonObject>>,
   ): Promise<void> {
-    if (this[flag]) return;
+    const work = this.passcodeWork[sheet];
+    if (work.isRunning) return;
     closeSheet();
-    this.setFlag(flag, true);
-    try {
-      const result = await call();
-      this.clearPasscodeFields(sheet);
-      if (!result.ok) return;
-      if (result.message) ToastHelper.showSuccessToast(result.message);
-      await this.fetchUser();
-      await homeController()?.fetchUser();
-    } catch {
-      ToastHelper.showErrorToast(this.localization.commonSomethingWentWrong());
-    } finally {
-      this.clearPasscodeFields(sheet);
-      this.setFlag(flag, false);
-    }
+    await work.run(async () => {
+      try {
+        const result = await call();
+        this.clearPasscodeFields(sheet);
+        if (!result.ok) return;
+        showServerMessage(result);
+        await this.fetchUser();
+        await homeController()?.fetchUser();
+      } finally {
+        this.clearPasscodeFields(sheet);
+      }
+    });
   }
 
   private passes(failed: string | null): boolean {
     if (failed) ToastHelper.showErrorToast(failed);
     return failed === null;
-  }
-
-  private async withFlag(flag: Flag, work: () => Promise<void>): Promise<void> {
-    this.setFlag(flag, true);
-    try {
-      await work();
-    } catch {
-      ToastHelper.showErrorToast(this.localization.commonSomethingWentWrong());
-    } finally {
-      this.setFlag(flag, false);
-    }
-  }
-
-  private setFlag(flag: Flag, value: boolean): void {
-    this[flag] = value;
   }
 
   private setPageLoading(loading: boolean): void {

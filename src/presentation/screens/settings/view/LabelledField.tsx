@@ -68,7 +68,7 @@ export const LabelledField = observer(function LabelledField({
           hintText={hint}
           maxLines={maxLines}
           fillColor={fillColor}
-          onSubmitEditing={onSubmit}
+          onSubmitted={onSubmit}
           textStyle={leftToRight ? { writingDirection: "ltr", textAlign: isRtl ? "right" : "left" } : undefined}
           suffixIcon={
             withEye ? (

@@ -3,7 +3,6 @@ import { Nav } from "../../../../core/navigation/navigation";
 import { registry } from "../../../../core/registry";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { connectivity, isOffline } from "../../../../platform/connectivity";
-import { AuthRoutes } from "../../authentication/model/AuthRoutes";
 
 /** The route decision comes this long after the settings have loaded. */
 export const SPLASH_WAIT_MS = 2000;
@@ -62,13 +61,13 @@ export class SplashController {
     const types = await connectivity.checkConnectivity();
     if (isOffline(types)) {
       setTimeout(() => {
-        if (Nav.currentName() !== AuthRoutes.noInternetConnection) Nav.clearAndOpen(AuthRoutes.noInternetConnection);
+        if (Nav.currentName() !== "/no_internet_connection") Nav.clearAndOpen("/no_internet_connection");
       }, 0);
       return;
     }
     const state = await SettingsService.getLoginCurrentState();
     // The splash may have been replaced meanwhile (no-internet, maintenance): then stay out of it.
-    if (Nav.currentName() !== AuthRoutes.splash) return;
-    Nav.replace(state ? AuthRoutes.signIn : AuthRoutes.welcome);
+    if (Nav.currentName() !== "/splash_route") return;
+    Nav.replace(state ? "/sign_in_route" : "/welcome_route");
   }
 }

@@ -8,7 +8,6 @@ import { kitFont } from "../../../../common/widgets/kitFonts";
 import { h, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { useSystemBack } from "../../../widgets/useSystemBack";
-import { AuthRoutes } from "../../authentication/model/AuthRoutes";
 import { showExitAppSheetOnBack } from "../../authentication/view/ExitAppSheet";
 
 const welcomeImage = require("../../../../../assets/images/welcome/welcome_mobile.png");
@@ -33,14 +32,14 @@ export function WelcomeScreen(_props: ScreenProps) {
           <View style={styles.half}>
             <CommonButton
               title={l10n.welcomeButtonSignIn()}
-              onPress={() => Nav.push(AuthRoutes.signIn)}
+              onPress={() => Nav.push("/sign_in_route")}
               testID="welcome-sign-in"
             />
           </View>
           <View style={styles.half}>
             <CommonButton
               title={l10n.welcomeButtonCreateAccount()}
-              onPress={() => Nav.push(AuthRoutes.signUpEmail)}
+              onPress={() => Nav.push("/email_route")}
               backgroundColor="transparent"
               textColor={AppColors.primary}
               borderColor={AppColors.primary}

@@ -1,13 +1,16 @@
-import { action, computed, makeObservable, observable, runInAction, observableRef } from "mobx";
-import { registry } from "../../../../core/registry";
+import { action, computed, makeObservable, observable, runInAction } from "mobx";
+import { EndRules, PagedList, type Page } from "../../../../core/data/PagedList";
 import { FocusNode } from "../../../../common/widgets/FocusNode";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
-import { ToastHelper } from "../../../../helper/ToastHelper";
-import { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import { ApiPath } from "../../../../network/ApiPath";
-import { Status } from "../../../../network/ApiResponse";
-import { NetworkService } from "../../../../network/NetworkService";
-import { TransactionsModel, type Transactions } from "../model/TransactionsModel";
+import type { ApiResult } from "../../../../network/api/ApiResult";
+import { reportUnreadableAnswer } from "../../../../network/api/apiCall";
+import {
+  fetchTransactionsPage,
+  TRANSACTIONS_PER_PAGE,
+  transactionsQuery,
+  type TransactionsQuery,
+} from "../../../../network/api/transactions";
+import type { Transactions, TransactionsModel } from "../model/TransactionsModel";
 
 /** The type chips, in order; each shows (and sends) the back-end's English word in every language. */
 export const TRANSACTION_TYPES: readonly string[] = [
@@ -35,70 +38,52 @@ export const TRANSACTION_TYPES: readonly string[] = [
 
 export const TRANSACTION_STATUSES: readonly string[] = ["Success", "Pending", "Failed"];
 
-/** The page size every page asks for. */
-export const TRANSACTIONS_PER_PAGE = 15;
-
-const NO_TRANSACTIONS: readonly Transactions[] = [];
-
-type Flag = "isLoading" | "isFilterLoading" | "isLoadMoreLoading";
-
-function pageOf(model: TransactionsModel): Transactions[] {
-  return model.data?.transactions ?? [];
-}
-
-function requirePerPage(model: TransactionsModel): number {
-  const perPage = model.data?.meta?.perPage;
-  if (perPage === undefined) throw new Error("The transactions answer has no page size");
-  return perPage;
-}
+/**
+ * How a first page was asked for: the screen's opening ("all", a failure keeps the rows) or a
+ * chip or the filter sheet ("filtered": a failure empties the list, which no longer matches).
+ * Every page carries the filters as they stand when it is asked for.
+ */
+type ListKind = "all" | "filtered";
 
 /** "My Transactions" ("/transactions_route"): every transaction, paged, with type chips and a filter sheet. */
 export class TransactionsController {
-  /** The unfiltered first page or a pull to refresh: the content shows the loader. */
-  isLoading = false;
-  /** A later page: a loader lies over the screen. */
-  isLoadMoreLoading = false;
-  /** A filtered first page: a loader lies over the screen. */
-  isFilterLoading = false;
   readonly transactionTypes = TRANSACTION_TYPES;
   readonly transactionStatuses = TRANSACTION_STATUSES;
+  /** The filter sheet's chips. */
+  readonly statusList = TRANSACTION_STATUSES;
   selectedTypeIndex = 0;
   /** The status chip selected in the sheet; -1 for none. */
   selectedStatusIndex = -1;
-  /** The model whose transactions the list shows; later pages are appended to its list. */
-  transactionsModel: TransactionsModel = {};
   statusFilter = "";
   typeFilter = "";
-  /** The last page asked for. */
-  currentPage = 1;
-  hasMoreData = true;
   isTransactionIdFocused = false;
 
   readonly transactionIdController = new TextEditingController();
   readonly transactionIdFocusNode = new FocusNode();
 
-  private readonly l10n = AppLocalizations.of();
-  /** Bumped by every first-page load: answers of older loads (and their later pages) are dropped. */
-  private generation = 0;
-  /** Per flag, the newest request that set it: only that one clears it. */
-  private readonly tickets: Record<Flag, number> = { isLoading: 0, isFilterLoading: 0, isLoadMoreLoading: 0 };
+  /** The list the screen draws. */
+  readonly list = new PagedList<Transactions, ListKind, TransactionsModel>({
+    query: "all",
+    pageSize: TRANSACTIONS_PER_PAGE,
+    endRule: EndRules.eitherPageSize,
+    fetchPage: (page) => this.fetchPage(page),
+    onFirstPageFailure: (kind) => (kind === "filtered" ? "clear" : "keep"),
+  });
+
   private removeFocusListener: (() => void) | null = null;
 
   constructor() {
-    makeObservable<TransactionsController, "setFlag" | "handleTransactionIdFocusChange">(this, {
-      isLoading: observable,
-      isLoadMoreLoading: observable,
-      isFilterLoading: observable,
+    makeObservable<TransactionsController, "handleTransactionIdFocusChange">(this, {
       selectedTypeIndex: observable,
       selectedStatusIndex: observable,
-      transactionsModel: observableRef,
       statusFilter: observable,
       typeFilter: observable,
-      currentPage: observable,
-      hasMoreData: observable,
       isTransactionIdFocused: observable,
+      isLoading: computed,
+      isFilterLoading: computed,
+      isLoadMoreLoading: computed,
       transactions: computed,
-      setFlag: action,
+      transactionsModel: computed,
       handleTransactionIdFocusChange: action,
       selectStatus: action,
       updateStatusFilter: action,
@@ -111,44 +96,50 @@ export class TransactionsController {
   }
 
   onClose(): void {
+    this.list.close();
     this.removeFocusListener?.();
     this.transactionIdFocusNode.dispose();
     this.transactionIdController.dispose();
-    // Anything still on its way is dropped.
-    this.generation++;
   }
 
   private handleTransactionIdFocusChange(): void {
     this.isTransactionIdFocused = this.transactionIdFocusNode.hasFocus;
   }
 
+  /** The screen's first page or a pull to refresh: the content shows the loader. */
+  get isLoading(): boolean {
+    return (this.list.isLoading && this.list.loadingQuery === "all") || this.list.isRefreshing;
+  }
+
+  /** A first page of a chip or the filter sheet: a loader lies over the screen. */
+  get isFilterLoading(): boolean {
+    return this.list.isLoading && this.list.loadingQuery === "filtered";
+  }
+
+  /** A later page: a loader lies over the screen. */
+  get isLoadMoreLoading(): boolean {
+    return this.list.isLoadingMore;
+  }
+
   /** The rows of the list (none while no list has been read). */
   get transactions(): readonly Transactions[] {
-    return this.transactionsModel.data?.transactions ?? NO_TRANSACTIONS;
+    return this.list.rows;
   }
 
-  private setFlag(flag: Flag, value: boolean): void {
-    this[flag] = value;
+  /** The model of the shown list: the first page's answer with every page's rows. */
+  get transactionsModel(): TransactionsModel {
+    const model = this.list.firstPage?.model;
+    if (!model) return {};
+    return { data: { ...model.data, transactions: [...this.list.rows] } };
   }
 
-  private raise(flag: Flag): number {
-    this.setFlag(flag, true);
-    return ++this.tickets[flag];
+  /** The last page that arrived (1 before any). */
+  get currentPage(): number {
+    return Math.max(this.list.page, 1);
   }
 
-  private lower(flag: Flag, ticket: number): void {
-    if (this.tickets[flag] === ticket) this.setFlag(flag, false);
-  }
-
-  /** Starts a first page: page 1, paging open, and any later page on its way abandoned. */
-  private beginFirstPage(): number {
-    this.tickets.isLoadMoreLoading++;
-    runInAction(() => {
-      this.isLoadMoreLoading = false;
-      this.currentPage = 1;
-      this.hasMoreData = true;
-    });
-    return ++this.generation;
+  get hasMoreData(): boolean {
+    return this.list.hasMore;
   }
 
   /** The screen's first load. */
@@ -158,76 +149,34 @@ export class TransactionsController {
 
   /** Pull to refresh: page 1 of the current filter, under the content loader. */
   async refreshData(): Promise<void> {
-    const ticket = this.raise("isLoading");
-    try {
-      if (this.hasActiveFilters) await this.fetchDynamicTransactions({ underContentLoader: true });
-      else await this.fetchTransactions();
-    } finally {
-      this.lower("isLoading", ticket);
-    }
+    await this.list.refresh();
   }
 
   /** The unfiltered first page. */
   async fetchTransactions(): Promise<void> {
-    const generation = this.beginFirstPage();
-    const ticket = this.raise("isLoading");
-    try {
-      const path = `${ApiPath.transactionsEndpoint}?page=1&per_page=${TRANSACTIONS_PER_PAGE}`;
-      const response = await registry.find(NetworkService).get(path);
-      if (generation !== this.generation || response.status !== Status.completed) return;
-      const model = TransactionsModel.fromJson(response.data);
-      runInAction(() => (this.transactionsModel = model));
-      if (pageOf(model).length < requirePerPage(model)) runInAction(() => (this.hasMoreData = false));
-    } catch {
-      if (generation === this.generation) ToastHelper.showErrorToast(this.l10n.commonSomethingWentWrong());
-    } finally {
-      this.lower("isLoading", ticket);
-    }
+    await this.list.load("all");
   }
 
   /** The filtered first page: the type, the search text and the status as they stand. */
-  async fetchDynamicTransactions(options: { underContentLoader?: boolean } = {}): Promise<void> {
-    const generation = this.beginFirstPage();
-    const flag: Flag = options.underContentLoader ? "isLoading" : "isFilterLoading";
-    const ticket = this.raise(flag);
-    try {
-      const path = `${ApiPath.transactionsEndpoint}?${this.buildQueryParams()}`;
-      const response = await registry.find(NetworkService).get(path);
-      if (generation !== this.generation) return;
-      if (response.status !== Status.completed) {
-        // The list shown no longer matches the filter: it is emptied and paging ends.
-        runInAction(() => {
-          this.transactionsModel = { data: { ...this.transactionsModel.data, transactions: [] } };
-          this.hasMoreData = false;
-        });
-        return;
-      }
-      const model = TransactionsModel.fromJson(response.data);
-      const page = model.data?.transactions;
-      if (!page || page.length === 0) {
-        runInAction(() => {
-          this.transactionsModel = { data: { ...model.data, transactions: [] } };
-          this.hasMoreData = false;
-        });
-        return;
-      }
-      runInAction(() => (this.transactionsModel = model));
-      if (page.length < requirePerPage(model)) runInAction(() => (this.hasMoreData = false));
-    } catch {
-      if (generation === this.generation) ToastHelper.showErrorToast(this.l10n.commonSomethingWentWrong());
-    } finally {
-      this.lower(flag, ticket);
-    }
+  async fetchDynamicTransactions(): Promise<void> {
+    await this.list.load("filtered");
   }
 
-  /** The query of a filtered or later page: page and size, then the search text, status and type when set. */
-  buildQueryParams(): string {
-    const parts = [`page=${this.currentPage}&per_page=${TRANSACTIONS_PER_PAGE}`];
-    const txn = this.transactionIdController.text;
-    if (txn !== "") parts.push(`txn=${encodeURIComponent(txn)}`);
-    if (this.statusFilter !== "") parts.push(`status=${encodeURIComponent(this.statusFilter)}`);
-    if (this.typeFilter !== "") parts.push(`type=${encodeURIComponent(this.typeFilter)}`);
-    return parts.join("&");
+  /** The filters as they stand: the search text, the status and the type, each when set. */
+  private filters(): TransactionsQuery {
+    return { txn: this.transactionIdController.text, status: this.statusFilter, type: this.typeFilter };
+  }
+
+  /** The query of a page: page and size, then the search text, status and type when set. */
+  buildQueryParams(page = this.currentPage): string {
+    return transactionsQuery(page, this.filters());
+  }
+
+  private async fetchPage(page: number): Promise<ApiResult<Page<Transactions, TransactionsModel>>> {
+    const result = await fetchTransactionsPage(page, this.filters());
+    // A first page without its page block is shown, reported, and paging stays open.
+    if (result.ok && page === 1 && result.value.pageInfo?.perPage === undefined) reportUnreadableAnswer();
+    return result;
   }
 
   get hasActiveFilters(): boolean {
@@ -239,45 +188,9 @@ export class TransactionsController {
     );
   }
 
-  /** The next page, with every active filter; a failure steps the page back so the next scroll asks again. */
+  /** The next page, with every active filter; a failure keeps the page number, so the next scroll asks again. */
   async loadMoreTransactions(): Promise<void> {
-    // A first page on its way replaces the list: a later page would land on the wrong one.
-    if (!this.hasMoreData || this.isLoadMoreLoading || this.isLoading || this.isFilterLoading) return;
-    const generation = this.generation;
-    const ticket = this.raise("isLoadMoreLoading");
-    runInAction(() => (this.currentPage += 1));
-    const stepBack = () => {
-      if (generation === this.generation) runInAction(() => (this.currentPage -= 1));
-    };
-    try {
-      const path = `${ApiPath.transactionsEndpoint}?${this.buildQueryParams()}`;
-      const response = await registry.find(NetworkService).get(path);
-      if (generation !== this.generation) return;
-      if (response.status !== Status.completed) {
-        stepBack();
-        return;
-      }
-      const model = TransactionsModel.fromJson(response.data);
-      const page = pageOf(model);
-      if (page.length === 0) {
-        runInAction(() => (this.hasMoreData = false));
-        return;
-      }
-      // The page size comes from the shown list's page block (read before anything is appended).
-      const perPage = this.transactionsModel.data?.meta?.perPage ?? requirePerPage(model);
-      runInAction(() => {
-        const shown = this.transactionsModel.data;
-        this.transactionsModel = { data: { ...shown, transactions: [...(shown?.transactions ?? []), ...page] } };
-        if (page.length < perPage) this.hasMoreData = false;
-      });
-    } catch {
-      if (generation === this.generation) {
-        stepBack();
-        ToastHelper.showErrorToast(this.l10n.commonSomethingWentWrong());
-      }
-    } finally {
-      this.lower("isLoadMoreLoading", ticket);
-    }
+    await this.list.loadMore();
   }
 
   /** A type chip: the type alone, from page 1 (the search text and status are cleared). */

@@ -7,10 +7,12 @@ import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonLabelText } from "../../../../common/widgets/CommonLabelText";
 import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/CommonRequiredLabelAndDynamicField";
 import { CommonTextInputField } from "../../../../common/widgets/CommonTextInputField";
+import type { FocusNode } from "../../../../common/widgets/FocusNode";
 import { kitFont } from "../../../../common/widgets/kitFonts";
+import type { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import { hitSlopFor, MIN_TAP } from "../../../../core/theme/tokens";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
-import type { TransactionsController } from "../controller/TransactionsController";
 
 const STATUS_COLOURS: Record<string, string> = {
   success: AppColors.success,
@@ -23,14 +25,45 @@ export function statusChipColour(status: string): string {
   return STATUS_COLOURS[status.toLowerCase()] ?? AppColors.text;
 }
 
-/** The filter sheet: a transaction reference and a status, applied with the type already chosen. */
+/**
+ * What the filter sheet edits and starts: the controller keeps the typed transaction id and the
+ * chosen status chip (so the sheet shows them again when it reopens), and applies or resets them.
+ */
+export interface TransactionFilterDraft {
+  readonly transactionIdController: TextEditingController;
+  readonly transactionIdFocusNode: FocusNode;
+  readonly isTransactionIdFocused: boolean;
+  /** The chips' words, shown and sent as they stand in every language. */
+  readonly statusList: readonly string[];
+  /** The chosen chip; -1 for none. */
+  readonly selectedStatusIndex: number;
+  /** A load started by "Filter" or "Reset" is on its way. */
+  readonly isFilterLoading: boolean;
+  selectStatus(index: number): void;
+  applyFilter(): void | Promise<unknown>;
+  resetFilters(): void | Promise<unknown>;
+}
+
+/**
+ * The filter sheet: a transaction reference and a status. "Filter" and "Reset" start their
+ * load and close the sheet at once; with `waitForFilter`, "Filter" shows its spinner and closes
+ * the sheet when the load has ended (a second tap meanwhile does nothing).
+ */
 export const TransactionFilterBottomSheet = observer(function TransactionFilterBottomSheet({
   controller,
+  waitForFilter = false,
 }: {
-  controller: TransactionsController;
+  controller: TransactionFilterDraft;
+  waitForFilter?: boolean;
 }) {
   const l10n = useL10n();
   const sheet = useBottomSheet();
+  const chipHeight = h(40);
+  const filter = async () => {
+    const loading = controller.applyFilter();
+    if (waitForFilter) await loading;
+    sheet.close();
+  };
   return (
     <CommonBottomSheetPanel testID="transaction-filter-sheet">
       <ScrollView
@@ -46,6 +79,7 @@ export const TransactionFilterBottomSheet = observer(function TransactionFilterB
               focusNode={controller.transactionIdFocusNode}
               isFocused={controller.isTransactionIdFocused}
               keyboardType="text"
+              onSubmitted={() => void filter()}
               testID="transaction-filter-txn"
             />
           }
@@ -55,7 +89,7 @@ export const TransactionFilterBottomSheet = observer(function TransactionFilterB
             <CommonLabelText label={l10n.transactionsFilterStatus()} isRequired={false} />
           </View>
           <View style={[styles.statusRow, { gap: w(10) }]}>
-            {controller.transactionStatuses.map((status, index) => {
+            {controller.statusList.map((status, index) => {
               const selected = controller.selectedStatusIndex === index;
               const colour = statusChipColour(status);
               return (
@@ -64,10 +98,11 @@ export const TransactionFilterBottomSheet = observer(function TransactionFilterB
                   onPress={() => controller.selectStatus(index)}
                   accessibilityRole="button"
                   accessibilityState={{ selected }}
+                  hitSlop={hitSlopFor(MIN_TAP, chipHeight)}
                   testID={`transaction-status-chip-${index}`}
                   style={[
                     styles.statusChip,
-                    { height: h(40), borderRadius: r(12) },
+                    { height: chipHeight, borderRadius: r(12) },
                     { backgroundColor: selected ? colour : AppColors.background },
                   ]}
                 >
@@ -87,17 +122,15 @@ export const TransactionFilterBottomSheet = observer(function TransactionFilterB
         </View>
         <CommonButton
           title={l10n.commonFilter()}
-          onPress={() => {
-            controller.applyFilter();
-            sheet.close();
-          }}
+          onPress={filter}
+          isLoading={waitForFilter && controller.isFilterLoading}
           testID="transaction-filter-apply"
         />
         <CommonButton
           title={l10n.transactionsFilterReset()}
           backgroundColor={AppColors.error}
           onPress={() => {
-            controller.resetFilters();
+            void controller.resetFilters();
             sheet.close();
           }}
           testID="transaction-filter-reset"

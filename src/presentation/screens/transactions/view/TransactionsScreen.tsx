@@ -1,17 +1,17 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useRef } from "react";
-import { Image, Pressable, StyleSheet, View } from "react-native";
+import { useEffect, useRef } from "react";
+import { StyleSheet, View } from "react-native";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { useController } from "../../../../core/OwnerContext";
 import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
+import { CommonFilterButton } from "../../../../common/widgets/CommonFilterButton";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { NoDataFound } from "../../../widgets/NoDataFound";
-import { walletImages } from "../../wallets/view/walletImages";
 import { TransactionsController } from "../controller/TransactionsController";
 import { TransactionFilterBottomSheet } from "./TransactionFilterBottomSheet";
 import { TransactionPagedList } from "./TransactionPagedList";
@@ -29,8 +29,6 @@ export const TransactionsScreen = observer(function TransactionsScreen(_: Screen
     void controller.loadData();
   }, [controller]);
 
-  const onNearEnd = useCallback(() => void controller.loadMoreTransactions(), [controller]);
-  const onRefresh = useCallback(() => void controller.refreshData(), [controller]);
   const openFilter = () =>
     openBottomSheet(() => <TransactionFilterBottomSheet controller={controller} />, { name: "transaction-filter" });
 
@@ -41,17 +39,7 @@ export const TransactionsScreen = observer(function TransactionsScreen(_: Screen
       <CommonAppBar
         title={l10n.transactionsTitle()}
         testID="transactions-app-bar"
-        action={
-          <Pressable
-            onPress={openFilter}
-            accessibilityRole="button"
-            accessibilityLabel={l10n.commonFilter()}
-            testID="transactions-filter-button"
-            style={[styles.filterButton, { width: w(40), height: w(40), borderRadius: r(12) }]}
-          >
-            <Image source={walletImages.filter} style={{ width: w(20), height: w(20) }} resizeMode="contain" />
-          </Pressable>
-        }
+        action={<CommonFilterButton onPress={openFilter} testID="transactions-filter-button" />}
       />
       {controller.isLoading ? (
         <CommonLoading />
@@ -62,7 +50,7 @@ export const TransactionsScreen = observer(function TransactionsScreen(_: Screen
             <NoDataFound />
           ) : (
             <View style={[styles.listFrame, { marginHorizontal: w(16), marginBottom: h(16), borderRadius: r(16) }]}>
-              <TransactionPagedList transactions={transactions} onNearEnd={onNearEnd} onRefresh={onRefresh} />
+              <TransactionPagedList list={controller.list} />
             </View>
           )}
         </View>
@@ -80,11 +68,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   content: { flex: 1 },
   listFrame: { flex: 1, overflow: "hidden", backgroundColor: AppColors.white },
-  filterButton: {
-    alignItems: "center",
-    justifyContent: "center",
-    borderWidth: 1,
-    borderColor: AppColors.border,
-    backgroundColor: AppColors.white,
-  },
 });

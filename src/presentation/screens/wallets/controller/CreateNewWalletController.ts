@@ -1,26 +1,21 @@
-import { action, makeObservable, observable, runInAction, observableRef } from "mobx";
+import { action, computed, makeObservable, observable, runInAction, observableRef } from "mobx";
+import { Busy } from "../../../../core/data/Busy";
+import { RemoteData } from "../../../../core/data/RemoteData";
 import { Nav } from "../../../../core/navigation/navigation";
 import { registry } from "../../../../core/registry";
 import { FocusNode } from "../../../../common/widgets/FocusNode";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import { faultReporter } from "../../../../helper/faults";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import { ApiPath } from "../../../../network/ApiPath";
-import { Status } from "../../../../network/ApiResponse";
-import { NetworkService } from "../../../../network/NetworkService";
-import { CurrenciesModel, type CurrenciesData } from "../model/CurrenciesModel";
-import { WalletsModel, type Wallets } from "../model/WalletsModel";
-import { answerMessage, WalletsController } from "./WalletsController";
+import { failuresIn, showServerMessage } from "../../../../network/api/apiCall";
+import { createWallet, fetchCurrencies, fetchWallets } from "../../../../network/api/wallets";
+import type { CurrenciesData } from "../model/CurrenciesModel";
+import type { Wallets } from "../model/WalletsModel";
+import { WalletsController } from "./WalletsController";
 
 /** Creating a wallet ("/create_new_wallet_route") in a currency the user does not hold yet. */
 export class CreateNewWalletController {
-  /** The form shows the loader until the first load ends. */
-  isLoading = true;
-  isCreating = false;
-  /** The user's wallets, only for their currency codes. */
-  wallets: Wallets[] = [];
-  /** The currencies offered for a new wallet. */
-  currencies: CurrenciesData[] = [];
   selectedCurrency: CurrenciesData | null = null;
   isCurrencyFocused = false;
 
@@ -28,15 +23,34 @@ export class CreateNewWalletController {
   readonly currencyFocusNode = new FocusNode();
 
   private readonly l10n = AppLocalizations.of();
+  /** The user's wallets, only for their currency codes; a failed load counts as none. */
+  private readonly walletList = new RemoteData<readonly Wallets[]>(
+    async () => {
+      const result = await fetchWallets(undefined, failuresIn(this.l10n));
+      return result.ok ? { ok: true, value: result.value.data?.wallets ?? [] } : result;
+    },
+    { initial: [] },
+  );
+  /** The currencies of "/get-currencies" whose code no wallet of the user has (exact comparison). */
+  private readonly currencyList = new RemoteData<readonly CurrenciesData[]>(
+    async () => {
+      const result = await fetchCurrencies();
+      if (!result.ok) return result;
+      const held = new Set(this.wallets.map((w) => w.code));
+      return { ok: true, value: result.value.filter((c) => !held.has(c.code)) };
+    },
+    { initial: [], keepOnFailure: false },
+  );
+  private readonly creating = new Busy(faultReporter(this.l10n));
   private removeFocusListener: (() => void) | null = null;
   private removeTextListener: (() => void) | null = null;
 
   constructor() {
     makeObservable<CreateNewWalletController, "handleCurrencyFocusChange">(this, {
-      isLoading: observable,
-      isCreating: observable,
-      wallets: observableRef,
-      currencies: observableRef,
+      isLoading: computed,
+      isCreating: computed,
+      wallets: computed,
+      currencies: computed,
       selectedCurrency: observableRef,
       isCurrencyFocused: observable,
       selectCurrency: action,
@@ -56,6 +70,8 @@ export class CreateNewWalletController {
   }
 
   onClose(): void {
+    this.walletList.close();
+    this.currencyList.close();
     this.removeFocusListener?.();
     this.removeTextListener?.();
     this.currencyFocusNode.dispose();
@@ -66,41 +82,36 @@ export class CreateNewWalletController {
     this.isCurrencyFocused = this.currencyFocusNode.hasFocus;
   }
 
+  /** The form shows the loader until the first load ends. */
+  get isLoading(): boolean {
+    const list = this.currencyList;
+    return this.walletList.isLoading || list.isLoading || (!list.isLoaded && !list.failed);
+  }
+
+  get isCreating(): boolean {
+    return this.creating.isRunning;
+  }
+
+  get wallets(): readonly Wallets[] {
+    return this.walletList.value ?? [];
+  }
+
+  /** The currencies offered for a new wallet. */
+  get currencies(): readonly CurrenciesData[] {
+    return this.currencyList.value ?? [];
+  }
+
   async loadData(): Promise<void> {
-    runInAction(() => (this.isLoading = true));
-    try {
-      await this.fetchWallets();
-      await this.fetchCurrencies();
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+    await this.fetchWallets();
+    await this.fetchCurrencies();
   }
 
   async fetchWallets(): Promise<void> {
-    try {
-      const response = await registry.find(NetworkService).get(ApiPath.walletsEndpoint);
-      if (response.status !== Status.completed) return;
-      const model = WalletsModel.fromJson(response.data);
-      runInAction(() => (this.wallets = model.data?.wallets ?? []));
-    } catch {
-      ToastHelper.showErrorToast(this.l10n.commonSomethingWentWrong());
-    }
+    await this.walletList.load();
   }
 
-  /** The currencies of "/get-currencies" whose code no wallet of the user has (exact comparison). */
   async fetchCurrencies(): Promise<void> {
-    try {
-      const response = await registry.find(NetworkService).globalGet(ApiPath.getCurrenciesEndpoint);
-      if (response.status !== Status.completed) return;
-      const model = CurrenciesModel.fromJson(response.data);
-      runInAction(() => (this.currencies = []));
-      if (!model.data) throw new Error("The currencies answer has no list");
-      const held = new Set(this.wallets.map((w) => w.code));
-      const offered = model.data.filter((c) => !held.has(c.code));
-      runInAction(() => (this.currencies = offered));
-    } catch {
-      ToastHelper.showErrorToast(this.l10n.commonSomethingWentWrong());
-    }
+    await this.currencyList.load();
   }
 
   /** The currency sheet's choice, by its "full_name"; an empty choice clears the chosen currency. */
@@ -124,31 +135,24 @@ export class CreateNewWalletController {
       ToastHelper.showErrorToast(this.l10n.createWalletPleaseSelectCurrency());
       return;
     }
-    if (currency.id === undefined) {
+    const currencyId = currency.id;
+    if (currencyId === undefined) {
       ToastHelper.showErrorToast(this.l10n.commonSomethingWentWrong());
       return;
     }
-    runInAction(() => (this.isCreating = true));
-    try {
-      const response = await registry.find(NetworkService).post(ApiPath.walletsEndpoint, {
-        data: { currency_id: String(currency.id) },
-      });
-      if (response.status !== Status.completed) return;
+    await this.creating.run(async () => {
+      const result = await createWallet(currencyId);
+      if (!result.ok) return;
       this.clearFields();
       Nav.back();
       if (registry.isCreated(WalletsController)) void registry.find(WalletsController).fetchWallets();
-      const message = answerMessage(response.data);
-      if (message !== null) ToastHelper.showSuccessToast(message);
-    } catch {
-      ToastHelper.showErrorToast(this.l10n.commonSomethingWentWrong());
-    } finally {
-      runInAction(() => (this.isCreating = false));
-    }
+      showServerMessage(result);
+    });
   }
 
   clearFields(): void {
     this.currencyController.clear();
-    this.currencies = [];
-    this.wallets = [];
+    this.currencyList.set([]);
+    this.walletList.set([]);
   }
 }

@@ -7,7 +7,7 @@ import { WalletsController } from "./WalletsController";
 
 const backend = withBackend();
 const somethingWentWrong = { kind: "error", text: "Something went wrong!" };
-const codes = (list: { code?: string }[]) => list.map((w) => w.code);
+const codes = (list: readonly { code?: string }[]) => list.map((w) => w.code);
 
 beforeEach(async () => {
   await backend().network.login(DEMO_EMAIL, DEMO_PASSWORD);
@@ -59,8 +59,15 @@ describe("the wallet list", () => {
     expect(toasts()).toEqual([somethingWentWrong]);
   });
 
+  /** Only an empty wallet may be deleted: its money is spent outside the app first. */
+  const emptyWallet = (id: number) =>
+    (backend()
+      .server.store.wallets.get(1)!
+      .find((w) => w.id === id)!.balance = 0);
+
   it("deleting shows the green toast, then reloads the list without the wallet", async () => {
     const controller = await openWallets();
+    emptyWallet(101);
     await controller.deleteWallet("101");
     expect(toasts()).toEqual([{ kind: "success", text: "Wallet deleted successfully" }]);
     expect(codes(controller.wallets)).toEqual(["USD", "AED", "NGN", "BTC", "USDT"]);
@@ -77,17 +84,22 @@ describe("the wallet list", () => {
     expect(toasts()).toEqual([]);
   });
 
-  it("a refused delete changes nothing; the API client reports it", async () => {
+  it.each([
+    ["0", "The default wallet cannot be deleted."],
+    ["101", "This wallet still holds money. Move or spend its balance before deleting it."],
+  ])("a refused delete of wallet %s changes nothing; the API client reports it", async (id, message) => {
     const controller = await openWallets();
-    await controller.deleteWallet("0");
-    expect(toasts()).toEqual([{ kind: "error", text: "The default wallet cannot be deleted." }]);
+    await controller.deleteWallet(id);
+    expect(toasts()).toEqual([{ kind: "error", text: message }]);
     expect(controller.wallets).toHaveLength(6);
+    expect(controller.wallets[1]).toMatchObject({ code: "EUR", formattedBalance: "830.40" });
     expect(controller.isLoading).toBe(false);
   });
 
   it("a second tap on Delete while one runs sends nothing", async () => {
     const controller = await openWallets();
     const deletes = jest.spyOn(backend().network, "delete");
+    emptyWallet(103);
     await Promise.all([controller.deleteWallet("103"), controller.deleteWallet("103")]);
     expect(deletes).toHaveBeenCalledTimes(1);
     expect(codes(controller.wallets)).not.toContain("NGN");

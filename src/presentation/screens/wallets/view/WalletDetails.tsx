@@ -28,7 +28,7 @@ import { NoDataFound } from "../../../widgets/NoDataFound";
 import { moneyStyle, moneyText } from "../../../../helper/bidi";
 import { SectionHeader } from "../../home/view/SectionHeader";
 import { TransactionPagedList } from "../../transactions/view/TransactionPagedList";
-import { openTopUp, openWithdraw, TRANSACTIONS_ROUTE } from "../controller/walletActions";
+import { openTopUp, openWithdraw } from "../controller/walletActions";
 import { WalletDetailsController } from "../controller/WalletDetailsController";
 import { walletImages } from "./walletImages";
 
@@ -48,7 +48,6 @@ export const WalletDetails = observer(function WalletDetails({ args }: ScreenPro
     void controller.loadData(walletIdArg);
   }, [controller, walletIdArg]);
 
-  const onNearEnd = useCallback(() => void controller.loadMoreTransactions(), [controller]);
   const onRefresh = useCallback(() => void controller.fetchTransactions({ isRefresh: true }), [controller]);
 
   if (controller.isLoading) {
@@ -68,7 +67,7 @@ export const WalletDetails = observer(function WalletDetails({ args }: ScreenPro
       <View style={{ paddingHorizontal: w(16), marginTop: h(18) }}>
         <SectionHeader
           title={l10n.walletDetailsHistory()}
-          onSeeAll={() => Nav.push(TRANSACTIONS_ROUTE)}
+          onSeeAll={() => Nav.push("/transactions_route")}
           testID="wallet-history-header"
         />
       </View>
@@ -81,12 +80,7 @@ export const WalletDetails = observer(function WalletDetails({ args }: ScreenPro
             <NoDataFound />
           </ScrollView>
         ) : (
-          <TransactionPagedList
-            transactions={transactions}
-            onNearEnd={onNearEnd}
-            onRefresh={onRefresh}
-            testID="wallet-history"
-          />
+          <TransactionPagedList list={controller.history} testID="wallet-history" />
         )}
         {controller.isLoadMoreLoading ? (
           <View style={StyleSheet.absoluteFill} testID="wallet-history-loader">

@@ -12,7 +12,6 @@ import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultApp
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { useL10n } from "../../../../l10n/useL10n";
 import { useSystemBack } from "../../../widgets/useSystemBack";
-import { CREATE_NEW_WALLET_ROUTE } from "../controller/walletActions";
 import { WalletsController } from "../controller/WalletsController";
 import { DeleteWalletBottomSheet } from "./DeleteWalletBottomSheet";
 import { WalletListSection } from "./WalletListSection";
@@ -49,7 +48,7 @@ export const WalletsScreen = observer(function WalletsScreen(_: ScreenProps) {
         useCustomBackAction
         onBackPressed={backHome}
         rightIcon={walletImages.walletAdd}
-        onRightIconTap={() => Nav.push(CREATE_NEW_WALLET_ROUTE)}
+        onRightIconTap={() => Nav.push("/create_new_wallet_route")}
         testID="wallets-app-bar"
       />
       {controller.isLoading ? (

@@ -7,8 +7,6 @@ import { capturedPhoto, type MemoryPhotoCamera } from "../../../../../platform/c
 import { pickers } from "../../../../../platform/pickers";
 import type { MemoryPickers, PickedFile } from "../../../../../platform/pickers/types";
 import { afterFrame, toasts, withBackend } from "../../../../../testing/backend";
-import { SignUpRoutes } from "../../sign_up/model/SignUpRoutes";
-import { KycPages } from "../model/KycPages";
 import { parseUserKycModel, type Fields } from "../model/UserKycModel";
 import { AuthIdVerificationController } from "./AuthIdVerificationController";
 
@@ -44,8 +42,8 @@ async function signedIn() {
 }
 
 function openForm(kycId: string, fields: Fields[]): AuthIdVerificationController {
-  Nav.push(SignUpRoutes.signUpStatus);
-  Nav.push(SignUpRoutes.authIdVerification, { kyc_id: kycId, fields });
+  Nav.push("/sign_up_status_route");
+  Nav.push("/auth_id_verification_route", { kyc_id: kycId, fields });
   registry.lazyPut(AuthIdVerificationController, () => new AuthIdVerificationController());
   const controller = registry.find(AuthIdVerificationController);
   controller.setUp(kycId, fields);
@@ -55,7 +53,7 @@ function openForm(kycId: string, fields: Fields[]): AuthIdVerificationController
 /** Runs a step that opens a capture page, and closes that page with `photo` (or without one). */
 async function capture<T>(step: Promise<T>, photo: PickedFile | undefined): Promise<T> {
   await afterFrame();
-  expect([KycPages.backCameraCapture, KycPages.frontCameraCapture]).toContain(top()?.name);
+  expect(["BackCameraCapture", "FrontCameraCapture"]).toContain(top()?.name);
   Nav.back(photo && { file: photo, takenByCamera: true });
   return step;
 }
@@ -72,20 +70,20 @@ describe("the walk through a form", () => {
 
     const photo = capturedPhoto("back.jpg");
     await capture(c.provideField(backPhoto), photo);
-    expect(top()?.name).toBe(KycPages.review);
+    expect(top()?.name).toBe("KycSubmissionSection");
     expect([...c.capturedFiles.keys()]).toEqual(["Passport Photo Page"]);
     expect(c.allFieldsProcessed).toBe(false);
 
     await c.reviewAction();
-    expect([top()?.name, top()?.args]).toEqual([KycPages.frontCameraField, { field: selfie }]);
+    expect([top()?.name, top()?.args]).toEqual(["FrontCameraTypeSection", { field: selfie }]);
 
     c.skip(selfie);
-    expect([top()?.name, top()?.args]).toEqual([KycPages.fileField, { field: document }]);
+    expect([top()?.name, top()?.args]).toEqual(["FileTypeSection", { field: document }]);
 
     files.files.push(doc("proof.pdf"));
     await c.provideField(document);
     expect(files.filters[0]?.extensions).toEqual(["pdf", "jpg", "jpeg", "png", "doc", "docx"]);
-    expect(top()?.name).toBe(KycPages.review);
+    expect(top()?.name).toBe("KycSubmissionSection");
     expect(c.allFieldsProcessed).toBe(true);
 
     await c.reviewAction();
@@ -96,7 +94,7 @@ describe("the walk through a form", () => {
       ["Proof of Address", "proof.pdf"],
     ]);
     expect(toasts()).toEqual([{ kind: "success", text: "Your documents have been submitted for review." }]);
-    expect([top()?.name, top()?.args]).toEqual([SignUpRoutes.signUpStatus, { is_id_verification: true }]);
+    expect([top()?.name, top()?.args]).toEqual(["/sign_up_status_route", { is_id_verification: true }]);
     // Everything is emptied, and the photo the camera saved is deleted.
     expect([c.fields.length, c.capturedFiles.size, c.skippedFieldNames.size, c.kycId]).toEqual([0, 0, 0, ""]);
     expect(camera.deleted).toEqual([photo.uri]);
@@ -114,13 +112,13 @@ describe("the walk through a form", () => {
     });
     const c = openForm("9", [optional]);
     c.skip(optional);
-    expect(top()?.name).toBe(KycPages.review);
+    expect(top()?.name).toBe("KycSubmissionSection");
     expect(c.allFieldsProcessed).toBe(true);
     await c.reviewAction();
     expect(backend().server.store.kycSubmissions[0]?.files).toEqual([]);
   });
 
-  it("a field whose validation is neither word needs a file; a required field of an unknown type can never be given", async () => {
+  it("a field whose validation is neither word needs a file; a required field of an unknown type is given as a file", async () => {
     await signedIn();
     const loose: Fields = { name: "Extra", type: "file" };
     const text: Fields = { name: "Notes", type: "text", validation: "required" };
@@ -129,11 +127,14 @@ describe("the walk through a form", () => {
     files.files.push(doc("extra.pdf"));
     await c.pickFile("Extra");
     expect(c.isFieldProcessed("Extra")).toBe(true);
-    const before = pages();
-    await c.reviewAction();
-    expect(pages()).toEqual(before);
-    expect(c.allFieldsProcessed).toBe(false);
     expect(c.isFieldProcessed("Unknown")).toBe(false);
+    // The field nobody could capture opens the file page, so Submit is within reach.
+    await c.reviewAction();
+    expect([top()?.name, top()?.args]).toEqual(["FileTypeSection", { field: text }]);
+    files.files.push(doc("notes.pdf"));
+    await c.provideField(text);
+    expect(top()?.name).toBe("KycSubmissionSection");
+    expect(c.allFieldsProcessed).toBe(true);
   });
 
   it('a field without a name is kept under the empty name and uploaded as "fields[]"', async () => {
@@ -159,12 +160,12 @@ describe("the walk through a form", () => {
     const first: Fields = { name: "A", type: "Camera", validation: "nullable" };
     const second: Fields = { name: "B", type: "CAMERA", validation: "nullable" };
     const c = openForm("1", [first, second]);
-    Nav.push(KycPages.cameraField, { field: first });
+    Nav.push("CameraTypeSection", { field: first });
     c.skip(first);
-    expect(pages().slice(-2)).toEqual([KycPages.cameraField, KycPages.cameraField]);
+    expect(pages().slice(-2)).toEqual(["CameraTypeSection", "CameraTypeSection"]);
     expect(top()?.args).toEqual({ field: second });
     c.skip(second);
-    expect(top()?.name).toBe(KycPages.review);
+    expect(top()?.name).toBe("KycSubmissionSection");
   });
 });
 
@@ -174,7 +175,7 @@ describe("captures and picks", () => {
     const c = openForm("1", passportForm);
     await capture(c.provideField(backPhoto), undefined);
     expect(c.capturedFiles.size).toBe(0);
-    expect(top()?.name).toBe(SignUpRoutes.authIdVerification);
+    expect(top()?.name).toBe("/auth_id_verification_route");
   });
 
   it("a cancelled or failing pick changes nothing and shows nothing; a file of another type is refused", async () => {
@@ -207,13 +208,13 @@ describe("captures and picks", () => {
     expect(camera.deleted).toEqual([one.uri]);
   });
 
-  it("Retake compares the type exactly: a type in capitals opens no camera", async () => {
+  it("Retake compares the type in any letter case: a type in capitals opens the camera", async () => {
     await signedIn();
     const shouting: Fields = { name: "Front", type: "Camera", validation: "required" };
     const c = openForm("1", [shouting]);
-    const before = pages();
-    await c.replaceFile(shouting);
-    expect(pages()).toEqual(before);
+    const photo = capturedPhoto("front.jpg");
+    await capture(c.replaceFile(shouting), photo);
+    expect(c.capturedFiles.get("Front")?.uri).toBe(photo.uri);
   });
 });
 
@@ -225,7 +226,7 @@ describe("leaving and failing", () => {
     await capture(c.provideField(backPhoto), photo);
     c.skipField("Selfie");
     c.leaveReview();
-    expect([top()?.name, top()?.args]).toEqual([SignUpRoutes.signUpStatus, { is_login_state: true }]);
+    expect([top()?.name, top()?.args]).toEqual(["/sign_up_status_route", { is_login_state: true }]);
     expect([c.fields.length, c.capturedFiles.size, [...c.skippedFieldNames], c.kycId]).toEqual([0, 0, ["Selfie"], "1"]);
     expect(camera.deleted).toEqual([photo.uri]);
     // Opened again from the status screen: the skipped field still counts as skipped.
@@ -249,10 +250,15 @@ describe("leaving and failing", () => {
   });
 
   it.each([
-    ["another error status", { status: 500, body: { message: "Server down" } }, []],
-    ["another success status", { status: 201, body: { message: "Queued" } }, []],
-    ["a 200 without a message", { status: 200, body: { status: "success" } }, []],
-  ])("%s shows nothing of its own", async (_, answer, shown) => {
+    ["another error status", { status: 500, body: { message: "Server down" } }, [], false],
+    [
+      "another success status",
+      { status: 201, body: { message: "Queued" } },
+      [{ kind: "success", text: "Queued" }],
+      true,
+    ],
+    ["a 200 without a message", { status: 200, body: { status: "success" } }, [], true],
+  ])("%s: its own toast, and on to the status screen only when it is a 2xx", async (_, answer, shown, done) => {
     await signedIn();
     const c = openForm("1", [document]);
     files.files.push(doc("proof.pdf"));
@@ -260,8 +266,8 @@ describe("leaving and failing", () => {
     backend().next({ path: ApiPath.kycEndpoint, ...answer });
     await c.submitIdVerification();
     expect(toasts()).toEqual(shown);
-    // Only a 200 goes on to the status screen.
-    expect(top()?.name === SignUpRoutes.signUpStatus).toBe(answer.status === 200);
+    expect(top()?.name === "/sign_up_status_route").toBe(done);
+    expect(c.capturedFiles.size).toBe(done ? 0 : 1);
   });
 
   it("no answer at all shows the common toast", async () => {

@@ -1,16 +1,17 @@
 import { action, computed, makeObservable, observable } from "mobx";
+import { Busy } from "../../../../../core/data/Busy";
 import { Nav } from "../../../../../core/navigation/navigation";
 import { registry } from "../../../../../core/registry";
+import { faultReporter } from "../../../../../helper/faults";
 import { ToastHelper } from "../../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
-import { ApiPath } from "../../../../../network/ApiPath";
-import { reportUploadFailure, UploadClient, uploadMessage, type UploadPart } from "../../../../../network/UploadClient";
+import { showServerMessage } from "../../../../../network/api/apiCall";
+import { uploadKycDocuments } from "../../../../../network/api/kyc";
 import { TokenService } from "../../../../../network/TokenService";
 import { photoCamera as platformCamera, type PhotoCamera } from "../../../../../platform/camera";
 import { pickers as platformPickers, type PickedFile, type Pickers } from "../../../../../platform/pickers";
-import { SignUpRoutes } from "../../sign_up/model/SignUpRoutes";
 import { KYC_FILE_EXTENSIONS, kycFieldKind, type Fields, type KycFieldKind } from "../model/UserKycModel";
-import { KycPages, type CaptureResult } from "../model/KycPages";
+import type { CaptureResult } from "../model/CaptureResult";
 
 /** A field without a name is keyed by the empty text. */
 export const fieldKey = (field: Fields | undefined): string => field?.name ?? "";
@@ -20,7 +21,6 @@ export const fieldKey = (field: Fields | undefined): string => field?.name ?? ""
  * multipart upload. The route page, the field pages and the review pages share it.
  */
 export class AuthIdVerificationController {
-  isLoading = false;
   currentFieldIndex = 0;
   kycId = "";
   readonly fields = observable.array<Fields>([], { deep: false });
@@ -29,17 +29,19 @@ export class AuthIdVerificationController {
   readonly tokenService: TokenService;
 
   private readonly localization = AppLocalizations.of();
+  private readonly uploading = new Busy(faultReporter(this.localization));
   /** Photos this controller's capture pages saved: they are deleted once no longer needed. */
   private readonly ownPhotos = new Set<string>();
-  private picking = false;
+  /** One picker at a time; a pick that fails shows nothing. */
+  private readonly picking = new Busy();
 
   constructor(
     private readonly picker: Pickers = platformPickers,
     private readonly camera: PhotoCamera = platformCamera,
   ) {
     this.tokenService = registry.find(TokenService);
-    makeObservable<AuthIdVerificationController, "setLoading">(this, {
-      isLoading: observable,
+    makeObservable(this, {
+      isLoading: computed,
       currentFieldIndex: observable,
       kycId: observable,
       allFieldsProcessed: computed,
@@ -48,8 +50,11 @@ export class AuthIdVerificationController {
       storeFile: action,
       resetFields: action,
       leaveReview: action,
-      setLoading: action,
     });
+  }
+
+  get isLoading(): boolean {
+    return this.uploading.isRunning;
   }
 
   onClose(): void {
@@ -98,9 +103,7 @@ export class AuthIdVerificationController {
    * picker may still offer it) is refused with a red toast.
    */
   async pickFile(name: string): Promise<PickedFile | null> {
-    if (this.picking) return null;
-    this.picking = true;
-    try {
+    const picked = await this.picking.run(async () => {
       const pick = await this.picker.pickFile({ extensions: KYC_FILE_EXTENSIONS });
       if (pick.status === "wrongType") {
         ToastHelper.showErrorToast(this.localization.kycFileTypeNotAllowed());
@@ -109,16 +112,13 @@ export class AuthIdVerificationController {
       if (pick.status !== "picked") return null;
       this.storeFile(name, pick.file, false);
       return pick.file;
-    } catch {
-      return null;
-    } finally {
-      this.picking = false;
-    }
+    });
+    return picked ?? null;
   }
 
   /** Opens a capture page and waits for its photo; null when it was left without one. */
   async capturePhoto(name: string, kind: "camera" | "front_camera"): Promise<PickedFile | null> {
-    const page = kind === "camera" ? KycPages.backCameraCapture : KycPages.frontCameraCapture;
+    const page = kind === "camera" ? "BackCameraCapture" : "FrontCameraCapture";
     const result = await Nav.pushForResult<CaptureResult>(page);
     if (!result) return null;
     this.storeFile(name, result.file, result.takenByCamera);
@@ -133,7 +133,7 @@ export class AuthIdVerificationController {
     const name = fieldKey(field);
     if (kind === "camera" || kind === "front_camera") {
       if (await this.capturePhoto(name, kind)) this.openReview();
-    } else if (kind === "file") {
+    } else {
       await this.pickFile(name);
       if (this.capturedFiles.has(name)) this.openReview();
     }
@@ -161,12 +161,12 @@ export class AuthIdVerificationController {
     if (open) this.openFieldPage(open);
   }
 
-  /** Retake or Re Upload on a review card; the type is compared exactly here. */
+  /** Retake or Re Upload on a review card, by the field's kind (its type in any letter case). */
   async replaceFile(field: Fields): Promise<void> {
     const name = fieldKey(field);
-    if (field.type === "file") await this.pickFile(name);
-    else if (field.type === "camera") await this.capturePhoto(name, "camera");
-    else if (field.type === "front_camera") await this.capturePhoto(name, "front_camera");
+    const kind = kycFieldKind(field);
+    if (kind === "file") await this.pickFile(name);
+    else await this.capturePhoto(name, kind);
   }
 
   /** Leaving the review page: the captures go, the skips and the form's id stay; the status screen opens. */
@@ -174,43 +174,35 @@ export class AuthIdVerificationController {
     this.currentFieldIndex = 0;
     this.fields.clear();
     this.clearCaptures();
-    Nav.push(SignUpRoutes.signUpStatus, { is_login_state: true });
+    Nav.push("/sign_up_status_route", { is_login_state: true });
   }
 
   openReview(): void {
-    pushPage(KycPages.review);
+    Nav.push("KycSubmissionSection");
   }
 
-  /** The page of a field by its kind; nothing for a field of another kind. */
+  /**
+   * The page of a field by its kind. Two pages of one kind may follow each other (Skip from
+   * one camera field to the next), so the push goes ahead even when the top page has that name.
+   */
   openFieldPage(field: Fields): void {
-    const page = pageOfKind(kycFieldKind(field));
-    if (page) pushPage(page, { field });
+    Nav.pushAgain(FIELD_PAGES[kycFieldKind(field)], { field });
   }
 
-  /** The upload of everything captured, in the order of the fields. */
+  /** The upload of everything captured, in the order of the fields; any 2xx answer is done. */
   async submitIdVerification(): Promise<void> {
-    if (this.isLoading) return;
-    this.setLoading(true);
-    try {
-      const parts: UploadPart[] = [{ name: "kyc_id", value: this.kycId }];
-      for (const field of this.fields) {
+    await this.uploading.run(async () => {
+      const files = this.fields.flatMap((field) => {
         const file = this.capturedFiles.get(fieldKey(field));
-        if (file) parts.push({ name: `fields[${fieldKey(field)}]`, file });
-      }
-      const outcome = await UploadClient.post(ApiPath.kycEndpoint, parts, this.tokenService.accessToken);
-      if (outcome.kind === "answered" && outcome.status === 200) {
-        const message = uploadMessage(outcome);
-        this.resetFields();
-        Nav.push(SignUpRoutes.signUpStatus, { is_id_verification: true });
-        if (message) ToastHelper.showSuccessToast(message);
-      } else if (outcome.kind === "noAnswer" || outcome.status < 200 || outcome.status > 299) {
-        reportUploadFailure(outcome, this.localization);
-      }
-    } catch {
-      ToastHelper.showErrorToast(this.localization.commonSomethingWentWrong());
-    } finally {
-      this.setLoading(false);
-    }
+        return file ? [{ fieldName: fieldKey(field), file }] : [];
+      });
+      const token = this.tokenService.accessToken;
+      const result = await uploadKycDocuments({ kycId: this.kycId, files, token }, this.localization);
+      if (!result.ok) return;
+      this.resetFields();
+      Nav.push("/sign_up_status_route", { is_id_verification: true });
+      showServerMessage(result);
+    });
   }
 
   resetFields(): void {
@@ -233,32 +225,11 @@ export class AuthIdVerificationController {
       void this.camera.deletePhoto({ uri, name: "", mimeType: null, size: null }).catch(() => {});
     }
   }
-
-  private setLoading(loading: boolean): void {
-    this.isLoading = loading;
-  }
 }
 
-type FieldPageName = (typeof KycPages)["cameraField" | "frontCameraField" | "fileField"];
-
-function pageOfKind(kind: KycFieldKind | null): FieldPageName | null {
-  switch (kind) {
-    case "camera":
-      return KycPages.cameraField;
-    case "front_camera":
-      return KycPages.frontCameraField;
-    case "file":
-      return KycPages.fileField;
-    default:
-      return null;
-  }
-}
-
-/**
- * Pushes a page of the capture walk. Two pages of one kind may follow each other (Skip from
- * one camera field to the next), so the push goes ahead even when the top page has that name.
- */
-function pushPage(name: FieldPageName | typeof KycPages.review, args?: { field: object }): void {
-  if (name === KycPages.review) Nav.push(name);
-  else Nav.pushAgain(name, args);
-}
+/** The page of each kind of field. */
+const FIELD_PAGES = {
+  camera: "CameraTypeSection",
+  front_camera: "FrontCameraTypeSection",
+  file: "FileTypeSection",
+} as const satisfies Record<KycFieldKind, string>;

@@ -59,10 +59,14 @@ export function parseUserKycModel(json: unknown): UserKycModel {
 /** The three kinds of field a form may ask for. */
 export type KycFieldKind = "camera" | "front_camera" | "file";
 
-/** A field's kind by its type, ignoring letter case; null for no type or another one. */
-export function kycFieldKind(field: Fields | undefined): KycFieldKind | null {
+/**
+ * A field's kind by its type, ignoring letter case. A field of no type or of a type the app
+ * cannot capture is given as a file (the user can still pick a document), so no form stops
+ * at a field nobody can fill.
+ */
+export function kycFieldKind(field: Fields | undefined): KycFieldKind {
   const type = field?.type?.toLowerCase();
-  return type === "camera" || type === "front_camera" || type === "file" ? type : null;
+  return type === "camera" || type === "front_camera" ? type : "file";
 }
 
 /** The extensions a document field takes. */

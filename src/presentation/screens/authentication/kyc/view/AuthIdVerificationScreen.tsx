@@ -1,14 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { useController } from "../../../../../core/OwnerContext";
 import { listArg, textArg } from "../../../../../core/navigation/routeArgs";
 import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
 import { CommonDefaultAppBar } from "../../../../../common/widgets/CommonDefaultAppBar";
-import { kitFont } from "../../../../../common/widgets/kitFonts";
-import { sp, w } from "../../../../../helper/scale";
-import { useL10n } from "../../../../../l10n/useL10n";
 import { NoDataFound } from "../../../../widgets/NoDataFound";
 import { AuthIdVerificationController } from "../controller/AuthIdVerificationController";
 import { kycFieldKind, type Fields } from "../model/UserKycModel";
@@ -16,7 +13,6 @@ import { CameraTypeSection, FileTypeSection, FrontCameraTypeSection } from "./Ky
 
 /** The KYC capture of one form: the page of its current field (the first one when it opens). */
 export const AuthIdVerificationScreen = observer(function AuthIdVerificationScreen({ args }: ScreenProps) {
-  const l10n = useL10n();
   const controller = useController(AuthIdVerificationController);
   const [kycId] = useState(() => textArg(args, "kyc_id"));
   const [fields] = useState(() => listArg<Fields>(args, "fields"));
@@ -26,8 +22,8 @@ export const AuthIdVerificationScreen = observer(function AuthIdVerificationScre
   }, [controller, kycId, fields]);
 
   const field = fields[controller.currentFieldIndex];
-  const kind = kycFieldKind(field);
-  if (field && kind !== null) {
+  if (field) {
+    const kind = kycFieldKind(field);
     return (
       <View style={styles.page} testID="AuthIdVerificationScreen">
         {kind === "camera" ? <CameraTypeSection field={field} /> : null}
@@ -36,28 +32,14 @@ export const AuthIdVerificationScreen = observer(function AuthIdVerificationScre
       </View>
     );
   }
-  let body = null;
-  if (fields.length === 0) {
-    body = <NoDataFound />;
-  } else if (field) {
-    body = (
-      <View style={[styles.center, { paddingHorizontal: w(24) }]}>
-        <Text style={[kitFont(600), styles.message, { fontSize: sp(15) }]} testID="kyc-field-type-error">
-          {field.type === undefined ? l10n.kycInvalidFieldType() : `${l10n.kycUnknownFieldType()} ${field.type}`}
-        </Text>
-      </View>
-    );
-  }
   return (
     <View style={styles.page} testID="AuthIdVerificationScreen">
       <CommonDefaultAppBar />
-      {body}
+      <NoDataFound />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  center: { flex: 1, alignItems: "center", justifyContent: "center" },
-  message: { color: AppColors.text, textAlign: "center" },
 });

@@ -16,7 +16,7 @@ import {
 } from "../../../../../platform/camera";
 import { pickers } from "../../../../../platform/pickers";
 import { useSystemBack } from "../../../../widgets/useSystemBack";
-import type { CaptureResult } from "../model/KycPages";
+import type { CaptureResult } from "../model/CaptureResult";
 
 /**
  * A full-screen live view of one camera with only a shutter button. A photo that was taken and

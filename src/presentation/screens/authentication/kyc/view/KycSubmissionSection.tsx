@@ -27,7 +27,7 @@ import { showAttachmentPreview } from "../../../../widgets/DynamicAttachmentPrev
 import { useSystemBack } from "../../../../widgets/useSystemBack";
 import { PageVeil } from "../../view/AuthPageFrame";
 import { AuthIdVerificationController, fieldKey } from "../controller/AuthIdVerificationController";
-import type { Fields } from "../model/UserKycModel";
+import { kycFieldKind, type Fields } from "../model/UserKycModel";
 import { useTopPageAction } from "./KycFieldSections";
 
 const reSubmitIcon =
@@ -103,7 +103,7 @@ const ReviewCard = observer(function ReviewCard({ field }: { field: Fields }) {
   const [cardWidth, setCardWidth] = useState(0);
   const file = controller.capturedFiles.get(fieldKey(field));
   if (!file) return null;
-  const isFile = field.type === "file";
+  const isFile = kycFieldKind(field) === "file";
   return (
     <View style={[styles.card, { borderRadius: r(14), marginBottom: h(16) }]} testID="kyc-review-card">
       <View style={[styles.cardHeader, { paddingHorizontal: w(14), paddingVertical: h(10) }]}>

@@ -5,7 +5,7 @@ import { localeStore } from "../../../../../l10n/LocaleStore";
 import { ApiPath } from "../../../../../network/ApiPath";
 import { toasts, withBackend } from "../../../../../testing/backend";
 import type { Json } from "../../../../../../devserver/http";
-import { SignUpRoutes } from "../../sign_up/model/SignUpRoutes";
+import { PERSONAL_INFO_FIELDS } from "../model/PersonalInfoRules";
 import { PersonalInfoController } from "./PersonalInfoController";
 
 const backend = withBackend();
@@ -81,7 +81,7 @@ describe("a new form", () => {
     await c.validateFields();
     expect(seen.body).toEqual({ first_name: "Ana", last_name: "Lima" });
     expect(backend().navigator.stack.map((r) => [r.name, r.args])).toEqual([
-      [SignUpRoutes.signUpStatus, { is_personal_info: true }],
+      ["/sign_up_status_route", { is_personal_info: true }],
     ]);
     expect(c.firstName.text).toBe("");
   });
@@ -146,7 +146,7 @@ describe("a new form", () => {
     expect(c.phone.text).toBe("+44");
   });
 
-  it("checks the fields in order and shows the first failure; validation rules count even for hidden fields", async () => {
+  it("a hidden field is never required: with only validation rules on, the names are enough", async () => {
     await signedIn();
     rulesOn(
       "username_validation",
@@ -155,6 +155,20 @@ describe("a new form", () => {
       "referral_code_validation",
       "gender_validation",
     );
+    const seen = capturePost();
+    const c = makeController();
+    await c.loadData();
+    expect(PERSONAL_INFO_FIELDS.filter((f) => c.isRequired(f))).toEqual(["firstName", "lastName"]);
+    c.firstName.controller.setText("Ana");
+    c.lastName.controller.setText("Lima");
+    await c.validateFields();
+    expect(toasts()).toEqual([]);
+    expect(seen.body).toEqual({ first_name: "Ana", last_name: "Lima" });
+  });
+
+  it("checks the shown fields in order and shows the first failure", async () => {
+    await signedIn();
+    rulesOn(...ALL_RULES);
     const c = makeController();
     await c.loadData();
     const expected = [

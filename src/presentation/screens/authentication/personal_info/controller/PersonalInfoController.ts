@@ -1,19 +1,21 @@
-import { action, computed, makeObservable, observable, observableRef } from "mobx";
+import { action, computed, makeObservable, observable } from "mobx";
+import { Busy } from "../../../../../core/data/Busy";
+import { RemoteData } from "../../../../../core/data/RemoteData";
 import { Nav } from "../../../../../core/navigation/navigation";
 import { registry } from "../../../../../core/registry";
 import { CountryController } from "../../../../../common/controller/CountryController";
 import { RegisterFieldsController } from "../../../../../common/controller/RegisterFieldsController";
-import { parseCountryModel, type CountryData } from "../../../../../common/model/CountryModel";
-import { ModelParseError } from "../../../../../common/model/json";
-import { parseUserModel, type UserModel } from "../../../../../common/model/UserModel";
+import type { CountryData } from "../../../../../common/model/CountryModel";
+import type { UserModel } from "../../../../../common/model/UserModel";
 import { FocusNode } from "../../../../../common/widgets/FocusNode";
 import { TextEditingController } from "../../../../../common/widgets/TextEditingController";
+import { faultReporter, reportFault } from "../../../../../helper/faults";
 import { ToastHelper } from "../../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
-import { ApiPath } from "../../../../../network/ApiPath";
-import { Status, type JsonObject } from "../../../../../network/ApiResponse";
-import { NetworkService } from "../../../../../network/NetworkService";
-import { SignUpRoutes } from "../../sign_up/model/SignUpRoutes";
+import type { JsonObject } from "../../../../../network/ApiResponse";
+import { updatePersonalInfo } from "../../../../../network/api/auth";
+import { fetchCountries } from "../../../../../network/api/countries";
+import { fetchUser } from "../../../../../network/api/user";
 import { genderLabel, genderOfRecord, type Gender } from "../model/Gender";
 import { PersonalInfoRule, type PersonalInfoField } from "../model/PersonalInfoRules";
 
@@ -45,10 +47,6 @@ export class FormField {
  * are required comes from the back-end's sign-up field rules.
  */
 export class PersonalInfoController {
-  isLoading = false;
-  isSubmitting = false;
-  userModel: UserModel = {};
-  readonly countries = observable.array<CountryData>([], { deep: false });
   readonly firstName = new FormField();
   readonly lastName = new FormField();
   readonly userName = new FormField();
@@ -62,12 +60,24 @@ export class PersonalInfoController {
   selectedGender: Gender | "" = "";
 
   private readonly localization = AppLocalizations.of();
+  /** The form's first load: a new form, or edit mode from the user's record. */
+  private readonly page = new RemoteData<void, [edit: boolean]>(async (edit) => {
+    await (edit ? this.fillFromRecord() : this.prepareNewForm());
+    return { ok: true, value: undefined };
+  });
+  private readonly user = new RemoteData<UserModel>(() => fetchUser(), { initial: {} });
+  /** Edit mode's country list, loaded with the token. */
+  private readonly editCountries = new RemoteData<CountryData[]>(() => fetchCountries({ signedIn: true }), {
+    initial: [],
+  });
+  private readonly submitting = new Busy(faultReporter(this.localization));
 
   constructor() {
     makeObservable<PersonalInfoController, "set">(this, {
-      isLoading: observable,
-      isSubmitting: observable,
-      userModel: observableRef,
+      isLoading: computed,
+      isSubmitting: computed,
+      userModel: computed,
+      countries: computed,
       selectedCountryName: observable,
       selectedCountryCode: observable,
       selectedCountryDialCode: observable,
@@ -82,6 +92,26 @@ export class PersonalInfoController {
 
   onClose(): void {
     for (const field of this.allFields) field.dispose();
+    this.page.close();
+    this.user.close();
+    this.editCountries.close();
+  }
+
+  get isLoading(): boolean {
+    return this.page.isLoading;
+  }
+
+  get isSubmitting(): boolean {
+    return this.submitting.isRunning;
+  }
+
+  get userModel(): UserModel {
+    return this.user.value ?? {};
+  }
+
+  /** Edit mode's country list (a new form lists `CountryController`'s). */
+  get countries(): readonly CountryData[] {
+    return this.editCountries.value ?? [];
   }
 
   private get allFields(): FormField[] {
@@ -110,56 +140,26 @@ export class PersonalInfoController {
     return rule === null || this.isRuleOn(rule.show);
   }
 
+  /** A field the rules hide is never required, whatever its validation rule says. */
   isRequired(field: PersonalInfoField): boolean {
     const rule = PersonalInfoRule[field];
-    return rule === null || this.isRuleOn(rule.validation);
+    return rule === null || (this.isRuleOn(rule.show) && this.isRuleOn(rule.validation));
   }
 
   // Loading
 
   /** A new form: the rules, and with a shown country field the country list and its preset country. */
   async loadData(): Promise<void> {
-    this.set({ isLoading: true });
-    try {
-      await this.registerFields.fetchRegisterFields();
-      if (this.isRuleOn("country_show")) {
-        const countries = registry.find(CountryController);
-        await countries.fetchCountries();
-        this.setSelectedCountry(countries.countries);
-      }
-    } finally {
-      this.set({ isLoading: false });
-    }
+    await this.page.load(false);
   }
 
   /** Edit mode: the user's record fills the form. */
   async loadPersonalData(): Promise<void> {
-    this.set({ isLoading: true });
-    try {
-      await this.fetchUser();
-      await this.registerFields.fetchRegisterFields();
-      const user = this.userModel.data;
-      this.firstName.controller.setText(user?.firstName ?? "");
-      this.lastName.controller.setText(user?.lastName ?? "");
-      this.userName.controller.setText(user?.username ?? "");
-      // A record without a gender leaves the field empty: nothing is chosen for the user.
-      this.selectGender(genderOfRecord(user?.gender));
-      this.phone.controller.setText(user?.phone ?? "");
-      this.set({ selectedCountryCode: user?.country ?? "" });
-      await this.fetchCountries();
-    } finally {
-      this.set({ isLoading: false });
-    }
+    await this.page.load(true);
   }
 
   async fetchUser(): Promise<void> {
-    try {
-      const response = await registry.find(NetworkService).get(ApiPath.getUserEndpoint);
-      if (response.status !== Status.completed) return;
-      this.set({ userModel: parseUserModel(response.data) });
-    } catch {
-      ToastHelper.showErrorToast(this.localization.commonSomethingWentWrong());
-    }
+    await this.user.load();
   }
 
   /**
@@ -167,18 +167,34 @@ export class PersonalInfoController {
    * record without a country is no error: the field stays empty.
    */
   async fetchCountries(): Promise<void> {
-    try {
-      const response = await registry.find(NetworkService).get(ApiPath.getCountriesEndpoint);
-      if (response.status !== Status.completed) return;
-      const list = parseCountryModel(response.data).data ?? [];
-      this.countries.replace(list);
-      if (this.selectedCountryCode === "") return;
-      const match = list.find((c) => c.code === this.selectedCountryCode);
-      if (!match) throw new ModelParseError("The record's country is not in the list");
-      this.setCountry(match, false);
-    } catch {
-      ToastHelper.showErrorToast(this.localization.commonSomethingWentWrong());
-    }
+    const outcome = await this.editCountries.load();
+    if (!outcome?.ok || this.selectedCountryCode === "") return;
+    const match = outcome.value.find((c) => c.code === this.selectedCountryCode);
+    if (match) this.setCountry(match, false);
+    // The record names a country the list does not have.
+    else reportFault(this.localization);
+  }
+
+  private async prepareNewForm(): Promise<void> {
+    await this.registerFields.fetchRegisterFields();
+    if (!this.isRuleOn("country_show")) return;
+    const countries = registry.find(CountryController);
+    await countries.fetchCountries();
+    this.setSelectedCountry(countries.countries);
+  }
+
+  private async fillFromRecord(): Promise<void> {
+    await this.fetchUser();
+    await this.registerFields.fetchRegisterFields();
+    const user = this.userModel.data;
+    this.firstName.controller.setText(user?.firstName ?? "");
+    this.lastName.controller.setText(user?.lastName ?? "");
+    this.userName.controller.setText(user?.username ?? "");
+    // A record without a gender leaves the field empty: nothing is chosen for the user.
+    this.selectGender(genderOfRecord(user?.gender));
+    this.phone.controller.setText(user?.phone ?? "");
+    this.set({ selectedCountryCode: user?.country ?? "" });
+    await this.fetchCountries();
   }
 
   /** The country the back-end marks as selected, with its dial code in the phone field. */
@@ -224,11 +240,11 @@ export class PersonalInfoController {
     const checks: [boolean, () => string][] = [
       [this.firstName.text === "", l10n.personalInfoFirstNameRequired],
       [this.lastName.text === "", l10n.personalInfoLastNameRequired],
-      [this.isRuleOn("username_validation") && this.userName.text === "", l10n.personalInfoUsernameRequired],
-      [this.isRuleOn("country_validation") && this.country.text === "", l10n.personalInfoCountryRequired],
-      [this.isRuleOn("phone_validation") && this.phoneNumber === "", l10n.personalInfoPhoneRequired],
-      [this.isRuleOn("referral_code_validation") && this.referral.text === "", l10n.personalInfoReferralRequired],
-      [this.isRuleOn("gender_validation") && this.gender.text === "", l10n.personalInfoGenderRequired],
+      [this.isRequired("userName") && this.userName.text === "", l10n.personalInfoUsernameRequired],
+      [this.isRequired("country") && this.country.text === "", l10n.personalInfoCountryRequired],
+      [this.isRequired("phone") && this.phoneNumber === "", l10n.personalInfoPhoneRequired],
+      [this.isRequired("referral") && this.referral.text === "", l10n.personalInfoReferralRequired],
+      [this.isRequired("gender") && this.gender.text === "", l10n.personalInfoGenderRequired],
     ];
     const failed = checks.find(([fails]) => fails);
     return failed ? failed[1]() : null;
@@ -257,20 +273,12 @@ export class PersonalInfoController {
   }
 
   async submitPersonalInfo(): Promise<void> {
-    if (this.isSubmitting) return;
-    this.set({ isSubmitting: true });
-    try {
-      const response = await registry
-        .find(NetworkService)
-        .post(ApiPath.personalInfoUpdateEndpoint, { data: this.requestBody() });
-      if (response.status !== Status.completed) return;
-      Nav.push(SignUpRoutes.signUpStatus, { is_personal_info: true });
+    await this.submitting.run(async () => {
+      const result = await updatePersonalInfo(this.requestBody());
+      if (!result.ok) return;
+      Nav.push("/sign_up_status_route", { is_personal_info: true });
       this.resetFields();
-    } catch {
-      ToastHelper.showErrorToast(this.localization.commonSomethingWentWrong());
-    } finally {
-      this.set({ isSubmitting: false });
-    }
+    });
   }
 
   resetFields(): void {
@@ -281,9 +289,7 @@ export class PersonalInfoController {
     this.selectedGender = "";
   }
 
-  private set(
-    changes: Partial<Pick<PersonalInfoController, "isLoading" | "isSubmitting" | "userModel" | "selectedCountryCode">>,
-  ): void {
+  private set(changes: Partial<Pick<PersonalInfoController, "selectedCountryCode">>): void {
     Object.assign(this, changes);
   }
 }

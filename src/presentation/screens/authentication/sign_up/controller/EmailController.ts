@@ -3,13 +3,10 @@ import { registry } from "../../../../../core/registry";
 import { SettingsService } from "../../../../../common/services/SettingsService";
 import { ToastHelper } from "../../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
-import { ApiPath } from "../../../../../network/ApiPath";
-import { Status } from "../../../../../network/ApiResponse";
-import { NetworkService } from "../../../../../network/NetworkService";
+import { showServerMessage } from "../../../../../network/api/apiCall";
+import { sendSignUpCode } from "../../../../../network/api/auth";
 import { TokenService } from "../../../../../network/TokenService";
 import { EmailFormController } from "../../controller/EmailFormController";
-import { parseAuthMessageModel } from "../../model/AuthMessageModel";
-import { SignUpRoutes } from "../model/SignUpRoutes";
 
 /** The first sign-up page: the e-mail the code goes to. */
 export class EmailController extends EmailFormController {
@@ -44,29 +41,21 @@ export class EmailController extends EmailFormController {
   }
 
   async sendVerifyEmail(): Promise<void> {
-    if (this.isLoading) return;
-    const email = this.emailController.text.trim();
-    const settings = registry.find(SettingsService);
-    const codeStep = settings.getSetting("email_verification") === "1";
-    this.setLoading(true);
-    try {
-      // A client of its own for this call, without the session token.
-      const response = await new NetworkService().globalPost({ email }, ApiPath.sendVerifyEmailEndpoint);
-      if (response.status !== Status.completed) return;
+    await this.busy.run(async () => {
+      const email = this.emailController.text.trim();
+      const settings = registry.find(SettingsService);
+      const codeStep = settings.getSetting("email_verification") === "1";
+      const result = await sendSignUpCode(email);
+      if (!result.ok) return;
       await settings.saveLoggedInUserEmail(email);
       if (codeStep) {
-        Nav.push(SignUpRoutes.verifyEmail);
+        Nav.push("/verify_email_route");
         this.emailController.clear();
-        const { message } = parseAuthMessageModel(response.data);
-        if (message) ToastHelper.showSuccessToast(message);
+        showServerMessage(result);
       } else {
         await settings.saveEmailVerified(true);
-        Nav.push(SignUpRoutes.signUpStatus);
+        Nav.push("/sign_up_status_route");
       }
-    } catch {
-      ToastHelper.showErrorToast(this.localization.commonSomethingWentWrong());
-    } finally {
-      this.setLoading(false);
-    }
+    });
   }
 }

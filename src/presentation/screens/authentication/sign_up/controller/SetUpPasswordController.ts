@@ -4,10 +4,8 @@ import { registry } from "../../../../../core/registry";
 import { SettingsService } from "../../../../../common/services/SettingsService";
 import { ToastHelper } from "../../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
-import { Status } from "../../../../../network/ApiResponse";
-import { NetworkService } from "../../../../../network/NetworkService";
+import { register } from "../../../../../network/api/auth";
 import { MIN_PASSWORD_LENGTH, passwordLength, PasswordPairController } from "../../controller/PasswordPairController";
-import { SignUpRoutes } from "../model/SignUpRoutes";
 
 /** The password page: creates the account with the stored e-mail. */
 export class SetUpPasswordController extends PasswordPairController {
@@ -53,29 +51,21 @@ export class SetUpPasswordController extends PasswordPairController {
   }
 
   async setUpPassword(): Promise<void> {
-    if (this.isLoading) return;
-    this.setLoading(true);
-    try {
-      const email = (await SettingsService.getLoggedInUserEmail()) ?? "";
-      const emailVerified = (await SettingsService.getEmailVerified()) ?? false;
-      const response = await registry.find(NetworkService).register({
-        email,
+    await this.busy.run(async () => {
+      const result = await register({
+        email: (await SettingsService.getLoggedInUserEmail()) ?? "",
         password: this.passwordController.text,
-        password_confirmation: this.confirmPasswordController.text,
-        i_agree: this.isTermsAccepted ? "1" : "0",
-        is_email_verified: emailVerified,
+        passwordConfirmation: this.confirmPasswordController.text,
+        termsAccepted: this.isTermsAccepted,
+        emailVerified: (await SettingsService.getEmailVerified()) ?? false,
       });
-      if (response.status !== Status.completed) return;
+      if (!result.ok) return;
       const settings = registry.find(SettingsService);
       await settings.saveSetUpPassword(true);
       await settings.saveBiometricEnableOrDisable(false);
-      Nav.push(SignUpRoutes.signUpStatus, { is_password_set_up: true });
+      Nav.push("/sign_up_status_route", { is_password_set_up: true });
       this.resetFields();
-    } catch {
-      ToastHelper.showErrorToast(this.localization.commonSomethingWentWrong());
-    } finally {
-      this.setLoading(false);
-    }
+    });
   }
 
   /** The page always opens empty, obscured and with the box not ticked. */

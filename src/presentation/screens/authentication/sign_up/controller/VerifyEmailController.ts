@@ -3,12 +3,9 @@ import { registry } from "../../../../../core/registry";
 import { SettingsService } from "../../../../../common/services/SettingsService";
 import { ToastHelper } from "../../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
-import { ApiPath } from "../../../../../network/ApiPath";
-import { Status } from "../../../../../network/ApiResponse";
-import { NetworkService } from "../../../../../network/NetworkService";
+import { showServerMessage } from "../../../../../network/api/apiCall";
+import { sendSignUpCode, verifySignUpCode } from "../../../../../network/api/auth";
 import { OtpCountdownController } from "../../controller/OtpCountdownController";
-import { parseAuthMessageModel } from "../../model/AuthMessageModel";
-import { SignUpRoutes } from "../model/SignUpRoutes";
 
 /**
  * The sign-up code page: a 30-second countdown; the code field stays enabled when it runs
@@ -35,39 +32,22 @@ export class VerifyEmailController extends OtpCountdownController {
 
   /** A new code; a failed send leaves the countdown as it was. */
   async sendVerifyEmail(email: string): Promise<void> {
-    if (this.isLoading) return;
-    this.setLoading(true);
-    try {
-      const response = await new NetworkService().globalPost({ email }, ApiPath.sendVerifyEmailEndpoint);
-      if (response.status !== Status.completed) return;
+    await this.busy.run(async () => {
+      const result = await sendSignUpCode(email);
+      if (!result.ok) return;
       this.resendOtp();
-      const { message } = parseAuthMessageModel(response.data);
-      if (message) ToastHelper.showSuccessToast(message);
-    } catch {
-      ToastHelper.showErrorToast(this.localization.commonSomethingWentWrong());
-    } finally {
-      this.setLoading(false);
-    }
+      showServerMessage(result);
+    });
   }
 
   async validateVerifyEmail(email: string): Promise<void> {
-    if (this.isLoading) return;
-    this.setLoading(true);
-    try {
-      const response = await new NetworkService().globalPost(
-        { otp: this.otpController.text, email },
-        ApiPath.validateVerifyEmailEndpoint,
-      );
-      if (response.status !== Status.completed) return;
+    await this.busy.run(async () => {
+      const result = await verifySignUpCode(email, this.otpController.text);
+      if (!result.ok) return;
       await registry.find(SettingsService).saveEmailVerified(true);
-      Nav.replace(SignUpRoutes.signUpStatus);
+      Nav.replace("/sign_up_status_route");
       this.otpController.clear();
-      const { message } = parseAuthMessageModel(response.data);
-      if (message) ToastHelper.showSuccessToast(message);
-    } catch {
-      ToastHelper.showErrorToast(this.localization.commonSomethingWentWrong());
-    } finally {
-      this.setLoading(false);
-    }
+      showServerMessage(result);
+    });
   }
 }

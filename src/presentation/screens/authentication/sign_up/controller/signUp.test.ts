@@ -5,7 +5,6 @@ import { ApiPath } from "../../../../../network/ApiPath";
 import { keyValueStore } from "../../../../../platform/storage";
 import { secureStore } from "../../../../../platform/secure_store";
 import { toasts, withBackend } from "../../../../../testing/backend";
-import { SignUpRoutes } from "../model/SignUpRoutes";
 import { EmailController } from "./EmailController";
 import { SetUpPasswordController } from "./SetUpPasswordController";
 import { VerifyEmailController } from "./VerifyEmailController";
@@ -58,7 +57,7 @@ describe("the e-mail page", () => {
     await controller.onContinuePressed();
     expect(await keyValueStore.getString(StoredKeys.email)).toBe("New.User@zembra.test");
     expect(backend().server.store.sentCodes.get("new.user@zembra.test")).toMatch(/^\d{6}$/);
-    expect(routes()).toEqual([[SignUpRoutes.verifyEmail, {}]]);
+    expect(routes()).toEqual([["/verify_email_route", {}]]);
     expect(controller.emailController.text).toBe("");
     expect(toasts()).toEqual([green("A verification code has been sent to your email.")]);
     expect(await keyValueStore.getBool(StoredKeys.emailVerified)).toBeNull();
@@ -75,7 +74,7 @@ describe("the e-mail page", () => {
       controller.emailController.setText("solo@zembra.test");
       await controller.onContinuePressed();
       expect(await keyValueStore.getBool(StoredKeys.emailVerified)).toBe(true);
-      expect(routes()).toEqual([[SignUpRoutes.signUpStatus, {}]]);
+      expect(routes()).toEqual([["/sign_up_status_route", {}]]);
       expect(controller.emailController.text).toBe("solo@zembra.test");
       expect(toasts()).toEqual([]);
     },
@@ -98,7 +97,7 @@ describe("the e-mail page", () => {
     const controller = makeEmailController();
     controller.emailController.setText("quiet@zembra.test");
     await controller.onContinuePressed();
-    expect(routes()).toEqual([[SignUpRoutes.verifyEmail, {}]]);
+    expect(routes()).toEqual([["/verify_email_route", {}]]);
     expect(toasts()).toEqual([]);
   });
 
@@ -108,7 +107,7 @@ describe("the e-mail page", () => {
     const controller = makeEmailController();
     controller.emailController.setText("twice@zembra.test");
     await Promise.all([controller.onContinuePressed(), controller.onContinuePressed()]);
-    expect(routes()).toEqual([[SignUpRoutes.verifyEmail, {}]]);
+    expect(routes()).toEqual([["/verify_email_route", {}]]);
     expect(toasts()).toEqual([green("Sent")]);
   });
 });
@@ -180,21 +179,21 @@ describe("the code page", () => {
   });
 
   it("a wrong code keeps the page; the right one stores the flag, replaces the page with the status screen and clears the field", async () => {
-    backend().navigator.push(SignUpRoutes.email);
-    backend().navigator.push(SignUpRoutes.verifyEmail);
+    backend().navigator.push("/email_route");
+    backend().navigator.push("/verify_email_route");
     backend().server.store.sentCodes.set("code@zembra.test", "424242");
     const controller = makeVerifyController();
     controller.otpController.setText("000000");
     await controller.onVerifyPressed("code@zembra.test");
     expect(toasts()).toEqual([red("The verification code is invalid.")]);
-    expect(routes().map(([name]) => name)).toEqual([SignUpRoutes.email, SignUpRoutes.verifyEmail]);
+    expect(routes().map(([name]) => name)).toEqual(["/email_route", "/verify_email_route"]);
 
     controller.otpController.setText("424242");
     await controller.onVerifyPressed("code@zembra.test");
     expect(await keyValueStore.getBool(StoredKeys.emailVerified)).toBe(true);
     expect(routes()).toEqual([
-      [SignUpRoutes.email, {}],
-      [SignUpRoutes.signUpStatus, {}],
+      ["/email_route", {}],
+      ["/sign_up_status_route", {}],
     ]);
     // The replaced page took its controller (and its timer) with it.
     expect(registry.isRegistered(VerifyEmailController)).toBe(false);
@@ -245,7 +244,7 @@ describe("the password page", () => {
     expect(backend().tokens.accessToken).toMatch(/^\d+\|/);
     expect(await keyValueStore.getBool(StoredKeys.setUpPassword)).toBe(true);
     expect(await keyValueStore.getBool(StoredKeys.biometric)).toBe(false);
-    expect(routes()).toEqual([[SignUpRoutes.signUpStatus, { is_password_set_up: true }]]);
+    expect(routes()).toEqual([["/sign_up_status_route", { is_password_set_up: true }]]);
     expect(controller.passwordController.text).toBe("");
     expect([controller.isPasswordHidden, controller.isTermsAccepted]).toEqual([true, false]);
   });

@@ -10,7 +10,6 @@ import { useL10n } from "../../../../../l10n/useL10n";
 import { AuthPageFrame } from "../../view/AuthPageFrame";
 import { AuthEmailField, AuthLinkRow } from "../../view/AuthParts";
 import { EmailController } from "../controller/EmailController";
-import { SignUpRoutes } from "../model/SignUpRoutes";
 
 /** Sign-up, first page: the e-mail address. */
 export const EmailScreen = observer(function EmailScreen(_props: ScreenProps) {
@@ -46,7 +45,7 @@ export const EmailScreen = observer(function EmailScreen(_props: ScreenProps) {
       <AuthLinkRow
         text={l10n.signUpEmailHaveAccount()}
         link={l10n.signUpEmailSignInLink()}
-        onPress={() => Nav.push(SignUpRoutes.signIn)}
+        onPress={() => Nav.push("/sign_in_route")}
         testID="sign-up-email-sign-in"
       />
     </AuthPageFrame>

@@ -17,7 +17,6 @@ import { PersonalInfoController } from "../../personal_info/controller/PersonalI
 import { EmailController } from "../../sign_up/controller/EmailController";
 import { SetUpPasswordController } from "../../sign_up/controller/SetUpPasswordController";
 import { VerifyEmailController } from "../../sign_up/controller/VerifyEmailController";
-import { SignUpRoutes } from "../../sign_up/model/SignUpRoutes";
 import { SignUpStatusRules, type SignUpStatusArgs } from "../model/SignUpStatusRules";
 import { SignUpStatusController } from "./SignUpStatusController";
 
@@ -113,11 +112,11 @@ describe("the status screen's decisions", () => {
       { showsDashboard: true, showsNextStep: false, showsBack: false },
     ],
     [
-      "a signed-in user whose e-mail is not verified: Next does nothing",
+      "a signed-in user whose e-mail is not verified: Next opens the e-mail step",
       args({ isLoginState: true }),
       stored(true, true),
       { kyc: 0, boarding_steps: steps(false, true, false, false) },
-      { nextStep: null, showsNextStep: true },
+      { nextStep: "emailVerification", showsNextStep: true },
     ],
     [
       "an absent identity step carries no KYC mark even in review",
@@ -171,7 +170,7 @@ describe("the status controller", () => {
     expect(offered).toEqual([["Passport", "National ID Card"]]);
     expect(c.selectedVerificationType).toBe("National ID Card");
     const opened = backend().navigator.current();
-    expect(opened?.name).toBe(SignUpRoutes.authIdVerification);
+    expect(opened?.name).toBe("/auth_id_verification_route");
     expect(opened?.args?.["kyc_id"]).toBe("2");
     expect((opened?.args?.["fields"] as Fields[]).map((f) => [f.name, f.type, f.validation])).toEqual([
       ["ID Card Front", "camera", "required"],
@@ -224,17 +223,21 @@ describe("the status controller", () => {
     expect(toasts()).toEqual([red("Error loading verification types. Please try again.")]);
   });
 
-  it("Dashboard posts the push token (empty when none is stored) and only then replaces the stack, with the bonus", async () => {
+  it("Next Step of a signed-in user whose e-mail is not verified opens the e-mail page", async () => {
+    await signedIn({ kyc: 0, boarding_steps: steps(false, true, false, false) });
+    const c = makeController();
+    await c.fetchUser();
+    const rules = new SignUpStatusRules(args({ isLoginState: true }), stored(true, true), c.userModel);
+    await c.handleNextStep(rules, async () => undefined);
+    expect(backend().navigator.current()?.name).toBe("/email_route");
+  });
+
+  it("Dashboard posts the push token and replaces the stack with the bonus", async () => {
     const user = await signedIn({ boarding_steps: steps(true, true, true, true, true) });
     await backend().settings.fetchSettings();
-    Nav.push(SignUpRoutes.email);
-    Nav.push(SignUpRoutes.signUpStatus);
+    Nav.push("/email_route");
+    Nav.push("/sign_up_status_route");
     const c = makeController();
-    backend().next({ path: ApiPath.setupFcmEndpoint, status: 500, body: { message: "Try later" } });
-    await c.postFcmNotification();
-    expect(backend().navigator.stack).toHaveLength(2);
-    expect(c.isFcmLoading).toBe(false);
-
     await keyValueStore.setString(StoredKeys.fcmToken, "device-token");
     await c.postFcmNotification();
     expect(backend().server.store.fcmTokens.get(user.id)).toEqual({
@@ -242,7 +245,20 @@ describe("the status controller", () => {
       device_type: "android",
       fcm_token: "device-token",
     });
-    expect(backend().navigator.stack.map((r) => [r.name, r.args])).toEqual([[SignUpRoutes.navigation, { bonus: "5" }]]);
+    expect(backend().navigator.stack.map((r) => [r.name, r.args])).toEqual([["/navigation_route", { bonus: "5" }]]);
+    expect(c.isFcmLoading).toBe(false);
+  });
+
+  it("Dashboard goes on to the shell when the push-token post fails; the client's toast reports it", async () => {
+    await signedIn({ boarding_steps: steps(true, true, true, true, true) });
+    await backend().settings.fetchSettings();
+    Nav.push("/email_route");
+    Nav.push("/sign_up_status_route");
+    const c = makeController();
+    backend().next({ path: ApiPath.setupFcmEndpoint, status: 500, body: { message: "Try later" } });
+    await c.postFcmNotification();
+    expect(backend().navigator.stack.map((r) => [r.name, r.args])).toEqual([["/navigation_route", { bonus: "5" }]]);
+    expect(toasts()).toEqual([red("Try later")]);
   });
 
   it("without a stored push token sends the empty text, and a second tap while posting does nothing", async () => {
@@ -271,24 +287,24 @@ describe("the whole sign-up against the back-end", () => {
     };
     const stepsOf = () => store.userByEmail("journey@zembra.test")?.record["boarding_steps"];
 
-    Nav.push(SignUpRoutes.email);
+    Nav.push("/email_route");
     const email = put(EmailController, () => new EmailController());
     await email.resetSignUpProgress();
     email.emailController.setText(" journey@zembra.test ");
     await email.onContinuePressed();
-    expect(backend().navigator.current()?.name).toBe(SignUpRoutes.verifyEmail);
+    expect(backend().navigator.current()?.name).toBe("/verify_email_route");
 
     const verify = put(VerifyEmailController, () => new VerifyEmailController());
     const saved = (await keyValueStore.getString(StoredKeys.email))!;
     const code = store.sentCodes.get("journey@zembra.test")!;
     verify.otpController.setText(code);
     await verify.onVerifyPressed(saved);
-    expect(backend().navigator.current()?.name).toBe(SignUpRoutes.signUpStatus);
+    expect(backend().navigator.current()?.name).toBe("/sign_up_status_route");
 
     const status = put(SignUpStatusController, () => new SignUpStatusController());
     const fromCode = new SignUpStatusRules(noArgs, stored(true, false), status.userModel);
     await status.handleNextStep(fromCode, async () => undefined);
-    expect(backend().navigator.current()?.name).toBe(SignUpRoutes.setUpPassword);
+    expect(backend().navigator.current()?.name).toBe("/set_up_password_route");
 
     const password = put(SetUpPasswordController, () => new SetUpPasswordController());
     password.passwordController.setText("Journey#2026");
@@ -300,7 +316,7 @@ describe("the whole sign-up against the back-end", () => {
     await status.fetchUser();
     const afterPassword = new SignUpStatusRules(args({ isPasswordSetUp: true }), stored(true, true), status.userModel);
     await status.handleNextStep(afterPassword, async () => undefined);
-    expect(backend().navigator.current()?.name).toBe(SignUpRoutes.personalInfo);
+    expect(backend().navigator.current()?.name).toBe("/personal_info_route");
 
     registry.lazyPut(RegisterFieldsController, () => new RegisterFieldsController());
     registry.lazyPut(CountryController, () => new CountryController());
@@ -336,6 +352,6 @@ describe("the whole sign-up against the back-end", () => {
     const done = new SignUpStatusRules(args({ isIdVerification: true }), stored(true, true), status.userModel);
     expect(done.showsDashboard).toBe(true);
     await status.postFcmNotification();
-    expect(backend().navigator.stack.map((r) => r.name)).toEqual([SignUpRoutes.navigation]);
+    expect(backend().navigator.stack.map((r) => r.name)).toEqual(["/navigation_route"]);
   });
 });

@@ -1,75 +1,89 @@
-import { action, makeObservable, observable, observableRef } from "mobx";
+import { computed, makeObservable, observable, action } from "mobx";
+import { Busy } from "../../../../../core/data/Busy";
+import { RemoteData } from "../../../../../core/data/RemoteData";
 import { Nav } from "../../../../../core/navigation/navigation";
 import { registry } from "../../../../../core/registry";
-import { parseUserModel, type UserModel } from "../../../../../common/model/UserModel";
+import type { UserModel } from "../../../../../common/model/UserModel";
 import { SettingsService } from "../../../../../common/services/SettingsService";
 import { ToastHelper } from "../../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
-import { ApiPath } from "../../../../../network/ApiPath";
-import { Status } from "../../../../../network/ApiResponse";
-import { NetworkService } from "../../../../../network/NetworkService";
+import { setUpPushToken } from "../../../../../network/api/auth";
+import { fetchKycForms } from "../../../../../network/api/kyc";
+import { fetchUser } from "../../../../../network/api/user";
 import { TokenService } from "../../../../../network/TokenService";
 import { deviceId } from "../../../../../platform/device_id";
-import { parseUserKycModel, type UserKycData } from "../../kyc/model/UserKycModel";
-import { SignUpRoutes } from "../../sign_up/model/SignUpRoutes";
+import type { UserKycData } from "../../kyc/model/UserKycModel";
 import type { SignUpStatusRules } from "../model/SignUpStatusRules";
 
 /** Lets the user choose one KYC form by its name; resolves with the chosen name, or nothing. */
 export type VerificationTypeChooser = (names: string[]) => Promise<string | undefined>;
+
+const NO_FORMS: readonly UserKycData[] = [];
 
 /**
  * The hub of onboarding. Every status screen on the stack shares this controller: the screen
  * keeps its own arguments and stored flags, the controller the user record and the KYC forms.
  */
 export class SignUpStatusController {
-  isLoading = false;
-  isFcmLoading = false;
-  isKycLoading = false;
-  readonly userKycList = observable.array<UserKycData>([], { deep: false });
-  userModel: UserModel = {};
   selectedVerificationType = "";
 
   private readonly localization = AppLocalizations.of();
+  private readonly user = new RemoteData<UserModel>(() => fetchUser(), { initial: {} });
+  /** A failed load empties the list, so the empty-list toast follows. */
+  private readonly kycForms = new RemoteData<UserKycData[]>(() => fetchKycForms(), {
+    initial: [],
+    keepOnFailure: false,
+  });
+  private readonly openingDashboard = new Busy();
 
   constructor() {
-    makeObservable<SignUpStatusController, "set">(this, {
-      isLoading: observable,
-      isFcmLoading: observable,
-      isKycLoading: observable,
-      userModel: observableRef,
+    makeObservable(this, {
       selectedVerificationType: observable,
-      set: action,
+      isLoading: computed,
+      isKycLoading: computed,
+      isFcmLoading: computed,
+      userModel: computed,
+      userKycList: computed,
+      setSelectedVerificationType: action,
     });
   }
 
+  onClose(): void {
+    this.user.close();
+    this.kycForms.close();
+  }
+
+  get isLoading(): boolean {
+    return this.user.isLoading;
+  }
+
+  get isKycLoading(): boolean {
+    return this.kycForms.isLoading;
+  }
+
+  get isFcmLoading(): boolean {
+    return this.openingDashboard.isRunning;
+  }
+
+  get userModel(): UserModel {
+    return this.user.value ?? {};
+  }
+
+  get userKycList(): readonly UserKycData[] {
+    return this.kycForms.value ?? NO_FORMS;
+  }
+
+  setSelectedVerificationType(name: string): void {
+    this.selectedVerificationType = name;
+  }
+
   async fetchUser(): Promise<void> {
-    this.set({ isLoading: true });
-    try {
-      const response = await registry.find(NetworkService).get(ApiPath.getUserEndpoint);
-      if (response.status !== Status.completed) return;
-      this.set({ userModel: parseUserModel(response.data) });
-    } catch {
-      ToastHelper.showErrorToast(this.localization.commonSomethingWentWrong());
-    } finally {
-      this.set({ isLoading: false });
-    }
+    await this.user.load();
   }
 
   async fetchUserKyc(): Promise<void> {
-    this.set({ isKycLoading: true, selectedVerificationType: "" });
-    try {
-      const response = await registry.find(NetworkService).get(ApiPath.userKycEndpoint);
-      if (response.status === Status.completed) {
-        const forms = parseUserKycModel(response.data).data;
-        this.set({ kycForms: forms });
-      } else {
-        this.set({ selectedVerificationType: "", kycForms: [] });
-      }
-    } catch {
-      ToastHelper.showErrorToast(this.localization.commonSomethingWentWrong());
-    } finally {
-      this.set({ isKycLoading: false });
-    }
+    this.setSelectedVerificationType("");
+    await this.kycForms.load();
   }
 
   /** "Next Step": the first open step. */
@@ -80,10 +94,13 @@ export class SignUpStatusController {
           await this.handleIdVerification(choose);
           return;
         case "personalInfo":
-          Nav.push(SignUpRoutes.personalInfo);
+          Nav.push("/personal_info_route");
           return;
         case "setUpPassword":
-          Nav.push(SignUpRoutes.setUpPassword);
+          Nav.push("/set_up_password_route");
+          return;
+        case "emailVerification":
+          Nav.push("/email_route");
           return;
         default:
           return;
@@ -96,62 +113,44 @@ export class SignUpStatusController {
   /** The KYC forms, the user's choice among them, then the capture of the chosen one. */
   async handleIdVerification(choose: VerificationTypeChooser): Promise<void> {
     await this.fetchUserKyc();
-    if (this.userKycList.length === 0) {
+    const forms = this.userKycList;
+    if (forms.length === 0) {
       ToastHelper.showErrorToast(this.localization.signUpStatusVerificationTypeEmpty());
       return;
     }
     let chosen: string | undefined;
     try {
-      chosen = await choose(this.userKycList.map((form) => form.name ?? ""));
+      chosen = await choose(forms.map((form) => form.name ?? ""));
     } catch {
       ToastHelper.showErrorToast(this.localization.signUpStatusVerificationTypesError());
       return;
     }
     if (chosen === undefined) return;
-    this.set({ selectedVerificationType: chosen });
-    const form = this.userKycList.find((f) => (f.name ?? "") === chosen);
+    this.setSelectedVerificationType(chosen);
+    const form = forms.find((f) => (f.name ?? "") === chosen);
     if (!form) return;
-    Nav.push(SignUpRoutes.authIdVerification, {
+    Nav.push("/auth_id_verification_route", {
       fields: [...form.fields],
       kyc_id: form.id === undefined ? "" : String(form.id),
     });
   }
 
-  /** "Dashboard": the push token first; only a completed answer opens the signed-in shell. */
+  /**
+   * "Dashboard": the push token is posted, then the signed-in shell replaces the stack with the
+   * "referral_bonus" setting as its bonus. A post that fails does not keep the user here (the
+   * API client has reported it; the token is posted again at the next sign-in).
+   */
   async postFcmNotification(): Promise<void> {
-    if (this.isFcmLoading) return;
-    this.set({ isFcmLoading: true });
-    try {
+    await this.openingDashboard.run(async () => {
       const fcmToken = (await SettingsService.getFcmToken()) ?? "";
-      const id = await deviceId.getDeviceId();
-      const response = await registry.find(NetworkService).post(ApiPath.setupFcmEndpoint, {
-        data: { device_id: id, device_type: "android", fcm_token: fcmToken },
-      });
-      if (response.status !== Status.completed) return;
+      await setUpPushToken({ deviceId: await deviceId.getDeviceId(), fcmToken }, { quiet: true });
       const bonus = registry.find(SettingsService).getSetting("referral_bonus");
-      Nav.clearAndOpen(SignUpRoutes.navigation, bonus === null ? {} : { bonus });
-    } catch {
-      // The user stays and may tap again.
-    } finally {
-      this.set({ isFcmLoading: false });
-    }
+      Nav.clearAndOpen("/navigation_route", bonus === null ? {} : { bonus });
+    });
   }
 
   /** The exit sheet's Confirm: the session goes before the app ends. */
   async clearSession(): Promise<void> {
     await registry.find(TokenService).clearToken();
-  }
-
-  private set(
-    changes: Partial<
-      Pick<
-        SignUpStatusController,
-        "isLoading" | "isFcmLoading" | "isKycLoading" | "userModel" | "selectedVerificationType"
-      >
-    > & { kycForms?: UserKycData[] },
-  ): void {
-    const { kycForms, ...rest } = changes;
-    Object.assign(this, rest);
-    if (kycForms) this.userKycList.replace(kycForms);
   }
 }

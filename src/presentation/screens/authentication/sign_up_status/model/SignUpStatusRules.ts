@@ -21,7 +21,7 @@ export const KYC_REJECTED = 3;
 export type KycMark = "inReview" | "rejected" | null;
 
 /** What "Next Step" leads to. */
-export type NextStep = "idVerification" | "personalInfo" | "setUpPassword" | null;
+export type NextStep = "idVerification" | "personalInfo" | "setUpPassword" | "emailVerification" | null;
 
 /**
  * The decisions of the status screen. The steps come from the user record in server mode
@@ -115,9 +115,9 @@ export class SignUpStatusRules {
     return this.personalInfoDone && this.kyc !== KYC_IN_REVIEW && this.kyc !== KYC_REJECTED && !this.completed;
   }
 
-  /** The first open step, in the order of the steps; nothing before the e-mail is verified. */
+  /** The first open step, in the order of the steps: the e-mail page while it is not verified. */
   get nextStep(): NextStep {
-    if (!this.emailVerificationDone) return null;
+    if (!this.emailVerificationDone) return "emailVerification";
     if (!this.passwordSetupDone) return "setUpPassword";
     return this.steps?.personalInfo === true ? "idVerification" : "personalInfo";
   }

@@ -21,7 +21,6 @@ import { useL10n } from "../../../../../l10n/useL10n";
 import { useSystemBack } from "../../../../widgets/useSystemBack";
 import { AuthPageBand, AuthPagePanel, PageVeil } from "../../view/AuthPageFrame";
 import { showExitAppSheetOnBack } from "../../view/ExitAppSheet";
-import { SignUpRoutes } from "../../sign_up/model/SignUpRoutes";
 import { SignUpStatusController } from "../controller/SignUpStatusController";
 import {
   SignUpStatusRules,
@@ -252,7 +251,7 @@ export const SignUpStatusScreen = observer(function SignUpStatusScreen({ args }:
                 <CommonIconButton
                   title={l10n.commonBack()}
                   icon={l10n.localeName === "ar" ? backArrowRtl : backArrow}
-                  onPress={() => Nav.push(SignUpRoutes.personalInfo, { is_personal_info_edit: true })}
+                  onPress={() => Nav.push("/personal_info_route", { is_personal_info_edit: true })}
                   backgroundColor={AppColors.background}
                   borderColor={AppColors.border}
                   textColor={AppColors.text}

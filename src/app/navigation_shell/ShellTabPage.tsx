@@ -1,0 +1,23 @@
+import { useContext, useEffect, useState, type ReactNode } from "react";
+import type { Binding } from "../../core/bindings";
+import { OwnerContext } from "../../core/OwnerContext";
+import { registry } from "../../core/registry";
+
+let pagesShown = 0;
+
+/**
+ * One page under the shell's bottom bar. It is an owner of its own inside the shell's route:
+ * its bindings register for it, the controllers it creates are tied to it, and when another
+ * tab is chosen (the page goes) the registry releases all of them. Controllers the shell's
+ * route created before (the Home controller) stay with the route.
+ */
+export function ShellTabPage({ bindings, children }: { bindings: readonly Binding[]; children: ReactNode }) {
+  const routeKey = useContext(OwnerContext);
+  const [owner] = useState(() => {
+    const key = `${routeKey ?? "shell"}/page-${++pagesShown}`;
+    for (const b of bindings) b.dependencies({ owner: key });
+    return key;
+  });
+  useEffect(() => () => registry.releaseOwner(owner), [owner]);
+  return <OwnerContext.Provider value={owner}>{children}</OwnerContext.Provider>;
+}

@@ -1,0 +1,39 @@
+import { act, screen } from "@testing-library/react-native";
+import { askPasscode, prompts } from "../core/prompts";
+import { overlays } from "../core/overlays/overlays";
+import { lookupAppLocalizations } from "../l10n/AppLocalizations";
+import { askPasscode as askMoneyFlowPasscode } from "../presentation/screens/money_flow/helpers/passcodePrompt";
+import { VERIFY_PASSCODE_SHEET } from "../presentation/widgets/VerifyPasscodeBottomSheet";
+import { renderHost, resetOverlayWorld } from "../testing/overlayHarness";
+import { installPrompts } from "./prompts";
+import "../presentation/screens/home/controller/homePrompts";
+
+beforeEach(() => {
+  resetOverlayWorld();
+  prompts.clear();
+});
+
+describe("the start-up's prompts", () => {
+  it("the passcode prompt opens the passcode sheet, for the core and for the money flows alike", async () => {
+    installPrompts();
+    renderHost();
+    let answer: Promise<boolean> | undefined;
+    act(() => void (answer = askPasscode()));
+    expect(overlays.top?.name).toBe(VERIFY_PASSCODE_SHEET);
+    expect(screen.getByTestId("verify-passcode-sheet")).toBeTruthy();
+    // The money flows' helper waits on the same sheet.
+    let second: Promise<boolean> | undefined;
+    act(() => void (second = askMoneyFlowPasscode()));
+    act(() => overlays.closeAll());
+    expect(await answer).toBe(false);
+    expect(await second).toBe(false);
+  });
+
+  it("the biometric prompt opens the Biometric Not Found sheet in the asking catalogue", () => {
+    installPrompts();
+    renderHost();
+    act(() => prompts.get("biometricNotFound", () => {})(lookupAppLocalizations("ar")));
+    expect(overlays.top?.name).toBe("biometric-not-found");
+    expect(screen.getByText(lookupAppLocalizations("ar").homeBiometricNotFoundTitle())).toBeTruthy();
+  });
+});

@@ -1,0 +1,34 @@
+import { parseBeneficiaryModel, type BeneficiaryModel } from "../../common/model/BeneficiaryModel";
+import { ApiPath } from "../ApiPath";
+import type { JsonObject } from "../ApiResponse";
+import type { ApiResult } from "./ApiResult";
+import { api, asBody, type CallOptions } from "./apiCall";
+import { path } from "./query";
+
+/** The kinds of saved recipient, as the back-end's "type" names them. */
+export type RecipientType = "user" | "merchant" | "agent";
+
+const LIST_PATHS: Record<RecipientType, string> = {
+  user: ApiPath.userBeneficiariesEndpoint,
+  merchant: ApiPath.merchantBeneficiariesEndpoint,
+  agent: ApiPath.agentBeneficiariesEndpoint,
+};
+
+/** The saved recipients of one kind. */
+export function fetchBeneficiaries(type: RecipientType, options?: CallOptions): Promise<ApiResult<BeneficiaryModel>> {
+  return api.get(LIST_PATHS[type], parseBeneficiaryModel, options);
+}
+
+/** Saves a recipient by account number; the back-end finds its kind. */
+export function createBeneficiary(accountNumber: string, nickname: string): Promise<ApiResult<JsonObject>> {
+  return api.post(ApiPath.beneficiariesEndpoint, { account_number: accountNumber, nickname }, asBody);
+}
+
+/** Renames a saved recipient. */
+export function renameBeneficiary(id: string, nickname: string): Promise<ApiResult<JsonObject>> {
+  return api.put(path(ApiPath.beneficiariesEndpoint, id), { nickname }, asBody);
+}
+
+export function deleteBeneficiary(id: string): Promise<ApiResult<JsonObject>> {
+  return api.delete(path(ApiPath.beneficiariesEndpoint, id), asBody);
+}

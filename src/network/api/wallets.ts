@@ -1,0 +1,57 @@
+import { WalletsModel, type WalletFeature, type Wallets } from "../../presentation/screens/wallets/model/WalletsModel";
+import { CurrenciesModel, type CurrenciesData } from "../../presentation/screens/wallets/model/CurrenciesModel";
+import { ApiPath } from "../ApiPath";
+import type { JsonObject } from "../ApiResponse";
+import type { ApiResult } from "./ApiResult";
+import { api, asBody, reportUnreadableAnswer, type CallOptions } from "./apiCall";
+import { path } from "./query";
+
+/** The wallet list of each money feature ("/user/wallets?transfer" …), with its limit block. */
+const FEATURE_LIST_PATHS: Record<WalletFeature, string> = {
+  transfer: ApiPath.transferWalletsEndpoint,
+  payment: ApiPath.paymentWalletsEndpoint,
+  exchange: ApiPath.exchangeWalletsEndpoint,
+  request_money: ApiPath.requestMoneyWalletsEndpoint,
+  cashout: ApiPath.cashOutWalletsEndpoint,
+  gift: ApiPath.giftWalletsEndpoint,
+};
+
+/** The user's wallets: the plain list, or a money feature's list with that feature's limits. */
+export function fetchWallets(feature?: WalletFeature, options?: CallOptions): Promise<ApiResult<WalletsModel>> {
+  const listPath = feature ? FEATURE_LIST_PATHS[feature] : ApiPath.walletsEndpoint;
+  return api.get(listPath, (body) => WalletsModel.fromJson(body, feature), options);
+}
+
+/**
+ * The wallets of a list answer. An answer without its "data" block is reported as unreadable
+ * and gives null (the list screens then show no wallets).
+ */
+export function walletsOf(model: WalletsModel, options?: CallOptions): Wallets[] | null {
+  if (!model.data) {
+    reportUnreadableAnswer(options);
+    return null;
+  }
+  return model.data.wallets ?? [];
+}
+
+/** A new wallet in a currency, by the currency's id (sent as text). */
+export function createWallet(currencyId: number): Promise<ApiResult<JsonObject>> {
+  return api.post(ApiPath.walletsEndpoint, { currency_id: String(currencyId) }, asBody);
+}
+
+/** Deletes a wallet by its id. */
+export function deleteWallet(walletId: string): Promise<ApiResult<JsonObject>> {
+  return api.delete(path(ApiPath.walletsEndpoint, walletId), asBody);
+}
+
+/**
+ * The currencies a wallet can be opened in (no token). An answer without its list is
+ * unreadable.
+ */
+export function fetchCurrencies(): Promise<ApiResult<CurrenciesData[]>> {
+  return api.globalGet(ApiPath.getCurrenciesEndpoint, (body) => {
+    const list = CurrenciesModel.fromJson(body).data;
+    if (!list) throw new Error("The currencies answer has no list");
+    return list;
+  });
+}

@@ -1,0 +1,11 @@
+import {
+  HistoryTypes,
+  TransactionHistoryController,
+} from "../../transaction_history/controller/TransactionHistoryController";
+
+/** The history of add-money transactions (deposits through a gateway or by hand). */
+export class AddMoneyHistoryController extends TransactionHistoryController {
+  constructor() {
+    super(HistoryTypes.addMoney);
+  }
+}

@@ -1,0 +1,11 @@
+import {
+  HistoryTypes,
+  TransactionHistoryController,
+} from "../../transaction_history/controller/TransactionHistoryController";
+
+/** The history of cash-outs at agents. */
+export class CashOutHistoryController extends TransactionHistoryController {
+  constructor() {
+    super(HistoryTypes.cashOut);
+  }
+}

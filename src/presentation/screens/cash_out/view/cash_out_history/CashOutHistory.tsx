@@ -1,0 +1,14 @@
+import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
+import { TransactionHistoryScreen } from "../../../transaction_history/view/TransactionHistoryScreen";
+import { CashOutHistoryController } from "../../controller/CashOutHistoryController";
+
+/** The page of "/cash_out_history_route". */
+export function CashOutHistory(_: ScreenProps) {
+  return (
+    <TransactionHistoryScreen
+      controllerType={CashOutHistoryController}
+      title={(l10n) => l10n.cashOutHistoryTitle()}
+      testID="CashOutHistory"
+    />
+  );
+}

@@ -1,0 +1,11 @@
+import {
+  HistoryTypes,
+  TransactionHistoryController,
+} from "../../transaction_history/controller/TransactionHistoryController";
+
+/** The history of exchanges between the user's wallets. */
+export class ExchangeHistoryController extends TransactionHistoryController {
+  constructor() {
+    super(HistoryTypes.exchange);
+  }
+}

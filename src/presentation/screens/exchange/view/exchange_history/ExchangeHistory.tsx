@@ -1,0 +1,14 @@
+import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
+import { TransactionHistoryScreen } from "../../../transaction_history/view/TransactionHistoryScreen";
+import { ExchangeHistoryController } from "../../controller/ExchangeHistoryController";
+
+/** The page of "/exchange_history_route". */
+export function ExchangeHistory(_: ScreenProps) {
+  return (
+    <TransactionHistoryScreen
+      controllerType={ExchangeHistoryController}
+      title={(l10n) => l10n.exchangeHistoryTitle()}
+      testID="ExchangeHistory"
+    />
+  );
+}

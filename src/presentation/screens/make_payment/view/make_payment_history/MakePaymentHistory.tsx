@@ -1,0 +1,14 @@
+import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
+import { TransactionHistoryScreen } from "../../../transaction_history/view/TransactionHistoryScreen";
+import { MakePaymentHistoryController } from "../../controller/MakePaymentHistoryController";
+
+/** The page of "/make_payment_history_route". */
+export function MakePaymentHistory(_: ScreenProps) {
+  return (
+    <TransactionHistoryScreen
+      controllerType={MakePaymentHistoryController}
+      title={(l10n) => l10n.makePaymentHistoryTitle()}
+      testID="MakePaymentHistory"
+    />
+  );
+}

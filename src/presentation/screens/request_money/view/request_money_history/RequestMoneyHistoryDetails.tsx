@@ -1,0 +1,110 @@
+import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { AppColors } from "../../../../../core/theme/AppColors";
+import { openBottomSheet } from "../../../../../core/overlays/bottomSheets";
+import { CommonBottomSheetPanel } from "../../../../../common/widgets/CommonBottomSheetPanel";
+import { CommonDetailRow } from "../../../../../common/widgets/CommonDetailRow";
+import { kitFont } from "../../../../../common/widgets/kitFonts";
+import { h, r, sp, w } from "../../../../../helper/scale";
+import { useL10n } from "../../../../../l10n/useL10n";
+import type { RequestMoneyHistoryController } from "../../controller/RequestMoneyHistoryController";
+import { requestDate, requestStatusColor, requestStatusText } from "../../helpers/requestMoneyText";
+import type { Requests } from "../../model/RequestMoneyHistoryModel";
+
+/** The details of one sent request: whom it asked, its currency, charge, final amount, date and status. */
+export function RequestMoneyHistoryDetails({
+  request,
+  controller,
+}: {
+  request: Requests;
+  controller: RequestMoneyHistoryController;
+}) {
+  const l10n = useL10n();
+  const rows = [
+    {
+      key: "email",
+      label: l10n.requestMoneyHistoryDetailsEmailLabel(),
+      value: request.recipient?.email ?? "",
+      color: AppColors.primary,
+    },
+    {
+      key: "currency",
+      label: l10n.requestMoneyHistoryDetailsCurrencyLabel(),
+      value: request.currency ?? "",
+      color: AppColors.text,
+    },
+    {
+      key: "charge",
+      label: l10n.requestMoneyHistoryDetailsChargeLabel(),
+      value: controller.figureOf(request.charge, request),
+      color: AppColors.error,
+    },
+    {
+      key: "final-amount",
+      label: l10n.requestMoneyHistoryDetailsFinalAmountLabel(),
+      value: controller.figureOf(request.finalAmount, request),
+      color: AppColors.success,
+    },
+    {
+      key: "requested-at",
+      label: l10n.requestMoneyHistoryDetailsRequestAtLabel(),
+      value: requestDate(request.createdAt),
+      color: AppColors.text,
+    },
+  ];
+  return (
+    <CommonBottomSheetPanel
+      title={request.recipient?.name ?? ""}
+      height={h(430)}
+      style={{ marginHorizontal: w(12), width: "auto" }}
+      testID="request-money-details"
+    >
+      <ScrollView contentContainerStyle={{ paddingHorizontal: w(24), paddingTop: h(6), paddingBottom: h(30) }}>
+        {rows.map((row) => (
+          <View key={row.key} style={{ paddingVertical: h(15) }}>
+            <CommonDetailRow
+              label={row.label}
+              value={row.value}
+              valueColor={row.color}
+              testID={`request-money-details-${row.key}`}
+            />
+          </View>
+        ))}
+        <View style={[styles.statusLine, { marginTop: h(10) }]}>
+          <Text style={[styles.secondary, kitFont(700), { fontSize: sp(16) }]}>
+            {l10n.requestMoneyHistoryDetailsStatusLabel()}
+          </Text>
+          <View
+            style={[
+              styles.pill,
+              {
+                backgroundColor: requestStatusColor(request.status),
+                borderRadius: r(999),
+                paddingHorizontal: w(12),
+                paddingVertical: h(4),
+              },
+            ]}
+            testID="request-money-details-status"
+          >
+            <Text style={[styles.pillText, kitFont(900), { fontSize: sp(13) }]}>
+              {requestStatusText(request.status)}
+            </Text>
+          </View>
+        </View>
+      </ScrollView>
+    </CommonBottomSheetPanel>
+  );
+}
+
+/** Opens the details of one sent request as a bottom sheet. */
+export function openRequestMoneyHistoryDetails(request: Requests, controller: RequestMoneyHistoryController): void {
+  openBottomSheet(() => <RequestMoneyHistoryDetails request={request} controller={controller} />, {
+    name: "request-money-details",
+  });
+}
+
+const styles = StyleSheet.create({
+  statusLine: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  secondary: { color: AppColors.lightTextTertiary },
+  pill: { flexShrink: 0 },
+  pillText: { color: AppColors.white },
+});

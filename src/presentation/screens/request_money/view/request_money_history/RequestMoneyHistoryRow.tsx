@@ -1,0 +1,88 @@
+import { memo } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { AppColors } from "../../../../../core/theme/AppColors";
+import { kitFont } from "../../../../../common/widgets/kitFonts";
+import { moneyStyle, startAlign } from "../../../../../helper/bidi";
+import { h, sp, w } from "../../../../../helper/scale";
+import { useL10n } from "../../../../../l10n/useL10n";
+import { requestDateTime, requestStatusColor, requestStatusText } from "../../helpers/requestMoneyText";
+import type { Requests } from "../../model/RequestMoneyHistoryModel";
+
+/**
+ * One sent request: the recipient's name and the amount, then when it was asked for and its
+ * status. The whole row opens the request's details.
+ */
+export const RequestMoneyHistoryRow = memo(function RequestMoneyHistoryRow({
+  request,
+  amount,
+  isLast,
+  onPress,
+  testID,
+}: {
+  request: Requests;
+  /** The amount as the row shows it ("$12.50"). */
+  amount: string;
+  isLast: boolean;
+  onPress: (request: Requests) => void;
+  testID?: string;
+}) {
+  const l10n = useL10n();
+  const isRtl = l10n.localeName === "ar";
+  const secondary = [styles.secondary, kitFont(700), { fontSize: sp(13) }];
+  return (
+    <Pressable
+      onPress={() => onPress(request)}
+      accessibilityRole="button"
+      testID={testID}
+      style={[styles.row, { paddingHorizontal: w(18), paddingVertical: h(12) + h(10) / 2 }, !isLast && styles.divider]}
+    >
+      <View style={styles.line}>
+        <Text
+          numberOfLines={1}
+          style={[styles.name, kitFont(900), startAlign(isRtl), { fontSize: sp(16) }]}
+          testID={testID ? `${testID}-name` : undefined}
+        >
+          {request.recipient?.name ?? ""}
+        </Text>
+        <Text
+          style={[styles.amount, moneyStyle, kitFont(900), { fontSize: sp(16), marginStart: w(10) }]}
+          testID={testID ? `${testID}-amount` : undefined}
+        >
+          {amount}
+        </Text>
+      </View>
+      <View style={[styles.line, { marginTop: h(12), alignItems: "flex-end" }]}>
+        <View style={styles.dateBlock}>
+          <Text style={[...secondary, startAlign(isRtl)]}>{l10n.requestMoneyHistoryRequestedAtLabel()}</Text>
+          <Text
+            numberOfLines={1}
+            style={[...secondary, startAlign(isRtl)]}
+            testID={testID ? `${testID}-date` : undefined}
+          >
+            {requestDateTime(request.createdAt)}
+          </Text>
+        </View>
+        <Text numberOfLines={1} style={[...secondary, styles.status, { marginStart: w(10) }]}>
+          {l10n.requestMoneyHistoryStatusLabel()}
+          <Text
+            style={[kitFont(900), { fontSize: sp(13), color: requestStatusColor(request.status) }]}
+            testID={testID ? `${testID}-status` : undefined}
+          >
+            {requestStatusText(request.status)}
+          </Text>
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: AppColors.white },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.border },
+  line: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  name: { flex: 1, color: AppColors.text },
+  amount: { flexShrink: 0, color: AppColors.text },
+  dateBlock: { flexShrink: 1, minWidth: 0 },
+  status: { flexShrink: 0 },
+  secondary: { color: AppColors.lightTextTertiary },
+});

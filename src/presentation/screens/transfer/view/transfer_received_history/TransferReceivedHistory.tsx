@@ -1,0 +1,14 @@
+import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
+import { TransactionHistoryScreen } from "../../../transaction_history/view/TransactionHistoryScreen";
+import { TransferReceivedHistoryController } from "../../controller/TransferReceivedHistoryController";
+
+/** The page of "/transfer_received_history_route". */
+export function TransferReceivedHistory(_: ScreenProps) {
+  return (
+    <TransactionHistoryScreen
+      controllerType={TransferReceivedHistoryController}
+      title={(l10n) => l10n.transferReceivedHistoryTitle()}
+      testID="TransferReceivedHistory"
+    />
+  );
+}

@@ -1,0 +1,14 @@
+import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
+import { TransactionHistoryScreen } from "../../../transaction_history/view/TransactionHistoryScreen";
+import { WithdrawHistoryController } from "../../controller/WithdrawHistoryController";
+
+/** The page of "/withdraw_history_route". */
+export function WithdrawHistory(_: ScreenProps) {
+  return (
+    <TransactionHistoryScreen
+      controllerType={WithdrawHistoryController}
+      title={(l10n) => l10n.withdrawHistoryTitle()}
+      testID="WithdrawHistory"
+    />
+  );
+}
