@@ -7,6 +7,7 @@ import { useController } from "../../../../core/OwnerContext";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Radius, Space } from "../../../../core/theme/tokens";
 import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import { useShellPage } from "../../../../core/shell/ShellPageContext";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
@@ -107,9 +108,12 @@ export const SettingsScreen = observer(function SettingsScreen(_: ScreenProps) {
     return true;
   });
 
+  const shell = useShellPage();
   const back = () => {
     setTimeout(() => {
-      if (home.bottomNavIndex === SETTINGS_PAGE) home.setBottomNavIndex(HOME_PAGE);
+      if (home.bottomNavIndex !== SETTINGS_PAGE) return;
+      if (shell) shell.backToHome();
+      else home.setBottomNavIndex(HOME_PAGE);
     }, BACK_DELAY_MS);
   };
   useSystemBack(back);
