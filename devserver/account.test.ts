@@ -263,8 +263,11 @@ describe("passcode", () => {
   });
 
   it.each([
-    [{ passcode: "12", passcode_confirmation: "12" }, "The passcode must be 4 to 6 digits."],
-    [{ passcode: "abcd", passcode_confirmation: "abcd" }, "The passcode must be 4 to 6 digits."],
+    [{ passcode: "12", passcode_confirmation: "12" }, "The passcode must be between 4 and 32 characters."],
+    [
+      { passcode: "x".repeat(33), passcode_confirmation: "x".repeat(33) },
+      "The passcode must be between 4 and 32 characters.",
+    ],
     [{ passcode: "1234", passcode_confirmation: "1235" }, "The passcode confirmation does not match."],
     [{}, "The passcode field is required."],
   ])("a new passcode %j is refused: %s", async (body, message) => {

@@ -45,6 +45,13 @@ export interface NextAnswer {
   delayMs?: number;
   /** How many calls it answers; 1 by default. */
   times?: number;
+  /**
+   * The path's own handler runs first (money moves as usual); then, after `delayMs`, the answer
+   * goes out, or with `drop` the connection is closed without one (an answer lost on its way).
+   */
+  handle?: boolean;
+  /** Closes the connection instead of answering. */
+  drop?: boolean;
 }
 
 export interface DevServer {
@@ -225,37 +232,43 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
 
     const canned = takeNext(method, path);
-    if (canned) {
+    if (canned && !canned.handle) {
       if (canned.delayMs) await sleep(canned.delayMs);
       if (res.destroyed) return;
+      if (canned.drop) return void req.socket.destroy();
       if (canned.raw !== undefined) send(res, { status: canned.status ?? 200, raw: canned.raw });
       else send(res, { status: canned.status ?? 200, body: canned.body });
       return;
     }
+    const reply = await routeReply(req, method, path, url, raw);
+    if (canned?.delayMs) await sleep(canned.delayMs);
+    if (res.destroyed) return;
+    if (canned?.drop) return void req.socket.destroy();
+    send(res, reply);
+  }
 
-    if (found === null) return send(res, { status: 404, body: { status: "error", message: "Not found" } });
-    if (found === "method") {
-      return send(res, { status: 405, body: { status: "error", message: "Method not allowed" } });
-    }
+  /** The answer of the path's own handler, with the checks every route shares. */
+  async function routeReply(req: IncomingMessage, method: string, path: string, url: URL, raw: Buffer): Promise<Reply> {
+    const found = router.find(method, path);
+    const type = req.headers["content-type"] ?? "";
+    if (found === null) return { status: 404, body: { status: "error", message: "Not found" } };
+    if (found === "method") return { status: 405, body: { status: "error", message: "Method not allowed" } };
     // JSON everywhere; multipart only where the route takes files.
     if (raw.length > 0 && !isJsonType(type) && !(found.route.options.files && isMultipartType(type))) {
       const accepted = found.route.options.files ? "application/json or multipart/form-data" : "application/json";
-      return send(res, { status: 415, body: { status: "error", message: `The body must be ${accepted}.` } });
+      return { status: 415, body: { status: "error", message: `The body must be ${accepted}.` } };
     }
     const body = decodeBody(req, raw);
-    if (body === null) return send(res, { status: 400, body: { status: "error", message: "Malformed body" } });
+    if (body === null) return { status: 400, body: { status: "error", message: "Malformed body" } };
 
     let user = undefined;
     if (found.route.auth) {
       const header = req.headers.authorization ?? "";
       const token = /^Bearer\s+(.+)$/i.exec(header)?.[1] ?? "";
       user = store.userByToken(token);
-      if (!user) return send(res, { status: 401, body: { status: "error", message: "Unauthenticated." } });
+      if (!user) return { status: 401, body: { status: "error", message: "Unauthenticated." } };
       if (store.twoFactorPending.has(token) && !found.route.options.beforeTwoFactor) {
-        return send(res, {
-          status: 401,
-          body: { status: "error", message: "Two factor authentication is required." },
-        });
+        return { status: 401, body: { status: "error", message: "Two factor authentication is required." } };
       }
     }
     const rawQuery = url.search.startsWith("?") ? url.search.slice(1) : "";
@@ -271,7 +284,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       store,
       user: user!,
     };
-    send(res, await found.route.handler(ctx));
+    return found.route.handler(ctx);
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -294,7 +307,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         nextAnswers.length = 0;
         return send(res, { status: 200, body: { ok: true } });
       case "/__test__/next":
-        nextAnswers.push(body as unknown as NextAnswer);
+        // {"clear": true} drops the answers not used yet.
+        if (body["clear"] === true) nextAnswers.length = 0;
+        else nextAnswers.push(body as unknown as NextAnswer);
         return send(res, { status: 200, body: { ok: true } });
       case "/__test__/settings":
         Object.assign(store.settings, body);

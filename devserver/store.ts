@@ -1,6 +1,6 @@
 import { randomBytes } from "node:crypto";
 import { AttemptLimiter } from "./attempts";
-import type { Json } from "./http";
+import type { Json, Reply } from "./http";
 import {
   seedFiles,
   seedKycHistory,
@@ -60,6 +60,8 @@ export class Store {
   unreadNotifications = new Map<number, number>();
   /** When each user last passed the passcode check (epoch ms); one money order uses it up. */
   passcodeVerifiedAt = new Map<number, number>();
+  /** The answers of carried-out orders by "<user id>:<idempotency key>". */
+  orderReplies = new Map<string, { fingerprint: string; reply: Reply }>();
   /** The transfer charge of "/user/transfer/config". */
   transferConfig = { charge: "2", charge_type: "fixed" };
   /** Saved recipients (users, merchants, agents) of every user. */
@@ -101,6 +103,7 @@ export class Store {
     this.nextWalletId = ledger.nextWalletId;
     this.unreadNotifications = seedUnreadNotifications();
     this.passcodeVerifiedAt.clear();
+    this.orderReplies.clear();
     this.transferConfig = { charge: "2", charge_type: "fixed" };
     this.beneficiaries = seedBeneficiaries();
     this.moneyRequests = seedMoneyRequests(this.users);

@@ -138,11 +138,11 @@ for (const locale of ["en", "ar"] as const) {
     // Set one: the English-only checks, then the passcode.
     await openSecurityPage(page);
     await page.getByTestId("passcode-generate").click();
-    await page.getByTestId("passcode-add-passcode").fill("2468");
-    await page.getByTestId("passcode-add-confirm").fill("2468 ");
+    await page.getByTestId("passcode-add-passcode").fill("pass2468");
+    await page.getByTestId("passcode-add-confirm").fill("pass2468 ");
     await page.getByTestId("passcode-add-submit").click();
     await expect(toast(page, "Passcode and confirm passcode do not match")).toBeVisible();
-    await page.getByTestId("passcode-add-confirm").fill("2468");
+    await page.getByTestId("passcode-add-confirm").fill("pass2468");
     await page.getByTestId("passcode-add-submit").click();
     await expect(toast(page, "Passcode set successfully")).toBeVisible();
     await expect(page.getByTestId("passcode-change-card")).toBeVisible();
@@ -150,14 +150,14 @@ for (const locale of ["en", "ar"] as const) {
     await backToShell(page);
     await transferToConfirm(page);
     await expect(page.getByTestId("verify-passcode-sheet")).toBeVisible();
-    await page.getByTestId("verify-passcode-input").fill("2468");
+    await page.getByTestId("verify-passcode-input").fill("pass2468");
     await page.getByTestId("verify-passcode-confirm").click();
     await finishTransfer(page);
 
     // Change it: the gate takes the new one only.
     await openSecurityPage(page);
     await page.getByTestId("passcode-change").click();
-    await page.getByTestId("passcode-change-old").fill("2468");
+    await page.getByTestId("passcode-change-old").fill("pass2468");
     await page.getByTestId("passcode-change-new").fill("1357");
     await page.getByTestId("passcode-change-confirm").fill("1357");
     await page.getByTestId("passcode-change-submit").click();
@@ -165,7 +165,7 @@ for (const locale of ["en", "ar"] as const) {
 
     await backToShell(page);
     await transferToConfirm(page);
-    await page.getByTestId("verify-passcode-input").fill("2468");
+    await page.getByTestId("verify-passcode-input").fill("pass2468");
     await page.getByTestId("verify-passcode-confirm").click();
     await expect(toast(page, "The passcode is incorrect.")).toBeVisible();
     await page.getByTestId("verify-passcode-input").fill("1357");

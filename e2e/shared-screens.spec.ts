@@ -37,13 +37,15 @@ test.describe("passcode sheet", () => {
     await expect(sheet.getByText("Confirm Your Passcode")).toBeVisible();
     const field = page.getByTestId("verify-passcode-input");
     await expect(field).toHaveAttribute("type", "password");
-    await expect(field).toHaveAttribute("inputmode", /decimal|numeric/);
+    // The text keyboard: a passcode may hold letters, and nothing is changed as it is typed.
+    await expect(field).not.toHaveAttribute("inputmode", /decimal|numeric/);
+    await expect(field).toHaveAttribute("autocapitalize", "none");
 
     await page.getByTestId("verify-passcode-confirm").click();
     await expect(page.getByText("Please enter your passcode")).toBeVisible();
 
     await field.pressSequentially("9a9-9 9");
-    await expect(field).toHaveValue("9999");
+    await expect(field).toHaveValue("9a9-9 9");
     await page.getByTestId("verify-passcode-confirm").click();
     await expect(page.getByText("The passcode is incorrect.")).toBeVisible();
     await expect(sheet).toBeVisible();

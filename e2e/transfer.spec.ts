@@ -15,7 +15,10 @@ test("a transfer from the Transfer tab to the dashboard's new balance", async ({
   await page.getByTestId("nav-tab-transfer").click();
   await expect(page.getByTestId("TransferScreen")).toBeVisible();
   await expect(page.getByTestId("money-flow-wallet-name")).toHaveText("Main Wallet");
-  await expect(page.getByTestId("money-flow-limit-hint")).toHaveText("Minimum 1.00 USD and Maximum 10000.00 USD");
+  // The server's figures and code sit in bidi isolates.
+  await expect(page.getByTestId("money-flow-limit-hint")).toHaveText(
+    "Minimum \u20681.00\u2069 \u2068USD\u2069 and Maximum \u206810000.00\u2069 \u2068USD\u2069",
+  );
 
   // The recipient comes from the saved beneficiaries.
   await page.getByTestId("transfer-saved-beneficiary").click();

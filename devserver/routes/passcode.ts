@@ -2,8 +2,9 @@ import { wrongTry } from "./accountChecks";
 import { failure, success, type Router } from "../http";
 import type { User } from "../store";
 
-/** Passcodes are the digits typed into the passcode sheet of a payment. */
-const PASSCODE = /^\d{4,6}$/;
+/** A passcode has 4 to 32 characters of any kind (the payment passcode sheet takes them all). */
+const MIN_PASSCODE = 4;
+const MAX_PASSCODE = 32;
 
 const exact = (body: Record<string, unknown>, key: string) => (typeof body[key] === "string" ? body[key] : "");
 
@@ -13,7 +14,10 @@ function hasPasscode(user: User): boolean {
 
 function newPasscodeRefusal(passcode: string, confirmation: string) {
   if (passcode === "") return failure(422, "The passcode field is required.");
-  if (!PASSCODE.test(passcode)) return failure(422, "The passcode must be 4 to 6 digits.");
+  const length = [...passcode].length;
+  if (length < MIN_PASSCODE || length > MAX_PASSCODE) {
+    return failure(422, `The passcode must be between ${MIN_PASSCODE} and ${MAX_PASSCODE} characters.`);
+  }
   if (passcode !== confirmation) return failure(422, "The passcode confirmation does not match.");
   return null;
 }

@@ -12,10 +12,7 @@ import {
   type StoredTransaction,
 } from "../ledger";
 import { walletFeatureLimits } from "../seed";
-import type { Store, User } from "../store";
-
-/** How long a passed passcode check allows one order. */
-const PASSCODE_WINDOW_MS = 10 * 60 * 1000;
+import { idempotent, passcodeSatisfied, PASSCODE_REQUIRED_MESSAGE, percentOfMinor } from "../orders";
 
 function receiptJson(tx: StoredTransaction): { [key: string]: Json } {
   const c = tx.currency;
@@ -32,16 +29,6 @@ function receiptJson(tx: StoredTransaction): { [key: string]: Json } {
     pay_currency: c.code,
     created_at: formatDateTime(tx.createdAt),
   };
-}
-
-/** Whether the user must have passed the passcode check for a transfer, and has (using it up). */
-function passcodeSatisfied(store: Store, user: User): boolean {
-  const required = store.settings["transfer_money_passcode_status"] === "1" && user.record["passcode"] !== "0";
-  if (!required) return true;
-  const at = store.passcodeVerifiedAt.get(user.id);
-  if (at === undefined || Date.now() - at > PASSCODE_WINDOW_MS) return false;
-  store.passcodeVerifiedAt.delete(user.id);
-  return true;
 }
 
 export function transferRoutes(router: Router): void {
@@ -62,69 +49,73 @@ export function transferRoutes(router: Router): void {
     );
   });
 
-  router.authPost("/user/transfer", ({ store, user, body }) => {
-    const accountNumber = text(body, "account_number").trim();
-    const amountText = text(body, "amount").trim();
-    const walletParam = text(body, "wallet_id").trim();
-    if (accountNumber === "") return failure(422, "The account number field is required.");
-    if (amountText === "") return failure(422, "The amount field is required.");
-    if (walletParam === "") return failure(422, "The wallet id field is required.");
-    const wallet = walletByParam(store, user, walletParam);
-    if (!wallet) return failure(422, "The selected wallet is invalid.");
-    const currency = wallet.currency;
-    const amount = parseMinor(amountText, currency);
-    if (amount === null || amount <= 0) return failure(422, "The amount must be a valid positive number.");
+  router.authPost(
+    "/user/transfer",
+    idempotent(({ store, user, body }) => {
+      const accountNumber = text(body, "account_number").trim();
+      const amountText = text(body, "amount").trim();
+      const walletParam = text(body, "wallet_id").trim();
+      if (accountNumber === "") return failure(422, "The account number field is required.");
+      if (amountText === "") return failure(422, "The amount field is required.");
+      if (walletParam === "") return failure(422, "The wallet id field is required.");
+      const wallet = walletByParam(store, user, walletParam);
+      if (!wallet) return failure(422, "The selected wallet is invalid.");
+      const currency = wallet.currency;
+      const amount = parseMinor(amountText, currency);
+      if (amount === null || amount <= 0) return failure(422, "The amount must be a valid positive number.");
 
-    const recipient = store.users.find((u) => String(u.record["account_number"] ?? "") === accountNumber);
-    if (!recipient) return failure(422, "No user was found with this UID.");
-    if (recipient.id === user.id) return failure(422, "You cannot transfer money to yourself.");
+      const recipient = store.users.find((u) => String(u.record["account_number"] ?? "") === accountNumber);
+      if (!recipient) return failure(422, "No user was found with this UID.");
+      if (recipient.id === user.id) return failure(422, "You cannot transfer money to yourself.");
 
-    // The wallet's limits, as the transfer wallet list shows them.
-    const limit = walletFeatureLimits["transfer"]!;
-    const scale = 10 ** (currency.type === "crypto" ? 8 : 2);
-    const min = Math.max(1, Math.round(limit.min * currency.rate * scale));
-    const max = Math.round(limit.max * currency.rate * scale);
-    if (amount < min) return failure(422, `Minimum amount should be ${formatMinor(min, currency)} ${currency.code}`);
-    if (amount > max) return failure(422, `Maximum amount should be ${formatMinor(max, currency)} ${currency.code}`);
+      // The wallet's limits, as the transfer wallet list shows them.
+      const limit = walletFeatureLimits["transfer"]!;
+      const scale = 10 ** (currency.type === "crypto" ? 8 : 2);
+      const min = Math.max(1, Math.round(limit.min * currency.rate * scale));
+      const max = Math.round(limit.max * currency.rate * scale);
+      if (amount < min) return failure(422, `Minimum amount should be ${formatMinor(min, currency)} ${currency.code}`);
+      if (amount > max) return failure(422, `Maximum amount should be ${formatMinor(max, currency)} ${currency.code}`);
 
-    if (!passcodeSatisfied(store, user)) return failure(422, "Please verify your passcode first.");
+      if (!passcodeSatisfied(store, user, "transfer_money_passcode_status"))
+        return failure(422, PASSCODE_REQUIRED_MESSAGE);
 
-    const config = store.transferConfig;
-    const chargeValue = Number(config.charge);
-    const charge =
-      config.charge_type === "percentage"
-        ? Math.round((amount * chargeValue) / 100)
-        : Math.round(chargeValue * currency.rate * scale);
+      const config = store.transferConfig;
+      const chargeValue = Number(config.charge);
+      const charge =
+        config.charge_type === "percentage"
+          ? percentOfMinor(amount, config.charge)
+          : Math.round(chargeValue * currency.rate * scale);
 
-    const senderName = String(user.record["username"] ?? user.record["full_name"] ?? user.email);
-    const recipientName = String(recipient.record["username"] ?? recipient.record["full_name"] ?? recipient.email);
-    const sent = recordTransaction(store, user, wallet, {
-      type: "Send Money",
-      isPlus: false,
-      amount,
-      charge,
-      method: "Wallet",
-      description: `Sent money to ${recipientName}`,
-    });
-    if (!sent) return failure(422, "Insufficient balance.");
+      const senderName = String(user.record["username"] ?? user.record["full_name"] ?? user.email);
+      const recipientName = String(recipient.record["username"] ?? recipient.record["full_name"] ?? recipient.email);
+      const sent = recordTransaction(store, user, wallet, {
+        type: "Send Money",
+        isPlus: false,
+        amount,
+        charge,
+        method: "Wallet",
+        description: `Sent money to ${recipientName}`,
+      });
+      if (!sent) return failure(422, "Insufficient balance.");
 
-    const theirs = walletsOf(store, recipient);
-    let target = theirs.find((w) => w.currency.code === currency.code);
-    if (!target) {
-      target = newWallet(store.nextWalletId++, currency);
-      theirs.push(target);
-    }
-    const received = recordTransaction(store, recipient, target, {
-      type: "Receive Money",
-      isPlus: true,
-      amount,
-      method: "Wallet",
-      description: `Received money from ${senderName}`,
-    });
+      const theirs = walletsOf(store, recipient);
+      let target = theirs.find((w) => w.currency.code === currency.code);
+      if (!target) {
+        target = newWallet(store.nextWalletId++, currency);
+        theirs.push(target);
+      }
+      const received = recordTransaction(store, recipient, target, {
+        type: "Receive Money",
+        isPlus: true,
+        amount,
+        method: "Wallet",
+        description: `Received money from ${senderName}`,
+      });
 
-    return success(
-      { sender_transaction: receiptJson(sent), receiver_transaction: received ? receiptJson(received) : null },
-      "Money transferred successfully",
-    );
-  });
+      return success(
+        { sender_transaction: receiptJson(sent), receiver_transaction: received ? receiptJson(received) : null },
+        "Money transferred successfully",
+      );
+    }),
+  );
 }

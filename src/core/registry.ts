@@ -153,8 +153,18 @@ export class Registry {
     for (const [type, tag, entry] of released) this.remove(type, tag, entry);
   }
 
-  /** Forgets everything, services included (tests). */
+  /** Forgets everything, services included (tests); the controllers still alive are closed first. */
   reset(): void {
+    // Controllers close while the services they may reach for are still registered.
+    const alive = [...this.entries.values()].flatMap((slot) => [...slot.values()]);
+    for (const entry of alive) {
+      if (!entry.created || entry.permanent) continue;
+      try {
+        (entry.instance as Lifecycle).onClose?.();
+      } catch {
+        // A closing hook that fails must not keep the rest open.
+      }
+    }
     this.entries.clear();
     this.topOwner = () => null;
   }

@@ -25,3 +25,15 @@ export function symbolBeforeDigits(symbol: string): string {
 
 /** The style of a money text: laid out left to right whatever the language. */
 export const moneyStyle: TextStyle = { writingDirection: "ltr" };
+
+const FSI = "\u2068";
+const PDI = "\u2069";
+
+/**
+ * Server text (a name, a description, a code) set inside the app's own sentence: the isolate
+ * keeps its direction and any direction marks inside it ("\u202E") from reordering the
+ * sentence around it, as "Main Wallet (USD)" around a wallet name.
+ */
+export function isolate(text: string): string {
+  return `${FSI}${text}${PDI}`;
+}

@@ -15,6 +15,11 @@ export class ApiResponse<T = JsonObject> {
     readonly status: Status,
     readonly data?: T,
     readonly message?: string,
+    /**
+     * Set on an order whose request may have reached the back-end but whose answer was lost
+     * (a time-out or a connection dropped after sending): it may or may not have been carried out.
+     */
+    readonly isOutcomeUnknown: boolean = false,
   ) {}
 
   static completed<T = JsonObject>(data: T): ApiResponse<T> {
@@ -23,6 +28,11 @@ export class ApiResponse<T = JsonObject> {
 
   static error<T = JsonObject>(message: string): ApiResponse<T> {
     return new ApiResponse<T>(Status.error, undefined, message);
+  }
+
+  /** A money order whose answer was lost on the way back; nothing was shown to the user. */
+  static outcomeUnknown<T = JsonObject>(message: string): ApiResponse<T> {
+    return new ApiResponse<T>(Status.error, undefined, message, true);
   }
 
   get isCompleted(): boolean {

@@ -7,7 +7,7 @@ import { secureStore } from "../platform/secure_store";
 import { afterFrame, toasts, withBackend } from "../testing/backend";
 import { ApiPath } from "./ApiPath";
 import { Status } from "./ApiResponse";
-import { leaveToSignIn, NetworkService, UNAUTHORIZED_DIALOG } from "./NetworkService";
+import { leaveToSignIn, NetworkService, REQUEST_TIMEOUT_MS, UNAUTHORIZED_DIALOG } from "./NetworkService";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../../devserver/seed";
 
 const backend = withBackend();
@@ -151,6 +151,59 @@ describe("the failure table", () => {
     backend().next({ path: PROBE, status: 418 });
     await backend().network.get(PROBE);
     expect(toasts()).toEqual([error("حدث خطأ. حاول مرة أخرى.")]);
+  });
+});
+
+describe("time-outs and money orders", () => {
+  it("every request has a time-out of its own", () => {
+    const network = new NetworkService();
+    expect([network.sessionClient.defaults.timeout, network.globalClient.defaults.timeout]).toEqual([
+      REQUEST_TIMEOUT_MS,
+      REQUEST_TIMEOUT_MS,
+    ]);
+    expect(REQUEST_TIMEOUT_MS).toBe(30_000);
+  });
+
+  it.each([
+    ["its connection is dropped after the back-end handled it", { drop: true }],
+    ["it times out", { delayMs: 600 }],
+    ["its answer is not JSON", { raw: "<html>gateway</html>" }],
+    ["a gateway lost the answer", { status: 504, body: { message: "Gateway Timeout" } }],
+  ])("an order whose answer is lost because %s has an unknown outcome, unreported", async (_, answer) => {
+    const impatient = new NetworkService({ timeoutMs: 300 });
+    impatient.onInit();
+    backend().next({ path: PROBE, ...answer });
+    const result = await impatient.post(PROBE, { data: { amount: "5" }, isOrder: true });
+    await afterFrame();
+    expect(result).toMatchObject({ status: Status.error, isOutcomeUnknown: true });
+    expect(toasts()).toEqual([]);
+    expect(backend().navigator.stack).toHaveLength(0);
+  });
+
+  it("the same failures of any other call are reported as before", async () => {
+    backend().next({ path: PROBE, drop: true });
+    const dropped = await backend().network.post(PROBE, { data: { amount: "5" } });
+    expect(dropped).toMatchObject({ status: Status.error, isOutcomeUnknown: false });
+    expect(toasts()).toEqual([error("An error occurred. Please try again.")]);
+  });
+
+  it("an order that never reached the back-end is a lost connection, not an unknown outcome", async () => {
+    const closed = await startDevServer();
+    await closed.close();
+    AppConfig.setApiBaseUrl(closed.apiUrl);
+    const offline = new NetworkService();
+    offline.onInit();
+    const result = await offline.post(PROBE, { data: { amount: "5" }, isOrder: true });
+    await afterFrame();
+    expect(result).toMatchObject({ status: Status.error, isOutcomeUnknown: false, message: "No internet connection" });
+    expect(backend().navigator.stack.map((r) => r.name)).toEqual(["/no_internet_connection"]);
+  });
+
+  it("a refused order is reported with the server's message and is no unknown outcome", async () => {
+    backend().next({ path: PROBE, status: 422, body: { status: "error", message: "Insufficient balance." } });
+    const result = await backend().network.post(PROBE, { data: { amount: "5" }, isOrder: true });
+    expect(result).toMatchObject({ status: Status.error, isOutcomeUnknown: false, message: "Insufficient balance." });
+    expect(toasts()).toEqual([error("Insufficient balance.")]);
   });
 });
 

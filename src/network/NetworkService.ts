@@ -9,12 +9,29 @@ import { AppLocalizations } from "../l10n/AppLocalizations";
 import { ApiPath } from "./ApiPath";
 import { ApiResponse, isJsonObject, type JsonObject } from "./ApiResponse";
 import { TokenService } from "./TokenService";
+import { connectivity, isOffline } from "../platform/connectivity";
 
 export const UNAUTHORIZED_DIALOG = "unauthorized";
 
 export interface NetworkServiceOptions {
-  /** Milliseconds; none by default. Only tests set one. */
+  /** Milliseconds; `REQUEST_TIMEOUT_MS` by default. */
   timeoutMs?: number;
+}
+
+/** A request with no answer after this long ends as timed out, so no screen waits for ever. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export interface PostOptions {
+  data?: JsonObject;
+  headers?: Record<string, string>;
+  /**
+   * A money order. A failure after the request may have reached the back-end (a time-out, a
+   * dropped connection, a gateway that lost the answer) is then neither reported nor treated as
+   * a lost connection: it comes back as `ApiResponse.outcomeUnknown`, and the order's flow says
+   * that the outcome is unclear. A request that never left (connection refused, offline) is
+   * reported as usual.
+   */
+  isOrder?: boolean;
 }
 
 /** Body of an error answer, as the failure handling can read it. */
@@ -34,6 +51,9 @@ const NO_CONNECTION_CODES = new Set([
 ]);
 
 const TIMEOUT_CODES = new Set(["ETIMEDOUT"]);
+
+/** Gateway answers that say the back-end's own answer was lost. */
+const LOST_ANSWER_STATUSES = new Set([502, 504]);
 
 function baseConfig(timeoutMs: number) {
   return {
@@ -80,7 +100,7 @@ export class NetworkService {
   private requestHook: number | null = null;
 
   constructor(options: NetworkServiceOptions = {}) {
-    const timeout = options.timeoutMs ?? 0;
+    const timeout = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
     this.baseUrl = ApiPath.baseUrl;
     this.sessionClient = axios.create({ baseURL: this.baseUrl, ...baseConfig(timeout) });
     this.globalClient = axios.create(baseConfig(timeout));
@@ -124,11 +144,51 @@ export class NetworkService {
     return this.run(() => this.sessionClient.get(path));
   }
 
-  post(path: string, options: { data?: JsonObject; headers?: Record<string, string> } = {}): Promise<ApiResponse> {
+  post(path: string, options: PostOptions = {}): Promise<ApiResponse> {
     const body = options.data === undefined ? undefined : JSON.stringify(options.data);
-    return this.run(() =>
-      this.sessionClient.post(path, body, options.headers ? { headers: options.headers } : undefined),
+    const send = () => this.sessionClient.post(path, body, options.headers ? { headers: options.headers } : undefined);
+    return options.isOrder ? this.runOrder(send) : this.run(send);
+  }
+
+  /**
+   * A money order: as `run`, except that a failure that may have come after the back-end
+   * received the request is returned as an unknown outcome, unreported.
+   */
+  private runOrder(send: () => Promise<AxiosResponse>): Promise<ApiResponse> {
+    // The back-end took the order but its answer cannot be read: carried out or not is unknown.
+    const onAnswer = async (response: AxiosResponse) => {
+      const decoded = decodeBody(response.data);
+      const readable =
+        (response.status === 200 || response.status === 201) && decoded.ok && isJsonObject(decoded.value);
+      return readable
+        ? this.handleResponse(response)
+        : ApiResponse.outcomeUnknown(`Unreadable answer ${response.status}`);
+    };
+    return this.run(send, onAnswer, async (error) =>
+      (await this.answerMayBeLost(error)) ? ApiResponse.outcomeUnknown(error.code || "The answer was lost") : null,
     );
+  }
+
+  /**
+   * Whether a failed request may have been carried out: it timed out, its connection broke
+   * after sending, or a gateway lost the answer. A browser reports every connection failure
+   * alike; there, a device that is online counts as having sent the request.
+   */
+  private async answerMayBeLost(error: AxiosError): Promise<boolean> {
+    if (error.response) return LOST_ANSWER_STATUSES.has(error.response.status);
+    const code = error.code ?? "";
+    if (TIMEOUT_CODES.has(code) || ["ECONNABORTED", "ECONNRESET", "EPIPE"].includes(code)) return true;
+    if (code === "ERR_NETWORK") {
+      try {
+        return !isOffline(await connectivity.checkConnectivity());
+      } catch {
+        return true;
+      }
+    }
+    // Refused, unreachable, or a certificate the client would not trust: nothing was sent.
+    if (NO_CONNECTION_CODES.has(code) || /CERT|TLS|SSL/.test(code)) return false;
+    // Any other failure without an answer ("socket hang up" and the like).
+    return true;
   }
 
   put(data: JsonObject, path: string): Promise<ApiResponse> {
@@ -193,14 +253,17 @@ export class NetworkService {
   private async run(
     send: () => Promise<AxiosResponse>,
     onAnswer: (response: AxiosResponse) => Promise<ApiResponse> = async (r) => this.handleResponse(r),
+    /** Takes a failure of the HTTP client before the failure table does; null leaves it to the table. */
+    onFailure?: (error: AxiosError) => Promise<ApiResponse | null>,
   ): Promise<ApiResponse> {
     try {
       let response: AxiosResponse;
       try {
         response = await send();
       } catch (error) {
-        if (error instanceof AxiosError) return this.handleRequestException(error);
-        throw error;
+        if (!(error instanceof AxiosError)) throw error;
+        const taken = onFailure ? await onFailure(error) : null;
+        return taken ?? this.handleRequestException(error);
       }
       return await onAnswer(response);
     } catch (error) {

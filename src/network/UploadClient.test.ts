@@ -1,7 +1,15 @@
 import { toasts, withBackend } from "../testing/backend";
 import { AppLocalizations } from "../l10n/AppLocalizations";
 import { parseMultipart } from "../../devserver/multipart";
-import { buildFormData, reportUploadFailure, UploadClient, uploadFileName, uploadMessage } from "./UploadClient";
+import { REQUEST_TIMEOUT_MS } from "./NetworkService";
+import {
+  buildFormData,
+  reportUploadFailure,
+  UPLOAD_TIMEOUT_MS,
+  UploadClient,
+  uploadFileName,
+  uploadMessage,
+} from "./UploadClient";
 
 const backend = withBackend();
 const file = (name: string, bytes: string, uri = `memory://${name}`) => ({
@@ -55,6 +63,14 @@ describe("the upload client", () => {
     });
     backend().next({ path: "/user/kyc", status: 200, raw: "<html>" });
     expect(await UploadClient.post("/user/kyc", [], "t")).toEqual({ kind: "answered", status: 200, body: null });
+    expect(toasts()).toEqual([]);
+  });
+
+  it("an upload that hangs ends as no answer, after longer than an API request", async () => {
+    expect(UPLOAD_TIMEOUT_MS).toBeGreaterThan(REQUEST_TIMEOUT_MS);
+    backend().next({ path: "/user/kyc", delayMs: 600, body: { status: "success" } });
+    const outcome = await UploadClient.post("/user/kyc", [{ name: "kyc_id", value: "3" }], null, { timeoutMs: 100 });
+    expect(outcome).toEqual({ kind: "noAnswer" });
     expect(toasts()).toEqual([]);
   });
 

@@ -27,7 +27,8 @@ export interface UploadOptions {
   timeoutMs?: number;
 }
 
-const DEFAULT_TIMEOUT_MS = 120_000;
+/** Uploads carry files: they get longer than the API client's requests before they time out. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
 
 /** The name a file part is sent under: the file's own name, else the last segment of its path. */
 export function uploadFileName(file: UploadFile): string {
@@ -105,7 +106,7 @@ async function send(
     const client = axios.create({
       baseURL: ApiPath.baseUrl,
       headers,
-      timeout: options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
+      timeout: options.timeoutMs ?? UPLOAD_TIMEOUT_MS,
       responseType: "text",
       transformResponse: [(raw: unknown) => raw],
       validateStatus: () => true,

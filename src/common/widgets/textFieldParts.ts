@@ -2,7 +2,7 @@ import { Platform, type KeyboardTypeOptions, type TextInputProps, type TextStyle
 import { AppColors } from "../../core/theme/AppColors";
 
 export type KitKeyboard =
-  "text" | "number" | "name" | "phone" | "emailAddress" | "visiblePassword" | "datetime" | "none";
+  "text" | "number" | "name" | "phone" | "emailAddress" | "visiblePassword" | "password" | "datetime" | "none";
 
 /** The input props of a keyboard kind. */
 export function keyboardProps(kind: KitKeyboard | undefined): Partial<TextInputProps> {
@@ -21,6 +21,9 @@ export function keyboardProps(kind: KitKeyboard | undefined): Partial<TextInputP
         autoCapitalize: "none",
         autoCorrect: false,
       };
+    case "password":
+      // The text keyboard for a hidden secret: nothing changes what is typed.
+      return { autoCapitalize: "none", autoCorrect: false, spellCheck: false };
     case "none":
       return { showSoftInputOnFocus: false, inputMode: "none" };
     default:

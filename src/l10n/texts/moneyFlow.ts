@@ -1,27 +1,46 @@
+import { isolate } from "../../helper/bidi";
+
 /** Texts shared by the money flows (transfer, make payment, request money, cash out …). */
 export interface MoneyFlowTexts {
-  moneyFlowStepAmount: () => string;
-  moneyFlowStepReview: () => string;
-  moneyFlowStepSuccess: () => string;
   moneyFlowInvalidAmount: () => string;
+  /** The amount has more decimals than the wallet's currency takes. */
+  moneyFlowTooManyDecimals: (decimals: number, code: string) => string;
   moneyFlowUserNotLoaded: () => string;
   moneyFlowChargeUnavailable: () => string;
+  /** An order whose answer was lost: it may or may not have been carried out. */
+  moneyFlowUnclearTitle: () => string;
+  moneyFlowUnclearMessage: () => string;
+  moneyFlowUnclearCheckHistory: () => string;
+  moneyFlowUnclearRetry: () => string;
+  moneyFlowUnclearBackHome: () => string;
 }
 
 export const moneyFlowEn: MoneyFlowTexts = {
-  moneyFlowStepAmount: () => "Amount",
-  moneyFlowStepReview: () => "Review",
-  moneyFlowStepSuccess: () => "Success",
   moneyFlowInvalidAmount: () => "Please enter a valid amount",
+  moneyFlowTooManyDecimals: (decimals, code) =>
+    decimals === 0 ? `Only whole amounts for ${isolate(code)}` : `At most ${decimals} decimals for ${isolate(code)}`,
   moneyFlowUserNotLoaded: () => "Your account details could not be loaded. Please try again.",
   moneyFlowChargeUnavailable: () => "The charge could not be worked out. Go back and try again.",
+  moneyFlowUnclearTitle: () => "We couldn't confirm this payment",
+  moneyFlowUnclearMessage: () =>
+    "The connection was lost before the answer came back, so the payment may or may not have gone through. Check the wallet's history before you pay again. Trying again from here never pays twice.",
+  moneyFlowUnclearCheckHistory: () => "Check wallet history",
+  moneyFlowUnclearRetry: () => "Try again",
+  moneyFlowUnclearBackHome: () => "Back Home",
 };
 
 export const moneyFlowAr: MoneyFlowTexts = {
-  moneyFlowStepAmount: () => "المبلغ",
-  moneyFlowStepReview: () => "مراجعة",
-  moneyFlowStepSuccess: () => "تم بنجاح",
   moneyFlowInvalidAmount: () => "يرجى إدخال مبلغ صحيح",
+  moneyFlowTooManyDecimals: (decimals, code) =>
+    decimals === 0
+      ? `يُقبل المبلغ بلا كسور فقط في ${isolate(code)}`
+      : `الحد الأقصى للخانات العشرية في ${isolate(code)} هو ${decimals}`,
   moneyFlowUserNotLoaded: () => "تعذر تحميل بيانات حسابك. حاول مرة أخرى.",
   moneyFlowChargeUnavailable: () => "تعذر حساب الرسوم. ارجع وحاول مرة أخرى.",
+  moneyFlowUnclearTitle: () => "تعذّر علينا تأكيد هذه الدفعة",
+  moneyFlowUnclearMessage: () =>
+    "انقطع الاتصال قبل وصول الرد، لذلك قد تكون الدفعة قد تمت وقد لا تكون. تحقق من سجل المحفظة قبل أن تدفع مرة أخرى. إعادة المحاولة من هنا لا تدفع مرتين أبداً.",
+  moneyFlowUnclearCheckHistory: () => "عرض سجل المحفظة",
+  moneyFlowUnclearRetry: () => "حاول مرة أخرى",
+  moneyFlowUnclearBackHome: () => "العودة للرئيسية",
 };

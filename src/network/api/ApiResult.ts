@@ -21,9 +21,12 @@ export interface ApiFailure {
   /**
    * - `error`: transport or HTTP failure, reported by `NetworkService`;
    * - `refused`: a 200 whose envelope says it failed, its message shown as a red toast;
-   * - `unreadable`: the answer did not match its model, "Something went wrong!" shown.
+   * - `unreadable`: the answer did not match its model, "Something went wrong!" shown;
+   * - `unknown`: a money order whose answer was lost after it may have reached the back-end
+   *   (a time-out, a dropped connection, an answer that cannot be read); nothing shown, the
+   *   order's flow says the outcome is unclear.
    */
-  readonly kind: "error" | "refused" | "unreadable";
+  readonly kind: "error" | "refused" | "unreadable" | "unknown";
   readonly message: string | null;
 }
 

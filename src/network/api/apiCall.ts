@@ -17,7 +17,8 @@ export interface CallOptions {
 export interface PostOptions extends CallOptions {
   /**
    * A money order's key, made once per confirmed review and sent again on a retry of that
-   * review ("Idempotency-Key"), so the back-end never carries out one order twice.
+   * review ("Idempotency-Key"), so the back-end never carries out one order twice. A call with
+   * a key is an order: a lost answer is the failure kind "unknown" (see `NetworkService.post`).
    */
   idempotencyKey?: string;
 }
@@ -45,6 +46,7 @@ export async function apiCall<T>(
   } catch {
     return reportUnreadable(options);
   }
+  if (response.isOutcomeUnknown) return failure("unknown", response.message ?? null);
   if (response.status !== Status.completed || !isJsonObject(response.data)) {
     return failure("error", response.message ?? null);
   }
@@ -93,8 +95,11 @@ export const api = {
     parse: Parse<T>,
     options: PostOptions = {},
   ): Promise<ApiResult<T>> {
-    const headers = options.idempotencyKey ? { [IDEMPOTENCY_HEADER]: options.idempotencyKey } : undefined;
-    return apiCall((n) => n.post(path, { data: body, headers }), parse, options);
+    const key = options.idempotencyKey;
+    // Only an order carries the key and the order's rules; other posts send just their body.
+    const sent =
+      key === undefined ? { data: body } : { data: body, headers: { [IDEMPOTENCY_HEADER]: key }, isOrder: true };
+    return apiCall((n) => n.post(path, sent), parse, options);
   },
   put<T>(path: string, body: JsonObject, parse: Parse<T>, options?: CallOptions): Promise<ApiResult<T>> {
     return apiCall((n) => n.put(body, path), parse, options);

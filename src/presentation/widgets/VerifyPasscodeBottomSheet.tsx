@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useContext, useState } from "react";
+import { useContext, useEffect, useState } from "react";
 import { ScrollView, View } from "react-native";
 import { openBottomSheet, useBottomSheet, type OpenedSheet } from "../../core/overlays/bottomSheets";
 import { OwnerContext } from "../../core/OwnerContext";
@@ -15,8 +15,9 @@ import { VerifyPasscodeController } from "./VerifyPasscodeController";
 export const VERIFY_PASSCODE_SHEET = "verify-passcode";
 
 /**
- * The passcode sheet: closes with true once the back-end accepted the passcode. The field is a
- * secure digits-only entry; the controller (and with it the typed passcode) goes with the sheet.
+ * The passcode sheet: closes with true once the back-end accepted the passcode. The field takes
+ * any characters (a passcode may hold letters), hides them, has the focus when the sheet opens,
+ * and Enter confirms; the controller (and with it the typed passcode) goes with the sheet.
  */
 export const VerifyPasscodeBottomSheet = observer(function VerifyPasscodeBottomSheet() {
   const l10n = useL10n();
@@ -31,6 +32,10 @@ export const VerifyPasscodeBottomSheet = observer(function VerifyPasscodeBottomS
     if (await controller.submitPasscodeVerify()) sheet.close(true);
   };
 
+  useEffect(() => {
+    controller.passcodeFocusNode.requestFocus();
+  }, [controller]);
+
   return (
     <CommonBottomSheetPanel title={l10n.verifyPasscodeTitle()} testID="verify-passcode-sheet">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(18), paddingBottom: h(28) }}>
@@ -43,13 +48,10 @@ export const VerifyPasscodeBottomSheet = observer(function VerifyPasscodeBottomS
               focusNode={controller.passcodeFocusNode}
               isFocused={controller.isFocused}
               hintText=""
-              keyboardType="number"
+              keyboardType="password"
               obscureText
               autoComplete="off"
-              onChanged={(text) => {
-                const digits = text.replace(/\D+/g, "");
-                if (digits !== text) controller.passcodeController.setText(digits);
-              }}
+              onSubmitted={() => void confirm()}
               testID="verify-passcode-input"
             />
           }

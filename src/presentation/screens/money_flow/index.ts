@@ -1,32 +1,33 @@
 /**
- * The shared money flow: "Amount" → "Review" → "Success".
+ * The shared money flow: "Amount" → "Review" → "Success", and the unclear outcome of an order
+ * whose answer was lost. Later flows (exchange, request money, add money, withdraw, cash out,
+ * gift codes, bills, card top-up) are made the same way:
  *
- * How a feature (make payment, request money, cash out …) uses it:
- * 1. Controller: extend `MoneyFlowController` with `{ feature, passcodeSetting }` (the wallet
- *    list "/user/wallets?<feature>" and its "<feature>_limit" block; the setting that turns the
- *    passcode gate on). Give `fetchChargeConfig` (your configuration GET → `{ charge, chargeType }`,
- *    null when it did not complete) and `postOrder(wallet)` (your POST; `walletIdParam(wallet)`
- *    gives "default" or the id). Add your own fields with `TextEditingController` + `FocusNode`
- *    + a mirrored flag, checks in `validateBeforeAmount` / `validateAfterAmount`, and clear them
- *    in `clearFeatureFields`. The base keeps the steps, wallets (selected by id), the amount
- *    checks (one strict positive-decimal rule, limits with DynamicDecimalsHelper decimals), the
- *    charge rule with its stale-answer guard, the passcode gate, the order and the receipt.
- * 2. Screen: call `controller.resetFlow()` once on first show; render
- *    `MoneyFlowStepIndicator`, then by `currentStep`: step 0 `MoneyFlowWalletCard` +
- *    your fields + `MoneyFlowAmountField` (amount, wallet code, limit hint) + your next button
- *    (`nextStepWithValidation`), or `MoneyFlowRecipientStep` for a recipient number with its
- *    scanner, the amount, the next button and the saved-recipient sheet; step 1 `MoneyFlowReviewCard` with your `CommonDetailRow` rows
- *    (`moneyFlowChargeRows` gives charge and total); step 2 `MoneyFlowReceipt` with
- *    `receiptTransaction(receipt)` rows and `backHome()`. Put `MoneyFlowLoadingOverlay`
- *    last while `isSubmitting`; it takes the touches.
- * 3. QR on the amount step: `parseAmountStepQr(text, "MID:")` and your own two messages.
+ * 1. API module `src/network/api/<feature>.ts`: the configuration GET and the order POST
+ *    through `postMoneyOrder(path, body, idempotencyKey)` (`moneyFlow.ts` has the wallets,
+ *    the user record, the converter and the saved recipients every flow shares).
+ * 2. Controller: extend `MoneyFlowController` with `{ feature, passcodeSetting, receiptKey,
+ *    savedRecipients? }`. Give `fetchChargeConfig` (→ `{ charge, chargeType }`, null when the
+ *    call failed) and `postOrder(wallet, idempotencyKey)`; add your fields (a
+ *    `TextEditingController`, a `FocusNode`, a mirrored flag), their checks in
+ *    `validateBeforeAmount` / `validateAfterAmount`, and clear them in `clearFeatureFields`.
+ *    The base keeps the steps, the wallets, the amount checks (one strict decimal rule, never
+ *    more decimals than the wallet's, the limits), the charge in decimals (rounded once, total =
+ *    amount + charge), the passcode gate, one idempotency key per confirmed review, the receipt,
+ *    the unclear outcome with its retry, and the balances refreshed after an order.
+ * 3. Screen: `controller.resetFlow()` once; by `currentStep` (and `isOutcomeUnknown` first):
+ *    `MoneyFlowWalletCard` + your fields + `MoneyFlowAmountField` (or `MoneyFlowRecipientStep`),
+ *    `MoneyFlowReviewCard` with your rows + `moneyFlowChargeRows`, `MoneyFlowReceipt` with rows
+ *    from `receiptTransaction` / `receiptAmount` (a missing figure shows "—"),
+ *    `MoneyFlowUnclearOutcome`; `MoneyFlowLoadingOverlay` last while `isSubmitting`; hold Back
+ *    (system and header) while `isOrderInFlight`. Every figure goes through `formatWalletAmount`
+ *    (`src/helper/money.ts`).
  */
 export { MoneyFlowController, MoneyFlowStep, MONEY_FLOW_STEPS } from "./controller/MoneyFlowController";
 export type { MoneyFlowOptions } from "./controller/MoneyFlowController";
 export {
   amountError,
   amountOrZero,
-  formatFixed,
   formatWalletAmount,
   limitBounds,
   limitHintText,
@@ -37,12 +38,11 @@ export {
 } from "./helpers/amountRules";
 export { workOutCharge, type ChargeConfig, type ChargeOutcome } from "./helpers/chargeRule";
 export { isPasscodeRequired } from "./helpers/passcodeGate";
-export { askPasscode, setPasscodePrompt } from "./helpers/passcodePrompt";
+export { askPasscode } from "./helpers/passcodePrompt";
 export { parseAmountStepQr, type AmountStepQrResult } from "./helpers/qrRules";
-export { RequestGeneration } from "./helpers/RequestGeneration";
 export { backHome } from "./helpers/backHome";
-export { receiptNumber, receiptText, receiptTransaction } from "./helpers/receipt";
-export { MoneyFlowStepIndicator } from "./view/MoneyFlowStepIndicator";
+export { isReadableReceipt, receiptAmount, receiptText, receiptTransaction } from "./helpers/receipt";
+export { MoneyFlowUnclearOutcome } from "./view/MoneyFlowUnclearOutcome";
 export { MoneyFlowWalletCard } from "./view/MoneyFlowWalletCard";
 export { openMoneyFlowWalletSheet } from "./view/MoneyFlowWalletSheet";
 export { MoneyFlowAmountField, MoneyFlowLimitHint } from "./view/MoneyFlowAmountField";

@@ -2,7 +2,7 @@ import type { BeneficiaryModel } from "../../../../common/model/BeneficiaryModel
 import type { ApiResult } from "../../../../network/api/ApiResult";
 import type { CallOptions } from "../../../../network/api/apiCall";
 import { fetchBeneficiaries } from "../../../../network/api/beneficiaries";
-import { asBeneficiaryKind, ownerRefetches, recipientTypeOf, type BeneficiaryKind } from "../model/BeneficiaryKind";
+import { asBeneficiaryKind, recipientTypeOf, type BeneficiaryKind } from "../model/BeneficiaryKind";
 
 type Refetch = () => void | Promise<void>;
 
@@ -39,7 +39,7 @@ export class SavedRecipients {
   async invalidate(kind: string): Promise<void> {
     const known = asBeneficiaryKind(kind);
     if (!known) return;
-    const refetches = [...(this.watchers.get(known) ?? []), ...ownerRefetches(known)];
+    const refetches = [...(this.watchers.get(known) ?? [])];
     await Promise.all(
       refetches.map((refetch) =>
         Promise.resolve()

@@ -43,7 +43,7 @@ describe("the Transaction Details sheet", () => {
     expect(screen.getByText("Transaction Details")).toBeTruthy();
     expect(screen.getByText("01 Dec 2026")).toBeTruthy();
     expect(screen.getByText(" 08:00 AM")).toBeTruthy();
-    expect(screen.getByText("Main Wallet (USD)")).toBeTruthy();
+    expect(screen.getByText("\u2068Main Wallet\u2069 (USD)")).toBeTruthy();
     expect(screen.getByText("TRX123")).toBeTruthy();
     // Only the exact word "Success" is green; "success" is not.
     const chip = StyleSheet.flatten(screen.getByTestId("transaction-details-status").props.style);

@@ -26,7 +26,14 @@ describe("the transaction's texts", () => {
     expect(formatTransactionAmount(crypto, "0.005")).toBe("0.005 BTC");
     expect(formatTransactionAmount(fiat, "12.50")).toBe("$12.50");
     expect(formatTransactionAmount({}, undefined)).toBe("");
-    expect(walletLabel({ walletType: "Main Wallet", trxCurrencyCode: "USD" })).toBe("Main Wallet (USD)");
+    expect(walletLabel({ walletType: "Main Wallet", trxCurrencyCode: "USD" })).toBe("\u2068Main Wallet\u2069 (USD)");
+  });
+
+  it("keeps a direction mark in the server's wallet name from turning the code around", () => {
+    const label = walletLabel({ walletType: "Evil\u202E Wallet", trxCurrencyCode: "USD" });
+    // The override ends at the isolate's close, before " (USD)".
+    expect(label).toBe("\u2068Evil\u202E Wallet\u2069 (USD)");
+    expect(label.indexOf("\u2069")).toBeLessThan(label.indexOf("(USD)"));
   });
 
   it("colours the sign by is_plus and the chip by the exact status word", () => {

@@ -1,7 +1,7 @@
 // How a transaction's texts are shown in the rows and the details sheet. The back-end formats
 // the numbers and dates; the app only places them.
 import { AppColors } from "../../../../core/theme/AppColors";
-import { symbolBeforeDigits } from "../../../../helper/bidi";
+import { isolate, symbolBeforeDigits } from "../../../../helper/bidi";
 import type { Transactions } from "../../transactions/model/TransactionsModel";
 
 /** The lists' date: the text of "created_at" before its first comma (all of it without a comma). */
@@ -39,7 +39,10 @@ export function statusColor(status: string | undefined): string {
   return AppColors.error;
 }
 
-/** The "Wallet" row: the wallet's label and the currency code in brackets. */
+/**
+ * The "Wallet" row: the wallet's label and the currency code in brackets. The label is the
+ * server's: an isolate keeps a direction mark inside it from turning "(USD)" around.
+ */
 export function walletLabel(tx: Transactions): string {
-  return `${tx.walletType ?? ""} (${tx.trxCurrencyCode ?? ""})`;
+  return `${isolate(tx.walletType ?? "")} (${tx.trxCurrencyCode ?? ""})`;
 }

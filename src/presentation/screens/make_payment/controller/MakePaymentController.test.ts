@@ -1,8 +1,9 @@
-import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../../../devserver/seed";
+import { DEMO_EMAIL, DEMO_PASSCODE, DEMO_PASSWORD } from "../../../../../devserver/seed";
+import { ApiPath } from "../../../../network/ApiPath";
 import { MakePaymentBinding } from "../../../../app/appBindings";
 import { registry } from "../../../../core/registry";
 import { toasts, withBackend } from "../../../../testing/backend";
-import { setPasscodePrompt } from "../../money_flow/helpers/passcodePrompt";
+import { prompts } from "../../../../core/prompts";
 import { MakePaymentController } from "./MakePaymentController";
 
 const backend = withBackend();
@@ -10,7 +11,15 @@ const backend = withBackend();
 beforeEach(async () => {
   await backend().network.login(DEMO_EMAIL, DEMO_PASSWORD);
   await backend().settings.fetchSettings();
-  setPasscodePrompt(() => Promise.resolve(true));
+  // The passcode sheet as the user fills it in: the back-end checks the demo passcode.
+  prompts.fill({
+    passcode: async () => {
+      const response = await backend().network.post(ApiPath.passcodeVerifyEndpoint, {
+        data: { passcode: DEMO_PASSCODE },
+      });
+      return response.status === "completed";
+    },
+  });
 });
 
 async function until(done: () => boolean): Promise<void> {
@@ -55,6 +64,8 @@ describe("the payment request", () => {
     await c.confirm();
     expect(posts).toHaveBeenCalledWith("/user/payment/make", {
       data: { merchant_number: "7", wallet_id: walletId, amount: "20" },
+      headers: { "Idempotency-Key": expect.stringMatching(/^[0-9a-f-]{36}$/) },
+      isOrder: true,
     });
     expect(c.currentStep).toBe(2);
     // 20 plus the 1.5 % charge, in minor units.
@@ -93,14 +104,14 @@ describe("the payment request", () => {
     const posts = jest.spyOn(backend().network, "post");
     backend().next({ path: "/user/payment/make", method: "POST", delayMs: 100, body: { status: "success", data: {} } });
     await Promise.all([c.confirm(), c.confirm(), c.confirm()]);
-    expect(posts).toHaveBeenCalledTimes(1);
+    expect(posts.mock.calls.filter(([path]) => path === "/user/payment/make")).toHaveLength(1);
   });
 
   it("asks for the passcode when the setting is on; a dismissed sheet posts nothing", async () => {
     const c = await openPayment("7");
     await toReview(c, "7", "10");
     const asked = jest.fn(() => Promise.resolve(false));
-    setPasscodePrompt(asked);
+    prompts.fill({ passcode: asked });
     const posts = jest.spyOn(backend().network, "post");
     await c.confirm();
     expect(asked).toHaveBeenCalledTimes(1);

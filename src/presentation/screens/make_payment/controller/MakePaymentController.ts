@@ -1,22 +1,20 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { parseBeneficiaryModel, type BeneficiaryModel } from "../../../../common/model/BeneficiaryModel";
+import type { BeneficiaryModel } from "../../../../common/model/BeneficiaryModel";
 import { FocusNode } from "../../../../common/widgets/FocusNode";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
-import { logger } from "../../../../helper/logger";
 import { ToastHelper } from "../../../../helper/ToastHelper";
-import { ApiPath } from "../../../../network/ApiPath";
-import { Status, type ApiResponse } from "../../../../network/ApiResponse";
+import type { JsonObject } from "../../../../network/ApiResponse";
+import type { ApiResult } from "../../../../network/api/ApiResult";
+import { fetchPaymentSettings, postPayment } from "../../../../network/api/makePayment";
 import { openQrScanner } from "../../../widgets/SharedScreenRoutes";
-import { registerBeneficiaryListOwner } from "../../beneficiary/model/BeneficiaryKind";
 // The controller side of the money flow only (the flow's index also brings its views).
 import { MoneyFlowController } from "../../money_flow/controller/MoneyFlowController";
 import { backHome } from "../../money_flow/helpers/backHome";
 import type { ChargeConfig } from "../../money_flow/helpers/chargeRule";
 import { parseAmountStepQr } from "../../money_flow/helpers/qrRules";
-import { RequestGeneration } from "../../money_flow/helpers/RequestGeneration";
 import type { Wallets } from "../../wallets/model/WalletsModel";
 import { paymentRequest } from "../model/PaymentRequest";
-import { parsePaymentSettingsModel, type PaymentSettingsModel } from "../model/PaymentSettingsModel";
+import type { PaymentSettingsModel } from "../model/PaymentSettingsModel";
 
 /** The prefix of a merchant's QR code, exactly as written. */
 export const MERCHANT_QR_PREFIX = "MID:";
@@ -29,22 +27,21 @@ export const MERCHANT_QR_PREFIX = "MID:";
  */
 export class MakePaymentController extends MoneyFlowController {
   paymentSettingsModel: PaymentSettingsModel = {};
-  /** The saved merchants; null until a list has loaded. */
-  beneficiaryModel: BeneficiaryModel | null = null;
-  isBeneficiaryLoading = false;
   isMerchantFocused = false;
   readonly merchantFocusNode = new FocusNode();
   readonly merchantController = new TextEditingController();
 
-  private readonly beneficiaryRequests = new RequestGeneration();
   private removeMerchantListener: (() => void) | null = null;
 
   constructor() {
-    super({ feature: "payment", passcodeSetting: "make_payment_passcode_status" });
+    super({
+      feature: "payment",
+      passcodeSetting: "make_payment_passcode_status",
+      receiptKey: "transaction",
+      savedRecipients: "merchant",
+    });
     makeObservable<MakePaymentController, "setMerchantFocused">(this, {
       paymentSettingsModel: observableRef,
-      beneficiaryModel: observableRef,
-      isBeneficiaryLoading: observable,
       isMerchantFocused: observable,
       setMerchantFocused: action,
     });
@@ -53,6 +50,11 @@ export class MakePaymentController extends MoneyFlowController {
   /** The page load: the wallets and the user record are loading. */
   get isLoading(): boolean {
     return this.isWalletsLoading || this.isUserLoading;
+  }
+
+  /** The saved merchants; null until a list has loaded. */
+  get beneficiaryModel(): BeneficiaryModel | null {
+    return this.savedRecipientData.value ?? null;
   }
 
   /** The review's charge, in the selected wallet's currency. */
@@ -84,7 +86,6 @@ export class MakePaymentController extends MoneyFlowController {
     this.removeMerchantListener?.();
     this.merchantFocusNode.dispose();
     this.merchantController.dispose();
-    this.beneficiaryRequests.invalidate();
     super.onClose();
   }
 
@@ -107,19 +108,22 @@ export class MakePaymentController extends MoneyFlowController {
     return this.merchantController.text.trim() === "" ? this.localizations.makePaymentEnterMerchantMid() : null;
   }
 
-  /** GET "/user/payment/settings": the user's charge ("user_charge", "user_charge_type"). */
+  /**
+   * GET "/user/payment/settings": the user's charge ("user_charge", "user_charge_type"). An
+   * answer without the user's charge is a failure, never a free payment.
+   */
   protected override async fetchChargeConfig(): Promise<ChargeConfig | null> {
-    const response = await this.network.get(ApiPath.paymentSettingsEndpoint);
-    if (response.status !== Status.completed) return null;
-    const model = parsePaymentSettingsModel(response.data);
+    const result = await fetchPaymentSettings();
+    if (!result.ok) return null;
+    const model = result.value;
     runInAction(() => (this.paymentSettingsModel = model));
-    return { charge: model.data?.userCharge ?? "0", chargeType: model.data?.userChargeType };
+    return { charge: model.data?.userCharge, chargeType: model.data?.userChargeType };
   }
 
   /** POST "/user/payment/make": the merchant, the wallet ("default" or its id as a number), the amount. */
-  protected override postOrder(wallet: Wallets): Promise<ApiResponse> {
+  protected override postOrder(wallet: Wallets, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
     const body = paymentRequest(this.merchantController.text, wallet, this.amountController.text);
-    return this.network.post(ApiPath.makePaymentEndpoint, { data: body });
+    return postPayment(body, idempotencyKey);
   }
 
   protected override clearFeatureFields(): void {
@@ -150,26 +154,4 @@ export class MakePaymentController extends MoneyFlowController {
     else if (result.kind === "digits") ToastHelper.showErrorToast(this.localizations.makePaymentQrDigitsOnly());
     else ToastHelper.showErrorToast(this.localizations.makePaymentQrPrefixNotFound());
   }
-
-  /** GET "/user/beneficiaries?type=merchant": the saved merchants. A failed load keeps the list held. */
-  async fetchBeneficiary(): Promise<void> {
-    const ticket = this.beneficiaryRequests.next();
-    runInAction(() => (this.isBeneficiaryLoading = true));
-    try {
-      const response = await this.network.get(ApiPath.merchantBeneficiariesEndpoint);
-      if (this.closed || !this.beneficiaryRequests.isCurrent(ticket) || response.status !== Status.completed) return;
-      const model = parseBeneficiaryModel(response.data);
-      runInAction(() => (this.beneficiaryModel = model));
-    } catch {
-      if (this.closed || !this.beneficiaryRequests.isCurrent(ticket)) return;
-      logger.warn("fetchBeneficiary failed");
-      ToastHelper.showErrorToast(this.localizations.commonSomethingWentWrong());
-    } finally {
-      if (!this.closed && this.beneficiaryRequests.isCurrent(ticket)) {
-        runInAction(() => (this.isBeneficiaryLoading = false));
-      }
-    }
-  }
 }
-
-registerBeneficiaryListOwner("Merchant", MakePaymentController);

@@ -15,27 +15,34 @@ import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { useSystemBack } from "../../../widgets/useSystemBack";
-import "../../money_flow/view/installPasscodePrompt";
+import { Pressable } from "react-native";
+import { hitSlopFor } from "../../../../core/theme/tokens";
 import {
   formatWalletAmount,
   moneyFlowChargeRows,
   MoneyFlowLoadingOverlay,
   MoneyFlowReceipt,
   MoneyFlowReviewCard,
-  MoneyFlowStepIndicator,
+  MoneyFlowUnclearOutcome,
   MoneyFlowWalletCard,
-  receiptNumber,
+  receiptAmount,
   receiptText,
   receiptTransaction,
   amountOrZero,
   MoneyFlowStep,
 } from "../../money_flow";
 import { MakePaymentController } from "../controller/MakePaymentController";
+import { HistoryIcon } from "./HistoryIcon";
 import { MakePaymentAmountStepSection } from "./MakePaymentAmountStepSection";
 
 /** Leaving the flow by Back (key, gesture or the header's arrow): to the navigation shell. */
 function leaveFlow(): void {
   if (!Nav.back()) Nav.replace(RouteNames.navigation);
+}
+
+/** "/make_payment_history_route", from the amount step's header. */
+function openHistory(): void {
+  Nav.push("/make_payment_history_route");
 }
 
 /** "/make_payment_route": pay a merchant in three steps. */
@@ -44,13 +51,19 @@ export const MakePaymentScreen = observer(function MakePaymentScreen({ args }: S
   const controller = useController(MakePaymentController);
   const midAccount = textArg(args, "mid_account");
   useState(() => controller.initialize(midAccount));
-  useSystemBack(leaveFlow);
+  // While the payment is on its way, Back waits for its answer.
+  const back = () => {
+    if (!controller.isOrderInFlight) leaveFlow();
+  };
+  useSystemBack(back);
   const setting = (name: string) => registry.find(SettingsService).getSetting(name);
   const wallet = controller.selectedWallet;
   const step = controller.currentStep;
 
   let content;
-  if (controller.isLoading) content = <CommonLoading />;
+  if (controller.isOutcomeUnknown) {
+    content = <MoneyFlowUnclearOutcome controller={controller} onBackHome={() => controller.backHome()} />;
+  } else if (controller.isLoading) content = <CommonLoading />;
   else if (step === MoneyFlowStep.amount) {
     content = (
       <>
@@ -92,7 +105,10 @@ export const MakePaymentScreen = observer(function MakePaymentScreen({ args }: S
     );
   } else {
     const tx = receiptTransaction(controller.paymentResult, "transaction");
-    const finalAmount = receiptNumber(tx, "amount") + receiptNumber(tx, "charge");
+    const txAmount = receiptAmount(tx, "amount");
+    const txCharge = receiptAmount(tx, "charge");
+    // The final amount is the answer's amount plus its charge; without either there is no figure.
+    const finalAmount = txAmount !== null && txCharge !== null ? txAmount.plus(txCharge) : null;
     content = (
       <View style={[styles.panel, { borderRadius: r(16), padding: w(18) }]}>
         <MoneyFlowReceipt
@@ -116,7 +132,7 @@ export const MakePaymentScreen = observer(function MakePaymentScreen({ args }: S
             { label: l10n.commonPaymentMethod(), value: wallet?.code ?? "", color: AppColors.text },
             {
               label: l10n.makePaymentChargeLabel(),
-              value: formatWalletAmount(receiptNumber(tx, "charge"), wallet, setting),
+              value: formatWalletAmount(txCharge, wallet, setting),
               color: AppColors.error,
             },
             { label: l10n.makePaymentSuccessTypeLabel(), value: receiptText(tx, "type"), color: AppColors.text },
@@ -139,7 +155,20 @@ export const MakePaymentScreen = observer(function MakePaymentScreen({ args }: S
         <CommonAppBar
           title={l10n.makePaymentTitle()}
           useCustomBackAction
-          onBackPressed={leaveFlow}
+          onBackPressed={back}
+          action={
+            step === MoneyFlowStep.amount && !controller.isOutcomeUnknown ? (
+              <Pressable
+                onPress={openHistory}
+                accessibilityRole="button"
+                accessibilityLabel={l10n.makePaymentHistoryLabel()}
+                hitSlop={hitSlopFor(w(30))}
+                testID="make-payment-history"
+              >
+                <HistoryIcon size={w(30)} color={AppColors.text} />
+              </Pressable>
+            ) : undefined
+          }
           testID="make-payment-app-bar"
         />
       ) : null}
@@ -147,9 +176,6 @@ export const MakePaymentScreen = observer(function MakePaymentScreen({ args }: S
         contentContainerStyle={{ padding: w(16), paddingBottom: h(32), flexGrow: 1 }}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={{ marginBottom: h(16) }}>
-          <MoneyFlowStepIndicator currentStep={step} />
-        </View>
         {content}
       </ScrollView>
       <MoneyFlowLoadingOverlay visible={controller.isSubmitting || controller.isBeneficiaryLoading} />

@@ -1,28 +1,36 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { registry } from "../../../../core/registry";
+import { RemoteData } from "../../../../core/data/RemoteData";
+import type { Outcome } from "../../../../core/data/Outcome";
+import type { BeneficiaryModel } from "../../../../common/model/BeneficiaryModel";
+import { savedRecipients } from "../../beneficiary/controller/SavedRecipients";
+import { BeneficiaryKinds } from "../../beneficiary/model/BeneficiaryKind";
 import type { ConverterModel } from "../../../../common/model/ConverterModel";
-import { parseUserModel, type UserModel } from "../../../../common/model/UserModel";
+import type { UserModel } from "../../../../common/model/UserModel";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { FocusNode } from "../../../../common/widgets/FocusNode";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { logger } from "../../../../helper/logger";
+import type { Decimal } from "../../../../helper/money";
+import { randomUuid } from "../../../../helper/uuid";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import { ApiPath } from "../../../../network/ApiPath";
-import { Status, type ApiResponse } from "../../../../network/ApiResponse";
-import { NetworkService } from "../../../../network/NetworkService";
+import type { JsonObject } from "../../../../network/ApiResponse";
+import { failure, type ApiResult } from "../../../../network/api/ApiResult";
 import {
-  walletLimit,
-  WalletsModel,
-  type WalletFeature,
-  type WalletLimit,
-  type Wallets,
-} from "../../wallets/model/WalletsModel";
-import { amountError, limitHintText, type SettingReader } from "../helpers/amountRules";
+  convertAmount,
+  fetchFeatureWallets,
+  fetchSavedRecipients,
+  fetchUserRecord,
+  type SavedRecipientKind,
+} from "../../../../network/api/moneyFlow";
+import { HomeController } from "../../home/controller/HomeController";
+import { walletLimit, type WalletFeature, type WalletLimit, type Wallets } from "../../wallets/model/WalletsModel";
+import { amountError, limitHintText, walletDecimals, type SettingReader } from "../helpers/amountRules";
 import { workOutCharge, type ChargeConfig } from "../helpers/chargeRule";
 import { isPasscodeRequired } from "../helpers/passcodeGate";
 import { askPasscode } from "../helpers/passcodePrompt";
-import { RequestGeneration } from "../helpers/RequestGeneration";
+import { isReadableReceipt } from "../helpers/receipt";
 
 /** The three steps of every money flow; only the count bounds `currentStep`. */
 export const MONEY_FLOW_STEPS = ["Amount", "Review", "Success"] as const;
@@ -33,37 +41,41 @@ export interface MoneyFlowOptions {
   feature: WalletFeature;
   /** The setting that turns the passcode gate on ("transfer_money_passcode_status" …). */
   passcodeSetting: string;
+  /** The key of the transaction object in the order's "data" ("sender_transaction" …). */
+  receiptKey: string;
+  /** The saved recipients the amount step picks from, if any. */
+  savedRecipients?: SavedRecipientKind;
+}
+
+/** The review's charge and total, in the selected wallet's currency. */
+interface ReviewCharge {
+  charge: Decimal;
+  total: Decimal;
 }
 
 /**
  * The shared part of the money flows (transfer, make payment, request money, cash out …):
  * the steps, the feature's wallets and the chosen wallet, the amount field, its checks, the
- * charge of the review, the passcode gate, the order and its receipt. A feature subclasses
- * it and gives its configuration request, its own fields and checks, and its order request.
+ * charge of the review, the passcode gate, the order and its receipt, and the unclear outcome
+ * of an order whose answer was lost. A feature subclasses it and gives its configuration
+ * request, its own fields and checks, and its order request.
  */
 export abstract class MoneyFlowController {
   readonly steps = MONEY_FLOW_STEPS;
   currentStep: number = MoneyFlowStep.amount;
   isInitialized = false;
-  isWalletsLoading = false;
-  /** The configuration and the charge of the review are loading. */
-  isConfigLoading = false;
-  /** The order request runs (the loading overlay covers the page). */
+  /** The order request runs (the loading overlay covers the page and Back is held). */
   isSubmitting = false;
-  isUserLoading = false;
+  /**
+   * The last order's answer was lost after it may have reached the back-end: it may or may not
+   * have been carried out. The flow says so, offers the wallet's history and a retry of the same
+   * order (the back-end carries out one idempotency key once).
+   */
+  isOutcomeUnknown = false;
 
   wallets: Wallets[] = [];
   selectedWallet: Wallets | undefined = undefined;
-  userModel: UserModel = {};
-  /** Whether `userModel` holds an answer: the passcode gate needs one. */
-  isUserLoaded = false;
 
-  chargeAmount = 0;
-  totalAmount = 0;
-  /** Set once the review's charge and total are worked out for the current amount and wallet. */
-  isChargeKnown = false;
-  /** The review could not work out the charge: Confirm stays off. */
-  isChargeFailed = false;
   converterModel: ConverterModel = {};
   /** The "data" object of the completed order: the receipt. */
   receipt: Record<string, unknown> | undefined = undefined;
@@ -76,28 +88,31 @@ export abstract class MoneyFlowController {
   readonly localizations: AppLocalizations = AppLocalizations.of();
 
   protected closed = false;
-  private readonly walletGeneration = new RequestGeneration();
-  private readonly chargeGeneration = new RequestGeneration();
-  private readonly userGeneration = new RequestGeneration();
+  private readonly walletData: RemoteData<Wallets[]>;
+  private readonly userData = new RemoteData(() => fetchUserRecord());
+  private readonly chargeData = new RemoteData<ReviewCharge, [Wallets, string]>(
+    (wallet, amountText) => this.workOutReviewCharge(wallet, amountText),
+    { keepOnFailure: false },
+  );
+  protected readonly savedRecipientData: RemoteData<BeneficiaryModel>;
+  /** The idempotency key of the confirmed review; a retry of that review sends it again. */
+  private orderKey: string | null = null;
   private confirming = false;
   private readonly unlisten: (() => void)[] = [];
 
   protected constructor(protected readonly options: MoneyFlowOptions) {
+    this.walletData = new RemoteData(() => fetchFeatureWallets(options.feature));
+    const kind = options.savedRecipients;
+    this.savedRecipientData = new RemoteData(() =>
+      kind ? fetchSavedRecipients(kind) : Promise.resolve<Outcome<BeneficiaryModel>>({ ok: false }),
+    );
     makeObservable<MoneyFlowController, "applyWallets">(this, {
       currentStep: observable,
       isInitialized: observable,
-      isWalletsLoading: observable,
-      isConfigLoading: observable,
       isSubmitting: observable,
-      isUserLoading: observable,
+      isOutcomeUnknown: observable,
       wallets: observableRef,
       selectedWallet: observableRef,
-      userModel: observableRef,
-      isUserLoaded: observable,
-      chargeAmount: observable,
-      totalAmount: observable,
-      isChargeKnown: observable,
-      isChargeFailed: observable,
       converterModel: observableRef,
       receipt: observableRef,
       isAmountFocused: observable,
@@ -124,8 +139,8 @@ export abstract class MoneyFlowController {
   /** The charge part of the feature's configuration; null when the request did not complete. */
   protected abstract fetchChargeConfig(): Promise<ChargeConfig | null>;
 
-  /** Posts the order. */
-  protected abstract postOrder(wallet: Wallets): Promise<ApiResponse>;
+  /** Posts the order with the review's idempotency key. */
+  protected abstract postOrder(wallet: Wallets, idempotencyKey: string): Promise<ApiResult<JsonObject>>;
 
   /** Clears the feature's own fields with the shared ones. */
   protected clearFeatureFields(): void {}
@@ -136,11 +151,15 @@ export abstract class MoneyFlowController {
     this.unlisten.push(
       this.amountFocusNode.addListener((focused) => runInAction(() => (this.isAmountFocused = focused))),
     );
+    // A recipient saved, renamed or deleted elsewhere refetches this flow's list.
+    const kind = this.options.savedRecipients;
+    if (kind) this.unlisten.push(savedRecipients.watch(BeneficiaryKinds[kind], () => this.fetchBeneficiary()));
   }
 
   onClose(): void {
     this.closed = true;
     for (const off of this.unlisten.splice(0)) off();
+    for (const data of [this.walletData, this.userData, this.chargeData, this.savedRecipientData]) data.close();
     this.amountFocusNode.dispose();
     this.amountController.dispose();
   }
@@ -168,8 +187,17 @@ export abstract class MoneyFlowController {
     return this.options.feature;
   }
 
+  get isWalletsLoading(): boolean {
+    return this.walletData.isLoading;
+  }
+
   get selectedLimit(): WalletLimit | undefined {
     return this.selectedWallet ? walletLimit(this.selectedWallet, this.feature) : undefined;
+  }
+
+  /** How many decimals the selected wallet's figures have. */
+  get decimals(): number {
+    return walletDecimals(this.selectedWallet, this.setting);
   }
 
   /** The limit hint in the given (the view's current) language; null when there is none. */
@@ -179,27 +207,19 @@ export abstract class MoneyFlowController {
 
   /** Loads the feature's wallets and selects the first one. */
   async fetchWallets(): Promise<void> {
-    const ticket = this.walletGeneration.next();
-    runInAction(() => (this.isWalletsLoading = true));
-    try {
-      const response = await this.network.get(`/user/wallets?${this.feature}`);
-      if (this.closed || !this.walletGeneration.isCurrent(ticket)) return;
-      if (response.status !== Status.completed) return;
-      const model = WalletsModel.fromJson(response.data, this.feature);
-      this.applyWallets(model.data?.wallets ?? []);
-    } catch {
-      if (this.closed || !this.walletGeneration.isCurrent(ticket)) return;
-      logger.warn("Could not load the wallets of a money flow");
-      ToastHelper.showErrorToast(this.localizations.commonSomethingWentWrong());
-    } finally {
-      if (!this.closed && this.walletGeneration.isCurrent(ticket)) runInAction(() => (this.isWalletsLoading = false));
-    }
+    const outcome = await this.walletData.load();
+    if (outcome?.ok) this.applyWallets(outcome.value);
   }
 
-  private applyWallets(list: Wallets[]): void {
+  private applyWallets(list: Wallets[], keepId?: number): void {
     this.wallets = list;
+    const kept = keepId === undefined ? undefined : list.find((w) => w.id === keepId);
+    if (kept) {
+      this.selectedWallet = kept;
+      return;
+    }
     this.selectedWallet = list[0];
-    this.chargeGeneration.invalidate();
+    this.dropReview();
   }
 
   /** Selects a wallet of the list by its id; an id that is not in the list changes nothing. */
@@ -207,30 +227,37 @@ export abstract class MoneyFlowController {
     const wallet = this.wallets.find((w) => w.id === id);
     if (!wallet || wallet === this.selectedWallet) return;
     this.selectedWallet = wallet;
-    this.chargeGeneration.invalidate();
+    this.dropReview();
   }
 
   // ---- User record (for the passcode gate) ---------------------------------------------------
 
+  get userModel(): UserModel {
+    return this.userData.value ?? {};
+  }
+
+  /** Whether `userModel` holds an answer: the passcode gate needs one. */
+  get isUserLoaded(): boolean {
+    return this.userData.isLoaded;
+  }
+
+  get isUserLoading(): boolean {
+    return this.userData.isLoading;
+  }
+
   async fetchUser(): Promise<void> {
-    const ticket = this.userGeneration.next();
-    runInAction(() => (this.isUserLoading = true));
-    try {
-      const response = await this.network.get(ApiPath.getUserEndpoint);
-      if (this.closed || !this.userGeneration.isCurrent(ticket)) return;
-      if (response.status !== Status.completed) return;
-      const model = parseUserModel(response.data);
-      runInAction(() => {
-        this.userModel = model;
-        this.isUserLoaded = true;
-      });
-    } catch {
-      if (this.closed || !this.userGeneration.isCurrent(ticket)) return;
-      logger.warn("Could not load the user record of a money flow");
-      ToastHelper.showErrorToast(this.localizations.commonSomethingWentWrong());
-    } finally {
-      if (!this.closed && this.userGeneration.isCurrent(ticket)) runInAction(() => (this.isUserLoading = false));
-    }
+    await this.userData.load();
+  }
+
+  // ---- Saved recipients ----------------------------------------------------------------------
+
+  get isBeneficiaryLoading(): boolean {
+    return this.savedRecipientData.isLoading;
+  }
+
+  /** The saved recipients of the flow's kind (for the saved-recipient sheet). A failed load keeps the list. */
+  async fetchBeneficiary(): Promise<void> {
+    await this.savedRecipientData.load();
   }
 
   // ---- Amount step ---------------------------------------------------------------------------
@@ -270,63 +297,93 @@ export abstract class MoneyFlowController {
 
   // ---- Review --------------------------------------------------------------------------------
 
+  get isConfigLoading(): boolean {
+    return this.chargeData.isLoading;
+  }
+
+  /** The review's charge, rounded to the wallet's decimals; null until it is worked out. */
+  get chargeDecimal(): Decimal | null {
+    return this.chargeData.value?.charge ?? null;
+  }
+
+  /** The review's total: the amount plus the rounded charge; null until it is worked out. */
+  get totalDecimal(): Decimal | null {
+    return this.chargeData.value?.total ?? null;
+  }
+
+  get chargeAmount(): number {
+    return Number(this.chargeDecimal ?? 0);
+  }
+
+  get totalAmount(): number {
+    return Number(this.totalDecimal ?? 0);
+  }
+
+  /** Set once the review's charge and total are worked out for the current amount and wallet. */
+  get isChargeKnown(): boolean {
+    return this.chargeData.value !== undefined && !this.chargeData.isLoading;
+  }
+
+  /** The review could not work out the charge: Confirm stays off. */
+  get isChargeFailed(): boolean {
+    return this.chargeData.failed;
+  }
+
   /**
    * Works out the review's charge and total from a cleared start. An answer that arrives after
    * the amount, the wallet or the step changed belongs to an earlier review and is dropped.
    */
   async loadCharge(): Promise<void> {
-    const ticket = this.chargeGeneration.next();
     const wallet = this.selectedWallet;
-    const amountText = this.amountController.text;
-    runInAction(() => {
-      this.chargeAmount = 0;
-      this.totalAmount = 0;
-      this.isChargeKnown = false;
-      this.isChargeFailed = false;
-      this.isConfigLoading = true;
-    });
-    const current = () => !this.closed && this.chargeGeneration.isCurrent(ticket);
+    this.dropReview();
+    if (!wallet) return;
+    await this.chargeData.load(wallet, this.amountController.text);
+  }
+
+  private async workOutReviewCharge(wallet: Wallets, amountText: string): Promise<Outcome<ReviewCharge>> {
     try {
       const config = await this.fetchChargeConfig();
-      if (!current()) return;
-      if (config === null || !wallet) {
-        runInAction(() => (this.isChargeFailed = true));
-        return;
-      }
-      const network = this.network;
-      const outcome = await workOutCharge(config, amountText, wallet.code ?? "", (path) => network.globalGet(path));
-      if (!current()) return;
+      if (config === null) return { ok: false };
+      const outcome = await workOutCharge(config, amountText, wallet.code ?? "", this.decimals, convertAmount);
+      if (this.chargeData.isClosed) return { ok: false };
       if (outcome.kind === "failed") {
         if (outcome.report) ToastHelper.showErrorToast(this.localizations.commonSomethingWentWrong());
-        runInAction(() => (this.isChargeFailed = true));
-        return;
+        return { ok: false };
       }
-      runInAction(() => {
-        this.chargeAmount = outcome.charge;
-        this.totalAmount = outcome.total;
-        if (outcome.converterModel) this.converterModel = outcome.converterModel;
-        this.isChargeKnown = true;
-      });
+      if (outcome.converterModel) {
+        const model = outcome.converterModel;
+        runInAction(() => (this.converterModel = model));
+      }
+      return { ok: true, value: { charge: outcome.charge, total: outcome.total } };
     } catch {
-      if (!current()) return;
       logger.warn("Could not work out the charge of a money flow");
       ToastHelper.showErrorToast(this.localizations.commonSomethingWentWrong());
-      runInAction(() => (this.isChargeFailed = true));
-    } finally {
-      if (current()) runInAction(() => (this.isConfigLoading = false));
+      return { ok: false };
     }
+  }
+
+  /** The review's figures and its order key belong to one amount and wallet: they go together. */
+  private dropReview(): void {
+    this.chargeData.clear();
+    this.orderKey = null;
   }
 
   /** "Back" on the review: the amount step with the fields as they were; a running charge is dropped. */
   backToAmount(): void {
-    this.chargeGeneration.invalidate();
-    this.isConfigLoading = false;
+    if (this.isSubmitting) return;
+    this.dropReview();
+    this.isOutcomeUnknown = false;
     this.currentStep = MoneyFlowStep.amount;
   }
 
-  /** Whether Confirm may run: the charge is known and nothing is being confirmed. */
+  /** Whether Confirm (or the retry of an unclear order) may run. */
   get canConfirm(): boolean {
-    return this.isChargeKnown && !this.isConfigLoading && !this.isSubmitting;
+    return (this.isChargeKnown || this.isOutcomeUnknown) && !this.isConfigLoading && !this.isSubmitting;
+  }
+
+  /** While an order is on its way, Back (system and header) does nothing. */
+  get isOrderInFlight(): boolean {
+    return this.isSubmitting;
   }
 
   /**
@@ -356,28 +413,75 @@ export abstract class MoneyFlowController {
     }
   }
 
-  /** The order request. A completed answer leads to the receipt, with or without a message. */
+  /**
+   * "Try again" of an unclear order: the same order with the same idempotency key, so the
+   * back-end answers with the first one's outcome when it had carried it out.
+   */
+  retryOrder(): Promise<void> {
+    return this.confirm();
+  }
+
+  /**
+   * The order request. A completed answer with a readable receipt leads to the receipt (with or
+   * without a message); a lost answer, or one whose receipt cannot be read, to the unclear
+   * outcome, with the balances refreshed. A refusal leaves the review as it was (the API layer
+   * reported it), and the next Confirm is a new order. An answer that comes after the flow was
+   * left still shows its toast and refreshes the balances.
+   */
   protected async submit(): Promise<void> {
     const wallet = this.selectedWallet;
     if (!wallet || this.isSubmitting) return;
+    this.orderKey ??= randomUuid();
+    const key = this.orderKey;
     runInAction(() => (this.isSubmitting = true));
+    let result: ApiResult<JsonObject>;
     try {
-      const response = await this.postOrder(wallet);
-      if (this.closed || response.status !== Status.completed) return;
-      const message = response.data?.["message"];
-      if (typeof message === "string" && message.trim() !== "") ToastHelper.showSuccessToast(message);
-      const data = response.data?.["data"];
-      runInAction(() => {
-        this.receipt = isObject(data) ? data : undefined;
-        this.currentStep = MoneyFlowStep.success;
-      });
+      result = await this.postOrder(wallet, key);
     } catch {
-      if (this.closed) return;
       logger.warn("Could not post the order of a money flow");
       ToastHelper.showErrorToast(this.localizations.commonSomethingWentWrong());
-    } finally {
-      if (!this.closed) runInAction(() => (this.isSubmitting = false));
+      result = failure("unreadable");
     }
+    const data = result.ok ? result.body["data"] : undefined;
+    const readable = result.ok && isReadableReceipt(data, this.options.receiptKey);
+    if (readable && result.message !== null) ToastHelper.showSuccessToast(result.message);
+    const unclear = (result.ok && !readable) || (!result.ok && result.kind === "unknown");
+    if (!this.closed) {
+      runInAction(() => {
+        this.isSubmitting = false;
+        if (readable) {
+          this.receipt = data as Record<string, unknown>;
+          this.isOutcomeUnknown = false;
+          this.orderKey = null;
+          this.currentStep = MoneyFlowStep.success;
+        } else if (unclear) {
+          this.isOutcomeUnknown = true;
+        } else {
+          // Refused: this order was not carried out (a retry's refusal says the first one was not either).
+          this.isOutcomeUnknown = false;
+          this.orderKey = null;
+        }
+      });
+    }
+    if (readable || unclear) await this.refreshBalances();
+  }
+
+  /** After an order: the flow's own wallets (keeping the chosen one) and the dashboard's, when open. */
+  protected async refreshBalances(): Promise<void> {
+    const loads: Promise<void>[] = [];
+    if (!this.closed) loads.push(this.refreshWallets());
+    if (registry.isCreated(HomeController)) {
+      const home = registry.find(HomeController);
+      loads.push(home.fetchWallets(), home.fetchTransactions());
+    }
+    await Promise.all(loads);
+  }
+
+  /** The wallets' new balances, the chosen wallet kept, without the page's loader. */
+  private async refreshWallets(): Promise<void> {
+    const result = await fetchFeatureWallets(this.feature);
+    if (this.closed || !result.ok || this.walletData.isLoading) return;
+    this.applyWallets(result.value, this.selectedWallet?.id);
   }
 
   // ---- Success -------------------------------------------------------------------------------
@@ -393,23 +497,11 @@ export abstract class MoneyFlowController {
 
   /** Empties the fields, the charge and the receipt; wallets, selection and step stay. */
   clearFields(): void {
-    this.chargeGeneration.invalidate();
+    this.dropReview();
     this.converterModel = {};
     this.amountController.clear();
-    this.chargeAmount = 0;
-    this.totalAmount = 0;
-    this.isChargeKnown = false;
-    this.isChargeFailed = false;
-    this.isConfigLoading = false;
     this.receipt = undefined;
+    this.isOutcomeUnknown = false;
     this.clearFeatureFields();
   }
-
-  protected get network(): NetworkService {
-    return registry.find(NetworkService);
-  }
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }

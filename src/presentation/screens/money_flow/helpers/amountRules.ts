@@ -1,27 +1,23 @@
 import { getDynamicDecimals } from "../../../../helper/DynamicDecimalsHelper";
+import { fractionDigits, moneyText, parseDecimal, ZERO, type Decimal } from "../../../../helper/money";
+import { isolate } from "../../../../helper/bidi";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import type { WalletLimit, Wallets } from "../../wallets/model/WalletsModel";
 
-/** The one decimal rule of every amount: digits, optionally a point and more digits ("12", "12.50"). */
-const DECIMAL = /^\d+(\.\d+)?$/;
-
-/** The amount text as a number when it is a plain decimal after trimming; null otherwise ("", ".", "12abc", "-5", "1e3"). */
-export function readDecimal(text: string | null | undefined): number | null {
-  const trimmed = text?.trim() ?? "";
-  if (!DECIMAL.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
+/** The amount text as a decimal when it is a plain decimal after trimming; null otherwise ("", ".", "12abc", "-5", "1e3"). */
+export function readDecimal(text: string | null | undefined): Decimal | null {
+  return parseDecimal(text);
 }
 
 /** A decimal above zero, or null: what an order may carry as its amount. */
-export function readPositiveAmount(text: string | null | undefined): number | null {
-  const value = readDecimal(text);
-  return value !== null && value > 0 ? value : null;
+export function readPositiveAmount(text: string | null | undefined): Decimal | null {
+  const value = parseDecimal(text);
+  return value !== null && value.gt(0) ? value : null;
 }
 
 /** The amount for display and charges: the decimal, or 0 when the text is not one. */
-export function amountOrZero(text: string | null | undefined): number {
-  return readDecimal(text) ?? 0;
+export function amountOrZero(text: string | null | undefined): Decimal {
+  return parseDecimal(text) ?? ZERO;
 }
 
 /** Reads the settings the decimals depend on. */
@@ -37,27 +33,24 @@ export function walletDecimals(wallet: Wallets | null | undefined, setting: Sett
   );
 }
 
-/** A number with a fixed number of decimals, digits always Latin. */
-export function formatFixed(value: number, decimals: number): string {
-  return (Number.isFinite(value) ? value : 0).toFixed(decimals);
-}
-
-/** "12.50 USD": an amount with the wallet's decimals and code. */
-export function formatWalletAmount(value: number, wallet: Wallets | null | undefined, setting: SettingReader): string {
-  return `${formatFixed(value, walletDecimals(wallet, setting))} ${wallet?.code ?? ""}`.trim();
+/** "12.50 USD": a figure with the wallet's decimals and code; "—" for a figure that is missing. */
+export function formatWalletAmount(
+  value: Decimal | null | undefined,
+  wallet: Wallets | null | undefined,
+  setting: SettingReader,
+): string {
+  return moneyText(value, { decimals: walletDecimals(wallet, setting), code: wallet?.code ?? undefined });
 }
 
 export interface LimitBounds {
   /** 0 when the block or its "min" is absent or unreadable. */
-  min: number;
-  /** Infinity when the block or its "max" is absent or unreadable. */
-  max: number;
+  min: Decimal;
+  /** null (no upper bound) when the block or its "max" is absent or unreadable. */
+  max: Decimal | null;
 }
 
 export function limitBounds(limit: WalletLimit | null | undefined): LimitBounds {
-  const min = readDecimal(limit?.min);
-  const max = readDecimal(limit?.max);
-  return { min: min ?? 0, max: max ?? Number.POSITIVE_INFINITY };
+  return { min: parseDecimal(limit?.min) ?? ZERO, max: parseDecimal(limit?.max) };
 }
 
 /**
@@ -70,14 +63,17 @@ export function limitHintText(
   l10n: AppLocalizations,
 ): string | null {
   if (!wallet || !limit) return null;
-  const code = wallet.code ?? "";
-  return `${l10n.commonMinimum()} ${limit.min ?? ""} ${code} ${l10n.commonAndMaximum()} ${limit.max ?? ""} ${code}`;
+  // The server's texts sit in bidi isolates: nothing in them can reorder the sentence.
+  const code = isolate(wallet.code ?? "");
+  const [min, max] = [isolate(limit.min ?? ""), isolate(limit.max ?? "")];
+  return `${l10n.commonMinimum()} ${min} ${code} ${l10n.commonAndMaximum()} ${max} ${code}`;
 }
 
 /**
  * The amount's own checks, after the flow has checked the wallet and its other fields: the
- * amount must be given, a positive decimal, and within the wallet's limits (a bound itself
- * passes). Gives the first failure's message, or null when the amount is fine.
+ * amount must be given, a positive decimal, with no more decimals than the wallet's (so the
+ * review shows exactly what is sent), and within the wallet's limits (a bound itself passes).
+ * Gives the first failure's message, or null when the amount is fine.
  */
 export function amountError(
   amountText: string,
@@ -89,11 +85,12 @@ export function amountError(
   if (amountText.trim().length === 0) return l10n.commonPleaseEnterAmount();
   const amount = readPositiveAmount(amountText);
   if (amount === null) return l10n.moneyFlowInvalidAmount();
-  const { min, max } = limitBounds(limit);
   const decimals = walletDecimals(wallet, setting);
+  if (fractionDigits(amountText) > decimals) return l10n.moneyFlowTooManyDecimals(decimals, wallet.code ?? "");
   const code = wallet.code ?? "";
-  if (amount < min) return `${l10n.commonMinimumAmountShouldBe()}${formatFixed(min, decimals)} ${code}`;
-  if (amount > max) return `${l10n.commonMaximumAmountShouldBe()}${formatFixed(max, decimals)} ${code}`;
+  const { min, max } = limitBounds(limit);
+  if (amount.lt(min)) return `${l10n.commonMinimumAmountShouldBe()}${min.toFixed(decimals)} ${code}`;
+  if (max !== null && amount.gt(max)) return `${l10n.commonMaximumAmountShouldBe()}${max.toFixed(decimals)} ${code}`;
   return null;
 }
 

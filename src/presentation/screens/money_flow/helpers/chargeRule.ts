@@ -1,7 +1,14 @@
-import { parseConverterModel, type ConverterModel } from "../../../../common/model/ConverterModel";
-import { ApiPath } from "../../../../network/ApiPath";
-import { Status, type ApiResponse } from "../../../../network/ApiResponse";
-import { amountOrZero, readDecimal } from "./amountRules";
+import type { ConverterModel } from "../../../../common/model/ConverterModel";
+import {
+  parseDecimal,
+  percentCharge,
+  readServerDecimal,
+  roundMoney,
+  ZERO,
+  type Decimal,
+} from "../../../../helper/money";
+import type { ApiResult } from "../../../../network/api/ApiResult";
+import { amountOrZero } from "./amountRules";
 
 /** The charge part of a feature's configuration answer. */
 export interface ChargeConfig {
@@ -12,47 +19,46 @@ export interface ChargeConfig {
 }
 
 export type ChargeOutcome =
-  | { kind: "known"; charge: number; total: number; converterModel?: ConverterModel }
+  | { kind: "known"; charge: Decimal; total: Decimal; converterModel?: ConverterModel }
   /**
    * No charge could be worked out. `report` says the caller should show its failure toast (a
-   * malformed answer or configuration); an error answer was reported by the API client already.
+   * malformed answer or configuration); a failed call was reported by the API layer already.
    */
   | { kind: "failed"; report: boolean };
 
-/** GET without token; `NetworkService.globalGet` in the app. */
-export type GlobalGet = (path: string) => Promise<ApiResponse>;
+/** The converter, asked without token: a fixed charge into the wallet's currency. */
+export type Convert = (amount: string, currencyCode: string) => Promise<ApiResult<ConverterModel>>;
 
 /**
- * The charge rule of the money flows. "percentage": amount × charge / 100. Any other type: the
- * fixed charge converted into the wallet's currency by the converter, asked without token.
- * The total is the amount plus the charge.
+ * The charge rule of the money flows, in decimals. "percentage": amount × charge / 100. Any
+ * other type: the fixed charge converted into the wallet's currency. Either way the charge is
+ * rounded once, half up, to the wallet's decimals, and the total is the amount plus that
+ * rounded charge, so the review's three figures always add up. A configuration without a
+ * charge is a failure, never a free order.
  */
 export async function workOutCharge(
   config: ChargeConfig,
   amountText: string,
   walletCode: string,
-  globalGet: GlobalGet,
+  decimals: number,
+  convert: Convert,
 ): Promise<ChargeOutcome> {
   const amount = amountOrZero(amountText);
+  const chargeText = config.charge?.trim();
+  if (chargeText === undefined) return { kind: "failed", report: true };
   const chargeType = config.chargeType ?? "fixed";
   if (chargeType === "percentage") {
-    const percent = readDecimal(config.charge ?? "0") ?? 0;
-    const charge = (amount * percent) / 100;
-    return { kind: "known", charge, total: amount + charge };
+    const percent = parseDecimal(chargeText) ?? ZERO;
+    const charge = percentCharge(amount, percent, decimals);
+    return { kind: "known", charge, total: amount.plus(charge) };
   }
-  const chargeText = config.charge?.trim();
-  if (chargeText === undefined || readDecimal(chargeText) === null) return { kind: "failed", report: true };
-  if (readDecimal(chargeText) === 0) return { kind: "known", charge: 0, total: amount };
-  const response = await globalGet(ApiPath.getConverterEndpoint(chargeText, walletCode));
-  if (response.status !== Status.completed) return { kind: "failed", report: false };
-  let converterModel: ConverterModel;
-  try {
-    converterModel = parseConverterModel(response.data);
-  } catch {
-    return { kind: "failed", report: true };
-  }
-  // The converter may group thousands ("1,250.00").
-  const charge = readDecimal(converterModel.data?.convertedAmount?.replace(/,/g, ""));
-  if (charge === null) return { kind: "failed", report: true };
-  return { kind: "known", charge, total: amount + charge, converterModel };
+  const fixed = parseDecimal(chargeText);
+  if (fixed === null) return { kind: "failed", report: true };
+  if (fixed.eq(0)) return { kind: "known", charge: ZERO, total: amount };
+  const converted = await convert(chargeText, walletCode);
+  if (!converted.ok) return { kind: "failed", report: false };
+  const value = readServerDecimal(converted.value.data?.convertedAmount);
+  if (value === null || value.lt(0)) return { kind: "failed", report: true };
+  const charge = roundMoney(value, decimals);
+  return { kind: "known", charge, total: amount.plus(charge), converterModel: converted.value };
 }

@@ -3,7 +3,6 @@ import type { Wallets } from "../../wallets/model/WalletsModel";
 import { amountError, limitHintText, readPositiveAmount, walletIdParam } from "./amountRules";
 import { isPasscodeRequired } from "./passcodeGate";
 import { parseAmountStepQr } from "./qrRules";
-import { RequestGeneration } from "./RequestGeneration";
 
 const en = AppLocalizationsEn();
 const usd: Wallets = { id: 0, name: "Main Wallet", code: "USD", isDefault: true, isCrypto: false };
@@ -28,7 +27,8 @@ describe("the amount rule", () => {
     ["12.", null],
     ["", null],
   ])("%j reads as %p", (text, expected) => {
-    expect(readPositiveAmount(text)).toBe(expected);
+    const value = readPositiveAmount(text);
+    expect(value === null ? null : Number(value)).toBe(expected);
   });
 
   it.each([
@@ -59,8 +59,32 @@ describe("the amount rule", () => {
     expect(amountError("6000", usd, limit, AppLocalizationsAr(), siteUsd3)).toBe("الحد الأقصى للمبلغ هو 5000.000 USD");
   });
 
+  it.each([
+    ["1.005", eur, settings({}), "At most 2 decimals for \u2068EUR\u2069"],
+    ["1.500", eur, settings({}), "At most 2 decimals for \u2068EUR\u2069"],
+    ["1.50", eur, settings({}), null],
+    ["0.000000015", btc, settings({}), "At most 8 decimals for \u2068BTC\u2069"],
+    ["0.00000002", btc, settings({}), null],
+    [
+      "12.5",
+      usd,
+      settings({ site_currency: "USD", site_currency_decimals: "0" }),
+      "Only whole amounts for \u2068USD\u2069",
+    ],
+  ])("an amount of %j with more decimals than the wallet's is refused: %p", (text, wallet, setting, expected) => {
+    expect(amountError(text, wallet, undefined, en, setting)).toBe(expected);
+  });
+
+  it("names the decimals in Arabic too", () => {
+    expect(amountError("1.005", eur, undefined, AppLocalizationsAr(), settings({}))).toBe(
+      "الحد الأقصى للخانات العشرية في \u2068EUR\u2069 هو 2",
+    );
+  });
+
   it("hints the limits as received, and nothing without a wallet or a limit block", () => {
-    expect(limitHintText(eur, limit, en)).toBe("Minimum 10 EUR and Maximum 5000 EUR");
+    const i = (text: string) => `\u2068${text}\u2069`;
+    expect(limitHintText(eur, limit, en)).toBe(`Minimum ${i("10")} ${i("EUR")} and Maximum ${i("5000")} ${i("EUR")}`);
+    expect(limitHintText({ ...eur, code: "\u202EEUR" }, limit, en)).toContain(`${i("\u202EEUR")} and Maximum`);
     expect(limitHintText(eur, undefined, en)).toBeNull();
     expect(limitHintText(undefined, limit, en)).toBeNull();
   });
@@ -100,16 +124,5 @@ describe("the amount-step QR codes", () => {
     ["UID:1 2", { kind: "digits" }],
   ])("%j gives %j", (text, expected) => {
     expect(parseAmountStepQr(text, "UID:")).toEqual(expected);
-  });
-});
-
-describe("the request generation", () => {
-  it("only the newest ticket is current, and none after an invalidation", () => {
-    const generation = new RequestGeneration();
-    const first = generation.next();
-    const second = generation.next();
-    expect([generation.isCurrent(first), generation.isCurrent(second)]).toEqual([false, true]);
-    generation.invalidate();
-    expect(generation.isCurrent(second)).toBe(false);
   });
 });

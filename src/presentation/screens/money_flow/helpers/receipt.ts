@@ -1,26 +1,41 @@
-import { readDecimal } from "./amountRules";
+import { readServerDecimal, type Decimal } from "../../../../helper/money";
+import { NO_FIGURE } from "../../../../helper/money";
 
-/** The transaction object of a receipt ("sender_transaction" by default); empty when absent. */
+export type ReceiptRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is ReceiptRecord {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** The transaction object of a receipt ("sender_transaction" by default); null when absent. */
 export function receiptTransaction(
-  receipt: Record<string, unknown> | undefined,
+  receipt: ReceiptRecord | undefined,
   key = "sender_transaction",
-): Record<string, unknown> {
+): ReceiptRecord | null {
   const value = receipt?.[key];
-  return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  return isRecord(value) ? value : null;
 }
 
-/** A receipt value shown as text: texts and numbers as they are, anything else empty. */
-export function receiptText(record: Record<string, unknown>, key: string): string {
-  const value = record[key];
-  if (typeof value === "string") return value;
+/**
+ * Whether an order's answer holds a receipt the flow can show: its transaction object with a
+ * transaction ID. Without one, the flow cannot tell the user what happened.
+ */
+export function isReadableReceipt(data: unknown, key: string): data is ReceiptRecord {
+  if (!isRecord(data)) return false;
+  const tx = receiptTransaction(data, key);
+  const tnx = tx?.["tnx"];
+  return typeof tnx === "string" && tnx.trim() !== "";
+}
+
+/** A receipt value shown as text: texts and numbers as they are, "—" for anything else. */
+export function receiptText(record: ReceiptRecord | null, key: string): string {
+  const value = record?.[key];
+  if (typeof value === "string" && value.trim() !== "") return value;
   if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  return "";
+  return NO_FIGURE;
 }
 
-/** A receipt amount as a number (grouping commas allowed); 0 when absent or unreadable. */
-export function receiptNumber(record: Record<string, unknown>, key: string): number {
-  const value = record[key];
-  if (typeof value === "number" && Number.isFinite(value)) return value;
-  if (typeof value !== "string") return 0;
-  return readDecimal(value.replace(/,/g, "")) ?? 0;
+/** A receipt amount (a number, or a text holding one with grouping commas); null when absent or unreadable. */
+export function receiptAmount(record: ReceiptRecord | null, key: string): Decimal | null {
+  return readServerDecimal(record?.[key]);
 }

@@ -10,7 +10,6 @@ import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../l10n/useL10n";
 import type { MoneyFlowController } from "../controller/MoneyFlowController";
 import { formatWalletAmount, type SettingReader } from "../helpers/amountRules";
-import "./installPasscodePrompt";
 import { MoneyFlowRows, type MoneyFlowRow } from "./MoneyFlowRows";
 
 export { MoneyFlowRows } from "./MoneyFlowRows";
@@ -19,7 +18,7 @@ const backIcon = require("../../../../../assets/icons/png/common/review_arrow_ba
 const backIconRtl = require("../../../../../assets/icons/png/common/review_arrow_back_rtl_common_icon.png");
 const nextIcon = require("../../../../../assets/icons/png/common/arrow_right_common_icon.png");
 
-/** The charge and total rows of a review, in the wallet's decimals. */
+/** The charge and total rows of a review, in the wallet's decimals ("—" until they are known). */
 export function moneyFlowChargeRows(
   controller: MoneyFlowController,
   labels: { charge: string; total: string },
@@ -29,13 +28,13 @@ export function moneyFlowChargeRows(
   return [
     {
       label: labels.charge,
-      value: formatWalletAmount(controller.chargeAmount, wallet, setting),
+      value: formatWalletAmount(controller.chargeDecimal, wallet, setting),
       color: AppColors.error,
       testID: "review-charge",
     },
     {
       label: labels.total,
-      value: formatWalletAmount(controller.totalAmount, wallet, setting),
+      value: formatWalletAmount(controller.totalDecimal, wallet, setting),
       color: AppColors.text,
       testID: "review-total",
     },

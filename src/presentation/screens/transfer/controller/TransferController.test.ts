@@ -5,21 +5,24 @@ import { registry } from "../../../../core/registry";
 import { ApiPath } from "../../../../network/ApiPath";
 import { toasts, withBackend } from "../../../../testing/backend";
 import { backHome } from "../../money_flow/helpers/backHome";
-import { setPasscodePrompt } from "../../money_flow/helpers/passcodePrompt";
+import { prompts } from "../../../../core/prompts";
 import { transferBody, TransferController } from "./TransferController";
 
 const backend = withBackend();
 const OMAR_UID = "10015838";
 const wrong = { kind: "error", text: "Something went wrong!" };
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 let passcodeAsked = 0;
 /** The passcode sheet as the user fills it in: the back-end checks the demo passcode. */
 function answerPasscodeWith(passcode: string | null): void {
-  setPasscodePrompt(async () => {
-    passcodeAsked++;
-    if (passcode === null) return false;
-    const response = await backend().network.post(ApiPath.passcodeVerifyEndpoint, { data: { passcode } });
-    return response.status === "completed";
+  prompts.fill({
+    passcode: async () => {
+      passcodeAsked++;
+      if (passcode === null) return false;
+      const response = await backend().network.post(ApiPath.passcodeVerifyEndpoint, { data: { passcode } });
+      return response.status === "completed";
+    },
   });
 }
 
@@ -198,7 +201,14 @@ describe("confirming", () => {
     await controller.confirm();
     const transferCalls = post.mock.calls.filter(([path]) => path === "/user/transfer");
     expect(transferCalls).toEqual([
-      ["/user/transfer", { data: { account_number: OMAR_UID, amount: "100.50", wallet_id: "default" } }],
+      [
+        "/user/transfer",
+        {
+          data: { account_number: OMAR_UID, amount: "100.50", wallet_id: "default" },
+          headers: { "Idempotency-Key": expect.stringMatching(UUID) },
+          isOrder: true,
+        },
+      ],
     ]);
     expect(Object.keys(transferCalls[0]![1]!.data!)).toEqual(["account_number", "amount", "wallet_id"]);
     expect(passcodeAsked).toBe(1);

@@ -1,24 +1,23 @@
-import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { parseBeneficiaryModel, type BeneficiaryModel } from "../../../../common/model/BeneficiaryModel";
+import { action, makeObservable, observableRef, observable, runInAction } from "mobx";
+import type { BeneficiaryModel } from "../../../../common/model/BeneficiaryModel";
 import { FocusNode } from "../../../../common/widgets/FocusNode";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
 import { ToastHelper } from "../../../../helper/ToastHelper";
-import { logger } from "../../../../helper/logger";
-import { ApiPath } from "../../../../network/ApiPath";
-import { Status, type ApiResponse } from "../../../../network/ApiResponse";
+import type { JsonObject } from "../../../../network/ApiResponse";
+import type { ApiResult } from "../../../../network/api/ApiResult";
+import { fetchTransferConfig, postTransfer, type TransferBody } from "../../../../network/api/transfer";
 import type { Wallets } from "../../wallets/model/WalletsModel";
 import { MoneyFlowController } from "../../money_flow/controller/MoneyFlowController";
 import { walletIdParam } from "../../money_flow/helpers/amountRules";
 import type { ChargeConfig } from "../../money_flow/helpers/chargeRule";
 import { parseAmountStepQr } from "../../money_flow/helpers/qrRules";
-import { TransferConfigModel } from "../model/TransferConfigModel";
-import { registerBeneficiaryListOwner } from "../../beneficiary/model/BeneficiaryKind";
+import type { TransferConfigModel } from "../model/TransferConfigModel";
 
 /** The prefix of a user's QR code. */
 export const UID_PREFIX = "UID:";
 
 /** The body of "/user/transfer", in the order it is sent. */
-export function transferBody(recipientText: string, amountText: string, wallet: Wallets): Record<string, string> {
+export function transferBody(recipientText: string, amountText: string, wallet: Wallets): TransferBody {
   return {
     account_number: recipientText.trim(),
     amount: amountText.trim(),
@@ -28,8 +27,6 @@ export function transferBody(recipientText: string, amountText: string, wallet: 
 
 /** Transfer to another user by UID: the shared money flow with a recipient field. */
 export class TransferController extends MoneyFlowController {
-  isBeneficiaryLoading = false;
-  beneficiaryModel: BeneficiaryModel = {};
   transferConfigModel: TransferConfigModel = {};
 
   readonly recipientUidController = new TextEditingController();
@@ -40,10 +37,13 @@ export class TransferController extends MoneyFlowController {
   private offRecipientFocus: (() => void) | null = null;
 
   constructor() {
-    super({ feature: "transfer", passcodeSetting: "transfer_money_passcode_status" });
+    super({
+      feature: "transfer",
+      passcodeSetting: "transfer_money_passcode_status",
+      receiptKey: "sender_transaction",
+      savedRecipients: "user",
+    });
     makeObservable(this, {
-      isBeneficiaryLoading: observable,
-      beneficiaryModel: observableRef,
       transferConfigModel: observableRef,
       isRecipientUidFocused: observable,
       applyScannedText: action,
@@ -99,21 +99,8 @@ export class TransferController extends MoneyFlowController {
   }
 
   /** The saved recipients of kind user (for the saved-beneficiary sheet). */
-  async fetchBeneficiary(): Promise<void> {
-    if (this.isBeneficiaryLoading) return;
-    runInAction(() => (this.isBeneficiaryLoading = true));
-    try {
-      const response = await this.network.get(ApiPath.userBeneficiariesEndpoint);
-      if (this.closed || response.status !== Status.completed) return;
-      const model = parseBeneficiaryModel(response.data);
-      runInAction(() => (this.beneficiaryModel = model));
-    } catch {
-      if (this.closed) return;
-      logger.warn("Could not load the saved beneficiaries");
-      ToastHelper.showErrorToast(this.localizations.commonSomethingWentWrong());
-    } finally {
-      if (!this.closed) runInAction(() => (this.isBeneficiaryLoading = false));
-    }
+  get beneficiaryModel(): BeneficiaryModel {
+    return this.savedRecipientData.value ?? {};
   }
 
   protected override validateBeforeAmount(): string | null {
@@ -125,18 +112,19 @@ export class TransferController extends MoneyFlowController {
   }
 
   protected override async fetchChargeConfig(): Promise<ChargeConfig | null> {
-    const response = await this.network.get(ApiPath.transferConfigEndpoint);
-    if (response.status !== Status.completed) return null;
-    const model = TransferConfigModel.fromJson(response.data);
+    const result = await fetchTransferConfig();
+    if (!result.ok) return null;
+    const model = result.value;
     runInAction(() => (this.transferConfigModel = model));
     const settings = model.data?.settings;
     return { charge: settings?.charge, chargeType: settings?.chargeType };
   }
 
-  protected override postOrder(wallet: Wallets): Promise<ApiResponse> {
-    return this.network.post(ApiPath.transferEndpoint, {
-      data: transferBody(this.recipientUidController.text, this.amountController.text, wallet),
-    });
+  protected override postOrder(wallet: Wallets, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
+    return postTransfer(
+      transferBody(this.recipientUidController.text, this.amountController.text, wallet),
+      idempotencyKey,
+    );
   }
 
   protected override clearFeatureFields(): void {
@@ -144,6 +132,3 @@ export class TransferController extends MoneyFlowController {
     this.recipientUidController.clear();
   }
 }
-
-// The create and rename screens of saved recipients refetch the transfer list through it.
-registerBeneficiaryListOwner("Beneficiary", TransferController);

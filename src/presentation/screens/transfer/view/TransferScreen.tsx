@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useContext, useEffect, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Nav } from "../../../../core/navigation/navigation";
 import { ShellPage } from "../../../../core/shell/ShellPage";
 import { useIsShellPage } from "../../../../core/shell/ShellPageContext";
-import { useController } from "../../../../core/OwnerContext";
+import { OwnerContext, useController } from "../../../../core/OwnerContext";
 import { registry } from "../../../../core/registry";
 import { textArg } from "../../../../core/navigation/routeArgs";
 import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
@@ -20,7 +20,8 @@ import { CreateBeneficiaryController } from "../../beneficiary/controller/Create
 import { HomeController } from "../../home/controller/HomeController";
 import { MoneyFlowStep } from "../../money_flow/controller/MoneyFlowController";
 import { MoneyFlowLoadingOverlay } from "../../money_flow/view/MoneyFlowLoadingOverlay";
-import { MoneyFlowStepIndicator } from "../../money_flow/view/MoneyFlowStepIndicator";
+import { MoneyFlowUnclearOutcome } from "../../money_flow/view/MoneyFlowUnclearOutcome";
+import { backHome } from "../../money_flow/helpers/backHome";
 import { TransferController } from "../controller/TransferController";
 import { TransferAmountStepSection } from "./sub_sections/TransferAmountStepSection";
 import { openTransferHistorySheet } from "./sub_sections/TransferHistorySheet";
@@ -42,17 +43,23 @@ function leaveTab(): void {
 /**
  * The transfer flow: page 1 of the navigation shell and the "/transfer_route" page (which may
  * bring the recipient's UID as "uid_account").
+ *
+ * The shell's page uses the registered `TransferController`; the route, even when it is opened
+ * over the shell's Transfer page, keeps a controller of its own, tied to the route, so Back on
+ * the route only closes it and the shell's page goes on with its own flow.
  */
 export const TransferScreen = observer(function TransferScreen({ args }: ScreenProps) {
   const l10n = useL10n();
   const isShellPage = useIsShellPage();
-  // The route's binding or the shell's registers the controller; a screen shown otherwise registers its own.
+  const routeKey = useContext(OwnerContext);
+  const [tag] = useState(() => (isShellPage ? undefined : `route:${routeKey ?? ""}`));
+  // The shell's binding registers the page's controller; the route's own is registered here.
   useState(() => {
-    if (!registry.isRegistered(TransferController))
-      registry.lazyPut(TransferController, () => new TransferController());
+    if (!registry.isRegistered(TransferController, { tag }))
+      registry.lazyPut(TransferController, () => new TransferController(), { tag });
     return true;
   });
-  const controller = useController(TransferController);
+  const controller = useController(TransferController, { tag });
   const [uidAccount] = useState(() => textArg(args, "uid_account"));
 
   useEffect(() => {
@@ -60,23 +67,20 @@ export const TransferScreen = observer(function TransferScreen({ args }: ScreenP
     controller.prefillRecipient(uidAccount);
   }, [controller, uidAccount]);
 
-  // On the tab, Back shows the Home tab; on the route it closes the route.
-  const headerBack = () => {
-    if (isShellPage) {
-      leaveTab();
-      return;
-    }
-    removeTransferControllers();
-    Nav.back();
-  };
-  useSystemBack(() => {
+  // On the tab, Back shows the Home tab; on the route it closes the route. While an order is on
+  // its way, Back waits for its answer.
+  const back = () => {
+    if (controller.isOrderInFlight) return;
     if (isShellPage) leaveTab();
     else Nav.back();
-  });
+  };
+  useSystemBack(back);
 
   const step = controller.currentStep;
   let body;
-  if (controller.isWalletsLoading) {
+  if (controller.isOutcomeUnknown) {
+    body = <MoneyFlowUnclearOutcome controller={controller} onBackHome={backHome} />;
+  } else if (controller.isWalletsLoading) {
     body = (
       <View style={styles.loading}>
         <CommonLoading />
@@ -97,9 +101,9 @@ export const TransferScreen = observer(function TransferScreen({ args }: ScreenP
         <CommonAppBar
           title={l10n.transferAppBarTitle()}
           useCustomBackAction
-          onBackPressed={headerBack}
+          onBackPressed={back}
           action={
-            step === MoneyFlowStep.amount ? (
+            step === MoneyFlowStep.amount && !controller.isOutcomeUnknown ? (
               <Pressable
                 onPress={openTransferHistorySheet}
                 accessibilityRole="button"
@@ -119,7 +123,6 @@ export const TransferScreen = observer(function TransferScreen({ args }: ScreenP
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: w(18), paddingTop: h(8), paddingBottom: h(120) }}
       >
-        <MoneyFlowStepIndicator currentStep={step} />
         {body}
       </ScrollView>
       <MoneyFlowLoadingOverlay visible={controller.isTransferLoading || controller.isBeneficiaryLoading} />

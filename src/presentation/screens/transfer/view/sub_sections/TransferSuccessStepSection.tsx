@@ -4,7 +4,8 @@ import { useController } from "../../../../../core/OwnerContext";
 import { SettingsService } from "../../../../../common/services/SettingsService";
 import { useL10n } from "../../../../../l10n/useL10n";
 import { amountOrZero, formatWalletAmount } from "../../../money_flow/helpers/amountRules";
-import { receiptNumber, receiptText, receiptTransaction } from "../../../money_flow/helpers/receipt";
+import { receiptAmount, receiptText, receiptTransaction } from "../../../money_flow/helpers/receipt";
+import type { Decimal } from "../../../../../helper/money";
 import { MoneyFlowReceipt } from "../../../money_flow/view/MoneyFlowReceipt";
 import type { TransferController } from "../../controller/TransferController";
 
@@ -19,7 +20,7 @@ export const TransferSuccessStepSection = observer(function TransferSuccessStepS
   const setting = (name: string) => settings.getSetting(name);
   const wallet = controller.selectedWallet;
   const tx = receiptTransaction(controller.transferResult);
-  const money = (value: number) => formatWalletAmount(value, wallet, setting);
+  const money = (value: Decimal | null) => formatWalletAmount(value, wallet, setting);
   const rows = [
     {
       label: l10n.commonAmount(),
@@ -39,13 +40,13 @@ export const TransferSuccessStepSection = observer(function TransferSuccessStepS
     { label: l10n.transferSuccessNameLabel(), value: receiptText(tx, "description"), color: AppColors.text },
     {
       label: l10n.transferChargeLabel(),
-      value: money(receiptNumber(tx, "charge")),
+      value: money(receiptAmount(tx, "charge")),
       color: AppColors.error,
       testID: "receipt-charge",
     },
     {
       label: l10n.commonTotalAmount(),
-      value: money(receiptNumber(tx, "final_amount")),
+      value: money(receiptAmount(tx, "final_amount")),
       color: AppColors.success,
       testID: "receipt-total",
     },

@@ -1,0 +1,20 @@
+import {
+  parsePaymentSettingsModel,
+  type PaymentSettingsModel,
+} from "../../presentation/screens/make_payment/model/PaymentSettingsModel";
+import type { PaymentRequest } from "../../presentation/screens/make_payment/model/PaymentRequest";
+import { ApiPath } from "../ApiPath";
+import type { JsonObject } from "../ApiResponse";
+import type { ApiResult } from "./ApiResult";
+import { api } from "./apiCall";
+import { postMoneyOrder } from "./moneyFlow";
+
+/** "/user/payment/settings": the payer's charge ("user_charge", "user_charge_type"). */
+export function fetchPaymentSettings(): Promise<ApiResult<PaymentSettingsModel>> {
+  return api.get(ApiPath.paymentSettingsEndpoint, parsePaymentSettingsModel);
+}
+
+/** POST "/user/payment/make". */
+export function postPayment(body: PaymentRequest, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
+  return postMoneyOrder(ApiPath.makePaymentEndpoint, body, idempotencyKey);
+}
