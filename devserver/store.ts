@@ -13,6 +13,8 @@ import {
 } from "./accountSeed";
 import { seedBeneficiaries, type BeneficiaryBook } from "./directory";
 import { seedLedger, type StoredTransaction, type StoredWallet } from "./ledger";
+import { seedReferrals, type ReferralBook } from "./referralSeed";
+import { seedSocialBoost, type SocialBoostBook } from "./socialBoostSeed";
 import { seedMoneyRequests, type MoneyRequestBook } from "./requestMoney";
 import { seedKycForms, type KycFormSeed, type KycReview, type KycSubmission } from "./signupSeed";
 import {
@@ -66,6 +68,10 @@ export class Store {
   transferConfig = { charge: "2", charge_type: "fixed" };
   /** Saved recipients (users, merchants, agents) of every user. */
   beneficiaries: BeneficiaryBook = seedBeneficiaries();
+  /** The seeded members of the referral network (users who signed up with a code join it too). */
+  referrals: ReferralBook = seedReferrals();
+  /** The social-boost catalogue and the orders placed on it. */
+  socialBoost: SocialBoostBook = seedSocialBoost();
   /** Money requests between users, newest first. */
   moneyRequests: MoneyRequestBook = { list: [], nextId: 1 };
   /** Uploaded and seeded files by key (avatars, ticket attachments, KYC pictures). */
@@ -106,6 +112,8 @@ export class Store {
     this.orderReplies.clear();
     this.transferConfig = { charge: "2", charge_type: "fixed" };
     this.beneficiaries = seedBeneficiaries();
+    this.referrals = seedReferrals();
+    this.socialBoost = seedSocialBoost();
     this.moneyRequests = seedMoneyRequests(this.users);
     this.files = seedFiles();
     this.notifications = seedNotifications();

@@ -24,6 +24,10 @@ import { CreateBeneficiaryController } from "../presentation/screens/beneficiary
 import { UpdateBeneficiaryController } from "../presentation/screens/beneficiary/controller/UpdateBeneficiaryController";
 import { MakePaymentController } from "../presentation/screens/make_payment/controller/MakePaymentController";
 import { TransferController } from "../presentation/screens/transfer/controller/TransferController";
+import { ReferralController } from "../presentation/screens/referral/controller/ReferralController";
+import { ReferralTreeController } from "../presentation/screens/referral/controller/ReferralTreeController";
+import { ReferredFriendsController } from "../presentation/screens/referral/controller/ReferredFriendsController";
+import { SocialBoostController } from "../presentation/screens/social_boost/controller/SocialBoostController";
 import { AddMoneyHistoryController } from "../presentation/screens/add_money/controller/AddMoneyHistoryController";
 import { MakePaymentHistoryController } from "../presentation/screens/make_payment/controller/MakePaymentHistoryController";
 import { TransferHistoryController } from "../presentation/screens/transfer/controller/TransferHistoryController";
@@ -105,9 +109,17 @@ export const TransactionsBinding = binding(
   TransactionsController,
   () => new TransactionsController(),
 );
-export const ReferralBinding = pendingBinding("ReferralBinding", "ReferralController");
-export const ReferredFriendsBinding = pendingBinding("ReferredFriendsBinding", "ReferredFriendsController");
-export const ReferralTreeBinding = pendingBinding("ReferralTreeBinding", "ReferralTreeController");
+export const ReferralBinding = binding("ReferralBinding", ReferralController, () => new ReferralController());
+export const ReferredFriendsBinding = binding(
+  "ReferredFriendsBinding",
+  ReferredFriendsController,
+  () => new ReferredFriendsController(),
+);
+export const ReferralTreeBinding = binding(
+  "ReferralTreeBinding",
+  ReferralTreeController,
+  () => new ReferralTreeController(),
+);
 export const ProfileSettingsBinding = binding(
   "ProfileSettingsBinding",
   ProfileSettingsController,
@@ -244,4 +256,8 @@ export const PaymentLinksBinding = pendingBinding("PaymentLinksBinding", "Paymen
 export const GiftCardBinding = pendingBinding("GiftCardBinding", "GiftCardController");
 export const GiftCardHistoryBinding = pendingBinding("GiftCardHistoryBinding", "GiftCardHistoryController");
 export const P2pBinding = pendingBinding("P2pBinding", "P2pController", "PaymentAccountController");
-export const SocialBoostBinding = pendingBinding("SocialBoostBinding", "SocialBoostController");
+export const SocialBoostBinding = binding(
+  "SocialBoostBinding",
+  SocialBoostController,
+  () => new SocialBoostController(),
+);

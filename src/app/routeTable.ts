@@ -35,6 +35,10 @@ import { ExchangeHistory } from "../presentation/screens/exchange/view/exchange_
 import { RequestMoneyHistory } from "../presentation/screens/request_money/view/request_money_history/RequestMoneyHistory";
 import { MaintenanceMode } from "../presentation/widgets/MaintenanceMode";
 import { NoInternetConnection } from "../presentation/widgets/NoInternetConnection";
+import { ReferralScreen } from "../presentation/screens/referral/view/ReferralScreen";
+import { ReferralTree } from "../presentation/screens/referral/view/ReferralTree";
+import { ReferredFriends } from "../presentation/screens/referral/view/ReferredFriends";
+import { SocialBoostScreen } from "../presentation/screens/social_boost/view/SocialBoostScreen";
 import { AddNewTicket } from "../presentation/screens/settings/view/AddNewTicket";
 import { ChangePassword } from "../presentation/screens/settings/view/ChangePassword";
 import { IdVerification } from "../presentation/screens/settings/view/IdVerification";
@@ -163,9 +167,24 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
     args: {},
     component: TransactionsScreen,
   },
-  "/referral_route": { screen: "ReferralScreen", bindings: [B.ReferralBinding], args: {} },
-  "/referred_friends_route": { screen: "ReferredFriends", bindings: [B.ReferredFriendsBinding], args: {} },
-  "/referral_tree_route": { screen: "ReferralTree", bindings: [B.ReferralTreeBinding], args: {} },
+  "/referral_route": {
+    screen: "ReferralScreen",
+    bindings: [B.ReferralBinding],
+    args: {},
+    component: ReferralScreen,
+  },
+  "/referred_friends_route": {
+    screen: "ReferredFriends",
+    bindings: [B.ReferredFriendsBinding],
+    args: {},
+    component: ReferredFriends,
+  },
+  "/referral_tree_route": {
+    screen: "ReferralTree",
+    bindings: [B.ReferralTreeBinding],
+    args: {},
+    component: ReferralTree,
+  },
   "/profile_settings_route": {
     screen: "ProfileSettings",
     bindings: [B.ProfileSettingsBinding],
@@ -338,7 +357,12 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
     bindings: [B.P2pBinding],
     args: { initial_tab: "int", from_create_ad_success: "bool" },
   },
-  "/social_boost_route": { screen: "SocialBoostScreen", bindings: [B.SocialBoostBinding], args: {} },
+  "/social_boost_route": {
+    screen: "SocialBoostScreen",
+    bindings: [B.SocialBoostBinding],
+    args: {},
+    component: SocialBoostScreen,
+  },
 };
 
 /** The table in the order of the route map. */
