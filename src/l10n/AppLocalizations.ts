@@ -17,6 +17,8 @@ import { transferAr, transferEn, type TransferTexts } from "./texts/transfer";
 import { referralAr, referralEn, type ReferralTexts } from "./texts/referral";
 import { socialBoostAr, socialBoostEn, type SocialBoostTexts } from "./texts/socialBoost";
 import { historiesAr, historiesEn, type HistoriesTexts } from "./texts/histories";
+import { settingsAr, settingsEn, type SettingsTexts } from "./texts/settings";
+import { supportAr, supportEn, type SupportTexts } from "./texts/support";
 
 /**
  * The catalogue: one member per visible text. Each feature keeps its texts in
@@ -43,7 +45,9 @@ export interface AppLocalizations
     TransferTexts,
     ReferralTexts,
     SocialBoostTexts,
-    HistoriesTexts {
+    HistoriesTexts,
+    SettingsTexts,
+    SupportTexts {
   readonly localeName: SupportedLanguage;
 }
 
@@ -71,6 +75,8 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...referralEn,
     ...socialBoostEn,
     ...historiesEn,
+    ...settingsEn,
+    ...supportEn,
   };
 }
 
@@ -95,6 +101,8 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...referralAr,
     ...socialBoostAr,
     ...historiesAr,
+    ...settingsAr,
+    ...supportAr,
   };
 }
 

@@ -8,6 +8,7 @@ import { AppLocalizations } from "../../l10n/AppLocalizations";
 import { useL10n } from "../../l10n/useL10n";
 import { HomeController } from "../../presentation/screens/home/controller/HomeController";
 import { HomeScreen } from "../../presentation/screens/home/view/HomeScreen";
+import { SettingsScreen } from "../../presentation/screens/settings/view/SettingsScreen";
 import { openQrScanner } from "../../presentation/widgets/SharedScreenRoutes";
 import { AppColors } from "../../core/theme/AppColors";
 import { Nav } from "../../core/navigation/navigation";
@@ -34,7 +35,7 @@ function featurePage(index: number): ShellPageEntry | undefined {
     case ShellPage.gift:
       return routeEntry("/gift_code_route");
     case ShellPage.settings:
-      return { screen: "SettingsScreen", bindings: [] };
+      return { screen: "SettingsScreen", component: SettingsScreen, bindings: [] };
     case ShellPage.socialBoost:
       return routeEntry("/social_boost_route");
     default:
