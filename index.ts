@@ -1,13 +1,13 @@
 import { registerRootComponent } from "expo";
+import { installSharedChunkLoader } from "./src/core/chunks";
 import { createElement, useEffect, useState } from "react";
 import { TalvoUser } from "./src/app/TalvoUser";
-import { installTestHooks } from "./src/app/testHooks";
+import { installDevHooks } from "./src/app/devHooks";
 import { main } from "./src/main";
-import { installKitGalleryHook } from "./src/presentation/widgets/KitGallery";
 
+installSharedChunkLoader();
 const started = main();
-installKitGalleryHook();
-installTestHooks();
+installDevHooks();
 
 /** Draws nothing until the app-lifetime services are up, then the root view. */
 function App() {

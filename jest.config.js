@@ -1,6 +1,9 @@
 // Two projects: code that talks to the development back-end runs in plain Node (real HTTP on
 // loopback); components run on the React Native preset.
 const esModules = ["mobx", "mobx-react-lite"].join("|");
+const dynamicImport = require.resolve("./tools/jestDynamicImport.js");
+// The React Native preset's own transform, with dynamic imports made runnable under Jest.
+const [presetBabelJest, presetBabelOptions] = require("jest-expo/jest-preset").transform["\\.[jt]sx?$"];
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -8,19 +11,22 @@ module.exports = {
     {
       displayName: "node",
       testEnvironment: "node",
-      transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
+      transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"], plugins: [dynamicImport] }] },
       testMatch: ["<rootDir>/src/**/*.test.ts", "<rootDir>/devserver/**/*.test.ts", "<rootDir>/tools/**/*.test.ts"],
       moduleNameMapper: { "^axios$": "<rootDir>/node_modules/axios/dist/node/axios.cjs" },
       transformIgnorePatterns: [
         `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|${esModules})/)`,
       ],
       setupFiles: ["<rootDir>/jest.setup.node.js"],
+      setupFilesAfterEnv: ["<rootDir>/jest.setup.bindings.js"],
     },
     {
       displayName: "components",
       preset: "jest-expo",
+      transform: { "\\.[jt]sx?$": [presetBabelJest, { ...presetBabelOptions, plugins: [dynamicImport] }] },
       testMatch: ["<rootDir>/src/**/*.test.tsx"],
       setupFiles: ["<rootDir>/jest.setup.components.js"],
+      setupFilesAfterEnv: ["<rootDir>/jest.setup.bindings.js"],
       transformIgnorePatterns: [
         `node_modules/(?!((jest-)?react-native[^/]*|@react-native(-community)?|expo(nent)?[^/]*|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|${esModules})/)`,
       ],

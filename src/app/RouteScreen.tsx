@@ -1,33 +1,40 @@
-import { useState, type ComponentType } from "react";
+import { use, useState, type ComponentType } from "react";
 import { OwnerContext, RouteKeyContext } from "../core/OwnerContext";
 import type { RouteArgs } from "../core/navigation/navigation";
-import type { Binding } from "../core/bindings";
+import { bindingsLoad, type Binding } from "../core/bindings";
 import type { ScreenProps } from "../core/navigation/ScreenProps";
+import { PageFrame } from "./PageFrame";
 
-/**
- * One page of the route table: the first time it is built its bindings run, in order,
- * and then its screen is built; controllers it looks up are tied to this page.
- */
-export function RouteScreen({
-  bindings,
-  routeKey,
-  args,
-  Screen,
-}: {
+interface RouteScreenProps {
   bindings: readonly Binding[];
   routeKey: string;
   args: RouteArgs | undefined;
   Screen: ComponentType<ScreenProps>;
-}) {
+}
+
+/**
+ * One page of the route table: the first time it is built its bindings run, in order (once
+ * their code is here; the page shows its loader until then), and then its screen is built;
+ * controllers it looks up are tied to this page.
+ */
+export function RouteScreen(props: RouteScreenProps) {
+  return (
+    <RouteKeyContext.Provider value={props.routeKey}>
+      <OwnerContext.Provider value={props.routeKey}>
+        <PageFrame>
+          <RoutePage {...props} />
+        </PageFrame>
+      </OwnerContext.Provider>
+    </RouteKeyContext.Provider>
+  );
+}
+
+function RoutePage({ bindings, args, Screen }: RouteScreenProps) {
+  const loading = bindingsLoad(bindings);
+  if (loading) use(loading);
   useState(() => {
     for (const b of bindings) b.dependencies();
     return true;
   });
-  return (
-    <RouteKeyContext.Provider value={routeKey}>
-      <OwnerContext.Provider value={routeKey}>
-        <Screen args={args} />
-      </OwnerContext.Provider>
-    </RouteKeyContext.Provider>
-  );
+  return <Screen args={args} />;
 }

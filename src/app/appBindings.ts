@@ -1,97 +1,77 @@
 // Every binding of the route table. A binding whose feature is not in the app yet registers
 // a stand-in under the controller's name; each feature swaps in its own controller class.
-import { CountryController } from "../common/controller/CountryController";
-import { RegisterFieldsController } from "../common/controller/RegisterFieldsController";
-import { TransactionsController } from "../presentation/screens/transactions/controller/TransactionsController";
-import { CreateNewWalletController } from "../presentation/screens/wallets/controller/CreateNewWalletController";
-import { WalletDetailsController } from "../presentation/screens/wallets/controller/WalletDetailsController";
-import { WalletsController } from "../presentation/screens/wallets/controller/WalletsController";
-import { HomeController } from "../presentation/screens/home/controller/HomeController";
-import { QrCodeController } from "../presentation/screens/qr_code/controller/QrCodeController";
-import { ForgotPasswordController } from "../presentation/screens/authentication/controller/ForgotPasswordController";
-import { ForgotPasswordPinVerificationController } from "../presentation/screens/authentication/controller/ForgotPasswordPinVerificationController";
-import { ResetPasswordController } from "../presentation/screens/authentication/controller/ResetPasswordController";
+// The start-up road's controllers are imported here; every other one is a `lazyBinding`,
+// fetched with its route's screen when the route first opens.
 import { SignInController } from "../presentation/screens/authentication/controller/SignInController";
-import { TwoFactorAuthController } from "../presentation/screens/authentication/controller/TwoFactorAuthController";
 import { SplashController } from "../presentation/screens/splash/controller/SplashController";
-import { EmailController } from "../presentation/screens/authentication/sign_up/controller/EmailController";
-import { SetUpPasswordController } from "../presentation/screens/authentication/sign_up/controller/SetUpPasswordController";
-import { VerifyEmailController } from "../presentation/screens/authentication/sign_up/controller/VerifyEmailController";
-import { AuthIdVerificationController } from "../presentation/screens/authentication/kyc/controller/AuthIdVerificationController";
-import { PersonalInfoController } from "../presentation/screens/authentication/personal_info/controller/PersonalInfoController";
-import { SignUpStatusController } from "../presentation/screens/authentication/sign_up_status/controller/SignUpStatusController";
-import { CreateBeneficiaryController } from "../presentation/screens/beneficiary/controller/CreateBeneficiaryController";
-import { UpdateBeneficiaryController } from "../presentation/screens/beneficiary/controller/UpdateBeneficiaryController";
-import { MakePaymentController } from "../presentation/screens/make_payment/controller/MakePaymentController";
-import { TransferController } from "../presentation/screens/transfer/controller/TransferController";
-import { ReferralController } from "../presentation/screens/referral/controller/ReferralController";
-import { ReferralTreeController } from "../presentation/screens/referral/controller/ReferralTreeController";
-import { ReferredFriendsController } from "../presentation/screens/referral/controller/ReferredFriendsController";
-import { SocialBoostController } from "../presentation/screens/social_boost/controller/SocialBoostController";
-import { AddMoneyHistoryController } from "../presentation/screens/add_money/controller/AddMoneyHistoryController";
-import { MakePaymentHistoryController } from "../presentation/screens/make_payment/controller/MakePaymentHistoryController";
-import { TransferHistoryController } from "../presentation/screens/transfer/controller/TransferHistoryController";
-import { TransferReceivedHistoryController } from "../presentation/screens/transfer/controller/TransferReceivedHistoryController";
-import { CashOutHistoryController } from "../presentation/screens/cash_out/controller/CashOutHistoryController";
-import { WithdrawHistoryController } from "../presentation/screens/withdraw/controller/WithdrawHistoryController";
-import { ExchangeHistoryController } from "../presentation/screens/exchange/controller/ExchangeHistoryController";
-import { RequestMoneyHistoryController } from "../presentation/screens/request_money/controller/RequestMoneyHistoryController";
-import { AddNewTicketController } from "../presentation/screens/settings/controller/AddNewTicketController";
-import { ChangePasswordController } from "../presentation/screens/settings/controller/ChangePasswordController";
-import { IdVerificationController } from "../presentation/screens/settings/controller/IdVerificationController";
-import { KycHistoryController } from "../presentation/screens/settings/controller/KycHistoryController";
-import { NotificationController } from "../presentation/screens/settings/controller/NotificationController";
-import { ProfileSettingsController } from "../presentation/screens/settings/controller/ProfileSettingsController";
-import { SupportTicketController } from "../presentation/screens/settings/controller/SupportTicketController";
-import { TwoFactorAuthenticationController } from "../presentation/screens/settings/controller/TwoFactorAuthenticationController";
-import { binding, pendingBinding } from "../core/bindings";
+import { binding, lazyBinding, pendingBinding } from "../core/bindings";
 
 export const SplashBinding = binding("SplashBinding", SplashController, () => new SplashController());
 export const SignInBinding = binding("SignInBinding", SignInController, () => new SignInController());
-export const TwoFactorAuthBinding = binding(
+export const TwoFactorAuthBinding = lazyBinding(
   "TwoFactorAuthBinding",
-  TwoFactorAuthController,
-  () => new TwoFactorAuthController(),
+  () => import("../presentation/screens/authentication/controller/TwoFactorAuthController"),
+  "TwoFactorAuthController",
 );
-export const EmailBinding = binding("EmailBinding", EmailController, () => new EmailController());
-export const VerifyEmailBinding = binding(
+export const EmailBinding = lazyBinding(
+  "EmailBinding",
+  () => import("../presentation/screens/authentication/sign_up/controller/EmailController"),
+  "EmailController",
+);
+export const VerifyEmailBinding = lazyBinding(
   "VerifyEmailBinding",
-  VerifyEmailController,
-  () => new VerifyEmailController(),
+  () => import("../presentation/screens/authentication/sign_up/controller/VerifyEmailController"),
+  "VerifyEmailController",
 );
-export const ForgotPasswordBinding = binding(
+export const ForgotPasswordBinding = lazyBinding(
   "ForgotPasswordBinding",
-  ForgotPasswordController,
-  () => new ForgotPasswordController(),
+  () => import("../presentation/screens/authentication/controller/ForgotPasswordController"),
+  "ForgotPasswordController",
 );
-export const ResetPasswordBinding = binding(
+export const ResetPasswordBinding = lazyBinding(
   "ResetPasswordBinding",
-  ResetPasswordController,
-  () => new ResetPasswordController(),
+  () => import("../presentation/screens/authentication/controller/ResetPasswordController"),
+  "ResetPasswordController",
 );
-export const ForgotPasswordPinVerificationBinding = binding(
+export const ForgotPasswordPinVerificationBinding = lazyBinding(
   "ForgotPasswordPinVerificationBinding",
-  ForgotPasswordPinVerificationController,
-  () => new ForgotPasswordPinVerificationController(),
+  () => import("../presentation/screens/authentication/controller/ForgotPasswordPinVerificationController"),
+  "ForgotPasswordPinVerificationController",
 );
-export const HomeBinding = binding("HomeBinding", HomeController, () => new HomeController());
-export const TransferBinding = binding("TransferBinding", TransferController, () => new TransferController());
+export const HomeBinding = lazyBinding(
+  "HomeBinding",
+  () => import("../presentation/screens/home/controller/HomeController"),
+  "HomeController",
+);
+export const TransferBinding = lazyBinding(
+  "TransferBinding",
+  () => import("../presentation/screens/transfer/controller/TransferController"),
+  "TransferController",
+);
 export const GiftCodeBinding = pendingBinding("GiftCodeBinding", "GiftCodeController");
 export const CreateGiftBinding = pendingBinding("CreateGiftBinding", "CreateGiftController");
 export const GiftRedeemBinding = pendingBinding("GiftRedeemBinding", "GiftRedeemController");
 export const GiftHistoryBinding = pendingBinding("GiftHistoryBinding", "GiftHistoryController");
-export const WalletsBinding = binding("WalletsBinding", WalletsController, () => new WalletsController());
-export const CreateNewWalletBinding = binding(
-  "CreateNewWalletBinding",
-  CreateNewWalletController,
-  () => new CreateNewWalletController(),
+export const WalletsBinding = lazyBinding(
+  "WalletsBinding",
+  () => import("../presentation/screens/wallets/controller/WalletsController"),
+  "WalletsController",
 );
-export const QrCodeBinding = binding("QrCodeBinding", QrCodeController, () => new QrCodeController());
+export const CreateNewWalletBinding = lazyBinding(
+  "CreateNewWalletBinding",
+  () => import("../presentation/screens/wallets/controller/CreateNewWalletController"),
+  "CreateNewWalletController",
+);
+export const QrCodeBinding = lazyBinding(
+  "QrCodeBinding",
+  () => import("../presentation/screens/qr_code/controller/QrCodeController"),
+  "QrCodeController",
+);
 export const AddMoneyBinding = pendingBinding("AddMoneyBinding", "AddMoneyController");
-export const MakePaymentBinding = binding(
+export const MakePaymentBinding = lazyBinding(
   "MakePaymentBinding",
-  MakePaymentController,
-  () => new MakePaymentController(),
+  () => import("../presentation/screens/make_payment/controller/MakePaymentController"),
+  "MakePaymentController",
 );
 export const RequestMoneyBinding = pendingBinding("RequestMoneyBinding", "RequestMoneyController");
 export const ReceivedRequestMoneyBinding = pendingBinding("ReceivedRequestMoneyBinding", "ReceivedRequestController");
@@ -104,139 +84,151 @@ export const CreateWithdrawAccountBinding = pendingBinding(
 );
 export const EditWithdrawAccountBinding = pendingBinding("EditWithdrawAccountBinding", "EditWithdrawAccountController");
 export const ExchangeBinding = pendingBinding("ExchangeBinding", "ExchangeController");
-export const TransactionsBinding = binding(
+export const TransactionsBinding = lazyBinding(
   "TransactionsBinding",
-  TransactionsController,
-  () => new TransactionsController(),
+  () => import("../presentation/screens/transactions/controller/TransactionsController"),
+  "TransactionsController",
 );
-export const ReferralBinding = binding("ReferralBinding", ReferralController, () => new ReferralController());
-export const ReferredFriendsBinding = binding(
+export const ReferralBinding = lazyBinding(
+  "ReferralBinding",
+  () => import("../presentation/screens/referral/controller/ReferralController"),
+  "ReferralController",
+);
+export const ReferredFriendsBinding = lazyBinding(
   "ReferredFriendsBinding",
-  ReferredFriendsController,
-  () => new ReferredFriendsController(),
+  () => import("../presentation/screens/referral/controller/ReferredFriendsController"),
+  "ReferredFriendsController",
 );
-export const ReferralTreeBinding = binding(
+export const ReferralTreeBinding = lazyBinding(
   "ReferralTreeBinding",
-  ReferralTreeController,
-  () => new ReferralTreeController(),
+  () => import("../presentation/screens/referral/controller/ReferralTreeController"),
+  "ReferralTreeController",
 );
-export const ProfileSettingsBinding = binding(
+export const ProfileSettingsBinding = lazyBinding(
   "ProfileSettingsBinding",
-  ProfileSettingsController,
-  () => new ProfileSettingsController(),
+  () => import("../presentation/screens/settings/controller/ProfileSettingsController"),
+  "ProfileSettingsController",
 );
-export const ChangePasswordBinding = binding(
+export const ChangePasswordBinding = lazyBinding(
   "ChangePasswordBinding",
-  ChangePasswordController,
-  () => new ChangePasswordController(),
+  () => import("../presentation/screens/settings/controller/ChangePasswordController"),
+  "ChangePasswordController",
 );
-export const TwoFactorAuthenticationBinding = binding(
+export const TwoFactorAuthenticationBinding = lazyBinding(
   "TwoFactorAuthenticationBinding",
-  TwoFactorAuthenticationController,
-  () => new TwoFactorAuthenticationController(),
+  () => import("../presentation/screens/settings/controller/TwoFactorAuthenticationController"),
+  "TwoFactorAuthenticationController",
 );
-export const NotificationBinding = binding(
+export const NotificationBinding = lazyBinding(
   "NotificationBinding",
-  NotificationController,
-  () => new NotificationController(),
+  () => import("../presentation/screens/settings/controller/NotificationController"),
+  "NotificationController",
 );
-export const SupportTicketBinding = binding(
+export const SupportTicketBinding = lazyBinding(
   "SupportTicketBinding",
-  SupportTicketController,
-  () => new SupportTicketController(),
+  () => import("../presentation/screens/settings/controller/SupportTicketController"),
+  "SupportTicketController",
 );
-export const KycHistoryBinding = binding("KycHistoryBinding", KycHistoryController, () => new KycHistoryController());
-export const AddNewTicketBinding = binding(
+export const KycHistoryBinding = lazyBinding(
+  "KycHistoryBinding",
+  () => import("../presentation/screens/settings/controller/KycHistoryController"),
+  "KycHistoryController",
+);
+export const AddNewTicketBinding = lazyBinding(
   "AddNewTicketBinding",
-  AddNewTicketController,
-  () => new AddNewTicketController(),
+  () => import("../presentation/screens/settings/controller/AddNewTicketController"),
+  "AddNewTicketController",
 );
-export const IDVerificationBinding = binding(
+export const IDVerificationBinding = lazyBinding(
   "IDVerificationBinding",
-  IdVerificationController,
-  () => new IdVerificationController(),
+  () => import("../presentation/screens/settings/controller/IdVerificationController"),
+  "IdVerificationController",
 );
-export const SignUpStatusBinding = binding(
+export const SignUpStatusBinding = lazyBinding(
   "SignUpStatusBinding",
-  SignUpStatusController,
-  () => new SignUpStatusController(),
+  () => import("../presentation/screens/authentication/sign_up_status/controller/SignUpStatusController"),
+  "SignUpStatusController",
 );
-export const SetUpPasswordBinding = binding(
+export const SetUpPasswordBinding = lazyBinding(
   "SetUpPasswordBinding",
-  SetUpPasswordController,
-  () => new SetUpPasswordController(),
+  () => import("../presentation/screens/authentication/sign_up/controller/SetUpPasswordController"),
+  "SetUpPasswordController",
 );
-export const PersonalInfoBinding = binding(
+export const PersonalInfoBinding = lazyBinding(
   "PersonalInfoBinding",
-  PersonalInfoController,
-  () => new PersonalInfoController(),
+  () => import("../presentation/screens/authentication/personal_info/controller/PersonalInfoController"),
+  "PersonalInfoController",
 );
-export const RegisterFieldsBinding = binding(
+export const RegisterFieldsBinding = lazyBinding(
   "RegisterFieldsBinding",
-  RegisterFieldsController,
-  () => new RegisterFieldsController(),
+  () => import("../common/controller/RegisterFieldsController"),
+  "RegisterFieldsController",
 );
-export const CountryBinding = binding("CountryBinding", CountryController, () => new CountryController());
-export const AuthIdVerificationBinding = binding(
+export const CountryBinding = lazyBinding(
+  "CountryBinding",
+  () => import("../common/controller/CountryController"),
+  "CountryController",
+);
+export const AuthIdVerificationBinding = lazyBinding(
   "AuthIdVerificationBinding",
-  AuthIdVerificationController,
-  () => new AuthIdVerificationController(),
+  () => import("../presentation/screens/authentication/kyc/controller/AuthIdVerificationController"),
+  "AuthIdVerificationController",
 );
-export const WalletDetailsBinding = binding(
+export const WalletDetailsBinding = lazyBinding(
   "WalletDetailsBinding",
-  WalletDetailsController,
-  () => new WalletDetailsController(),
+  () => import("../presentation/screens/wallets/controller/WalletDetailsController"),
+  "WalletDetailsController",
 );
-export const AddMoneyHistoryBinding = binding(
+export const AddMoneyHistoryBinding = lazyBinding(
   "AddMoneyHistoryBinding",
-  AddMoneyHistoryController,
-  () => new AddMoneyHistoryController(),
+  () => import("../presentation/screens/add_money/controller/AddMoneyHistoryController"),
+  "AddMoneyHistoryController",
 );
-export const MakePaymentHistoryBinding = binding(
+export const MakePaymentHistoryBinding = lazyBinding(
   "MakePaymentHistoryBinding",
-  MakePaymentHistoryController,
-  () => new MakePaymentHistoryController(),
+  () => import("../presentation/screens/make_payment/controller/MakePaymentHistoryController"),
+  "MakePaymentHistoryController",
 );
-export const TransferHistoryBinding = binding(
+export const TransferHistoryBinding = lazyBinding(
   "TransferHistoryBinding",
-  TransferHistoryController,
-  () => new TransferHistoryController(),
+  () => import("../presentation/screens/transfer/controller/TransferHistoryController"),
+  "TransferHistoryController",
 );
-export const TransferReceivedHistoryBinding = binding(
+export const TransferReceivedHistoryBinding = lazyBinding(
   "TransferReceivedHistoryBinding",
-  TransferReceivedHistoryController,
-  () => new TransferReceivedHistoryController(),
+  () => import("../presentation/screens/transfer/controller/TransferReceivedHistoryController"),
+  "TransferReceivedHistoryController",
 );
-export const CashOutHistoryBinding = binding(
+export const CashOutHistoryBinding = lazyBinding(
   "CashOutHistoryBinding",
-  CashOutHistoryController,
-  () => new CashOutHistoryController(),
+  () => import("../presentation/screens/cash_out/controller/CashOutHistoryController"),
+  "CashOutHistoryController",
 );
-export const WithdrawHistoryBinding = binding(
+export const WithdrawHistoryBinding = lazyBinding(
   "WithdrawHistoryBinding",
-  WithdrawHistoryController,
-  () => new WithdrawHistoryController(),
+  () => import("../presentation/screens/withdraw/controller/WithdrawHistoryController"),
+  "WithdrawHistoryController",
 );
-export const ExchangeHistoryBinding = binding(
+export const ExchangeHistoryBinding = lazyBinding(
   "ExchangeHistoryBinding",
-  ExchangeHistoryController,
-  () => new ExchangeHistoryController(),
+  () => import("../presentation/screens/exchange/controller/ExchangeHistoryController"),
+  "ExchangeHistoryController",
 );
-export const RequestMoneyHistoryBinding = binding(
+export const RequestMoneyHistoryBinding = lazyBinding(
   "RequestMoneyHistoryBinding",
-  RequestMoneyHistoryController,
-  () => new RequestMoneyHistoryController(),
+  () => import("../presentation/screens/request_money/controller/RequestMoneyHistoryController"),
+  "RequestMoneyHistoryController",
 );
 export const GiftRedeemHistoryBinding = pendingBinding("GiftRedeemHistoryBinding", "GiftRedeemHistoryController");
-export const CreateBeneficiaryBinding = binding(
+export const CreateBeneficiaryBinding = lazyBinding(
   "CreateBeneficiaryBinding",
-  CreateBeneficiaryController,
-  () => new CreateBeneficiaryController(),
+  () => import("../presentation/screens/beneficiary/controller/CreateBeneficiaryController"),
+  "CreateBeneficiaryController",
 );
-export const UpdateBeneficiaryBinding = binding(
+export const UpdateBeneficiaryBinding = lazyBinding(
   "UpdateBeneficiaryBinding",
-  UpdateBeneficiaryController,
-  () => new UpdateBeneficiaryController(),
+  () => import("../presentation/screens/beneficiary/controller/UpdateBeneficiaryController"),
+  "UpdateBeneficiaryController",
 );
 export const AirtimeBinding = pendingBinding("AirtimeBinding", "AirtimeController");
 export const ElectricityBinding = pendingBinding("ElectricityBinding", "ElectricityController");
@@ -256,8 +248,8 @@ export const PaymentLinksBinding = pendingBinding("PaymentLinksBinding", "Paymen
 export const GiftCardBinding = pendingBinding("GiftCardBinding", "GiftCardController");
 export const GiftCardHistoryBinding = pendingBinding("GiftCardHistoryBinding", "GiftCardHistoryController");
 export const P2pBinding = pendingBinding("P2pBinding", "P2pController", "PaymentAccountController");
-export const SocialBoostBinding = binding(
+export const SocialBoostBinding = lazyBinding(
   "SocialBoostBinding",
-  SocialBoostController,
-  () => new SocialBoostController(),
+  () => import("../presentation/screens/social_boost/controller/SocialBoostController"),
+  "SocialBoostController",
 );

@@ -8,6 +8,7 @@ import { overlays } from "../core/overlays/overlays";
 import { registry } from "../core/registry";
 import { NetworkService } from "../network/NetworkService";
 import { TokenService } from "../network/TokenService";
+import { isLazyScreen } from "./lazyScreen";
 import { RouteScreen } from "./RouteScreen";
 import { routeEntry, routeTable, type RouteEntry } from "./routeTable";
 import { screenFor } from "./screens";
@@ -144,6 +145,9 @@ describe("the screens of built features", () => {
       : entry.bindings[0]!.types.every((t) => !("tokenName" in t));
   const built = routeTable.filter(isBuilt);
   const notBuilt = routeTable.filter((entry) => !isBuilt(entry));
+
+  // Each screen's chunk fetched first, so a page draws its screen straight away.
+  beforeAll(() => Promise.all(routeTable.map((entry) => isLazyScreen(entry.component) && entry.component.preload())));
 
   beforeEach(() => {
     freshWorld();

@@ -2,51 +2,10 @@ import type { Binding } from "../core/bindings";
 import type { RouteComponent } from "../core/navigation/ScreenProps";
 import { TABLE_ROUTE_NAMES, type TableRouteName } from "../core/navigation/routes";
 import * as B from "./appBindings";
-import { NavigationScreen } from "./navigation_shell/NavigationScreen";
-import { TransactionsScreen } from "../presentation/screens/transactions/view/TransactionsScreen";
-import { CreateNewWallet } from "../presentation/screens/wallets/view/CreateNewWallet";
-import { WalletDetails } from "../presentation/screens/wallets/view/WalletDetails";
-import { WalletsScreen } from "../presentation/screens/wallets/view/WalletsScreen";
-import { ForgotPasswordPinVerification } from "../presentation/screens/authentication/view/ForgotPasswordPinVerification";
-import { ForgotPasswordScreen } from "../presentation/screens/authentication/view/ForgotPasswordScreen";
-import { ResetPassword } from "../presentation/screens/authentication/view/ResetPassword";
 import { SignInScreen } from "../presentation/screens/authentication/view/SignInScreen";
-import { TwoFactorAuth } from "../presentation/screens/authentication/view/TwoFactorAuth";
 import { SplashScreen } from "../presentation/screens/splash/view/SplashScreen";
 import { WelcomeScreen } from "../presentation/screens/splash/view/WelcomeScreen";
-import { QrCodeScreen } from "../presentation/screens/qr_code/view/QrCodeScreen";
-import { TransferScreen } from "../presentation/screens/transfer/view/TransferScreen";
-import { AuthIdVerificationScreen } from "../presentation/screens/authentication/kyc/view/AuthIdVerificationScreen";
-import { PersonalInfoScreen } from "../presentation/screens/authentication/personal_info/view/PersonalInfoScreen";
-import { EmailScreen } from "../presentation/screens/authentication/sign_up/view/EmailScreen";
-import { SetUpPasswordScreen } from "../presentation/screens/authentication/sign_up/view/SetUpPasswordScreen";
-import { VerifyEmailScreen } from "../presentation/screens/authentication/sign_up/view/VerifyEmailScreen";
-import { SignUpStatusScreen } from "../presentation/screens/authentication/sign_up_status/view/SignUpStatusScreen";
-import { CreateBeneficiaryScreen } from "../presentation/screens/beneficiary/view/CreateBeneficiaryScreen";
-import { UpdateBeneficiaryScreen } from "../presentation/screens/beneficiary/view/UpdateBeneficiaryScreen";
-import { MakePaymentScreen } from "../presentation/screens/make_payment/view/MakePaymentScreen";
-import { AddMoneyHistory } from "../presentation/screens/add_money/view/add_money_history/AddMoneyHistory";
-import { MakePaymentHistory } from "../presentation/screens/make_payment/view/make_payment_history/MakePaymentHistory";
-import { TransferHistory } from "../presentation/screens/transfer/view/transfer_history/TransferHistory";
-import { TransferReceivedHistory } from "../presentation/screens/transfer/view/transfer_received_history/TransferReceivedHistory";
-import { CashOutHistory } from "../presentation/screens/cash_out/view/cash_out_history/CashOutHistory";
-import { WithdrawHistory } from "../presentation/screens/withdraw/view/withdraw_history/WithdrawHistory";
-import { ExchangeHistory } from "../presentation/screens/exchange/view/exchange_history/ExchangeHistory";
-import { RequestMoneyHistory } from "../presentation/screens/request_money/view/request_money_history/RequestMoneyHistory";
-import { MaintenanceMode } from "../presentation/widgets/MaintenanceMode";
-import { NoInternetConnection } from "../presentation/widgets/NoInternetConnection";
-import { ReferralScreen } from "../presentation/screens/referral/view/ReferralScreen";
-import { ReferralTree } from "../presentation/screens/referral/view/ReferralTree";
-import { ReferredFriends } from "../presentation/screens/referral/view/ReferredFriends";
-import { SocialBoostScreen } from "../presentation/screens/social_boost/view/SocialBoostScreen";
-import { AddNewTicket } from "../presentation/screens/settings/view/AddNewTicket";
-import { ChangePassword } from "../presentation/screens/settings/view/ChangePassword";
-import { IdVerification } from "../presentation/screens/settings/view/IdVerification";
-import { KycHistory } from "../presentation/screens/settings/view/KycHistory";
-import { Notifications } from "../presentation/screens/settings/view/Notifications";
-import { ProfileSettings } from "../presentation/screens/settings/view/ProfileSettings";
-import { SupportTickets } from "../presentation/screens/settings/view/SupportTickets";
-import { TwoFactorAuthentication } from "../presentation/screens/settings/view/TwoFactorAuthentication";
+import { lazyScreen } from "./lazyScreen";
 
 /** How a route argument is read: absent text is "", an absent flag false. */
 export type ArgKind = "text" | "bool" | "int" | "list" | "record";
@@ -69,6 +28,8 @@ export interface RouteEntry<N extends TableRouteName = TableRouteName> extends R
 /**
  * The route table: every screen reached by name, with the bindings that run when it opens.
  * Keyed by the typed route map, so a route missing here or unknown to `Nav` fails to compile.
+ * The start-up road (splash, welcome, sign-in) is in the first chunk; every other screen is
+ * `lazyScreen(() => import("…"), "ScreenName")`, fetched the first time it opens.
  */
 const routes: { [N in TableRouteName]: RouteDef<N> } = {
   "/splash_route": { screen: "SplashScreen", bindings: [B.SplashBinding], args: {}, component: SplashScreen },
@@ -78,32 +39,49 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
     screen: "TwoFactorAuth",
     bindings: [B.TwoFactorAuthBinding],
     args: {},
-    component: TwoFactorAuth,
+    component: lazyScreen(() => import("../presentation/screens/authentication/view/TwoFactorAuth"), "TwoFactorAuth"),
   },
-  "/email_route": { screen: "EmailScreen", bindings: [B.EmailBinding], args: {}, component: EmailScreen },
+  "/email_route": {
+    screen: "EmailScreen",
+    bindings: [B.EmailBinding],
+    args: {},
+    component: lazyScreen(
+      () => import("../presentation/screens/authentication/sign_up/view/EmailScreen"),
+      "EmailScreen",
+    ),
+  },
   "/verify_email_route": {
     screen: "VerifyEmailScreen",
     bindings: [B.VerifyEmailBinding],
     args: {},
-    component: VerifyEmailScreen,
+    component: lazyScreen(
+      () => import("../presentation/screens/authentication/sign_up/view/VerifyEmailScreen"),
+      "VerifyEmailScreen",
+    ),
   },
   "/forgot_password_route": {
     screen: "ForgotPasswordScreen",
     bindings: [B.ForgotPasswordBinding],
     args: {},
-    component: ForgotPasswordScreen,
+    component: lazyScreen(
+      () => import("../presentation/screens/authentication/view/ForgotPasswordScreen"),
+      "ForgotPasswordScreen",
+    ),
   },
   "/reset_password_route": {
     screen: "ResetPassword",
     bindings: [B.ResetPasswordBinding],
     args: { email: "text", otp: "text" },
-    component: ResetPassword,
+    component: lazyScreen(() => import("../presentation/screens/authentication/view/ResetPassword"), "ResetPassword"),
   },
   "/forgot_password_pin_verification_route": {
     screen: "ForgotPasswordPinVerification",
     bindings: [B.ForgotPasswordPinVerificationBinding],
     args: { email: "text" },
-    component: ForgotPasswordPinVerification,
+    component: lazyScreen(
+      () => import("../presentation/screens/authentication/view/ForgotPasswordPinVerification"),
+      "ForgotPasswordPinVerification",
+    ),
   },
   "/navigation_route": {
     screen: "NavigationScreen",
@@ -116,22 +94,35 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
       B.GiftHistoryBinding,
     ],
     args: { bonus: "text" },
-    component: NavigationScreen,
+    component: lazyScreen(() => import("./navigation_shell/NavigationScreen"), "NavigationScreen"),
   },
-  "/wallets_route": { screen: "WalletsScreen", bindings: [B.WalletsBinding], args: {}, component: WalletsScreen },
+  "/wallets_route": {
+    screen: "WalletsScreen",
+    bindings: [B.WalletsBinding],
+    args: {},
+    component: lazyScreen(() => import("../presentation/screens/wallets/view/WalletsScreen"), "WalletsScreen"),
+  },
   "/create_new_wallet_route": {
     screen: "CreateNewWallet",
     bindings: [B.CreateNewWalletBinding],
     args: {},
-    component: CreateNewWallet,
+    component: lazyScreen(() => import("../presentation/screens/wallets/view/CreateNewWallet"), "CreateNewWallet"),
   },
-  "/qr_code_route": { screen: "QrCodeScreen", bindings: [B.QrCodeBinding], args: {}, component: QrCodeScreen },
+  "/qr_code_route": {
+    screen: "QrCodeScreen",
+    bindings: [B.QrCodeBinding],
+    args: {},
+    component: lazyScreen(() => import("../presentation/screens/qr_code/view/QrCodeScreen"), "QrCodeScreen"),
+  },
   "/add_money_route": { screen: "AddMoneyScreen", bindings: [B.AddMoneyBinding], args: { wallet_id: "text" } },
   "/make_payment_route": {
     screen: "MakePaymentScreen",
     bindings: [B.MakePaymentBinding],
     args: { mid_account: "text" },
-    component: MakePaymentScreen,
+    component: lazyScreen(
+      () => import("../presentation/screens/make_payment/view/MakePaymentScreen"),
+      "MakePaymentScreen",
+    ),
   },
   "/request_money_route": {
     screen: "RequestMoneyScreen",
@@ -147,7 +138,7 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
     screen: "TransferScreen",
     bindings: [B.TransferBinding],
     args: { uid_account: "text" },
-    component: TransferScreen,
+    component: lazyScreen(() => import("../presentation/screens/transfer/view/TransferScreen"), "TransferScreen"),
   },
   "/cash_out_route": { screen: "CashOutScreen", bindings: [B.CashOutBinding], args: { aid_account: "text" } },
   "/withdraw_route": {
@@ -165,168 +156,221 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
     screen: "TransactionsScreen",
     bindings: [B.TransactionsBinding],
     args: {},
-    component: TransactionsScreen,
+    component: lazyScreen(
+      () => import("../presentation/screens/transactions/view/TransactionsScreen"),
+      "TransactionsScreen",
+    ),
   },
   "/referral_route": {
     screen: "ReferralScreen",
     bindings: [B.ReferralBinding],
     args: {},
-    component: ReferralScreen,
+    component: lazyScreen(() => import("../presentation/screens/referral/view/ReferralScreen"), "ReferralScreen"),
   },
   "/referred_friends_route": {
     screen: "ReferredFriends",
     bindings: [B.ReferredFriendsBinding],
     args: {},
-    component: ReferredFriends,
+    component: lazyScreen(() => import("../presentation/screens/referral/view/ReferredFriends"), "ReferredFriends"),
   },
   "/referral_tree_route": {
     screen: "ReferralTree",
     bindings: [B.ReferralTreeBinding],
     args: {},
-    component: ReferralTree,
+    component: lazyScreen(() => import("../presentation/screens/referral/view/ReferralTree"), "ReferralTree"),
   },
   "/profile_settings_route": {
     screen: "ProfileSettings",
     bindings: [B.ProfileSettingsBinding],
     args: {},
-    component: ProfileSettings,
+    component: lazyScreen(() => import("../presentation/screens/settings/view/ProfileSettings"), "ProfileSettings"),
   },
   "/change_password_route": {
     screen: "ChangePassword",
     bindings: [B.ChangePasswordBinding],
     args: {},
-    component: ChangePassword,
+    component: lazyScreen(() => import("../presentation/screens/settings/view/ChangePassword"), "ChangePassword"),
   },
   "/two_factor_authentication_route": {
     screen: "TwoFactorAuthentication",
     bindings: [B.TwoFactorAuthenticationBinding],
     args: {},
-    component: TwoFactorAuthentication,
+    component: lazyScreen(
+      () => import("../presentation/screens/settings/view/TwoFactorAuthentication"),
+      "TwoFactorAuthentication",
+    ),
   },
   "/notifications_route": {
     screen: "Notifications",
     bindings: [B.NotificationBinding],
     args: {},
-    component: Notifications,
+    component: lazyScreen(() => import("../presentation/screens/settings/view/Notifications"), "Notifications"),
   },
   "/support_tickets_route": {
     screen: "SupportTickets",
     bindings: [B.SupportTicketBinding],
     args: {},
-    component: SupportTickets,
+    component: lazyScreen(() => import("../presentation/screens/settings/view/SupportTickets"), "SupportTickets"),
   },
-  "/kyc_history_route": { screen: "KycHistory", bindings: [B.KycHistoryBinding], args: {}, component: KycHistory },
+  "/kyc_history_route": {
+    screen: "KycHistory",
+    bindings: [B.KycHistoryBinding],
+    args: {},
+    component: lazyScreen(() => import("../presentation/screens/settings/view/KycHistory"), "KycHistory"),
+  },
   "/add_new_ticket_route": {
     screen: "AddNewTicket",
     bindings: [B.AddNewTicketBinding],
     args: {},
-    component: AddNewTicket,
+    component: lazyScreen(() => import("../presentation/screens/settings/view/AddNewTicket"), "AddNewTicket"),
   },
   "/gift_history_route": { screen: "GiftHistory", bindings: [B.GiftHistoryBinding], args: {} },
   "/id_verification_route": {
     screen: "IdVerification",
     bindings: [B.IDVerificationBinding],
     args: {},
-    component: IdVerification,
+    component: lazyScreen(() => import("../presentation/screens/settings/view/IdVerification"), "IdVerification"),
   },
   "/sign_up_status_route": {
     screen: "SignUpStatusScreen",
     bindings: [B.SignUpStatusBinding],
     args: { is_password_set_up: "bool", is_personal_info: "bool", is_id_verification: "bool", is_login_state: "bool" },
-    component: SignUpStatusScreen,
+    component: lazyScreen(
+      () => import("../presentation/screens/authentication/sign_up_status/view/SignUpStatusScreen"),
+      "SignUpStatusScreen",
+    ),
   },
   "/set_up_password_route": {
     screen: "SetUpPasswordScreen",
     bindings: [B.SetUpPasswordBinding],
     args: {},
-    component: SetUpPasswordScreen,
+    component: lazyScreen(
+      () => import("../presentation/screens/authentication/sign_up/view/SetUpPasswordScreen"),
+      "SetUpPasswordScreen",
+    ),
   },
   "/personal_info_route": {
     screen: "PersonalInfoScreen",
     bindings: [B.PersonalInfoBinding, B.RegisterFieldsBinding, B.CountryBinding],
     args: { is_personal_info_edit: "bool" },
-    component: PersonalInfoScreen,
+    component: lazyScreen(
+      () => import("../presentation/screens/authentication/personal_info/view/PersonalInfoScreen"),
+      "PersonalInfoScreen",
+    ),
   },
   "/auth_id_verification_route": {
     screen: "AuthIdVerificationScreen",
     bindings: [B.AuthIdVerificationBinding],
     args: { kyc_id: "text", fields: "list" },
     argsRequired: true,
-    component: AuthIdVerificationScreen,
+    component: lazyScreen(
+      () => import("../presentation/screens/authentication/kyc/view/AuthIdVerificationScreen"),
+      "AuthIdVerificationScreen",
+    ),
   },
   "/wallet_details_route": {
     screen: "WalletDetails",
     bindings: [B.WalletDetailsBinding],
     args: { wallet_id: "int" },
     argsRequired: true,
-    component: WalletDetails,
+    component: lazyScreen(() => import("../presentation/screens/wallets/view/WalletDetails"), "WalletDetails"),
   },
   "/add_money_history_route": {
     screen: "AddMoneyHistory",
     bindings: [B.AddMoneyHistoryBinding],
     args: {},
-    component: AddMoneyHistory,
+    component: lazyScreen(
+      () => import("../presentation/screens/add_money/view/add_money_history/AddMoneyHistory"),
+      "AddMoneyHistory",
+    ),
   },
   "/make_payment_history_route": {
     screen: "MakePaymentHistory",
     bindings: [B.MakePaymentHistoryBinding],
     args: {},
-    component: MakePaymentHistory,
+    component: lazyScreen(
+      () => import("../presentation/screens/make_payment/view/make_payment_history/MakePaymentHistory"),
+      "MakePaymentHistory",
+    ),
   },
   "/transfer_history_route": {
     screen: "TransferHistory",
     bindings: [B.TransferHistoryBinding],
     args: {},
-    component: TransferHistory,
+    component: lazyScreen(
+      () => import("../presentation/screens/transfer/view/transfer_history/TransferHistory"),
+      "TransferHistory",
+    ),
   },
   "/transfer_received_history_route": {
     screen: "TransferReceivedHistory",
     bindings: [B.TransferReceivedHistoryBinding],
     args: {},
-    component: TransferReceivedHistory,
+    component: lazyScreen(
+      () => import("../presentation/screens/transfer/view/transfer_received_history/TransferReceivedHistory"),
+      "TransferReceivedHistory",
+    ),
   },
   "/cash_out_history_route": {
     screen: "CashOutHistory",
     bindings: [B.CashOutHistoryBinding],
     args: {},
-    component: CashOutHistory,
+    component: lazyScreen(
+      () => import("../presentation/screens/cash_out/view/cash_out_history/CashOutHistory"),
+      "CashOutHistory",
+    ),
   },
   "/withdraw_history_route": {
     screen: "WithdrawHistory",
     bindings: [B.WithdrawHistoryBinding],
     args: {},
-    component: WithdrawHistory,
+    component: lazyScreen(
+      () => import("../presentation/screens/withdraw/view/withdraw_history/WithdrawHistory"),
+      "WithdrawHistory",
+    ),
   },
   "/exchange_history_route": {
     screen: "ExchangeHistory",
     bindings: [B.ExchangeHistoryBinding],
     args: {},
-    component: ExchangeHistory,
+    component: lazyScreen(
+      () => import("../presentation/screens/exchange/view/exchange_history/ExchangeHistory"),
+      "ExchangeHistory",
+    ),
   },
   "/request_money_history_route": {
     screen: "RequestMoneyHistory",
     bindings: [B.RequestMoneyHistoryBinding],
     args: {},
-    component: RequestMoneyHistory,
+    component: lazyScreen(
+      () => import("../presentation/screens/request_money/view/request_money_history/RequestMoneyHistory"),
+      "RequestMoneyHistory",
+    ),
   },
   "/gift_redeem_history_route": { screen: "GiftRedeemHistory", bindings: [B.GiftRedeemHistoryBinding], args: {} },
   "/create_beneficiary_route": {
     screen: "CreateBeneficiaryScreen",
     bindings: [B.CreateBeneficiaryBinding],
     args: { account_user: "text" },
-    component: CreateBeneficiaryScreen,
+    component: lazyScreen(
+      () => import("../presentation/screens/beneficiary/view/CreateBeneficiaryScreen"),
+      "CreateBeneficiaryScreen",
+    ),
   },
   "/update_beneficiary_route": {
     screen: "UpdateBeneficiaryScreen",
     bindings: [B.UpdateBeneficiaryBinding],
     args: { account_user: "text", beneficiary_id: "text", beneficiary_data: "record" },
-    component: UpdateBeneficiaryScreen,
+    component: lazyScreen(
+      () => import("../presentation/screens/beneficiary/view/UpdateBeneficiaryScreen"),
+      "UpdateBeneficiaryScreen",
+    ),
   },
   "/no_internet_connection": {
     screen: "NoInternetConnection",
     bindings: [],
     args: {},
-    component: NoInternetConnection,
+    component: lazyScreen(() => import("../presentation/widgets/NoInternetConnection"), "NoInternetConnection"),
   },
   "/bill_payment_route": { screen: "BillPaymentScreen", bindings: [], args: {} },
   "/airtime_route": { screen: "Airtime", bindings: [B.AirtimeBinding], args: {} },
@@ -351,7 +395,12 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
   },
   "/payment_links_route": { screen: "PaymentLinksScreen", bindings: [B.PaymentLinksBinding], args: {} },
   "/gift_card_route": { screen: "GiftCardScreen", bindings: [B.GiftCardBinding, B.GiftCardHistoryBinding], args: {} },
-  "/maintenance_mode_route": { screen: "MaintenanceMode", bindings: [], args: {}, component: MaintenanceMode },
+  "/maintenance_mode_route": {
+    screen: "MaintenanceMode",
+    bindings: [],
+    args: {},
+    component: lazyScreen(() => import("../presentation/widgets/MaintenanceMode"), "MaintenanceMode"),
+  },
   "/p2p_trading_route": {
     screen: "P2pViewScreen",
     bindings: [B.P2pBinding],
@@ -361,7 +410,10 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
     screen: "SocialBoostScreen",
     bindings: [B.SocialBoostBinding],
     args: {},
-    component: SocialBoostScreen,
+    component: lazyScreen(
+      () => import("../presentation/screens/social_boost/view/SocialBoostScreen"),
+      "SocialBoostScreen",
+    ),
   },
 };
 

@@ -2,20 +2,7 @@ import type { ComponentType } from "react";
 import type { RouteComponent, ScreenProps } from "../core/navigation/ScreenProps";
 import type { DirectRouteName } from "../core/navigation/routes";
 import { PlaceholderScreen } from "../presentation/widgets/PlaceholderScreen";
-import { QrScannerScreen } from "../presentation/widgets/QrScannerScreen";
-import { WebViewDynamic } from "../presentation/widgets/WebViewDynamic";
-import { WebViewScreen } from "../presentation/widgets/WebViewScreen";
-import {
-  BackCameraCapture,
-  FrontCameraCapture,
-} from "../presentation/screens/authentication/kyc/view/KycCaptureScreens";
-import {
-  CameraTypeSectionPage,
-  FileTypeSectionPage,
-  FrontCameraTypeSectionPage,
-} from "../presentation/screens/authentication/kyc/view/KycFieldSections";
-import { KycSubmissionSection } from "../presentation/screens/authentication/kyc/view/KycSubmissionSection";
-import { ReplayTicket } from "../presentation/screens/settings/view/ReplayTicket";
+import { lazyScreen } from "./lazyScreen";
 import type { RouteEntry } from "./routeTable";
 
 /** A page by its screen: a route of the table, or a page that only the shell shows. */
@@ -32,16 +19,34 @@ export function screenFor(entry: ShellPageEntry): ComponentType<ScreenProps> {
  * mounts them next to the table's routes under these names.
  */
 const directScreens: { [N in DirectRouteName]: RouteComponent<N> } = {
-  QrScannerScreen,
-  WebViewScreen,
-  WebViewDynamic,
-  CameraTypeSection: CameraTypeSectionPage,
-  FrontCameraTypeSection: FrontCameraTypeSectionPage,
-  FileTypeSection: FileTypeSectionPage,
-  BackCameraCapture,
-  FrontCameraCapture,
-  KycSubmissionSection,
-  ReplayTicket,
+  QrScannerScreen: lazyScreen(() => import("../presentation/widgets/QrScannerScreen"), "QrScannerScreen"),
+  WebViewScreen: lazyScreen(() => import("../presentation/widgets/WebViewScreen"), "WebViewScreen"),
+  WebViewDynamic: lazyScreen(() => import("../presentation/widgets/WebViewDynamic"), "WebViewDynamic"),
+  CameraTypeSection: lazyScreen(
+    () => import("../presentation/screens/authentication/kyc/view/KycFieldSections"),
+    "CameraTypeSectionPage",
+  ),
+  FrontCameraTypeSection: lazyScreen(
+    () => import("../presentation/screens/authentication/kyc/view/KycFieldSections"),
+    "FrontCameraTypeSectionPage",
+  ),
+  FileTypeSection: lazyScreen(
+    () => import("../presentation/screens/authentication/kyc/view/KycFieldSections"),
+    "FileTypeSectionPage",
+  ),
+  BackCameraCapture: lazyScreen(
+    () => import("../presentation/screens/authentication/kyc/view/KycCaptureScreens"),
+    "BackCameraCapture",
+  ),
+  FrontCameraCapture: lazyScreen(
+    () => import("../presentation/screens/authentication/kyc/view/KycCaptureScreens"),
+    "FrontCameraCapture",
+  ),
+  KycSubmissionSection: lazyScreen(
+    () => import("../presentation/screens/authentication/kyc/view/KycSubmissionSection"),
+    "KycSubmissionSection",
+  ),
+  ReplayTicket: lazyScreen(() => import("../presentation/screens/settings/view/ReplayTicket"), "ReplayTicket"),
 };
 
 export interface DirectPage {

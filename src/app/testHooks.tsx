@@ -5,7 +5,6 @@ import { qrDetectionFeed } from "../platform/qr_scanner/feed";
 import { showAttachmentPreview } from "../presentation/widgets/DynamicAttachmentPreview";
 import { openGatewayWebView, openQrScanner, openTermsPage } from "../presentation/widgets/SharedScreenRoutes";
 import { verifyPasscode } from "../presentation/widgets/VerifyPasscodeBottomSheet";
-import { navigationRef } from "./AppNavigator";
 import { Nav } from "../core/navigation/navigation";
 import { registry } from "../core/registry";
 import { RouteNames } from "../core/navigation/routeNames";
@@ -38,19 +37,13 @@ declare global {
 
 /**
  * Test-only hooks: `window.__zembra` opens shared screens before the feature screens that open
- * them exist, and feeds the QR scanner. Installed only in a browser whose page address carries
- * "?testHooks=1"; a device build never installs them. They only do what the page's own
- * scripts could do anyway.
+ * them exist, and feeds the QR scanner. Installed (by `installDevHooks`) only in a browser whose
+ * page address carries "?testHooks=1"; a device build never installs them. They only do what the
+ * page's own scripts could do anyway. `visitedRoutes` is the list kept since the app started.
  */
-export function installTestHooks(): void {
+export function installTestHooks(visitedRoutes: string[]): void {
   if (Platform.OS !== "web" || typeof window === "undefined") return;
-  if (new URLSearchParams(window.location.search).get("testHooks") !== "1") return;
   const results: Record<string, unknown> = {};
-  const visitedRoutes: string[] = [];
-  navigationRef.addListener("state", () => {
-    const name = navigationRef.getCurrentRoute()?.name;
-    if (name && visitedRoutes[visitedRoutes.length - 1] !== name) visitedRoutes.push(name);
-  });
   const track = (name: string, opened: Promise<unknown>) => {
     results[name] = "pending";
     void opened.then((value) => (results[name] = value ?? null));

@@ -19,6 +19,7 @@ import { socialBoostAr, socialBoostEn, type SocialBoostTexts } from "./texts/soc
 import { historiesAr, historiesEn, type HistoriesTexts } from "./texts/histories";
 import { settingsAr, settingsEn, type SettingsTexts } from "./texts/settings";
 import { supportAr, supportEn, type SupportTexts } from "./texts/support";
+import { pageLoadingAr, pageLoadingEn, type PageLoadingTexts } from "./texts/pageLoading";
 
 /**
  * The catalogue: one member per visible text. Each feature keeps its texts in
@@ -47,7 +48,8 @@ export interface AppLocalizations
     SocialBoostTexts,
     HistoriesTexts,
     SettingsTexts,
-    SupportTexts {
+    SupportTexts,
+    PageLoadingTexts {
   readonly localeName: SupportedLanguage;
 }
 
@@ -77,6 +79,7 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...historiesEn,
     ...settingsEn,
     ...supportEn,
+    ...pageLoadingEn,
   };
 }
 
@@ -103,6 +106,7 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...historiesAr,
     ...settingsAr,
     ...supportAr,
+    ...pageLoadingAr,
   };
 }
 

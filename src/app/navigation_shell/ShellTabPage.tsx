@@ -1,17 +1,29 @@
-import { useContext, useEffect, useState, type ReactNode } from "react";
-import type { Binding } from "../../core/bindings";
+import { use, useContext, useEffect, useState, type ReactNode } from "react";
+import { bindingsLoad, type Binding } from "../../core/bindings";
 import { OwnerContext } from "../../core/OwnerContext";
 import { registry } from "../../core/registry";
+import { PageFrame } from "../PageFrame";
 
 let pagesShown = 0;
 
 /**
  * One page under the shell's bottom bar. It is an owner of its own inside the shell's route:
- * its bindings register for it, the controllers it creates are tied to it, and when another
- * tab is chosen (the page goes) the registry releases all of them. Controllers the shell's
- * route created before (the Home controller) stay with the route.
+ * its bindings register for it (once their code is here; the page shows its loader until
+ * then), the controllers it creates are tied to it, and when another tab is chosen (the page
+ * goes) the registry releases all of them. Controllers the shell's route created before (the
+ * Home controller) stay with the route.
  */
 export function ShellTabPage({ bindings, children }: { bindings: readonly Binding[]; children: ReactNode }) {
+  return (
+    <PageFrame>
+      <TabPage bindings={bindings}>{children}</TabPage>
+    </PageFrame>
+  );
+}
+
+function TabPage({ bindings, children }: { bindings: readonly Binding[]; children: ReactNode }) {
+  const loading = bindingsLoad(bindings);
+  if (loading) use(loading);
   const routeKey = useContext(OwnerContext);
   const [owner] = useState(() => {
     const key = `${routeKey ?? "shell"}/page-${++pagesShown}`;

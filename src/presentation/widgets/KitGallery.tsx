@@ -1,7 +1,7 @@
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { AppText } from "../../common/widgets/AppText";
 import { AppColors } from "../../core/theme/AppColors";
 import { showBottomSheet } from "../../core/overlays/bottomSheets";
@@ -41,8 +41,8 @@ import { Colors } from "../../core/theme/tokens";
 
 /**
  * A development gallery of the shared UI kit, for end-to-end tests of the kit before real
- * screens use it. Users never reach it: `installKitGalleryHook` offers
- * `window.__zembraOpenKitGallery()` only in a browser driven by a test harness
+ * screens use it. Users never reach it: `installDevHooks` (src/app/devHooks.ts) offers
+ * `window.__zembraOpenKitGallery()`, which fetches this module, only in a browser driven by a test harness
  * (`navigator.webdriver`) or in a build made with EXPO_PUBLIC_TEST_HOOKS=1. The gallery's own
  * words are demo data for those tests, not catalogue texts.
  */
@@ -501,14 +501,6 @@ export function openKitGallery(): void {
     props: { render: () => <KitGallery onClose={() => overlays.close(key)} /> },
     dismissible: true,
   });
-}
-
-/** See the comment at the top of this file. */
-export function installKitGalleryHook(): void {
-  if (Platform.OS !== "web" || typeof window === "undefined") return;
-  const automated = typeof navigator !== "undefined" && (navigator as { webdriver?: boolean }).webdriver === true;
-  if (!automated && process.env.EXPO_PUBLIC_TEST_HOOKS !== "1") return;
-  (window as unknown as { __zembraOpenKitGallery?: () => void }).__zembraOpenKitGallery = openKitGallery;
 }
 
 const styles = StyleSheet.create({

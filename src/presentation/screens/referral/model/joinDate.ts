@@ -1,5 +1,7 @@
-import { format, isValid } from "date-fns";
-import { ar, enUS } from "date-fns/locale";
+import { format } from "date-fns/format";
+import { isValid } from "date-fns/isValid";
+import { ar } from "date-fns/locale/ar";
+import { enUS } from "date-fns/locale/en-US";
 
 // "2026-03-04", optionally followed by a time ("T09:15", seconds, fractions) and a zone ("Z", "+04:00").
 const ISO_DATE_TIME =

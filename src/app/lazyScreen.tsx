@@ -1,0 +1,80 @@
+import {
+  createElement,
+  lazy,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type FunctionComponent,
+  type LazyExoticComponent,
+} from "react";
+import { loadChunk } from "../core/chunks";
+import { PageFrame } from "./PageFrame";
+
+/** A screen whose code is fetched the first time it is drawn (or preloaded). */
+export interface LazyScreen<P extends object> extends FunctionComponent<P> {
+  /** Fetches the screen's code now; a failed fetch may be tried again. */
+  preload(): Promise<ComponentType<P>>;
+  /** The screen, once its code is here. */
+  readonly loaded: ComponentType<P> | null;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any props: the result keeps the screen's own
+type AnyComponent = ComponentType<any>;
+
+/**
+ * A screen in a chunk of its own: `lazyScreen(() => import("../presentation/…/XScreen"), "XScreen")`.
+ * The import stays a literal so the bundler writes a chunk for it; the result has the screen's
+ * own props, so the route table still checks it against the route map. While the chunk loads
+ * the page shows a loader; a chunk that fails to load shows a message with Retry, which
+ * fetches it again. Once loaded, the screen is drawn straight away.
+ */
+export function lazyScreen<K extends string, M extends { [Key in K]: AnyComponent }>(
+  load: () => Promise<M>,
+  exportName: K,
+): LazyScreen<ComponentProps<M[K]>> {
+  type P = ComponentProps<M[K]>;
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+
+  const preload = (): Promise<ComponentType<P>> => {
+    if (loaded) return Promise.resolve(loaded);
+    pending ??= loadChunk(load).then(
+      (module) => {
+        const screen = module[exportName] as ComponentType<P> | undefined;
+        if (!screen) throw new Error(`The chunk has no screen named ${exportName}`);
+        loaded = screen;
+        return screen;
+      },
+      (failure: unknown) => {
+        pending = null;
+        throw failure;
+      },
+    );
+    return pending;
+  };
+
+  // React keeps a failed lazy component failed: a retry gets a fresh one.
+  const fresh = (): LazyExoticComponent<ComponentType<P>> =>
+    lazy(() => preload().then((screen) => ({ default: screen })));
+  let current = fresh();
+
+  function Screen(props: P) {
+    const [, redraw] = useState(0);
+    const retry = () => {
+      if (!loaded) current = fresh();
+      redraw((n) => n + 1);
+    };
+    return <PageFrame onRetry={retry}>{createElement(loaded ?? current, props)}</PageFrame>;
+  }
+  Screen.displayName = `Lazy(${exportName})`;
+
+  return Object.defineProperties(Screen, {
+    preload: { value: preload },
+    loaded: { get: () => loaded },
+  }) as LazyScreen<P>;
+}
+
+/** Whether a component is a screen fetched on demand. */
+export function isLazyScreen(component: unknown): component is LazyScreen<object> {
+  return typeof component === "function" && typeof (component as Partial<LazyScreen<object>>).preload === "function";
+}

@@ -1,0 +1,21 @@
+// A page whose code is fetched when it first opens: what shows when that fetch fails.
+export interface PageLoadingTexts {
+  pageLoadingLabel: () => string;
+  pageLoadFailedTitle: () => string;
+  pageLoadFailedMessage: () => string;
+  pageLoadRetry: () => string;
+}
+
+export const pageLoadingEn: PageLoadingTexts = {
+  pageLoadingLabel: () => "Loading",
+  pageLoadFailedTitle: () => "This page could not be opened",
+  pageLoadFailedMessage: () => "Check your connection and try again.",
+  pageLoadRetry: () => "Retry",
+};
+
+export const pageLoadingAr: PageLoadingTexts = {
+  pageLoadingLabel: () => "جارٍ التحميل",
+  pageLoadFailedTitle: () => "تعذّر فتح هذه الصفحة",
+  pageLoadFailedMessage: () => "تحقّق من اتصالك وحاول مرة أخرى.",
+  pageLoadRetry: () => "إعادة المحاولة",
+};
