@@ -4,11 +4,23 @@ import { join, resolve } from "node:path";
 
 const root = resolve(__dirname, "..");
 
+/** The blank app's one screen: a view with one text. */
+const BLANK_SOURCE = [
+  'import { registerRootComponent } from "expo";',
+  'import { Text, View } from "react-native";',
+  "function App() {",
+  '  return <View testID="blank-root"><Text>Open up App.js to start working on your app!</Text></View>;',
+  "}",
+  "registerRootComponent(App);",
+  "",
+].join("\n");
+
 /**
- * Exports the web build of a blank Expo app (one screen, one text) made from this project's
- * installed packages, for a baseline built in the same run. Returns the folder of the build.
+ * Exports the web build of a blank Expo app (one screen, one text, unless `source` gives its
+ * index.js) made from this project's installed packages, for a baseline built in the same run.
+ * Returns the folder of the build.
  */
-export function buildBlankApp(workName = "blank"): string {
+export function buildBlankApp(workName = "blank", source = BLANK_SOURCE): string {
   const dir = join(root, "bench", ".work", workName);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
@@ -18,18 +30,7 @@ export function buildBlankApp(workName = "blank"): string {
     join(dir, "app.json"),
     JSON.stringify({ expo: { name: "blank", slug: "blank", web: { bundler: "metro", output: "single" } } }),
   );
-  writeFileSync(
-    join(dir, "index.js"),
-    [
-      'import { registerRootComponent } from "expo";',
-      'import { Text, View } from "react-native";',
-      "function App() {",
-      '  return <View testID="blank-root"><Text>Open up App.js to start working on your app!</Text></View>;',
-      "}",
-      "registerRootComponent(App);",
-      "",
-    ].join("\n"),
-  );
+  writeFileSync(join(dir, "index.js"), source);
   execFileSync(join(root, "node_modules", ".bin", "expo"), ["export", "-p", "web", "--output-dir", "dist"], {
     cwd: dir,
     env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" },
@@ -38,13 +39,25 @@ export function buildBlankApp(workName = "blank"): string {
   return join(dir, "dist");
 }
 
-/** Exports this app's web build into a folder of the bench's own. */
-export function buildThisApp(outDir = join(root, "bench", ".work", "app-dist")): string {
+/**
+ * Exports the web build of this app, or of another checkout of it (`projectRoot`, e.g. the
+ * code before a change, with its own node_modules), into a folder of the bench's own.
+ */
+export function buildThisApp(outDir = join(root, "bench", ".work", "app-dist"), projectRoot = root): string {
   if (existsSync(outDir)) rmSync(outDir, { recursive: true, force: true });
   execFileSync(join(root, "node_modules", ".bin", "expo"), ["export", "-p", "web", "--output-dir", outDir], {
-    cwd: root,
+    cwd: projectRoot,
     env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" },
     stdio: "ignore",
   });
   return outDir;
+}
+
+/** `BENCH_COMPARE`: a checkout of the app to measure next to this one (e.g. main before a change). */
+export function compareRoot(): string | null {
+  const path = process.env.BENCH_COMPARE;
+  if (!path) return null;
+  const dir = resolve(path);
+  if (!existsSync(join(dir, "package.json"))) throw new Error(`BENCH_COMPARE=${path} is not a checkout of the app`);
+  return dir;
 }

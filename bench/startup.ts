@@ -1,21 +1,39 @@
-// Time to first render of the web build in headless Chromium, next to a blank Expo app built
-// in the same run. Runs alternate between the two apps, each in a fresh browser context (no
-// cache), and the medians are printed. Nothing is asserted.
-// Run: npm run bench:startup   (BENCH_RUNS=n for another number of runs per app; 9 by default)
-import { chromium, type Browser } from "@playwright/test";
+// Start-up in headless Chromium, at full CPU speed and 4× slower, next to a blank Expo app
+// built in the same run:
+//  - first render: navigation start to the app's first element in the page (and the browser's
+//    first contentful paint), for this app and the blank app;
+//  - sign-in: the tap on Sign In to the dashboard showing the wallets' balances (this app).
+// Runs alternate between the apps, each in a fresh browser context (no cache); medians are
+// printed. Nothing is asserted.
+// Run: npm run bench:startup   (BENCH_RUNS=n runs per app and speed, 9 by default;
+//      BENCH_COMPARE=<checkout> also measures another checkout of the app, e.g. main)
+import type { Browser } from "@playwright/test";
 import { join, resolve } from "node:path";
+import { DEMO_EMAIL, DEMO_PASSWORD } from "../devserver/seed";
 import { startDevServer, type DevServer } from "../devserver/server";
-import { chromiumPath } from "../e2e/chromium";
-import { buildBlankApp, buildThisApp } from "./blankApp";
+import { buildBlankApp, buildThisApp, compareRoot } from "./blankApp";
+import {
+  alternate,
+  CPU_RATES,
+  launchBrowser,
+  median,
+  ms,
+  ratio,
+  runsPerTarget,
+  spread,
+  throttledPage,
+} from "./support";
 
 const root = resolve(__dirname, "..");
-const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 9) || 9);
+const runs = runsPerTarget(9);
 
 interface Target {
   name: string;
   server: DevServer;
   /** The first element the app draws. */
   selector: string;
+  /** Whether it has the sign-in road (the blank app has not). */
+  signsIn: boolean;
 }
 
 interface Sample {
@@ -25,9 +43,8 @@ interface Sample {
   firstPaint: number | null;
 }
 
-async function measure(browser: Browser, target: Target): Promise<Sample> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+async function measureStart(browser: Browser, target: Target, rate: number): Promise<Sample> {
+  const { context, page } = await throttledPage(browser, rate);
   // Scripts for the page are plain text: the TypeScript runner decorates functions it compiles.
   await page.addInitScript({
     content: `(() => {
@@ -42,7 +59,7 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
     })();`,
   });
   await page.goto(`${target.server.url}/`, { waitUntil: "load" });
-  await page.waitForFunction("window.__firstRender !== undefined", null, { timeout: 30_000 });
+  await page.waitForFunction("window.__firstRender !== undefined", null, { timeout: 60_000 });
   // The first contentful paint may come after the first render (text waits for its font).
   await page
     .waitForFunction('performance.getEntriesByName("first-contentful-paint").length > 0', null, { timeout: 10_000 })
@@ -55,60 +72,114 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
   return sample;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
+const BALANCE = '[data-testid^="home-wallet-"][data-testid$="-balance"]';
 
-const ms = (n: number | null) => (n === null ? "-" : `${n.toFixed(0)} ms`);
+/**
+ * Opens the app, goes from the welcome page to sign-in, fills the form and leaves the page idle
+ * for a second (as a person typing would), then taps Sign In: the time from the tap to the
+ * first wallet balance on the dashboard.
+ */
+async function measureSignIn(browser: Browser, target: Target, rate: number): Promise<number> {
+  const { context, page } = await throttledPage(browser, rate);
+  await page.addInitScript({
+    content: `(() => {
+      document.addEventListener("pointerdown", (event) => {
+        if (event.target.closest('[data-testid="sign-in-submit"]')) window.__tapAt = performance.now();
+      }, true);
+      const observer = new MutationObserver(() => {
+        if (window.__tapAt !== undefined && window.__dashboardAt === undefined && document.querySelector(${JSON.stringify(BALANCE)})) {
+          window.__dashboardAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    })();`,
+  });
+  await page.goto(`${target.server.url}/`, { waitUntil: "load" });
+  await page.getByTestId("welcome-sign-in").click({ timeout: 60_000 });
+  await page.getByTestId("sign-in-email").fill(DEMO_EMAIL);
+  await page.getByTestId("sign-in-password").fill(DEMO_PASSWORD);
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(1000);
+  await page.getByTestId("sign-in-submit").click();
+  await page.waitForFunction("window.__dashboardAt !== undefined", null, { timeout: 60_000 });
+  const elapsed = (await page.evaluate("window.__dashboardAt - window.__tapAt")) as number;
+  await context.close();
+  return elapsed;
+}
 
 async function main(): Promise<void> {
   console.log("Building the web build of this app and of a blank Expo app …");
-  const appDist = buildThisApp(join(root, "bench", ".work", "app-startup"));
-  const blankDist = buildBlankApp("blank");
-
-  const appServer = await startDevServer({ webRoot: appDist });
-  const blankServer = await startDevServer({ webRoot: blankDist });
+  const servers: DevServer[] = [];
+  const serve = async (webRoot: string) => {
+    const server = await startDevServer({ webRoot });
+    servers.push(server);
+    return server;
+  };
   const targets: Target[] = [
-    { name: "blank Expo app", server: blankServer, selector: '[data-testid="blank-root"]' },
-    { name: "Zembra User", server: appServer, selector: '[data-testid="app-root"]' },
+    {
+      name: "blank Expo app",
+      server: await serve(buildBlankApp("blank")),
+      selector: '[data-testid="blank-root"]',
+      signsIn: false,
+    },
+    {
+      name: "Zembra User",
+      server: await serve(buildThisApp(join(root, "bench", ".work", "app-startup"))),
+      selector: '[data-testid="app-root"]',
+      signsIn: true,
+    },
   ];
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update"],
-  });
+  const compare = compareRoot();
+  if (compare) {
+    const dist = buildThisApp(join(root, "bench", ".work", "compare-startup"), compare);
+    targets.push({
+      name: "compared checkout",
+      server: await serve(dist),
+      selector: '[data-testid="app-root"]',
+      signsIn: true,
+    });
+  }
+  const browser = await launchBrowser();
+  const app = targets[1]!;
+  const blank = targets[0]!;
   try {
-    // One unrecorded run each, so the first recorded one does not pay for a cold disk cache.
-    for (const target of targets) await measure(browser, target);
-    const samples = new Map<string, Sample[]>(targets.map((t) => [t.name, []]));
-    for (let i = 0; i < runs; i++) {
-      // Alternate, and swap who goes first every round.
-      const order = i % 2 === 0 ? targets : [...targets].reverse();
-      for (const target of order) samples.get(target.name)!.push(await measure(browser, target));
-    }
+    for (const rate of CPU_RATES) {
+      const samples = await alternate(targets, runs, (t) => measureStart(browser, t, rate));
+      console.log(
+        `\nTime to first render, CPU ${rate}x slower, headless Chromium ${browser.version()}, ${runs} runs each`,
+      );
+      console.log("app                  first render (median, min to max)   first contentful paint");
+      const renders = new Map<string, number>();
+      for (const target of targets) {
+        const list = samples.get(target.name)!;
+        const render = list.map((s) => s.firstRender);
+        const paints = list.map((s) => s.firstPaint).filter((p): p is number => p !== null);
+        renders.set(target.name, median(render));
+        console.log(`${target.name.padEnd(21)}${spread(render).padEnd(36)}${spread(paints)}`);
+      }
+      for (const target of targets.slice(1)) {
+        const value = renders.get(target.name)!;
+        const base = renders.get(blank.name)!;
+        console.log(`${target.name}: ${ms(value - base)} more than the blank app, ${ratio(value, base)}`);
+      }
 
-    console.log(`\nTime to first render, headless Chromium, ${runs} runs each (median, min to max)`);
-    console.log("app               first render                  first contentful paint");
-    const medians: Record<string, number> = {};
-    for (const target of targets) {
-      const list = samples.get(target.name)!;
-      const render = list.map((s) => s.firstRender);
-      const paints = list.map((s) => s.firstPaint).filter((p): p is number => p !== null);
-      medians[target.name] = median(render);
-      const renderText = `${ms(median(render))} (${ms(Math.min(...render))} to ${ms(Math.max(...render))})`;
-      const paintText = paints.length
-        ? `${ms(median(paints))} (${ms(Math.min(...paints))} to ${ms(Math.max(...paints))})`
-        : "-";
-      console.log(`${target.name.padEnd(18)}${renderText.padEnd(30)}${paintText}`);
+      const signIns = await alternate(
+        targets.filter((t) => t.signsIn),
+        runs,
+        (t) => measureSignIn(browser, t, rate),
+      );
+      console.log(`Tap on Sign In to the dashboard's balances, CPU ${rate}x slower (median, min to max)`);
+      for (const [name, list] of signIns) console.log(`${name.padEnd(21)}${spread(list)}`);
+      if (compare) {
+        const ours = median(signIns.get(app.name)!);
+        const theirs = median(signIns.get("compared checkout")!);
+        console.log(`this app against the compared checkout: ${ratio(ours, theirs)}`);
+      }
     }
-    const app = medians["Zembra User"]!;
-    const blank = medians["blank Expo app"]!;
-    console.log(`difference        ${ms(app - blank)}   ratio ${(app / blank).toFixed(2)}x`);
   } finally {
     await browser.close();
-    await appServer.close();
-    await blankServer.close();
+    for (const server of servers) await server.close();
   }
 }
 

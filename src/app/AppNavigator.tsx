@@ -11,6 +11,7 @@ import { LightTheme } from "../core/theme/LightTheme";
 import { Nav, syncRouteKeys, type NavigatorAdapter, type RouteArgs } from "../core/navigation/navigation";
 import { RouteNames } from "../core/navigation/routeNames";
 import { RouteScreen } from "./RouteScreen";
+import { prefetchRoutes } from "./routeTable";
 import { routesHandler } from "./routesHandler";
 import { directPages } from "./screens";
 
@@ -53,8 +54,13 @@ const adapter: NavigatorAdapter = {
 export function AppNavigator({ direction }: { direction: "ltr" | "rtl" }) {
   const entries = useMemo(
     () => [
-      ...routesHandler().map(({ entry, Screen }) => ({ name: entry.name, bindings: entry.bindings, Screen })),
-      ...directPages().map(({ name, Screen }) => ({ name, bindings: [], Screen })),
+      ...routesHandler().map(({ entry, Screen }) => ({
+        name: entry.name,
+        bindings: entry.bindings,
+        Screen,
+        onShown: entry.prefetch ? () => prefetchRoutes(entry.prefetch) : undefined,
+      })),
+      ...directPages().map(({ name, Screen }) => ({ name, bindings: [], Screen, onShown: undefined })),
     ],
     [],
   );
@@ -72,7 +78,7 @@ export function AppNavigator({ direction }: { direction: "ltr" | "rtl" }) {
       documentTitle={{ enabled: false }}
     >
       <Stack.Navigator initialRouteName={RouteNames.splash} screenOptions={{ headerShown: false }}>
-        {entries.map(({ name, bindings, Screen }) => (
+        {entries.map(({ name, bindings, Screen, onShown }) => (
           <Stack.Screen key={name} name={name}>
             {({ route }) => (
               <RouteScreen
@@ -80,6 +86,7 @@ export function AppNavigator({ direction }: { direction: "ltr" | "rtl" }) {
                 routeKey={route.key}
                 args={route.params as RouteArgs | undefined}
                 Screen={Screen}
+                onShown={onShown}
               />
             )}
           </Stack.Screen>

@@ -1,15 +1,18 @@
-import { use, useState, type ComponentType } from "react";
+import { useEffect, useState, type ComponentType } from "react";
 import { OwnerContext, RouteKeyContext } from "../core/OwnerContext";
 import type { RouteArgs } from "../core/navigation/navigation";
 import { bindingsLoad, type Binding } from "../core/bindings";
 import type { ScreenProps } from "../core/navigation/ScreenProps";
-import { PageFrame } from "./PageFrame";
+import { PageLoading } from "../presentation/widgets/PageLoadStates";
+import { PageFrame, useOnDemand } from "./PageFrame";
 
 interface RouteScreenProps {
   bindings: readonly Binding[];
   routeKey: string;
   args: RouteArgs | undefined;
   Screen: ComponentType<ScreenProps>;
+  /** Runs once the page is first shown. */
+  onShown?: () => void;
 }
 
 /**
@@ -29,12 +32,26 @@ export function RouteScreen(props: RouteScreenProps) {
   );
 }
 
-function RoutePage({ bindings, args, Screen }: RouteScreenProps) {
-  const loading = bindingsLoad(bindings);
-  if (loading) use(loading);
+/** Whether a page's bindings may run: their code is here (of most, from the start). */
+export function useBindingsReady(bindings: readonly Binding[]): boolean {
+  return (
+    useOnDemand(
+      () => (bindings.every((b) => b.loaded) ? true : null),
+      () => bindingsLoad(bindings) ?? Promise.resolve(),
+    ) === true
+  );
+}
+
+function RoutePage(props: RouteScreenProps) {
+  return useBindingsReady(props.bindings) ? <BoundPage {...props} /> : <PageLoading />;
+}
+
+function BoundPage({ bindings, args, Screen, onShown }: RouteScreenProps) {
   useState(() => {
     for (const b of bindings) b.dependencies();
     return true;
   });
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page is first shown
+  useEffect(() => onShown?.(), []);
   return <Screen args={args} />;
 }

@@ -1,14 +1,7 @@
-import {
-  createElement,
-  lazy,
-  useState,
-  type ComponentProps,
-  type ComponentType,
-  type FunctionComponent,
-  type LazyExoticComponent,
-} from "react";
+import { createElement, type ComponentProps, type ComponentType, type FunctionComponent } from "react";
 import { loadChunk } from "../core/chunks";
-import { PageFrame } from "./PageFrame";
+import { PageLoading } from "../presentation/widgets/PageLoadStates";
+import { PageFrame, useOnDemand } from "./PageFrame";
 
 /** A screen whose code is fetched the first time it is drawn (or preloaded). */
 export interface LazyScreen<P extends object> extends FunctionComponent<P> {
@@ -53,18 +46,13 @@ export function lazyScreen<K extends string, M extends { [Key in K]: AnyComponen
     return pending;
   };
 
-  // React keeps a failed lazy component failed: a retry gets a fresh one.
-  const fresh = (): LazyExoticComponent<ComponentType<P>> =>
-    lazy(() => preload().then((screen) => ({ default: screen })));
-  let current = fresh();
+  function Body(props: P) {
+    const Loaded = useOnDemand(() => loaded, preload);
+    return Loaded ? createElement(Loaded, props) : <PageLoading />;
+  }
 
   function Screen(props: P) {
-    const [, redraw] = useState(0);
-    const retry = () => {
-      if (!loaded) current = fresh();
-      redraw((n) => n + 1);
-    };
-    return <PageFrame onRetry={retry}>{createElement(loaded ?? current, props)}</PageFrame>;
+    return <PageFrame>{createElement(Body, props)}</PageFrame>;
   }
   Screen.displayName = `Lazy(${exportName})`;
 

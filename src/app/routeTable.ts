@@ -5,7 +5,7 @@ import * as B from "./appBindings";
 import { SignInScreen } from "../presentation/screens/authentication/view/SignInScreen";
 import { SplashScreen } from "../presentation/screens/splash/view/SplashScreen";
 import { WelcomeScreen } from "../presentation/screens/splash/view/WelcomeScreen";
-import { lazyScreen } from "./lazyScreen";
+import { isLazyScreen, lazyScreen } from "./lazyScreen";
 
 /** How a route argument is read: absent text is "", an absent flag false. */
 export type ArgKind = "text" | "bool" | "int" | "list" | "record";
@@ -19,6 +19,8 @@ interface RouteDef<N extends TableRouteName> {
   args: Readonly<Record<string, ArgKind>>;
   /** The route must be opened with an argument map. */
   argsRequired?: boolean;
+  /** Routes whose code is fetched in the background once this page shows (the likely next ones). */
+  prefetch?: readonly TableRouteName[];
 }
 
 export interface RouteEntry<N extends TableRouteName = TableRouteName> extends RouteDef<N> {
@@ -32,14 +34,28 @@ export interface RouteEntry<N extends TableRouteName = TableRouteName> extends R
  * `lazyScreen(() => import("…"), "ScreenName")`, fetched the first time it opens.
  */
 const routes: { [N in TableRouteName]: RouteDef<N> } = {
-  "/splash_route": { screen: "SplashScreen", bindings: [B.SplashBinding], args: {}, component: SplashScreen },
+  "/splash_route": {
+    screen: "SplashScreen",
+    bindings: [B.SplashBinding],
+    args: {},
+    component: SplashScreen,
+    // Shown when the connection is gone, so fetched while it is there.
+    prefetch: ["/no_internet_connection"],
+  },
   "/welcome_route": { screen: "WelcomeScreen", bindings: [], args: {}, component: WelcomeScreen },
-  "/sign_in_route": { screen: "SignInScreen", bindings: [B.SignInBinding], args: {}, component: SignInScreen },
+  "/sign_in_route": {
+    screen: "SignInScreen",
+    bindings: [B.SignInBinding],
+    args: {},
+    component: SignInScreen,
+    prefetch: ["/navigation_route", "/two_factor_auth_route"],
+  },
   "/two_factor_auth_route": {
     screen: "TwoFactorAuth",
     bindings: [B.TwoFactorAuthBinding],
     args: {},
     component: lazyScreen(() => import("../presentation/screens/authentication/view/TwoFactorAuth"), "TwoFactorAuth"),
+    prefetch: ["/navigation_route"],
   },
   "/email_route": {
     screen: "EmailScreen",
@@ -426,4 +442,31 @@ const byName = new Map<string, RouteEntry>(routeTable.map((r) => [r.name, r]));
 
 export function routeEntry(name: string): RouteEntry | undefined {
   return byName.get(name);
+}
+
+/** Runs `task` when the page has nothing else to do (or soon, where the platform cannot tell). */
+function whenIdle(task: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number })
+    .requestIdleCallback;
+  if (idle) idle(task, { timeout: 2000 });
+  else setTimeout(task, 200);
+}
+
+/** Fetches the code of the routes a page names as its likely next ones, in idle time. */
+export function prefetchRoutes(names: readonly TableRouteName[] | undefined): void {
+  if (!names?.length) return;
+  whenIdle(() => {
+    for (const name of names) void preloadRoute(name);
+  });
+}
+
+/** Fetches the code of a route's screen and bindings; a failure is left for the page to show when opened. */
+export function preloadRoute(name: TableRouteName): Promise<void> {
+  const entry = byName.get(name);
+  if (!entry) return Promise.resolve();
+  const screen = isLazyScreen(entry.component) ? entry.component.preload() : null;
+  return Promise.all([screen, ...entry.bindings.map((b) => b.load())]).then(
+    () => undefined,
+    () => undefined,
+  );
 }

@@ -1,8 +1,10 @@
-import { use, useContext, useEffect, useState, type ReactNode } from "react";
-import { bindingsLoad, type Binding } from "../../core/bindings";
+import { useContext, useEffect, useState, type ReactNode } from "react";
+import type { Binding } from "../../core/bindings";
 import { OwnerContext } from "../../core/OwnerContext";
 import { registry } from "../../core/registry";
+import { PageLoading } from "../../presentation/widgets/PageLoadStates";
 import { PageFrame } from "../PageFrame";
+import { useBindingsReady } from "../RouteScreen";
 
 let pagesShown = 0;
 
@@ -22,8 +24,10 @@ export function ShellTabPage({ bindings, children }: { bindings: readonly Bindin
 }
 
 function TabPage({ bindings, children }: { bindings: readonly Binding[]; children: ReactNode }) {
-  const loading = bindingsLoad(bindings);
-  if (loading) use(loading);
+  return useBindingsReady(bindings) ? <BoundTabPage bindings={bindings}>{children}</BoundTabPage> : <PageLoading />;
+}
+
+function BoundTabPage({ bindings, children }: { bindings: readonly Binding[]; children: ReactNode }) {
   const routeKey = useContext(OwnerContext);
   const [owner] = useState(() => {
     const key = `${routeKey ?? "shell"}/page-${++pagesShown}`;
