@@ -28,13 +28,22 @@ const ARABIC_FACES = {
   [faceName(ARABIC_FONT_FAMILY, 700)]: IBMPlexSansArabic_700Bold,
 };
 
+/** The face the first page (the splash) draws in. */
+const SPLASH_FACE = faceName(FONT_FAMILY, 700);
+
 /**
  * Loads the app's faces. A device loads both faces at start (a text drawn before its face is
  * there would keep the system font). A browser redraws a text when its face arrives, so it
- * fetches the Arabic face only once the app is in Arabic, and an English start stays light.
+ * fetches first only the splash's face, the other Latin weights (the welcome and sign-in pages
+ * use all four) once the first page is drawn, and the Arabic face only once the app is in
+ * Arabic, so an English start stays light.
  */
 export function useAppFonts(isArabic: boolean): void {
-  useFonts(Platform.OS === "web" ? LATIN_FACES : { ...LATIN_FACES, ...ARABIC_FACES });
+  const web = Platform.OS === "web";
+  useFonts(web ? { [SPLASH_FACE]: LATIN_FACES[SPLASH_FACE]! } : { ...LATIN_FACES, ...ARABIC_FACES });
+  useEffect(() => {
+    if (web) void loadAsync(LATIN_FACES).catch(() => undefined);
+  }, [web]);
   useEffect(() => {
     if (isArabic) void loadAsync(ARABIC_FACES).catch(() => undefined);
   }, [isArabic]);

@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react-native";
+import { act, screen, waitFor } from "@testing-library/react-native";
 import { askPasscode, prompts } from "../core/prompts";
 import { overlays } from "../core/overlays/overlays";
 import { lookupAppLocalizations } from "../l10n/AppLocalizations";
@@ -19,21 +19,23 @@ describe("the start-up's prompts", () => {
     renderHost();
     let answer: Promise<boolean> | undefined;
     act(() => void (answer = askPasscode()));
-    expect(overlays.top?.name).toBe(VERIFY_PASSCODE_SHEET);
+    // The sheet's code is fetched on first use.
+    await waitFor(() => expect(overlays.top?.name).toBe(VERIFY_PASSCODE_SHEET));
     expect(screen.getByTestId("verify-passcode-sheet")).toBeTruthy();
     // The money flows' helper waits on the same sheet.
     let second: Promise<boolean> | undefined;
     act(() => void (second = askMoneyFlowPasscode()));
+    await act(() => Promise.resolve());
     act(() => overlays.closeAll());
     expect(await answer).toBe(false);
     expect(await second).toBe(false);
   });
 
-  it("the biometric prompt opens the Biometric Not Found sheet in the asking catalogue", () => {
+  it("the biometric prompt opens the Biometric Not Found sheet in the asking catalogue", async () => {
     installPrompts();
     renderHost();
     act(() => prompts.get("biometricNotFound", () => {})(lookupAppLocalizations("ar")));
-    expect(overlays.top?.name).toBe("biometric-not-found");
+    await waitFor(() => expect(overlays.top?.name).toBe("biometric-not-found"));
     expect(screen.getByText(lookupAppLocalizations("ar").homeBiometricNotFoundTitle())).toBeTruthy();
   });
 });

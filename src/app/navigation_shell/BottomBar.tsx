@@ -1,12 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from "react-native";
 import { AppText } from "../../common/widgets/AppText";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import Svg, { Path } from "react-native-svg";
 import { textStyle } from "../../common/widgets/textStyle";
 import { h, w } from "../../helper/scale";
-import { useL10n } from "../../l10n/useL10n";
+import { useL10n, useScale } from "../../l10n/useL10n";
 import { homeImages } from "../../presentation/screens/home/view/homeImages";
 import { AppColors } from "../../core/theme/AppColors";
 import { Colors, tint } from "../../core/theme/tokens";
@@ -56,7 +55,8 @@ export const BottomBar = observer(function BottomBar({
 }) {
   const l10n = useL10n();
   const insets = useSafeAreaInsets();
-  const [width, setWidth] = useState(0);
+  // The bar spans the app's width, which is known: no measuring.
+  const width = useScale().width;
   const barHeight = h(64);
   const scanSize = w(SCAN_SIZE);
   const notch = scanSize / 2 + w(6);
@@ -86,11 +86,7 @@ export const BottomBar = observer(function BottomBar({
     );
   };
   return (
-    <View
-      style={{ height: barHeight + insets.bottom }}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-      testID="nav-bar"
-    >
+    <View style={{ height: barHeight + insets.bottom }} testID="nav-bar">
       {width > 0 ? (
         <Svg width={width} height={barHeight + insets.bottom} style={StyleSheet.absoluteFill}>
           <Path

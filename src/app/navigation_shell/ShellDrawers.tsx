@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { Animated, Easing, Platform, Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
-import { useL10n } from "../../l10n/useL10n";
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from "react-native";
+import { useL10n, useScale } from "../../l10n/useL10n";
 import { localeStore } from "../../l10n/LocaleStore";
 import { DrawerCloseButton, DrawerSection } from "../../presentation/screens/home/view/DrawerSection";
 import { EndDrawerSection } from "../../presentation/screens/home/view/EndDrawerSection";
@@ -18,9 +18,9 @@ const SLIDE_MS = 240;
  */
 export const ShellDrawers = observer(function ShellDrawers({ scaffold }: { scaffold: ScaffoldKey }) {
   const l10n = useL10n();
-  const { width: windowWidth } = useWindowDimensions();
-  const [frameWidth, setFrameWidth] = useState(0);
-  const width = Math.min((frameWidth || windowWidth) * 0.8, w(310));
+  // The drawers' frame is the app's column, whose width is known: no measuring.
+  const frameWidth = useScale().width;
+  const width = Math.min(frameWidth * 0.8, w(310));
   const progress = useRef(new Animated.Value(0)).current;
   const [shown, setShown] = useState<DrawerSide | null>(scaffold.openSide);
   const open = scaffold.openSide;
@@ -39,14 +39,7 @@ export const ShellDrawers = observer(function ShellDrawers({ scaffold }: { scaff
     return () => animation.stop();
   }, [open, progress]);
 
-  if (!shown)
-    return (
-      <View
-        style={StyleSheet.absoluteFill}
-        pointerEvents="none"
-        onLayout={(e) => setFrameWidth(e.nativeEvent.layout.width)}
-      />
-    );
+  if (!shown) return null;
 
   // Off-screen the panel sits one width beyond its own edge; which way that is depends on the
   // side and on the direction of the layout.
@@ -57,7 +50,7 @@ export const ShellDrawers = observer(function ShellDrawers({ scaffold }: { scaff
   const closeOffset = -w(18);
 
   return (
-    <View style={StyleSheet.absoluteFill} onLayout={(e) => setFrameWidth(e.nativeEvent.layout.width)}>
+    <View style={StyleSheet.absoluteFill}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
         <Pressable
           style={StyleSheet.absoluteFill}

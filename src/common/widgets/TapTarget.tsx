@@ -15,6 +15,12 @@ export interface TapTargetProps extends Omit<PressableProps, "style" | "children
   style?: StyleProp<ViewStyle>;
   /** The drawing's box (a pill's background, a row of icon and text). */
   contentStyle?: StyleProp<ViewStyle>;
+  /**
+   * The drawing's size when it is known (an icon's, a pill's of fixed height; a side known only
+   * to be at least 44 may be given as 44): the press area is worked out from it, so the drawing
+   * is never measured (a measure forces the browser to lay the page out).
+   */
+  size?: { width: number; height: number };
 }
 
 /**
@@ -23,8 +29,10 @@ export interface TapTargetProps extends Omit<PressableProps, "style" | "children
  * around the drawing and gives the same room back with negative margins. It works in the
  * browser too, where React Native's `hitSlop` is not honoured.
  */
-export function TapTarget({ children, style, contentStyle, ...pressable }: TapTargetProps) {
-  const [grow, setGrow] = useState({ x: 0, y: 0 });
+export function TapTarget({ children, style, contentStyle, size, ...pressable }: TapTargetProps) {
+  const [measured, setGrow] = useState({ x: 0, y: 0 });
+  const known = size ? hitSlopFor(size.width, size.height) : null;
+  const grow = known ? { x: known.left, y: known.top } : measured;
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     // A browser reports whole pixels: a drawing of 43.6 may read 44, so grow from a pixel less.
@@ -42,7 +50,11 @@ export function TapTarget({ children, style, contentStyle, ...pressable }: TapTa
           marginVertical: -grow.y,
         }}
       >
-        <View style={contentStyle} onLayout={onLayout} testID={pressable.testID && `${pressable.testID}-drawing`}>
+        <View
+          style={contentStyle}
+          onLayout={known ? undefined : onLayout}
+          testID={pressable.testID && `${pressable.testID}-drawing`}
+        >
           {children}
         </View>
       </Pressable>

@@ -6,6 +6,27 @@ export interface RemoteDataOptions<T> {
   initial?: T;
   /** Whether a failed load keeps the value shown (true) or empties it (false). Default: keep. */
   keepOnFailure?: boolean;
+  /**
+   * When a loaded value equals the one shown, the one shown stays (so nothing that reads it
+   * draws again). Default: every load replaces the value. `sameData` compares decoded records.
+   */
+  equals?: (shown: T, loaded: T) => boolean;
+}
+
+/** Deep equality of decoded JSON-like data: plain objects, arrays and primitives. */
+export function sameData(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  if (Array.isArray(a)) {
+    const list = b as unknown[];
+    return a.length === list.length && a.every((item, i) => sameData(item, list[i]));
+  }
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left).filter((k) => left[k] !== undefined);
+  if (keys.length !== Object.keys(right).filter((k) => right[k] !== undefined).length) return false;
+  return keys.every((k) => Object.prototype.hasOwnProperty.call(right, k) && sameData(left[k], right[k]));
 }
 
 /**
@@ -27,6 +48,7 @@ export class RemoteData<T, A extends unknown[] = []> {
   private closed = false;
   private readonly initial: T | undefined;
   private readonly keepOnFailure: boolean;
+  private readonly equals: ((shown: T, loaded: T) => boolean) | undefined;
 
   constructor(
     private readonly loader: (...args: A) => Promise<Outcome<T>>,
@@ -35,6 +57,7 @@ export class RemoteData<T, A extends unknown[] = []> {
     this.initial = options.initial;
     this.value = options.initial;
     this.keepOnFailure = options.keepOnFailure ?? true;
+    this.equals = options.equals;
     makeObservable<RemoteData<T, A>, "settle">(this, {
       value: observableRef,
       isLoading: observable,
@@ -106,7 +129,8 @@ export class RemoteData<T, A extends unknown[] = []> {
     const outcome = change.outcome;
     if (!outcome) return;
     if (outcome.ok) {
-      this.value = outcome.value;
+      const shown = this.value;
+      if (!(this.equals && shown !== undefined && this.equals(shown, outcome.value))) this.value = outcome.value;
       this.failed = false;
       this.isLoaded = true;
     } else {

@@ -1,6 +1,6 @@
 import { Busy } from "./Busy";
 import { EndRules, PagedList, type Page } from "./PagedList";
-import { RemoteData } from "./RemoteData";
+import { RemoteData, sameData } from "./RemoteData";
 import type { Outcome } from "./Outcome";
 
 /** A loader whose answers the test hands out one by one, in any order. */
@@ -55,6 +55,30 @@ describe("RemoteData", () => {
     };
     expect(await data.load()).toEqual({ ok: false });
     expect([data.value, data.failed, data.isLoading]).toEqual([left, true, false]);
+  });
+
+  it("with equals, keeps the value shown when a load brings an equal one", async () => {
+    let next = { name: "a", tags: ["x"] };
+    const data = new RemoteData(async () => ({ ok: true as const, value: next }), { equals: sameData });
+    await data.load();
+    const shown = data.value;
+    next = { name: "a", tags: ["x"] };
+    await data.load();
+    expect(data.value).toBe(shown);
+    next = { name: "a", tags: ["y"] };
+    await data.load();
+    expect(data.value).toEqual({ name: "a", tags: ["y"] });
+  });
+
+  it.each([
+    [{ a: 1, b: [1, { c: "x" }] }, { b: [1, { c: "x" }], a: 1 }, true],
+    [{ a: 1, gone: undefined }, { a: 1 }, true],
+    [{ a: 1 }, { a: "1" }, false],
+    [{ a: [1, 2] }, { a: [1] }, false],
+    [{ a: [] }, { a: {} }, false],
+    [{ a: null }, { a: undefined }, false],
+  ])("sameData(%j, %j) is %s", (a, b, same) => {
+    expect(sameData(a, b)).toBe(same);
   });
 });
 

@@ -165,6 +165,18 @@ describe("loadUser", () => {
     expect(home.isUserLoading).toBe(false);
     expect(home.userModel.data?.kyc).toBe(1);
   });
+
+  it("keeps the record shown when the user's answer is the same, and takes a changed one", async () => {
+    const home = await signedIn();
+    await home.fetchUser();
+    const shown = home.userModel;
+    await home.fetchUser();
+    expect(home.userModel).toBe(shown);
+    backend().server.store.userByEmail(DEMO_EMAIL)!.record["city"] = "Sharjah";
+    await home.fetchUser();
+    expect(home.userModel).not.toBe(shown);
+    expect(home.userModel.data?.city).toBe("Sharjah");
+  });
 });
 
 describe("changeLanguage", () => {

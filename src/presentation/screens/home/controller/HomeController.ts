@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { Busy } from "../../../../core/data/Busy";
-import { RemoteData } from "../../../../core/data/RemoteData";
+import { RemoteData, sameData } from "../../../../core/data/RemoteData";
 import { Nav } from "../../../../core/navigation/navigation";
 import { prompts } from "../../../../core/prompts";
 import type { ScaffoldKey } from "../../../../core/shell/ScaffoldKey";
@@ -68,7 +68,8 @@ export class HomeController {
   private readonly recentTransactions = new RemoteData<TransactionsModel>(() => fetchRecentTransactions(this.calls), {
     initial: {},
   });
-  private readonly user = new RemoteData<UserModel>(() => fetchUser(this.calls), { initial: {} });
+  /** The user record is fetched again after every change of the account: an equal answer keeps the one shown. */
+  private readonly user = new RemoteData<UserModel>(() => fetchUser(this.calls), { initial: {}, equals: sameData });
   /** The four loads of the dashboard, one after the other; a reload started meanwhile keeps the flag. */
   private readonly reload = new RemoteData<void>(async () => {
     await this.fetchDashboard();

@@ -7,7 +7,7 @@ import { Nav } from "../../../../core/navigation/navigation";
 import { useController } from "../../../../core/OwnerContext";
 import { textStyle } from "../../../../common/widgets/textStyle";
 import { NetworkIcon } from "../../../../common/widgets/NetworkIcon";
-import { h, r, w } from "../../../../helper/scale";
+import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { openTopUp, openWalletDetails, openWithdraw } from "../../wallets/controller/walletActions";
 import type { Wallets } from "../../wallets/model/WalletsModel";
@@ -22,15 +22,22 @@ export function walletBalanceText(wallet: Wallets): string {
   return wallet.isDefault === true ? `${wallet.symbol ?? ""}${balance}` : `${balance} ${wallet.code ?? ""}`;
 }
 
+const PILL_BORDER = 1;
+
 function Pill({ title, onPress, testID }: { title: string; onPress: () => void; testID?: string }) {
+  // One line of a set height between the padding and the border: the pill's height is known
+  // without measuring it, and its label and padding always make it at least 44 wide.
+  const lineHeight = sp(16);
+  const height = 2 * h(7) + lineHeight + 2 * PILL_BORDER;
   return (
     <TapTarget
       onPress={onPress}
       accessibilityRole="button"
-      contentStyle={[styles.pill, { borderRadius: r(20), paddingVertical: h(7), paddingHorizontal: w(16) }]}
+      contentStyle={[styles.pill, { borderRadius: r(20), height, paddingHorizontal: w(16) }]}
+      size={{ width: 44, height }}
       testID={testID}
     >
-      <AppText style={[textStyle("captionStrong"), styles.white]}>{title}</AppText>
+      <AppText style={[textStyle("captionStrong"), styles.white, { lineHeight }]}>{title}</AppText>
     </TapTarget>
   );
 }
@@ -138,5 +145,10 @@ const styles = StyleSheet.create({
   white: { color: AppColors.white },
   faint: { color: tint(Colors.white, 0.8) },
   pills: { flexDirection: "row" },
-  pill: { backgroundColor: tint(Colors.white, 0.2), borderWidth: 1, borderColor: tint(Colors.white, 0.4) },
+  pill: {
+    justifyContent: "center",
+    backgroundColor: tint(Colors.white, 0.2),
+    borderWidth: PILL_BORDER,
+    borderColor: tint(Colors.white, 0.4),
+  },
 });

@@ -15,7 +15,7 @@ import { useController } from "../../../../core/OwnerContext";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { h, r, sp, w } from "../../../../helper/scale";
-import { useL10n } from "../../../../l10n/useL10n";
+import { useL10n, useScale } from "../../../../l10n/useL10n";
 import { HomeController } from "../controller/HomeController";
 import { buildServiceTiles, pagesOf, serviceTileTap, type ServiceTileId } from "../controller/homeMenus";
 import { serviceImages } from "./homeImages";
@@ -49,7 +49,8 @@ export const OtherServicesSection = observer(function OtherServicesSection() {
   const l10n = useL10n();
   const home = useController(HomeController);
   const settings = useController(SettingsService);
-  const [pageWidth, setPageWidth] = useState(0);
+  // The card spans the page between the section's side padding: its width is known.
+  const pageWidth = useScale().width - 2 * w(16);
   const [shownPage, setShownPage] = useState(0);
   const setting = (name: string) => settings.getSetting(name);
   const user = home.userModel.data;
@@ -68,10 +69,7 @@ export const OtherServicesSection = observer(function OtherServicesSection() {
   return (
     <View style={{ marginTop: h(24), paddingHorizontal: w(16) }} testID="home-services">
       <SectionHeader title={l10n.homeOtherServicesTitle()} />
-      <View
-        style={[styles.card, { borderRadius: r(16), paddingVertical: h(12) }]}
-        onLayout={(e) => setPageWidth(e.nativeEvent.layout.width)}
-      >
+      <View style={[styles.card, { borderRadius: r(16), paddingVertical: h(12) }]}>
         {pageWidth > 0 ? (
           <ScrollView
             horizontal

@@ -38,6 +38,7 @@ const ToolBarSection = observer(function ToolBarSection() {
         onPress={() => home.openDrawer()}
         accessibilityRole="button"
         accessibilityLabel={l10n.homeOpenMenu()}
+        size={icon}
         testID="home-menu"
       >
         <Image source={homeImages.menu} style={icon} resizeMode="contain" />
@@ -47,6 +48,7 @@ const ToolBarSection = observer(function ToolBarSection() {
           onPress={() => Nav.push("/notifications_route")}
           accessibilityRole="button"
           accessibilityLabel={l10n.homeOpenNotifications()}
+          size={icon}
           testID="home-notifications"
         >
           <Image source={homeImages.bell} style={icon} resizeMode="contain" />
@@ -62,6 +64,7 @@ const ToolBarSection = observer(function ToolBarSection() {
           accessibilityRole="button"
           accessibilityLabel={l10n.homeOpenAccount()}
           style={{ marginStart: w(16) }}
+          size={{ width: w(36), height: w(36) }}
           testID="home-avatar"
         >
           <UserAvatar uri={home.dashboardModel.data?.user?.avatarPath} size={w(36)} />
@@ -117,6 +120,7 @@ function UserProfileSection({ home }: { home: HomeController }) {
             onPress={copy}
             accessibilityRole="button"
             accessibilityLabel={l10n.homeCopyUid()}
+            size={{ width: w(18), height: w(18) }}
             testID="home-copy-uid"
           >
             <Image source={homeImages.copy} style={{ width: w(18), height: w(18) }} resizeMode="contain" />
