@@ -34,21 +34,21 @@ export interface RouteEntry<N extends TableRouteName = TableRouteName> extends R
  * `lazyScreen(() => import("…"), "ScreenName")`, fetched the first time it opens.
  */
 const routes: { [N in TableRouteName]: RouteDef<N> } = {
-  "/splash_route": {
-    screen: "SplashScreen",
-    bindings: [B.SplashBinding],
+  "/splash_route": { screen: "SplashScreen", bindings: [B.SplashBinding], args: {}, component: SplashScreen },
+  "/welcome_route": {
+    screen: "WelcomeScreen",
+    bindings: [],
     args: {},
-    component: SplashScreen,
-    // Shown when the connection is gone, so fetched while it is there.
+    component: WelcomeScreen,
+    // The no-internet page shows when the connection is gone, so it is fetched while it is there.
     prefetch: ["/no_internet_connection"],
   },
-  "/welcome_route": { screen: "WelcomeScreen", bindings: [], args: {}, component: WelcomeScreen },
   "/sign_in_route": {
     screen: "SignInScreen",
     bindings: [B.SignInBinding],
     args: {},
     component: SignInScreen,
-    prefetch: ["/navigation_route", "/two_factor_auth_route"],
+    prefetch: ["/navigation_route", "/two_factor_auth_route", "/no_internet_connection"],
   },
   "/two_factor_auth_route": {
     screen: "TwoFactorAuth",
