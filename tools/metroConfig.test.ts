@@ -2,9 +2,7 @@
 // shared chunk left out of the page (fetched with the first on-demand chunk).
 import { join } from "node:path";
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require("../metro.config.js");
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { sharedChunkOnDemand } = require("./sharedChunk.js");
 
 interface Artifact {

@@ -40,6 +40,7 @@ function Greeting({ name }: { name: string }) {
 
 beforeEach(() => {
   // A page that fails is reported by React on the console before its boundary takes over.
+  // eslint-disable-next-line no-restricted-globals -- silences that report, nothing is logged
   jest.spyOn(console, "error").mockImplementation(() => undefined);
   localeStore.setLocale("en");
   registry.reset();
