@@ -80,6 +80,11 @@ describe("the route table", () => {
     expect(routeEntry(name)!.args).toEqual(args);
   });
 
+  it("carries only the start-up road's screens in the first chunk: every other screen comes on demand", () => {
+    const inFirstChunk = routeTable.filter((r) => r.component !== undefined && !isLazyScreen(r.component));
+    expect(inFirstChunk.map((r) => r.name)).toEqual(["/splash_route", "/welcome_route", "/sign_in_route"]);
+  });
+
   it("only the wallet details and KYC capture must be opened with arguments", () => {
     expect(routeTable.filter((r) => r.argsRequired).map((r) => r.name)).toEqual([
       "/auth_id_verification_route",

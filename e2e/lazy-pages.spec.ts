@@ -1,0 +1,73 @@
+import { expect, test, type Page } from "@playwright/test";
+import { resetBackend, screenshot, signInAsDemo } from "./support";
+
+// Pages past the start-up road come in chunks of their own, fetched from the back-end that
+// serves the web build when they first open.
+
+const TRANSACTIONS_CHUNK = /\/_expo\/static\/js\/web\/TransactionsScreen-[0-9a-f]+\.js$/;
+
+/** The on-demand chunks the page fetched, by file name. */
+function chunkRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on("request", (request) => {
+    const name = new URL(request.url()).pathname.split("/").pop() ?? "";
+    if (request.url().includes("/_expo/static/js/web/")) seen.push(name);
+  });
+  return seen;
+}
+
+test.beforeEach(async ({ page }) => resetBackend(page));
+
+for (const locale of ["en", "ar"] as const) {
+  test(`a screen fetched on demand opens from the dashboard (${locale})`, async ({ page }) => {
+    const chunks = chunkRequests(page);
+    await signInAsDemo(page, locale);
+    expect(chunks.some((name) => name.startsWith("NavigationScreen-"))).toBe(true);
+    expect(chunks.some((name) => name.startsWith("TransactionsScreen-"))).toBe(false);
+
+    const served = page.waitForResponse((response) => TRANSACTIONS_CHUNK.test(response.url()) && response.ok());
+    await page.getByTestId("home-service-transactions").click();
+    await served;
+    await expect(page.getByTestId("TransactionsScreen")).toBeVisible();
+    await expect(page.getByTestId("transaction-list")).toBeVisible();
+    await screenshot(page, `lazy-transactions-${locale}`);
+  });
+
+  test(`a chunk that fails to load offers Retry, and Retry brings the screen (${locale})`, async ({ page }) => {
+    await signInAsDemo(page, locale);
+    let refused = 0;
+    await page.route(TRANSACTIONS_CHUNK, async (route) => {
+      refused++;
+      await route.abort("internetdisconnected");
+    });
+    await page.getByTestId("home-service-transactions").click();
+
+    const failed = page.getByTestId("page-load-failed");
+    await expect(failed).toBeVisible();
+    await expect(failed).toContainText(locale === "en" ? "This page could not be opened" : "تعذّر فتح هذه الصفحة");
+    await expect(page.getByTestId("page-load-retry")).toContainText(locale === "en" ? "Retry" : "إعادة المحاولة");
+    await screenshot(page, `lazy-chunk-failed-${locale}`);
+    expect(refused).toBe(1);
+
+    // Still no connection: the same page again.
+    await page.getByTestId("page-load-retry").click();
+    await expect(failed).toBeVisible();
+    expect(refused).toBe(2);
+
+    await page.unroute(TRANSACTIONS_CHUNK);
+    await page.getByTestId("page-load-retry").click();
+    await expect(page.getByTestId("TransactionsScreen")).toBeVisible();
+    await expect(page.getByTestId("transaction-list")).toBeVisible();
+    await expect(failed).toBeHidden();
+  });
+}
+
+test("Back on a page whose chunk failed leaves it", async ({ page }) => {
+  await signInAsDemo(page);
+  await page.route(TRANSACTIONS_CHUNK, (route) => route.abort("internetdisconnected"));
+  await page.getByTestId("home-service-transactions").click();
+  await expect(page.getByTestId("page-load-failed")).toBeVisible();
+  await page.getByTestId("page-load-back").click();
+  await expect(page.getByTestId("dashboard-scroll")).toBeVisible();
+  await expect(page.getByTestId("page-load-failed")).toBeHidden();
+});
