@@ -12,6 +12,9 @@ import { transferRoutes } from "./routes/transfer";
 import { beneficiaryRoutes } from "./routes/beneficiaries";
 import { paymentRoutes } from "./routes/payment";
 import { historyRoutes } from "./routes/histories";
+import { exchangeRoutes } from "./routes/exchange";
+import { requestMoneyRoutes } from "./routes/requestMoney";
+import { paymentLinkRoutes } from "./routes/paymentLinks";
 import { termsPage } from "./pages";
 import { Store } from "./store";
 
@@ -173,6 +176,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   beneficiaryRoutes(router);
   paymentRoutes(router, () => origin);
   historyRoutes(router);
+  exchangeRoutes(router, () => origin);
+  requestMoneyRoutes(router, () => origin);
+  paymentLinkRoutes(router, () => origin);
 
   if (options.attemptLockMs !== undefined) store.attempts.limits.lockMs = options.attemptLockMs;
   const startLimits = { ...store.attempts.limits };

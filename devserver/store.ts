@@ -4,6 +4,7 @@ import type { Json, Reply } from "./http";
 import { seedBeneficiaries, type BeneficiaryBook } from "./directory";
 import { seedLedger, type StoredTransaction, type StoredWallet } from "./ledger";
 import { seedMoneyRequests, type MoneyRequestBook } from "./requestMoney";
+import { seedPaymentLinks, type PaymentLinkBook } from "./paymentLinks";
 import { seedKycForms, type KycFormSeed, type KycReview, type KycSubmission } from "./signupSeed";
 import {
   seedRegisterFields,
@@ -54,6 +55,10 @@ export class Store {
   orderReplies = new Map<string, { fingerprint: string; reply: Reply }>();
   /** The transfer charge of "/user/transfer/config". */
   transferConfig = { charge: "2", charge_type: "fixed" };
+  /** The exchange charge of "/user/exchange/config". */
+  exchangeConfig = { charge: "1", charge_type: "percentage" };
+  /** Payment links of every user, newest first. */
+  paymentLinks: PaymentLinkBook = { list: [], nextId: 1 };
   /** Saved recipients (users, merchants, agents) of every user. */
   beneficiaries: BeneficiaryBook = seedBeneficiaries();
   /** Money requests between users, newest first. */
@@ -89,6 +94,8 @@ export class Store {
     this.transferConfig = { charge: "2", charge_type: "fixed" };
     this.beneficiaries = seedBeneficiaries();
     this.moneyRequests = seedMoneyRequests(this.users);
+    this.exchangeConfig = { charge: "1", charge_type: "percentage" };
+    this.paymentLinks = seedPaymentLinks(this.users);
   }
 
   userByEmail(email: string): User | undefined {
