@@ -50,7 +50,10 @@ describe("payment links", () => {
       is_paid: false,
     });
     const bare = await create({ amount: "", currency: null, note: "" });
-    expect((bare.json["data"] as { payment_link: unknown }).payment_link).toMatchObject({ amount: null, currency: null });
+    expect((bare.json["data"] as { payment_link: unknown }).payment_link).toMatchObject({
+      amount: null,
+      currency: null,
+    });
     expect((await page("page=1&per_page=15")).links.map((l) => l["number"]).slice(0, 2)).toEqual([
       "PL0100140",
       "PL0100133",

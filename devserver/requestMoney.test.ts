@@ -52,7 +52,11 @@ describe("asking for money", () => {
       recipient: { name: "Omar Saleh" },
     });
     const list = await received(omar);
-    expect(list[0]).toMatchObject({ id: request(answer)["id"], status: "pending", requester: { name: "Layla Haddad" } });
+    expect(list[0]).toMatchObject({
+      id: request(answer)["id"],
+      status: "pending",
+      requester: { name: "Layla Haddad" },
+    });
     // Nothing moves until the request is paid.
     expect(usd(2)).toBe(12000);
   });
@@ -70,9 +74,15 @@ describe("asking for money", () => {
     [{ wallet_id: "999", request_to: OMAR_UID, amount: "10", note: "" }, "The selected wallet is invalid."],
     [{ request_to: OMAR_UID, amount: "10", note: "" }, "The wallet id field is required."],
     [{ wallet_id: "default", request_to: OMAR_UID, amount: "", note: "" }, "The amount field is required."],
-    [{ wallet_id: "default", request_to: OMAR_UID, amount: "1.005", note: "" }, "The amount must be a valid positive number."],
+    [
+      { wallet_id: "default", request_to: OMAR_UID, amount: "1.005", note: "" },
+      "The amount must be a valid positive number.",
+    ],
     [{ wallet_id: "default", request_to: OMAR_UID, amount: "0.5", note: "" }, "Minimum amount should be 1.00 USD"],
-    [{ wallet_id: "default", request_to: OMAR_UID, amount: "5000.01", note: "" }, "Maximum amount should be 5000.00 USD"],
+    [
+      { wallet_id: "default", request_to: OMAR_UID, amount: "5000.01", note: "" },
+      "Maximum amount should be 5000.00 USD",
+    ],
   ])("refuses %j: %s", async (body, message) => {
     await client.verifyPasscode(demo);
     const answer = await ask(demo, body);
@@ -139,13 +149,21 @@ describe("answering a received request", () => {
     await client.verifyPasscode(demo);
     const aed = await ask(demo, { wallet_id: "102", request_to: OMAR_UID, amount: "10", note: "" });
     const noWallet = await act(omar, request(aed)["id"] as number, "accept");
-    expect([noWallet.status, noWallet.json["message"]]).toEqual([422, "You have no AED wallet to pay this request from."]);
+    expect([noWallet.status, noWallet.json["message"]]).toEqual([
+      422,
+      "You have no AED wallet to pay this request from.",
+    ]);
     expect(usd(2)).toBe(12000);
   });
 
   it.each([
     ["an unknown action", () => act(omar, 1, "pay"), 422, "The action must be accept or reject."],
-    ["no action", () => client.call("/user/request-money/1/action", { token: omar, method: "POST" }), 422, "The action must be accept or reject."],
+    [
+      "no action",
+      () => client.call("/user/request-money/1/action", { token: omar, method: "POST" }),
+      422,
+      "The action must be accept or reject.",
+    ],
     ["an unknown request", () => act(omar, 999, "accept"), 404, "Money request not found."],
     ["an id that is no number", () => act(omar, "abc", "reject"), 404, "Money request not found."],
     ["a request the user sent", () => act(demo, 1, "accept"), 404, "Money request not found."],

@@ -69,8 +69,7 @@ export function testClient(): TestClient {
     server: () => server,
     call,
     signIn,
-    verifyPasscode: (token, passcode = DEMO_PASSCODE) =>
-      call("/user/passcode/verify", { token, body: { passcode } }),
+    verifyPasscode: (token, passcode = DEMO_PASSCODE) => call("/user/passcode/verify", { token, body: { passcode } }),
   };
 }
 

@@ -29,8 +29,7 @@ export function paymentLinkRoutes(router: Router, origin: () => string): void {
       const decimals = currency ? decimalsOf(currency) : 8;
       const match = /^(\d+)(?:\.(\d+))?$/.exec(amountText);
       if (!match || Number(amountText) <= 0) return failure(422, "The amount must be a valid positive number.");
-      if ((match[2] ?? "").length > decimals)
-        return failure(422, `The amount may have at most ${decimals} decimals.`);
+      if ((match[2] ?? "").length > decimals) return failure(422, `The amount may have at most ${decimals} decimals.`);
     }
     const id = store.paymentLinks.nextId++;
     const link: StoredPaymentLink = {
@@ -75,4 +74,3 @@ export function paymentLinkRoutes(router: Router, origin: () => string): void {
     );
   });
 }
-

@@ -22,7 +22,8 @@ export function requestMoneyRoutes(router: Router, origin: () => string): void {
       if (requestTo === "") return failure(422, "The request to field is required.");
       if (amountText === "") return failure(422, "The amount field is required.");
       if (typeof note !== "string") return failure(422, "The note field must be a text.");
-      if (note.length > MAX_NOTE_LENGTH) return failure(422, `The note may not be longer than ${MAX_NOTE_LENGTH} characters.`);
+      if (note.length > MAX_NOTE_LENGTH)
+        return failure(422, `The note may not be longer than ${MAX_NOTE_LENGTH} characters.`);
       const wallet = walletByParam(store, user, walletParam);
       if (!wallet) return failure(422, "The selected wallet is invalid.");
       const amount = parseMinor(amountText, wallet.currency);
@@ -113,4 +114,3 @@ export function requestMoneyRoutes(router: Router, origin: () => string): void {
     }),
   );
 }
-

@@ -32,6 +32,10 @@ import { CashOutHistoryController } from "../presentation/screens/cash_out/contr
 import { WithdrawHistoryController } from "../presentation/screens/withdraw/controller/WithdrawHistoryController";
 import { ExchangeHistoryController } from "../presentation/screens/exchange/controller/ExchangeHistoryController";
 import { RequestMoneyHistoryController } from "../presentation/screens/request_money/controller/RequestMoneyHistoryController";
+import { ExchangeController } from "../presentation/screens/exchange/controller/ExchangeController";
+import { RequestMoneyController } from "../presentation/screens/request_money/controller/RequestMoneyController";
+import { ReceivedRequestController } from "../presentation/screens/request_money/controller/ReceivedRequestController";
+import { PaymentLinksController } from "../presentation/screens/payment_links/controller/PaymentLinksController";
 import { binding, pendingBinding } from "../core/bindings";
 
 export const SplashBinding = binding("SplashBinding", SplashController, () => new SplashController());
@@ -81,8 +85,16 @@ export const MakePaymentBinding = binding(
   MakePaymentController,
   () => new MakePaymentController(),
 );
-export const RequestMoneyBinding = pendingBinding("RequestMoneyBinding", "RequestMoneyController");
-export const ReceivedRequestMoneyBinding = pendingBinding("ReceivedRequestMoneyBinding", "ReceivedRequestController");
+export const RequestMoneyBinding = binding(
+  "RequestMoneyBinding",
+  RequestMoneyController,
+  () => new RequestMoneyController(),
+);
+export const ReceivedRequestMoneyBinding = binding(
+  "ReceivedRequestMoneyBinding",
+  ReceivedRequestController,
+  () => new ReceivedRequestController(),
+);
 export const CashOutBinding = pendingBinding("CashOutBinding", "CashOutController");
 export const WithdrawBinding = pendingBinding("WithdrawBinding", "WithdrawController");
 export const WithdrawAccountBinding = pendingBinding("WithdrawAccountBinding", "WithdrawAccountController");
@@ -91,7 +103,7 @@ export const CreateWithdrawAccountBinding = pendingBinding(
   "CreateWithdrawAccountController",
 );
 export const EditWithdrawAccountBinding = pendingBinding("EditWithdrawAccountBinding", "EditWithdrawAccountController");
-export const ExchangeBinding = pendingBinding("ExchangeBinding", "ExchangeController");
+export const ExchangeBinding = binding("ExchangeBinding", ExchangeController, () => new ExchangeController());
 export const TransactionsBinding = binding(
   "TransactionsBinding",
   TransactionsController,
@@ -207,7 +219,11 @@ export const VirtualCardTransactionBinding = pendingBinding(
   "VirtualCardTransactionBinding",
   "VirtualCardTransactionController",
 );
-export const PaymentLinksBinding = pendingBinding("PaymentLinksBinding", "PaymentLinksController");
+export const PaymentLinksBinding = binding(
+  "PaymentLinksBinding",
+  PaymentLinksController,
+  () => new PaymentLinksController(),
+);
 export const GiftCardBinding = pendingBinding("GiftCardBinding", "GiftCardController");
 export const GiftCardHistoryBinding = pendingBinding("GiftCardHistoryBinding", "GiftCardHistoryController");
 export const P2pBinding = pendingBinding("P2pBinding", "P2pController", "PaymentAccountController");

@@ -15,6 +15,9 @@ import { makePaymentAr, makePaymentEn, type MakePaymentTexts } from "./texts/mak
 import { moneyFlowAr, moneyFlowEn, type MoneyFlowTexts } from "./texts/moneyFlow";
 import { transferAr, transferEn, type TransferTexts } from "./texts/transfer";
 import { historiesAr, historiesEn, type HistoriesTexts } from "./texts/histories";
+import { exchangeAr, exchangeEn, type ExchangeTexts } from "./texts/exchange";
+import { requestMoneyAr, requestMoneyEn, type RequestMoneyTexts } from "./texts/requestMoney";
+import { paymentLinksAr, paymentLinksEn, type PaymentLinksTexts } from "./texts/paymentLinks";
 
 /**
  * The catalogue: one member per visible text. Each feature keeps its texts in
@@ -39,7 +42,10 @@ export interface AppLocalizations
     MakePaymentTexts,
     MoneyFlowTexts,
     TransferTexts,
-    HistoriesTexts {
+    HistoriesTexts,
+    ExchangeTexts,
+    RequestMoneyTexts,
+    PaymentLinksTexts {
   readonly localeName: SupportedLanguage;
 }
 
@@ -65,6 +71,9 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...moneyFlowEn,
     ...transferEn,
     ...historiesEn,
+    ...exchangeEn,
+    ...requestMoneyEn,
+    ...paymentLinksEn,
   };
 }
 
@@ -87,6 +96,9 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...moneyFlowAr,
     ...transferAr,
     ...historiesAr,
+    ...exchangeAr,
+    ...requestMoneyAr,
+    ...paymentLinksAr,
   };
 }
 

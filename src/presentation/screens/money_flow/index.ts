@@ -36,7 +36,8 @@ export {
   walletDecimals,
   walletIdParam,
 } from "./helpers/amountRules";
-export { workOutCharge, type ChargeConfig, type ChargeOutcome } from "./helpers/chargeRule";
+export { NO_CHARGE, workOutCharge, type ChargeConfig, type ChargeOutcome } from "./helpers/chargeRule";
+export { refreshDashboard } from "./helpers/refreshDashboard";
 export { isPasscodeRequired } from "./helpers/passcodeGate";
 export { askPasscode } from "./helpers/passcodePrompt";
 export { parseAmountStepQr, type AmountStepQrResult } from "./helpers/qrRules";

@@ -51,12 +51,15 @@ export const MoneyFlowReviewCard = observer(function MoneyFlowReviewCard({
   rows,
   confirmLabel,
   footer,
+  failedText,
 }: {
   controller: MoneyFlowController;
   title: string;
   rows: readonly MoneyFlowRow[];
   confirmLabel: (l10n: AppLocalizations) => string;
   footer?: ReactNode;
+  /** What a review that could not be worked out says; the charge's failure when not given. */
+  failedText?: string;
 }) {
   const l10n = useL10n();
   const isRtl = l10n.localeName === "ar";
@@ -78,7 +81,7 @@ export const MoneyFlowReviewCard = observer(function MoneyFlowReviewCard({
           style={[kitFont(600), { color: AppColors.error, fontSize: sp(13), marginTop: h(10) }]}
           testID="review-charge-failed"
         >
-          {l10n.moneyFlowChargeUnavailable()}
+          {failedText ?? l10n.moneyFlowChargeUnavailable()}
         </Text>
       ) : null}
       {footer}
