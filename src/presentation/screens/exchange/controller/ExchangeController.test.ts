@@ -1,3 +1,4 @@
+import type { Json } from "../../../../../devserver/http";
 import { DEMO_EMAIL, DEMO_PASSCODE, DEMO_PASSWORD } from "../../../../../devserver/seed";
 import { ExchangeBinding } from "../../../../app/appBindings";
 import { registry } from "../../../../core/registry";
@@ -45,7 +46,7 @@ function globalGets(): () => string[] {
 }
 
 /** A wallet of the exchange list as the back-end writes it. */
-function walletJson(id: number, code: string, extra: Record<string, unknown> = {}) {
+function walletJson(id: number, code: string, extra: { [key: string]: Json } = {}): Json {
   return {
     id,
     name: `${code} Wallet`,
@@ -60,7 +61,7 @@ function walletJson(id: number, code: string, extra: Record<string, unknown> = {
   };
 }
 
-const walletsAnswer = (...wallets: unknown[]) => ({
+const walletsAnswer = (...wallets: Json[]): Json => ({
   status: "success",
   message: "ok",
   data: { wallets },
