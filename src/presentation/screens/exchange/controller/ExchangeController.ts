@@ -2,7 +2,6 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { RemoteData } from "../../../../core/data/RemoteData";
 import type { Outcome } from "../../../../core/data/Outcome";
 import { getDynamicDecimals } from "../../../../helper/DynamicDecimalsHelper";
-import { ToastHelper } from "../../../../helper/ToastHelper";
 import { moneyText, parseDecimal, readServerDecimal, type Decimal } from "../../../../helper/money";
 import type { JsonObject } from "../../../../network/ApiResponse";
 import type { ApiResult } from "../../../../network/api/ApiResult";
