@@ -33,6 +33,9 @@ import { CashOutHistory } from "../presentation/screens/cash_out/view/cash_out_h
 import { WithdrawHistory } from "../presentation/screens/withdraw/view/withdraw_history/WithdrawHistory";
 import { ExchangeHistory } from "../presentation/screens/exchange/view/exchange_history/ExchangeHistory";
 import { RequestMoneyHistory } from "../presentation/screens/request_money/view/request_money_history/RequestMoneyHistory";
+import { ExchangeScreen } from "../presentation/screens/exchange/view/ExchangeScreen";
+import { RequestMoneyScreen } from "../presentation/screens/request_money/view/RequestMoneyScreen";
+import { PaymentLinksScreen } from "../presentation/screens/payment_links/view/PaymentLinksScreen";
 import { MaintenanceMode } from "../presentation/widgets/MaintenanceMode";
 import { NoInternetConnection } from "../presentation/widgets/NoInternetConnection";
 
@@ -125,6 +128,7 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
     screen: "RequestMoneyScreen",
     bindings: [B.RequestMoneyBinding, B.ReceivedRequestMoneyBinding],
     args: {},
+    component: RequestMoneyScreen,
   },
   "/gift_code_route": {
     screen: "GiftCodeScreen",
@@ -148,7 +152,12 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
     ],
     args: {},
   },
-  "/exchange_route": { screen: "ExchangeScreen", bindings: [B.ExchangeBinding], args: {} },
+  "/exchange_route": {
+    screen: "ExchangeScreen",
+    bindings: [B.ExchangeBinding],
+    args: {},
+    component: ExchangeScreen,
+  },
   "/transactions_route": {
     screen: "TransactionsScreen",
     bindings: [B.TransactionsBinding],
@@ -291,7 +300,12 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
     bindings: [B.VirtualCardTransactionBinding],
     args: { card_id: "text" },
   },
-  "/payment_links_route": { screen: "PaymentLinksScreen", bindings: [B.PaymentLinksBinding], args: {} },
+  "/payment_links_route": {
+    screen: "PaymentLinksScreen",
+    bindings: [B.PaymentLinksBinding],
+    args: {},
+    component: PaymentLinksScreen,
+  },
   "/gift_card_route": { screen: "GiftCardScreen", bindings: [B.GiftCardBinding, B.GiftCardHistoryBinding], args: {} },
   "/maintenance_mode_route": { screen: "MaintenanceMode", bindings: [], args: {}, component: MaintenanceMode },
   "/p2p_trading_route": {

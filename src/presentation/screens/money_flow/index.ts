@@ -41,13 +41,18 @@ export { refreshDashboard } from "./helpers/refreshDashboard";
 export { isPasscodeRequired } from "./helpers/passcodeGate";
 export { askPasscode } from "./helpers/passcodePrompt";
 export { parseAmountStepQr, type AmountStepQrResult } from "./helpers/qrRules";
-export { backHome } from "./helpers/backHome";
+export { backHome, leaveFlow } from "./helpers/backHome";
 export { isReadableReceipt, receiptAmount, receiptText, receiptTransaction } from "./helpers/receipt";
 export { MoneyFlowUnclearOutcome } from "./view/MoneyFlowUnclearOutcome";
 export { MoneyFlowWalletCard } from "./view/MoneyFlowWalletCard";
-export { openMoneyFlowWalletSheet } from "./view/MoneyFlowWalletSheet";
+export { openMoneyFlowWalletSheet, openWalletChooser } from "./view/MoneyFlowWalletSheet";
+export { MoneyFlowMoreButton, openHistoryMenu, type HistoryMenuEntry } from "./view/MoneyFlowHistoryMenu";
 export { MoneyFlowAmountField, MoneyFlowLimitHint } from "./view/MoneyFlowAmountField";
-export { MoneyFlowRecipientStep, type MoneyFlowRecipientStepProps } from "./view/MoneyFlowRecipientStep";
+export {
+  MoneyFlowRecipientField,
+  MoneyFlowRecipientStep,
+  type MoneyFlowRecipientStepProps,
+} from "./view/MoneyFlowRecipientStep";
 export { MoneyFlowReviewCard, moneyFlowChargeRows, MoneyFlowRows } from "./view/MoneyFlowReviewCard";
 export { MoneyFlowReceipt } from "./view/MoneyFlowReceipt";
 export { MoneyFlowLoadingOverlay } from "./view/MoneyFlowLoadingOverlay";

@@ -6,7 +6,6 @@ import { Nav } from "../../../../core/navigation/navigation";
 import { useController } from "../../../../core/OwnerContext";
 import { registry } from "../../../../core/registry";
 import { textArg } from "../../../../core/navigation/routeArgs";
-import { RouteNames } from "../../../../core/navigation/routeNames";
 import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
@@ -30,15 +29,11 @@ import {
   receiptTransaction,
   amountOrZero,
   MoneyFlowStep,
+  leaveFlow,
 } from "../../money_flow";
 import { MakePaymentController } from "../controller/MakePaymentController";
 import { HistoryIcon } from "./HistoryIcon";
 import { MakePaymentAmountStepSection } from "./MakePaymentAmountStepSection";
-
-/** Leaving the flow by Back (key, gesture or the header's arrow): to the navigation shell. */
-function leaveFlow(): void {
-  if (!Nav.back()) Nav.replace(RouteNames.navigation);
-}
 
 /** "/make_payment_history_route", from the amount step's header. */
 function openHistory(): void {

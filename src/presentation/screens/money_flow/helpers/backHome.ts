@@ -10,3 +10,8 @@ import { RouteNames } from "../../../../core/navigation/routeNames";
 export function backHome(): void {
   Nav.clearAndOpen(RouteNames.navigation);
 }
+
+/** Back on a flow's page (key, gesture or the header's arrow): the page under it, else the shell. */
+export function leaveFlow(): void {
+  if (!Nav.back()) Nav.replace(RouteNames.navigation);
+}

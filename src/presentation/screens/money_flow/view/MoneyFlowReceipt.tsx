@@ -19,12 +19,15 @@ export const MoneyFlowReceipt = observer(function MoneyFlowReceipt({
   rows,
   againLabel,
   backHomeLabel,
+  onAgain,
 }: {
   controller: MoneyFlowController;
   title: string;
   rows: readonly MoneyFlowRow[];
   againLabel: string;
   backHomeLabel: string;
+  /** The again button; a fresh amount step with the wallets reloaded when not given. */
+  onAgain?: () => void | Promise<unknown>;
 }) {
   if (controller.isSubmitting) return <CommonLoading />;
   const mark = w(80);
@@ -43,7 +46,12 @@ export const MoneyFlowReceipt = observer(function MoneyFlowReceipt({
       </View>
       <MoneyFlowRows rows={rows} testID="receipt-rows" />
       <View style={{ marginTop: h(20), gap: h(12) }}>
-        <CommonButton title={againLabel} height={48} onPress={() => controller.startAgain()} testID="success-again" />
+        <CommonButton
+          title={againLabel}
+          height={48}
+          onPress={onAgain ?? (() => controller.startAgain())}
+          testID="success-again"
+        />
         <CommonButton
           title={backHomeLabel}
           height={48}

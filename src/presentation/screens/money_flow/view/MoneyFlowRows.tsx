@@ -1,14 +1,44 @@
 import { Fragment } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { AppColors } from "../../../../core/theme/AppColors";
+import { tint } from "../../../../core/theme/tokens";
 import { CommonDetailRow } from "../../../../common/widgets/CommonDetailRow";
-import { h, r, w } from "../../../../helper/scale";
+import { kitFont } from "../../../../common/widgets/kitFonts";
+import { h, r, sp, w } from "../../../../helper/scale";
 
 export interface MoneyFlowRow {
   label: string;
   value: string;
   color: string;
+  /** Draws the value as a chip in its colour (a status) instead of plain text. */
+  chip?: boolean;
   testID?: string;
+}
+
+/** A label with its value in a chip of the value's colour: text, pale fill and border. */
+function ChipRow({ row }: { row: MoneyFlowRow }) {
+  const testID = row.testID ?? "detail-row";
+  return (
+    <View style={styles.chipRow} testID={testID}>
+      <Text style={[kitFont(500), styles.label, { fontSize: sp(14) }]}>{row.label}</Text>
+      <View
+        style={[
+          styles.chip,
+          {
+            borderColor: row.color,
+            backgroundColor: tint(row.color, 0.1),
+            borderRadius: r(999),
+            paddingHorizontal: w(12),
+            paddingVertical: h(3),
+          },
+        ]}
+      >
+        <Text style={[kitFont(700), { fontSize: sp(13), color: row.color }]} testID={`${testID}-value`}>
+          {row.value}
+        </Text>
+      </View>
+    </View>
+  );
 }
 
 /** A white card of label and value rows with thin dividers: the review and receipt tables. */
@@ -19,7 +49,11 @@ export function MoneyFlowRows({ rows, testID }: { rows: readonly MoneyFlowRow[];
         <Fragment key={`${row.label}-${i}`}>
           {i > 0 ? <View style={[styles.divider, { marginHorizontal: w(16) }]} /> : null}
           <View style={{ paddingVertical: h(12), paddingHorizontal: w(16) }}>
-            <CommonDetailRow label={row.label} value={row.value} valueColor={row.color} testID={row.testID} />
+            {row.chip ? (
+              <ChipRow row={row} />
+            ) : (
+              <CommonDetailRow label={row.label} value={row.value} valueColor={row.color} testID={row.testID} />
+            )}
           </View>
         </Fragment>
       ))}
@@ -30,4 +64,7 @@ export function MoneyFlowRows({ rows, testID }: { rows: readonly MoneyFlowRow[];
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: "rgba(0, 0, 0, 0.1)" },
+  chipRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  label: { color: AppColors.lightTextTertiary, flexShrink: 0 },
+  chip: { borderWidth: 1 },
 });

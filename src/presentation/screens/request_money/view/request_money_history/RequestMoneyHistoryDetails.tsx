@@ -8,22 +8,31 @@ import { h, r, sp, w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
 import type { RequestMoneyHistoryController } from "../../controller/RequestMoneyHistoryController";
 import { requestDate, requestStatusColor, requestStatusText } from "../../helpers/requestMoneyText";
-import type { Requests } from "../../model/RequestMoneyHistoryModel";
+import type { RequestParty, Requests } from "../../model/RequestMoneyHistoryModel";
 
-/** The details of one sent request: whom it asked, its currency, charge, final amount, date and status. */
-export function RequestMoneyHistoryDetails({
+/**
+ * The details sheet of one money request: the other party's name and e-mail, its currency,
+ * charge, final amount, date and status (the sent requests show whom they asked, the received
+ * ones who asked).
+ */
+export function RequestDetailsSheet({
   request,
-  controller,
+  party,
+  figureOf,
+  testID,
 }: {
   request: Requests;
-  controller: RequestMoneyHistoryController;
+  party: RequestParty | undefined;
+  /** A figure with the request's decimals and code. */
+  figureOf: (amount: string | undefined, request: Requests) => string;
+  testID: string;
 }) {
   const l10n = useL10n();
   const rows = [
     {
       key: "email",
       label: l10n.requestMoneyHistoryDetailsEmailLabel(),
-      value: request.recipient?.email ?? "",
+      value: party?.email ?? "",
       color: AppColors.primary,
     },
     {
@@ -35,13 +44,13 @@ export function RequestMoneyHistoryDetails({
     {
       key: "charge",
       label: l10n.requestMoneyHistoryDetailsChargeLabel(),
-      value: controller.figureOf(request.charge, request),
+      value: figureOf(request.charge, request),
       color: AppColors.error,
     },
     {
       key: "final-amount",
       label: l10n.requestMoneyHistoryDetailsFinalAmountLabel(),
-      value: controller.figureOf(request.finalAmount, request),
+      value: figureOf(request.finalAmount, request),
       color: AppColors.success,
     },
     {
@@ -53,10 +62,10 @@ export function RequestMoneyHistoryDetails({
   ];
   return (
     <CommonBottomSheetPanel
-      title={request.recipient?.name ?? ""}
+      title={party?.name ?? ""}
       height={h(430)}
       style={{ marginHorizontal: w(12), width: "auto" }}
-      testID="request-money-details"
+      testID={testID}
     >
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(24), paddingTop: h(6), paddingBottom: h(30) }}>
         {rows.map((row) => (
@@ -65,7 +74,7 @@ export function RequestMoneyHistoryDetails({
               label={row.label}
               value={row.value}
               valueColor={row.color}
-              testID={`request-money-details-${row.key}`}
+              testID={`${testID}-${row.key}`}
             />
           </View>
         ))}
@@ -83,7 +92,7 @@ export function RequestMoneyHistoryDetails({
                 paddingVertical: h(4),
               },
             ]}
-            testID="request-money-details-status"
+            testID={`${testID}-status`}
           >
             <Text style={[styles.pillText, kitFont(900), { fontSize: sp(13) }]}>
               {requestStatusText(request.status)}
@@ -92,6 +101,24 @@ export function RequestMoneyHistoryDetails({
         </View>
       </ScrollView>
     </CommonBottomSheetPanel>
+  );
+}
+
+/** The details of one sent request: whom it asked, its currency, charge, final amount, date and status. */
+export function RequestMoneyHistoryDetails({
+  request,
+  controller,
+}: {
+  request: Requests;
+  controller: RequestMoneyHistoryController;
+}) {
+  return (
+    <RequestDetailsSheet
+      request={request}
+      party={request.recipient}
+      figureOf={(amount, r) => controller.figureOf(amount, r)}
+      testID="request-money-details"
+    />
   );
 }
 

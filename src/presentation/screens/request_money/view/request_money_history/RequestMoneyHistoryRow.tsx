@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, type ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { kitFont } from "../../../../../common/widgets/kitFonts";
@@ -9,17 +9,23 @@ import { requestDateTime, requestStatusColor, requestStatusText } from "../../he
 import type { Requests } from "../../model/RequestMoneyHistoryModel";
 
 /**
- * One sent request: the recipient's name and the amount, then when it was asked for and its
- * status. The whole row opens the request's details.
+ * One money request: the other party's name (the recipient of a sent request) and the amount,
+ * then when it was asked for and its status, and what the caller adds below (the answer buttons
+ * of a received request). The row opens the request's details.
  */
 export const RequestMoneyHistoryRow = memo(function RequestMoneyHistoryRow({
   request,
   amount,
   isLast,
   onPress,
+  name,
+  footer,
   testID,
 }: {
   request: Requests;
+  /** The name shown first; the recipient's when not given. */
+  name?: string;
+  footer?: ReactNode;
   /** The amount as the row shows it ("$12.50"). */
   amount: string;
   isLast: boolean;
@@ -42,7 +48,7 @@ export const RequestMoneyHistoryRow = memo(function RequestMoneyHistoryRow({
           style={[styles.name, kitFont(900), startAlign(isRtl), { fontSize: sp(16) }]}
           testID={testID ? `${testID}-name` : undefined}
         >
-          {request.recipient?.name ?? ""}
+          {name ?? request.recipient?.name ?? ""}
         </Text>
         <Text
           style={[styles.amount, moneyStyle, kitFont(900), { fontSize: sp(16), marginStart: w(10) }]}
@@ -72,6 +78,7 @@ export const RequestMoneyHistoryRow = memo(function RequestMoneyHistoryRow({
           </Text>
         </Text>
       </View>
+      {footer}
     </Pressable>
   );
 });
