@@ -209,7 +209,7 @@ describe("the exchange order", () => {
     expect(passcode.asked).toBe(0);
 
     expect(c.receiptFigure(amountOrZero(c.amountController.text), "pay_currency")).toBe("100.00 USD");
-    expect(c.receiptFigure(c.receiptValue("amount"), "receive_currency")).toBe("0.00105000 BTC");
+    expect(c.receiptFigure(c.receiptValue("amount"), "receive_currency")).toBe("0.00105000 (BTC)");
     expect(c.receiptFigure(c.receiptValue("charge"), "pay_currency")).toBe("1.00 USD");
     expect(c.receiptFigure(c.receiptValue("final_amount"), "pay_currency")).toBe("101.00 USD");
     expect(c.receiptFigure(c.receiptValue("missing"), "pay_currency")).toBe("—");

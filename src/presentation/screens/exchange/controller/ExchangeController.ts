@@ -256,12 +256,16 @@ export class ExchangeController extends MoneyFlowController {
 
   /**
    * A receipt figure with its own currency's decimals and code: the pay currency's for the
-   * paid amounts, the receive currency's for the converted amount ("—" when it is missing).
+   * paid amounts ("101.00 USD"), the receive currency's, in brackets, for the converted amount
+   * ("92.00 (EUR)"); "—" when the figure is missing.
    */
   receiptFigure(value: Decimal | null, currencyKey: "pay_currency" | "receive_currency"): string {
     const tx = this.receiptTransaction;
     const code = typeof tx?.[currencyKey] === "string" ? (tx[currencyKey] as string) : "";
-    return moneyText(value, { decimals: this.decimalsOfCode(code, tx), code: code || undefined });
+    const decimals = this.decimalsOfCode(code, tx);
+    if (currencyKey === "pay_currency") return moneyText(value, { decimals, code: code || undefined });
+    const figure = moneyText(value, { decimals });
+    return value === null || code === "" ? figure : `${figure} (${code})`;
   }
 
   /** A figure of the receipt's transaction by its key, or null when it is missing. */

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { kitFont } from "../../../../common/widgets/kitFonts";
+import { startAlign } from "../../../../helper/bidi";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import type { MoneyFlowController } from "../controller/MoneyFlowController";
@@ -17,6 +18,7 @@ export const MoneyFlowWalletCard = observer(function MoneyFlowWalletCard({
   controller: MoneyFlowController;
 }) {
   const l10n = useL10n();
+  const isRtl = l10n.localeName === "ar";
   const wallet = controller.selectedWallet;
   return (
     <Pressable
@@ -42,7 +44,7 @@ export const MoneyFlowWalletCard = observer(function MoneyFlowWalletCard({
             {l10n.commonBalance()}
           </Text>
           <Text
-            style={[kitFont(800), styles.white, { fontSize: sp(22), marginTop: h(4) }]}
+            style={[kitFont(800), styles.white, startAlign(isRtl), { fontSize: sp(22), marginTop: h(4) }]}
             numberOfLines={1}
             testID="money-flow-wallet-balance"
           >
