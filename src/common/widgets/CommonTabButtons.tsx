@@ -34,6 +34,7 @@ export function CommonTabButtons({
             onPress={() => onSelect(index)}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             style={[
               styles.tab,
               { backgroundColor: isSelected ? AppColors.primary : AppColors.white, borderRadius: r(12), height: h(48) },

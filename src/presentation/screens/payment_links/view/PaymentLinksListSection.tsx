@@ -6,7 +6,7 @@ import { hitSlopFor, tint } from "../../../../core/theme/tokens";
 import { assetImage } from "../../../../common/widgets/kitAssets";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { PagedListView } from "../../../../common/widgets/PagedListView";
-import { startAlign } from "../../../../helper/bidi";
+import { isolate, startAlign } from "../../../../helper/bidi";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { NoDataFound } from "../../../widgets/NoDataFound";
@@ -52,12 +52,16 @@ const PaymentLinkCard = memo(function PaymentLinkCard({
           style={[styles.copy, { width: side, height: side, borderRadius: r(8), marginStart: w(10) }]}
           testID={`${testID}-copy`}
         >
-          <Image source={copyIcon} style={{ width: w(16), height: w(16) }} resizeMode="contain" />
+          <Image
+            source={copyIcon}
+            style={{ width: w(16), height: w(16), tintColor: AppColors.primary }}
+            resizeMode="contain"
+          />
         </Pressable>
       </View>
       <Text style={[kitFont(500), styles.secondary, startAlign(isRtl), { fontSize: sp(13), marginTop: h(6) }]}>
         {l10n.paymentLinksCreatedAtLabel()}
-        {link.createdAt ?? ""}
+        {isolate(link.createdAt ?? "")}
       </Text>
       <View style={[styles.divider, { marginVertical: h(10) }]} />
       <Text style={[kitFont(600), styles.secondary, startAlign(isRtl), { fontSize: sp(13) }]}>
