@@ -1,15 +1,9 @@
-import type { Page } from "../../core/data/PagedList";
-import type {
-  Requests,
-  ReceivedRequestModel,
-} from "../../presentation/screens/request_money/model/RequestMoneyHistoryModel";
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { ApiResult } from "./ApiResult";
 import { api, asBody } from "./apiCall";
 import { postMoneyOrder } from "./moneyFlow";
 import { path, withQuery } from "./query";
-import { fetchRequestMoneyHistoryPage } from "./requestMoneyHistory";
 
 /** The body of "/user/request-money", keys in the order they are sent (all texts; "note" always there). */
 export interface RequestMoneyBody extends JsonObject {
@@ -22,11 +16,6 @@ export interface RequestMoneyBody extends JsonObject {
 /** POST "/user/request-money": asks another user for money. */
 export function postRequestMoney(body: RequestMoneyBody, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
   return postMoneyOrder(ApiPath.requestMoneyEndpoint, body, idempotencyKey);
-}
-
-/** One page of the requests other users sent to this user. */
-export function fetchReceivedRequestsPage(page: number): Promise<ApiResult<Page<Requests, ReceivedRequestModel>>> {
-  return fetchRequestMoneyHistoryPage("received", page);
 }
 
 export type RequestAction = "accept" | "reject";

@@ -1,4 +1,5 @@
 import type { Json } from "../../../../../devserver/http";
+import { balanceOf } from "../../../../../devserver/testClient";
 import { DEMO_EMAIL, DEMO_PASSCODE, DEMO_PASSWORD } from "../../../../../devserver/seed";
 import { ExchangeBinding } from "../../../../app/appBindings";
 import { registry } from "../../../../core/registry";
@@ -34,10 +35,7 @@ async function toReview(c: ExchangeController, amount: string, fromCode = "USD",
   await c.nextStepWithValidation();
 }
 
-const balance = (code: string) =>
-  backend()
-    .server.store.wallets.get(1)!
-    .find((w) => w.currency.code === code)!.balance;
+const balance = (code: string) => balanceOf(backend().server, 1, code);
 
 /** The paths asked without a token (the converter) since the spy was set. */
 function globalGets(): () => string[] {

@@ -1,4 +1,5 @@
 import { DEMO_EMAIL, DEMO_PASSCODE, DEMO_PASSWORD } from "../../../../../devserver/seed";
+import { balanceOf } from "../../../../../devserver/testClient";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { IDEMPOTENCY_HEADER } from "../../../../network/api/apiCall";
 import { fillPasscodeSheet, toasts, withBackend } from "../../../../testing/backend";
@@ -27,10 +28,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const usd = () =>
-  backend()
-    .server.store.wallets.get(1)!
-    .find((w) => w.currency.code === "USD")!.balance;
+const usd = () => balanceOf(backend().server, 1, "USD");
 
 /** A page of received requests; "per_page" says what the answer claims, which plays no part. */
 function page(count: number, first = 1, perPage = 15) {
@@ -98,7 +96,7 @@ describe("the received requests", () => {
     backend().next({ path: PATH, body: page(15, 100), delayMs: 150 });
     const more = controller.loadMoreTransactions();
     backend().next({ path: PATH, body: page(2, 500) });
-    await controller.refresh();
+    await controller.refreshTransactions();
     await more;
     expect(controller.requests.map((r) => r.id)).toEqual([500, 501]);
   });

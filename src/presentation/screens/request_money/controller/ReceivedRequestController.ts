@@ -1,20 +1,18 @@
-import { SettingsService } from "../../../../common/services/SettingsService";
 import { Busy } from "../../../../core/data/Busy";
-import { EndRules, PagedList } from "../../../../core/data/PagedList";
+import { EndRules } from "../../../../core/data/PagedList";
 import { RemoteData } from "../../../../core/data/RemoteData";
 import { askPasscode } from "../../../../core/prompts";
-import { registry } from "../../../../core/registry";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { logger } from "../../../../helper/logger";
 import { randomUuid } from "../../../../helper/uuid";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { showServerMessage } from "../../../../network/api/apiCall";
 import { fetchUserRecord } from "../../../../network/api/moneyFlow";
-import { fetchReceivedRequestsPage, postRequestAction, type RequestAction } from "../../../../network/api/requestMoney";
+import { postRequestAction, type RequestAction } from "../../../../network/api/requestMoney";
 import { isPasscodeRequired } from "../../money_flow/helpers/passcodeGate";
 import { refreshDashboard } from "../../money_flow/helpers/refreshDashboard";
-import { requestAmount, requestFigure, type SettingReader } from "../helpers/requestMoneyText";
-import type { ReceivedRequestModel, Requests } from "../model/RequestMoneyHistoryModel";
+import type { Requests } from "../model/RequestMoneyHistoryModel";
+import { RequestListController } from "./RequestListController";
 
 /** The setting that asks for the passcode before a received request is paid. */
 export const ACCEPT_PASSCODE_SETTING = "request_money_accept_passcode_status";
@@ -32,13 +30,7 @@ export function isPendingRequest(request: Requests): boolean {
  * "request_money_accept_passcode_status" is "1") and goes as an order with its idempotency key.
  * After an answer the list reloads from page 1 and shows the server's state.
  */
-export class ReceivedRequestController {
-  readonly list = new PagedList<Requests, undefined, ReceivedRequestModel>({
-    fetchPage: (page) => fetchReceivedRequestsPage(page),
-    query: undefined,
-    endRule: EndRules.sentPageSize,
-  });
-
+export class ReceivedRequestController extends RequestListController {
   /** The catalogue current at creation: the controller's own toasts keep its language. */
   readonly localizations: AppLocalizations = AppLocalizations.of();
 
@@ -48,16 +40,16 @@ export class ReceivedRequestController {
     ToastHelper.showErrorToast(this.localizations.commonSomethingWentWrong());
   });
   private closed = false;
-  private readonly setting: SettingReader = (name) => registry.find(SettingsService).getSetting(name);
 
-  onClose(): void {
-    this.closed = true;
-    this.list.close();
-    this.userData.close();
+  constructor() {
+    // The received list ends on a page of fewer than the 15 it asks for, whatever "per_page" says.
+    super("received", EndRules.sentPageSize);
   }
 
-  get requests(): readonly Requests[] {
-    return this.list.rows;
+  override onClose(): void {
+    this.closed = true;
+    this.userData.close();
+    super.onClose();
   }
 
   /** The first page is loading (the list area's loader). */
@@ -77,26 +69,6 @@ export class ReceivedRequestController {
   /** Every visit of the tab starts again from page 1 (a page on its way is dropped). */
   fetchReceivedRequest(): Promise<boolean> {
     return this.list.load();
-  }
-
-  /** Pull to refresh: page 1 again. */
-  refresh(): Promise<boolean> {
-    return this.list.refresh();
-  }
-
-  /** The next page, when more remain and nothing is loading. */
-  loadMoreTransactions(): Promise<boolean> {
-    return this.list.loadMore();
-  }
-
-  /** A card's amount: the symbol and the amount with the request's decimals ("$12.50"). */
-  amountOf(request: Requests): string {
-    return requestAmount(request, this.setting);
-  }
-
-  /** A figure with the request's decimals and its code ("30.30 USD"). */
-  figureOf(amount: string | undefined, request: Requests): string {
-    return requestFigure(amount, request, this.setting);
   }
 
   /** "Reject": at once, without a confirmation. */
