@@ -1,8 +1,20 @@
 import { randomBytes } from "node:crypto";
 import { AttemptLimiter } from "./attempts";
 import type { Json, Reply } from "./http";
+import {
+  seedFiles,
+  seedKycHistory,
+  seedNotifications,
+  seedTickets,
+  type StoredFile,
+  type StoredKycRecord,
+  type StoredNotification,
+  type StoredTicket,
+} from "./accountSeed";
 import { seedBeneficiaries, type BeneficiaryBook } from "./directory";
 import { seedLedger, type StoredTransaction, type StoredWallet } from "./ledger";
+import { seedReferrals, type ReferralBook } from "./referralSeed";
+import { seedSocialBoost, type SocialBoostBook } from "./socialBoostSeed";
 import { seedMoneyRequests, type MoneyRequestBook } from "./requestMoney";
 import { seedPaymentLinks, type PaymentLinkBook } from "./paymentLinks";
 import { seedKycForms, type KycFormSeed, type KycReview, type KycSubmission } from "./signupSeed";
@@ -61,8 +73,20 @@ export class Store {
   paymentLinks: PaymentLinkBook = { list: [], nextId: 1 };
   /** Saved recipients (users, merchants, agents) of every user. */
   beneficiaries: BeneficiaryBook = seedBeneficiaries();
+  /** The seeded members of the referral network (users who signed up with a code join it too). */
+  referrals: ReferralBook = seedReferrals();
+  /** The social-boost catalogue and the orders placed on it. */
+  socialBoost: SocialBoostBook = seedSocialBoost();
   /** Money requests between users, newest first. */
   moneyRequests: MoneyRequestBook = { list: [], nextId: 1 };
+  /** Uploaded and seeded files by key (avatars, ticket attachments, KYC pictures). */
+  files = new Map<string, StoredFile>();
+  /** Notifications by user id, newest first. */
+  notifications = new Map<number, StoredNotification[]>();
+  /** Identity-verification records by user id, newest first. */
+  kycHistory = new Map<number, StoredKycRecord[]>();
+  /** Support tickets of every user, newest first. */
+  tickets: StoredTicket[] = [];
   private nextUserId = 1;
 
   constructor() {
@@ -93,7 +117,13 @@ export class Store {
     this.orderReplies.clear();
     this.transferConfig = { charge: "2", charge_type: "fixed" };
     this.beneficiaries = seedBeneficiaries();
+    this.referrals = seedReferrals();
+    this.socialBoost = seedSocialBoost();
     this.moneyRequests = seedMoneyRequests(this.users);
+    this.files = seedFiles();
+    this.notifications = seedNotifications();
+    this.kycHistory = seedKycHistory();
+    this.tickets = seedTickets();
     this.exchangeConfig = { charge: "1", charge_type: "percentage" };
     this.paymentLinks = seedPaymentLinks(this.users);
   }

@@ -24,6 +24,10 @@ import { CreateBeneficiaryController } from "../presentation/screens/beneficiary
 import { UpdateBeneficiaryController } from "../presentation/screens/beneficiary/controller/UpdateBeneficiaryController";
 import { MakePaymentController } from "../presentation/screens/make_payment/controller/MakePaymentController";
 import { TransferController } from "../presentation/screens/transfer/controller/TransferController";
+import { ReferralController } from "../presentation/screens/referral/controller/ReferralController";
+import { ReferralTreeController } from "../presentation/screens/referral/controller/ReferralTreeController";
+import { ReferredFriendsController } from "../presentation/screens/referral/controller/ReferredFriendsController";
+import { SocialBoostController } from "../presentation/screens/social_boost/controller/SocialBoostController";
 import { AddMoneyHistoryController } from "../presentation/screens/add_money/controller/AddMoneyHistoryController";
 import { MakePaymentHistoryController } from "../presentation/screens/make_payment/controller/MakePaymentHistoryController";
 import { TransferHistoryController } from "../presentation/screens/transfer/controller/TransferHistoryController";
@@ -32,6 +36,14 @@ import { CashOutHistoryController } from "../presentation/screens/cash_out/contr
 import { WithdrawHistoryController } from "../presentation/screens/withdraw/controller/WithdrawHistoryController";
 import { ExchangeHistoryController } from "../presentation/screens/exchange/controller/ExchangeHistoryController";
 import { RequestMoneyHistoryController } from "../presentation/screens/request_money/controller/RequestMoneyHistoryController";
+import { AddNewTicketController } from "../presentation/screens/settings/controller/AddNewTicketController";
+import { ChangePasswordController } from "../presentation/screens/settings/controller/ChangePasswordController";
+import { IdVerificationController } from "../presentation/screens/settings/controller/IdVerificationController";
+import { KycHistoryController } from "../presentation/screens/settings/controller/KycHistoryController";
+import { NotificationController } from "../presentation/screens/settings/controller/NotificationController";
+import { ProfileSettingsController } from "../presentation/screens/settings/controller/ProfileSettingsController";
+import { SupportTicketController } from "../presentation/screens/settings/controller/SupportTicketController";
+import { TwoFactorAuthenticationController } from "../presentation/screens/settings/controller/TwoFactorAuthenticationController";
 import { ExchangeController } from "../presentation/screens/exchange/controller/ExchangeController";
 import { RequestMoneyController } from "../presentation/screens/request_money/controller/RequestMoneyController";
 import { ReceivedRequestController } from "../presentation/screens/request_money/controller/ReceivedRequestController";
@@ -109,20 +121,53 @@ export const TransactionsBinding = binding(
   TransactionsController,
   () => new TransactionsController(),
 );
-export const ReferralBinding = pendingBinding("ReferralBinding", "ReferralController");
-export const ReferredFriendsBinding = pendingBinding("ReferredFriendsBinding", "ReferredFriendsController");
-export const ReferralTreeBinding = pendingBinding("ReferralTreeBinding", "ReferralTreeController");
-export const ProfileSettingsBinding = pendingBinding("ProfileSettingsBinding", "ProfileSettingsController");
-export const ChangePasswordBinding = pendingBinding("ChangePasswordBinding", "ChangePasswordController");
-export const TwoFactorAuthenticationBinding = pendingBinding(
-  "TwoFactorAuthenticationBinding",
-  "TwoFactorAuthenticationController",
+export const ReferralBinding = binding("ReferralBinding", ReferralController, () => new ReferralController());
+export const ReferredFriendsBinding = binding(
+  "ReferredFriendsBinding",
+  ReferredFriendsController,
+  () => new ReferredFriendsController(),
 );
-export const NotificationBinding = pendingBinding("NotificationBinding", "NotificationController");
-export const SupportTicketBinding = pendingBinding("SupportTicketBinding", "SupportTicketController");
-export const KycHistoryBinding = pendingBinding("KycHistoryBinding", "KycHistoryController");
-export const AddNewTicketBinding = pendingBinding("AddNewTicketBinding", "AddNewTicketController");
-export const IDVerificationBinding = pendingBinding("IDVerificationBinding", "IdVerificationController");
+export const ReferralTreeBinding = binding(
+  "ReferralTreeBinding",
+  ReferralTreeController,
+  () => new ReferralTreeController(),
+);
+export const ProfileSettingsBinding = binding(
+  "ProfileSettingsBinding",
+  ProfileSettingsController,
+  () => new ProfileSettingsController(),
+);
+export const ChangePasswordBinding = binding(
+  "ChangePasswordBinding",
+  ChangePasswordController,
+  () => new ChangePasswordController(),
+);
+export const TwoFactorAuthenticationBinding = binding(
+  "TwoFactorAuthenticationBinding",
+  TwoFactorAuthenticationController,
+  () => new TwoFactorAuthenticationController(),
+);
+export const NotificationBinding = binding(
+  "NotificationBinding",
+  NotificationController,
+  () => new NotificationController(),
+);
+export const SupportTicketBinding = binding(
+  "SupportTicketBinding",
+  SupportTicketController,
+  () => new SupportTicketController(),
+);
+export const KycHistoryBinding = binding("KycHistoryBinding", KycHistoryController, () => new KycHistoryController());
+export const AddNewTicketBinding = binding(
+  "AddNewTicketBinding",
+  AddNewTicketController,
+  () => new AddNewTicketController(),
+);
+export const IDVerificationBinding = binding(
+  "IDVerificationBinding",
+  IdVerificationController,
+  () => new IdVerificationController(),
+);
 export const SignUpStatusBinding = binding(
   "SignUpStatusBinding",
   SignUpStatusController,
@@ -227,4 +272,8 @@ export const PaymentLinksBinding = binding(
 export const GiftCardBinding = pendingBinding("GiftCardBinding", "GiftCardController");
 export const GiftCardHistoryBinding = pendingBinding("GiftCardHistoryBinding", "GiftCardHistoryController");
 export const P2pBinding = pendingBinding("P2pBinding", "P2pController", "PaymentAccountController");
-export const SocialBoostBinding = pendingBinding("SocialBoostBinding", "SocialBoostController");
+export const SocialBoostBinding = binding(
+  "SocialBoostBinding",
+  SocialBoostController,
+  () => new SocialBoostController(),
+);

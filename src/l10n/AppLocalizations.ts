@@ -14,7 +14,11 @@ import { beneficiaryAr, beneficiaryEn, type BeneficiaryTexts } from "./texts/ben
 import { makePaymentAr, makePaymentEn, type MakePaymentTexts } from "./texts/makePayment";
 import { moneyFlowAr, moneyFlowEn, type MoneyFlowTexts } from "./texts/moneyFlow";
 import { transferAr, transferEn, type TransferTexts } from "./texts/transfer";
+import { referralAr, referralEn, type ReferralTexts } from "./texts/referral";
+import { socialBoostAr, socialBoostEn, type SocialBoostTexts } from "./texts/socialBoost";
 import { historiesAr, historiesEn, type HistoriesTexts } from "./texts/histories";
+import { settingsAr, settingsEn, type SettingsTexts } from "./texts/settings";
+import { supportAr, supportEn, type SupportTexts } from "./texts/support";
 import { exchangeAr, exchangeEn, type ExchangeTexts } from "./texts/exchange";
 import { requestMoneyAr, requestMoneyEn, type RequestMoneyTexts } from "./texts/requestMoney";
 import { paymentLinksAr, paymentLinksEn, type PaymentLinksTexts } from "./texts/paymentLinks";
@@ -42,7 +46,11 @@ export interface AppLocalizations
     MakePaymentTexts,
     MoneyFlowTexts,
     TransferTexts,
+    ReferralTexts,
+    SocialBoostTexts,
     HistoriesTexts,
+    SettingsTexts,
+    SupportTexts,
     ExchangeTexts,
     RequestMoneyTexts,
     PaymentLinksTexts {
@@ -70,7 +78,11 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...makePaymentEn,
     ...moneyFlowEn,
     ...transferEn,
+    ...referralEn,
+    ...socialBoostEn,
     ...historiesEn,
+    ...settingsEn,
+    ...supportEn,
     ...exchangeEn,
     ...requestMoneyEn,
     ...paymentLinksEn,
@@ -95,7 +107,11 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...makePaymentAr,
     ...moneyFlowAr,
     ...transferAr,
+    ...referralAr,
+    ...socialBoostAr,
     ...historiesAr,
+    ...settingsAr,
+    ...supportAr,
     ...exchangeAr,
     ...requestMoneyAr,
     ...paymentLinksAr,

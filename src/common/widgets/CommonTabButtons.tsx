@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { AppColors } from "../../core/theme/AppColors";
 import { tint } from "../../core/theme/tokens";
-import { h, r, sp, w } from "../../helper/scale";
-import { kitFont } from "./kitFonts";
+import { h, r, w } from "../../helper/scale";
+import { AppText } from "./AppText";
+import { textStyle } from "./textStyle";
 
 export interface CommonTab {
   title: string;
@@ -41,15 +42,16 @@ export function CommonTabButtons({
             ]}
             testID={tab.testID}
           >
-            <Text
+            <AppText
               numberOfLines={1}
               style={[
-                kitFont(700),
-                { fontSize: sp(14), color: isSelected ? AppColors.white : tint(AppColors.text, 0.8) },
+                textStyle("bodyStrong"),
+                styles.center,
+                { color: isSelected ? AppColors.white : tint(AppColors.text, 0.8) },
               ]}
             >
               {tab.title}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}
@@ -60,4 +62,5 @@ export function CommonTabButtons({
 const styles = StyleSheet.create({
   row: { flexDirection: "row" },
   tab: { flex: 1, alignItems: "center", justifyContent: "center" },
+  center: { textAlign: "center" },
 });

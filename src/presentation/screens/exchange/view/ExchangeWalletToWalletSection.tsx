@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { SvgXml } from "react-native-svg";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { tint } from "../../../../core/theme/tokens";
@@ -55,7 +56,7 @@ function WalletBox({
       testID={testID}
     >
       <SvgXml xml={walletIconXml(AppColors.primary)} width={w(20)} height={w(20)} />
-      <Text
+      <AppText
         numberOfLines={1}
         style={[
           kitFont(700),
@@ -65,7 +66,7 @@ function WalletBox({
         testID={`${testID}-name`}
       >
         {name ?? placeholder}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -117,12 +118,15 @@ export const ExchangeWalletToWalletSection = observer(function ExchangeWalletToW
         }
       />
       {rateLine !== null ? (
-        <Text style={[kitFont(600), styles.rate, { fontSize: sp(13), marginTop: h(12) }]} testID="exchange-rate-line">
+        <AppText
+          style={[kitFont(600), styles.rate, { fontSize: sp(13), marginTop: h(12) }]}
+          testID="exchange-rate-line"
+        >
           {l10n.exchangeRateLineLabel()}
-          <Text style={[kitFont(800), moneyStyle, { color: AppColors.text }]} testID="exchange-rate-value">
+          <AppText style={[kitFont(800), moneyStyle, { color: AppColors.text }]} testID="exchange-rate-value">
             {isolate(rateLine)}
-          </Text>
-        </Text>
+          </AppText>
+        </AppText>
       ) : null}
     </View>
   );

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Nav } from "../../../../core/navigation/navigation";
 import { useController } from "../../../../core/OwnerContext";
@@ -14,8 +15,6 @@ import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { useSystemBack } from "../../../widgets/useSystemBack";
-import { Pressable } from "react-native";
-import { hitSlopFor } from "../../../../core/theme/tokens";
 import {
   formatWalletAmount,
   moneyFlowChargeRows,
@@ -153,15 +152,14 @@ export const MakePaymentScreen = observer(function MakePaymentScreen({ args }: S
           onBackPressed={back}
           action={
             step === MoneyFlowStep.amount && !controller.isOutcomeUnknown ? (
-              <Pressable
+              <TapTarget
                 onPress={openHistory}
                 accessibilityRole="button"
                 accessibilityLabel={l10n.makePaymentHistoryLabel()}
-                hitSlop={hitSlopFor(w(30))}
                 testID="make-payment-history"
               >
                 <HistoryIcon size={w(30)} color={AppColors.text} />
-              </Pressable>
+              </TapTarget>
             ) : undefined
           }
           testID="make-payment-app-bar"

@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
+import { textStyle } from "../../../../common/widgets/textStyle";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { openBottomSheet, useBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { Nav } from "../../../../core/navigation/navigation";
 import type { TableRouteArgs, TableRouteName } from "../../../../core/navigation/routes";
-import { hitSlopFor } from "../../../../core/theme/tokens";
 import { CommonBottomSheetPanel } from "../../../../common/widgets/CommonBottomSheetPanel";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { h, sp, w } from "../../../../helper/scale";
@@ -35,7 +37,7 @@ function MoneyFlowHistoryMenu({ entries, testID }: { entries: readonly HistoryMe
             style={[styles.entry, { paddingVertical: h(12) }]}
             testID={entry.testID}
           >
-            <Text style={[kitFont(600), { fontSize: sp(15), color: AppColors.text }]}>{entry.label}</Text>
+            <AppText style={[textStyle("input"), { color: AppColors.text }]}>{entry.label}</AppText>
           </Pressable>
         ))}
       </View>
@@ -53,16 +55,15 @@ export function MoneyFlowMoreButton({ onPress, testID }: { onPress: () => void; 
   const l10n = useL10n();
   const side = w(36);
   return (
-    <Pressable
+    <TapTarget
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={l10n.moneyFlowMoreOptions()}
-      hitSlop={hitSlopFor(side)}
-      style={[styles.more, { width: side, height: side, borderRadius: side / 2 }]}
+      contentStyle={[styles.more, { width: side, height: side, borderRadius: side / 2 }]}
       testID={testID}
     >
-      <Text style={[kitFont(900), { fontSize: sp(20), color: AppColors.text }]}>⋮</Text>
-    </Pressable>
+      <AppText style={[kitFont(900), { fontSize: sp(20), color: AppColors.text }]}>⋮</AppText>
+    </TapTarget>
   );
 }
 

@@ -1,10 +1,11 @@
 import { Fragment } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
+import { textStyle } from "../../../../common/widgets/textStyle";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { tint } from "../../../../core/theme/tokens";
 import { CommonDetailRow } from "../../../../common/widgets/CommonDetailRow";
-import { kitFont } from "../../../../common/widgets/kitFonts";
-import { h, r, sp, w } from "../../../../helper/scale";
+import { h, r, w } from "../../../../helper/scale";
+import { Colors, tint } from "../../../../core/theme/tokens";
 
 export interface MoneyFlowRow {
   label: string;
@@ -20,7 +21,7 @@ function ChipRow({ row }: { row: MoneyFlowRow }) {
   const testID = row.testID ?? "detail-row";
   return (
     <View style={styles.chipRow} testID={testID}>
-      <Text style={[kitFont(500), styles.label, { fontSize: sp(14) }]}>{row.label}</Text>
+      <AppText style={[textStyle("body"), styles.label]}>{row.label}</AppText>
       <View
         style={[
           styles.chip,
@@ -33,9 +34,9 @@ function ChipRow({ row }: { row: MoneyFlowRow }) {
           },
         ]}
       >
-        <Text style={[kitFont(700), { fontSize: sp(13), color: row.color }]} testID={`${testID}-value`}>
+        <AppText style={[textStyle("smallStrong"), { color: row.color }]} testID={`${testID}-value`}>
           {row.value}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -63,7 +64,7 @@ export function MoneyFlowRows({ rows, testID }: { rows: readonly MoneyFlowRow[];
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white },
-  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: "rgba(0, 0, 0, 0.1)" },
+  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: tint(Colors.black, 0.1) },
   chipRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   label: { color: AppColors.lightTextTertiary, flexShrink: 0 },
   chip: { borderWidth: 1 },

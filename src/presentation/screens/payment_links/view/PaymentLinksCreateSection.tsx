@@ -1,8 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { AppColors } from "../../../../core/theme/AppColors";
+import { Colors } from "../../../../core/theme/tokens";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonDropdownBottomSheet } from "../../../../common/widgets/CommonDropdownBottomSheet";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
@@ -61,9 +63,9 @@ export const PaymentLinksCreateSection = observer(function PaymentLinksCreateSec
       testID="payment-links-create"
     >
       <View style={[styles.instruction, { borderRadius: r(12), padding: w(14), marginBottom: h(16) }]}>
-        <Text style={[kitFont(500), styles.instructionText, { fontSize: sp(13), lineHeight: sp(20) }]}>
+        <AppText style={[kitFont(500), styles.instructionText, { fontSize: sp(13), lineHeight: sp(20) }]}>
           {l10n.paymentLinksInstruction()}
-        </Text>
+        </AppText>
       </View>
       <View style={[styles.card, { borderRadius: r(16), padding: w(16), minHeight: height * 0.6 }]}>
         {controller.isCurrenciesLoading ? (
@@ -129,7 +131,7 @@ export const PaymentLinksCreateSection = observer(function PaymentLinksCreateSec
 });
 
 const styles = StyleSheet.create({
-  instruction: { backgroundColor: "rgb(253, 242, 167)" },
+  instruction: { backgroundColor: Colors.noticeYellow },
   instructionText: { color: AppColors.text, textAlign: "justify" },
   card: { backgroundColor: AppColors.white },
 });

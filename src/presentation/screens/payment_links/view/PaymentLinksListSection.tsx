@@ -1,8 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { memo, useCallback, useEffect } from "react";
-import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { hitSlopFor, tint } from "../../../../core/theme/tokens";
+import { Colors, tint } from "../../../../core/theme/tokens";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { assetImage } from "../../../../common/widgets/kitAssets";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { PagedListView } from "../../../../common/widgets/PagedListView";
@@ -37,19 +39,19 @@ const PaymentLinkCard = memo(function PaymentLinkCard({
       testID={testID}
     >
       <View style={styles.line}>
-        <Text
+        <AppText
           numberOfLines={1}
           style={[kitFont(800), styles.number, startAlign(isRtl), { fontSize: sp(16) }]}
           testID={`${testID}-number`}
         >
           {link.number ?? ""}
-        </Text>
-        <Pressable
+        </AppText>
+        <TapTarget
           onPress={() => onCopy(link)}
           accessibilityRole="button"
           accessibilityLabel={l10n.paymentLinksCopyLabel()}
-          hitSlop={hitSlopFor(side)}
-          style={[styles.copy, { width: side, height: side, borderRadius: r(8), marginStart: w(10) }]}
+          style={{ marginStart: w(10) }}
+          contentStyle={[styles.copy, { width: side, height: side, borderRadius: r(8) }]}
           testID={`${testID}-copy`}
         >
           <Image
@@ -57,19 +59,22 @@ const PaymentLinkCard = memo(function PaymentLinkCard({
             style={{ width: w(16), height: w(16), tintColor: AppColors.primary }}
             resizeMode="contain"
           />
-        </Pressable>
+        </TapTarget>
       </View>
-      <Text style={[kitFont(500), styles.secondary, startAlign(isRtl), { fontSize: sp(13), marginTop: h(6) }]}>
+      <AppText style={[kitFont(500), styles.secondary, startAlign(isRtl), { fontSize: sp(13), marginTop: h(6) }]}>
         {l10n.paymentLinksCreatedAtLabel()}
         {isolate(link.createdAt ?? "")}
-      </Text>
+      </AppText>
       <View style={[styles.divider, { marginVertical: h(10) }]} />
-      <Text style={[kitFont(600), styles.secondary, startAlign(isRtl), { fontSize: sp(13) }]}>
+      <AppText style={[kitFont(600), styles.secondary, startAlign(isRtl), { fontSize: sp(13) }]}>
         {l10n.paymentLinksStatusLabel()}
-        <Text style={[kitFont(800), { color: paid ? AppColors.success : AppColors.error }]} testID={`${testID}-status`}>
+        <AppText
+          style={[kitFont(800), { color: paid ? AppColors.success : AppColors.error }]}
+          testID={`${testID}-status`}
+        >
           {paid ? l10n.paymentLinksPaid() : l10n.paymentLinksUnpaid()}
-        </Text>
-      </Text>
+        </AppText>
+      </AppText>
     </View>
   );
 });
@@ -101,7 +106,7 @@ export const PaymentLinksListSection = observer(function PaymentLinksListSection
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: "rgb(255, 249, 240)" },
+  card: { backgroundColor: Colors.linkCard },
   line: { flexDirection: "row", alignItems: "center" },
   number: { flex: 1, color: AppColors.text },
   copy: {

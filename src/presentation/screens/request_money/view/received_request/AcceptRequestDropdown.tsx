@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
+import { AppText } from "../../../../../common/widgets/AppText";
 import { SvgXml } from "react-native-svg";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { openBottomSheet, useBottomSheet } from "../../../../../core/overlays/bottomSheets";
@@ -46,12 +47,12 @@ export function AcceptRequestDropdown({
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: h(24), alignItems: "stretch" }}>
         <View style={styles.center}>
           <SvgXml xml={ACCEPT_ICON} width={w(64)} height={w(64)} />
-          <Text style={[kitFont(800), styles.title, { fontSize: sp(20), marginTop: h(12) }]}>
+          <AppText style={[kitFont(800), styles.title, { fontSize: sp(20), marginTop: h(12) }]}>
             {l10n.requestMoneyAcceptTitle()}
-          </Text>
-          <Text style={[kitFont(500), styles.message, { fontSize: sp(14), marginTop: h(6), marginBottom: h(14) }]}>
+          </AppText>
+          <AppText style={[kitFont(500), styles.message, { fontSize: sp(14), marginTop: h(6), marginBottom: h(14) }]}>
             {l10n.requestMoneyAcceptMessage()}
-          </Text>
+          </AppText>
         </View>
         <SheetGradientDivider />
         {buildDynamicContent(
@@ -72,15 +73,15 @@ export function AcceptRequestDropdown({
             { borderRadius: r(12), padding: w(14), marginTop: h(10), backgroundColor: tint(AppColors.pending, 0.16) },
           ]}
         >
-          <Text style={[kitFont(700), styles.title, { fontSize: sp(14) }]}>
+          <AppText style={[kitFont(700), styles.title, { fontSize: sp(14) }]}>
             {l10n.requestMoneyRequesterNoteLabel()}
-          </Text>
-          <Text
+          </AppText>
+          <AppText
             style={[kitFont(500), styles.message, { fontSize: sp(14), marginTop: h(6) }]}
             testID="accept-request-note"
           >
             {note === undefined ? l10n.requestMoneyNoteNotFound() : note}
-          </Text>
+          </AppText>
         </View>
         <View style={{ gap: h(10), marginTop: h(20) }}>
           <CommonButton
