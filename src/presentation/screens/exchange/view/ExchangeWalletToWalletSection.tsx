@@ -5,7 +5,6 @@ import { SvgXml } from "react-native-svg";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { tint } from "../../../../core/theme/tokens";
 import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/CommonRequiredLabelAndDynamicField";
-import { assetImage } from "../../../../common/widgets/kitAssets";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { isolate, moneyStyle } from "../../../../helper/bidi";
 import { h, r, sp, w } from "../../../../helper/scale";
@@ -13,7 +12,7 @@ import { useL10n } from "../../../../l10n/useL10n";
 import { openWalletChooser } from "../../money_flow/view/MoneyFlowWalletSheet";
 import type { ExchangeController } from "../controller/ExchangeController";
 
-const swapIcon = assetImage("assets/icons/png/common/common_exchange_icon.png");
+const swapIcon = require("../../../../../assets/icons/png/common/common_exchange_icon.png");
 
 function walletIconXml(color: string): string {
   return (
@@ -106,7 +105,7 @@ export const ExchangeWalletToWalletSection = observer(function ExchangeWalletToW
               onPress={() => choose("from")}
               testID="exchange-from-box"
             />
-            <Image source={swapIcon} style={{ width: w(20), height: w(20), tintColor: AppColors.primary }} />
+            <Image source={swapIcon} style={{ width: w(28), height: w(28) }} />
             <WalletBox
               name={controller.selectedToWallet?.name}
               placeholder={l10n.exchangeToWallet()}

@@ -10,13 +10,12 @@ import { CommonDropdownBottomSheet } from "../../../../common/widgets/CommonDrop
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/CommonRequiredLabelAndDynamicField";
 import { CommonTextInputField } from "../../../../common/widgets/CommonTextInputField";
-import { assetImage } from "../../../../common/widgets/kitAssets";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import type { PaymentLinksController } from "../controller/PaymentLinksController";
 
-const arrowDown = assetImage("assets/icons/png/common/common_arrow_down_icon.png");
+const arrowDown = require("../../../../../assets/icons/png/common/common_arrow_down_icon.png");
 
 /** The currency sheet: the site currency, then every currency by its full name; the ticked row clears. */
 function openCurrencySheet(controller: PaymentLinksController, title: string, notFound: string): void {
@@ -96,7 +95,13 @@ export const PaymentLinksCreateSection = observer(function PaymentLinksCreateSec
                   hintText={l10n.paymentLinksSelectCurrencyHint()}
                   readOnly
                   onTap={chooseCurrency}
-                  suffixIcon={<Image source={arrowDown} style={{ width: w(14), height: w(14) }} resizeMode="contain" />}
+                  suffixIcon={
+                    <Image
+                      source={arrowDown}
+                      style={{ width: w(14), height: w(14), tintColor: AppColors.text }}
+                      resizeMode="contain"
+                    />
+                  }
                   isSuffixIconTappable
                   onSuffixIconTap={chooseCurrency}
                   testID="payment-links-currency"

@@ -5,7 +5,6 @@ import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Colors, tint } from "../../../../core/theme/tokens";
 import { TapTarget } from "../../../../common/widgets/TapTarget";
-import { assetImage } from "../../../../common/widgets/kitAssets";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { PagedListView } from "../../../../common/widgets/PagedListView";
 import { isolate, startAlign } from "../../../../helper/bidi";
@@ -15,7 +14,7 @@ import { NoDataFound } from "../../../widgets/NoDataFound";
 import type { PaymentLinksController } from "../controller/PaymentLinksController";
 import type { PaymentLinks } from "../model/PaymentLinksHistoryModel";
 
-const copyIcon = assetImage("assets/icons/png/common/copy_common_icon.png");
+const copyIcon = require("../../../../../assets/icons/png/common/copy_common_icon.png");
 
 const keyOf = (link: PaymentLinks, index: number) => `${index}:${link.number ?? ""}`;
 
