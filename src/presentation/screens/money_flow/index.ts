@@ -11,6 +11,9 @@
  *    call failed) and `postOrder(wallet, idempotencyKey)`; add your fields (a
  *    `TextEditingController`, a `FocusNode`, a mirrored flag), their checks in
  *    `validateBeforeAmount` / `validateAfterAmount`, and clear them in `clearFeatureFields`.
+ *    A flow with a second wallet sets it in `walletsApplied` and drops its own review figures
+ *    in an override of `dropReview`; a flow without a client-side charge returns `NO_CHARGE`;
+ *    a receipt without a transaction ID is judged by `isReadableOrder`.
  *    The base keeps the steps, the wallets, the amount checks (one strict decimal rule, never
  *    more decimals than the wallet's, the limits), the charge in decimals (rounded once, total =
  *    amount + charge), the passcode gate, one idempotency key per confirmed review, the receipt,
