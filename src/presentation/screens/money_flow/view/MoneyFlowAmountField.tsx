@@ -46,6 +46,7 @@ export const MoneyFlowAmountField = observer(function MoneyFlowAmountField({
             focusNode={controller.amountFocusNode}
             isFocused={controller.isAmountFocused}
             keyboardType="number"
+            onSubmitted={() => void controller.nextStepWithValidation()}
             suffixIcon={
               <AppText
                 numberOfLines={1}
