@@ -17,7 +17,7 @@ export const ExchangeAmountStepSection = observer(function ExchangeAmountStepSec
   return (
     <View style={[styles.card, { borderRadius: r(16), padding: w(16), gap: h(18) }]} testID="exchange-amount-step">
       <View>
-        <MoneyFlowAmountField controller={controller} onSubmitted={() => void controller.nextStepWithValidation()} />
+        <MoneyFlowAmountField controller={controller} />
       </View>
       <CommonButton
         title={l10n.exchangeButton()}

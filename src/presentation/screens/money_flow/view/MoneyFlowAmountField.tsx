@@ -34,7 +34,7 @@ export const MoneyFlowAmountField = observer(function MoneyFlowAmountField({
   controller: MoneyFlowController;
   /** "Amount" unless the flow names it otherwise. */
   label?: string;
-  /** Enter in the field: the step's next button. */
+  /** Enter in the field; the step's next button (the review) when not given. */
   onSubmitted?: () => void;
 }) {
   const l10n = useL10n();
@@ -49,7 +49,7 @@ export const MoneyFlowAmountField = observer(function MoneyFlowAmountField({
             focusNode={controller.amountFocusNode}
             isFocused={controller.isAmountFocused}
             keyboardType="number"
-            onSubmitted={onSubmitted}
+            onSubmitted={onSubmitted ?? (() => void controller.nextStepWithValidation())}
             suffixIcon={
               <AppText
                 numberOfLines={1}

@@ -62,7 +62,7 @@ export const MoneyFlowRecipientStep = observer(function MoneyFlowRecipientStep({
   };
   return (
     <View style={style} testID={testID}>
-      <MoneyFlowRecipientField recipient={recipient} scanner={scanner} />
+      <MoneyFlowRecipientField recipient={recipient} scanner={scanner} nextFocus={controller.amountFocusNode} />
       <View>
         <MoneyFlowAmountField controller={controller} />
       </View>
@@ -84,7 +84,11 @@ export const MoneyFlowRecipientStep = observer(function MoneyFlowRecipientStep({
 export const MoneyFlowRecipientField = observer(function MoneyFlowRecipientField({
   recipient,
   scanner,
-}: Pick<MoneyFlowRecipientStepProps, "recipient" | "scanner">) {
+  nextFocus,
+}: Pick<MoneyFlowRecipientStepProps, "recipient" | "scanner"> & {
+  /** Enter in the field moves here (the amount). */
+  nextFocus?: FocusNode;
+}) {
   const box = w(52);
   const icon = w(scanner.iconSize);
   return (
@@ -99,6 +103,7 @@ export const MoneyFlowRecipientField = observer(function MoneyFlowRecipientField
               focusNode={recipient.focusNode}
               isFocused={recipient.isFocused}
               keyboardType="number"
+              nextFocus={nextFocus}
               testID={recipient.testID}
             />
           </View>

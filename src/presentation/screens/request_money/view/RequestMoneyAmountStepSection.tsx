@@ -37,6 +37,7 @@ export const RequestMoneyAmountStepSection = observer(function RequestMoneyAmoun
             iconSize: 22,
             testID: "request-money-scan",
           }}
+          nextFocus={controller.amountFocusNode}
         />
         <View>
           <MoneyFlowAmountField controller={controller} label={l10n.requestMoneyRequestAmountLabel()} />
