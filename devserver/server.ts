@@ -12,6 +12,7 @@ import { transferRoutes } from "./routes/transfer";
 import { beneficiaryRoutes } from "./routes/beneficiaries";
 import { paymentRoutes } from "./routes/payment";
 import { historyRoutes } from "./routes/histories";
+import { addMoneyRoutes } from "./routes/addMoney";
 import { termsPage } from "./pages";
 import { Store } from "./store";
 
@@ -173,6 +174,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   beneficiaryRoutes(router);
   paymentRoutes(router, () => origin);
   historyRoutes(router);
+  addMoneyRoutes(router, () => origin);
 
   if (options.attemptLockMs !== undefined) store.attempts.limits.lockMs = options.attemptLockMs;
   const startLimits = { ...store.attempts.limits };

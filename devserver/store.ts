@@ -3,6 +3,7 @@ import { AttemptLimiter } from "./attempts";
 import type { Json, Reply } from "./http";
 import { seedBeneficiaries, type BeneficiaryBook } from "./directory";
 import { seedLedger, type StoredTransaction, type StoredWallet } from "./ledger";
+import type { GatewayDeposit } from "./routes/addMoney";
 import { seedMoneyRequests, type MoneyRequestBook } from "./requestMoney";
 import { seedKycForms, type KycFormSeed, type KycReview, type KycSubmission } from "./signupSeed";
 import {
@@ -58,6 +59,8 @@ export class Store {
   beneficiaries: BeneficiaryBook = seedBeneficiaries();
   /** Money requests between users, newest first. */
   moneyRequests: MoneyRequestBook = { list: [], nextId: 1 };
+  /** Automatic deposits by the secret reference of their gateway page. */
+  deposits = new Map<string, GatewayDeposit>();
   private nextUserId = 1;
 
   constructor() {
@@ -89,6 +92,7 @@ export class Store {
     this.transferConfig = { charge: "2", charge_type: "fixed" };
     this.beneficiaries = seedBeneficiaries();
     this.moneyRequests = seedMoneyRequests(this.users);
+    this.deposits.clear();
   }
 
   userByEmail(email: string): User | undefined {

@@ -15,6 +15,8 @@ import { makePaymentAr, makePaymentEn, type MakePaymentTexts } from "./texts/mak
 import { moneyFlowAr, moneyFlowEn, type MoneyFlowTexts } from "./texts/moneyFlow";
 import { transferAr, transferEn, type TransferTexts } from "./texts/transfer";
 import { historiesAr, historiesEn, type HistoriesTexts } from "./texts/histories";
+import { dynamicFieldsAr, dynamicFieldsEn, type DynamicFieldsTexts } from "./texts/dynamicFields";
+import { addMoneyAr, addMoneyEn, type AddMoneyTexts } from "./texts/addMoney";
 
 /**
  * The catalogue: one member per visible text. Each feature keeps its texts in
@@ -39,7 +41,9 @@ export interface AppLocalizations
     MakePaymentTexts,
     MoneyFlowTexts,
     TransferTexts,
-    HistoriesTexts {
+    HistoriesTexts,
+    DynamicFieldsTexts,
+    AddMoneyTexts {
   readonly localeName: SupportedLanguage;
 }
 
@@ -65,6 +69,8 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...moneyFlowEn,
     ...transferEn,
     ...historiesEn,
+    ...dynamicFieldsEn,
+    ...addMoneyEn,
   };
 }
 
@@ -87,6 +93,8 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...moneyFlowAr,
     ...transferAr,
     ...historiesAr,
+    ...dynamicFieldsAr,
+    ...addMoneyAr,
   };
 }
 
