@@ -226,7 +226,8 @@ function depositFigures(tx: StoredTransaction): { [key: string]: Json } {
     tnx: tx.tnx,
     type: tx.type,
     pay_currency: c.code,
-    amount: formatMinor(tx.finalAmount, c),
+    // What the user paid: the amount and the charge.
+    amount: formatMinor(tx.amount, c),
     charge: formatMinor(tx.charge, c),
     status: tx.status,
   };

@@ -24,6 +24,7 @@ import { CreateBeneficiaryController } from "../presentation/screens/beneficiary
 import { UpdateBeneficiaryController } from "../presentation/screens/beneficiary/controller/UpdateBeneficiaryController";
 import { MakePaymentController } from "../presentation/screens/make_payment/controller/MakePaymentController";
 import { TransferController } from "../presentation/screens/transfer/controller/TransferController";
+import { AddMoneyController } from "../presentation/screens/add_money/controller/AddMoneyController";
 import { AddMoneyHistoryController } from "../presentation/screens/add_money/controller/AddMoneyHistoryController";
 import { MakePaymentHistoryController } from "../presentation/screens/make_payment/controller/MakePaymentHistoryController";
 import { TransferHistoryController } from "../presentation/screens/transfer/controller/TransferHistoryController";
@@ -75,7 +76,7 @@ export const CreateNewWalletBinding = binding(
   () => new CreateNewWalletController(),
 );
 export const QrCodeBinding = binding("QrCodeBinding", QrCodeController, () => new QrCodeController());
-export const AddMoneyBinding = pendingBinding("AddMoneyBinding", "AddMoneyController");
+export const AddMoneyBinding = binding("AddMoneyBinding", AddMoneyController, () => new AddMoneyController());
 export const MakePaymentBinding = binding(
   "MakePaymentBinding",
   MakePaymentController,

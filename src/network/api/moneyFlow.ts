@@ -17,9 +17,13 @@ const FEATURE_WALLETS: Record<WalletFeature, string> = {
   gift: ApiPath.giftWalletsEndpoint,
 };
 
-/** "/user/wallets?<feature>": the wallets a feature pays from, each with its "<feature>_limit" block. */
-export function fetchFeatureWallets(feature: WalletFeature): Promise<ApiResult<Wallets[]>> {
-  return api.get(FEATURE_WALLETS[feature], (body) => WalletsModel.fromJson(body, feature).data?.wallets ?? []);
+/**
+ * "/user/wallets?<feature>": the wallets a feature pays from, each with its "<feature>_limit"
+ * block; without a feature, all wallets ("/user/wallets") without limits (add money).
+ */
+export function fetchFeatureWallets(feature: WalletFeature | undefined): Promise<ApiResult<Wallets[]>> {
+  const path = feature === undefined ? ApiPath.walletsEndpoint : FEATURE_WALLETS[feature];
+  return api.get(path, (body) => WalletsModel.fromJson(body, feature).data?.wallets ?? []);
 }
 
 /** "/auth/user/get": the signed-in user's record (the passcode gate reads its "passcode"). */
