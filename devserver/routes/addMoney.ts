@@ -167,14 +167,13 @@ function checkOrder(
   if (wallet.currency.code !== gateway.currency.code) {
     return failure(422, `This gateway takes ${gateway.currency.code} only.`);
   }
-  const amount = parseMinor(amountText, gateway.currency);
-  if (amount === null || amount <= 0 || !/^\d+(\.\d+)?$/.test(amountText)) {
-    return failure(422, "The amount must be a positive number.");
-  }
+  if (!/^\d+(\.\d+)?$/.test(amountText)) return failure(422, "The amount must be a positive number.");
   const decimals = decimalsOf(gateway.currency);
   if ((amountText.split(".")[1] ?? "").length > decimals) {
     return failure(422, `The amount may have at most ${decimals} decimals.`);
   }
+  const amount = parseMinor(amountText, gateway.currency);
+  if (amount === null || amount <= 0) return failure(422, "The amount must be a positive number.");
   const json = gatewayJson(gateway);
   const min = parseMinor(String(json["minimum_deposit"]), gateway.currency) ?? 0;
   const max = parseMinor(String(json["maximum_deposit"]), gateway.currency) ?? Number.MAX_SAFE_INTEGER;
@@ -229,7 +228,6 @@ function depositFigures(tx: StoredTransaction): { [key: string]: Json } {
     // What the user paid: the amount and the charge.
     amount: formatMinor(tx.amount, c),
     charge: formatMinor(tx.charge, c),
-    status: tx.status,
   };
 }
 
@@ -259,7 +257,10 @@ function checkProof(gateway: Gateway, form: FormBody): Reply | null {
         if (field.validation === "required") return failure(422, `The ${field.name} field is required.`);
         continue;
       }
-      const image = (file.contentType && IMAGE_TYPES.test(file.contentType)) || IMAGE_NAMES.test(file.filename ?? "");
+      // The part's own type decides; a part without one (or a generic one) is judged by its name.
+      const type = (file.contentType ?? "").toLowerCase();
+      const generic = type === "" || type === "application/octet-stream";
+      const image = generic ? IMAGE_NAMES.test(file.filename ?? "") : IMAGE_TYPES.test(type);
       if (!image) return failure(422, `The ${field.name} must be an image.`);
     } else if (field.validation === "required" && (form.fields[key] ?? "").trim() === "") {
       return failure(422, `The ${field.name} field is required.`);
