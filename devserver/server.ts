@@ -11,6 +11,8 @@ import { walletRoutes } from "./routes/wallets";
 import { transferRoutes } from "./routes/transfer";
 import { beneficiaryRoutes } from "./routes/beneficiaries";
 import { paymentRoutes } from "./routes/payment";
+import { referralRoutes } from "./routes/referrals";
+import { socialBoostRoutes } from "./routes/socialBoost";
 import { historyRoutes } from "./routes/histories";
 import { addMoneyRoutes } from "./routes/addMoney";
 import { termsPage } from "./pages";
@@ -173,6 +175,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   transferRoutes(router);
   beneficiaryRoutes(router);
   paymentRoutes(router, () => origin);
+  referralRoutes(router, () => origin);
+  socialBoostRoutes(router);
   historyRoutes(router);
   addMoneyRoutes(router, () => origin);
 

@@ -3,6 +3,8 @@ import { AttemptLimiter } from "./attempts";
 import type { Json, Reply } from "./http";
 import { seedBeneficiaries, type BeneficiaryBook } from "./directory";
 import { seedLedger, type StoredTransaction, type StoredWallet } from "./ledger";
+import { seedReferrals, type ReferralBook } from "./referralSeed";
+import { seedSocialBoost, type SocialBoostBook } from "./socialBoostSeed";
 import type { GatewayDeposit } from "./routes/addMoney";
 import { seedMoneyRequests, type MoneyRequestBook } from "./requestMoney";
 import { seedKycForms, type KycFormSeed, type KycReview, type KycSubmission } from "./signupSeed";
@@ -57,6 +59,10 @@ export class Store {
   transferConfig = { charge: "2", charge_type: "fixed" };
   /** Saved recipients (users, merchants, agents) of every user. */
   beneficiaries: BeneficiaryBook = seedBeneficiaries();
+  /** The seeded members of the referral network (users who signed up with a code join it too). */
+  referrals: ReferralBook = seedReferrals();
+  /** The social-boost catalogue and the orders placed on it. */
+  socialBoost: SocialBoostBook = seedSocialBoost();
   /** Money requests between users, newest first. */
   moneyRequests: MoneyRequestBook = { list: [], nextId: 1 };
   /** Automatic deposits by the secret reference of their gateway page. */
@@ -91,6 +97,8 @@ export class Store {
     this.orderReplies.clear();
     this.transferConfig = { charge: "2", charge_type: "fixed" };
     this.beneficiaries = seedBeneficiaries();
+    this.referrals = seedReferrals();
+    this.socialBoost = seedSocialBoost();
     this.moneyRequests = seedMoneyRequests(this.users);
     this.deposits.clear();
   }

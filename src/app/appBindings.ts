@@ -25,6 +25,10 @@ import { UpdateBeneficiaryController } from "../presentation/screens/beneficiary
 import { MakePaymentController } from "../presentation/screens/make_payment/controller/MakePaymentController";
 import { TransferController } from "../presentation/screens/transfer/controller/TransferController";
 import { AddMoneyController } from "../presentation/screens/add_money/controller/AddMoneyController";
+import { ReferralController } from "../presentation/screens/referral/controller/ReferralController";
+import { ReferralTreeController } from "../presentation/screens/referral/controller/ReferralTreeController";
+import { ReferredFriendsController } from "../presentation/screens/referral/controller/ReferredFriendsController";
+import { SocialBoostController } from "../presentation/screens/social_boost/controller/SocialBoostController";
 import { AddMoneyHistoryController } from "../presentation/screens/add_money/controller/AddMoneyHistoryController";
 import { MakePaymentHistoryController } from "../presentation/screens/make_payment/controller/MakePaymentHistoryController";
 import { TransferHistoryController } from "../presentation/screens/transfer/controller/TransferHistoryController";
@@ -98,9 +102,17 @@ export const TransactionsBinding = binding(
   TransactionsController,
   () => new TransactionsController(),
 );
-export const ReferralBinding = pendingBinding("ReferralBinding", "ReferralController");
-export const ReferredFriendsBinding = pendingBinding("ReferredFriendsBinding", "ReferredFriendsController");
-export const ReferralTreeBinding = pendingBinding("ReferralTreeBinding", "ReferralTreeController");
+export const ReferralBinding = binding("ReferralBinding", ReferralController, () => new ReferralController());
+export const ReferredFriendsBinding = binding(
+  "ReferredFriendsBinding",
+  ReferredFriendsController,
+  () => new ReferredFriendsController(),
+);
+export const ReferralTreeBinding = binding(
+  "ReferralTreeBinding",
+  ReferralTreeController,
+  () => new ReferralTreeController(),
+);
 export const ProfileSettingsBinding = pendingBinding("ProfileSettingsBinding", "ProfileSettingsController");
 export const ChangePasswordBinding = pendingBinding("ChangePasswordBinding", "ChangePasswordController");
 export const TwoFactorAuthenticationBinding = pendingBinding(
@@ -212,4 +224,8 @@ export const PaymentLinksBinding = pendingBinding("PaymentLinksBinding", "Paymen
 export const GiftCardBinding = pendingBinding("GiftCardBinding", "GiftCardController");
 export const GiftCardHistoryBinding = pendingBinding("GiftCardHistoryBinding", "GiftCardHistoryController");
 export const P2pBinding = pendingBinding("P2pBinding", "P2pController", "PaymentAccountController");
-export const SocialBoostBinding = pendingBinding("SocialBoostBinding", "SocialBoostController");
+export const SocialBoostBinding = binding(
+  "SocialBoostBinding",
+  SocialBoostController,
+  () => new SocialBoostController(),
+);

@@ -36,6 +36,10 @@ import { ExchangeHistory } from "../presentation/screens/exchange/view/exchange_
 import { RequestMoneyHistory } from "../presentation/screens/request_money/view/request_money_history/RequestMoneyHistory";
 import { MaintenanceMode } from "../presentation/widgets/MaintenanceMode";
 import { NoInternetConnection } from "../presentation/widgets/NoInternetConnection";
+import { ReferralScreen } from "../presentation/screens/referral/view/ReferralScreen";
+import { ReferralTree } from "../presentation/screens/referral/view/ReferralTree";
+import { ReferredFriends } from "../presentation/screens/referral/view/ReferredFriends";
+import { SocialBoostScreen } from "../presentation/screens/social_boost/view/SocialBoostScreen";
 
 /** How a route argument is read: absent text is "", an absent flag false. */
 export type ArgKind = "text" | "bool" | "int" | "list" | "record";
@@ -161,9 +165,24 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
     args: {},
     component: TransactionsScreen,
   },
-  "/referral_route": { screen: "ReferralScreen", bindings: [B.ReferralBinding], args: {} },
-  "/referred_friends_route": { screen: "ReferredFriends", bindings: [B.ReferredFriendsBinding], args: {} },
-  "/referral_tree_route": { screen: "ReferralTree", bindings: [B.ReferralTreeBinding], args: {} },
+  "/referral_route": {
+    screen: "ReferralScreen",
+    bindings: [B.ReferralBinding],
+    args: {},
+    component: ReferralScreen,
+  },
+  "/referred_friends_route": {
+    screen: "ReferredFriends",
+    bindings: [B.ReferredFriendsBinding],
+    args: {},
+    component: ReferredFriends,
+  },
+  "/referral_tree_route": {
+    screen: "ReferralTree",
+    bindings: [B.ReferralTreeBinding],
+    args: {},
+    component: ReferralTree,
+  },
   "/profile_settings_route": { screen: "ProfileSettings", bindings: [B.ProfileSettingsBinding], args: {} },
   "/change_password_route": { screen: "ChangePassword", bindings: [B.ChangePasswordBinding], args: {} },
   "/two_factor_authentication_route": {
@@ -305,7 +324,12 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
     bindings: [B.P2pBinding],
     args: { initial_tab: "int", from_create_ad_success: "bool" },
   },
-  "/social_boost_route": { screen: "SocialBoostScreen", bindings: [B.SocialBoostBinding], args: {} },
+  "/social_boost_route": {
+    screen: "SocialBoostScreen",
+    bindings: [B.SocialBoostBinding],
+    args: {},
+    component: SocialBoostScreen,
+  },
 };
 
 /** The table in the order of the route map. */

@@ -14,6 +14,8 @@ import { beneficiaryAr, beneficiaryEn, type BeneficiaryTexts } from "./texts/ben
 import { makePaymentAr, makePaymentEn, type MakePaymentTexts } from "./texts/makePayment";
 import { moneyFlowAr, moneyFlowEn, type MoneyFlowTexts } from "./texts/moneyFlow";
 import { transferAr, transferEn, type TransferTexts } from "./texts/transfer";
+import { referralAr, referralEn, type ReferralTexts } from "./texts/referral";
+import { socialBoostAr, socialBoostEn, type SocialBoostTexts } from "./texts/socialBoost";
 import { historiesAr, historiesEn, type HistoriesTexts } from "./texts/histories";
 import { dynamicFieldsAr, dynamicFieldsEn, type DynamicFieldsTexts } from "./texts/dynamicFields";
 import { addMoneyAr, addMoneyEn, type AddMoneyTexts } from "./texts/addMoney";
@@ -41,6 +43,8 @@ export interface AppLocalizations
     MakePaymentTexts,
     MoneyFlowTexts,
     TransferTexts,
+    ReferralTexts,
+    SocialBoostTexts,
     HistoriesTexts,
     DynamicFieldsTexts,
     AddMoneyTexts {
@@ -68,6 +72,8 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...makePaymentEn,
     ...moneyFlowEn,
     ...transferEn,
+    ...referralEn,
+    ...socialBoostEn,
     ...historiesEn,
     ...dynamicFieldsEn,
     ...addMoneyEn,
@@ -92,6 +98,8 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...makePaymentAr,
     ...moneyFlowAr,
     ...transferAr,
+    ...referralAr,
+    ...socialBoostAr,
     ...historiesAr,
     ...dynamicFieldsAr,
     ...addMoneyAr,

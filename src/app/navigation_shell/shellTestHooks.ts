@@ -1,10 +1,14 @@
 import { Platform } from "react-native";
 import { Nav } from "../../core/navigation/navigation";
+import { registry } from "../../core/registry";
+import { HomeController } from "../../presentation/screens/home/controller/HomeController";
 
 /** What the end-to-end tests read through `window.__zembraShell`. */
 export interface ShellTestHooks {
   /** The top route's name and arguments. */
   currentRoute(): { name: string; args: Record<string, unknown> | null } | null;
+  /** Shows a page of the shell by its index, as the home controller does (page 4 has no tab). */
+  showPage(index: number): void;
 }
 
 declare global {
@@ -25,5 +29,6 @@ export function installShellTestHooks(): void {
       const route = Nav.currentRoute();
       return route ? { name: route.name, args: (route.args as Record<string, unknown> | undefined) ?? null } : null;
     },
+    showPage: (index) => registry.find(HomeController).setBottomNavIndex(index),
   };
 }

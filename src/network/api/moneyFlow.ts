@@ -1,35 +1,26 @@
 // The calls every money flow shares: the feature's wallets, the user record of the passcode
 // gate, the converter of fixed charges, the saved recipients and the order itself.
 import { parseConverterModel, type ConverterModel } from "../../common/model/ConverterModel";
-import { parseUserModel, type UserModel } from "../../common/model/UserModel";
-import { WalletsModel, type WalletFeature, type Wallets } from "../../presentation/screens/wallets/model/WalletsModel";
+import type { UserModel } from "../../common/model/UserModel";
+import { fetchUser } from "./user";
+import type { WalletFeature, Wallets } from "../../presentation/screens/wallets/model/WalletsModel";
+import { fetchWallets } from "./wallets";
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { ApiResult } from "./ApiResult";
 import { api, asBody } from "./apiCall";
 
-const FEATURE_WALLETS: Record<WalletFeature, string> = {
-  transfer: ApiPath.transferWalletsEndpoint,
-  payment: ApiPath.paymentWalletsEndpoint,
-  exchange: ApiPath.exchangeWalletsEndpoint,
-  request_money: ApiPath.requestMoneyWalletsEndpoint,
-  cashout: ApiPath.cashOutWalletsEndpoint,
-  gift: ApiPath.giftWalletsEndpoint,
-};
-
 /**
  * "/user/wallets?<feature>": the wallets a feature pays from, each with its "<feature>_limit"
  * block; without a feature, all wallets ("/user/wallets") without limits (add money).
  */
-export function fetchFeatureWallets(feature: WalletFeature | undefined): Promise<ApiResult<Wallets[]>> {
-  const path = feature === undefined ? ApiPath.walletsEndpoint : FEATURE_WALLETS[feature];
-  return api.get(path, (body) => WalletsModel.fromJson(body, feature).data?.wallets ?? []);
+export async function fetchFeatureWallets(feature: WalletFeature | undefined): Promise<ApiResult<Wallets[]>> {
+  const result = await fetchWallets(feature);
+  return result.ok ? { ...result, value: result.value.data?.wallets ?? [] } : result;
 }
 
 /** "/auth/user/get": the signed-in user's record (the passcode gate reads its "passcode"). */
-export function fetchUserRecord(): Promise<ApiResult<UserModel>> {
-  return api.get(ApiPath.getUserEndpoint, parseUserModel);
-}
+export const fetchUserRecord = (): Promise<ApiResult<UserModel>> => fetchUser();
 
 /** A fixed charge (in the site currency) converted into a wallet's currency, asked without token. */
 export function convertAmount(amount: string, currencyCode: string): Promise<ApiResult<ConverterModel>> {

@@ -1,13 +1,10 @@
-import { observer } from "mobx-react-lite";
-import { useState, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
-import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/CommonRequiredLabelAndDynamicField";
-import { CommonTextInputField } from "../../../../common/widgets/CommonTextInputField";
-import { FocusNode } from "../../../../common/widgets/FocusNode";
+import { CommonFocusedTextField } from "../../../../common/widgets/CommonFocusedTextField";
 import type { TextEditingController } from "../../../../common/widgets/TextEditingController";
 import type { KitKeyboard } from "../../../../common/widgets/textFieldParts";
 import { h, r, w } from "../../../../helper/scale";
@@ -48,7 +45,7 @@ export function BeneficiaryFormFrame({
 }
 
 /** A required field of the create and rename forms, with a focus node of its own. */
-export const BeneficiaryFormField = observer(function BeneficiaryFormField({
+export function BeneficiaryFormField({
   label,
   controller,
   keyboardType,
@@ -59,23 +56,16 @@ export const BeneficiaryFormField = observer(function BeneficiaryFormField({
   keyboardType?: KitKeyboard;
   testID: string;
 }) {
-  const [focus] = useState(() => new FocusNode());
   return (
-    <CommonRequiredLabelAndDynamicField
+    <CommonFocusedTextField
       label={label}
       isRequired
-      dynamicField={
-        <CommonTextInputField
-          controller={controller}
-          focusNode={focus}
-          isFocused={focus.hasFocus}
-          keyboardType={keyboardType}
-          testID={testID}
-        />
-      }
+      controller={controller}
+      keyboardType={keyboardType}
+      testID={testID}
     />
   );
-});
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },

@@ -1,0 +1,29 @@
+import { SocialBoostsModel } from "../../presentation/screens/social_boost/model/SocialBoostsModel";
+import { ApiPath } from "../ApiPath";
+import type { JsonObject } from "../ApiResponse";
+import type { ApiResult } from "./ApiResult";
+import { api, asBody } from "./apiCall";
+
+/** The catalogue of social-media services and the markup on their rates. */
+export function fetchSocialServices(): Promise<ApiResult<SocialBoostsModel>> {
+  return api.get(ApiPath.socialServicesEndpoint, SocialBoostsModel.fromJson);
+}
+
+/** One order as the review shows it; the quantity is sent as the text it was typed in (trimmed). */
+export interface SocialOrderRequest {
+  serviceId: number;
+  link: string;
+  quantity: string;
+}
+
+export function socialOrderBody(order: SocialOrderRequest): JsonObject {
+  return { service_id: order.serviceId, link: order.link, quantity: order.quantity };
+}
+
+/**
+ * Places an order. `idempotencyKey` belongs to one confirmed review: sent again with the same
+ * review, the back-end answers as it did the first time and charges once.
+ */
+export function createSocialOrder(order: SocialOrderRequest, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
+  return api.post(ApiPath.socialOrdersEndpoint, socialOrderBody(order), asBody, { idempotencyKey });
+}

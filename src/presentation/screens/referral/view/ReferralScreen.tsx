@@ -1,0 +1,168 @@
+import { observer } from "mobx-react-lite";
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { AppColors } from "../../../../core/theme/AppColors";
+import { hitSlopFor, tint } from "../../../../core/theme/tokens";
+import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
+import { useController } from "../../../../core/OwnerContext";
+import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
+import { CommonButton } from "../../../../common/widgets/CommonButton";
+import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
+import { CommonLoading } from "../../../../common/widgets/CommonLoading";
+import { useTextAlignStart } from "../../../../common/widgets/DropdownParts";
+import { kitFont } from "../../../../common/widgets/kitFonts";
+import { isolate } from "../../../../helper/bidi";
+import { h, r, sp, w } from "../../../../helper/scale";
+import { useL10n } from "../../../../l10n/useL10n";
+import { ReferralController } from "../controller/ReferralController";
+import type { Rules } from "../model/ReferralModel";
+import { ReferralIllustration, RuleIcon } from "./referralIcons";
+import { ReferralMenuSheet } from "./ReferralMenuSheet";
+
+const copyIcon = require("../../../../../assets/icons/png/common/copy_common_icon.png");
+
+/** The three vertical dots at the end of the header: the menu to the referred friends. */
+function OverflowButton() {
+  const l10n = useL10n();
+  const open = () => openBottomSheet(() => <ReferralMenuSheet />, { name: "referral-menu" });
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={l10n.referralMenu()}
+      hitSlop={hitSlopFor(w(24), w(36))}
+      style={[styles.overflow, { width: w(24), height: w(36) }]}
+      testID="referral-menu"
+    >
+      <Text style={[kitFont(900), { fontSize: sp(20), color: AppColors.text }]}>⋮</Text>
+    </Pressable>
+  );
+}
+
+function RuleRow({ rule, index }: { rule: Rules; index: number }) {
+  const l10n = useL10n();
+  const align = useTextAlignStart();
+  const size = w(20);
+  // Only the word "tick" as written marks an allowed rule.
+  const allowed = rule.icon === "tick";
+  return (
+    <View style={[styles.ruleRow, { marginBottom: h(12) }]} testID={`referral-rule-${index}`}>
+      <RuleIcon
+        allowed={allowed}
+        size={size}
+        label={allowed ? l10n.referralRuleAllowed() : l10n.referralRuleNotAllowed()}
+      />
+      <Text
+        style={[styles.ruleText, kitFont(700), align, { fontSize: sp(14.5), marginStart: w(8) }]}
+        testID={`referral-rule-${index}-text`}
+      >
+        {rule.rule ?? ""}
+      </Text>
+    </View>
+  );
+}
+
+/** "Referral": the reward, the code with copy and share, a line from the back-end, the rules. */
+export const ReferralScreen = observer(function ReferralScreen(_: ScreenProps) {
+  const l10n = useL10n();
+  const align = useTextAlignStart();
+  const controller = useController(ReferralController);
+  const data = controller.referralModel.data;
+  const hasCode = controller.hasCode;
+  const rules = data?.isShownReferralRules === true ? (data.rules ?? []) : [];
+  const headline = { fontSize: sp(30), lineHeight: sp(38) };
+
+  const body = controller.isLoading ? (
+    <CommonLoading />
+  ) : (
+    <ScrollView contentContainerStyle={{ paddingTop: h(30), paddingBottom: h(30) }} testID="referral-scroll">
+      <View style={{ paddingHorizontal: w(18) }}>
+        <Text style={[styles.centred, kitFont(700), headline]} testID="referral-headline">
+          <Text style={styles.purple}>{`${l10n.referralEarn()} ${isolate(data?.amount ?? "0")} `}</Text>
+          <Text style={styles.text}>{l10n.referralAfterInviting()}</Text>
+        </Text>
+        <Text style={[styles.centred, styles.text, kitFont(700), headline]}>{l10n.referralOneMember()}</Text>
+      </View>
+      <View style={[styles.illustration, { marginTop: h(16) }]}>
+        <ReferralIllustration width={w(220)} label={l10n.referralIllustration()} />
+      </View>
+      <View style={{ paddingHorizontal: w(18), marginTop: h(30) }}>
+        <View
+          style={[styles.codeBox, { height: h(52), borderRadius: r(16), borderWidth: w(2), paddingStart: w(16) }]}
+          testID="referral-code-box"
+        >
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.code, styles.text, kitFont(700), align, { fontSize: sp(14) }]}
+            testID="referral-code"
+          >
+            {data?.code ?? l10n.referralNoCode()}
+          </Text>
+          <Pressable
+            onPress={() => controller.copyCode()}
+            disabled={!hasCode}
+            accessibilityRole="button"
+            accessibilityLabel={l10n.referralCopyButton()}
+            accessibilityState={{ disabled: !hasCode }}
+            hitSlop={hitSlopFor(w(40))}
+            style={[
+              styles.copy,
+              { width: w(40), height: w(40), borderRadius: r(10), marginEnd: w(6), opacity: hasCode ? 1 : 0.4 },
+            ]}
+            testID="referral-copy"
+          >
+            <Image source={copyIcon} style={{ width: w(18), height: w(18), tintColor: AppColors.primary }} />
+          </Pressable>
+        </View>
+        <Text
+          style={[styles.purple, kitFont(600), align, { fontSize: sp(14), marginTop: h(4), paddingStart: w(6) }]}
+          testID="referral-joined"
+        >
+          {data?.joinedText ?? ""}
+        </Text>
+        <View style={{ marginTop: h(20) }}>
+          <CommonButton
+            title={l10n.referralShareButton()}
+            onPress={() => controller.shareCode()}
+            disabled={!hasCode}
+            height={48}
+            borderRadius={16}
+            fontSize={16}
+            testID="referral-share"
+          />
+        </View>
+        {rules.length > 0 ? (
+          <View style={{ marginTop: h(30) }} testID="referral-rules">
+            {rules.map((rule, index) => (
+              <RuleRow key={index} rule={rule} index={index} />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+
+  return (
+    <View style={styles.page} testID="ReferralScreen">
+      <CommonDefaultAppBar />
+      <View style={{ height: h(16) }} />
+      <CommonAppBar title={l10n.referralTitle()} action={<OverflowButton />} testID="referral-app-bar" />
+      {body}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  overflow: { alignItems: "center", justifyContent: "center" },
+  centred: { textAlign: "center" },
+  purple: { color: AppColors.primary },
+  text: { color: AppColors.text },
+  illustration: { alignItems: "center" },
+  codeBox: { flexDirection: "row", alignItems: "center", borderColor: tint(AppColors.primary, 0.2) },
+  code: { flex: 1 },
+  copy: { alignItems: "center", justifyContent: "center", backgroundColor: AppColors.primaryTint },
+  ruleRow: { flexDirection: "row", alignItems: "flex-start" },
+  ruleText: { flex: 1, color: AppColors.lightTextTertiary },
+});

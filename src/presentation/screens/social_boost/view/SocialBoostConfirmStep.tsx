@@ -1,0 +1,98 @@
+import { observer } from "mobx-react-lite";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { AppColors } from "../../../../core/theme/AppColors";
+import { hitSlopFor, tint } from "../../../../core/theme/tokens";
+import { Nav } from "../../../../core/navigation/navigation";
+import { CommonButton } from "../../../../common/widgets/CommonButton";
+import { useTextAlignStart } from "../../../../common/widgets/DropdownParts";
+import { kitFont } from "../../../../common/widgets/kitFonts";
+import { h, r, sp, w } from "../../../../helper/scale";
+import { useL10n } from "../../../../l10n/useL10n";
+import type { SocialBoostController } from "../controller/SocialBoostController";
+import { formatFigure } from "../model/socialBoostPricing";
+
+/** Said when the last order got no answer: it may have gone through, and where to look. */
+function OutcomeUnknownNotice() {
+  const l10n = useL10n();
+  const align = useTextAlignStart();
+  return (
+    <View
+      style={[styles.notice, { marginTop: h(20), padding: w(14), borderRadius: r(12) }]}
+      accessibilityRole="alert"
+      testID="social-outcome-unknown"
+    >
+      <Text style={[styles.text, kitFont(700), align, { fontSize: sp(15) }]}>{l10n.socialBoostUnknownTitle()}</Text>
+      <Text style={[styles.text, kitFont(500), align, { fontSize: sp(14), marginTop: h(6) }]}>
+        {l10n.socialBoostUnknownBody()}
+      </Text>
+      <Pressable
+        onPress={() => Nav.push("/transactions_route")}
+        accessibilityRole="link"
+        hitSlop={hitSlopFor(w(120), h(24))}
+        style={{ marginTop: h(10), alignSelf: "flex-start" }}
+        testID="social-outcome-unknown-check"
+      >
+        <Text style={[styles.link, kitFont(700), { fontSize: sp(14) }]}>{l10n.socialBoostUnknownCheck()}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Step two: the order as it will be sent, "Confirm Order" and "Go Back". */
+export const SocialBoostConfirmStep = observer(function SocialBoostConfirmStep({
+  controller,
+}: {
+  controller: SocialBoostController;
+}) {
+  const l10n = useL10n();
+  const align = useTextAlignStart();
+  const request = controller.orderRequest;
+  const line = [styles.text, kitFont(500), align, { fontSize: sp(14), marginTop: h(8) }];
+  return (
+    <ScrollView contentContainerStyle={{ padding: w(18), paddingBottom: h(140) }} testID="social-step-two">
+      <View style={[styles.card, { padding: w(16), borderRadius: r(12) }]} testID="social-review">
+        <Text style={[styles.text, kitFont(700), align, { fontSize: sp(16) }]}>{l10n.socialBoostConfirmTitle()}</Text>
+        <Text style={line} testID="social-review-service">
+          {l10n.socialBoostServiceLine(controller.selectedService?.name ?? "")}
+        </Text>
+        <Text style={line} testID="social-review-link">
+          {l10n.socialBoostLinkLine(request?.link ?? "")}
+        </Text>
+        <Text style={line} testID="social-review-quantity">
+          {l10n.socialBoostQuantityLine(request?.quantity ?? "")}
+        </Text>
+        <Text style={[line, kitFont(700)]} testID="social-review-total">
+          {l10n.socialBoostTotal(formatFigure(controller.total))}
+        </Text>
+      </View>
+      {controller.isOutcomeUnknown ? <OutcomeUnknownNotice /> : null}
+      <View style={{ marginTop: h(20) }}>
+        <CommonButton
+          title={l10n.socialBoostConfirmButton()}
+          onPress={() => controller.createOrder()}
+          isLoading={controller.isSubmitting}
+          testID="social-confirm"
+        />
+      </View>
+      <Pressable
+        onPress={() => controller.goBack()}
+        disabled={controller.isSubmitting}
+        accessibilityRole="button"
+        style={[styles.goBack, { marginTop: h(8), minHeight: 44 }]}
+        testID="social-go-back"
+      >
+        <Text style={[styles.link, kitFont(700), { fontSize: sp(15), opacity: controller.isSubmitting ? 0.4 : 1 }]}>
+          {l10n.socialBoostGoBack()}
+        </Text>
+      </Pressable>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: AppColors.white },
+  notice: { backgroundColor: tint(AppColors.pending, 0.12), borderWidth: 1, borderColor: tint(AppColors.pending, 0.5) },
+  text: { color: AppColors.text },
+  link: { color: AppColors.primary },
+  goBack: { alignItems: "center", justifyContent: "center" },
+});
