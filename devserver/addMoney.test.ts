@@ -108,8 +108,8 @@ describe("an automatic deposit", () => {
 
     const paid = await pressOnGatewayPage(url, "pay");
     expect(paid.url).toBe(`${url}/success`);
-    expect(paid.text).toContain("&#34;status&#34;:&#34;success&#34;");
-    expect(paid.text).toContain("&#34;amount&#34;:&#34;102.50&#34;");
+    expect(paid.text).toContain("&quot;status&quot;:&quot;success&quot;");
+    expect(paid.text).toContain("&quot;amount&quot;:&quot;102.50&quot;");
     expect(usd() - before).toBe(10000);
     expect(txOf(tnx).status).toBe("Success");
 
@@ -126,7 +126,7 @@ describe("an automatic deposit", () => {
     const { redirect_url: url, tnx } = order.json["data"] as { redirect_url: string; tnx: string };
     const cancelled = await pressOnGatewayPage(url, "cancel");
     expect(cancelled.url).toBe(`${url}/cancel`);
-    expect(cancelled.text).toContain("&#34;status&#34;:&#34;failed&#34;");
+    expect(cancelled.text).toContain("&quot;status&quot;:&quot;failed&quot;");
     await pressOnGatewayPage(url, "pay");
     expect(usd()).toBe(before);
     expect(txOf(tnx).status).toBe("Failed");
@@ -135,7 +135,7 @@ describe("an automatic deposit", () => {
   it("a success page of a deposit that was never paid says failed, and an unknown reference is not found", async () => {
     const order = await call("POST", "/user/add-money", autoOrder);
     const { redirect_url: url } = order.json["data"] as { redirect_url: string };
-    expect(await (await fetch(`${url}/success`)).text()).toContain("&#34;status&#34;:&#34;failed&#34;");
+    expect(await (await fetch(`${url}/success`)).text()).toContain("&quot;status&quot;:&quot;failed&quot;");
     expect((await fetch(`${server.url}/api/gateway/deposit/not-a-reference`)).status).toBe(404);
   });
 

@@ -14,6 +14,7 @@ import {
   type StoredWallet,
 } from "../ledger";
 import { parseMultipart, type FormBody } from "../multipart";
+import { escapeHtml, gatewayPage, gatewayResultPage } from "../pages";
 import { idempotent, passcodeSatisfied, PASSCODE_REQUIRED_MESSAGE, percentOfMinor, stableJson } from "../orders";
 import { currencies, type Currency } from "../seed";
 import type { Store, User } from "../store";
@@ -269,39 +270,13 @@ function checkProof(gateway: Gateway, form: FormBody): Reply | null {
   return null;
 }
 
-function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
-
-function page(title: string, body: string): Reply {
-  return {
-    status: 200,
-    contentType: "text/html; charset=utf-8",
-    raw: `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>
-  body { font-family: system-ui, sans-serif; color: #2D2D2D; background: #FFFFFF; margin: 0; padding: 24px; }
-  h1 { font-size: 20px; color: #7445FF; }
-  .amount { font-size: 28px; font-weight: 700; margin: 12px 0 24px; }
-  form { margin: 12px 0; }
+const BUTTONS = `  form { margin: 12px 0; }
   button { display: block; width: 100%; padding: 14px; border-radius: 12px; font-size: 16px; font-weight: 600; cursor: pointer; }
   .pay { background: #7445FF; color: #FFFFFF; border: 0; }
-  .cancel { background: #FFFFFF; border: 1px solid #DC3C22; color: #DC3C22; }
-</style>
-</head>
-<body>${body}</body>
-</html>`,
-  };
-}
+  .cancel { background: #FFFFFF; border: 1px solid #DC3C22; color: #DC3C22; }`;
 
-/** A finished page of the gateway: its whole text is the JSON result the web view reads. */
-function resultPage(result: { [key: string]: Json }): Reply {
-  return page("Payment result", escapeHtml(JSON.stringify(result)));
-}
+const page = (title: string, body: string): Reply => gatewayPage(title, body, { css: BUTTONS });
+const resultPage = (result: { [key: string]: Json }): Reply => gatewayResultPage(result);
 
 const seeOther = (location: string): Reply => ({ status: 303, headers: { Location: location } });
 

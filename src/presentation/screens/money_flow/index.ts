@@ -40,7 +40,7 @@ export { workOutCharge, type ChargeConfig, type ChargeOutcome } from "./helpers/
 export { isPasscodeRequired } from "./helpers/passcodeGate";
 export { askPasscode } from "./helpers/passcodePrompt";
 export { parseAmountStepQr, type AmountStepQrResult } from "./helpers/qrRules";
-export { backHome } from "./helpers/backHome";
+export { backHome, leaveMoneyFlow } from "./helpers/backHome";
 export { isReadableReceipt, receiptAmount, receiptText, receiptTransaction } from "./helpers/receipt";
 export { MoneyFlowUnclearOutcome } from "./view/MoneyFlowUnclearOutcome";
 export { MoneyFlowWalletCard } from "./view/MoneyFlowWalletCard";
@@ -50,3 +50,5 @@ export { MoneyFlowRecipientStep, type MoneyFlowRecipientStepProps } from "./view
 export { MoneyFlowReviewCard, moneyFlowChargeRows, MoneyFlowRows } from "./view/MoneyFlowReviewCard";
 export { MoneyFlowReceipt } from "./view/MoneyFlowReceipt";
 export { MoneyFlowLoadingOverlay } from "./view/MoneyFlowLoadingOverlay";
+export { MoneyFlowAppBar } from "./view/MoneyFlowAppBar";
+export { HistoryIcon } from "./view/HistoryIcon";

@@ -77,7 +77,9 @@ async function onGatewayPage(button: "pay" | "cancel" | "back"): Promise<void> {
   const action = new RegExp(`action="([^"]*/${button})"`).exec(html)![1]!;
   const finished = await fetch(new URL(action, address), { method: "POST" });
   const body = /<body>([\s\S]*)<\/body>/.exec(await finished.text())![1]!;
-  const text = body.replace(/&#(\d+);/g, (_, code: string) => String.fromCharCode(Number(code)));
+  // The page's text as the web view reads it ("document.body.innerText").
+  const entities: Record<string, string> = { quot: '"', amp: "&", lt: "<", gt: ">", "#39": "'" };
+  const text = body.replace(/&(quot|amp|lt|gt|#39);/g, (_, name: string) => entities[name]!);
   const outcome = await new GatewayHandover(ApiPath.baseUrl).onPageFinished(finished.url, async () => text);
   Nav.back(gatewayResultOf(outcome));
 }

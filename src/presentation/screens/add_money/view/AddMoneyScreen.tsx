@@ -1,30 +1,27 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { Nav } from "../../../../core/navigation/navigation";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { textArg } from "../../../../core/navigation/routeArgs";
-import { RouteNames } from "../../../../core/navigation/routeNames";
 import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
 import { useController } from "../../../../core/OwnerContext";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { hitSlopFor } from "../../../../core/theme/tokens";
-import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { useSystemBack } from "../../../widgets/useSystemBack";
-import { HistoryIcon } from "../../make_payment/view/HistoryIcon";
-import { MoneyFlowLoadingOverlay, MoneyFlowStep, MoneyFlowUnclearOutcome, MoneyFlowWalletCard } from "../../money_flow";
+import {
+  leaveMoneyFlow,
+  MoneyFlowAppBar,
+  MoneyFlowLoadingOverlay,
+  MoneyFlowStep,
+  MoneyFlowUnclearOutcome,
+  MoneyFlowWalletCard,
+} from "../../money_flow";
 import { AddMoneyController } from "../controller/AddMoneyController";
 import { AddMoneyAmountStepSection } from "./AddMoneyAmountStepSection";
 import { AddMoneyReceiptSection } from "./AddMoneyReceiptSection";
 import { AddMoneyReviewStepSection } from "./AddMoneyReviewStepSection";
-
-/** Leaving add money by Back (key, gesture or the header's arrow): to the navigation shell. */
-function leaveFlow(): void {
-  if (!Nav.back()) Nav.replace(RouteNames.navigation);
-}
 
 /** "/add_money_route": money into a wallet through a gateway, in three steps. */
 export const AddMoneyScreen = observer(function AddMoneyScreen({ args }: ScreenProps) {
@@ -34,7 +31,7 @@ export const AddMoneyScreen = observer(function AddMoneyScreen({ args }: ScreenP
   useState(() => controller.initialize(walletId));
   // While a deposit is on its way (the gateway page included), Back waits for its outcome.
   const back = () => {
-    if (!controller.isOrderInFlight) leaveFlow();
+    if (!controller.isOrderInFlight) leaveMoneyFlow();
   };
   useSystemBack(back);
   const step = controller.currentStep;
@@ -62,27 +59,13 @@ export const AddMoneyScreen = observer(function AddMoneyScreen({ args }: ScreenP
   return (
     <View style={styles.page} testID="AddMoneyScreen">
       <CommonDefaultAppBar />
-      {step !== MoneyFlowStep.success ? (
-        <CommonAppBar
-          title={l10n.addMoneyTitle()}
-          useCustomBackAction
-          onBackPressed={back}
-          action={
-            step === MoneyFlowStep.amount && !controller.isOutcomeUnknown ? (
-              <Pressable
-                onPress={() => Nav.push("/add_money_history_route")}
-                accessibilityRole="button"
-                accessibilityLabel={l10n.addMoneyHistoryLabel()}
-                hitSlop={hitSlopFor(w(30))}
-                testID="add-money-history"
-              >
-                <HistoryIcon size={w(30)} color={AppColors.text} />
-              </Pressable>
-            ) : undefined
-          }
-          testID="add-money-app-bar"
-        />
-      ) : null}
+      <MoneyFlowAppBar
+        controller={controller}
+        title={l10n.addMoneyTitle()}
+        onBack={back}
+        history={{ route: "/add_money_history_route", label: l10n.addMoneyHistoryLabel(), testID: "add-money-history" }}
+        testID="add-money-app-bar"
+      />
       <ScrollView
         contentContainerStyle={{ padding: w(18), paddingBottom: h(50), flexGrow: 1 }}
         keyboardShouldPersistTaps="handled"
