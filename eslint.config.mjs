@@ -82,6 +82,27 @@ const aboveCore = {
   message: "src/core is the bottom layer: it imports nothing of the app above it.",
 };
 
+// Texts and inputs take their direction, alignment and face from the app's language.
+const languageText = {
+  name: "react-native",
+  importNames: ["Text", "TextInput"],
+  allowTypeImports: true,
+  message:
+    "Draw AppText / AppTextInput (src/common/widgets/): they follow the app's language, not the text's first letter.",
+};
+
+// Colours come from the theme (src/core/theme/): no colour written out anywhere else in the app.
+const colourLiterals = [
+  {
+    selector: "Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|(rgb|rgba|hsl|hsla)\\(.*\\))\\s*$/]",
+    message: "Take the colour from the theme (Colors, tint() in src/core/theme/tokens.ts, or a palette there).",
+  },
+  {
+    selector: "TemplateElement[value.raw=/^\\s*(#[0-9a-fA-F]{3,8}|(rgb|rgba|hsl|hsla)\\()/]",
+    message: "Take the colour from the theme (Colors, tint() in src/core/theme/tokens.ts, or a palette there).",
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -118,8 +139,20 @@ export default tseslint.config(
   },
   {
     files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/core/theme/**", "src/**/*.test.{ts,tsx}", "src/testing/**"],
+    rules: {
+      "no-restricted-syntax": ["error", ...leakRules, ...loggerRules, ...consoleRules, ...colourLiterals],
+    },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
     ignores: ["src/app/**", "src/main.ts", "src/**/*.test.{ts,tsx}", "src/testing/**"],
     rules: { "no-restricted-imports": ["error", { paths: devicePaths, patterns: [compositionRoot] }] },
+  },
+  {
+    files: ["src/**/*.tsx"],
+    ignores: ["src/**/*.test.tsx", "src/testing/**"],
+    rules: { "@typescript-eslint/no-restricted-imports": ["error", { paths: [languageText] }] },
   },
   {
     files: ["src/core/**/*.{ts,tsx}"],

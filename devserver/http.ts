@@ -7,8 +7,8 @@ export interface Reply {
   status: number;
   /** A JSON answer. */
   body?: Json;
-  /** A raw answer, sent as it is. */
-  raw?: string;
+  /** A raw answer, sent as it is (text, or the bytes of a file). */
+  raw?: string | Buffer;
   contentType?: string;
   /** Extra response headers ("Retry-After" …). */
   headers?: Record<string, string>;

@@ -209,7 +209,7 @@ export function seedUsers(): SeedUser[] {
         email: DEMO_EMAIL,
         email_verified_at: "2026-01-15T10:25:00.000000Z",
         phone: "+971501234567",
-        country: "United Arab Emirates",
+        country: "AE",
         gender: "female",
         date_of_birth: "1994-05-17",
         city: "Dubai",

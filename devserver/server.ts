@@ -14,6 +14,14 @@ import { paymentRoutes } from "./routes/payment";
 import { referralRoutes } from "./routes/referrals";
 import { socialBoostRoutes } from "./routes/socialBoost";
 import { historyRoutes } from "./routes/histories";
+import { fileRoutes } from "./routes/files";
+import { profileSettingsRoutes } from "./routes/profileSettings";
+import { kycHistoryRoutes } from "./routes/kycHistory";
+import { notificationRoutes } from "./routes/notifications";
+import { passwordRoutes } from "./routes/password";
+import { twoFactorSettingsRoutes } from "./routes/twoFactorSettings";
+import { passcodeRoutes } from "./routes/passcode";
+import { ticketRoutes } from "./routes/tickets";
 import { addMoneyRoutes } from "./routes/addMoney";
 import { termsPage } from "./pages";
 import { Store } from "./store";
@@ -178,6 +186,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   referralRoutes(router, () => origin);
   socialBoostRoutes(router);
   historyRoutes(router);
+  fileRoutes(router);
+  profileSettingsRoutes(router, () => origin);
+  kycHistoryRoutes(router, () => origin);
+  notificationRoutes(router);
+  passwordRoutes(router);
+  twoFactorSettingsRoutes(router);
+  passcodeRoutes(router);
+  ticketRoutes(router, () => origin);
   addMoneyRoutes(router, () => origin);
 
   if (options.attemptLockMs !== undefined) store.attempts.limits.lockMs = options.attemptLockMs;
@@ -318,6 +334,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         let code = store.sentCodes.get(email) ?? null;
         for (const [key, value] of store.sentCodes) if (code === null && key.toLowerCase() === email) code = value;
         return send(res, { status: 200, body: { code } });
+      }
+      case "/__test__/two-fa-secret": {
+        // The secret an authenticator app would have read from the QR code, so a test can make the codes.
+        const who = store.userByEmail(url.searchParams.get("email") ?? "");
+        const secret = who?.record["google2fa_secret"];
+        return send(res, { status: 200, body: { secret: typeof secret === "string" ? secret : null } });
       }
       case "/__test__/kyc-review": {
         // How KYC submissions are decided from now on; with "email", that user's is decided at once.

@@ -1,6 +1,16 @@
 import { randomBytes } from "node:crypto";
 import { AttemptLimiter } from "./attempts";
 import type { Json, Reply } from "./http";
+import {
+  seedFiles,
+  seedKycHistory,
+  seedNotifications,
+  seedTickets,
+  type StoredFile,
+  type StoredKycRecord,
+  type StoredNotification,
+  type StoredTicket,
+} from "./accountSeed";
 import { seedBeneficiaries, type BeneficiaryBook } from "./directory";
 import { seedLedger, type StoredTransaction, type StoredWallet } from "./ledger";
 import { seedReferrals, type ReferralBook } from "./referralSeed";
@@ -65,6 +75,14 @@ export class Store {
   socialBoost: SocialBoostBook = seedSocialBoost();
   /** Money requests between users, newest first. */
   moneyRequests: MoneyRequestBook = { list: [], nextId: 1 };
+  /** Uploaded and seeded files by key (avatars, ticket attachments, KYC pictures). */
+  files = new Map<string, StoredFile>();
+  /** Notifications by user id, newest first. */
+  notifications = new Map<number, StoredNotification[]>();
+  /** Identity-verification records by user id, newest first. */
+  kycHistory = new Map<number, StoredKycRecord[]>();
+  /** Support tickets of every user, newest first. */
+  tickets: StoredTicket[] = [];
   /** Automatic deposits by the secret reference of their gateway page. */
   deposits = new Map<string, GatewayDeposit>();
   private nextUserId = 1;
@@ -100,6 +118,10 @@ export class Store {
     this.referrals = seedReferrals();
     this.socialBoost = seedSocialBoost();
     this.moneyRequests = seedMoneyRequests(this.users);
+    this.files = seedFiles();
+    this.notifications = seedNotifications();
+    this.kycHistory = seedKycHistory();
+    this.tickets = seedTickets();
     this.deposits.clear();
   }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { chromiumPath } from "./chromium";
-import { openApp, resetBackend, screenshot } from "./support";
+import { openApp, resetBackend, screenshot, textLayout } from "./support";
 
 // Headless Chromium has no camera: its fake capture device feeds a generated picture through
 // the browser's getUserMedia, so the capture pages run their real code path.
@@ -156,6 +156,10 @@ for (const lang of ["en", "ar"] as const) {
     await expect(shown(page, "KycSubmissionSection")).toBeVisible();
     await expect(page.getByTestId("kyc-review-card").filter({ visible: true })).toHaveCount(1);
     await expect(shown(page, "kyc-review-action")).toHaveText(t.next);
+    // A Latin field name heads its card at the language's start edge.
+    expect(await textLayout(shown(page, "kyc-review-card-title"))).toMatchObject(
+      lang === "ar" ? { direction: "rtl", side: "right" } : { direction: "ltr", side: "left" },
+    );
     await screenshot(page, `sign-up-kyc-review-one-${lang}`);
     await shown(page, "kyc-review-action").click();
 

@@ -101,8 +101,8 @@ test("cash out: filter by status and by id, reset, and a row's details", async (
   const ids = await historyIds(page, "type=Cash%20Out&page=1&per_page=15");
   const wanted = ids[4]!;
   await page.getByTestId("history-filter-button").click();
-  // The chosen chip is filled in its colour.
-  await expect(page.getByTestId("transaction-status-chip-2")).toHaveCSS("background-color", "rgb(220, 60, 34)");
+  // The chosen chip is filled in its colour (drawn inside its larger, transparent tap area).
+  await expect(page.getByTestId("transaction-status-chip-2-drawing")).toHaveCSS("background-color", "rgb(220, 60, 34)");
   await page.getByTestId("transaction-status-chip-2").click();
   await page.getByTestId("transaction-filter-txn").fill(wanted.slice(2));
   await page.getByTestId("transaction-filter-txn").press("Enter");

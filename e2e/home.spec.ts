@@ -170,9 +170,9 @@ for (const locale of ["en", "ar"] as const) {
     await setSettings(page, { user_gift: "1" });
 
     await page.getByTestId("nav-tab-settings").click();
-    await expect(page.getByTestId("placeholder-SettingsScreen")).toBeVisible();
+    await expect(page.getByTestId("SettingsScreen")).toBeVisible();
     await screenshot(page, `home-settings-tab-${locale}`);
-    await page.getByTestId("placeholder-back").click();
+    await page.getByTestId("settings-app-bar-back").click();
     await expect(page.getByTestId("dashboard-scroll")).toBeVisible();
 
     await page.getByTestId("nav-tab-gift").click();

@@ -60,7 +60,7 @@ for (const locale of ["en", "ar"] as const) {
     await expect(page.getByTestId("money-flow-unclear")).toBeVisible();
     await nextAnswer(page, { clear: true });
     await expect(page.getByTestId("money-flow-unclear-title")).toHaveText(texts[locale].unclear);
-    await expect(page.getByTestId("no-internet-screen")).toHaveCount(0);
+    await expect(page.getByTestId("no-internet-connection")).toHaveCount(0);
     await page.waitForTimeout(300);
     await screenshot(page, `money-flow-unclear-${locale}`);
 

@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { mkdirSync } from "node:fs";
 
 /** Resets the back-end's store and any canned answers. */
@@ -50,4 +50,66 @@ export async function signInAsDemo(page: Page, locale: "en" | "ar" = "en"): Prom
   await page.getByTestId("sign-in-submit").click();
   await expect(page.getByTestId("NavigationScreen")).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId("dashboard-scroll")).toBeVisible({ timeout: 15_000 });
+}
+
+export interface TextLayout {
+  /** The element's resolved direction (CSS `direction`). */
+  direction: string;
+  /** The side its lines sit against: "left", "right" or "center" (start/end resolved). */
+  side: string;
+  /** The `dir` attribute, when it has one. */
+  dir: string | null;
+}
+
+/** How a text is laid out: its direction and the side its lines align to. */
+export async function textLayout(locator: Locator): Promise<TextLayout> {
+  return locator.evaluate((el) => {
+    const style = getComputedStyle(el);
+    const align = style.textAlign;
+    const side =
+      align === "start"
+        ? style.direction === "rtl"
+          ? "right"
+          : "left"
+        : align === "end"
+          ? style.direction === "rtl"
+            ? "left"
+            : "right"
+          : align;
+    return { direction: style.direction, side, dir: el.getAttribute("dir") };
+  });
+}
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The box of a text's glyphs (not of its element): where its letters actually are. */
+export async function inkBox(locator: Locator, substring?: string): Promise<Box> {
+  return locator.evaluate((el, part) => {
+    const range = document.createRange();
+    if (part) {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const at = node.textContent!.indexOf(part);
+        if (at >= 0) {
+          range.setStart(node, at);
+          range.setEnd(node, at + part.length);
+          break;
+        }
+      }
+    } else {
+      range.selectNodeContents(el);
+    }
+    const r = range.getBoundingClientRect();
+    return { x: r.x, y: r.y, width: r.width, height: r.height };
+  }, substring);
+}
+
+/** Whether two boxes share any area. */
+export function overlaps(a: Box, b: Box): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 }

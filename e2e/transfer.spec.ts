@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { resetBackend, screenshot, signInAsDemo } from "./support";
+import { overlaps, resetBackend, screenshot, signInAsDemo } from "./support";
 
 const DEMO = { email: "demo@zembra.test", password: "Demo@1234", passcode: "1234" };
 const OMAR_UID = "10015838";
@@ -61,6 +61,12 @@ test("a transfer from the Transfer tab to the dashboard's new balance", async ({
   await expect(page.getByTestId("receipt-charge-value")).toHaveText("2.00 USD");
   await expect(page.getByTestId("receipt-total-value")).toHaveText("102.00 USD");
   await expect(page.getByTestId("receipt-tnx-value")).toHaveText(/^TRX/);
+  // Scrolled into view, the receipt's last button lies clear of the centre scan button and the toast.
+  const backHome = page.getByTestId("success-back-home");
+  await backHome.scrollIntoViewIfNeeded();
+  const backHomeBox = (await backHome.boundingBox())!;
+  expect(overlaps(backHomeBox, (await page.getByTestId("nav-scan").boundingBox())!)).toBe(false);
+  expect(overlaps(backHomeBox, (await page.getByTestId("toast").boundingBox())!)).toBe(false);
   await screenshot(page, "transfer-receipt-en");
 
   await page.getByTestId("success-back-home").click();

@@ -17,10 +17,16 @@ function defaultBaseUrl(): string {
 
 let apiBaseUrl = defaultBaseUrl();
 
+/** The host that serves uploaded files, when it is not the API's own: EXPO_PUBLIC_STORAGE_HOST ("files.example.com"). */
+const storageHost = (process.env.EXPO_PUBLIC_STORAGE_HOST ?? "").trim().toLowerCase();
+
 export const AppConfig = {
   appTitle: "Zembra User",
   get apiBaseUrl(): string {
     return apiBaseUrl;
+  },
+  get storageHost(): string {
+    return storageHost;
   },
   /** For tests and tools that point the app at a back-end of their own. */
   setApiBaseUrl(url: string): void {

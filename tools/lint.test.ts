@@ -82,4 +82,31 @@ describe("lint rules", () => {
     expect(outside).toEqual(["no-restricted-imports"]);
     expect(inside).toEqual([]);
   });
+
+  it.each([
+    ["a hex colour", 'export const c = "#7445FF";'],
+    ["a short hex colour", 'export const c = { color: "#FFF" };'],
+    ["an rgba() colour", 'export const c = "rgba(45, 45, 45, 0.6)";'],
+    ["an rgb() colour in a template", "export const c = `rgb(${1}, 2, 3)`;"],
+  ])("app code takes its colours from the theme: %s outside src/core/theme/ fails", async (_name, line) => {
+    const [outside, theme] = await Promise.all([
+      ruleIdsFor(`${line}\n`, "src/presentation/screens/example/view/Example.tsx"),
+      ruleIdsFor(`${line}\n`, "src/core/theme/Example.ts"),
+    ]);
+    expect(outside).toEqual(["no-restricted-syntax"]);
+    expect(theme).toEqual([]);
+  });
+
+  it("texts and inputs are drawn through AppText and AppTextInput; their types may still be named", async () => {
+    const drawn = 'import { Text, TextInput } from "react-native";\nexport const parts = [Text, TextInput];\n';
+    const typed = 'import type { TextInput } from "react-native";\nexport type Input = TextInput;\n';
+    const [screen, types, test] = await Promise.all([
+      ruleIdsFor(drawn, "src/presentation/screens/example/view/Example.tsx"),
+      ruleIdsFor(typed, "src/common/widgets/Example.tsx"),
+      ruleIdsFor(drawn, "src/common/widgets/Example.test.tsx"),
+    ]);
+    expect(screen).toEqual(["@typescript-eslint/no-restricted-imports", "@typescript-eslint/no-restricted-imports"]);
+    expect(types).toEqual([]);
+    expect(test).toEqual([]);
+  });
 });

@@ -1,8 +1,3 @@
-import { useFonts } from "expo-font";
-import { PlusJakartaSans_400Regular } from "@expo-google-fonts/plus-jakarta-sans/400Regular";
-import { PlusJakartaSans_500Medium } from "@expo-google-fonts/plus-jakarta-sans/500Medium";
-import { PlusJakartaSans_600SemiBold } from "@expo-google-fonts/plus-jakarta-sans/600SemiBold";
-import { PlusJakartaSans_700Bold } from "@expo-google-fonts/plus-jakarta-sans/700Bold";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { Platform, StyleSheet, useWindowDimensions, View } from "react-native";
@@ -14,10 +9,11 @@ import { localeStore } from "../l10n/LocaleStore";
 import { L10nContext, ScaleContext } from "../l10n/useL10n";
 import { deviceUi } from "../platform/device";
 import { AppColors } from "../core/theme/AppColors";
+import { useAppFonts } from "./appFonts";
 import { AppNavigator } from "./AppNavigator";
-import { FONT_FAMILY } from "../core/theme/LightTheme";
 import { OverlayHost } from "./overlays/OverlayHost";
 import { ToastHost } from "./ToastHost";
+import { Colors } from "../core/theme/tokens";
 
 /** Restores the stored language after the first frame. */
 async function loadSavedLanguage(isMounted: () => boolean): Promise<void> {
@@ -28,12 +24,7 @@ async function loadSavedLanguage(isMounted: () => boolean): Promise<void> {
 /** The root view: scaling, language and direction, the navigator, dialogs and toasts. */
 export const TalvoUser = observer(function TalvoUser() {
   const [, setLoadedLocale] = useState("en");
-  useFonts({
-    [FONT_FAMILY]: PlusJakartaSans_400Regular,
-    [`${FONT_FAMILY} Medium`]: PlusJakartaSans_500Medium,
-    [`${FONT_FAMILY} SemiBold`]: PlusJakartaSans_600SemiBold,
-    [`${FONT_FAMILY} Bold`]: PlusJakartaSans_700Bold,
-  });
+  useAppFonts(localeStore.isRtl);
 
   useEffect(() => {
     let mounted = true;
@@ -74,6 +65,6 @@ export const TalvoUser = observer(function TalvoUser() {
 });
 
 const styles = StyleSheet.create({
-  outer: { flex: 1, backgroundColor: "#E9E7EF", alignItems: "center" },
+  outer: { flex: 1, backgroundColor: Colors.shellOutside, alignItems: "center" },
   app: { flex: 1, backgroundColor: AppColors.background, overflow: "hidden" },
 });

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { AppText } from "../common/widgets/AppText";
 import Toast, { type ToastConfig } from "react-native-toast-message";
 import { ToastHelper } from "../helper/ToastHelper";
 import { AppColors } from "../core/theme/AppColors";
@@ -10,7 +11,7 @@ const SHORT_TOAST_MS = 2000;
 function ToastBody({ text, color }: { text: string; color: string }) {
   return (
     <View style={[styles.toast, { backgroundColor: color }]} accessibilityLiveRegion="polite" testID="toast">
-      <Text style={styles.text}>{text}</Text>
+      <AppText style={styles.text}>{text}</AppText>
     </View>
   );
 }

@@ -37,6 +37,14 @@ import { CashOutHistoryController } from "../presentation/screens/cash_out/contr
 import { WithdrawHistoryController } from "../presentation/screens/withdraw/controller/WithdrawHistoryController";
 import { ExchangeHistoryController } from "../presentation/screens/exchange/controller/ExchangeHistoryController";
 import { RequestMoneyHistoryController } from "../presentation/screens/request_money/controller/RequestMoneyHistoryController";
+import { AddNewTicketController } from "../presentation/screens/settings/controller/AddNewTicketController";
+import { ChangePasswordController } from "../presentation/screens/settings/controller/ChangePasswordController";
+import { IdVerificationController } from "../presentation/screens/settings/controller/IdVerificationController";
+import { KycHistoryController } from "../presentation/screens/settings/controller/KycHistoryController";
+import { NotificationController } from "../presentation/screens/settings/controller/NotificationController";
+import { ProfileSettingsController } from "../presentation/screens/settings/controller/ProfileSettingsController";
+import { SupportTicketController } from "../presentation/screens/settings/controller/SupportTicketController";
+import { TwoFactorAuthenticationController } from "../presentation/screens/settings/controller/TwoFactorAuthenticationController";
 import { binding, pendingBinding } from "../core/bindings";
 
 export const SplashBinding = binding("SplashBinding", SplashController, () => new SplashController());
@@ -113,17 +121,42 @@ export const ReferralTreeBinding = binding(
   ReferralTreeController,
   () => new ReferralTreeController(),
 );
-export const ProfileSettingsBinding = pendingBinding("ProfileSettingsBinding", "ProfileSettingsController");
-export const ChangePasswordBinding = pendingBinding("ChangePasswordBinding", "ChangePasswordController");
-export const TwoFactorAuthenticationBinding = pendingBinding(
-  "TwoFactorAuthenticationBinding",
-  "TwoFactorAuthenticationController",
+export const ProfileSettingsBinding = binding(
+  "ProfileSettingsBinding",
+  ProfileSettingsController,
+  () => new ProfileSettingsController(),
 );
-export const NotificationBinding = pendingBinding("NotificationBinding", "NotificationController");
-export const SupportTicketBinding = pendingBinding("SupportTicketBinding", "SupportTicketController");
-export const KycHistoryBinding = pendingBinding("KycHistoryBinding", "KycHistoryController");
-export const AddNewTicketBinding = pendingBinding("AddNewTicketBinding", "AddNewTicketController");
-export const IDVerificationBinding = pendingBinding("IDVerificationBinding", "IdVerificationController");
+export const ChangePasswordBinding = binding(
+  "ChangePasswordBinding",
+  ChangePasswordController,
+  () => new ChangePasswordController(),
+);
+export const TwoFactorAuthenticationBinding = binding(
+  "TwoFactorAuthenticationBinding",
+  TwoFactorAuthenticationController,
+  () => new TwoFactorAuthenticationController(),
+);
+export const NotificationBinding = binding(
+  "NotificationBinding",
+  NotificationController,
+  () => new NotificationController(),
+);
+export const SupportTicketBinding = binding(
+  "SupportTicketBinding",
+  SupportTicketController,
+  () => new SupportTicketController(),
+);
+export const KycHistoryBinding = binding("KycHistoryBinding", KycHistoryController, () => new KycHistoryController());
+export const AddNewTicketBinding = binding(
+  "AddNewTicketBinding",
+  AddNewTicketController,
+  () => new AddNewTicketController(),
+);
+export const IDVerificationBinding = binding(
+  "IDVerificationBinding",
+  IdVerificationController,
+  () => new IdVerificationController(),
+);
 export const SignUpStatusBinding = binding(
   "SignUpStatusBinding",
   SignUpStatusController,

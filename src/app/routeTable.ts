@@ -40,6 +40,14 @@ import { ReferralScreen } from "../presentation/screens/referral/view/ReferralSc
 import { ReferralTree } from "../presentation/screens/referral/view/ReferralTree";
 import { ReferredFriends } from "../presentation/screens/referral/view/ReferredFriends";
 import { SocialBoostScreen } from "../presentation/screens/social_boost/view/SocialBoostScreen";
+import { AddNewTicket } from "../presentation/screens/settings/view/AddNewTicket";
+import { ChangePassword } from "../presentation/screens/settings/view/ChangePassword";
+import { IdVerification } from "../presentation/screens/settings/view/IdVerification";
+import { KycHistory } from "../presentation/screens/settings/view/KycHistory";
+import { Notifications } from "../presentation/screens/settings/view/Notifications";
+import { ProfileSettings } from "../presentation/screens/settings/view/ProfileSettings";
+import { SupportTickets } from "../presentation/screens/settings/view/SupportTickets";
+import { TwoFactorAuthentication } from "../presentation/screens/settings/view/TwoFactorAuthentication";
 
 /** How a route argument is read: absent text is "", an absent flag false. */
 export type ArgKind = "text" | "bool" | "int" | "list" | "record";
@@ -183,19 +191,50 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
     args: {},
     component: ReferralTree,
   },
-  "/profile_settings_route": { screen: "ProfileSettings", bindings: [B.ProfileSettingsBinding], args: {} },
-  "/change_password_route": { screen: "ChangePassword", bindings: [B.ChangePasswordBinding], args: {} },
+  "/profile_settings_route": {
+    screen: "ProfileSettings",
+    bindings: [B.ProfileSettingsBinding],
+    args: {},
+    component: ProfileSettings,
+  },
+  "/change_password_route": {
+    screen: "ChangePassword",
+    bindings: [B.ChangePasswordBinding],
+    args: {},
+    component: ChangePassword,
+  },
   "/two_factor_authentication_route": {
     screen: "TwoFactorAuthentication",
     bindings: [B.TwoFactorAuthenticationBinding],
     args: {},
+    component: TwoFactorAuthentication,
   },
-  "/notifications_route": { screen: "Notifications", bindings: [B.NotificationBinding], args: {} },
-  "/support_tickets_route": { screen: "SupportTickets", bindings: [B.SupportTicketBinding], args: {} },
-  "/kyc_history_route": { screen: "KycHistory", bindings: [B.KycHistoryBinding], args: {} },
-  "/add_new_ticket_route": { screen: "AddNewTicket", bindings: [B.AddNewTicketBinding], args: {} },
+  "/notifications_route": {
+    screen: "Notifications",
+    bindings: [B.NotificationBinding],
+    args: {},
+    component: Notifications,
+  },
+  "/support_tickets_route": {
+    screen: "SupportTickets",
+    bindings: [B.SupportTicketBinding],
+    args: {},
+    component: SupportTickets,
+  },
+  "/kyc_history_route": { screen: "KycHistory", bindings: [B.KycHistoryBinding], args: {}, component: KycHistory },
+  "/add_new_ticket_route": {
+    screen: "AddNewTicket",
+    bindings: [B.AddNewTicketBinding],
+    args: {},
+    component: AddNewTicket,
+  },
   "/gift_history_route": { screen: "GiftHistory", bindings: [B.GiftHistoryBinding], args: {} },
-  "/id_verification_route": { screen: "IdVerification", bindings: [B.IDVerificationBinding], args: {} },
+  "/id_verification_route": {
+    screen: "IdVerification",
+    bindings: [B.IDVerificationBinding],
+    args: {},
+    component: IdVerification,
+  },
   "/sign_up_status_route": {
     screen: "SignUpStatusScreen",
     bindings: [B.SignUpStatusBinding],

@@ -15,6 +15,7 @@ import {
   FrontCameraTypeSectionPage,
 } from "../presentation/screens/authentication/kyc/view/KycFieldSections";
 import { KycSubmissionSection } from "../presentation/screens/authentication/kyc/view/KycSubmissionSection";
+import { ReplayTicket } from "../presentation/screens/settings/view/ReplayTicket";
 import type { RouteEntry } from "./routeTable";
 
 /** A page by its screen: a route of the table, or a page that only the shell shows. */
@@ -40,6 +41,7 @@ const directScreens: { [N in DirectRouteName]: RouteComponent<N> } = {
   BackCameraCapture,
   FrontCameraCapture,
   KycSubmissionSection,
+  ReplayTicket,
 };
 
 export interface DirectPage {

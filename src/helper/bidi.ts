@@ -18,9 +18,16 @@ export function moneyText(sign: string, symbol: string, amount: string): string 
   return `${sign}${symbol}${LRM}${amount}`;
 }
 
+const RTL_LETTERS = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+
+/** Whether a text holds letters of a right-to-left script (Arabic, Hebrew). */
+export function hasRtlLetters(text: string): boolean {
+  return RTL_LETTERS.test(text);
+}
+
 /** A currency symbol followed by the left-to-right mark when it is written right to left ("د.إ"). */
 export function symbolBeforeDigits(symbol: string): string {
-  return /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/.test(symbol) ? `${symbol}${LRM}` : symbol;
+  return hasRtlLetters(symbol) ? `${symbol}${LRM}` : symbol;
 }
 
 /** The style of a money text: laid out left to right whatever the language. */

@@ -17,6 +17,8 @@ import { transferAr, transferEn, type TransferTexts } from "./texts/transfer";
 import { referralAr, referralEn, type ReferralTexts } from "./texts/referral";
 import { socialBoostAr, socialBoostEn, type SocialBoostTexts } from "./texts/socialBoost";
 import { historiesAr, historiesEn, type HistoriesTexts } from "./texts/histories";
+import { settingsAr, settingsEn, type SettingsTexts } from "./texts/settings";
+import { supportAr, supportEn, type SupportTexts } from "./texts/support";
 import { dynamicFieldsAr, dynamicFieldsEn, type DynamicFieldsTexts } from "./texts/dynamicFields";
 import { addMoneyAr, addMoneyEn, type AddMoneyTexts } from "./texts/addMoney";
 
@@ -46,6 +48,8 @@ export interface AppLocalizations
     ReferralTexts,
     SocialBoostTexts,
     HistoriesTexts,
+    SettingsTexts,
+    SupportTexts,
     DynamicFieldsTexts,
     AddMoneyTexts {
   readonly localeName: SupportedLanguage;
@@ -75,6 +79,8 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...referralEn,
     ...socialBoostEn,
     ...historiesEn,
+    ...settingsEn,
+    ...supportEn,
     ...dynamicFieldsEn,
     ...addMoneyEn,
   };
@@ -101,6 +107,8 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...referralAr,
     ...socialBoostAr,
     ...historiesAr,
+    ...settingsAr,
+    ...supportAr,
     ...dynamicFieldsAr,
     ...addMoneyAr,
   };

@@ -137,6 +137,8 @@ export class ApiPath {
   static readonly getNotificationsEndpoint = "/get-notifications";
   static readonly markAsReadNotificationEndpoint = "/mark-as-read-notification?for=user";
   static readonly ticketEndpoint = "/user/ticket";
+  static readonly ticketReplyEndpoint = "/user/ticket/reply";
+  static readonly ticketActionEndpoint = "/user/ticket/action";
 
   // Referrals and social boost
   static readonly referralInfoEndpoint = "/user/referral/info";

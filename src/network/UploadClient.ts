@@ -77,33 +77,65 @@ function decode(raw: unknown): JsonObject | null {
  * apply. Never throws.
  */
 export const UploadClient = {
-  async post(
+  post(
     path: string,
     parts: readonly UploadPart[],
     token: string | null,
     options: UploadOptions = {},
   ): Promise<UploadOutcome> {
-    try {
-      const headers: Record<string, string> = { ...options.headers, Accept: "application/json" };
-      if (token) headers["Authorization"] = `Bearer ${token}`;
-      const client = axios.create({
-        baseURL: ApiPath.baseUrl,
-        headers,
-        timeout: options.timeoutMs ?? UPLOAD_TIMEOUT_MS,
-        responseType: "text",
-        transformResponse: [(raw: unknown) => raw],
-        validateStatus: () => true,
-      });
-      const response = await client.post(path, buildFormData(parts));
-      return { kind: "answered", status: response.status, body: decode(response.data) };
-    } catch (error) {
-      if (error instanceof AxiosError && error.response) {
-        return { kind: "answered", status: error.response.status, body: decode(error.response.data) };
-      }
-      return { kind: "noAnswer" };
-    }
+    return send(path, () => buildFormData(parts), {}, token, options);
+  },
+
+  /**
+   * A JSON body over the same kind of client (a reply without pictures goes beside the
+   * multipart replies, with the same answer handling).
+   */
+  postJson(path: string, body: JsonObject, token: string | null, options: UploadOptions = {}): Promise<UploadOutcome> {
+    return send(path, () => JSON.stringify(body), { "Content-Type": "application/json" }, token, options);
   },
 };
+
+async function send(
+  path: string,
+  body: () => unknown,
+  extraHeaders: Record<string, string>,
+  token: string | null,
+  options: UploadOptions,
+): Promise<UploadOutcome> {
+  try {
+    const headers: Record<string, string> = { ...options.headers, Accept: "application/json", ...extraHeaders };
+    if (token) headers["Authorization"] = `Bearer ${token}`;
+    const client = axios.create({
+      baseURL: ApiPath.baseUrl,
+      headers,
+      timeout: options.timeoutMs ?? UPLOAD_TIMEOUT_MS,
+      responseType: "text",
+      transformResponse: [(raw: unknown) => raw],
+      validateStatus: () => true,
+    });
+    const response = await client.post(path, body());
+    return { kind: "answered", status: response.status, body: decode(response.data) };
+  } catch (error) {
+    if (error instanceof AxiosError && error.response) {
+      return { kind: "answered", status: error.response.status, body: decode(error.response.data) };
+    }
+    return { kind: "noAnswer" };
+  }
+}
+
+/** Any 2xx answer is a success. */
+export function isUploadSuccess(outcome: UploadOutcome): boolean {
+  return outcome.kind === "answered" && outcome.status >= 200 && outcome.status <= 299;
+}
+
+/**
+ * The report of a failed upload for forms that always say why: the server's "message" for any
+ * error status, "Something went wrong!" when it sent none or there was no answer at all.
+ */
+export function reportFailedUpload(outcome: UploadOutcome, l10n: AppLocalizations): void {
+  if (isUploadSuccess(outcome)) return;
+  ToastHelper.showErrorToast(uploadMessage(outcome) ?? l10n.commonSomethingWentWrong());
+}
 
 /** The answer's "message" when it is a text with more than blanks. */
 export function uploadMessage(outcome: UploadOutcome): string | null {

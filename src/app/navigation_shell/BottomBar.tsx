@@ -1,15 +1,17 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { AppText } from "../../common/widgets/AppText";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import Svg, { Path } from "react-native-svg";
-import { kitFont } from "../../common/widgets/kitFonts";
-import { h, sp, w } from "../../helper/scale";
+import { textStyle } from "../../common/widgets/textStyle";
+import { h, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { homeImages } from "../../presentation/screens/home/view/homeImages";
 import { AppColors } from "../../core/theme/AppColors";
+import { Colors, tint } from "../../core/theme/tokens";
 
-const FAINT = "rgba(45, 45, 45, 0.4)";
+const FAINT = Colors.placeholder;
 
 interface Tab {
   index: number;
@@ -30,6 +32,13 @@ function barPath(width: number, height: number, notchRadius: number): string {
   );
 }
 
+/** How far the scan button rises above the bar. */
+export function scanButtonOverhang(): number {
+  return w(SCAN_SIZE) / 2 - h(2);
+}
+
+const SCAN_SIZE = 58;
+
 /**
  * Four tabs with a gap in the middle and the scan button docked over the notch. The selected
  * tab's icon and label take the primary colour.
@@ -49,7 +58,7 @@ export const BottomBar = observer(function BottomBar({
   const insets = useSafeAreaInsets();
   const [width, setWidth] = useState(0);
   const barHeight = h(64);
-  const scanSize = w(58);
+  const scanSize = w(SCAN_SIZE);
   const notch = scanSize / 2 + w(6);
   const tabs: Tab[] = [
     { index: 0, label: l10n.navigationTabHome(), icon: homeImages.tabHome, testID: "nav-tab-home" },
@@ -70,9 +79,9 @@ export const BottomBar = observer(function BottomBar({
         testID={tab.testID}
       >
         <Image source={tab.icon} style={{ width: w(22), height: w(22), tintColor: color }} resizeMode="contain" />
-        <Text numberOfLines={1} style={[kitFont(600), { color, fontSize: sp(11), marginTop: h(4) }]}>
+        <AppText numberOfLines={1} style={[textStyle("tab"), { color, marginTop: h(4) }]}>
           {tab.label}
-        </Text>
+        </AppText>
       </Pressable>
     );
   };
@@ -87,7 +96,7 @@ export const BottomBar = observer(function BottomBar({
           <Path
             d={barPath(width, barHeight + insets.bottom, notch)}
             fill={AppColors.white}
-            stroke="rgba(45, 45, 45, 0.08)"
+            stroke={tint(Colors.text, 0.08)}
             strokeWidth={1}
           />
         </Svg>
@@ -98,7 +107,7 @@ export const BottomBar = observer(function BottomBar({
         {tabs.slice(2).map(tabView)}
       </View>
       {showScan ? (
-        <View style={[styles.scanHolder, { top: -scanSize / 2 + h(2) }]} pointerEvents="box-none">
+        <View style={[styles.scanHolder, { top: -scanButtonOverhang() }]} pointerEvents="box-none">
           <Pressable
             onPress={onScan}
             accessibilityRole="button"

@@ -2,11 +2,13 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useMemo, useState } from "react";
 import { Keyboard, Platform, StyleSheet, View } from "react-native";
 import { SettingsService } from "../../common/services/SettingsService";
+import { h } from "../../helper/scale";
 import { ToastHelper } from "../../helper/ToastHelper";
 import { AppLocalizations } from "../../l10n/AppLocalizations";
 import { useL10n } from "../../l10n/useL10n";
 import { HomeController } from "../../presentation/screens/home/controller/HomeController";
 import { HomeScreen } from "../../presentation/screens/home/view/HomeScreen";
+import { SettingsScreen } from "../../presentation/screens/settings/view/SettingsScreen";
 import { openQrScanner } from "../../presentation/widgets/SharedScreenRoutes";
 import { AppColors } from "../../core/theme/AppColors";
 import { Nav } from "../../core/navigation/navigation";
@@ -15,7 +17,7 @@ import { textArg } from "../../core/navigation/routeArgs";
 import type { ScreenProps } from "../../core/navigation/ScreenProps";
 import { routeEntry } from "../routeTable";
 import { screenFor, type ShellPageEntry } from "../screens";
-import { BottomBar } from "./BottomBar";
+import { BottomBar, scanButtonOverhang } from "./BottomBar";
 import { ScaffoldKey } from "../../core/shell/ScaffoldKey";
 import { handleScannedText } from "./scanRouting";
 import { ShellDrawers } from "./ShellDrawers";
@@ -33,7 +35,7 @@ function featurePage(index: number): ShellPageEntry | undefined {
     case ShellPage.gift:
       return routeEntry("/gift_code_route");
     case ShellPage.settings:
-      return { screen: "SettingsScreen", bindings: [] };
+      return { screen: "SettingsScreen", component: SettingsScreen, bindings: [] };
     case ShellPage.socialBoost:
       return routeEntry("/social_boost_route");
     default:
@@ -78,6 +80,7 @@ export const NavigationScreen = observer(function NavigationScreen({ args }: Scr
   const [scaffold] = useState(() => new ScaffoldKey());
   const [bonus] = useState(() => textArg(args, "bonus"));
   const keyboardShown = useKeyboardShown();
+  const showScan = !keyboardShown;
   useEffect(installShellTestHooks, []);
 
   useEffect(() => {
@@ -104,7 +107,8 @@ export const NavigationScreen = observer(function NavigationScreen({ args }: Scr
 
   return (
     <View style={styles.shell} testID="NavigationScreen">
-      <View style={styles.page}>
+      {/* The page ends above the scan button, so its last row (a receipt's "Back Home") is never under it. */}
+      <View style={[styles.page, { marginBottom: showScan ? scanButtonOverhang() + h(8) : 0 }]}>
         <ShellPageContext.Provider value={shellPage}>
           <ShellTabPage key={index} bindings={feature?.bindings ?? []}>
             {content}
@@ -115,7 +119,7 @@ export const NavigationScreen = observer(function NavigationScreen({ args }: Scr
         selectedIndex={index}
         onTab={(i) => selectTab(home, i, (name) => settings.getSetting(name), l10n)}
         onScan={() => void scanAndRoute()}
-        showScan={!keyboardShown}
+        showScan={showScan}
       />
       <ShellDrawers scaffold={scaffold} />
     </View>

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
+import { AppText } from "../../common/widgets/AppText";
 import { CommonButton } from "../../common/widgets/CommonButton";
 import { h, r, sp, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
@@ -16,10 +17,12 @@ export function UnauthorizedDialog() {
       <View style={[styles.iconWrap, { width: w(64), height: w(64), borderRadius: w(32) }]}>
         <Image source={alertIcon} style={{ width: w(32), height: w(32) }} resizeMode="contain" />
       </View>
-      <Text style={[styles.title, { fontSize: sp(18), marginTop: h(16) }]}>{l10n.apiClientUnauthorizedTitle()}</Text>
-      <Text style={[styles.message, { fontSize: sp(14), marginTop: h(8), marginBottom: h(20) }]}>
+      <AppText style={[styles.title, { fontSize: sp(18), marginTop: h(16) }]}>
+        {l10n.apiClientUnauthorizedTitle()}
+      </AppText>
+      <AppText style={[styles.message, { fontSize: sp(14), marginTop: h(8), marginBottom: h(20) }]}>
         {l10n.apiClientUnauthorizedMessage()}
-      </Text>
+      </AppText>
       <CommonButton title={l10n.apiClientUnauthorizedOk()} onPress={leaveToSignIn} testID="unauthorized-ok" />
     </View>
   );

@@ -122,6 +122,11 @@ export class SettingsService {
       prompt: AppLocalizations.of().biometricAuthRememberReason(),
     });
   }
+  /** Forgets the password remembered for biometric sign-in (after it was changed). */
+  forgetLoggedInUserPassword(): Promise<boolean> {
+    this.loggedInUserPassword = null;
+    return secureStore.remove(StoredKeys.password);
+  }
   saveLoginCurrentState(): Promise<boolean> {
     runInAction(() => (this.loginCurrentState = LOGGED_IN));
     return keyValueStore.setString(StoredKeys.loginState, LOGGED_IN);

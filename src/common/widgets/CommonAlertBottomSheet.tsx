@@ -1,11 +1,12 @@
-import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, ScrollView, StyleSheet, View } from "react-native";
+import { AppText } from "./AppText";
 import { AppColors } from "../../core/theme/AppColors";
-import { h, sp, w } from "../../helper/scale";
+import { h, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { CommonBottomSheetPanel } from "./CommonBottomSheetPanel";
 import { CommonButton } from "./CommonButton";
 import { assetImage } from "./kitAssets";
-import { kitFont } from "./kitFonts";
+import { textStyle } from ".//textStyle";
 import type { TapAction } from "./useTapGuard";
 
 const exitIcon = assetImage("assets/icons/png/common/common_exit_app_icon.png");
@@ -39,10 +40,10 @@ export function CommonAlertBottomSheet({
         bounces={false}
       >
         <Image source={exitIcon} style={{ width: w(72), height: w(72), marginTop: h(4) }} resizeMode="contain" />
-        <Text style={[kitFont(700), styles.title, { fontSize: sp(18), marginTop: h(16) }]}>{title}</Text>
-        <Text style={[kitFont(500), styles.message, { fontSize: sp(14), marginTop: h(8), marginBottom: h(24) }]}>
+        <AppText style={[textStyle("pageTitle"), styles.title, { marginTop: h(16) }]}>{title}</AppText>
+        <AppText style={[textStyle("body"), styles.message, { marginTop: h(8), marginBottom: h(24) }]}>
           {message}
-        </Text>
+        </AppText>
         <View style={styles.buttons}>
           <CommonButton
             title={l10n.alertSheetConfirm()}

@@ -1,11 +1,13 @@
 import type { ReactNode } from "react";
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
+import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { AppText } from "./AppText";
 import { AppColors } from "../../core/theme/AppColors";
 import { Nav } from "../../core/navigation/navigation";
-import { h, sp, w } from "../../helper/scale";
+import { h, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { assetImage } from "./kitAssets";
-import { kitFont } from "./kitFonts";
+import { textStyle } from ".//textStyle";
+import { TapTarget } from "./TapTarget";
 
 const backArrow = assetImage("assets/icons/png/common/arrow_left_common_icon.png");
 
@@ -41,24 +43,22 @@ export function CommonAppBar({
   const trailing =
     action ??
     (rightIcon && onRightIconTap ? (
-      <Pressable
+      <TapTarget
         onPress={onRightIconTap}
         accessibilityRole="button"
-        hitSlop={8}
-        style={[styles.iconBox, { width: w(36), height: w(36), borderRadius: w(18) }]}
+        contentStyle={[styles.iconBox, { width: w(36), height: w(36), borderRadius: w(18) }]}
         testID={`${testID}-right-icon`}
       >
         <Image source={rightIcon} style={{ width: w(18), height: w(18) }} resizeMode="contain" />
-      </Pressable>
+      </TapTarget>
     ) : null);
   return (
     <View style={[styles.bar, { minHeight: h(56), paddingHorizontal: w(16) }]} testID={testID}>
       <View style={styles.start}>
-        <Pressable
+        <TapTarget
           onPress={back}
           accessibilityRole="button"
           accessibilityLabel={l10n.commonBack()}
-          hitSlop={10}
           testID={`${testID}-back`}
         >
           <Image
@@ -67,14 +67,14 @@ export function CommonAppBar({
             style={{ width: w(24), height: w(24), transform: [{ scaleX: isRtl ? -1 : 1 }] }}
             resizeMode="contain"
           />
-        </Pressable>
-        <Text
+        </TapTarget>
+        <AppText
           numberOfLines={1}
-          style={[styles.title, kitFont(700), { fontSize: sp(16), marginStart: w(12) }]}
+          style={[textStyle("sectionTitle"), styles.title, { marginStart: w(12) }]}
           accessibilityRole="header"
         >
           {title}
-        </Text>
+        </AppText>
       </View>
       {trailing ? <View style={{ marginStart: w(12) }}>{trailing}</View> : null}
     </View>

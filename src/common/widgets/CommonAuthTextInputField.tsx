@@ -1,12 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { useRef, type ReactNode } from "react";
-import { StyleSheet, TextInput, View, type TextInputProps } from "react-native";
+import { StyleSheet, View, type TextInput, type TextInputProps } from "react-native";
+import { AppTextInput } from "./AppTextInput";
 import { AppColors } from "../../core/theme/AppColors";
-import { r, sp, w } from "../../helper/scale";
+import { r, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { FieldInputArea, fieldInputProps, useFocusAttachment } from "./CommonTextInputField";
 import type { FocusNode } from "./FocusNode";
-import { kitFont } from "./kitFonts";
+import { textStyle } from ".//textStyle";
 import type { TextEditingController } from "./TextEditingController";
 import { fieldBorderColor, noFocusRing, type KitKeyboard } from "./textFieldParts";
 
@@ -25,6 +26,10 @@ export interface CommonAuthTextInputFieldProps {
   autofillHints?: string[];
   onTap?: () => void;
   onChanged?: (text: string) => void;
+  /** Enter runs the form's main action. */
+  onSubmitted?: () => void;
+  /** Enter moves the focus to the form's next field. */
+  nextFocus?: FocusNode;
   testID?: string;
 }
 
@@ -50,16 +55,17 @@ export const CommonAuthTextInputField = observer(function CommonAuthTextInputFie
   autofillHints,
   onTap,
   onChanged,
+  onSubmitted,
+  nextFocus,
   testID = "common-auth-text-input",
 }: CommonAuthTextInputFieldProps) {
-  const l10n = useL10n();
-  const isRtl = l10n.localeName === "ar";
+  useL10n();
   const input = useRef<TextInput>(null);
   useFocusAttachment(focusNode, input);
   const autoComplete = autofillHints?.map((hint) => AUTOFILL[hint]).find((value) => value !== undefined);
 
   const field = (
-    <TextInput
+    <AppTextInput
       ref={input}
       {...fieldInputProps({
         controller,
@@ -71,21 +77,12 @@ export const CommonAuthTextInputField = observer(function CommonAuthTextInputFie
         onTap,
         keyboardType,
         autoComplete,
+        onSubmitted,
+        nextFocus,
         testID,
       })}
       placeholderTextColor={AppColors.lightTextTertiary}
-      style={[
-        styles.input,
-        noFocusRing,
-        kitFont(600),
-        {
-          height: FIELD_HEIGHT - 2,
-          fontSize: sp(15),
-          paddingHorizontal: w(16),
-          textAlign: isRtl ? "right" : "left",
-          writingDirection: isRtl ? "rtl" : "ltr",
-        },
-      ]}
+      style={[textStyle("input"), styles.input, noFocusRing, { height: FIELD_HEIGHT - 2, paddingHorizontal: w(16) }]}
     />
   );
 

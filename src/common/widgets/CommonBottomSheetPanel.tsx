@@ -1,12 +1,15 @@
 import type { ReactNode } from "react";
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { AppText } from "./AppText";
+import { TapTarget } from "./TapTarget";
 import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 import { AppColors } from "../../core/theme/AppColors";
 import { useBottomSheet } from "../../core/overlays/bottomSheets";
-import { h, r, sp, w } from "../../helper/scale";
+import { h, r, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { assetImage } from "./kitAssets";
-import { kitFont } from "./kitFonts";
+import { textStyle } from ".//textStyle";
+import { Colors, tint } from "../../core/theme/tokens";
 
 const closeIcon = assetImage("assets/icons/png/common/close_common_icon.png");
 
@@ -26,9 +29,9 @@ export function SheetGradientDivider() {
       <Svg width="100%" height="1" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id="sheetDivider" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor="#FFFFFF" />
-            <Stop offset="0.5" stopColor="#2D2D2D" stopOpacity="0.16" />
-            <Stop offset="1" stopColor="#FFFFFF" />
+            <Stop offset="0" stopColor={Colors.white} />
+            <Stop offset="0.5" stopColor={Colors.text} stopOpacity="0.16" />
+            <Stop offset="1" stopColor={Colors.white} />
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="100%" height="1" fill="url(#sheetDivider)" />
@@ -43,18 +46,17 @@ export function SheetHeader({ title, onClose, testID }: { title: string; onClose
   const sheet = useBottomSheet();
   return (
     <View style={[styles.header, { paddingHorizontal: w(18), paddingBottom: h(12) }]}>
-      <Text style={[styles.title, kitFont(700), { fontSize: sp(18) }]} numberOfLines={2} accessibilityRole="header">
+      <AppText style={[textStyle("pageTitle"), styles.title]} numberOfLines={2} accessibilityRole="header">
         {title}
-      </Text>
-      <Pressable
+      </AppText>
+      <TapTarget
         onPress={onClose ?? (() => sheet.close())}
         accessibilityRole="button"
         accessibilityLabel={l10n.kitSheetClose()}
-        hitSlop={10}
         testID={testID ? `${testID}-close` : "sheet-close"}
       >
         <Image source={closeIcon} style={{ width: w(20), height: w(20) }} resizeMode="contain" />
-      </Pressable>
+      </TapTarget>
     </View>
   );
 }
@@ -108,13 +110,13 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     alignSelf: "stretch",
     overflow: "hidden",
-    shadowColor: "#000000",
+    shadowColor: Colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
-  handle: { alignSelf: "center", backgroundColor: "rgba(45, 45, 45, 0.15)" },
+  handle: { alignSelf: "center", backgroundColor: tint(Colors.text, 0.15) },
   header: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   title: { color: AppColors.text, flexShrink: 1, marginEnd: 12 },
 });

@@ -1,10 +1,12 @@
-import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { AppText } from "./AppText";
 import { AppColors } from "../../core/theme/AppColors";
 import { h, r, sp, w } from "../../helper/scale";
 import { useScale } from "../../l10n/useL10n";
 import { DotsWaveLoader } from "./DotsWaveLoader";
 import { kitFont, type KitWeight } from "./kitFonts";
 import { useTapGuard, type TapAction } from "./useTapGuard";
+import { Colors, tint } from "../../core/theme/tokens";
 
 export interface CommonButtonProps {
   title: string;
@@ -73,7 +75,7 @@ export function CommonButton({
         accessibilityLabel={title}
         onPress={tap}
         disabled={!tap}
-        android_ripple={tap ? { color: "rgba(255, 255, 255, 0.25)" } : undefined}
+        android_ripple={tap ? { color: tint(Colors.white, 0.25) } : undefined}
         style={({ pressed }) => [
           styles.box,
           {
@@ -87,12 +89,12 @@ export function CommonButton({
         {isLoading ? (
           <DotsWaveLoader color={loaderColor ?? AppColors.white} size={h(22)} testID={testID && `${testID}-loader`} />
         ) : (
-          <Text
+          <AppText
             numberOfLines={1}
             style={[styles.label, kitFont(fontWeight), { color: textColor, fontSize: sp(fontSize) }]}
           >
             {title}
-          </Text>
+          </AppText>
         )}
       </Pressable>
     </View>

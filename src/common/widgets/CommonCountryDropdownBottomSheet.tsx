@@ -1,10 +1,11 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { AppText } from "./AppText";
 import { AppColors } from "../../core/theme/AppColors";
 import { useBottomSheet } from "../../core/overlays/bottomSheets";
-import { sp, w } from "../../helper/scale";
+import { w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { CommonBottomSheetPanel } from "./CommonBottomSheetPanel";
 import {
@@ -15,7 +16,7 @@ import {
   useTextAlignStart,
 } from "./DropdownParts";
 import { countryTap, filterPositions, isHighlighted } from "./dropdownRules";
-import { kitFont } from "./kitFonts";
+import { textStyle } from ".//textStyle";
 import { NetworkIcon } from "./NetworkIcon";
 import { TextEditingController } from "./TextEditingController";
 
@@ -102,16 +103,16 @@ export const CommonCountryDropdownBottomSheet = observer(function CommonCountryD
                       <NetworkIcon uri={flag} width={w(28)} height={w(20)} radius={3} />
                     </View>
                   ) : null}
-                  <Text
+                  <AppText
                     style={[
-                      kitFont(600),
+                      textStyle("label"),
                       styles.name,
                       align,
-                      { fontSize: sp(14), color: selected ? AppColors.primary : AppColors.lightTextTertiary },
+                      { color: selected ? AppColors.primary : AppColors.lightTextTertiary },
                     ]}
                   >
                     {name}
-                  </Text>
+                  </AppText>
                 </View>
               </DropdownEntryRow>
             );

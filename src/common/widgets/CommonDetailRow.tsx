@@ -1,13 +1,19 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { AppText } from "./AppText";
 import { AppColors } from "../../core/theme/AppColors";
-import { sp, w } from "../../helper/scale";
+import { w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
-import { kitFont } from "./kitFonts";
+import { textStyle } from ".//textStyle";
 
 export interface CommonDetailRowProps {
   label: string;
   value: string;
   valueColor: string;
+  /**
+   * The value runs left to right inside even with right-to-left letters in it (an amount with
+   * an Arabic currency symbol); one without them does so anyway. It aligns to the row's end.
+   */
+  valueLtr?: boolean;
   testID?: string;
 }
 
@@ -15,26 +21,33 @@ export interface CommonDetailRowProps {
  * A label and value row of the review and receipt steps: the label at the start at its full
  * width, the value in the rest of the row, bold, against the end edge, at most five lines.
  */
-export function CommonDetailRow({ label, value, valueColor, testID = "detail-row" }: CommonDetailRowProps) {
+export function CommonDetailRow({
+  label,
+  value,
+  valueColor,
+  valueLtr = false,
+  testID = "detail-row",
+}: CommonDetailRowProps) {
   const l10n = useL10n();
   const isRtl = l10n.localeName === "ar";
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={[kitFont(500), styles.label, { fontSize: sp(14) }]} testID={`${testID}-label`}>
+      <AppText style={[textStyle("body"), styles.label]} testID={`${testID}-label`}>
         {label}
-      </Text>
-      <Text
+      </AppText>
+      <AppText
+        ltr={valueLtr}
         numberOfLines={5}
         ellipsizeMode="tail"
         style={[
-          kitFont(700),
+          textStyle("bodyStrong"),
           styles.value,
-          { fontSize: sp(14), color: valueColor, marginStart: w(12), textAlign: isRtl ? "left" : "right" },
+          { color: valueColor, marginStart: w(12), textAlign: isRtl ? "left" : "right" },
         ]}
         testID={`${testID}-value`}
       >
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }

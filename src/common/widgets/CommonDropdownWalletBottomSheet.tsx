@@ -1,15 +1,17 @@
 import { observer } from "mobx-react-lite";
-import { Image, StyleSheet, Text, View } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
+import { AppText } from "./AppText";
 import { AppColors } from "../../core/theme/AppColors";
 import { useBottomSheet } from "../../core/overlays/bottomSheets";
-import { h, sp, w } from "../../helper/scale";
+import { h, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { CommonBottomSheetPanel } from "./CommonBottomSheetPanel";
 import { DropdownEmptyState, DropdownEntryRow, DropdownList, useTextAlignStart } from "./DropdownParts";
 import { isHighlighted } from "./dropdownRules";
 import { assetImage } from "./kitAssets";
-import { kitFont } from "./kitFonts";
+import { textStyle } from ".//textStyle";
 import { NetworkIcon } from "./NetworkIcon";
+import { Colors, tint } from "../../core/theme/tokens";
 
 const errorIcon = assetImage("assets/icons/png/common/common_error_icon.png");
 const SHEET_HEIGHT = 450;
@@ -84,9 +86,9 @@ function WalletSheet<T extends WalletSheetItem>({
                 <View style={styles.row}>
                   {wallet.isDefault === true ? (
                     <View style={[styles.symbol, { width: mark, height: mark, borderRadius: mark / 2 }]}>
-                      <Text style={[kitFont(700), styles.symbolText, { fontSize: sp(15) }]} numberOfLines={1}>
+                      <AppText style={[textStyle("title"), styles.symbolText]} numberOfLines={1}>
                         {wallet.symbol ?? ""}
-                      </Text>
+                      </AppText>
                     </View>
                   ) : (
                     <NetworkIcon
@@ -103,22 +105,18 @@ function WalletSheet<T extends WalletSheetItem>({
                     />
                   )}
                   <View style={[styles.texts, { marginStart: w(12) }]}>
-                    <Text
+                    <AppText
                       numberOfLines={1}
-                      style={[
-                        kitFont(700),
-                        align,
-                        { fontSize: sp(14), color: selected ? AppColors.primary : AppColors.text },
-                      ]}
+                      style={[textStyle("bodyStrong"), align, { color: selected ? AppColors.primary : AppColors.text }]}
                     >
                       {name}
-                    </Text>
-                    <Text
+                    </AppText>
+                    <AppText
                       numberOfLines={1}
-                      style={[kitFont(500), styles.balance, align, { fontSize: sp(12), marginTop: h(2) }]}
+                      style={[textStyle("caption"), styles.balance, align, { marginTop: h(2) }]}
                     >
                       {`${wallet.formattedBalance ?? ""} ${wallet.code ?? ""}`}
-                    </Text>
+                    </AppText>
                   </View>
                 </View>
               </DropdownEntryRow>
@@ -140,7 +138,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
     borderWidth: 1,
-    borderColor: "rgba(116, 69, 255, 0.15)",
+    borderColor: tint(Colors.primary, 0.15),
   },
   symbolText: { color: AppColors.primary },
   texts: { flex: 1 },

@@ -1,9 +1,9 @@
-import { Image, Pressable, StyleSheet } from "react-native";
+import { Image, StyleSheet } from "react-native";
 import { AppColors } from "../../core/theme/AppColors";
-import { hitSlopFor } from "../../core/theme/tokens";
 import { r, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { assetImage } from "./kitAssets";
+import { TapTarget } from "./TapTarget";
 
 const filterIcon = assetImage("assets/icons/png/common/common_filter_icon.png");
 
@@ -12,16 +12,15 @@ export function CommonFilterButton({ onPress, testID }: { onPress: () => void; t
   const l10n = useL10n();
   const side = w(40);
   return (
-    <Pressable
+    <TapTarget
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={l10n.commonFilter()}
-      hitSlop={hitSlopFor(side)}
       testID={testID}
-      style={[styles.button, { width: side, height: side, borderRadius: r(12) }]}
+      contentStyle={[styles.button, { width: side, height: side, borderRadius: r(12) }]}
     >
       <Image source={filterIcon} style={{ width: w(20), height: w(20) }} resizeMode="contain" />
-    </Pressable>
+    </TapTarget>
   );
 }
 

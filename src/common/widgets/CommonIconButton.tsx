@@ -2,12 +2,12 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from "react-native";
+import { AppText } from "./AppText";
 import { AppColors } from "../../core/theme/AppColors";
 import { h, r, sp, w } from "../../helper/scale";
 import { useScale } from "../../l10n/useL10n";
@@ -77,9 +77,9 @@ export function CommonIconButton({
     />
   );
   const label = (
-    <Text numberOfLines={1} style={[kitFont(900), { color: textColor, fontSize: sp(fontSize) }]}>
+    <AppText numberOfLines={1} style={[kitFont(900), { color: textColor, fontSize: sp(fontSize) }]}>
       {title}
-    </Text>
+    </AppText>
   );
   const gap = <View style={{ width: w(iconSpacing) }} />;
   return (

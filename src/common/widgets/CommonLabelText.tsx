@@ -1,8 +1,8 @@
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet } from "react-native";
+import { AppText } from "./AppText";
 import { AppColors } from "../../core/theme/AppColors";
-import { sp } from "../../helper/scale";
 import { useScale } from "../../l10n/useL10n";
-import { kitFont } from "./kitFonts";
+import { textStyle } from ".//textStyle";
 
 /** A field label; a required one is followed by " *" in the error colour. */
 export function CommonLabelText({
@@ -16,14 +16,14 @@ export function CommonLabelText({
 }) {
   useScale();
   return (
-    <Text style={[styles.label, kitFont(600), { fontSize: sp(14) }]} testID={testID}>
+    <AppText style={[textStyle("label"), styles.label]} testID={testID}>
       {label}
       {isRequired ? (
-        <Text style={styles.mark} testID={testID && `${testID}-required`}>
+        <AppText style={styles.mark} testID={testID && `${testID}-required`}>
           {" *"}
-        </Text>
+        </AppText>
       ) : null}
-    </Text>
+    </AppText>
   );
 }
 

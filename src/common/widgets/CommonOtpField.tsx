@@ -1,6 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { Animated, Easing, Platform, StyleSheet, Text, TextInput, View, type TextStyle } from "react-native";
+import { Animated, Easing, Platform, StyleSheet, View, type TextInput, type TextStyle } from "react-native";
+import { AppText } from "./AppText";
+import { AppTextInput } from "./AppTextInput";
 import { AppColors } from "../../core/theme/AppColors";
 import { r, sp, w } from "../../helper/scale";
 import { useScale } from "../../l10n/useL10n";
@@ -9,6 +11,8 @@ import { kitFont } from "./kitFonts";
 import type { TextEditingController } from "./TextEditingController";
 
 export const OTP_LENGTH = 6;
+
+const AnimatedText = Animated.createAnimatedComponent(AppText);
 
 export interface CommonOtpFieldProps {
   /** Holds the typed code; the field only ever writes up to six digits into it. */
@@ -19,6 +23,8 @@ export interface CommonOtpFieldProps {
   autoFocus?: boolean;
   /** Called after each change; filling the last cell submits nothing by itself. */
   onChanged?: (code: string) => void;
+  /** Enter runs the page's main action (verify). */
+  onSubmitted?: () => void;
   testID?: string;
 }
 
@@ -69,9 +75,9 @@ function SlidingDigit({ digit, style }: { digit: string; style: TextStyle }) {
   }, [offset]);
   const translateY = offset.interpolate({ inputRange: [0, 1], outputRange: [0, sp(12)] });
   return (
-    <Animated.Text style={[style, { opacity: Animated.subtract(1, offset), transform: [{ translateY }] }]}>
+    <AnimatedText style={[style, { opacity: Animated.subtract(1, offset), transform: [{ translateY }] }]}>
       {digit}
-    </Animated.Text>
+    </AnimatedText>
   );
 }
 
@@ -86,6 +92,7 @@ export const CommonOtpField = observer(function CommonOtpField({
   focusNode,
   autoFocus = false,
   onChanged,
+  onSubmitted,
   testID = "otp-input",
 }: CommonOtpFieldProps) {
   useScale();
@@ -143,12 +150,12 @@ export const CommonOtpField = observer(function CommonOtpField({
             ) : state === "selected" && hasFocus ? (
               <CursorBar />
             ) : (
-              <Text style={digitStyle} />
+              <AppText style={digitStyle} />
             )}
           </View>
         );
       })}
-      <TextInput
+      <AppTextInput
         ref={inputRef}
         testID={testID}
         value={code}
@@ -159,6 +166,7 @@ export const CommonOtpField = observer(function CommonOtpField({
         keyboardType="number-pad"
         inputMode="numeric"
         returnKeyType="done"
+        onSubmitEditing={onSubmitted ? () => onSubmitted() : undefined}
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
         autoCorrect={false}

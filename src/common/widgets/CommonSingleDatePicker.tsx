@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { AppText } from "./AppText";
 import { AppColors } from "../../core/theme/AppColors";
-import { h, r, sp, w } from "../../helper/scale";
+import { h, r, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { DatePickerTrigger } from "../../platform/date_picker";
 import type { FocusNode } from "./FocusNode";
-import { kitFont } from "./kitFonts";
+import { textStyle } from ".//textStyle";
 import { FIRST_PICKABLE_DAY, LAST_PICKABLE_DAY, openingDay, SingleDatePickerState } from "./singleDatePicker";
 import { fieldBorderColor } from "./textFieldParts";
 
@@ -35,8 +36,7 @@ export function CommonSingleDatePicker({
   hintText = "",
   testID = "common-date-picker",
 }: CommonSingleDatePickerProps) {
-  const l10n = useL10n();
-  const isRtl = l10n.localeName === "ar";
+  useL10n();
   const [state] = useState(() => new SingleDatePickerState(initialDate));
   const [text, setText] = useState(state.text);
 
@@ -61,18 +61,13 @@ export function CommonSingleDatePicker({
         ]}
         testID={testID}
       >
-        <Text
+        <AppText
           numberOfLines={1}
           testID={`${testID}-text`}
-          style={[
-            styles.text,
-            kitFont(600),
-            { fontSize: sp(15), textAlign: isRtl ? "right" : "left" },
-            text === "" && { color: AppColors.lightTextTertiary },
-          ]}
+          style={[textStyle("input"), styles.text, text === "" && { color: AppColors.lightTextTertiary }]}
         >
           {text || hintText}
-        </Text>
+        </AppText>
         {suffixIcon ? (
           <View style={[styles.suffix, { width: 25, height: 25, marginHorizontal: w(12) }]}>{suffixIcon}</View>
         ) : (

@@ -4,12 +4,13 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   type StyleProp,
+  type TextInput,
   type TextInputProps,
   type TextStyle,
 } from "react-native";
+import { AppTextInput } from "./AppTextInput";
 import { AppColors } from "../../core/theme/AppColors";
 import { h, r, sp, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
@@ -26,8 +27,6 @@ export interface CommonTextInputFieldProps {
   hintText?: string;
   onChanged?: (text: string) => void;
   onTap?: () => void;
-  /** Enter (the keyboard's done key) in a one-line field: submits the form. */
-  onSubmitted?: () => void;
   keyboardType?: KitKeyboard;
   /** The text cannot be edited; taps still reach `onTap`. */
   readOnly?: boolean;
@@ -48,6 +47,11 @@ export interface CommonTextInputFieldProps {
   isSuffixIconTappable?: boolean;
   onSuffixIconTap?: () => void;
   autoComplete?: TextInputProps["autoComplete"];
+  autoFocus?: boolean;
+  /** Enter (the keyboard's "done") runs the form's main action. */
+  onSubmitted?: () => void;
+  /** Enter (the keyboard's "next") moves the focus to the form's next field. */
+  nextFocus?: FocusNode;
   testID?: string;
 }
 
@@ -59,7 +63,6 @@ export const CommonTextInputField = observer(function CommonTextInputField({
   hintText = "",
   onChanged,
   onTap,
-  onSubmitted,
   keyboardType,
   readOnly = false,
   obscureText = false,
@@ -77,10 +80,12 @@ export const CommonTextInputField = observer(function CommonTextInputField({
   isSuffixIconTappable = false,
   onSuffixIconTap,
   autoComplete,
+  autoFocus,
+  onSubmitted,
+  nextFocus,
   testID = "common-text-input",
 }: CommonTextInputFieldProps) {
-  const l10n = useL10n();
-  const isRtl = l10n.localeName === "ar";
+  useL10n();
   const input = useRef<TextInput>(null);
   useFocusAttachment(focusNode, input);
 
@@ -106,7 +111,7 @@ export const CommonTextInputField = observer(function CommonTextInputField({
   ) : null;
 
   const field = (
-    <TextInput
+    <AppTextInput
       ref={input}
       {...fieldInputProps({
         controller,
@@ -118,10 +123,12 @@ export const CommonTextInputField = observer(function CommonTextInputField({
         onTap,
         keyboardType,
         autoComplete,
+        onSubmitted: multiline ? undefined : onSubmitted,
+        nextFocus: multiline ? undefined : nextFocus,
         testID,
       })}
+      autoFocus={autoFocus}
       placeholderTextColor={hintStyle?.color ?? AppColors.lightTextTertiary}
-      onSubmitEditing={multiline ? undefined : onSubmitted}
       multiline={multiline}
       numberOfLines={multiline ? maxLines : 1}
       style={[
@@ -132,8 +139,6 @@ export const CommonTextInputField = observer(function CommonTextInputField({
           paddingVertical: h(14),
           paddingStart: prefixIcon ? 0 : w(16),
           paddingEnd: suffix ? 0 : w(16),
-          textAlign: isRtl ? "right" : "left",
-          writingDirection: isRtl ? "rtl" : "ltr",
         },
         multiline && { maxHeight: lineHeight * maxLines + h(28), textAlignVertical: "top" },
         textStyle,
@@ -184,12 +189,15 @@ export interface FieldInputOptions {
   onTap?: () => void;
   keyboardType?: KitKeyboard;
   autoComplete?: TextInputProps["autoComplete"];
+  onSubmitted?: () => void;
+  nextFocus?: FocusNode;
   testID: string;
 }
 
 /**
  * The input props every kit field shares: the text kept in the controller, focus reported to
- * the focus node, the read-only flag, the keyboard kind, and a tap on an editable input.
+ * the focus node, the read-only flag, the keyboard kind, a tap on an editable input, and what
+ * Enter does: move to the next field, or run the form's main action.
  */
 export function fieldInputProps({
   controller,
@@ -201,6 +209,8 @@ export function fieldInputProps({
   onTap,
   keyboardType,
   autoComplete,
+  onSubmitted,
+  nextFocus,
   testID,
 }: FieldInputOptions): TextInputProps {
   return {
@@ -219,7 +229,17 @@ export function fieldInputProps({
     autoComplete,
     ...keyboardProps(keyboardType),
     ...(!readOnly && onTap ? tapProps(onTap) : null),
+    ...submitProps(onSubmitted, nextFocus),
   };
+}
+
+/** What Enter does in a one-line field: focus the next field (keeping the keyboard up), or submit. */
+export function submitProps(onSubmitted?: () => void, nextFocus?: FocusNode): Partial<TextInputProps> {
+  if (nextFocus) {
+    return { returnKeyType: "next", submitBehavior: "submit", onSubmitEditing: () => nextFocus.requestFocus() };
+  }
+  if (onSubmitted) return { returnKeyType: "done", onSubmitEditing: () => onSubmitted() };
+  return {};
 }
 
 /** The input's part of a field's frame; read-only, the whole input is one button for `onTap`. */

@@ -1,13 +1,16 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { AppText } from "./AppText";
+import { AppTextInput } from "./AppTextInput";
 import { AppColors } from "../../core/theme/AppColors";
-import { h, r, sp, w } from "../../helper/scale";
+import { h, r, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { assetImage } from "./kitAssets";
-import { kitFont } from "./kitFonts";
+import { textStyle } from ".//textStyle";
 import type { TextEditingController } from "./TextEditingController";
 import { noFocusRing } from "./textFieldParts";
+import { Colors, tint } from "../../core/theme/tokens";
 
 const tickIcon = assetImage("assets/icons/png/common/common_dropdown_tick_icon.png");
 const searchIcon = assetImage("assets/icons/png/common/search_common_icon.png");
@@ -49,15 +52,11 @@ export function DropdownEntryRow({
     >
       <View style={styles.rowContent}>
         {children ?? (
-          <Text
-            style={[
-              kitFont(600),
-              align,
-              { fontSize: sp(14), color: selected ? AppColors.primary : AppColors.lightTextTertiary },
-            ]}
+          <AppText
+            style={[textStyle("label"), align, { color: selected ? AppColors.primary : AppColors.lightTextTertiary }]}
           >
             {label}
-          </Text>
+          </AppText>
         )}
       </View>
       {selected ? (
@@ -102,7 +101,7 @@ export function DropdownEmptyState({ text, testID = "dropdown-empty" }: { text: 
         style={{ width: w(40), height: w(40), tintColor: AppColors.lightTextTertiary }}
         resizeMode="contain"
       />
-      <Text style={[kitFont(500), styles.emptyText, { fontSize: sp(14), marginTop: h(10) }]}>{text}</Text>
+      <AppText style={[textStyle("body"), styles.emptyText, { marginTop: h(10) }]}>{text}</AppText>
     </View>
   );
 }
@@ -118,7 +117,6 @@ export const DropdownSearchField = observer(function DropdownSearchField({
   testID?: string;
 }) {
   const l10n = useL10n();
-  const isRtl = l10n.localeName === "ar";
   return (
     <View
       style={[
@@ -126,7 +124,7 @@ export const DropdownSearchField = observer(function DropdownSearchField({
         { marginHorizontal: w(18), marginTop: h(12), borderRadius: r(12), paddingHorizontal: w(14), height: h(46) },
       ]}
     >
-      <TextInput
+      <AppTextInput
         testID={testID}
         value={controller.text}
         onChangeText={(text) => {
@@ -137,12 +135,7 @@ export const DropdownSearchField = observer(function DropdownSearchField({
         placeholderTextColor={AppColors.lightTextTertiary}
         autoCorrect={false}
         autoCapitalize="none"
-        style={[
-          styles.searchInput,
-          noFocusRing,
-          kitFont(500),
-          { fontSize: sp(14), textAlign: isRtl ? "right" : "left", writingDirection: isRtl ? "rtl" : "ltr" },
-        ]}
+        style={[textStyle("body"), styles.searchInput, noFocusRing]}
       />
       <Image source={searchIcon} style={{ width: w(18), height: w(18), marginStart: w(8), opacity: 0.6 }} />
     </View>
@@ -151,7 +144,7 @@ export const DropdownSearchField = observer(function DropdownSearchField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", borderWidth: 1 },
-  rowPlain: { backgroundColor: "#F5F5F7", borderColor: "transparent" },
+  rowPlain: { backgroundColor: Colors.choiceRow, borderColor: "transparent" },
   rowSelected: { backgroundColor: AppColors.primaryTint, borderColor: AppColors.primary },
   rowContent: { flex: 1 },
   list: { flex: 1 },
@@ -161,7 +154,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     borderWidth: 1,
-    borderColor: "rgba(45, 45, 45, 0.16)",
+    borderColor: tint(Colors.text, 0.16),
   },
   searchInput: { flex: 1, color: AppColors.text, margin: 0, paddingVertical: 0, paddingHorizontal: 4, height: "100%" },
 });

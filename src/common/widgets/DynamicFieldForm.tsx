@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
+import { AppText } from "./AppText";
 import { useState } from "react";
-import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, StyleSheet, View } from "react-native";
 import { SvgXml } from "react-native-svg";
 import { AppColors } from "../../core/theme/AppColors";
 import { tint } from "../../core/theme/tokens";
@@ -102,9 +103,9 @@ const UploadBox = observer(function UploadBox({
       ) : (
         <View style={[styles.centre, { gap: h(6) }]}>
           <SvgXml xml={uploadIcon(AppColors.lightTextTertiary)} width={w(20)} height={w(20)} />
-          <Text style={[kitFont(500), styles.tertiary, { fontSize: sp(13) }]} numberOfLines={2}>
+          <AppText style={[kitFont(500), styles.tertiary, { fontSize: sp(13) }]} numberOfLines={2}>
             {entry.name}
-          </Text>
+          </AppText>
         </View>
       )}
     </Pressable>

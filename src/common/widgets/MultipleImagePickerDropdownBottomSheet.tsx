@@ -1,17 +1,19 @@
 import { useState } from "react";
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { AppText } from "./AppText";
 import { AppColors } from "../../core/theme/AppColors";
 import { useBottomSheet } from "../../core/overlays/bottomSheets";
 import { Nav } from "../../core/navigation/navigation";
 import { registry } from "../../core/registry";
 import { logger } from "../../helper/logger";
-import { h, sp, w } from "../../helper/scale";
+import { h, w } from "../../helper/scale";
 import { ToastHelper } from "../../helper/ToastHelper";
 import { useL10n } from "../../l10n/useL10n";
 import { MultipleImagePickerController } from "../controller/MultipleImagePickerController";
 import { CommonBottomSheetPanel } from "./CommonBottomSheetPanel";
 import { assetImage } from "./kitAssets";
-import { kitFont } from "./kitFonts";
+import { textStyle } from ".//textStyle";
+import { Colors, tint } from "../../core/theme/tokens";
 
 const cameraIcon = assetImage("assets/icons/png/common/camera_common_icon_two.png")!;
 const galleryIcon = assetImage("assets/icons/png/common/gallery_common_icon.png")!;
@@ -95,7 +97,7 @@ function SourceChoice({
       <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
         <Image source={icon} style={{ width: w(28), height: w(28) }} resizeMode="contain" />
       </View>
-      <Text style={[kitFont(600), styles.label, { fontSize: sp(14), marginTop: h(8) }]}>{label}</Text>
+      <AppText style={[textStyle("label"), styles.label, { marginTop: h(8) }]}>{label}</AppText>
     </Pressable>
   );
 }
@@ -105,7 +107,7 @@ const styles = StyleSheet.create({
   choice: { alignItems: "center" },
   circle: {
     borderWidth: 1,
-    borderColor: "rgba(116, 69, 255, 0.4)",
+    borderColor: tint(Colors.primary, 0.4),
     alignItems: "center",
     justifyContent: "center",
   },

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, type ReactElement } from "react";
+import { useCallback, type ComponentType, type ReactElement } from "react";
 import {
   ActivityIndicator,
   FlatList,
@@ -37,6 +37,8 @@ export interface PagedListViewProps<Row> {
   /** Shown when the first page brought no rows (usually `NoDataFound`). */
   empty?: ReactElement | null;
   header?: ReactElement | null;
+  /** Drawn between two rows (a thin line). */
+  ItemSeparator?: ComponentType | null;
   /**
    * The loaders over the rows while a new query loads and at the foot while a next page does;
    * off for screens that lay their own loader over the whole page.
@@ -73,6 +75,7 @@ function PagedListViewInner<Row>({
   rowHeight,
   empty = null,
   header = null,
+  ItemSeparator = null,
   showLoaders = true,
   style,
   contentStyle,
@@ -123,6 +126,7 @@ function PagedListViewInner<Row>({
           <RefreshControl refreshing={paged.isRefreshing} onRefresh={onRefresh} colors={[AppColors.primary]} />
         }
         ListHeaderComponent={header}
+        ItemSeparatorComponent={ItemSeparator}
         ListEmptyComponent={paged.isLoaded || paged.failed === true ? empty : null}
         ListFooterComponent={
           showLoaders && paged.isLoadingMore ? (

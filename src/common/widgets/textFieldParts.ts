@@ -1,5 +1,6 @@
 import { Platform, type KeyboardTypeOptions, type TextInputProps, type TextStyle } from "react-native";
 import { AppColors } from "../../core/theme/AppColors";
+import { Colors, tint } from "../../core/theme/tokens";
 
 export type KitKeyboard =
   "text" | "number" | "name" | "phone" | "emailAddress" | "visiblePassword" | "password" | "datetime" | "none";
@@ -33,7 +34,7 @@ export function keyboardProps(kind: KitKeyboard | undefined): Partial<TextInputP
 
 /** Border colour of the kit's fields: primary at 60 % when the owner says focused. */
 export function fieldBorderColor(isFocused: boolean): string {
-  return isFocused ? "rgba(116, 69, 255, 0.6)" : "rgba(45, 45, 45, 0.2)";
+  return isFocused ? tint(Colors.primary, 0.6) : Colors.disabled;
 }
 
 export const FIELD_TEXT_COLOR = AppColors.text;

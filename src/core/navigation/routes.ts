@@ -99,6 +99,8 @@ export interface DirectRouteArgs {
   BackCameraCapture: undefined;
   FrontCameraCapture: undefined;
   KycSubmissionSection: undefined;
+  /** A support ticket's thread, by the ticket's public id. */
+  ReplayTicket: { ticketId: string };
 }
 
 export type RouteArgsMap = TableRouteArgs & DirectRouteArgs;

@@ -31,6 +31,22 @@ export const Colors = {
   placeholder: tint(AppColors.text, 0.4),
   successTint: tint(AppColors.success, 0.1),
   pendingTint: tint(AppColors.pending, 0.1),
+  /** Around the phone-wide column of the web build. */
+  shellOutside: "#E9E7EF",
+  /** The blocks of a skeleton loader, and their darker marks. */
+  skeleton: "#E4E4E7",
+  skeletonStrong: "#D9D9DE",
+  /** The end drawer's panel. */
+  drawerPanel: "#F2F2F4",
+  /** A switch's thumb while off. */
+  switchThumbOff: "#F4F4F5",
+  /** An unchosen row of the choice sheets. */
+  choiceRow: "#F5F5F7",
+  /** The edit pencil of a saved recipient. */
+  editLink: "#2F80ED",
+  /** The icon tiles of the wallet page's Top Up and Withdraw. */
+  topUpTile: "#81BAFF",
+  withdrawTile: "#9280FD",
 } as const;
 
 /** Spacing steps, in design units. */
@@ -74,16 +90,34 @@ export interface TextPreset {
   lineHeight?: number;
 }
 
-/** Text presets, by role; build the style with `textStyle(preset)` from `src/common/widgets/textStyle.ts`. */
+/**
+ * Text presets, by role, at the sizes and weights the design uses; build the style with
+ * `textStyle(Type.x)` from `src/common/widgets/textStyle.ts`. Each starts in the text colour:
+ * a style after it (white on a card, the secondary colour) takes over.
+ */
 export const Type = {
+  /** Page, sheet and step titles. */
   pageTitle: { size: 18, weight: 700, color: AppColors.text },
-  sectionTitle: { size: 16, weight: 600, color: AppColors.text },
-  title: { size: 15, weight: 600, color: AppColors.text },
-  body: { size: 14, weight: 400, color: AppColors.text },
-  bodyStrong: { size: 14, weight: 600, color: AppColors.text },
-  label: { size: 13, weight: 500, color: AppColors.lightTextTertiary },
-  caption: { size: 12, weight: 400, color: AppColors.lightTextTertiary },
-  button: { size: 15, weight: 600, color: AppColors.white },
+  /** Section headers and app bar titles. */
+  sectionTitle: { size: 16, weight: 700, color: AppColors.text },
+  /** Names on cards and rows. */
+  title: { size: 15, weight: 700, color: AppColors.text },
+  /** What a field shows. */
+  input: { size: 15, weight: 600, color: AppColors.text },
+  bodyLarge: { size: 15, weight: 400, color: AppColors.text },
+  body: { size: 14, weight: 500, color: AppColors.text },
+  /** Field labels and menu entries. */
+  label: { size: 14, weight: 600, color: AppColors.text },
+  /** Values, links and amounts in rows. */
+  bodyStrong: { size: 14, weight: 700, color: AppColors.text },
+  small: { size: 13, weight: 500, color: AppColors.text },
+  smallMedium: { size: 13, weight: 600, color: AppColors.text },
+  smallStrong: { size: 13, weight: 700, color: AppColors.text },
+  caption: { size: 12, weight: 500, color: AppColors.text },
+  captionStrong: { size: 12, weight: 600, color: AppColors.text },
+  /** The bottom bar's tab labels. */
+  tab: { size: 11, weight: 600, color: AppColors.text },
+  amount: { size: 22, weight: 700, color: AppColors.text },
   amountLarge: { size: 24, weight: 700, color: AppColors.text },
 } as const satisfies Record<string, TextPreset>;
 

@@ -1,5 +1,6 @@
 import type { PickedFile } from "../../platform/pickers";
 import { parseUserKycModel, type UserKycData } from "../../presentation/screens/authentication/kyc/model/UserKycModel";
+import { parseKycHistoryModel, type KycHistoryData } from "../../presentation/screens/settings/model/KycHistoryModel";
 import { AppLocalizations } from "../../l10n/AppLocalizations";
 import { ApiPath } from "../ApiPath";
 import { reportUploadFailure, UploadClient, uploadMessage, type UploadPart } from "../UploadClient";
@@ -36,4 +37,13 @@ export async function uploadKycDocuments(
   }
   reportUploadFailure(outcome, l10n);
   return failure("error", uploadMessage(outcome));
+}
+
+/** The identity-verification submissions; an answer without "data" is unreadable. */
+export function fetchKycHistory(): Promise<ApiResult<KycHistoryData[]>> {
+  return api.get(ApiPath.kycHistoryEndpoint, (body) => {
+    const model = parseKycHistoryModel(body);
+    if (!model.data) throw new Error("The KYC history answer has no data");
+    return model.data;
+  });
 }

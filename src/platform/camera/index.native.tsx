@@ -15,6 +15,7 @@ export type {
   PhotoCameraHandle,
   PhotoCameraProps,
 } from "./types";
+import { Colors } from "../../core/theme/tokens";
 
 function DeviceCameraView({ facing, style, onReady, onFailure, ref, testID }: PhotoCameraProps) {
   const camera = useRef<CameraView | null>(null);
@@ -75,5 +76,5 @@ export const photoCamera: PhotoCamera = {
 };
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: "hidden", backgroundColor: "#000" },
+  frame: { flex: 1, overflow: "hidden", backgroundColor: Colors.black },
 });

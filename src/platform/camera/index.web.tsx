@@ -16,6 +16,7 @@ export type {
   PhotoCameraHandle,
   PhotoCameraProps,
 } from "./types";
+import { Colors } from "../../core/theme/tokens";
 
 function failureOf(error: unknown): "permission" | "unavailable" {
   const name = (error as { name?: unknown } | null)?.name;
@@ -111,5 +112,5 @@ export const photoCamera: PhotoCamera = {
 };
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: "hidden", backgroundColor: "#000" },
+  frame: { flex: 1, overflow: "hidden", backgroundColor: Colors.black },
 });

@@ -2,6 +2,7 @@ import { CameraView, useCameraPermissions, type BarcodeScanningResult } from "ex
 import { useCallback, useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import type { QrCameraViewProps } from "./types";
+import { Colors } from "../../core/theme/tokens";
 
 export type { QrCameraViewProps, QrCode, QrDetection } from "./types";
 export { qrDetectionFeed } from "./feed";
@@ -31,4 +32,4 @@ export function QrCameraView({ active, onDetection, style }: QrCameraViewProps) 
   );
 }
 
-const styles = StyleSheet.create({ black: { backgroundColor: "#000000" } });
+const styles = StyleSheet.create({ black: { backgroundColor: Colors.black } });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { decodeQrFrame } from "./decodeFrame";
 import { qrDetectionFeed } from "./feed";
 import type { QrCameraViewProps } from "./types";
+import { Colors } from "../../core/theme/tokens";
 
 export type { QrCameraViewProps, QrCode, QrDetection } from "./types";
 export { qrDetectionFeed } from "./feed";
@@ -89,4 +90,4 @@ export function QrCameraView({ active, onDetection, style }: QrCameraViewProps) 
 
 const videoStyle = { width: "100%", height: "100%", objectFit: "cover" } as const;
 
-const styles = StyleSheet.create({ black: { backgroundColor: "#000000", overflow: "hidden" } });
+const styles = StyleSheet.create({ black: { backgroundColor: Colors.black, overflow: "hidden" } });

@@ -1,7 +1,8 @@
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { AppText } from "../../common/widgets/AppText";
 import { AppColors } from "../../core/theme/AppColors";
 import { showBottomSheet } from "../../core/overlays/bottomSheets";
 import { Nav } from "../../core/navigation/navigation";
@@ -36,6 +37,7 @@ import { TransactionDynamicIcon } from "../../common/widgets/TransactionDynamicI
 import { assetImage } from "../../common/widgets/kitAssets";
 import { h, r, sp, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
+import { Colors } from "../../core/theme/tokens";
 
 /**
  * A development gallery of the shared UI kit, for end-to-end tests of the kit before real
@@ -308,7 +310,7 @@ export const KitGallery = observer(function KitGallery({ onClose }: { onClose: (
       dynamicField={
         <Pressable onPress={onPress} testID={`gallery-${id}`} accessibilityRole="button">
           <View style={[styles.picker, { borderRadius: r(16), height: h(50), paddingHorizontal: w(16) }]}>
-            <Text style={[styles.pickerText, { fontSize: sp(15) }]}>{value}</Text>
+            <AppText style={[styles.pickerText, { fontSize: sp(15) }]}>{value}</AppText>
             <DropArrow />
           </View>
         </Pressable>
@@ -320,9 +322,9 @@ export const KitGallery = observer(function KitGallery({ onClose }: { onClose: (
     <View style={[styles.card, { borderRadius: r(20) }]} testID="kit-gallery">
       <CommonAppBar title={t.title} useCustomBackAction onBackPressed={onClose} testID="gallery-app-bar" />
       <ScrollView contentContainerStyle={{ padding: w(16), gap: h(14) }}>
-        <Text testID="gallery-last-event" style={styles.event}>
+        <AppText testID="gallery-last-event" style={styles.event}>
           {s.lastEvent}
-        </Text>
+        </AppText>
         <CommonRequiredLabelAndDynamicField
           label={t.gender}
           isRequired
@@ -337,9 +339,9 @@ export const KitGallery = observer(function KitGallery({ onClose }: { onClose: (
             />
           }
         />
-        <Text testID="gallery-gender-value" style={styles.event}>
+        <AppText testID="gallery-gender-value" style={styles.event}>
           {s.genderValue}
-        </Text>
+        </AppText>
         <CommonRequiredLabelAndDynamicField
           label={t.country}
           isRequired={false}
@@ -354,9 +356,9 @@ export const KitGallery = observer(function KitGallery({ onClose }: { onClose: (
             />
           }
         />
-        <Text testID="gallery-country-code" style={styles.event}>
+        <AppText testID="gallery-country-code" style={styles.event}>
           {`${s.country.selectedCountryCode} ${s.country.selectedCountryDialCode}`.trim()}
-        </Text>
+        </AppText>
         {field(t.wallet, s.wallet, openWallet, "wallet")}
         {field(t.provider, s.provider?.name ?? "", openProvider, "provider")}
         {field(t.idForm, s.idForm, openIdForm, "id-form")}
@@ -374,9 +376,9 @@ export const KitGallery = observer(function KitGallery({ onClose }: { onClose: (
             />
           }
         />
-        <Text testID="gallery-date-value" style={styles.event}>
+        <AppText testID="gallery-date-value" style={styles.event}>
           {s.date}
-        </Text>
+        </AppText>
         <CommonRequiredLabelAndDynamicField
           label={t.email}
           isRequired
@@ -414,9 +416,9 @@ export const KitGallery = observer(function KitGallery({ onClose }: { onClose: (
           }}
           testID="gallery-submit"
         />
-        <Text testID="gallery-taps" style={styles.event}>
+        <AppText testID="gallery-taps" style={styles.event}>
           {String(s.taps)}
-        </Text>
+        </AppText>
         <View style={styles.row}>
           <CommonButton
             title={t.stop}
@@ -442,9 +444,9 @@ export const KitGallery = observer(function KitGallery({ onClose }: { onClose: (
           onPress={openImageSource}
           testID="gallery-attach"
         />
-        <Text testID="gallery-attached" style={styles.event}>
+        <AppText testID="gallery-attached" style={styles.event}>
           {images.pickedImages.get(1)?.name ?? ""}
-        </Text>
+        </AppText>
         <View style={[styles.rows, { gap: h(10), padding: w(12), borderRadius: r(12) }]}>
           <CommonDetailRow label={t.charge} value="- $1.50" valueColor={AppColors.error} testID="gallery-row-charge" />
           <CommonDetailRow
@@ -517,7 +519,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "space-between",
     borderWidth: 1,
-    borderColor: "rgba(45, 45, 45, 0.2)",
+    borderColor: Colors.disabled,
   },
   pickerText: { color: AppColors.text, flex: 1 },
   row: { flexDirection: "row", alignItems: "center" },

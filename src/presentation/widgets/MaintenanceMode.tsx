@@ -1,16 +1,19 @@
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useRef, useState } from "react";
-import { Animated, Easing, Platform, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from "react-native";
+import { AppText } from "../../common/widgets/AppText";
 import Svg, { Circle, Defs, Line, Path, RadialGradient, Stop } from "react-native-svg";
-import { kitFont } from "../../common/widgets/kitFonts";
+import { textStyle } from "../../common/widgets/textStyle";
 import { h, sp, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { dashedRingArcs, gearPath, gridLines } from "./maintenanceArt";
+import { Colors, tint } from "../../core/theme/tokens";
+import { MaintenancePalette } from "../../core/theme/palettes";
 
-const BACKGROUND = "#0A0E1A";
-const BLUE = "#3B82F6";
-const VIOLET = "#8B5CF6";
-const LIGHT_BLUE = "#93C5FD";
+const BACKGROUND = MaintenancePalette.background;
+const BLUE = MaintenancePalette.blue;
+const VIOLET = MaintenancePalette.violet;
+const LIGHT_BLUE = MaintenancePalette.lightBlue;
 const native = Platform.OS !== "web";
 
 /** A circle filled with a radial gradient from its colour, faint, to transparent. */
@@ -33,7 +36,7 @@ function GridLayer({ width, height, step }: { width: number; height: number; ste
   return (
     <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
       {gridLines(width, height, step).map((l, i) => (
-        <Line key={i} {...l} stroke="#FFFFFF" strokeOpacity={0.05} strokeWidth={1} />
+        <Line key={i} {...l} stroke={Colors.white} strokeOpacity={0.05} strokeWidth={1} />
       ))}
     </Svg>
   );
@@ -146,17 +149,17 @@ export function MaintenanceMode() {
                   strokeLinejoin="round"
                   strokeWidth={2}
                 />
-                <Circle cx={28} cy={28} r={8} fill="#111827" />
+                <Circle cx={28} cy={28} r={8} fill={MaintenancePalette.card} />
               </Svg>
             </Animated.View>
           </View>
         </Animated.View>
-        <Text style={[styles.title, kitFont(700), { fontSize: sp(24), marginTop: h(36) }]} accessibilityRole="header">
+        <AppText style={[textStyle("amountLarge"), styles.title, { marginTop: h(36) }]} accessibilityRole="header">
           {l10n.maintenanceTitle()}
-        </Text>
-        <Text style={[styles.message, kitFont(400), { fontSize: sp(15), marginTop: h(12), lineHeight: sp(22) }]}>
+        </AppText>
+        <AppText style={[textStyle("bodyLarge"), styles.message, { marginTop: h(12), lineHeight: sp(22) }]}>
           {l10n.maintenanceMessage()}
-        </Text>
+        </AppText>
       </Animated.View>
     </View>
   );
@@ -168,14 +171,14 @@ const styles = StyleSheet.create({
   content: { flex: 1, alignItems: "center", justifyContent: "center" },
   centre: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
   disc: {
-    backgroundColor: "#111827",
+    backgroundColor: MaintenancePalette.card,
     borderWidth: 1,
-    borderColor: "rgba(59, 130, 246, 0.35)",
+    borderColor: tint(MaintenancePalette.blue, 0.35),
     shadowColor: BLUE,
     shadowOpacity: 0.6,
     shadowOffset: { width: 0, height: 0 },
     elevation: 12,
   },
-  title: { color: "#FFFFFF", textAlign: "center" },
-  message: { color: "rgba(255, 255, 255, 0.62)", textAlign: "center" },
+  title: { color: Colors.white, textAlign: "center" },
+  message: { color: tint(Colors.white, 0.62), textAlign: "center" },
 });

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from "react";
-import { Animated, Easing, StyleSheet, Text, View } from "react-native";
+import { Animated, Easing, StyleSheet, View } from "react-native";
+import { AppText } from "../../common/widgets/AppText";
 import Svg, { Circle, Path } from "react-native-svg";
 import { AppColors } from "../../core/theme/AppColors";
 import { CommonButton } from "../../common/widgets/CommonButton";
-import { kitFont } from "../../common/widgets/kitFonts";
-import { h, sp, w } from "../../helper/scale";
+import { textStyle } from "../../common/widgets/textStyle";
+import { h, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { retryConnection } from "./retryConnection";
 
@@ -65,12 +66,12 @@ export function NoInternetConnection() {
   return (
     <View style={[styles.page, { paddingHorizontal: w(24) }]} testID="no-internet-connection">
       <WifiSearching size={w(180)} />
-      <Text style={[styles.title, kitFont(700), { fontSize: sp(22), marginTop: h(28) }]} accessibilityRole="header">
+      <AppText style={[textStyle("amount"), styles.title, { marginTop: h(28) }]} accessibilityRole="header">
         {l10n.noInternetTitle()}
-      </Text>
-      <Text style={[styles.message, kitFont(400), { fontSize: sp(15), marginTop: h(10), marginBottom: h(32) }]}>
+      </AppText>
+      <AppText style={[textStyle("bodyLarge"), styles.message, { marginTop: h(10), marginBottom: h(32) }]}>
         {l10n.noInternetMessage()}
-      </Text>
+      </AppText>
       <CommonButton
         title={l10n.noInternetButtonRetry()}
         onPress={retryConnection}

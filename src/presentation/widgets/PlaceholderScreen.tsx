@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { AppText } from "../../common/widgets/AppText";
+import { TapTarget } from "../../common/widgets/TapTarget";
 import { AppColors } from "../../core/theme/AppColors";
 import { FONT_FAMILY } from "../../core/theme/LightTheme";
 import { Nav } from "../../core/navigation/navigation";
@@ -22,18 +24,17 @@ export function PlaceholderScreen({ screenName }: { screenName: string }) {
   return (
     <View style={styles.page} testID={`placeholder-${screenName}`}>
       <View style={[styles.bar, { height: h(56), paddingHorizontal: w(16) }]}>
-        <Pressable
+        <TapTarget
           accessibilityRole="button"
           accessibilityLabel={l10n.commonBack()}
           onPress={back}
-          hitSlop={12}
           testID="placeholder-back"
         >
-          <Text style={[styles.back, { fontSize: sp(16) }]}>{l10n.commonBack()}</Text>
-        </Pressable>
+          <AppText style={[styles.back, { fontSize: sp(16) }]}>{l10n.commonBack()}</AppText>
+        </TapTarget>
       </View>
       <View style={styles.body}>
-        <Text style={[styles.message, { fontSize: sp(16) }]}>{l10n.placeholderScreenMessage()}</Text>
+        <AppText style={[styles.message, { fontSize: sp(16) }]}>{l10n.placeholderScreenMessage()}</AppText>
       </View>
     </View>
   );

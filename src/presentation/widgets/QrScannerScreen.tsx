@@ -1,18 +1,20 @@
 import { observer } from "mobx-react-lite";
 import { useCallback, useContext, useEffect, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
+import { AppText } from "../../common/widgets/AppText";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import Svg, { Path } from "react-native-svg";
 import { AppColors } from "../../core/theme/AppColors";
 import { Nav } from "../../core/navigation/navigation";
 import { OwnerContext } from "../../core/OwnerContext";
 import { CommonLoading } from "../../common/widgets/CommonLoading";
-import { kitFont } from "../../common/widgets/kitFonts";
-import { h, sp, w } from "../../helper/scale";
+import { textStyle } from "../../common/widgets/textStyle";
+import { h, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { QrCameraView, type QrDetection } from "../../platform/qr_scanner";
 import { QrScanSession } from "./QrScanSession";
 import { useSystemBack } from "./useSystemBack";
+import { Colors, tint } from "../../core/theme/tokens";
 
 /**
  * Reads one code from the back camera and hands its raw text back to the opener; nothing when
@@ -54,24 +56,20 @@ export const QrScannerScreen = observer(function QrScannerScreen() {
           <Path d="M6 6 L18 18 M18 6 L6 18" stroke={AppColors.white} strokeWidth={2.4} strokeLinecap="round" />
         </Svg>
       </Pressable>
-      <Text
-        style={[
-          styles.hint,
-          kitFont(500),
-          { bottom: insets.bottom + h(80), fontSize: sp(14), paddingHorizontal: w(24) },
-        ]}
+      <AppText
+        style={[textStyle("body"), styles.hint, { bottom: insets.bottom + h(80), paddingHorizontal: w(24) }]}
         testID="qr-scanner-hint"
       >
         {l10n.qrScannerInstruction()}
-      </Text>
+      </AppText>
       {session.isProcessing ? (
         <View style={[StyleSheet.absoluteFill, styles.processing]} testID="qr-scanner-processing">
           <View style={{ height: h(60) }}>
             <CommonLoading />
           </View>
-          <Text style={[styles.processingText, kitFont(600), { fontSize: sp(15), marginTop: h(12) }]}>
+          <AppText style={[textStyle("input"), styles.processingText, { marginTop: h(12) }]}>
             {l10n.qrScannerProcessing()}
-          </Text>
+          </AppText>
         </View>
       ) : null}
     </View>
@@ -79,16 +77,16 @@ export const QrScannerScreen = observer(function QrScannerScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: "#000000" },
+  page: { flex: 1, backgroundColor: Colors.black },
   centre: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
   frame: { borderWidth: 3, borderColor: AppColors.white },
   close: {
     position: "absolute",
     alignItems: "center",
     justifyContent: "center",
-    backgroundColor: "rgba(0, 0, 0, 0.45)",
+    backgroundColor: Colors.backdrop,
   },
   hint: { position: "absolute", start: 0, end: 0, textAlign: "center", color: AppColors.white },
-  processing: { backgroundColor: "rgba(0, 0, 0, 0.7)", alignItems: "center", justifyContent: "center" },
+  processing: { backgroundColor: tint(Colors.black, 0.7), alignItems: "center", justifyContent: "center" },
   processingText: { color: AppColors.white, textAlign: "center" },
 });

@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from "react";
-import { Linking, StyleSheet, Text, View, type TextStyle } from "react-native";
+import { Linking, StyleSheet, View, type TextStyle } from "react-native";
+import { AppText } from "../../common/widgets/AppText";
 import { SvgXml } from "react-native-svg";
 import { AppColors } from "../../core/theme/AppColors";
 import { kitFont } from "../../common/widgets/kitFonts";
@@ -53,7 +54,7 @@ function renderNodes(nodes: SafeNode[], keyPrefix: string): ReactNode[] {
     const prefix = node.tag === "li" ? "• " : "";
     const lead = BLOCKS.has(node.tag) && index > 0 ? "\n" : "";
     return (
-      <Text
+      <AppText
         key={key}
         style={style}
         onPress={href ? () => void Linking.openURL(href).catch(() => undefined) : undefined}
@@ -62,7 +63,7 @@ function renderNodes(nodes: SafeNode[], keyPrefix: string): ReactNode[] {
         {lead}
         {prefix}
         {children}
-      </Text>
+      </AppText>
     );
   });
 }
@@ -75,9 +76,9 @@ export function SafeHtmlText({ html, style, testID }: { html: string; style?: Te
   useScale();
   const nodes = useMemo(() => parseSafeHtml(html), [html]);
   return (
-    <Text style={[styles.text, kitFont(400), { fontSize: sp(14), lineHeight: sp(21) }, style]} testID={testID}>
+    <AppText style={[styles.text, kitFont(400), { fontSize: sp(14), lineHeight: sp(21) }, style]} testID={testID}>
       {renderNodes(nodes, "")}
-    </Text>
+    </AppText>
   );
 }
 

@@ -11,6 +11,7 @@ import { CommonTextInputField } from "../../common/widgets/CommonTextInputField"
 import { h, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { VerifyPasscodeController } from "./VerifyPasscodeController";
+import { Colors, tint } from "../../core/theme/tokens";
 
 export const VERIFY_PASSCODE_SHEET = "verify-passcode";
 
@@ -51,6 +52,7 @@ export const VerifyPasscodeBottomSheet = observer(function VerifyPasscodeBottomS
               keyboardType="password"
               obscureText
               autoComplete="off"
+              autoFocus
               onSubmitted={() => void confirm()}
               testID="verify-passcode-input"
             />
@@ -61,7 +63,7 @@ export const VerifyPasscodeBottomSheet = observer(function VerifyPasscodeBottomS
           title={l10n.verifyPasscodeButtonConfirm()}
           onPress={confirm}
           isLoading={controller.isLoading}
-          backgroundColor={controller.isLoading ? "rgba(116, 69, 255, 0.5)" : undefined}
+          backgroundColor={controller.isLoading ? tint(Colors.primary, 0.5) : undefined}
           testID="verify-passcode-confirm"
         />
       </ScrollView>

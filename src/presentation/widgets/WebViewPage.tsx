@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { CommonDefaultAppBar } from "../../common/widgets/CommonDefaultAppBar";
 import { CommonLoading } from "../../common/widgets/CommonLoading";
 import { AppWebView, type FinishedPage } from "../../platform/web_view";
+import { Colors } from "../../core/theme/tokens";
 
 export interface WebViewPageProps {
   url: string;
@@ -44,6 +45,6 @@ export function WebViewPage({ url, onPageFinished, testID, webViewTestID, loadin
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: "#FFFFFF" },
+  page: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1 },
 });

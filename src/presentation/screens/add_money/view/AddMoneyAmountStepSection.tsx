@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { Image, StyleSheet, Text, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
+import { Image, StyleSheet, View } from "react-native";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { tint } from "../../../../core/theme/tokens";
@@ -49,9 +50,9 @@ export function openGatewaySheet(controller: AddMoneyController): void {
 function NoteLine({ text, testID }: { text: string | null; testID: string }) {
   if (text === null) return null;
   return (
-    <Text style={[kitFont(500), styles.note, { fontSize: sp(12), marginTop: h(4) }]} testID={testID}>
+    <AppText style={[kitFont(500), styles.note, { fontSize: sp(12), marginTop: h(4) }]} testID={testID}>
       {text}
-    </Text>
+    </AppText>
   );
 }
 

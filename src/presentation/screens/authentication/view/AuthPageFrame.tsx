@@ -1,18 +1,21 @@
 import type { ReactNode } from "react";
-import { Image, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { kitFont } from "../../../../common/widgets/kitFonts";
+import { textStyle } from "../../../../common/widgets/textStyle";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useScale } from "../../../../l10n/useL10n";
+import { Colors, tint } from "../../../../core/theme/tokens";
 
 const splashFrame = require("../../../../../assets/others/frame/splash_frame.png");
 const appLogo = require("../../../../../assets/logos/app_logo.png");
 
 /** The subtitle colour of the upper band, for subtitles a page draws itself. */
-export const AUTH_SUBTITLE_COLOR = "rgba(255, 255, 255, 0.85)";
+export const AUTH_SUBTITLE_COLOR = tint(Colors.white, 0.85);
 
 export interface AuthPageFrameProps {
   title: string;
@@ -70,12 +73,12 @@ export function AuthPageBand({ title, subtitle }: Pick<AuthPageFrameProps, "titl
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <Text style={[styles.title, { fontSize: sp(24), lineHeight: sp(32) }]} accessibilityRole="header">
+      <AppText style={[textStyle("amountLarge"), styles.title, { lineHeight: sp(32) }]} accessibilityRole="header">
         {title}
-      </Text>
+      </AppText>
       <View style={{ marginTop: h(6) }}>
         {typeof subtitle === "string" ? (
-          <Text style={[styles.subtitle, { fontSize: sp(14), lineHeight: sp(21) }]}>{subtitle}</Text>
+          <AppText style={[styles.subtitle, { fontSize: sp(14), lineHeight: sp(21) }]}>{subtitle}</AppText>
         ) : (
           subtitle
         )}
@@ -130,7 +133,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     start: 0,
     end: 0,
-    backgroundColor: "rgba(255, 255, 255, 0.55)",
+    backgroundColor: tint(Colors.white, 0.55),
     alignItems: "center",
     justifyContent: "center",
   },

@@ -1,13 +1,16 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
+import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { CommonAuthTextInputField } from "../../../../common/widgets/CommonAuthTextInputField";
 import { CommonLabelText } from "../../../../common/widgets/CommonLabelText";
 import type { FocusNode } from "../../../../common/widgets/FocusNode";
 import { kitFont } from "../../../../common/widgets/kitFonts";
+import { textStyle } from "../../../../common/widgets/textStyle";
 import type { TextEditingController } from "../../../../common/widgets/TextEditingController";
-import { h, sp, w } from "../../../../helper/scale";
+import { h, w } from "../../../../helper/scale";
 import type { PasswordPairController } from "../controller/PasswordPairController";
 
 export const authIcons = {
@@ -43,9 +46,9 @@ export function PasswordEye({
   testID?: string;
 }) {
   return (
-    <Pressable onPress={onToggle} hitSlop={10} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+    <TapTarget onPress={onToggle} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
       <FieldIcon source={hidden ? authIcons.eye : authIcons.eyeHide} focused={focused} />
-    </Pressable>
+    </TapTarget>
   );
 }
 
@@ -76,11 +79,24 @@ interface AuthFieldProps {
   controller: TextEditingController;
   focusNode: FocusNode;
   isFocused: boolean;
+  /** Enter runs the form's main action (the last field). */
+  onSubmitted?: () => void;
+  /** Enter moves to this field (every field but the last). */
+  nextFocus?: FocusNode;
   testID: string;
 }
 
 /** A labelled e-mail field with the mail icon. */
-export function AuthEmailField({ label, first = false, controller, focusNode, isFocused, testID }: AuthFieldProps) {
+export function AuthEmailField({
+  label,
+  first = false,
+  controller,
+  focusNode,
+  isFocused,
+  onSubmitted,
+  nextFocus,
+  testID,
+}: AuthFieldProps) {
   return (
     <LabelledField label={label} first={first}>
       <CommonAuthTextInputField
@@ -90,6 +106,8 @@ export function AuthEmailField({ label, first = false, controller, focusNode, is
         keyboardType="emailAddress"
         autofillHints={["email"]}
         suffixIcon={<FieldIcon source={authIcons.mail} focused={isFocused} />}
+        onSubmitted={onSubmitted}
+        nextFocus={nextFocus}
         testID={testID}
       />
     </LabelledField>
@@ -106,6 +124,8 @@ export function AuthPasswordField({
   hidden,
   onToggleHidden,
   autofill,
+  onSubmitted,
+  nextFocus,
   testID,
   eyeTestID,
 }: AuthFieldProps & {
@@ -127,6 +147,8 @@ export function AuthPasswordField({
         suffixIcon={
           <PasswordEye hidden={hidden} focused={isFocused} onToggle={onToggleHidden} label={label} testID={eyeTestID} />
         }
+        onSubmitted={onSubmitted}
+        nextFocus={nextFocus}
         testID={testID}
       />
     </LabelledField>
@@ -142,6 +164,7 @@ export const AuthPasswordPairFields = observer(function AuthPasswordPairFields({
   confirmTestID,
   eyeTestID,
   confirmEyeTestID,
+  onSubmitted,
 }: {
   controller: PasswordPairController;
   label: string;
@@ -150,6 +173,8 @@ export const AuthPasswordPairFields = observer(function AuthPasswordPairFields({
   confirmTestID: string;
   eyeTestID?: string;
   confirmEyeTestID?: string;
+  /** Enter in the confirmation runs the page's main action. */
+  onSubmitted?: () => void;
 }) {
   return (
     <>
@@ -162,6 +187,7 @@ export const AuthPasswordPairFields = observer(function AuthPasswordPairFields({
         hidden={controller.isPasswordHidden}
         onToggleHidden={() => controller.togglePasswordHidden()}
         autofill="newPassword"
+        nextFocus={controller.confirmPasswordFocusNode}
         testID={testID}
         eyeTestID={eyeTestID}
       />
@@ -173,6 +199,7 @@ export const AuthPasswordPairFields = observer(function AuthPasswordPairFields({
         hidden={controller.isConfirmPasswordHidden}
         onToggleHidden={() => controller.toggleConfirmPasswordHidden()}
         autofill="newPassword"
+        onSubmitted={onSubmitted}
         testID={confirmTestID}
         eyeTestID={confirmEyeTestID}
       />
@@ -183,9 +210,9 @@ export const AuthPasswordPairFields = observer(function AuthPasswordPairFields({
 /** A text link in the primary colour. */
 export function AuthLink({ title, onPress, testID }: { title: string; onPress: () => void; testID?: string }) {
   return (
-    <Pressable onPress={onPress} hitSlop={8} accessibilityRole="link" testID={testID}>
-      <Text style={[styles.link, { fontSize: sp(14) }]}>{title}</Text>
-    </Pressable>
+    <TapTarget onPress={onPress} accessibilityRole="link" testID={testID}>
+      <AppText style={[textStyle("bodyStrong"), styles.link]}>{title}</AppText>
+    </TapTarget>
   );
 }
 
@@ -203,7 +230,7 @@ export function AuthLinkRow({
 }) {
   return (
     <View style={[styles.row, { marginTop: h(20) }]}>
-      <Text style={[styles.plain, { fontSize: sp(14) }]}>{text}</Text>
+      <AppText style={[textStyle("body"), styles.plain]}>{text}</AppText>
       <AuthLink title={link} onPress={onPress} testID={testID} />
     </View>
   );

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { Text, View } from "react-native";
+import { View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { useController } from "../../../../core/OwnerContext";
 import { textArg } from "../../../../core/navigation/routeArgs";
 import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
@@ -21,12 +22,12 @@ export const ForgotPasswordPinVerification = observer(function ForgotPasswordPin
   const controller = useController(ForgotPasswordPinVerificationController);
   const email = textArg(args, "email");
   const sentTo = (
-    <Text style={[authTextStyles.body, { fontSize: sp(14), textAlign: "center", color: AUTH_SUBTITLE_COLOR }]}>
+    <AppText style={[authTextStyles.body, { fontSize: sp(14), textAlign: "center", color: AUTH_SUBTITLE_COLOR }]}>
       {l10n.forgotPasswordOtpSentTo()}
-      <Text style={[kitFont(700), { color: AppColors.white }]} testID="forgot-password-otp-email">
+      <AppText style={[kitFont(700), { color: AppColors.white }]} testID="forgot-password-otp-email">
         {MaskEmailHelper.maskEmail(email)}
-      </Text>
-    </Text>
+      </AppText>
+    </AppText>
   );
   return (
     <AuthPageFrame
@@ -35,14 +36,19 @@ export const ForgotPasswordPinVerification = observer(function ForgotPasswordPin
       isLoading={controller.isLoading}
       testID="ForgotPasswordPinVerification"
     >
-      <Text style={[authTextStyles.heading, { fontSize: sp(16) }]}>{l10n.forgotPasswordOtpEnter()}</Text>
-      <Text
+      <AppText style={[authTextStyles.heading, { fontSize: sp(16) }]}>{l10n.forgotPasswordOtpEnter()}</AppText>
+      <AppText
         style={[authTextStyles.primary, { fontSize: sp(14), marginTop: h(6), marginBottom: h(16) }]}
         testID="forgot-password-otp-countdown"
       >
         {`${l10n.forgotPasswordOtpCountdown()} ${controller.remainingSeconds}s`}
-      </Text>
-      <CommonOtpField controller={controller.otpController} enabled={controller.isOtpEnabled} autoFocus />
+      </AppText>
+      <CommonOtpField
+        controller={controller.otpController}
+        enabled={controller.isOtpEnabled}
+        autoFocus
+        onSubmitted={() => controller.onVerifyPressed(email)}
+      />
       <View style={{ height: h(28) }} />
       <CommonButton
         title={l10n.forgotPasswordOtpVerifyButton()}

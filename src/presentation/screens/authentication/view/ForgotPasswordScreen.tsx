@@ -26,6 +26,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen(_prop
         controller={controller.emailController}
         focusNode={controller.emailFocusNode}
         isFocused={controller.isEmailFocused}
+        onSubmitted={() => controller.onSubmitPressed()}
         testID="forgot-password-email"
       />
       <View style={{ height: h(28) }} />

@@ -30,6 +30,7 @@ export const ResetPassword = observer(function ResetPassword({ args }: ScreenPro
         confirmLabel={l10n.resetPasswordConfirmLabel()}
         testID="reset-password-password"
         confirmTestID="reset-password-confirm"
+        onSubmitted={() => controller.onResetPressed(email, otp)}
       />
       <View style={{ height: h(28) }} />
       <CommonButton

@@ -17,6 +17,7 @@ export const SignInScreen = observer(function SignInScreen(_props: ScreenProps) 
   const l10n = useL10n();
   const controller = useController(SignInController);
   useSystemBack(() => showExitAppSheetOnBack());
+  const signIn = () => controller.onSignInPressed();
 
   return (
     <AuthPageFrame
@@ -31,6 +32,7 @@ export const SignInScreen = observer(function SignInScreen(_props: ScreenProps) 
         controller={controller.emailController}
         focusNode={controller.emailFocusNode}
         isFocused={controller.isEmailFocused}
+        nextFocus={controller.passwordFocusNode}
         testID="sign-in-email"
       />
       <AuthPasswordField
@@ -41,6 +43,7 @@ export const SignInScreen = observer(function SignInScreen(_props: ScreenProps) 
         hidden={controller.isPasswordHidden}
         onToggleHidden={() => controller.togglePasswordHidden()}
         autofill="password"
+        onSubmitted={signIn}
         testID="sign-in-password"
         eyeTestID="sign-in-password-eye"
       />
@@ -53,7 +56,7 @@ export const SignInScreen = observer(function SignInScreen(_props: ScreenProps) 
       </View>
       <CommonButton
         title={l10n.signInButtonSignIn()}
-        onPress={() => controller.onSignInPressed()}
+        onPress={signIn}
         disabled={controller.isLoading}
         testID="sign-in-submit"
       />

@@ -24,7 +24,11 @@ export const TwoFactorAuth = observer(function TwoFactorAuth(_props: ScreenProps
     >
       <CommonLabelText label={l10n.twoFactorAuthLabelOtp()} isRequired={false} />
       <View style={{ height: h(12) }} />
-      <CommonOtpField controller={controller.otpController} autoFocus />
+      <CommonOtpField
+        controller={controller.otpController}
+        autoFocus
+        onSubmitted={() => controller.onVerifyPressed()}
+      />
       <View style={{ height: h(28) }} />
       <CommonButton
         title={l10n.twoFactorAuthButtonVerify()}

@@ -1,7 +1,9 @@
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useContext, useEffect, useState } from "react";
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { openBottomSheet, useBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { Nav } from "../../../../core/navigation/navigation";
@@ -11,7 +13,7 @@ import type { Beneficiaries, BeneficiaryModel } from "../../../../common/model/B
 import { CommonBottomSheetPanel } from "../../../../common/widgets/CommonBottomSheetPanel";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
-import { kitFont } from "../../../../common/widgets/kitFonts";
+import { textStyle } from "../../../../common/widgets/textStyle";
 import type { TextEditingController } from "../../../../common/widgets/TextEditingController";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
@@ -20,6 +22,7 @@ import { CreateBeneficiaryController } from "../controller/CreateBeneficiaryCont
 import { deleteSavedRecipient } from "../controller/deleteSavedRecipient";
 import type { BeneficiaryKind } from "../model/BeneficiaryKind";
 import { sheetTexts } from "./beneficiaryTexts";
+import { Colors, tint } from "../../../../core/theme/tokens";
 
 const avatarFallback = require("../../../../../assets/images/avatar/profilel_image.png");
 const deleteImage = require("../../../../../assets/icons/png/common/wallet_delete_common_icon_two.png");
@@ -144,32 +147,35 @@ const SavedRecipientSheet = observer(function SavedRecipientSheet(props: SavedRe
           >
             <RecipientAvatar uri={b.receiver?.avatar} />
             <View style={[styles.texts, { marginStart: w(12) }]}>
-              <Text style={[kitFont(700), styles.name, { fontSize: sp(16) }]} numberOfLines={1}>
+              <AppText
+                style={[textStyle("sectionTitle"), styles.name]}
+                numberOfLines={1}
+                testID={`saved-recipient-${index}-name`}
+              >
                 {b.nickname ?? ""}
-              </Text>
-              <Text style={[kitFont(500), styles.account, { fontSize: sp(13) }]} numberOfLines={1}>
+              </AppText>
+              <AppText style={[textStyle("small"), styles.account]} numberOfLines={1}>
                 {`${texts.prefix} ${b.accountNumber ?? ""}`}
-              </Text>
+              </AppText>
             </View>
-            <Pressable
+            <TapTarget
               onPress={() => edit(b)}
-              hitSlop={8}
               accessibilityRole="button"
               accessibilityLabel={l10n.beneficiaryEditLabel()}
+              style={{ marginStart: w(8) }}
               testID={`saved-recipient-${index}-edit`}
             >
-              <Text style={[styles.edit, { fontSize: sp(20) }]}>✎</Text>
-            </Pressable>
-            <Pressable
+              <AppText style={[styles.edit, { fontSize: sp(20) }]}>✎</AppText>
+            </TapTarget>
+            <TapTarget
               onPress={() => remove(b)}
-              hitSlop={8}
               accessibilityRole="button"
               accessibilityLabel={l10n.beneficiaryDeleteButton()}
               style={{ marginStart: w(10) }}
               testID={`saved-recipient-${index}-delete`}
             >
               <Image source={deleteImage} style={{ width: w(20), height: w(20) }} resizeMode="contain" />
-            </Pressable>
+            </TapTarget>
           </Pressable>
         ))}
       </ScrollView>
@@ -178,12 +184,12 @@ const SavedRecipientSheet = observer(function SavedRecipientSheet(props: SavedRe
   return (
     <CommonBottomSheetPanel height={h(520)} testID="saved-recipient-sheet">
       <View style={[styles.head, { paddingHorizontal: w(24), paddingBottom: h(12) }]}>
-        <Text style={[kitFont(700), styles.name, { fontSize: sp(18) }]} accessibilityRole="header">
+        <AppText style={[textStyle("pageTitle"), styles.name]} accessibilityRole="header">
           {texts.title}
-        </Text>
-        <Pressable onPress={add} accessibilityRole="button" hitSlop={8} testID="saved-recipient-add">
-          <Text style={[kitFont(700), { color: AppColors.primary, fontSize: sp(14) }]}>{texts.add}</Text>
-        </Pressable>
+        </AppText>
+        <TapTarget onPress={add} accessibilityRole="button" testID="saved-recipient-add">
+          <AppText style={[textStyle("bodyStrong"), { color: AppColors.primary }]}>{texts.add}</AppText>
+        </TapTarget>
       </View>
       <View style={{ flex: 1, paddingHorizontal: w(24) }}>{body}</View>
     </CommonBottomSheetPanel>
@@ -205,19 +211,14 @@ function DeleteRecipientSheet({ message, onDelete }: { message: string; onDelete
     <CommonBottomSheetPanel testID="delete-recipient-sheet">
       <View style={[styles.center, { paddingHorizontal: w(20), paddingBottom: h(24) }]}>
         <Image source={deleteImage} style={{ width: w(70), height: w(70) }} resizeMode="contain" />
-        <Text style={[kitFont(700), styles.name, styles.centerText, { fontSize: sp(18), marginTop: h(14) }]}>
+        <AppText style={[textStyle("pageTitle"), styles.name, styles.centerText, { marginTop: h(14) }]}>
           {l10n.beneficiaryDeleteTitle()}
-        </Text>
-        <Text
-          style={[
-            kitFont(500),
-            styles.account,
-            styles.centerText,
-            { fontSize: sp(14), marginTop: h(6), marginBottom: h(22) },
-          ]}
+        </AppText>
+        <AppText
+          style={[textStyle("body"), styles.account, styles.centerText, { marginTop: h(6), marginBottom: h(22) }]}
         >
           {message}
-        </Text>
+        </AppText>
         <View style={[styles.buttons, { gap: w(12) }]}>
           <CommonButton
             title={l10n.beneficiaryDeleteButton()}
@@ -249,13 +250,13 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     borderWidth: 1,
-    borderColor: "rgba(45, 45, 45, 0.1)",
+    borderColor: tint(Colors.text, 0.1),
     backgroundColor: AppColors.white,
   },
   texts: { flex: 1 },
   name: { color: AppColors.text },
   account: { color: AppColors.lightTextTertiary },
-  edit: { color: "#2F80ED" },
+  edit: { color: Colors.editLink },
   center: { alignItems: "center" },
   centerText: { textAlign: "center" },
   buttons: { flexDirection: "row" },

@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, View } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { CommonBottomSheetPanel } from "../../../../common/widgets/CommonBottomSheetPanel";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
-import { kitFont } from "../../../../common/widgets/kitFonts";
-import { h, sp, w } from "../../../../helper/scale";
+import { textStyle } from "../../../../common/widgets/textStyle";
+import { h, w } from "../../../../helper/scale";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { systemSettings } from "../../../../platform/system_settings";
 import { homeImages } from "./homeImages";
@@ -19,12 +20,12 @@ function BiometricNotFoundSheet({ l10n }: { l10n: AppLocalizations }) {
           style={{ width: w(56), height: w(56), tintColor: AppColors.primary }}
           resizeMode="contain"
         />
-        <Text style={[styles.title, kitFont(700), { fontSize: sp(18), marginTop: h(14) }]}>
+        <AppText style={[textStyle("pageTitle"), styles.title, { marginTop: h(14) }]}>
           {l10n.homeBiometricNotFoundTitle()}
-        </Text>
-        <Text style={[styles.message, kitFont(500), { fontSize: sp(14), marginTop: h(8), marginBottom: h(22) }]}>
+        </AppText>
+        <AppText style={[textStyle("body"), styles.message, { marginTop: h(8), marginBottom: h(22) }]}>
           {l10n.homeBiometricNotFoundMessage()}
-        </Text>
+        </AppText>
         <CommonButton
           title={l10n.homeBiometricOpenSecuritySettings()}
           onPress={() => void systemSettings.openSecuritySettings()}

@@ -1,21 +1,24 @@
 import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { SvgXml } from "react-native-svg";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Nav } from "../../../../core/navigation/navigation";
 import { useController } from "../../../../core/OwnerContext";
 import { SettingsService } from "../../../../common/services/SettingsService";
-import { kitFont } from "../../../../common/widgets/kitFonts";
+import { textStyle } from "../../../../common/widgets/textStyle";
 import { ToastHelper } from "../../../../helper/ToastHelper";
-import { h, sp, w } from "../../../../helper/scale";
+import { h, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { HomeController } from "../controller/HomeController";
 import { buildDrawerEntries, drawerEntryTap, type DrawerEntry } from "../controller/homeMenus";
 import { drawerIconXml } from "./drawerIcons";
 import { homeImages } from "./homeImages";
+import { Colors, tint } from "../../../../core/theme/tokens";
 
-const FAINT = "rgba(45, 45, 45, 0.45)";
+const FAINT = tint(Colors.text, 0.45);
 
 function DrawerItem({ entry, onPress }: { entry: DrawerEntry; onPress: () => void }) {
   return (
@@ -26,7 +29,7 @@ function DrawerItem({ entry, onPress }: { entry: DrawerEntry; onPress: () => voi
       testID={`drawer-${entry.id}`}
     >
       <SvgXml xml={drawerIconXml(entry.id, FAINT)} width={w(22)} height={w(22)} />
-      <Text style={[styles.itemTitle, kitFont(600), { fontSize: sp(14), marginStart: w(14) }]}>{entry.title}</Text>
+      <AppText style={[textStyle("label"), styles.itemTitle, { marginStart: w(14) }]}>{entry.title}</AppText>
     </Pressable>
   );
 }
@@ -35,12 +38,11 @@ function DrawerItem({ entry, onPress }: { entry: DrawerEntry; onPress: () => voi
 export function DrawerCloseButton({ onPress, label, testID }: { onPress: () => void; label: string; testID: string }) {
   const size = w(36);
   return (
-    <Pressable
+    <TapTarget
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={6}
-      style={[styles.close, { width: size, height: size, borderRadius: size / 2 }]}
+      contentStyle={[styles.close, { width: size, height: size, borderRadius: size / 2 }]}
       testID={testID}
     >
       <Image
@@ -48,7 +50,7 @@ export function DrawerCloseButton({ onPress, label, testID }: { onPress: () => v
         style={{ width: w(14), height: w(14), tintColor: AppColors.error }}
         resizeMode="contain"
       />
-    </Pressable>
+    </TapTarget>
   );
 }
 
@@ -96,7 +98,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     alignItems: "center",
     justifyContent: "center",
-    shadowColor: "#000000",
+    shadowColor: Colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

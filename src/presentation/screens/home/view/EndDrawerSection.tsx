@@ -1,7 +1,8 @@
 import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { SvgXml } from "react-native-svg";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
@@ -10,15 +11,16 @@ import { useController } from "../../../../core/OwnerContext";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { CommonDropdownBottomSheet } from "../../../../common/widgets/CommonDropdownBottomSheet";
 import { CommonIconButton } from "../../../../common/widgets/CommonIconButton";
-import { kitFont } from "../../../../common/widgets/kitFonts";
-import { h, sp, w } from "../../../../helper/scale";
+import { textStyle } from "../../../../common/widgets/textStyle";
+import { h, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { HomeController, LANGUAGE_ARABIC, LANGUAGE_ENGLISH } from "../controller/HomeController";
 import { drawerIconXml, type EndDrawerIcon } from "./drawerIcons";
 import { homeImages } from "./homeImages";
 import { UserAvatar } from "./UserAvatar";
+import { Colors, tint } from "../../../../core/theme/tokens";
 
-const FAINT = "rgba(45, 45, 45, 0.45)";
+const FAINT = tint(Colors.text, 0.45);
 const LANGUAGES = [LANGUAGE_ENGLISH, LANGUAGE_ARABIC];
 
 function NavigationRow({
@@ -43,7 +45,7 @@ function NavigationRow({
       testID={testID}
     >
       <SvgXml xml={drawerIconXml(icon, FAINT)} width={w(22)} height={w(22)} />
-      <Text style={[styles.label, kitFont(600), { fontSize: sp(14), marginStart: w(14) }]}>{label}</Text>
+      <AppText style={[textStyle("label"), styles.label, { marginStart: w(14) }]}>{label}</AppText>
       {end ? <View style={styles.end}>{end}</View> : null}
     </Pressable>
   );
@@ -89,12 +91,12 @@ export const EndDrawerSection = observer(function EndDrawerSection({ onClose }: 
       <View style={[styles.header, { paddingHorizontal: w(20), paddingTop: h(28), paddingBottom: h(18) }]}>
         <UserAvatar uri={user?.avatarPath} size={w(52)} />
         <View style={[styles.names, { marginStart: w(12) }]}>
-          <Text numberOfLines={1} style={[styles.name, kitFont(700), { fontSize: sp(16) }]} testID="drawer-end-name">
+          <AppText numberOfLines={1} style={[textStyle("sectionTitle"), styles.name]} testID="drawer-end-name">
             {user?.fullName ?? ""}
-          </Text>
-          <Text numberOfLines={1} style={[styles.label, kitFont(500), { fontSize: sp(13), marginTop: h(2) }]}>
+          </AppText>
+          <AppText numberOfLines={1} style={[textStyle("small"), styles.label, { marginTop: h(2) }]}>
             {user?.email ?? ""}
-          </Text>
+          </AppText>
         </View>
       </View>
       <View style={styles.hairline} />
@@ -134,9 +136,9 @@ export const EndDrawerSection = observer(function EndDrawerSection({ onClose }: 
             }
             end={
               <View style={styles.endRow}>
-                <Text style={[styles.label, kitFont(500), { fontSize: sp(13) }]} testID="drawer-end-language-name">
+                <AppText style={[textStyle("small"), styles.label]} testID="drawer-end-language-name">
                   {home.selectedLanguage}
-                </Text>
+                </AppText>
                 <Image
                   source={homeImages.arrowRight}
                   style={{
@@ -160,8 +162,8 @@ export const EndDrawerSection = observer(function EndDrawerSection({ onClose }: 
             <Switch
               value={home.isBiometricEnabled}
               onValueChange={() => void home.toggleBiometric()}
-              thumbColor={home.isBiometricEnabled ? AppColors.primary : "#F4F4F5"}
-              trackColor={{ false: "rgba(45, 45, 45, 0.2)", true: AppColors.primaryTint }}
+              thumbColor={home.isBiometricEnabled ? AppColors.primary : Colors.switchThumbOff}
+              trackColor={{ false: Colors.disabled, true: AppColors.primaryTint }}
               {...{ activeThumbColor: AppColors.primary }}
               accessibilityLabel={l10n.endDrawerBiometric()}
               testID="drawer-end-biometric-switch"
@@ -187,7 +189,7 @@ export const EndDrawerSection = observer(function EndDrawerSection({ onClose }: 
 });
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: "#F2F2F4" },
+  panel: { flex: 1, backgroundColor: Colors.drawerPanel },
   header: { flexDirection: "row", alignItems: "center" },
   names: { flex: 1, minWidth: 0, alignItems: "flex-start" },
   name: { color: AppColors.text, maxWidth: "100%" },

@@ -18,6 +18,7 @@ import { OtherServicesSection } from "./OtherServicesSection";
 import { RecentTransactionsSection } from "./RecentTransactionsSection";
 import { showSignUpBonusPopUp } from "./SignUpBonusPopUp";
 import { TopHeaderSection } from "./TopHeaderSection";
+import { Colors, tint } from "../../../../core/theme/tokens";
 
 /**
  * The dashboard, page 0 of the navigation shell. `bonus` is the sign-up bonus the shell was
@@ -84,5 +85,5 @@ export const HomeScreen = observer(function HomeScreen({ bonus }: { bonus: strin
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  loader: { backgroundColor: "rgba(255, 255, 255, 0.4)" },
+  loader: { backgroundColor: tint(Colors.white, 0.4) },
 });

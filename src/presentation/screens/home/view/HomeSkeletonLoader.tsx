@@ -3,8 +3,9 @@ import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from "re
 import { AppColors } from "../../../../core/theme/AppColors";
 import { h, r, w } from "../../../../helper/scale";
 import { useScale } from "../../../../l10n/useL10n";
+import { Colors } from "../../../../core/theme/tokens";
 
-const GREY = "#E4E4E7";
+const GREY = Colors.skeleton;
 
 /** Placeholder shapes that mirror the dashboard, under a slow grey shine, while it loads. */
 export function HomeSkeletonLoader() {
@@ -40,7 +41,7 @@ export function HomeSkeletonLoader() {
         marginHorizontal: w(16),
         marginTop: -h(40),
         borderRadius: r(16),
-        backgroundColor: "#D9D9DE",
+        backgroundColor: Colors.skeletonStrong,
       })}
       <View style={{ paddingHorizontal: w(16), marginTop: h(24) }}>
         <View style={styles.headerRow}>

@@ -1,17 +1,20 @@
 import { observer } from "mobx-react-lite";
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Nav } from "../../../../core/navigation/navigation";
 import { useController } from "../../../../core/OwnerContext";
-import { kitFont } from "../../../../common/widgets/kitFonts";
+import { textStyle } from "../../../../common/widgets/textStyle";
 import { NetworkIcon } from "../../../../common/widgets/NetworkIcon";
-import { h, r, sp, w } from "../../../../helper/scale";
+import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { openTopUp, openWalletDetails, openWithdraw } from "../../wallets/controller/walletActions";
 import type { Wallets } from "../../wallets/model/WalletsModel";
 import { HomeController } from "../controller/HomeController";
 import { homeImages } from "./homeImages";
 import { SectionHeader } from "./SectionHeader";
+import { Colors, tint } from "../../../../core/theme/tokens";
 
 /** The balance line: the default wallet shows the symbol before the balance, any other the code after it. */
 export function walletBalanceText(wallet: Wallets): string {
@@ -21,14 +24,14 @@ export function walletBalanceText(wallet: Wallets): string {
 
 function Pill({ title, onPress, testID }: { title: string; onPress: () => void; testID?: string }) {
   return (
-    <Pressable
+    <TapTarget
       onPress={onPress}
       accessibilityRole="button"
-      style={[styles.pill, { borderRadius: r(20), paddingVertical: h(7), paddingHorizontal: w(16) }]}
+      contentStyle={[styles.pill, { borderRadius: r(20), paddingVertical: h(7), paddingHorizontal: w(16) }]}
       testID={testID}
     >
-      <Text style={[styles.white, kitFont(600), { fontSize: sp(12) }]}>{title}</Text>
-    </Pressable>
+      <AppText style={[textStyle("captionStrong"), styles.white]}>{title}</AppText>
+    </TapTarget>
   );
 }
 
@@ -61,24 +64,25 @@ const WalletCard = observer(function WalletCard({ wallet, width }: { wallet: Wal
           )}
           <View style={[styles.names, { marginStart: w(10) }]}>
             <View style={styles.nameRow}>
-              <Text numberOfLines={1} style={[styles.white, styles.shrink, kitFont(700), { fontSize: sp(15) }]}>
+              <AppText numberOfLines={1} style={[textStyle("title"), styles.white, styles.shrink]}>
                 {wallet.name ?? ""}
-              </Text>
+              </AppText>
               <Image
                 source={homeImages.info}
                 style={{ width: w(14), height: w(14), marginStart: w(6), tintColor: AppColors.white }}
               />
             </View>
-            <Text style={[styles.faint, kitFont(500), { fontSize: sp(12), marginTop: h(2) }]}>{wallet.code ?? ""}</Text>
+            <AppText style={[textStyle("caption"), styles.faint, { marginTop: h(2) }]}>{wallet.code ?? ""}</AppText>
           </View>
         </View>
-        <Text
+        <AppText
+          ltr
           numberOfLines={1}
-          style={[styles.white, styles.line, kitFont(700), { fontSize: sp(24), marginTop: h(18) }]}
+          style={[textStyle("amountLarge"), styles.white, styles.line, { marginTop: h(18) }]}
           testID={`home-wallet-${id}-balance`}
         >
           {walletBalanceText(wallet)}
-        </Text>
+        </AppText>
         <View style={[styles.pills, { marginTop: h(16) }]}>
           <Pill title={l10n.homeWalletTopUp()} onPress={topUp} testID={`home-wallet-${id}-top-up`} />
           <View style={{ width: w(10) }} />
@@ -132,7 +136,7 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   line: { maxWidth: "100%" },
   white: { color: AppColors.white },
-  faint: { color: "rgba(255, 255, 255, 0.8)" },
+  faint: { color: tint(Colors.white, 0.8) },
   pills: { flexDirection: "row" },
-  pill: { backgroundColor: "rgba(255, 255, 255, 0.2)", borderWidth: 1, borderColor: "rgba(255, 255, 255, 0.4)" },
+  pill: { backgroundColor: tint(Colors.white, 0.2), borderWidth: 1, borderColor: tint(Colors.white, 0.4) },
 });

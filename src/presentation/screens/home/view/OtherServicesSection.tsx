@@ -5,11 +5,11 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { useController } from "../../../../core/OwnerContext";
 import { SettingsService } from "../../../../common/services/SettingsService";
@@ -21,6 +21,7 @@ import { buildServiceTiles, pagesOf, serviceTileTap, type ServiceTileId } from "
 import { serviceImages } from "./homeImages";
 import { openTapOutcome } from "./openTapOutcome";
 import { SectionHeader } from "./SectionHeader";
+import { Colors } from "../../../../core/theme/tokens";
 
 const TILES_PER_PAGE = 8;
 const TILES_PER_ROW = 4;
@@ -100,12 +101,12 @@ export const OtherServicesSection = observer(function OtherServicesSection() {
                       style={{ width: w(44), height: w(44) }}
                       resizeMode="contain"
                     />
-                    <Text
+                    <AppText
                       numberOfLines={2}
                       style={[styles.tileTitle, kitFont(600), { fontSize: sp(11.5), marginTop: h(6) }]}
                     >
                       {tile.title}
-                    </Text>
+                    </AppText>
                   </Pressable>
                 ))}
               </View>
@@ -124,7 +125,7 @@ export const OtherServicesSection = observer(function OtherServicesSection() {
                 styles.dot,
                 i === shownPage
                   ? { width: w(18), backgroundColor: AppColors.primary }
-                  : { width: w(6), backgroundColor: "rgba(45, 45, 45, 0.2)" },
+                  : { width: w(6), backgroundColor: Colors.disabled },
                 { height: w(6), borderRadius: w(3), marginHorizontal: w(3) },
               ]}
             />

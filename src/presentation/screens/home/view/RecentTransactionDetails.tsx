@@ -1,10 +1,11 @@
 import type { ReactNode } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { CommonBottomSheetPanel, SheetGradientDivider } from "../../../../common/widgets/CommonBottomSheetPanel";
-import { kitFont } from "../../../../common/widgets/kitFonts";
-import { h, r, sp, w } from "../../../../helper/scale";
+import { textStyle } from "../../../../common/widgets/textStyle";
+import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import type { Transactions } from "../../transactions/model/TransactionsModel";
 import { amountSign, createdAtParts, formatTransactionAmount, statusColor, walletLabel } from "./transactionText";
@@ -13,7 +14,7 @@ import { amountSign, createdAtParts, formatTransactionAmount, statusColor, walle
 function DetailRow({ label, children, testID }: { label: string; children: ReactNode; testID?: string }) {
   return (
     <View style={[styles.row, { paddingVertical: h(10) }]} testID={testID}>
-      <Text style={[styles.label, kitFont(500), { fontSize: sp(14), marginEnd: w(12) }]}>{label}</Text>
+      <AppText style={[textStyle("body"), styles.label, { marginEnd: w(12) }]}>{label}</AppText>
       <View style={styles.value}>{children}</View>
     </View>
   );
@@ -22,10 +23,10 @@ function DetailRow({ label, children, testID }: { label: string; children: React
 /** A sign and the amount text, both in one colour, end-aligned and wrapping. */
 function AmountText({ sign, color, text, testID }: { sign: string; color: string; text: string; testID?: string }) {
   return (
-    <Text style={[kitFont(700), { fontSize: sp(14), color }]} testID={testID}>
+    <AppText ltr style={[textStyle("bodyStrong"), { color }]} testID={testID}>
       {sign}
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -45,7 +46,7 @@ function StatusChip({ status }: { status: string | undefined }) {
       ]}
       testID="transaction-details-status"
     >
-      <Text style={[kitFont(600), { color, fontSize: sp(12) }]}>{status ?? ""}</Text>
+      <AppText style={[textStyle("captionStrong"), { color }]}>{status ?? ""}</AppText>
     </View>
   );
 }
@@ -56,21 +57,18 @@ export function RecentTransactionDetails({ transaction }: { transaction: Transac
   const total = amountSign(transaction.isPlus);
   const charge = amountSign(false);
   const date = createdAtParts(transaction.createdAt);
-  const textStart = [styles.textStart, kitFont(500), { fontSize: sp(14) }];
+  const textStart = [textStyle("body"), styles.textStart];
   return (
     <CommonBottomSheetPanel testID="transaction-details">
-      <Text style={[styles.title, kitFont(700), { fontSize: sp(18), paddingBottom: h(12) }]} accessibilityRole="header">
+      <AppText style={[textStyle("pageTitle"), styles.title, { paddingBottom: h(12) }]} accessibilityRole="header">
         {l10n.transactionDetailsTitle()}
-      </Text>
+      </AppText>
       <SheetGradientDivider />
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(18), paddingTop: h(14), paddingBottom: h(28) }}>
         <View style={styles.row}>
-          <Text
-            style={[...textStart, kitFont(700), styles.type, { fontSize: sp(16) }]}
-            testID="transaction-details-type"
-          >
+          <AppText style={[textStyle("sectionTitle"), ...textStart, styles.type]} testID="transaction-details-type">
             {transaction.type ?? ""}
-          </Text>
+          </AppText>
           <View style={styles.value}>
             <AmountText
               sign={total.sign}
@@ -81,19 +79,17 @@ export function RecentTransactionDetails({ transaction }: { transaction: Transac
           </View>
         </View>
         <View style={[styles.row, { marginTop: h(4) }]}>
-          <Text style={[styles.secondary, kitFont(500), { fontSize: sp(12) }]}>{date.start}</Text>
-          <Text style={[styles.secondary, kitFont(500), { fontSize: sp(12) }]}>{date.end}</Text>
+          <AppText style={[textStyle("caption"), styles.secondary]}>{date.start}</AppText>
+          <AppText style={[textStyle("caption"), styles.secondary]}>{date.end}</AppText>
         </View>
         <View style={[styles.block, { marginTop: h(16), marginBottom: h(6) }]}>
-          <Text style={[styles.secondary, kitFont(500), { fontSize: sp(13) }]}>
-            {l10n.transactionDetailsDescription()}
-          </Text>
-          <Text style={[...textStart, { marginTop: h(4) }]} testID="transaction-details-description">
+          <AppText style={[textStyle("small"), styles.secondary]}>{l10n.transactionDetailsDescription()}</AppText>
+          <AppText style={[...textStart, { marginTop: h(4) }]} testID="transaction-details-description">
             {transaction.description ?? ""}
-          </Text>
+          </AppText>
         </View>
         <DetailRow label={l10n.transactionDetailsWallet()}>
-          <Text style={[styles.plainValue, kitFont(600), { fontSize: sp(14) }]}>{walletLabel(transaction)}</Text>
+          <AppText style={[textStyle("label"), styles.plainValue]}>{walletLabel(transaction)}</AppText>
         </DetailRow>
         <DetailRow label={l10n.transactionDetailsCharge()}>
           <AmountText
@@ -104,10 +100,10 @@ export function RecentTransactionDetails({ transaction }: { transaction: Transac
           />
         </DetailRow>
         <DetailRow label={l10n.transactionDetailsTransactionId()}>
-          <Text style={[styles.plainValue, kitFont(600), { fontSize: sp(14) }]}>{transaction.tnx ?? ""}</Text>
+          <AppText style={[textStyle("label"), styles.plainValue]}>{transaction.tnx ?? ""}</AppText>
         </DetailRow>
         <DetailRow label={l10n.transactionDetailsMethod()}>
-          <Text style={[styles.plainValue, kitFont(600), { fontSize: sp(14) }]}>{transaction.method ?? ""}</Text>
+          <AppText style={[textStyle("label"), styles.plainValue]}>{transaction.method ?? ""}</AppText>
         </DetailRow>
         <DetailRow label={l10n.commonTotalAmount()}>
           <AmountText

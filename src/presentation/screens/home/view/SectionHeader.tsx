@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { kitFont } from "../../../../common/widgets/kitFonts";
-import { h, sp, w } from "../../../../helper/scale";
+import { textStyle } from "../../../../common/widgets/textStyle";
+import { h, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 
 /** A dashboard section's title at the start and, when given an action, "See All" at the end. */
@@ -9,13 +11,13 @@ export function SectionHeader({ title, onSeeAll, testID }: { title: string; onSe
   const l10n = useL10n();
   return (
     <View style={[styles.row, { marginBottom: h(12), paddingHorizontal: w(2) }]} testID={testID}>
-      <Text style={[styles.title, kitFont(700), { fontSize: sp(16) }]} accessibilityRole="header">
+      <AppText style={[textStyle("sectionTitle"), styles.title]} accessibilityRole="header">
         {title}
-      </Text>
+      </AppText>
       {onSeeAll ? (
-        <Pressable onPress={onSeeAll} accessibilityRole="button" hitSlop={8} testID={testID && `${testID}-see-all`}>
-          <Text style={[styles.seeAll, kitFont(600), { fontSize: sp(13) }]}>{l10n.homeSeeAll()}</Text>
-        </Pressable>
+        <TapTarget onPress={onSeeAll} accessibilityRole="button" testID={testID && `${testID}-see-all`}>
+          <AppText style={[textStyle("smallMedium"), styles.seeAll]}>{l10n.homeSeeAll()}</AppText>
+        </TapTarget>
       ) : null}
     </View>
   );

@@ -1,10 +1,13 @@
 import { useEffect, useRef } from "react";
-import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View } from "react-native";
+import { Animated, Easing, Image, Platform, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { overlays } from "../../../../core/overlays/overlays";
 import { registry } from "../../../../core/registry";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { kitFont } from "../../../../common/widgets/kitFonts";
+import { textStyle } from "../../../../common/widgets/textStyle";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { homeImages } from "./homeImages";
@@ -43,23 +46,23 @@ export function SignUpBonusPopUp({ bonus, onClose }: { bonus: string; onClose: (
           <Image source={homeImages.bonusGift} style={{ width: w(150), height: w(150) }} resizeMode="contain" />
         </Animated.View>
         <View style={[styles.texts, { bottom: h(26) }]}>
-          <Text style={[styles.title, kitFont(700), { fontSize: sp(22) }]}>{l10n.homeBonusCongratulations()}</Text>
-          <Text style={[styles.subtitle, kitFont(500), { fontSize: sp(14), marginTop: h(6) }]}>
+          <AppText style={[textStyle("amount"), styles.title]}>{l10n.homeBonusCongratulations()}</AppText>
+          <AppText style={[textStyle("body"), styles.subtitle, { marginTop: h(6) }]}>
             {l10n.homeBonusReceived()}
-          </Text>
-          <Text
+          </AppText>
+          <AppText
             style={[styles.amount, kitFont(800), { fontSize: sp(28), marginTop: h(6) }]}
             testID="signup-bonus-amount"
           >
             {`${symbol}${bonus}`}
-          </Text>
+          </AppText>
         </View>
-        <Pressable
+        <TapTarget
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel={l10n.homeBonusClose()}
-          hitSlop={8}
-          style={[styles.close, { top: h(12), end: w(12), width: w(32), height: w(32), borderRadius: w(16) }]}
+          style={[styles.closePlace, { top: h(12), end: w(12) }]}
+          contentStyle={[styles.close, { width: w(32), height: w(32), borderRadius: w(16) }]}
           testID="signup-bonus-close"
         >
           <Image
@@ -67,7 +70,7 @@ export function SignUpBonusPopUp({ bonus, onClose }: { bonus: string; onClose: (
             style={{ width: w(14), height: w(14), tintColor: AppColors.error }}
             resizeMode="contain"
           />
-        </Pressable>
+        </TapTarget>
       </View>
     </View>
   );
@@ -91,5 +94,6 @@ const styles = StyleSheet.create({
   title: { color: AppColors.text, textAlign: "center" },
   subtitle: { color: AppColors.lightTextTertiary, textAlign: "center" },
   amount: { color: AppColors.primary, textAlign: "center" },
-  close: { position: "absolute", backgroundColor: AppColors.white, alignItems: "center", justifyContent: "center" },
+  closePlace: { position: "absolute" },
+  close: { backgroundColor: AppColors.white, alignItems: "center", justifyContent: "center" },
 });

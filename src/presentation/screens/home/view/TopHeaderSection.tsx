@@ -1,12 +1,14 @@
 import { observer } from "mobx-react-lite";
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
+import { Image, ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Nav } from "../../../../core/navigation/navigation";
 import { useController } from "../../../../core/OwnerContext";
 import { SettingsService } from "../../../../common/services/SettingsService";
-import { kitFont } from "../../../../common/widgets/kitFonts";
+import { textStyle } from "../../../../common/widgets/textStyle";
 import { ToastHelper } from "../../../../helper/ToastHelper";
-import { h, r, sp, w } from "../../../../helper/scale";
+import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { clipboard } from "../../../../platform/clipboard";
 import { HomeController } from "../controller/HomeController";
@@ -14,6 +16,7 @@ import { buildQuickActions, quickActionTap, type QuickActionId } from "../contro
 import { homeImages } from "./homeImages";
 import { openTapOutcome } from "./openTapOutcome";
 import { UserAvatar } from "./UserAvatar";
+import { Colors, tint } from "../../../../core/theme/tokens";
 
 const ACTION_ICONS: Record<QuickActionId, ImageSourcePropType> = {
   transfer: homeImages.actionTransfer,
@@ -31,21 +34,19 @@ const ToolBarSection = observer(function ToolBarSection() {
   const icon = { width: w(24), height: w(24) };
   return (
     <View style={[styles.toolbar, { height: h(48) }]}>
-      <Pressable
+      <TapTarget
         onPress={() => home.openDrawer()}
         accessibilityRole="button"
         accessibilityLabel={l10n.homeOpenMenu()}
-        hitSlop={10}
         testID="home-menu"
       >
         <Image source={homeImages.menu} style={icon} resizeMode="contain" />
-      </Pressable>
+      </TapTarget>
       <View style={styles.toolbarEnd}>
-        <Pressable
+        <TapTarget
           onPress={() => Nav.push("/notifications_route")}
           accessibilityRole="button"
           accessibilityLabel={l10n.homeOpenNotifications()}
-          hitSlop={10}
           testID="home-notifications"
         >
           <Image source={homeImages.bell} style={icon} resizeMode="contain" />
@@ -55,8 +56,8 @@ const ToolBarSection = observer(function ToolBarSection() {
               testID="home-notifications-dot"
             />
           ) : null}
-        </Pressable>
-        <Pressable
+        </TapTarget>
+        <TapTarget
           onPress={() => home.openEndDrawer()}
           accessibilityRole="button"
           accessibilityLabel={l10n.homeOpenAccount()}
@@ -64,7 +65,7 @@ const ToolBarSection = observer(function ToolBarSection() {
           testID="home-avatar"
         >
           <UserAvatar uri={home.dashboardModel.data?.user?.avatarPath} size={w(36)} />
-        </Pressable>
+        </TapTarget>
       </View>
     </View>
   );
@@ -88,20 +89,20 @@ function UserProfileSection({ home }: { home: HomeController }) {
         style={[styles.userBox, { marginTop: h(12), padding: w(16), borderRadius: r(16) }]}
         imageStyle={{ borderRadius: r(16) }}
       >
-        <Text style={[styles.white, kitFont(500), { fontSize: sp(14) }]}>{l10n.homeGreeting()}</Text>
+        <AppText style={[textStyle("body"), styles.white]}>{l10n.homeGreeting()}</AppText>
         {data?.info?.timeWiseWish ? (
-          <Text style={[styles.faint, kitFont(500), { fontSize: sp(13), marginTop: h(2) }]} testID="home-wish">
+          <AppText style={[textStyle("small"), styles.faint, { marginTop: h(2) }]} testID="home-wish">
             {data.info.timeWiseWish}
-          </Text>
+          </AppText>
         ) : null}
         {data?.user?.username ? (
-          <Text
+          <AppText
             numberOfLines={2}
-            style={[styles.white, { maxWidth: "100%" }, kitFont(700), { fontSize: sp(24), marginTop: h(4) }]}
+            style={[textStyle("amountLarge"), styles.white, { maxWidth: "100%" }, { marginTop: h(4) }]}
             testID="home-username"
           >
             {data.user.username}
-          </Text>
+          </AppText>
         ) : null}
         <View
           style={[
@@ -109,18 +110,17 @@ function UserProfileSection({ home }: { home: HomeController }) {
             { marginTop: h(12), paddingHorizontal: w(12), paddingVertical: h(8), borderRadius: r(10) },
           ]}
         >
-          <Text style={[styles.white, styles.uidText, kitFont(600), { fontSize: sp(13) }]} testID="home-uid">
+          <AppText style={[textStyle("smallMedium"), styles.white, styles.uidText]} testID="home-uid">
             {`${l10n.homeUidLabel()} ${account}`}
-          </Text>
-          <Pressable
+          </AppText>
+          <TapTarget
             onPress={copy}
             accessibilityRole="button"
             accessibilityLabel={l10n.homeCopyUid()}
-            hitSlop={10}
             testID="home-copy-uid"
           >
             <Image source={homeImages.copy} style={{ width: w(18), height: w(18) }} resizeMode="contain" />
-          </Pressable>
+          </TapTarget>
         </View>
       </ImageBackground>
     </View>
@@ -147,9 +147,9 @@ const ActionButtonSection = observer(function ActionButtonSection() {
           testID={`home-action-${action.id}`}
         >
           <Image source={ACTION_ICONS[action.id]} style={{ width: w(40), height: w(40) }} resizeMode="contain" />
-          <Text numberOfLines={1} style={[styles.actionLabel, kitFont(600), { fontSize: sp(12), marginTop: h(6) }]}>
+          <AppText numberOfLines={1} style={[textStyle("captionStrong"), styles.actionLabel, { marginTop: h(6) }]}>
             {action.title}
-          </Text>
+          </AppText>
         </Pressable>
       ))}
     </View>
@@ -189,20 +189,20 @@ const styles = StyleSheet.create({
   // Texts sit at the start edge whatever their script (a Latin name in Arabic, too).
   userBox: { overflow: "hidden", alignItems: "flex-start" },
   white: { color: AppColors.white },
-  faint: { color: "rgba(255, 255, 255, 0.85)" },
+  faint: { color: tint(Colors.white, 0.85) },
   uidStrip: {
     alignSelf: "stretch",
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    backgroundColor: "rgba(255, 255, 255, 0.14)",
+    backgroundColor: tint(Colors.white, 0.14),
   },
   uidText: { flexShrink: 1, marginEnd: 8 },
   actionCard: {
     flexDirection: "row",
     justifyContent: "space-around",
     backgroundColor: AppColors.white,
-    shadowColor: "#000000",
+    shadowColor: Colors.black,
     shadowOpacity: 0.06,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },

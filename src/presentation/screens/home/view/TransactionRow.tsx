@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { assetImage } from "../../../../common/widgets/kitAssets";
-import { kitFont } from "../../../../common/widgets/kitFonts";
+import { textStyle } from "../../../../common/widgets/textStyle";
 import { TransactionDynamicColor } from "../../../../common/widgets/TransactionDynamicColor";
 import { TransactionDynamicIcon } from "../../../../common/widgets/TransactionDynamicIcon";
-import { h, r, sp, w } from "../../../../helper/scale";
+import { h, r, w } from "../../../../helper/scale";
 import { useScale } from "../../../../l10n/useL10n";
 import type { Transactions } from "../../transactions/model/TransactionsModel";
 import { openRecentTransactionDetails } from "./RecentTransactionDetails";
@@ -56,17 +57,17 @@ export function TransactionRow({
         />
       </View>
       <View style={[styles.middle, { marginHorizontal: w(12) }]}>
-        <Text numberOfLines={1} style={[styles.type, kitFont(700), { fontSize: sp(14) }]}>
+        <AppText numberOfLines={1} style={[textStyle("bodyStrong"), styles.type]}>
           {transaction.type ?? ""}
-        </Text>
-        <Text numberOfLines={1} style={[styles.date, kitFont(500), { fontSize: sp(12), marginTop: h(3) }]}>
+        </AppText>
+        <AppText numberOfLines={1} style={[textStyle("caption"), styles.date, { marginTop: h(3) }]}>
           {transactionDate(transaction.createdAt)}
-        </Text>
+        </AppText>
       </View>
-      <Text style={[styles.amount, moneyStyle, kitFont(700), { fontSize: sp(14), color }]}>
+      <AppText style={[textStyle("bodyStrong"), styles.amount, moneyStyle, { color }]}>
         {sign}
         {formatTransactionAmount(transaction, transaction.amount)}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

@@ -23,10 +23,26 @@ const paths: Record<string, string> = {
   notification: `<path d="M6 16V11a6 6 0 0 1 12 0v5l1.5 2h-15z"/><path d="M10 20.5a2 2 0 0 0 4 0"/>`,
   support: `<circle cx="12" cy="12" r="9"/><path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .9-1 1.6v.6M12 17v.2"/>`,
   language: `<circle cx="12" cy="12" r="9"/><path d="M3 12h18M12 3a14 14 0 0 1 0 18M12 3a14 14 0 0 0 0 18"/>`,
+  profile: `<circle cx="12" cy="8" r="4"/><path d="M4 21a8 8 0 0 1 16 0"/>`,
+  shield: `<path d="M12 3l8 3v5.5c0 4.7-3.4 8.6-8 9.5-4.6-.9-8-4.8-8-9.5V6z"/><path d="M9 12l2 2 4-4"/>`,
+  idCard: `<rect x="2.5" y="5" width="19" height="14" rx="2.5"/><circle cx="8.5" cy="11" r="2"/><path d="M5.5 16a3 3 0 0 1 6 0M14 10h4.5M14 13.5h3"/>`,
+  signOut: `<path d="M15 4h3a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2h-3"/><path d="M10 8l-4 4 4 4M6 12h10"/>`,
+  key: `<circle cx="8" cy="15" r="4"/><path d="M11 12l9-9M17 6l3 3M14.5 8.5l2.5 2.5"/>`,
   biometric: `<path d="M7 11a5 5 0 0 1 10 0v2a12 12 0 0 1-1.5 6"/><path d="M12 11v3a9 9 0 0 1-2.5 6.5"/><path d="M4.5 16a16 16 0 0 0 .5-5 7 7 0 0 1 12.3-4.6"/><path d="M19.5 10.5a16 16 0 0 1-.2 5"/>`,
 };
 
-export type EndDrawerIcon = "settings" | "lock" | "notification" | "support" | "language" | "biometric";
+export type EndDrawerIcon =
+  | "settings"
+  | "lock"
+  | "notification"
+  | "support"
+  | "language"
+  | "biometric"
+  | "profile"
+  | "shield"
+  | "idCard"
+  | "signOut"
+  | "key";
 
 /** A drawer icon as a complete SVG document in one colour. */
 export function drawerIconXml(name: DrawerEntryId | EndDrawerIcon, color: string): string {

@@ -4,6 +4,7 @@ import { h } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { MoneyFlowRecipientStep } from "../../money_flow";
 import type { MakePaymentController } from "../controller/MakePaymentController";
+import { Colors, tint } from "../../../../core/theme/tokens";
 
 /** Step 0: merchant ID with its scanner, the amount, "Make Payment" and "Saved Merchants". */
 export const MakePaymentAmountStepSection = observer(function MakePaymentAmountStepSection({
@@ -33,7 +34,7 @@ export const MakePaymentAmountStepSection = observer(function MakePaymentAmountS
       saved={{
         title: l10n.makePaymentSavedMerchantsButton(),
         testID: "make-payment-saved-merchants",
-        backgroundColor: "rgba(116, 69, 255, 0.08)",
+        backgroundColor: tint(Colors.primary, 0.08),
         borderColor: AppColors.primary,
         textColor: AppColors.primary,
       }}

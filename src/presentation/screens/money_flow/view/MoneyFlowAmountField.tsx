@@ -1,12 +1,13 @@
 import { observer } from "mobx-react-lite";
-import { Text } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/CommonRequiredLabelAndDynamicField";
 import { CommonTextInputField } from "../../../../common/widgets/CommonTextInputField";
-import { kitFont } from "../../../../common/widgets/kitFonts";
-import { h, sp } from "../../../../helper/scale";
+import { textStyle } from "../../../../common/widgets/textStyle";
+import { h } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import type { MoneyFlowController } from "../controller/MoneyFlowController";
+import { Colors } from "../../../../core/theme/tokens";
 
 /** The limit hint under an amount field ("Minimum 10 USD and Maximum 5000 USD"), when the wallet has limits. */
 export const MoneyFlowLimitHint = observer(function MoneyFlowLimitHint({
@@ -18,12 +19,9 @@ export const MoneyFlowLimitHint = observer(function MoneyFlowLimitHint({
   const hint = controller.limitHint(l10n);
   if (hint === null) return null;
   return (
-    <Text
-      style={[kitFont(500), { color: AppColors.error, fontSize: sp(12), marginTop: h(6) }]}
-      testID="money-flow-limit-hint"
-    >
+    <AppText style={[textStyle("caption"), { color: AppColors.error, marginTop: h(6) }]} testID="money-flow-limit-hint">
       {hint}
-    </Text>
+    </AppText>
   );
 });
 
@@ -53,12 +51,12 @@ export const MoneyFlowAmountField = observer(function MoneyFlowAmountField({
             keyboardType="number"
             onSubmitted={onSubmitted}
             suffixIcon={
-              <Text
+              <AppText
                 numberOfLines={1}
-                style={[kitFont(900), { fontSize: sp(15), color: "rgba(45, 45, 45, 0.4)", textAlign: "center" }]}
+                style={[textStyle("title"), { color: Colors.placeholder, textAlign: "center" }]}
               >
                 {controller.selectedWallet?.code ?? ""}
-              </Text>
+              </AppText>
             }
             suffixIconWidth={56}
             suffixIconHeight={20}

@@ -1,10 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { Pressable } from "react-native";
 import { Nav } from "../../../../core/navigation/navigation";
 import type { RouteName } from "../../../../core/navigation/routes";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { hitSlopFor } from "../../../../core/theme/tokens";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { w } from "../../../../helper/scale";
 import type { MoneyFlowController } from "../controller/MoneyFlowController";
 import { MoneyFlowStep } from "../controller/MoneyFlowController";
@@ -44,15 +43,14 @@ export const MoneyFlowAppBar = observer(function MoneyFlowAppBar({
       onBackPressed={onBack}
       action={
         showHistory ? (
-          <Pressable
+          <TapTarget
             onPress={() => Nav.push(history.route)}
             accessibilityRole="button"
             accessibilityLabel={history.label}
-            hitSlop={hitSlopFor(w(30))}
             testID={history.testID}
           >
             <HistoryIcon size={w(30)} color={AppColors.text} />
-          </Pressable>
+          </TapTarget>
         ) : undefined
       }
       testID={testID}

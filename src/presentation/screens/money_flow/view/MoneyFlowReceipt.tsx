@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
+import { CheckMark } from "../../../../common/widgets/CheckMark";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { Colors } from "../../../../core/theme/tokens";
 import { SvgXml } from "react-native-svg";
 
 // A clock: the order waits for someone to approve it.
@@ -15,6 +16,7 @@ import { h, sp, w } from "../../../../helper/scale";
 import type { MoneyFlowController } from "../controller/MoneyFlowController";
 import { backHome } from "../helpers/backHome";
 import { MoneyFlowRows, type MoneyFlowRow } from "./MoneyFlowRows";
+import { Colors, tint } from "../../../../core/theme/tokens";
 
 /**
  * The success step: the success mark and title, the receipt rows, the again button and
@@ -49,15 +51,15 @@ export const MoneyFlowReceipt = observer(function MoneyFlowReceipt({
           {pending ? (
             <SvgXml xml={CLOCK} width={mark * 0.5} height={mark * 0.5} />
           ) : (
-            <Text style={[kitFont(900), { color: AppColors.white, fontSize: sp(40) }]}>✓</Text>
+            <CheckMark size={mark * 0.55} color={AppColors.white} />
           )}
         </View>
-        <Text
+        <AppText
           style={[kitFont(800), { fontSize: sp(20), color: AppColors.text, marginTop: h(14), textAlign: "center" }]}
           testID="success-title"
         >
           {title}
-        </Text>
+        </AppText>
       </View>
       <MoneyFlowRows rows={rows} testID="receipt-rows" />
       <View style={{ marginTop: h(20), gap: h(12) }}>
@@ -67,9 +69,9 @@ export const MoneyFlowReceipt = observer(function MoneyFlowReceipt({
           height={48}
           onPress={backHome}
           textColor={AppColors.text}
-          borderColor="rgba(116, 69, 255, 0.6)"
+          borderColor={tint(Colors.primary, 0.6)}
           borderWidth={1}
-          backgroundColor="rgba(116, 69, 255, 0.06)"
+          backgroundColor={tint(Colors.primary, 0.06)}
           testID="success-back-home"
         />
       </View>

@@ -1,16 +1,18 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { CommonIconButton } from "../../../../common/widgets/CommonIconButton";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
-import { kitFont } from "../../../../common/widgets/kitFonts";
-import { h, sp, w } from "../../../../helper/scale";
+import { textStyle } from "../../../../common/widgets/textStyle";
+import { h, w } from "../../../../helper/scale";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../l10n/useL10n";
 import type { MoneyFlowController } from "../controller/MoneyFlowController";
 import { formatWalletAmount, type SettingReader } from "../helpers/amountRules";
 import { MoneyFlowRows, type MoneyFlowRow } from "./MoneyFlowRows";
+import { Colors, tint } from "../../../../core/theme/tokens";
 
 export { MoneyFlowRows } from "./MoneyFlowRows";
 
@@ -69,17 +71,17 @@ export const MoneyFlowReviewCard = observer(function MoneyFlowReviewCard({
   }
   return (
     <View testID="review-step">
-      <Text style={[kitFont(800), { fontSize: sp(18), color: AppColors.text, marginBottom: h(12) }, styles.start]}>
+      <AppText style={[textStyle("pageTitle"), { color: AppColors.text, marginBottom: h(12) }, styles.start]}>
         {title}
-      </Text>
+      </AppText>
       <MoneyFlowRows rows={rows} testID="review-rows" />
       {controller.isChargeFailed ? (
-        <Text
-          style={[kitFont(600), { color: AppColors.error, fontSize: sp(13), marginTop: h(10) }]}
+        <AppText
+          style={[textStyle("smallMedium"), { color: AppColors.error, marginTop: h(10) }]}
           testID="review-charge-failed"
         >
           {l10n.moneyFlowChargeUnavailable()}
-        </Text>
+        </AppText>
       ) : null}
       {footer}
       <View style={[styles.buttons, { marginTop: h(20), gap: w(12) }]}>
@@ -88,9 +90,9 @@ export const MoneyFlowReviewCard = observer(function MoneyFlowReviewCard({
           icon={isRtl ? backIconRtl : backIcon}
           onPress={() => controller.backToAmount()}
           textColor={AppColors.text}
-          borderColor="rgba(116, 69, 255, 0.5)"
+          borderColor={tint(Colors.primary, 0.5)}
           borderWidth={1}
-          backgroundColor="rgba(116, 69, 255, 0.04)"
+          backgroundColor={tint(Colors.primary, 0.04)}
           iconColor={AppColors.text}
           height={48}
           style={styles.half}
@@ -103,7 +105,7 @@ export const MoneyFlowReviewCard = observer(function MoneyFlowReviewCard({
           isTextFirst
           onPress={controller.canConfirm ? () => controller.confirm() : undefined}
           textColor={AppColors.white}
-          backgroundColor={controller.canConfirm ? AppColors.primary : "rgba(116, 69, 255, 0.5)"}
+          backgroundColor={controller.canConfirm ? AppColors.primary : tint(Colors.primary, 0.5)}
           iconColor={AppColors.white}
           height={48}
           style={styles.half}

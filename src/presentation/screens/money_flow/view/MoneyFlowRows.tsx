@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { CommonDetailRow } from "../../../../common/widgets/CommonDetailRow";
 import { h, r, w } from "../../../../helper/scale";
+import { Colors, tint } from "../../../../core/theme/tokens";
 
 export interface MoneyFlowRow {
   label: string;
@@ -29,5 +30,5 @@ export function MoneyFlowRows({ rows, testID }: { rows: readonly MoneyFlowRow[];
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white },
-  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: "rgba(0, 0, 0, 0.1)" },
+  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: tint(Colors.black, 0.1) },
 });

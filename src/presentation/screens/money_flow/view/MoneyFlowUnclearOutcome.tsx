@@ -1,9 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { Nav } from "../../../../core/navigation/navigation";
 import { Colors, Radius, Space, tint } from "../../../../core/theme/tokens";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { kitFont } from "../../../../common/widgets/kitFonts";
+import { textStyle } from "../../../../common/widgets/textStyle";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import type { MoneyFlowController } from "../controller/MoneyFlowController";
@@ -34,19 +36,19 @@ export const MoneyFlowUnclearOutcome = observer(function MoneyFlowUnclearOutcome
       accessibilityLiveRegion="polite"
     >
       <View style={[styles.mark, { width: mark, height: mark, borderRadius: mark / 2 }]}>
-        <Text style={[kitFont(700), { color: Colors.pending, fontSize: sp(32) }]}>!</Text>
+        <AppText style={[kitFont(700), { color: Colors.pending, fontSize: sp(32) }]}>!</AppText>
       </View>
-      <Text
-        style={[kitFont(700), styles.center, { fontSize: sp(18), color: Colors.text }]}
+      <AppText
+        style={[textStyle("pageTitle"), styles.center, { color: Colors.text }]}
         testID="money-flow-unclear-title"
       >
         {l10n.moneyFlowUnclearTitle()}
-      </Text>
-      <Text
+      </AppText>
+      <AppText
         style={[kitFont(400), styles.center, { fontSize: sp(14), color: Colors.lightTextTertiary, lineHeight: sp(21) }]}
       >
         {l10n.moneyFlowUnclearMessage()}
-      </Text>
+      </AppText>
       <View style={{ gap: h(Space.md), marginTop: h(Space.sm), alignSelf: "stretch" }}>
         <CommonButton
           title={l10n.moneyFlowUnclearCheckHistory()}

@@ -1,12 +1,14 @@
 import { observer } from "mobx-react-lite";
-import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { kitFont } from "../../../../common/widgets/kitFonts";
-import { h, r, sp, w } from "../../../../helper/scale";
+import { textStyle } from "../../../../common/widgets/textStyle";
+import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import type { MoneyFlowController } from "../controller/MoneyFlowController";
 import { openMoneyFlowWalletSheet } from "./MoneyFlowWalletSheet";
 import { WalletBadge } from "./WalletBadge";
+import { Colors, tint } from "../../../../core/theme/tokens";
 
 const arrowDown = require("../../../../../assets/icons/png/common/common_arrow_down_icon.png");
 
@@ -29,28 +31,32 @@ export const MoneyFlowWalletCard = observer(function MoneyFlowWalletCard({
         <>
           <View style={styles.row}>
             <WalletBadge wallet={wallet} size={w(30)} />
-            <Text
-              style={[kitFont(700), styles.white, { fontSize: sp(15), marginHorizontal: w(8), flexShrink: 1 }]}
+            <AppText
+              style={[textStyle("title"), styles.white, { marginHorizontal: w(8), flexShrink: 1 }]}
               numberOfLines={1}
               testID="money-flow-wallet-name"
             >
               {wallet.name ?? ""}
-            </Text>
+            </AppText>
             <Image source={arrowDown} style={{ width: w(16), height: w(16), tintColor: AppColors.white }} />
           </View>
-          <Text style={[kitFont(500), styles.faded, { fontSize: sp(13), marginTop: h(14) }]}>
+          <AppText
+            style={[textStyle("small"), styles.faded, { marginTop: h(14) }]}
+            testID="money-flow-wallet-balance-label"
+          >
             {l10n.commonBalance()}
-          </Text>
-          <Text
-            style={[kitFont(800), styles.white, { fontSize: sp(22), marginTop: h(4) }]}
+          </AppText>
+          <AppText
+            ltr
+            style={[textStyle("amount"), styles.white, { marginTop: h(4) }]}
             numberOfLines={1}
             testID="money-flow-wallet-balance"
           >
             {`${wallet.formattedBalance ?? ""} ${wallet.code ?? ""}`}
-          </Text>
+          </AppText>
         </>
       ) : (
-        <Text style={[kitFont(600), styles.white, { fontSize: sp(14) }]}>{l10n.commonWalletsNotFound()}</Text>
+        <AppText style={[textStyle("label"), styles.white]}>{l10n.commonWalletsNotFound()}</AppText>
       )}
     </Pressable>
   );
@@ -60,5 +66,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.primary, overflow: "hidden" },
   row: { flexDirection: "row", alignItems: "center" },
   white: { color: AppColors.white },
-  faded: { color: "rgba(255, 255, 255, 0.8)" },
+  faded: { color: tint(Colors.white, 0.8) },
 });

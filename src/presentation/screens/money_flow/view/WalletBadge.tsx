@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, View } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { assetImage } from "../../../../common/widgets/kitAssets";
-import { kitFont } from "../../../../common/widgets/kitFonts";
+import { textStyle } from "../../../../common/widgets/textStyle";
 import { NetworkIcon } from "../../../../common/widgets/NetworkIcon";
-import { sp } from "../../../../helper/scale";
 import type { Wallets } from "../../wallets/model/WalletsModel";
+import { Colors, tint } from "../../../../core/theme/tokens";
 
 const errorIcon = assetImage("assets/icons/png/common/common_error_icon.png");
 
@@ -13,9 +14,9 @@ export function WalletBadge({ wallet, size, testID }: { wallet: Wallets; size: n
   if (wallet.isDefault === true) {
     return (
       <View style={[styles.symbol, { width: size, height: size, borderRadius: size / 2 }]} testID={testID}>
-        <Text style={[kitFont(700), { color: AppColors.primary, fontSize: sp(14) }]} numberOfLines={1}>
+        <AppText style={[textStyle("bodyStrong"), { color: AppColors.primary }]} numberOfLines={1}>
           {wallet.symbol ?? ""}
-        </Text>
+        </AppText>
       </View>
     );
   }
@@ -27,7 +28,7 @@ export function WalletBadge({ wallet, size, testID }: { wallet: Wallets; size: n
       fallback={
         <Image
           source={errorIcon}
-          style={{ width: size * 0.7, height: size * 0.7, tintColor: "rgba(220, 60, 34, 0.7)" }}
+          style={{ width: size * 0.7, height: size * 0.7, tintColor: tint(Colors.error, 0.7) }}
           resizeMode="contain"
         />
       }

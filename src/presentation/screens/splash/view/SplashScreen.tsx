@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { Animated, Easing, Image, StyleSheet, Text, View } from "react-native";
+import { Animated, Easing, Image, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { useController } from "../../../../core/OwnerContext";
 import { registry } from "../../../../core/registry";
@@ -9,6 +10,7 @@ import { SettingsService } from "../../../../common/services/SettingsService";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { DotsWaveLoader } from "../../../../common/widgets/DotsWaveLoader";
 import { kitFont } from "../../../../common/widgets/kitFonts";
+import { textStyle } from "../../../../common/widgets/textStyle";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { SplashController } from "../controller/SplashController";
@@ -97,13 +99,13 @@ export const SplashScreen = observer(function SplashScreen(_props: ScreenProps) 
           <Image source={screenIcon} style={{ width: r(56), height: r(56), borderRadius: r(14) }} />
           <View style={{ overflow: "hidden", marginStart: w(12) }}>
             <Animated.View style={{ opacity: textProgress, transform: [{ translateX: textTranslate }] }}>
-              <Text
+              <AppText
                 onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}
                 style={[styles.wordMark, { fontSize: sp(40) }]}
                 testID="splash-word-mark"
               >
                 {l10n.splashWordMark()}
-              </Text>
+              </AppText>
             </Animated.View>
           </View>
         </Animated.View>
@@ -112,9 +114,9 @@ export const SplashScreen = observer(function SplashScreen(_props: ScreenProps) 
         {settings.isLoading ? <DotsWaveLoader color={AppColors.white} size={w(36)} testID="splash-loader" /> : null}
         {failed ? (
           <View style={styles.failed} testID="splash-settings-failed">
-            <Text style={[styles.failedText, { fontSize: sp(14), marginBottom: h(12) }]}>
+            <AppText style={[textStyle("body"), styles.failedText, { marginBottom: h(12) }]}>
               {l10n.splashSettingsFailed()}
-            </Text>
+            </AppText>
             <CommonButton
               title={l10n.splashRetry()}
               onPress={() => controller.retryLoadSettings()}

@@ -1,4 +1,5 @@
-import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, ScrollView, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Nav } from "../../../../core/navigation/navigation";
 import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
@@ -24,10 +25,15 @@ export function WelcomeScreen(_props: ScreenProps) {
         bounces={false}
       >
         <Image source={welcomeImage} style={{ width: w(300), height: w(260) }} resizeMode="contain" />
-        <Text style={[styles.title, { fontSize: sp(26), marginTop: h(28) }]}>{l10n.welcomeTitle()}</Text>
-        <Text style={[styles.description, { fontSize: sp(15), lineHeight: sp(23), marginTop: h(12) }]}>
+        <AppText style={[styles.title, { fontSize: sp(26), marginTop: h(28) }]} testID="welcome-title">
+          {l10n.welcomeTitle()}
+        </AppText>
+        <AppText
+          style={[styles.description, { fontSize: sp(15), lineHeight: sp(23), marginTop: h(12) }]}
+          testID="welcome-description"
+        >
           {l10n.welcomeDescription()}
-        </Text>
+        </AppText>
         <View style={[styles.buttons, { marginTop: h(36), gap: w(12) }]}>
           <View style={styles.half}>
             <CommonButton

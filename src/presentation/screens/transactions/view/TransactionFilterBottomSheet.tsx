@@ -1,5 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { useBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { CommonBottomSheetPanel } from "../../../../common/widgets/CommonBottomSheetPanel";
@@ -8,10 +10,9 @@ import { CommonLabelText } from "../../../../common/widgets/CommonLabelText";
 import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/CommonRequiredLabelAndDynamicField";
 import { CommonTextInputField } from "../../../../common/widgets/CommonTextInputField";
 import type { FocusNode } from "../../../../common/widgets/FocusNode";
-import { kitFont } from "../../../../common/widgets/kitFonts";
+import { textStyle } from "../../../../common/widgets/textStyle";
 import type { TextEditingController } from "../../../../common/widgets/TextEditingController";
-import { hitSlopFor, MIN_TAP } from "../../../../core/theme/tokens";
-import { h, r, sp, w } from "../../../../helper/scale";
+import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 
 const STATUS_COLOURS: Record<string, string> = {
@@ -93,29 +94,29 @@ export const TransactionFilterBottomSheet = observer(function TransactionFilterB
               const selected = controller.selectedStatusIndex === index;
               const colour = statusChipColour(status);
               return (
-                <Pressable
+                <TapTarget
                   key={status}
                   onPress={() => controller.selectStatus(index)}
                   accessibilityRole="button"
                   accessibilityState={{ selected }}
-                  hitSlop={hitSlopFor(MIN_TAP, chipHeight)}
                   testID={`transaction-status-chip-${index}`}
-                  style={[
+                  style={styles.grow}
+                  contentStyle={[
                     styles.statusChip,
                     { height: chipHeight, borderRadius: r(12) },
                     { backgroundColor: selected ? colour : AppColors.background },
                   ]}
                 >
-                  <Text
+                  <AppText
                     numberOfLines={1}
                     style={[
-                      kitFont(600),
-                      { fontSize: sp(13), color: selected ? AppColors.white : AppColors.lightTextTertiary },
+                      textStyle("smallMedium"),
+                      { color: selected ? AppColors.white : AppColors.lightTextTertiary },
                     ]}
                   >
                     {status}
-                  </Text>
-                </Pressable>
+                  </AppText>
+                </TapTarget>
               );
             })}
           </View>
@@ -143,5 +144,6 @@ export const TransactionFilterBottomSheet = observer(function TransactionFilterB
 const styles = StyleSheet.create({
   labelRow: { alignSelf: "flex-start" },
   statusRow: { flexDirection: "row" },
-  statusChip: { flex: 1, alignItems: "center", justifyContent: "center" },
+  grow: { flex: 1 },
+  statusChip: { alignItems: "center", justifyContent: "center" },
 });

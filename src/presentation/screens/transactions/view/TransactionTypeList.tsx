@@ -1,8 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { kitFont } from "../../../../common/widgets/kitFonts";
-import { h, r, sp, w } from "../../../../helper/scale";
+import { textStyle } from "../../../../common/widgets/textStyle";
+import { h, r, w } from "../../../../helper/scale";
 import { useScale } from "../../../../l10n/useL10n";
 import type { TransactionsController } from "../controller/TransactionsController";
 
@@ -24,28 +26,25 @@ export const TransactionTypeList = observer(function TransactionTypeList({
       {controller.transactionTypes.map((type, index) => {
         const selected = controller.selectedTypeIndex === index;
         return (
-          <Pressable
+          <TapTarget
             key={type}
             onPress={() => void controller.selectType(index)}
             accessibilityRole="button"
             accessibilityState={{ selected }}
             testID={`transaction-type-chip-${index}`}
-            style={[
+            contentStyle={[
               styles.chip,
               { paddingHorizontal: w(16), height: h(36), borderRadius: r(18) },
               selected ? styles.selected : styles.unselected,
             ]}
           >
-            <Text
+            <AppText
               numberOfLines={1}
-              style={[
-                kitFont(600),
-                { fontSize: sp(13), color: selected ? AppColors.white : AppColors.lightTextTertiary },
-              ]}
+              style={[textStyle("smallMedium"), { color: selected ? AppColors.white : AppColors.lightTextTertiary }]}
             >
               {type}
-            </Text>
-          </Pressable>
+            </AppText>
+          </TapTarget>
         );
       })}
     </ScrollView>

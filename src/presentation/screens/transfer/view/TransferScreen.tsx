@@ -1,6 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { useContext, useEffect, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Nav } from "../../../../core/navigation/navigation";
 import { ShellPage } from "../../../../core/shell/ShellPage";
@@ -104,16 +106,15 @@ export const TransferScreen = observer(function TransferScreen({ args }: ScreenP
           onBackPressed={back}
           action={
             step === MoneyFlowStep.amount && !controller.isOutcomeUnknown ? (
-              <Pressable
+              <TapTarget
                 onPress={openTransferHistorySheet}
                 accessibilityRole="button"
                 accessibilityLabel={l10n.transferHistoryMenuSent()}
-                hitSlop={8}
-                style={[styles.more, { width: w(36), height: w(36), borderRadius: w(18) }]}
+                contentStyle={[styles.more, { width: w(36), height: w(36), borderRadius: w(18) }]}
                 testID="transfer-more"
               >
-                <Text style={[kitFont(900), { fontSize: sp(20), color: AppColors.text }]}>⋮</Text>
-              </Pressable>
+                <AppText style={[kitFont(900), { fontSize: sp(20), color: AppColors.text }]}>⋮</AppText>
+              </TapTarget>
             ) : undefined
           }
           testID="transfer-app-bar"

@@ -1,10 +1,11 @@
-import { Image, ScrollView, StyleSheet, Text } from "react-native";
+import { Image, ScrollView, StyleSheet } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { useBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { CommonBottomSheetPanel } from "../../../../common/widgets/CommonBottomSheetPanel";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
-import { kitFont } from "../../../../common/widgets/kitFonts";
-import { h, sp, w } from "../../../../helper/scale";
+import { textStyle } from "../../../../common/widgets/textStyle";
+import { h, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { walletImages } from "./walletImages";
 
@@ -23,12 +24,12 @@ export function DeleteWalletBottomSheet({
     <CommonBottomSheetPanel testID="delete-wallet-sheet">
       <ScrollView contentContainerStyle={[styles.body, { paddingHorizontal: w(20), paddingBottom: h(24) }]}>
         <Image source={walletImages.walletDeleteLarge} style={{ width: w(96), height: w(96) }} resizeMode="contain" />
-        <Text style={[styles.title, kitFont(700), { fontSize: sp(18), marginTop: h(14) }]}>
+        <AppText style={[textStyle("pageTitle"), styles.title, { marginTop: h(14) }]}>
           {l10n.walletsDeleteTitle()}
-        </Text>
-        <Text style={[styles.message, kitFont(500), { fontSize: sp(14), marginTop: h(6), marginBottom: h(22) }]}>
+        </AppText>
+        <AppText style={[textStyle("body"), styles.message, { marginTop: h(6), marginBottom: h(22) }]}>
           {l10n.walletsDeleteMessage()}
-        </Text>
+        </AppText>
         <CommonButton
           title={l10n.walletsDeleteButton()}
           backgroundColor={AppColors.error}

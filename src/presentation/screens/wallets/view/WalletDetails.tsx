@@ -7,10 +7,11 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { Nav } from "../../../../core/navigation/navigation";
@@ -21,6 +22,7 @@ import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultApp
 import { CommonDropdownWalletBottomSheet } from "../../../../common/widgets/CommonDropdownWalletBottomSheet";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { kitFont } from "../../../../common/widgets/kitFonts";
+import { textStyle } from "../../../../common/widgets/textStyle";
 import { NetworkIcon } from "../../../../common/widgets/NetworkIcon";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
@@ -31,9 +33,10 @@ import { TransactionPagedList } from "../../transactions/view/TransactionPagedLi
 import { openTopUp, openWithdraw } from "../controller/walletActions";
 import { WalletDetailsController } from "../controller/WalletDetailsController";
 import { walletImages } from "./walletImages";
+import { Colors, tint } from "../../../../core/theme/tokens";
 
-const TOP_UP_TILE = "#81BAFF";
-const WITHDRAW_TILE = "#9280FD";
+const TOP_UP_TILE = Colors.topUpTile;
+const WITHDRAW_TILE = Colors.withdrawTile;
 
 /** One wallet: the switcher, its balance, Top Up and Withdraw, and its history, paged. */
 export const WalletDetails = observer(function WalletDetails({ args }: ScreenProps) {
@@ -122,11 +125,10 @@ const WalletHeaderSection = observer(function WalletHeaderSection({
         imageStyle={styles.fillImage}
         style={[styles.headerImage, { paddingHorizontal: w(16), paddingTop: h(12), paddingBottom: h(34) }]}
       >
-        <Pressable
+        <TapTarget
           onPress={() => Nav.back()}
           accessibilityRole="button"
           accessibilityLabel={l10n.commonBack()}
-          hitSlop={10}
           style={styles.back}
           testID="wallet-details-back"
         >
@@ -135,18 +137,21 @@ const WalletHeaderSection = observer(function WalletHeaderSection({
             style={{ width: w(24), height: w(24), tintColor: AppColors.white, transform: [{ scaleX: isRtl ? -1 : 1 }] }}
             resizeMode="contain"
           />
-        </Pressable>
-        <Pressable
+        </TapTarget>
+        <TapTarget
           onPress={openSwitcher}
           accessibilityRole="button"
           testID="wallet-switcher"
-          style={[styles.switcher, { paddingHorizontal: w(10), height: h(40), borderRadius: r(20), marginTop: h(6) }]}
+          contentStyle={[
+            styles.switcher,
+            { paddingHorizontal: w(10), height: h(40), borderRadius: r(20), marginTop: h(6) },
+          ]}
         >
           {wallet?.isDefault === true ? (
             <View style={[styles.symbolMark, { width: mark, height: mark, borderRadius: mark / 2 }]}>
-              <Text numberOfLines={1} style={[styles.symbolText, kitFont(700), { fontSize: sp(13) }]}>
+              <AppText numberOfLines={1} style={[textStyle("smallStrong"), styles.symbolText]}>
                 {controller.walletSymbol}
-              </Text>
+              </AppText>
             </View>
           ) : (
             <NetworkIcon
@@ -161,26 +166,26 @@ const WalletHeaderSection = observer(function WalletHeaderSection({
               }
             />
           )}
-          <Text
+          <AppText
             numberOfLines={1}
-            style={[styles.white, styles.shrink, kitFont(700), { fontSize: sp(14), marginHorizontal: w(8) }]}
+            style={[textStyle("bodyStrong"), styles.white, styles.shrink, { marginHorizontal: w(8) }]}
             testID="wallet-switcher-name"
           >
             {controller.walletName}
-          </Text>
+          </AppText>
           <Image source={walletImages.switcherArrowDown} style={{ width: w(16), height: w(16) }} resizeMode="contain" />
-        </Pressable>
-        <Text style={[styles.caption, kitFont(600), { fontSize: sp(12), marginTop: h(22) }]}>
+        </TapTarget>
+        <AppText style={[textStyle("captionStrong"), styles.caption, { marginTop: h(22) }]}>
           {l10n.walletDetailsAvailableBalance()}
-        </Text>
-        <Text
+        </AppText>
+        <AppText
           numberOfLines={1}
           adjustsFontSizeToFit
           style={[styles.white, styles.centre, kitFont(800), moneyStyle, { fontSize: sp(30), marginTop: h(6) }]}
           testID="wallet-details-balance"
         >
           {moneyText("", wallet?.symbol ?? "", wallet?.formattedBalance ?? "")}
-        </Text>
+        </AppText>
       </ImageBackground>
       <View style={[styles.actions, { paddingHorizontal: w(16), gap: w(12), marginTop: h(-18) }]}>
         <ActionButton
@@ -225,9 +230,9 @@ function ActionButton({
       <View style={[styles.tile, { width: w(32), height: w(32), borderRadius: r(9), backgroundColor: tile }]}>
         <Image source={icon} style={{ width: w(18), height: w(18) }} resizeMode="contain" />
       </View>
-      <Text numberOfLines={1} style={[styles.actionLabel, kitFont(700), { fontSize: sp(14), marginStart: w(10) }]}>
+      <AppText numberOfLines={1} style={[textStyle("bodyStrong"), styles.actionLabel, { marginStart: w(10) }]}>
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -243,7 +248,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     borderWidth: 1,
-    borderColor: "rgba(255, 255, 255, 0.5)",
+    borderColor: tint(Colors.white, 0.5),
     maxWidth: "80%",
   },
   symbolMark: { backgroundColor: AppColors.white, alignItems: "center", justifyContent: "center" },
@@ -251,7 +256,7 @@ const styles = StyleSheet.create({
   white: { color: AppColors.white },
   shrink: { flexShrink: 1 },
   centre: { textAlign: "center" },
-  caption: { color: "rgba(255, 255, 255, 0.8)", textAlign: "center", letterSpacing: 1 },
+  caption: { color: tint(Colors.white, 0.8), textAlign: "center", letterSpacing: 1 },
   actions: { flexDirection: "row" },
   action: {
     flex: 1,

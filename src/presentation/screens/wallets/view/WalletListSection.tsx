@@ -6,19 +6,21 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
   type ListRenderItemInfo,
 } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { kitFont } from "../../../../common/widgets/kitFonts";
+import { textStyle } from "../../../../common/widgets/textStyle";
 import { NetworkIcon } from "../../../../common/widgets/NetworkIcon";
-import { h, r, sp, w } from "../../../../helper/scale";
+import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { openTopUp, openWalletDetails, openWithdraw } from "../controller/walletActions";
 import { moneyStyle, moneyText, startAlign } from "../../../../helper/bidi";
 import type { Wallets } from "../model/WalletsModel";
 import { walletImages } from "./walletImages";
+import { Colors, tint } from "../../../../core/theme/tokens";
 
 /** Height of a card and the gap under it, in design units (h). */
 const CARD_HEIGHT = 190;
@@ -77,43 +79,42 @@ const WalletCard = memo(function WalletCard({
           )}
           <View style={[styles.names, { marginStart: w(10) }]}>
             <View style={styles.nameRow}>
-              <Text numberOfLines={1} style={[styles.white, styles.shrink, kitFont(700), { fontSize: sp(15) }]}>
+              <AppText numberOfLines={1} style={[textStyle("title"), styles.white, styles.shrink]}>
                 {wallet.name ?? ""}
-              </Text>
+              </AppText>
               <Image
                 source={walletImages.info}
                 style={{ width: w(14), height: w(14), marginStart: w(6) }}
                 resizeMode="contain"
               />
             </View>
-            <Text
+            <AppText
               numberOfLines={1}
-              style={[styles.faded, kitFont(500), startAlign(isRtl), { fontSize: sp(12), marginTop: h(2) }]}
+              style={[textStyle("caption"), styles.faded, startAlign(isRtl), { marginTop: h(2) }]}
             >
               {wallet.code ?? ""}
-            </Text>
+            </AppText>
           </View>
           {first ? null : (
-            <Pressable
+            <TapTarget
               onPress={() => onDelete(id)}
               accessibilityRole="button"
               accessibilityLabel={l10n.walletsDeleteButton()}
-              hitSlop={8}
               testID={`${testID}-delete`}
-              style={[styles.deleteButton, { width: w(32), height: w(32), borderRadius: w(16) }]}
+              contentStyle={[styles.deleteButton, { width: w(32), height: w(32), borderRadius: w(16) }]}
             >
               <Image source={walletImages.walletDelete} style={{ width: w(16), height: w(16) }} resizeMode="contain" />
-            </Pressable>
+            </TapTarget>
           )}
         </View>
-        <Text
+        <AppText
           numberOfLines={1}
           adjustsFontSizeToFit
-          style={[styles.white, kitFont(800), moneyStyle, startAlign(isRtl), { fontSize: sp(24), marginTop: h(14) }]}
+          style={[textStyle("amountLarge"), styles.white, moneyStyle, startAlign(isRtl), { marginTop: h(14) }]}
           testID={`${testID}-balance`}
         >
           {walletCardBalance(wallet)}
-        </Text>
+        </AppText>
         <View style={[styles.buttons, { gap: w(10), marginTop: "auto" }]}>
           <PillButton label={l10n.walletsCardTopUp()} onPress={() => openTopUp(id)} testID={`${testID}-top-up`} />
           <PillButton label={l10n.walletsCardWithdraw()} onPress={openWithdraw} testID={`${testID}-withdraw`} />
@@ -125,16 +126,16 @@ const WalletCard = memo(function WalletCard({
 
 function PillButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable
+    <TapTarget
       onPress={onPress}
       accessibilityRole="button"
       testID={testID}
-      style={[styles.pill, { height: h(36), borderRadius: r(18), paddingHorizontal: w(18) }]}
+      contentStyle={[styles.pill, { height: h(36), borderRadius: r(18), paddingHorizontal: w(18) }]}
     >
-      <Text numberOfLines={1} style={[styles.white, kitFont(700), { fontSize: sp(13) }]}>
+      <AppText numberOfLines={1} style={[textStyle("smallStrong"), styles.white]}>
         {label}
-      </Text>
-    </Pressable>
+      </AppText>
+    </TapTarget>
   );
 }
 
@@ -181,14 +182,14 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: "row", alignItems: "center" },
   shrink: { flexShrink: 1 },
   white: { color: AppColors.white },
-  faded: { color: "rgba(255, 255, 255, 0.75)" },
+  faded: { color: tint(Colors.white, 0.75) },
   deleteButton: { backgroundColor: AppColors.white, alignItems: "center", justifyContent: "center" },
   buttons: { flexDirection: "row" },
   pill: {
     alignItems: "center",
     justifyContent: "center",
-    backgroundColor: "rgba(255, 255, 255, 0.18)",
+    backgroundColor: tint(Colors.white, 0.18),
     borderWidth: 1,
-    borderColor: "rgba(255, 255, 255, 0.45)",
+    borderColor: tint(Colors.white, 0.45),
   },
 });

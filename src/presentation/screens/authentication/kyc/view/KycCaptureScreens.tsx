@@ -1,12 +1,13 @@
 import { useContext, useRef, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../../common/widgets/AppText";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { Nav } from "../../../../../core/navigation/navigation";
 import { OwnerContext } from "../../../../../core/OwnerContext";
 import { CommonButton } from "../../../../../common/widgets/CommonButton";
-import { kitFont } from "../../../../../common/widgets/kitFonts";
-import { h, sp, w } from "../../../../../helper/scale";
+import { textStyle } from "../../../../../common/widgets/textStyle";
+import { h, w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
 import {
   photoCamera,
@@ -17,6 +18,7 @@ import {
 import { pickers } from "../../../../../platform/pickers";
 import { useSystemBack } from "../../../../widgets/useSystemBack";
 import type { CaptureResult } from "../model/CaptureResult";
+import { Colors, tint } from "../../../../../core/theme/tokens";
 
 /**
  * A full-screen live view of one camera with only a shutter button. A photo that was taken and
@@ -79,9 +81,9 @@ function CapturePage({ facing }: { facing: CameraFacing }) {
         />
       ) : (
         <View style={[styles.unavailable, { paddingHorizontal: w(32) }]} testID="kyc-camera-unavailable">
-          <Text style={[kitFont(600), styles.message, { fontSize: sp(15), marginBottom: h(20) }]}>
+          <AppText style={[textStyle("input"), styles.message, { marginBottom: h(20) }]}>
             {failure === "permission" ? l10n.kycCameraPermissionDenied() : l10n.kycCameraUnavailable()}
-          </Text>
+          </AppText>
           <CommonButton title={l10n.kycChoosePhotoButton()} onPress={choosePhoto} testID="kyc-camera-choose-photo" />
         </View>
       )}
@@ -116,17 +118,17 @@ export function FrontCameraCapture() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: "#000000" },
+  page: { flex: 1, backgroundColor: Colors.black },
   unavailable: { position: "absolute", top: 0, bottom: 0, start: 0, end: 0, justifyContent: "center" },
   message: { color: AppColors.white, textAlign: "center" },
-  topBar: { position: "absolute", top: 0, start: 0, end: 0, backgroundColor: "rgba(0, 0, 0, 0.35)" },
+  topBar: { position: "absolute", top: 0, start: 0, end: 0, backgroundColor: tint(Colors.black, 0.35) },
   bottomBar: {
     position: "absolute",
     bottom: 0,
     start: 0,
     end: 0,
     alignItems: "center",
-    backgroundColor: "rgba(0, 0, 0, 0.35)",
+    backgroundColor: tint(Colors.black, 0.35),
   },
   shutter: { borderWidth: 4, borderColor: AppColors.white, alignItems: "center", justifyContent: "center" },
   shutterInner: { backgroundColor: AppColors.white },

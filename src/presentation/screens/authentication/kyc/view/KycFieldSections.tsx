@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useContext, useState } from "react";
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { AppText } from "../../../../../common/widgets/AppText";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { Nav } from "../../../../../core/navigation/navigation";
 import { OwnerContext, useController } from "../../../../../core/OwnerContext";
@@ -52,16 +53,16 @@ const KycFieldPage = observer(function KycFieldPage({ field, kind }: { field: Fi
         <CommonAppBar title={l10n.commonBack()} testID="kyc-field-app-bar" />
         <View style={[styles.band, { paddingVertical: h(28), paddingHorizontal: w(24) }]}>
           <Image source={splashFrame} style={StyleSheet.absoluteFill} resizeMode="cover" blurRadius={12} />
-          <Text
+          <AppText
             style={[styles.name, { fontSize: sp(20), lineHeight: sp(28) }]}
             accessibilityRole="header"
             testID="kyc-field-name"
           >
             {field.name ?? l10n.kycFieldNotAvailable()}
-          </Text>
-          <Text style={[styles.instructions, { fontSize: sp(14), lineHeight: sp(21), marginTop: h(6) }]}>
+          </AppText>
+          <AppText style={[styles.instructions, { fontSize: sp(14), lineHeight: sp(21), marginTop: h(6) }]}>
             {field.instructions ?? l10n.kycFieldNotAvailable()}
-          </Text>
+          </AppText>
         </View>
         <View
           style={[

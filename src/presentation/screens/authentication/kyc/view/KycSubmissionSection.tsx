@@ -5,11 +5,11 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type ImageSourcePropType,
 } from "react-native";
+import { AppText } from "../../../../../common/widgets/AppText";
 import Svg, { Path, Rect } from "react-native-svg";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { useController } from "../../../../../core/OwnerContext";
@@ -18,8 +18,8 @@ import { CommonAppBar } from "../../../../../common/widgets/CommonAppBar";
 import { CommonButton } from "../../../../../common/widgets/CommonButton";
 import { CommonDefaultAppBar } from "../../../../../common/widgets/CommonDefaultAppBar";
 import { CommonIconButton } from "../../../../../common/widgets/CommonIconButton";
-import { kitFont } from "../../../../../common/widgets/kitFonts";
-import { h, r, sp, w } from "../../../../../helper/scale";
+import { textStyle } from "../../../../../common/widgets/textStyle";
+import { h, r, w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
 import type { PickedFile } from "../../../../../platform/pickers";
 import { extensionOf } from "../../../../../platform/pickers/types";
@@ -90,9 +90,9 @@ function DocumentTile({ file }: { file: PickedFile }) {
         <Rect x={9} y={22} width={22} height={3} rx={1.5} fill={AppColors.primary} opacity={0.4} />
         <Rect x={9} y={30} width={16} height={3} rx={1.5} fill={AppColors.primary} opacity={0.3} />
       </Svg>
-      <Text numberOfLines={2} style={[kitFont(600), styles.documentName, { fontSize: sp(13), marginTop: h(8) }]}>
+      <AppText numberOfLines={2} style={[textStyle("smallMedium"), styles.documentName, { marginTop: h(8) }]}>
         {file.name}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -107,10 +107,10 @@ const ReviewCard = observer(function ReviewCard({ field }: { field: Fields }) {
   return (
     <View style={[styles.card, { borderRadius: r(14), marginBottom: h(16) }]} testID="kyc-review-card">
       <View style={[styles.cardHeader, { paddingHorizontal: w(14), paddingVertical: h(10) }]}>
-        <Text style={[kitFont(700), styles.cardTitle, { fontSize: sp(14) }]}>
+        <AppText style={[textStyle("bodyStrong"), styles.cardTitle]} testID="kyc-review-card-title">
           {fieldKey(field)}
-          {field.validation === "required" ? <Text style={styles.required}>{" *"}</Text> : null}
-        </Text>
+          {field.validation === "required" ? <AppText style={styles.required}>{" *"}</AppText> : null}
+        </AppText>
       </View>
       <View style={{ padding: w(12) }} onLayout={(e) => setCardWidth(e.nativeEvent.layout.width - w(24))}>
         {isPicture(file) ? (

@@ -33,6 +33,7 @@ export const EmailScreen = observer(function EmailScreen(_props: ScreenProps) {
         controller={controller.emailController}
         focusNode={controller.emailFocusNode}
         isFocused={controller.isEmailFocused}
+        onSubmitted={() => controller.onContinuePressed()}
         testID="sign-up-email"
       />
       <View style={{ height: h(28) }} />

@@ -1,12 +1,15 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { AppText } from "../../../../../common/widgets/AppText";
+import { CheckMark } from "../../../../../common/widgets/CheckMark";
+import { TapTarget } from "../../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { useController } from "../../../../../core/OwnerContext";
 import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
 import { CommonButton } from "../../../../../common/widgets/CommonButton";
-import { kitFont } from "../../../../../common/widgets/kitFonts";
-import { h, r, sp, w } from "../../../../../helper/scale";
+import { textStyle } from "../../../../../common/widgets/textStyle";
+import { h, r, w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
 import { openTermsPage } from "../../../../widgets/SharedScreenRoutes";
 import { AuthPageFrame } from "../../view/AuthPageFrame";
@@ -39,16 +42,16 @@ export const SetUpPasswordScreen = observer(function SetUpPasswordScreen(_props:
         confirmTestID="set-up-password-confirm"
         eyeTestID="set-up-password-eye"
         confirmEyeTestID="set-up-password-confirm-eye"
+        onSubmitted={() => controller.onSetUpPasswordPressed()}
       />
       <View style={[styles.row, { marginTop: h(18), marginBottom: h(28) }]}>
-        <Pressable
+        <TapTarget
           onPress={() => controller.setTermsAccepted(!accepted)}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: accepted }}
           accessibilityLabel={`${l10n.setUpPasswordAgree()}${l10n.setUpPasswordTermsLink()}`}
-          hitSlop={8}
           testID="set-up-password-terms"
-          style={[
+          contentStyle={[
             styles.box,
             {
               width: r(20),
@@ -60,22 +63,19 @@ export const SetUpPasswordScreen = observer(function SetUpPasswordScreen(_props:
             },
           ]}
         >
-          {accepted ? <Text style={[styles.tick, { fontSize: sp(13) }]}>✓</Text> : null}
-        </Pressable>
-        <Text
+          {accepted ? <CheckMark size={r(16)} color={AppColors.white} /> : null}
+        </TapTarget>
+        <AppText
           onPress={() => controller.setTermsAccepted(!accepted)}
-          style={[kitFont(500), { fontSize: sp(14), color: AppColors.lightTextTertiary }]}
+          style={[textStyle("body"), { color: AppColors.lightTextTertiary }]}
         >
           {l10n.setUpPasswordAgree()}
-        </Text>
-        <Text
-          onPress={() => void openTermsPage()}
-          accessibilityRole="link"
-          style={[kitFont(700), { fontSize: sp(14), color: AppColors.primary }]}
-          testID="set-up-password-terms-link"
-        >
-          {l10n.setUpPasswordTermsLink()}
-        </Text>
+        </AppText>
+        <TapTarget onPress={() => void openTermsPage()} accessibilityRole="link" testID="set-up-password-terms-link">
+          <AppText style={[textStyle("bodyStrong"), { color: AppColors.primary }]}>
+            {l10n.setUpPasswordTermsLink()}
+          </AppText>
+        </TapTarget>
       </View>
       <CommonButton
         title={l10n.setUpPasswordButton()}
@@ -90,5 +90,4 @@ export const SetUpPasswordScreen = observer(function SetUpPasswordScreen(_props:
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", flexWrap: "wrap" },
   box: { borderWidth: 1.5, alignItems: "center", justifyContent: "center" },
-  tick: { color: AppColors.white, fontWeight: "700", lineHeight: undefined },
 });

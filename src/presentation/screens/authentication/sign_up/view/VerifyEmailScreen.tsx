@@ -1,6 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { AppText } from "../../../../../common/widgets/AppText";
+import { TapTarget } from "../../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { useController } from "../../../../../core/OwnerContext";
 import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
@@ -9,6 +11,7 @@ import { CommonButton } from "../../../../../common/widgets/CommonButton";
 import { CommonLoading } from "../../../../../common/widgets/CommonLoading";
 import { CommonOtpField } from "../../../../../common/widgets/CommonOtpField";
 import { kitFont } from "../../../../../common/widgets/kitFonts";
+import { textStyle } from "../../../../../common/widgets/textStyle";
 import { MaskEmailHelper } from "../../../../../helper/MaskEmailHelper";
 import { h, sp } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
@@ -41,12 +44,12 @@ export const VerifyEmailScreen = observer(function VerifyEmailScreen(_props: Scr
   }
 
   const sentTo = (
-    <Text style={[authTextStyles.body, styles.center, { fontSize: sp(14), color: AUTH_SUBTITLE_COLOR }]}>
+    <AppText style={[authTextStyles.body, styles.center, { fontSize: sp(14), color: AUTH_SUBTITLE_COLOR }]}>
       {l10n.verifyEmailSentTo()}
-      <Text style={[kitFont(700), { color: AppColors.white }]} testID="verify-email-address">
+      <AppText style={[kitFont(700), { color: AppColors.white }]} testID="verify-email-address">
         {MaskEmailHelper.maskEmail(savedEmail)}
-      </Text>
-    </Text>
+      </AppText>
+    </AppText>
   );
   const countdown =
     controller.remainingSeconds >= 1
@@ -60,14 +63,18 @@ export const VerifyEmailScreen = observer(function VerifyEmailScreen(_props: Scr
       isLoading={controller.isLoading}
       testID="VerifyEmailScreen"
     >
-      <Text style={[authTextStyles.heading, { fontSize: sp(16) }]}>{l10n.verifyEmailEnterOtp()}</Text>
-      <Text
+      <AppText style={[authTextStyles.heading, { fontSize: sp(16) }]}>{l10n.verifyEmailEnterOtp()}</AppText>
+      <AppText
         style={[authTextStyles.primary, { fontSize: sp(14), marginTop: h(6), marginBottom: h(16) }]}
         testID="verify-email-countdown"
       >
         {countdown}
-      </Text>
-      <CommonOtpField controller={controller.otpController} autoFocus />
+      </AppText>
+      <CommonOtpField
+        controller={controller.otpController}
+        autoFocus
+        onSubmitted={() => controller.onVerifyPressed(savedEmail)}
+      />
       <View style={{ height: h(28) }} />
       <CommonButton
         title={l10n.verifyEmailButton()}
@@ -76,24 +83,23 @@ export const VerifyEmailScreen = observer(function VerifyEmailScreen(_props: Scr
         testID="verify-email-submit"
       />
       <View style={[styles.row, { marginTop: h(20) }]}>
-        <Text style={[authTextStyles.body, { fontSize: sp(14) }]}>{l10n.verifyEmailNotReceived()}</Text>
-        <Pressable
+        <AppText style={[authTextStyles.body, { fontSize: sp(14) }]}>{l10n.verifyEmailNotReceived()}</AppText>
+        <TapTarget
           onPress={() => void controller.onResendPressed(savedEmail)}
           disabled={controller.isOtpEnabled}
-          hitSlop={8}
           accessibilityRole="link"
           accessibilityState={{ disabled: controller.isOtpEnabled }}
           testID="verify-email-resend"
         >
-          <Text
+          <AppText
             style={[
-              kitFont(700),
-              { fontSize: sp(14), color: controller.isOtpEnabled ? AppColors.lightTextTertiary : AppColors.primary },
+              textStyle("bodyStrong"),
+              { color: controller.isOtpEnabled ? AppColors.lightTextTertiary : AppColors.primary },
             ]}
           >
             {l10n.verifyEmailResend()}
-          </Text>
-        </Pressable>
+          </AppText>
+        </TapTarget>
       </View>
     </AuthPageFrame>
   );

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
+import { Image, RefreshControl, ScrollView, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { AppText } from "../../../../../common/widgets/AppText";
 import { SvgXml } from "react-native-svg";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { openBottomSheet } from "../../../../../core/overlays/bottomSheets";
@@ -14,8 +15,8 @@ import { CommonDefaultAppBar } from "../../../../../common/widgets/CommonDefault
 import { CommonDropdownBottomSheetTwo } from "../../../../../common/widgets/CommonDropdownBottomSheetTwo";
 import { CommonIconButton } from "../../../../../common/widgets/CommonIconButton";
 import { DotsWaveLoader } from "../../../../../common/widgets/DotsWaveLoader";
-import { kitFont } from "../../../../../common/widgets/kitFonts";
-import { h, r, sp, w } from "../../../../../helper/scale";
+import { textStyle } from "../../../../../common/widgets/textStyle";
+import { h, r, w } from "../../../../../helper/scale";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../../l10n/useL10n";
 import { useSystemBack } from "../../../../widgets/useSystemBack";
@@ -29,6 +30,7 @@ import {
   type StoredProgress,
 } from "../model/SignUpStatusRules";
 import { stepIconXml } from "./stepIcons";
+import { Colors, tint } from "../../../../../core/theme/tokens";
 
 const tick = require("../../../../../../assets/icons/png/common/stepper_check_common_icon.png") as ImageSourcePropType;
 const backArrow =
@@ -36,8 +38,8 @@ const backArrow =
 const backArrowRtl =
   require("../../../../../../assets/icons/png/common/review_arrow_back_rtl_common_icon.png") as ImageSourcePropType;
 
-const FAINT = "rgba(45, 45, 45, 0.35)";
-const TINTS = { pending: "rgba(255, 170, 0, 0.12)", error: AppColors.errorTint, plain: "rgba(45, 45, 45, 0.06)" };
+const FAINT = tint(Colors.text, 0.35);
+const TINTS = { pending: tint(Colors.pending, 0.12), error: AppColors.errorTint, plain: tint(Colors.text, 0.06) };
 
 /** The KYC form chooser: the sheet of the forms' names; resolves with the chosen one, or nothing. */
 function chooseVerificationType(names: string[]): Promise<string | undefined> {
@@ -104,24 +106,22 @@ function StepRow({
       <View style={styles.rail}>
         {circle}
         {!isLast ? (
-          <View
-            style={{ width: 2, height: h(26), backgroundColor: done ? AppColors.success : "rgba(45, 45, 45, 0.12)" }}
-          />
+          <View style={{ width: 2, height: h(26), backgroundColor: done ? AppColors.success : Colors.border }} />
         ) : null}
       </View>
       <View style={[styles.stepText, { marginStart: w(14), minHeight: size }]}>
-        <Text style={[kitFont(500), { fontSize: sp(12), color: done ? AppColors.lightTextTertiary : FAINT }]}>
+        <AppText style={[textStyle("caption"), { color: done ? AppColors.lightTextTertiary : FAINT }]}>
           {`${l10n.signUpStatusStep()} ${number}`}
-        </Text>
-        <Text style={[kitFont(700), { fontSize: sp(15), color: done ? AppColors.text : FAINT }]}>{title}</Text>
+        </AppText>
+        <AppText style={[textStyle("title"), { color: done ? AppColors.text : FAINT }]}>{title}</AppText>
       </View>
       {statusText !== null && markColor !== null ? (
-        <Text
-          style={[kitFont(700), { fontSize: sp(13), color: markColor, marginTop: h(10) }]}
+        <AppText
+          style={[textStyle("smallStrong"), { color: markColor, marginTop: h(10) }]}
           testID="sign-up-step-4-status"
         >
           {statusText}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
@@ -224,12 +224,12 @@ export const SignUpStatusScreen = observer(function SignUpStatusScreen({ args }:
                 />
               ))}
               {rules.isRejected ? (
-                <Text
-                  style={[kitFont(500), styles.reason, { fontSize: sp(14), marginTop: h(16) }]}
+                <AppText
+                  style={[textStyle("body"), styles.reason, { marginTop: h(16) }]}
                   testID="sign-up-status-rejection"
                 >
                   {rules.rejectionReason ?? l10n.signUpStatusNoReason()}
-                </Text>
+                </AppText>
               ) : null}
               <View style={{ height: h(28) }} />
               {rules.showsNextStep ? (

@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../../common/widgets/AppText";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { openBottomSheet } from "../../../../../core/overlays/bottomSheets";
 import { CommonBottomSheetPanel } from "../../../../../common/widgets/CommonBottomSheetPanel";
 import { CommonDetailRow } from "../../../../../common/widgets/CommonDetailRow";
-import { kitFont } from "../../../../../common/widgets/kitFonts";
-import { h, r, sp, w } from "../../../../../helper/scale";
+import { textStyle } from "../../../../../common/widgets/textStyle";
+import { h, r, w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
 import type { RequestMoneyHistoryController } from "../../controller/RequestMoneyHistoryController";
 import { requestDate, requestStatusColor, requestStatusText } from "../../helpers/requestMoneyText";
@@ -70,9 +71,9 @@ export function RequestMoneyHistoryDetails({
           </View>
         ))}
         <View style={[styles.statusLine, { marginTop: h(10) }]}>
-          <Text style={[styles.secondary, kitFont(700), { fontSize: sp(16) }]}>
+          <AppText style={[textStyle("sectionTitle"), styles.secondary]}>
             {l10n.requestMoneyHistoryDetailsStatusLabel()}
-          </Text>
+          </AppText>
           <View
             style={[
               styles.pill,
@@ -85,9 +86,7 @@ export function RequestMoneyHistoryDetails({
             ]}
             testID="request-money-details-status"
           >
-            <Text style={[styles.pillText, kitFont(900), { fontSize: sp(13) }]}>
-              {requestStatusText(request.status)}
-            </Text>
+            <AppText style={[textStyle("smallStrong"), styles.pillText]}>{requestStatusText(request.status)}</AppText>
           </View>
         </View>
       </ScrollView>

@@ -1,9 +1,10 @@
 import { memo } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../../common/widgets/AppText";
 import { AppColors } from "../../../../../core/theme/AppColors";
-import { kitFont } from "../../../../../common/widgets/kitFonts";
+import { textStyle } from "../../../../../common/widgets/textStyle";
 import { moneyStyle, startAlign } from "../../../../../helper/bidi";
-import { h, sp, w } from "../../../../../helper/scale";
+import { h, w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
 import { requestDateTime, requestStatusColor, requestStatusText } from "../../helpers/requestMoneyText";
 import type { Requests } from "../../model/RequestMoneyHistoryModel";
@@ -28,7 +29,7 @@ export const RequestMoneyHistoryRow = memo(function RequestMoneyHistoryRow({
 }) {
   const l10n = useL10n();
   const isRtl = l10n.localeName === "ar";
-  const secondary = [styles.secondary, kitFont(700), { fontSize: sp(13) }];
+  const secondary = [textStyle("smallStrong"), styles.secondary];
   return (
     <Pressable
       onPress={() => onPress(request)}
@@ -37,40 +38,40 @@ export const RequestMoneyHistoryRow = memo(function RequestMoneyHistoryRow({
       style={[styles.row, { paddingHorizontal: w(18), paddingVertical: h(12) + h(10) / 2 }, !isLast && styles.divider]}
     >
       <View style={styles.line}>
-        <Text
+        <AppText
           numberOfLines={1}
-          style={[styles.name, kitFont(900), startAlign(isRtl), { fontSize: sp(16) }]}
+          style={[textStyle("sectionTitle"), styles.name, startAlign(isRtl)]}
           testID={testID ? `${testID}-name` : undefined}
         >
           {request.recipient?.name ?? ""}
-        </Text>
-        <Text
-          style={[styles.amount, moneyStyle, kitFont(900), { fontSize: sp(16), marginStart: w(10) }]}
+        </AppText>
+        <AppText
+          style={[textStyle("sectionTitle"), styles.amount, moneyStyle, { marginStart: w(10) }]}
           testID={testID ? `${testID}-amount` : undefined}
         >
           {amount}
-        </Text>
+        </AppText>
       </View>
       <View style={[styles.line, { marginTop: h(12), alignItems: "flex-end" }]}>
         <View style={styles.dateBlock}>
-          <Text style={[...secondary, startAlign(isRtl)]}>{l10n.requestMoneyHistoryRequestedAtLabel()}</Text>
-          <Text
+          <AppText style={[...secondary, startAlign(isRtl)]}>{l10n.requestMoneyHistoryRequestedAtLabel()}</AppText>
+          <AppText
             numberOfLines={1}
             style={[...secondary, startAlign(isRtl)]}
             testID={testID ? `${testID}-date` : undefined}
           >
             {requestDateTime(request.createdAt)}
-          </Text>
+          </AppText>
         </View>
-        <Text numberOfLines={1} style={[...secondary, styles.status, { marginStart: w(10) }]}>
+        <AppText numberOfLines={1} style={[...secondary, styles.status, { marginStart: w(10) }]}>
           {l10n.requestMoneyHistoryStatusLabel()}
-          <Text
-            style={[kitFont(900), { fontSize: sp(13), color: requestStatusColor(request.status) }]}
+          <AppText
+            style={[textStyle("smallStrong"), { color: requestStatusColor(request.status) }]}
             testID={testID ? `${testID}-status` : undefined}
           >
             {requestStatusText(request.status)}
-          </Text>
-        </Text>
+          </AppText>
+        </AppText>
       </View>
     </Pressable>
   );

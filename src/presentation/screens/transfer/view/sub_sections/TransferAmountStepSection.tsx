@@ -7,6 +7,7 @@ import { openQrScanner } from "../../../../widgets/SharedScreenRoutes";
 import { MoneyFlowRecipientStep } from "../../../money_flow/view/MoneyFlowRecipientStep";
 import { MoneyFlowWalletCard } from "../../../money_flow/view/MoneyFlowWalletCard";
 import type { TransferController } from "../../controller/TransferController";
+import { Colors, tint } from "../../../../../core/theme/tokens";
 
 /** Step 0: the wallet card, the recipient UID with its scanner, the amount and the two buttons. */
 export const TransferAmountStepSection = observer(function TransferAmountStepSection({
@@ -38,8 +39,8 @@ export const TransferAmountStepSection = observer(function TransferAmountStepSec
         saved={{
           title: l10n.transferSavedBeneficiaryButton(),
           testID: "transfer-saved-beneficiary",
-          backgroundColor: "rgba(116, 69, 255, 0.06)",
-          borderColor: "rgba(116, 69, 255, 0.16)",
+          backgroundColor: tint(Colors.primary, 0.06),
+          borderColor: tint(Colors.primary, 0.16),
           textColor: AppColors.text,
         }}
         style={[styles.panel, { borderRadius: r(16), padding: w(16), gap: h(16) }]}

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../../common/widgets/AppText";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { openBottomSheet, useBottomSheet } from "../../../../../core/overlays/bottomSheets";
 import { Nav } from "../../../../../core/navigation/navigation";
 import { CommonBottomSheetPanel } from "../../../../../common/widgets/CommonBottomSheetPanel";
-import { kitFont } from "../../../../../common/widgets/kitFonts";
-import { h, sp, w } from "../../../../../helper/scale";
+import { textStyle } from "../../../../../common/widgets/textStyle";
+import { h, w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
 
 export const TRANSFER_HISTORY_ROUTE = "/transfer_history_route" as const;
@@ -35,7 +36,7 @@ function TransferHistorySheet() {
             style={[styles.entry, { paddingVertical: h(12) }]}
             testID={entry.testID}
           >
-            <Text style={[kitFont(600), { fontSize: sp(15), color: AppColors.text }]}>{entry.label}</Text>
+            <AppText style={[textStyle("input"), { color: AppColors.text }]}>{entry.label}</AppText>
           </Pressable>
         ))}
       </View>

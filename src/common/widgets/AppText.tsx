@@ -1,0 +1,83 @@
+import { forwardRef, useContext, type ReactNode } from "react";
+// The one place that draws React Native's text; everything else draws `AppText`.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
+import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from "react-native";
+import { hasRtlLetters } from "../../helper/bidi";
+import { AppLocalizations } from "../../l10n/AppLocalizations";
+import { L10nContext } from "../../l10n/useL10n";
+import { kitWeightOf, languageFontFamily } from "./kitFonts";
+
+export interface AppTextProps extends TextProps {
+  /**
+   * The text runs left to right inside whatever the language, yet aligns to the language's
+   * start edge like every other text: for a mixed text such as an amount with an Arabic
+   * currency symbol ("د.إ1,232.78"); a text without right-to-left letters does so by itself.
+   */
+  ltr?: boolean;
+}
+
+/** Whether the current language is Arabic (the root view's catalogue, else the current one). */
+export function useIsArabic(): boolean {
+  return (useContext(L10nContext) ?? AppLocalizations.of()).localeName === "ar";
+}
+
+/** The `dir` attribute of a browser element; a device build has no such prop. */
+export function dirProps(direction: "ltr" | "rtl" | undefined): object | null {
+  return Platform.OS === "web" && direction ? { dir: direction } : null;
+}
+
+export interface LanguageTextStyle {
+  style: TextStyle;
+  direction: "ltr" | "rtl";
+}
+
+/**
+ * The face, direction and alignment a text or input takes from the language rather than from
+ * its first letter: the Arabic face of the same weight in Arabic, the language's direction
+ * (left to right for `ltr` texts, or when the style asks for it), and an unset or "auto"
+ * alignment made the language's start edge.
+ */
+export function languageTextStyle(style: TextStyle, isArabic: boolean, ltr: boolean): LanguageTextStyle {
+  const direction = ltr || style.writingDirection === "ltr" ? "ltr" : isArabic ? "rtl" : "ltr";
+  const out: TextStyle = { writingDirection: direction };
+  // A text that names neither face nor weight keeps what it inherits (a nested text, its parent's).
+  const weight = style.fontFamily === undefined && style.fontWeight === undefined ? null : kitWeightOf(style);
+  if (weight !== null) {
+    out.fontFamily = languageFontFamily(weight, isArabic);
+    out.fontWeight = "normal";
+  }
+  if (style.textAlign === undefined || style.textAlign === "auto") out.textAlign = isArabic ? "right" : "left";
+  return { style: out, direction };
+}
+
+/** The text of a text's children when they are plain strings and numbers; null for nested elements. */
+function plainText(children: ReactNode): string | null {
+  if (typeof children === "string" || typeof children === "number") return String(children);
+  if (Array.isArray(children)) {
+    let text = "";
+    for (const child of children) {
+      const part = plainText(child as ReactNode);
+      if (part === null) return null;
+      text += part;
+    }
+    return text;
+  }
+  return children === null || children === undefined || typeof children === "boolean" ? "" : null;
+}
+
+/**
+ * The app's text. It takes its start alignment from the app's language, not from its first
+ * letter (a Latin name in an Arabic page still sits at the right), and its direction from the
+ * language too: in Arabic a text runs right to left ("Zembra تمكنك" starts at the right),
+ * except one with no right-to-left letters at all (an amount, a date, a code, a Latin name),
+ * which runs left to right inside so its digits, signs and words keep their order. Its face
+ * follows the language with the weight of its kit face. A nested text sits in an isolate of
+ * its own direction (an amount inside an Arabic sentence runs left to right in place).
+ */
+export const AppText = forwardRef<Text, AppTextProps>(function AppText({ ltr = false, style, ...rest }, ref) {
+  const isArabic = useIsArabic();
+  const plain = isArabic && !ltr ? plainText(rest.children) : null;
+  const runsLtr = ltr || (plain !== null && !hasRtlLetters(plain));
+  const language = languageTextStyle(StyleSheet.flatten(style) ?? {}, isArabic, runsLtr);
+  return <Text ref={ref} {...dirProps(language.direction)} {...rest} style={[style, language.style]} />;
+});

@@ -1,0 +1,62 @@
+import type { Page } from "../../core/data/PagedList";
+import {
+  parseSupportTicketModel,
+  type SupportTicketModel,
+  type Tickets,
+} from "../../presentation/screens/settings/model/SupportTicketModel";
+import {
+  parseTicketMessageModel,
+  type TicketMessageModel,
+} from "../../presentation/screens/settings/model/TicketMessageModel";
+import { ApiPath } from "../ApiPath";
+import type { JsonObject } from "../ApiResponse";
+import { UploadClient, type UploadOutcome, type UploadPart } from "../UploadClient";
+import type { ApiResult } from "./ApiResult";
+import { api, asBody } from "./apiCall";
+import { path, withQuery } from "./query";
+
+/** "/user/ticket?page=N": no page size is sent. */
+export function ticketsPath(page: number): string {
+  return withQuery(ApiPath.ticketEndpoint, { page });
+}
+
+/** One page of tickets; an answer without its list or its page block is unreadable. */
+export function fetchTicketsPage(page: number): Promise<ApiResult<Page<Tickets, SupportTicketModel>>> {
+  return api.get(ticketsPath(page), (body) => {
+    const model = parseSupportTicketModel(body);
+    const rows = model.data?.tickets;
+    const pagination = model.data?.pagination;
+    if (!rows || !pagination) throw new Error("The tickets answer has no list or no page block");
+    return { rows, pageInfo: pagination, model };
+  });
+}
+
+/** A new ticket: its title and message as typed, then one "attachments[]" part per picture. */
+export function ticketParts(title: string, message: string, pictures: readonly UploadPart[]): UploadPart[] {
+  return [{ name: "title", value: title }, { name: "message", value: message }, ...pictures];
+}
+
+export function createTicket(parts: readonly UploadPart[], token: string | null): Promise<UploadOutcome> {
+  return UploadClient.post(ApiPath.ticketEndpoint, parts, token);
+}
+
+export function fetchTicketThread(ticketId: string): Promise<ApiResult<TicketMessageModel>> {
+  return api.get(path(ApiPath.ticketEndpoint, ticketId), parseTicketMessageModel);
+}
+
+/** A reply: JSON {"message"} without pictures, multipart with them. */
+export function replyToTicket(
+  ticketId: string,
+  message: string,
+  pictures: readonly UploadPart[],
+  token: string | null,
+): Promise<UploadOutcome> {
+  const target = path(ApiPath.ticketReplyEndpoint, ticketId);
+  if (pictures.length === 0) return UploadClient.postJson(target, { message }, token);
+  return UploadClient.post(target, [{ name: "message", value: message }, ...pictures], token);
+}
+
+/** Closes the ticket; no body is sent. */
+export function closeTicket(ticketId: string): Promise<ApiResult<JsonObject>> {
+  return api.post(path(ApiPath.ticketActionEndpoint, ticketId), undefined, asBody);
+}

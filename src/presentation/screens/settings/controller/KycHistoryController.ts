@@ -1,0 +1,29 @@
+import { RemoteData } from "../../../../core/data/RemoteData";
+import { fetchKycHistory } from "../../../../network/api/kyc";
+import type { KycHistoryData } from "../model/KycHistoryModel";
+
+/** "/kyc_history_route": the user's identity-verification submissions. */
+export class KycHistoryController {
+  readonly history = new RemoteData<KycHistoryData[]>(async () => fetchKycHistory(), { initial: [] });
+
+  onInit(): void {
+    void this.fetchKycHistory();
+  }
+
+  onClose(): void {
+    this.history.close();
+  }
+
+  get isLoading(): boolean {
+    return this.history.isLoading;
+  }
+
+  get kycHistory(): readonly KycHistoryData[] {
+    return this.history.value ?? [];
+  }
+
+  /** Loads the list again; a failed load keeps what was shown. */
+  async fetchKycHistory(): Promise<void> {
+    await this.history.load();
+  }
+}

@@ -1,0 +1,210 @@
+import { action, makeObservable, observable } from "mobx";
+import { Busy } from "../../../../core/data/Busy";
+import { RemoteData } from "../../../../core/data/RemoteData";
+import { Nav } from "../../../../core/navigation/navigation";
+import { registry } from "../../../../core/registry";
+import { ImagePickerController } from "../../../../common/controller/ImagePickerController";
+import type { CountryData } from "../../../../common/model/CountryModel";
+import type { UserModel } from "../../../../common/model/UserModel";
+import { FormField } from "../../../../common/widgets/FormField";
+import { faultReporter } from "../../../../helper/faults";
+import { ToastHelper } from "../../../../helper/ToastHelper";
+import { AppLocalizations } from "../../../../l10n/AppLocalizations";
+import { uploadProfile } from "../../../../network/api/accountSettings";
+import { fetchCountries } from "../../../../network/api/countries";
+import { fetchUser } from "../../../../network/api/user";
+import { TokenService } from "../../../../network/TokenService";
+import { isUploadSuccess, reportFailedUpload, uploadMessage } from "../../../../network/UploadClient";
+import { genderOfRecord, joiningDateText, profileGenderLabel, profileParts, type Gender } from "../model/ProfileForm";
+import { homeController } from "./settingsServices";
+
+/** "/profile_settings_route": the user's personal data and avatar, saved as one upload. */
+export class ProfileSettingsController {
+  /** The chosen gender by its value; "" for none. */
+  selectedGender: Gender | "" = "";
+  /** The date of birth as the server gave it (yyyy-MM-dd) or as picked (dd/MM/yyyy). */
+  selectedDateOfBirth = "";
+  selectedCountryCode = "";
+
+  readonly firstName = new FormField();
+  readonly lastName = new FormField();
+  readonly userName = new FormField();
+  readonly gender = new FormField();
+  readonly dateOfBirth = new FormField();
+  readonly emailAddress = new FormField();
+  readonly phone = new FormField();
+  readonly country = new FormField();
+  readonly city = new FormField();
+  readonly zipCode = new FormField();
+  readonly address = new FormField();
+  readonly joiningDate = new FormField();
+
+  /** The picked picture is the new avatar; it is sent only on Save. */
+  readonly imagePickerController = new ImagePickerController();
+  readonly user = new RemoteData<UserModel>(async () => fetchUser(), { initial: {} });
+  readonly countryList = new RemoteData<CountryData[]>(async () => fetchCountries({ signedIn: true }), { initial: [] });
+
+  private pageLoading = false;
+  private readonly localization = AppLocalizations.of();
+  private readonly updating = new Busy(faultReporter(this.localization));
+
+  constructor() {
+    makeObservable<ProfileSettingsController, "pageLoading" | "setPageLoading">(this, {
+      selectedGender: observable,
+      selectedDateOfBirth: observable,
+      selectedCountryCode: observable,
+      pageLoading: observable,
+      setPageLoading: action,
+      chooseGender: action,
+      chooseDateOfBirth: action,
+      chooseCountry: action,
+      clearCountry: action,
+      fillForm: action,
+    });
+  }
+
+  onInit(): void {
+    void this.loadData();
+  }
+
+  onClose(): void {
+    this.user.close();
+    this.countryList.close();
+    for (const field of this.fields) field.dispose();
+  }
+
+  get isLoading(): boolean {
+    return this.pageLoading;
+  }
+
+  /** The profile upload runs. */
+  get isUpdateLoading(): boolean {
+    return this.updating.isRunning;
+  }
+
+  get userModel(): UserModel {
+    return this.user.value ?? {};
+  }
+
+  get countries(): readonly CountryData[] {
+    return this.countryList.value ?? [];
+  }
+
+  private get fields(): FormField[] {
+    return [
+      this.firstName,
+      this.lastName,
+      this.userName,
+      this.gender,
+      this.dateOfBirth,
+      this.emailAddress,
+      this.phone,
+      this.country,
+      this.city,
+      this.zipCode,
+      this.address,
+      this.joiningDate,
+    ];
+  }
+
+  /** The page's load: the user record fills the form, then the countries name its country. */
+  async loadData(): Promise<void> {
+    this.setPageLoading(true);
+    try {
+      const user = await this.user.load();
+      if (user?.ok) this.fillForm(user.value);
+      const countries = await this.countryList.load();
+      if (countries?.ok) this.selectUserCountry(countries.value);
+    } finally {
+      this.setPageLoading(false);
+    }
+  }
+
+  /** Every absent value becomes empty; an unreadable "created_at" leaves the joining date empty. */
+  fillForm(user: UserModel): void {
+    const data = user.data ?? {};
+    this.firstName.setText(data.firstName ?? "");
+    this.lastName.setText(data.lastName ?? "");
+    this.userName.setText(data.username ?? "");
+    this.emailAddress.setText(data.email ?? "");
+    this.phone.setText(data.phone ?? "");
+    this.city.setText(data.city ?? "");
+    this.zipCode.setText(data.zipCode ?? "");
+    this.address.setText(data.address ?? "");
+    // An absent or unknown gender stays unchosen.
+    this.chooseGender(genderOfRecord(data.gender));
+    this.selectedDateOfBirth = data.dateOfBirth ?? "";
+    this.selectedCountryCode = data.country ?? "";
+    this.joiningDate.setText(joiningDateText(data.createdAt));
+  }
+
+  private selectUserCountry(countries: readonly CountryData[]): void {
+    const found = countries.find((c) => c.code !== undefined && c.code === this.selectedCountryCode);
+    if (!found) {
+      this.country.clear();
+      return;
+    }
+    this.chooseCountry(found.name ?? "", found.code ?? "");
+  }
+
+  chooseGender(gender: Gender | ""): void {
+    this.selectedGender = gender;
+    this.gender.setText(gender === "" ? "" : profileGenderLabel(gender, this.localization));
+  }
+
+  /** The date field reports a picked day. */
+  chooseDateOfBirth(day: Date): void {
+    const dd = String(day.getDate()).padStart(2, "0");
+    const mm = String(day.getMonth() + 1).padStart(2, "0");
+    this.selectedDateOfBirth = `${dd}/${mm}/${day.getFullYear()}`;
+  }
+
+  /** A country by its name: the first country of that name gives the code. */
+  chooseCountry(name: string, code?: string): void {
+    this.country.setText(name);
+    this.selectedCountryCode = code ?? this.countries.find((c) => c.name === name)?.code ?? "";
+  }
+
+  /** Clearing the country clears the code sent with it. */
+  clearCountry(): void {
+    this.country.clear();
+    this.selectedCountryCode = "";
+  }
+
+  pickAvatar(): Promise<void> {
+    return this.imagePickerController.pickImageFromGallery();
+  }
+
+  /** "Save Changes": the whole form as one upload; a saved profile closes the page and reloads the dashboard. */
+  async submitUpdateProfile(): Promise<void> {
+    await this.updating.run(async () => {
+      const parts = profileParts({
+        firstName: this.firstName.text,
+        lastName: this.lastName.text,
+        username: this.userName.text,
+        gender: this.selectedGender,
+        dateOfBirth: this.selectedDateOfBirth,
+        email: this.emailAddress.text,
+        phone: this.phone.text,
+        countryCode: this.selectedCountryCode,
+        city: this.city.text,
+        zipCode: this.zipCode.text,
+        address: this.address.text,
+        avatar: this.imagePickerController.pickedImage,
+      });
+      const outcome = await uploadProfile(parts, registry.find(TokenService).accessToken);
+      if (!isUploadSuccess(outcome)) {
+        reportFailedUpload(outcome, this.localization);
+        return;
+      }
+      const message = uploadMessage(outcome);
+      if (message) ToastHelper.showSuccessToast(message);
+      Nav.back();
+      await homeController()?.fetchDashboard();
+    });
+  }
+
+  private setPageLoading(loading: boolean): void {
+    this.pageLoading = loading;
+  }
+}

@@ -1,0 +1,92 @@
+import { observer } from "mobx-react-lite";
+import { FlatList, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
+import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
+import { useController } from "../../../../core/OwnerContext";
+import { AppColors } from "../../../../core/theme/AppColors";
+import { Radius, Space, Colors, tint } from "../../../../core/theme/tokens";
+import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import { CommonLoading } from "../../../../common/widgets/CommonLoading";
+import { kitFont } from "../../../../common/widgets/kitFonts";
+import { startAlign } from "../../../../helper/bidi";
+import { h, r, sp, w } from "../../../../helper/scale";
+import { formatWallClock } from "../../../../helper/wallClockDate";
+import { useL10n } from "../../../../l10n/useL10n";
+import { NoDataFound } from "../../../widgets/NoDataFound";
+import { KycHistoryController } from "../controller/KycHistoryController";
+import { KYC_DATE_PATTERN, kycStatusWord } from "../controller/settingsEntries";
+import type { KycHistoryData } from "../model/KycHistoryModel";
+import { KycDetailsBottomSheet } from "./KycDetailsBottomSheet";
+import { BarButton, pullToRefresh, SettingsPage } from "./SettingsParts";
+
+function KycRow({ record, index }: { record: KycHistoryData; index: number }) {
+  const l10n = useL10n();
+  const isRtl = l10n.localeName === "ar";
+  const status = kycStatusWord(record.status, l10n);
+  const secondary = [kitFont(600), styles.secondary, { fontSize: sp(13) }, startAlign(isRtl)];
+  return (
+    <View
+      style={[styles.row, { borderRadius: r(Radius.xl), padding: w(Space.lg) }]}
+      testID={`kyc-history-row-${index}`}
+    >
+      <View style={styles.rowText}>
+        <AppText style={[kitFont(900), styles.type, { fontSize: sp(18) }, startAlign(isRtl)]}>
+          {record.type ?? ""}
+        </AppText>
+        <AppText style={[...secondary, { marginTop: h(6) }]}>
+          {l10n.kycHistoryDateLabel()} {formatWallClock(record.createdAt, KYC_DATE_PATTERN, l10n.localeName)}
+        </AppText>
+        <AppText style={[...secondary, { marginTop: h(4) }]} testID={`kyc-history-row-${index}-status`}>
+          {l10n.kycHistoryStatusLabel()}
+          <AppText style={[kitFont(700), { color: status.color ?? AppColors.text }]}>{status.text}</AppText>
+        </AppText>
+      </View>
+      <BarButton
+        title={l10n.kycHistoryViewButton()}
+        onPress={() => openBottomSheet(() => <KycDetailsBottomSheet record={record} />, { name: "kyc-details" })}
+        testID={`kyc-history-row-${index}-view`}
+      />
+    </View>
+  );
+}
+
+/** "KYC History": every identity-verification submission, each with its details sheet. */
+export const KycHistory = observer(function KycHistory(_: ScreenProps) {
+  const l10n = useL10n();
+  const controller = useController(KycHistoryController);
+  const records = controller.kycHistory;
+  const refresh = pullToRefresh(() => void controller.fetchKycHistory());
+  let body;
+  if (controller.isLoading) body = <CommonLoading testID="kyc-history-loading" />;
+  else if (records.length === 0) body = <NoDataFound />;
+  else
+    body = (
+      <FlatList
+        data={records as KycHistoryData[]}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => <KycRow record={item} index={index} />}
+        ItemSeparatorComponent={() => <View style={{ height: h(10) }} />}
+        contentContainerStyle={{ padding: w(18) }}
+        refreshControl={refresh}
+        testID="kyc-history-list"
+      />
+    );
+  return (
+    <SettingsPage title={l10n.kycHistoryTitle()} testID="KycHistory">
+      {body}
+    </SettingsPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: tint(Colors.black, 0.1),
+  },
+  rowText: { flex: 1, marginEnd: 12 },
+  type: { color: AppColors.text },
+  secondary: { color: AppColors.lightTextTertiary },
+});

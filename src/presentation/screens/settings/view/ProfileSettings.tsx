@@ -1,0 +1,251 @@
+import { observer } from "mobx-react-lite";
+import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
+import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
+import { useController } from "../../../../core/OwnerContext";
+import { AppColors } from "../../../../core/theme/AppColors";
+import { Space } from "../../../../core/theme/tokens";
+import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import { CommonButton } from "../../../../common/widgets/CommonButton";
+import { CommonDropdownBottomSheet } from "../../../../common/widgets/CommonDropdownBottomSheet";
+import { CommonLoading } from "../../../../common/widgets/CommonLoading";
+import { CommonLoadingOverlay } from "../../../../common/widgets/CommonLoadingOverlay";
+import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/CommonRequiredLabelAndDynamicField";
+import { CommonSingleDatePicker } from "../../../../common/widgets/CommonSingleDatePicker";
+import { assetImage } from "../../../../common/widgets/kitAssets";
+import { kitFont } from "../../../../common/widgets/kitFonts";
+import { NetworkIcon } from "../../../../common/widgets/NetworkIcon";
+import { h, sp, w } from "../../../../helper/scale";
+import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
+import { useL10n } from "../../../../l10n/useL10n";
+import { ProfileSettingsController } from "../controller/ProfileSettingsController";
+import { dateOfBirthDay, GENDERS, initialsOf, profileGenderLabels } from "../model/ProfileForm";
+import { LabelledField } from "./LabelledField";
+import { SettingsPage, WhitePanel } from "./SettingsParts";
+
+const cameraIcon = assetImage("assets/icons/png/common/camera_common_icon_two.png");
+const calendarIcon = assetImage("assets/icons/png/common/calendar_common_icon.png");
+const AVATAR = 100;
+
+const ProfileAvatar = observer(function ProfileAvatar({ controller }: { controller: ProfileSettingsController }) {
+  const l10n = useL10n();
+  const size = w(AVATAR);
+  const picked = controller.imagePickerController.pickedImage;
+  const data = controller.userModel.data;
+  const initials = (
+    <View
+      style={[styles.initials, { width: size, height: size, borderRadius: size / 2 }]}
+      testID="profile-avatar-initials"
+    >
+      <AppText style={[kitFont(900), { color: AppColors.primary, fontSize: sp(40) }]}>
+        {initialsOf(data?.firstName, data?.lastName)}
+      </AppText>
+    </View>
+  );
+  const badge = w(30);
+  return (
+    <Pressable
+      onPress={() => void controller.pickAvatar()}
+      accessibilityRole="button"
+      accessibilityLabel={l10n.profileChangeAvatar()}
+      style={[styles.avatar, { width: size, height: size, marginTop: h(Space.lg) }]}
+      testID="profile-avatar"
+    >
+      {picked ? (
+        <Image
+          source={{ uri: picked.uri }}
+          style={{ width: size, height: size, borderRadius: size / 2 }}
+          testID="profile-avatar-picked"
+        />
+      ) : (
+        <NetworkIcon uri={data?.avatarPath ?? ""} width={size} fallback={initials} testID="profile-avatar-image" />
+      )}
+      <View style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2 }]}>
+        <Image source={cameraIcon!} style={{ width: w(16), height: w(16), tintColor: AppColors.primary }} />
+      </View>
+    </Pressable>
+  );
+});
+
+function openGenderSheet(controller: ProfileSettingsController, l10n: AppLocalizations): void {
+  const labels = profileGenderLabels(l10n);
+  const selected = controller.selectedGender === "" ? null : labels[GENDERS.indexOf(controller.selectedGender)];
+  openBottomSheet(
+    () => (
+      <CommonDropdownBottomSheet
+        title={l10n.profileGenderLabel()}
+        bottomSheetHeight={h(400)}
+        dropdownItems={labels}
+        dropdownValues={GENDERS}
+        selectedItem={selected}
+        highlightedItem={selected}
+        textController={controller.gender.controller}
+        onItemSelected={(value) => controller.chooseGender(GENDERS.find((g) => g === value) ?? "")}
+        showSearchField={false}
+        notFoundText={l10n.profileGenderNotFound()}
+        testID="profile-gender-sheet"
+      />
+    ),
+    { name: "profile-gender-sheet" },
+  );
+}
+
+function openCountrySheet(controller: ProfileSettingsController, l10n: AppLocalizations): void {
+  const names = controller.countries.map((c) => c.name ?? "");
+  const current = controller.country.text;
+  openBottomSheet(
+    () => (
+      <CommonDropdownBottomSheet
+        title={l10n.profileCountryLabel()}
+        bottomSheetHeight={h(500)}
+        dropdownItems={names}
+        selectedItem={current}
+        highlightedItem={current}
+        textController={controller.country.controller}
+        onItemSelected={(name) => controller.chooseCountry(name)}
+        useClearCallback
+        onItemCleared={() => controller.clearCountry()}
+        showSearchField
+        notFoundText={l10n.commonCountryNotFound()}
+        testID="profile-country-sheet"
+      />
+    ),
+    { name: "profile-country-sheet" },
+  );
+}
+
+const ProfileForm = observer(function ProfileForm({ controller }: { controller: ProfileSettingsController }) {
+  const l10n = useL10n();
+  const c = controller;
+  const save = () => void c.submitUpdateProfile();
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ padding: w(18), paddingBottom: h(40), gap: h(Space.lg) }}
+      testID="profile-form"
+    >
+      <LabelledField
+        label={l10n.profileFirstNameLabel()}
+        field={c.firstName}
+        keyboardType="name"
+        onSubmit={save}
+        testID="profile-first-name"
+      />
+      <LabelledField
+        label={l10n.profileLastNameLabel()}
+        field={c.lastName}
+        keyboardType="name"
+        onSubmit={save}
+        testID="profile-last-name"
+      />
+      <LabelledField label={l10n.profileUserNameLabel()} field={c.userName} readOnly testID="profile-user-name" />
+      <LabelledField
+        label={l10n.profileGenderLabel()}
+        field={c.gender}
+        readOnly
+        hint={l10n.profileGenderHint()}
+        onTap={() => openGenderSheet(c, l10n)}
+        testID="profile-gender"
+      />
+      <CommonRequiredLabelAndDynamicField
+        label={l10n.profileDateOfBirthLabel()}
+        isRequired={false}
+        dynamicField={
+          <CommonSingleDatePicker
+            initialDate={dateOfBirthDay(c.selectedDateOfBirth)}
+            onDateSelected={(day) => c.chooseDateOfBirth(day)}
+            focusNode={c.dateOfBirth.focusNode}
+            isFocused={c.dateOfBirth.isFocused}
+            suffixIcon={
+              <Image
+                source={calendarIcon!}
+                style={{
+                  width: 20,
+                  height: 20,
+                  tintColor: c.dateOfBirth.isFocused ? AppColors.primary : AppColors.lightTextTertiary,
+                }}
+              />
+            }
+            testID="profile-date-of-birth"
+          />
+        }
+      />
+      <LabelledField
+        label={l10n.profileEmailAddressLabel()}
+        field={c.emailAddress}
+        keyboardType="emailAddress"
+        readOnly
+        testID="profile-email"
+      />
+      <LabelledField
+        label={l10n.profilePhoneLabel()}
+        field={c.phone}
+        keyboardType="phone"
+        onSubmit={save}
+        testID="profile-phone"
+      />
+      <LabelledField
+        label={l10n.profileCountryLabel()}
+        field={c.country}
+        readOnly
+        hint={l10n.profileCountryHint()}
+        onTap={() => openCountrySheet(c, l10n)}
+        testID="profile-country"
+      />
+      <LabelledField label={l10n.profileCityLabel()} field={c.city} onSubmit={save} testID="profile-city" />
+      <LabelledField
+        label={l10n.profileZipCodeLabel()}
+        field={c.zipCode}
+        keyboardType="number"
+        onSubmit={save}
+        testID="profile-zip-code"
+      />
+      <LabelledField
+        label={l10n.profileJoiningDateLabel()}
+        field={c.joiningDate}
+        readOnly
+        leftToRight
+        testID="profile-joining-date"
+      />
+      <LabelledField label={l10n.profileAddressLabel()} field={c.address} maxLines={4} testID="profile-address" />
+      <View style={{ height: h(Space.sm) }} />
+      <CommonButton title={l10n.profileSaveChangesButton()} onPress={save} testID="profile-save" />
+    </ScrollView>
+  );
+});
+
+/** "Profile Settings": the avatar and the form; Save sends both as one upload. */
+export const ProfileSettings = observer(function ProfileSettings(_: ScreenProps) {
+  const l10n = useL10n();
+  const controller = useController(ProfileSettingsController);
+  return (
+    <SettingsPage title={l10n.profileSettingsTitle()} testID="ProfileSettings">
+      <ProfileAvatar controller={controller} />
+      <WhitePanel style={{ marginTop: h(Space.xl) }}>
+        {controller.isLoading ? <CommonLoading testID="profile-loading" /> : <ProfileForm controller={controller} />}
+      </WhitePanel>
+      <CommonLoadingOverlay visible={controller.isUpdateLoading} testID="profile-saving" />
+    </SettingsPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  avatar: { alignSelf: "center" },
+  initials: {
+    alignItems: "center",
+    justifyContent: "center",
+    borderWidth: 1,
+    borderColor: AppColors.primary,
+    backgroundColor: AppColors.white,
+  },
+  badge: {
+    position: "absolute",
+    bottom: 0,
+    end: 0,
+    backgroundColor: AppColors.white,
+    alignItems: "center",
+    justifyContent: "center",
+    borderWidth: 1,
+    borderColor: AppColors.border,
+  },
+});

@@ -1,0 +1,182 @@
+import type { ReactNode } from "react";
+import { Pressable, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
+import { AppColors } from "../../../../core/theme/AppColors";
+import { hitSlopFor, Radius, Space } from "../../../../core/theme/tokens";
+import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
+import { CommonButton } from "../../../../common/widgets/CommonButton";
+import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
+import { kitFont } from "../../../../common/widgets/kitFonts";
+import { h, r, sp, w } from "../../../../helper/scale";
+import { useL10n } from "../../../../l10n/useL10n";
+
+/** A page of this area: the status-bar strip, the title bar (back pops the page) and the body. */
+export function SettingsPage({
+  title,
+  action,
+  onBack,
+  children,
+  testID,
+}: {
+  title: string;
+  action?: ReactNode;
+  /** Runs in place of leaving the page. */
+  onBack?: () => void;
+  children: ReactNode;
+  testID: string;
+}) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <CommonDefaultAppBar />
+      <View style={{ height: h(Space.lg) }} />
+      <CommonAppBar
+        title={title}
+        action={action}
+        useCustomBackAction={onBack !== undefined}
+        onBackPressed={onBack}
+        testID={`${testID}-app-bar`}
+      />
+      {children}
+    </View>
+  );
+}
+
+/** The white panel with rounded top corners that holds a page's content. */
+export function WhitePanel({
+  children,
+  style,
+  testID,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View
+      style={[
+        styles.panel,
+        { marginHorizontal: w(18), marginTop: h(Space.md), borderTopLeftRadius: r(30), borderTopRightRadius: r(30) },
+        style,
+      ]}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** The pull to refresh of a page's scrolling content; the page shows its own loader meanwhile. */
+export function pullToRefresh(onRefresh: () => void) {
+  return (
+    <RefreshControl
+      refreshing={false}
+      onRefresh={onRefresh}
+      colors={[AppColors.primary]}
+      tintColor={AppColors.primary}
+    />
+  );
+}
+
+/** A white card with a thin border, rounded on every corner. */
+export function SettingsCard({
+  children,
+  style,
+  testID,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.card, { borderRadius: r(Radius.xl), padding: w(Space.lg) }, style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** A rounded pill with white text (the KYC badge). */
+export function StatusPill({ text, color, testID }: { text: string; color: string; testID?: string }) {
+  return (
+    <View
+      style={[
+        styles.pill,
+        { backgroundColor: color, paddingHorizontal: w(10), paddingVertical: h(3), borderRadius: r(30) },
+      ]}
+      testID={testID}
+    >
+      <AppText style={[kitFont(900), styles.pillText, { fontSize: sp(13) }]}>{text}</AppText>
+    </View>
+  );
+}
+
+/** The small button at the end of a title bar ("Mark All Read", "KYC History"). */
+export function BarButton({
+  title,
+  onPress,
+  outlined = false,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  /** Primary border and text on a clear ground, instead of white text on the primary colour. */
+  outlined?: boolean;
+  testID: string;
+}) {
+  const height = h(34);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      hitSlop={hitSlopFor(44, height)}
+      style={[
+        styles.barButton,
+        { height, paddingHorizontal: w(12), borderRadius: r(Radius.lg) },
+        outlined ? styles.barButtonOutlined : styles.barButtonFilled,
+      ]}
+      testID={testID}
+    >
+      <AppText
+        numberOfLines={1}
+        style={[
+          kitFont(outlined ? 900 : 700),
+          { fontSize: sp(12), color: outlined ? AppColors.primary : AppColors.white },
+        ]}
+      >
+        {title}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** In place of a list or page that could not be loaded: what happened and a way to try again. */
+export function LoadFailedView({ onRetry, testID }: { onRetry: () => void; testID: string }) {
+  const l10n = useL10n();
+  return (
+    <View style={styles.failed} testID={testID}>
+      <AppText style={[kitFont(700), styles.failedText, { fontSize: sp(15), marginBottom: h(Space.lg) }]}>
+        {l10n.settingsLoadFailed()}
+      </AppText>
+      <CommonButton
+        title={l10n.settingsTryAgain()}
+        onPress={onRetry}
+        width={160}
+        height={44}
+        testID={`${testID}-retry`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  panel: { flex: 1, backgroundColor: AppColors.white, overflow: "hidden" },
+  card: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.border },
+  pill: { alignSelf: "center" },
+  pillText: { color: AppColors.white },
+  barButton: { alignItems: "center", justifyContent: "center" },
+  barButtonFilled: { backgroundColor: AppColors.primary },
+  barButtonOutlined: { borderWidth: 1.5, borderColor: AppColors.primary, backgroundColor: "transparent" },
+  failed: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
+  failedText: { color: AppColors.lightTextTertiary, textAlign: "center" },
+});

@@ -1,0 +1,190 @@
+import { observer } from "mobx-react-lite";
+import { memo, useCallback, useEffect } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
+import { SvgXml } from "react-native-svg";
+import { Nav } from "../../../../core/navigation/navigation";
+import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
+import { useController } from "../../../../core/OwnerContext";
+import { AppColors } from "../../../../core/theme/AppColors";
+import { hitSlopFor, Radius, Space, Colors } from "../../../../core/theme/tokens";
+import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import { SheetGradientDivider } from "../../../../common/widgets/CommonBottomSheetPanel";
+import { kitFont } from "../../../../common/widgets/kitFonts";
+import { PagedListView } from "../../../../common/widgets/PagedListView";
+import { startAlign } from "../../../../helper/bidi";
+import { h, r, sp, w } from "../../../../helper/scale";
+import { formatWallClock } from "../../../../helper/wallClockDate";
+import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
+import { useL10n } from "../../../../l10n/useL10n";
+import { NoDataFound } from "../../../widgets/NoDataFound";
+import { SupportTicketController } from "../controller/SupportTicketController";
+import type { Tickets } from "../model/SupportTicketModel";
+import { isOpenTicket, ticketPriority } from "../model/ticketRules";
+import { LoadFailedView, SettingsPage } from "./SettingsParts";
+import { TicketDetails } from "./TicketDetails";
+
+export const TICKET_ROW_DATE_PATTERN = "dd MMM,yyyy - hh:mm a";
+
+const plusXml = (color: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 5v14M5 12h14" stroke="${color}" stroke-width="2.4" stroke-linecap="round"/></svg>`;
+
+function openThread(ticket: Tickets): void {
+  if (ticket.uuid) Nav.push("ReplayTicket", { ticketId: ticket.uuid });
+}
+
+const TicketRow = memo(function TicketRow({
+  ticket,
+  index,
+  l10n,
+}: {
+  ticket: Tickets;
+  index: number;
+  l10n: AppLocalizations;
+}) {
+  const isRtl = l10n.localeName === "ar";
+  const priority = ticketPriority(ticket.priority, l10n);
+  const open = isOpenTicket(ticket.status);
+  const dateLine =
+    ticket.canReply === true
+      ? `${l10n.supportTicketsLastUpdateLabel()}: ${formatWallClock(ticket.updatedAt, TICKET_ROW_DATE_PATTERN, l10n.localeName)}`
+      : `${l10n.supportTicketsRequestedAtLabel()}: ${formatWallClock(ticket.createdAt, TICKET_ROW_DATE_PATTERN, l10n.localeName)}`;
+  const replyHeight = h(30);
+  return (
+    <Pressable
+      onPress={() => openBottomSheet(() => <TicketDetails ticket={ticket} />, { name: "ticket-details" })}
+      accessibilityRole="button"
+      style={[styles.row, { borderRadius: r(Radius.xl), padding: w(Space.lg) }]}
+      testID={`ticket-row-${index}`}
+    >
+      <AppText
+        style={[kitFont(900), styles.text, { fontSize: sp(16) }, startAlign(isRtl)]}
+      >{`#${ticket.uuid ?? ""}`}</AppText>
+      <View style={[styles.line, { marginTop: h(6) }]}>
+        <View style={styles.grow}>
+          <AppText
+            style={[kitFont(900), styles.text, { fontSize: sp(16) }, startAlign(isRtl)]}
+            testID={`ticket-row-${index}-title`}
+          >
+            {ticket.title ?? ""}
+          </AppText>
+          <AppText style={[kitFont(600), styles.secondary, { fontSize: sp(13), marginTop: h(3) }, startAlign(isRtl)]}>
+            {dateLine}
+          </AppText>
+        </View>
+        <View
+          style={[
+            styles.chip,
+            {
+              backgroundColor: priority?.background ?? "transparent",
+              borderRadius: r(30),
+              paddingHorizontal: w(10),
+              paddingVertical: h(4),
+            },
+          ]}
+          testID={`ticket-row-${index}-priority`}
+        >
+          <AppText style={[kitFont(900), { fontSize: sp(13), color: priority?.color ?? "transparent" }]}>
+            {priority?.label ?? ""}
+          </AppText>
+        </View>
+      </View>
+      <View style={{ marginVertical: h(Space.md) }}>
+        <SheetGradientDivider />
+      </View>
+      <View style={styles.line}>
+        <AppText style={[kitFont(700), styles.secondary, styles.grow, { fontSize: sp(14) }, startAlign(isRtl)]}>
+          {l10n.supportTicketsStatusLabel()}
+          <AppText style={{ color: open ? AppColors.success : AppColors.error }} testID={`ticket-row-${index}-status`}>
+            {open ? l10n.supportTicketStatusOpen() : l10n.supportTicketStatusClose()}
+          </AppText>
+        </AppText>
+        <Pressable
+          onPress={() => openThread(ticket)}
+          disabled={!ticket.uuid}
+          accessibilityRole="button"
+          accessibilityLabel={l10n.supportTicketsReplyButton()}
+          hitSlop={hitSlopFor(w(60), replyHeight)}
+          style={[styles.reply, { width: w(60), height: replyHeight, borderRadius: r(Radius.md) }]}
+          testID={`ticket-row-${index}-reply`}
+        >
+          <AppText style={[kitFont(700), { fontSize: sp(13), color: AppColors.white }]}>
+            {l10n.supportTicketsReplyButton()}
+          </AppText>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+});
+
+/** "Support Ticket": the user's tickets page by page, each with its summary and its thread. */
+export const SupportTickets = observer(function SupportTickets(_: ScreenProps) {
+  const l10n = useL10n();
+  const controller = useController(SupportTicketController);
+  const list = controller.list;
+
+  useEffect(() => {
+    void controller.loadData();
+  }, [controller]);
+
+  const renderRow = useCallback(
+    (row: Tickets, index: number) => <TicketRow ticket={row} index={index} l10n={l10n} />,
+    [l10n],
+  );
+
+  return (
+    <SettingsPage title={l10n.supportTicketsTitle()} testID="SupportTickets">
+      {!list.isLoaded && list.failed && !list.isLoading ? (
+        <LoadFailedView onRetry={() => void controller.fetchSupportTickets()} testID="tickets-failed" />
+      ) : (
+        <PagedListView
+          list={list}
+          renderRow={renderRow}
+          keyOf={(row, index) => row.uuid ?? String(index)}
+          empty={<NoDataFound />}
+          ItemSeparator={Gap}
+          contentStyle={{ padding: w(18), paddingBottom: h(96), flexGrow: 1 }}
+          testID="tickets-list"
+        />
+      )}
+      <Pressable
+        onPress={() => Nav.push("/add_new_ticket_route")}
+        accessibilityRole="button"
+        accessibilityLabel={l10n.supportTicketCreateTicket()}
+        style={[styles.fab, { width: w(150), height: h(48), borderRadius: r(14), bottom: h(24), end: w(18) }]}
+        testID="tickets-create"
+      >
+        <SvgXml xml={plusXml(AppColors.white)} width={w(20)} height={w(20)} />
+        <AppText style={[kitFont(700), { color: AppColors.white, fontSize: sp(14), marginStart: w(6) }]}>
+          {l10n.supportTicketCreateTicket()}
+        </AppText>
+      </Pressable>
+    </SettingsPage>
+  );
+});
+
+function Gap() {
+  return <View style={{ height: h(Space.lg) }} />;
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: AppColors.white },
+  line: { flexDirection: "row", alignItems: "center" },
+  grow: { flex: 1 },
+  text: { color: AppColors.text },
+  secondary: { color: AppColors.lightTextTertiary },
+  chip: { marginStart: 8 },
+  reply: { backgroundColor: AppColors.primary, alignItems: "center", justifyContent: "center", marginStart: 8 },
+  fab: {
+    position: "absolute",
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: AppColors.primary,
+    elevation: 4,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});
