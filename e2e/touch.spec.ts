@@ -106,3 +106,16 @@ test("the e-mail and code pages of sign-up submit on Enter", async ({ page }) =>
   await page.getByTestId("otp-input").press("Enter");
   await expect(page.getByTestId("VerifyEmailScreen")).toBeHidden({ timeout: 10_000 });
 });
+
+test("the transfer's amount step: Enter in the recipient moves to the amount, Enter there goes to the review", async ({
+  page,
+}) => {
+  await signInAsDemo(page, "en");
+  await page.getByTestId("nav-tab-transfer").click();
+  await page.getByTestId("transfer-recipient").fill("10015838");
+  await page.getByTestId("transfer-recipient").press("Enter");
+  await expect.poll(() => focusedId(page)).toBe("money-flow-amount");
+  await page.keyboard.type("10");
+  await page.keyboard.press("Enter");
+  await expect(page.getByTestId("review-step")).toBeVisible();
+});

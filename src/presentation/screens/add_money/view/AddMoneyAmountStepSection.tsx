@@ -88,7 +88,7 @@ export const AddMoneyAmountStepSection = observer(function AddMoneyAmountStepSec
       />
       <NoteLine text={controller.chargeLine(l10n)} testID="add-money-charge-line" />
       <View style={{ marginTop: h(16) }}>
-        <MoneyFlowAmountField controller={controller} onSubmitted={next} />
+        <MoneyFlowAmountField controller={controller} />
       </View>
       <NoteLine text={controller.limitsLine(l10n)} testID="add-money-limits-line" />
       {instructions !== "" ? (

@@ -75,6 +75,7 @@ export const MoneyFlowRecipientStep = observer(function MoneyFlowRecipientStep({
                 focusNode={recipient.focusNode}
                 isFocused={recipient.isFocused}
                 keyboardType="number"
+                nextFocus={controller.amountFocusNode}
                 testID={recipient.testID}
               />
             </View>
