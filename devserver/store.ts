@@ -15,6 +15,7 @@ import { seedBeneficiaries, type BeneficiaryBook } from "./directory";
 import { seedLedger, type StoredTransaction, type StoredWallet } from "./ledger";
 import { seedReferrals, type ReferralBook } from "./referralSeed";
 import { seedSocialBoost, type SocialBoostBook } from "./socialBoostSeed";
+import type { GatewayDeposit } from "./routes/addMoney";
 import { seedMoneyRequests, type MoneyRequestBook } from "./requestMoney";
 import { seedPaymentLinks, type PaymentLinkBook } from "./paymentLinks";
 import { seedKycForms, type KycFormSeed, type KycReview, type KycSubmission } from "./signupSeed";
@@ -87,6 +88,8 @@ export class Store {
   kycHistory = new Map<number, StoredKycRecord[]>();
   /** Support tickets of every user, newest first. */
   tickets: StoredTicket[] = [];
+  /** Automatic deposits by the secret reference of their gateway page. */
+  deposits = new Map<string, GatewayDeposit>();
   private nextUserId = 1;
 
   constructor() {
@@ -124,6 +127,7 @@ export class Store {
     this.notifications = seedNotifications();
     this.kycHistory = seedKycHistory();
     this.tickets = seedTickets();
+    this.deposits.clear();
     this.exchangeConfig = { charge: "1", charge_type: "percentage" };
     this.paymentLinks = seedPaymentLinks(this.users);
   }

@@ -24,6 +24,7 @@ import { CreateBeneficiaryController } from "../presentation/screens/beneficiary
 import { UpdateBeneficiaryController } from "../presentation/screens/beneficiary/controller/UpdateBeneficiaryController";
 import { MakePaymentController } from "../presentation/screens/make_payment/controller/MakePaymentController";
 import { TransferController } from "../presentation/screens/transfer/controller/TransferController";
+import { AddMoneyController } from "../presentation/screens/add_money/controller/AddMoneyController";
 import { ReferralController } from "../presentation/screens/referral/controller/ReferralController";
 import { ReferralTreeController } from "../presentation/screens/referral/controller/ReferralTreeController";
 import { ReferredFriendsController } from "../presentation/screens/referral/controller/ReferredFriendsController";
@@ -91,7 +92,7 @@ export const CreateNewWalletBinding = binding(
   () => new CreateNewWalletController(),
 );
 export const QrCodeBinding = binding("QrCodeBinding", QrCodeController, () => new QrCodeController());
-export const AddMoneyBinding = pendingBinding("AddMoneyBinding", "AddMoneyController");
+export const AddMoneyBinding = binding("AddMoneyBinding", AddMoneyController, () => new AddMoneyController());
 export const MakePaymentBinding = binding(
   "MakePaymentBinding",
   MakePaymentController,

@@ -25,6 +25,7 @@ import { SignUpStatusScreen } from "../presentation/screens/authentication/sign_
 import { CreateBeneficiaryScreen } from "../presentation/screens/beneficiary/view/CreateBeneficiaryScreen";
 import { UpdateBeneficiaryScreen } from "../presentation/screens/beneficiary/view/UpdateBeneficiaryScreen";
 import { MakePaymentScreen } from "../presentation/screens/make_payment/view/MakePaymentScreen";
+import { AddMoneyScreen } from "../presentation/screens/add_money/view/AddMoneyScreen";
 import { AddMoneyHistory } from "../presentation/screens/add_money/view/add_money_history/AddMoneyHistory";
 import { MakePaymentHistory } from "../presentation/screens/make_payment/view/make_payment_history/MakePaymentHistory";
 import { TransferHistory } from "../presentation/screens/transfer/view/transfer_history/TransferHistory";
@@ -129,7 +130,12 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
     component: CreateNewWallet,
   },
   "/qr_code_route": { screen: "QrCodeScreen", bindings: [B.QrCodeBinding], args: {}, component: QrCodeScreen },
-  "/add_money_route": { screen: "AddMoneyScreen", bindings: [B.AddMoneyBinding], args: { wallet_id: "text" } },
+  "/add_money_route": {
+    screen: "AddMoneyScreen",
+    bindings: [B.AddMoneyBinding],
+    args: { wallet_id: "text" },
+    component: AddMoneyScreen,
+  },
   "/make_payment_route": {
     screen: "MakePaymentScreen",
     bindings: [B.MakePaymentBinding],

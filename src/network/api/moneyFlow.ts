@@ -10,8 +10,11 @@ import type { JsonObject } from "../ApiResponse";
 import type { ApiResult } from "./ApiResult";
 import { api, asBody } from "./apiCall";
 
-/** "/user/wallets?<feature>": the wallets a feature pays from, each with its "<feature>_limit" block. */
-export async function fetchFeatureWallets(feature: WalletFeature): Promise<ApiResult<Wallets[]>> {
+/**
+ * "/user/wallets?<feature>": the wallets a feature pays from, each with its "<feature>_limit"
+ * block; without a feature, all wallets ("/user/wallets") without limits (add money).
+ */
+export async function fetchFeatureWallets(feature: WalletFeature | undefined): Promise<ApiResult<Wallets[]>> {
   const result = await fetchWallets(feature);
   return result.ok ? { ...result, value: result.value.data?.wallets ?? [] } : result;
 }

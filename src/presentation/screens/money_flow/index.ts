@@ -44,7 +44,7 @@ export { refreshDashboard } from "./helpers/refreshDashboard";
 export { isPasscodeRequired } from "./helpers/passcodeGate";
 export { askPasscode } from "./helpers/passcodePrompt";
 export { parseAmountStepQr, type AmountStepQrResult } from "./helpers/qrRules";
-export { backHome, leaveFlow } from "./helpers/backHome";
+export { backHome, leaveMoneyFlow } from "./helpers/backHome";
 export { isReadableReceipt, receiptAmount, receiptText, receiptTransaction } from "./helpers/receipt";
 export { MoneyFlowUnclearOutcome } from "./view/MoneyFlowUnclearOutcome";
 export { MoneyFlowWalletCard } from "./view/MoneyFlowWalletCard";
@@ -59,3 +59,5 @@ export {
 export { MoneyFlowReviewCard, moneyFlowChargeRows, MoneyFlowRows } from "./view/MoneyFlowReviewCard";
 export { MoneyFlowReceipt } from "./view/MoneyFlowReceipt";
 export { MoneyFlowLoadingOverlay } from "./view/MoneyFlowLoadingOverlay";
+export { MoneyFlowAppBar } from "./view/MoneyFlowAppBar";
+export { HistoryIcon } from "./view/HistoryIcon";

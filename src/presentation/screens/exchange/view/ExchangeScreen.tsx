@@ -4,15 +4,14 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { useController } from "../../../../core/OwnerContext";
 import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { h, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { useSystemBack } from "../../../widgets/useSystemBack";
 import { MoneyFlowStep } from "../../money_flow/controller/MoneyFlowController";
-import { leaveFlow } from "../../money_flow/helpers/backHome";
-import { MoneyFlowMoreButton, openHistoryMenu } from "../../money_flow/view/MoneyFlowHistoryMenu";
+import { leaveMoneyFlow } from "../../money_flow/helpers/backHome";
+import { MoneyFlowAppBar } from "../../money_flow/view/MoneyFlowAppBar";
 import { MoneyFlowLoadingOverlay } from "../../money_flow/view/MoneyFlowLoadingOverlay";
 import { MoneyFlowUnclearOutcome } from "../../money_flow/view/MoneyFlowUnclearOutcome";
 import { MoneyFlowWalletCard } from "../../money_flow/view/MoneyFlowWalletCard";
@@ -29,15 +28,10 @@ export const ExchangeScreen = observer(function ExchangeScreen(_: ScreenProps) {
   useState(() => controller.resetFlow());
   // Back leaves the page on any step; while the exchange is on its way it waits for the answer.
   const back = () => {
-    if (!controller.isOrderInFlight) leaveFlow();
+    if (!controller.isOrderInFlight) leaveMoneyFlow();
   };
   useSystemBack(back);
   const step = controller.currentStep;
-  const openHistory = () =>
-    openHistoryMenu(
-      [{ label: l10n.exchangeHistoryEntry(), route: "/exchange_history_route", testID: "exchange-history-entry" }],
-      "exchange-history-sheet",
-    );
 
   let content;
   if (controller.isOutcomeUnknown) {
@@ -69,19 +63,19 @@ export const ExchangeScreen = observer(function ExchangeScreen(_: ScreenProps) {
   return (
     <View style={styles.page} testID="ExchangeScreen">
       <CommonDefaultAppBar />
-      {step !== MoneyFlowStep.success ? (
-        <CommonAppBar
-          title={l10n.exchangeTitle()}
-          useCustomBackAction
-          onBackPressed={back}
-          action={
-            step === MoneyFlowStep.amount && !controller.isOutcomeUnknown ? (
-              <MoneyFlowMoreButton onPress={openHistory} testID="exchange-more" />
-            ) : undefined
-          }
-          testID="exchange-app-bar"
-        />
-      ) : null}
+      <MoneyFlowAppBar
+        controller={controller}
+        title={l10n.exchangeTitle()}
+        onBack={back}
+        menu={{
+          entries: [
+            { label: l10n.exchangeHistoryEntry(), route: "/exchange_history_route", testID: "exchange-history-entry" },
+          ],
+          sheetTestID: "exchange-history-sheet",
+          testID: "exchange-more",
+        }}
+        testID="exchange-app-bar"
+      />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(8), paddingBottom: h(32), flexGrow: 1 }}

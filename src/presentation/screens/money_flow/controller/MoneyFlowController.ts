@@ -27,7 +27,7 @@ import {
 import { refreshDashboard } from "../helpers/refreshDashboard";
 import { walletLimit, type WalletFeature, type WalletLimit, type Wallets } from "../../wallets/model/WalletsModel";
 import { amountError, limitHintText, walletDecimals, type SettingReader } from "../helpers/amountRules";
-import { workOutCharge, type ChargeConfig } from "../helpers/chargeRule";
+import { workOutCharge, type ChargeConfig, type ChargeOutcome } from "../helpers/chargeRule";
 import { isPasscodeRequired } from "../helpers/passcodeGate";
 import { askPasscode } from "../helpers/passcodePrompt";
 import { isReadableReceipt } from "../helpers/receipt";
@@ -37,8 +37,11 @@ export const MONEY_FLOW_STEPS = ["Amount", "Review", "Success"] as const;
 export const MoneyFlowStep = { amount: 0, review: 1, success: 2 } as const;
 
 export interface MoneyFlowOptions {
-  /** The wallet list "/user/wallets?" + feature, and its limit block "<feature>_limit". */
-  feature: WalletFeature;
+  /**
+   * The wallet list "/user/wallets?" + feature, and its limit block "<feature>_limit". Absent:
+   * all wallets ("/user/wallets"), without limits (add money, whose limits are the gateway's).
+   */
+  feature?: WalletFeature;
   /** The setting that turns the passcode gate on ("transfer_money_passcode_status" …). */
   passcodeSetting: string;
   /** The key of the transaction object in the order's "data" ("sender_transaction" …). */
@@ -161,6 +164,30 @@ export abstract class MoneyFlowController {
     return isReadableReceipt(data, this.options.receiptKey);
   }
 
+  /** The amount's own checks; the wallet's limits by default. The first failure's message, or null. */
+  protected amountCheck(wallet: Wallets): string | null {
+    return amountError(this.amountController.text, wallet, this.selectedLimit, this.localizations, this.setting);
+  }
+
+  /**
+   * The review's charge and total: the feature's configuration and the shared charge rule by
+   * default (a fixed charge converted into the wallet's currency). A flow whose charge comes
+   * with its own records (a gateway) gives it here.
+   */
+  protected async computeCharge(wallet: Wallets, amountText: string): Promise<ChargeOutcome> {
+    const config = await this.fetchChargeConfig();
+    if (config === null) return { kind: "failed", report: false };
+    return workOutCharge(config, amountText, wallet.code ?? "", this.decimals, convertAmount);
+  }
+
+  /** The wallet selected when a new list arrives: the first by default. */
+  protected initialWallet(list: readonly Wallets[]): Wallets | undefined {
+    return list[0];
+  }
+
+  /** Runs after a wallet was selected anew: a new list (not a refresh of balances) or the user's choice. */
+  protected onSelectedWalletChanged(): void {}
+
   // ---- Lifecycle -----------------------------------------------------------------------------
 
   onInit(): void {
@@ -199,7 +226,7 @@ export abstract class MoneyFlowController {
 
   // ---- Wallets -----------------------------------------------------------------------------
 
-  get feature(): WalletFeature {
+  get feature(): WalletFeature | undefined {
     return this.options.feature;
   }
 
@@ -208,7 +235,8 @@ export abstract class MoneyFlowController {
   }
 
   get selectedLimit(): WalletLimit | undefined {
-    return this.selectedWallet ? walletLimit(this.selectedWallet, this.feature) : undefined;
+    const feature = this.feature;
+    return this.selectedWallet && feature ? walletLimit(this.selectedWallet, feature) : undefined;
   }
 
   /** How many decimals the selected wallet's figures have. */
@@ -233,8 +261,9 @@ export abstract class MoneyFlowController {
     if (kept) {
       this.selectedWallet = kept;
     } else {
-      this.selectedWallet = list[0];
+      this.selectedWallet = this.initialWallet(list);
       this.dropReview();
+      this.onSelectedWalletChanged();
     }
     this.walletsApplied(list, kept !== undefined);
   }
@@ -245,6 +274,7 @@ export abstract class MoneyFlowController {
     if (!wallet || wallet === this.selectedWallet) return;
     this.selectedWallet = wallet;
     this.dropReview();
+    this.onSelectedWalletChanged();
   }
 
   // ---- User record (for the passcode gate) ---------------------------------------------------
@@ -286,14 +316,11 @@ export abstract class MoneyFlowController {
 
   /** The amount step's checks in order; the first failure shows as a red toast. */
   validateAmountStep(): boolean {
-    const l10n = this.localizations;
     const wallet = this.selectedWallet;
     const message =
       !wallet || (wallet.name ?? "") === ""
         ? this.noWalletMessage()
-        : (this.validateBeforeAmount() ??
-          amountError(this.amountController.text, wallet, this.selectedLimit, l10n, this.setting) ??
-          this.validateAfterAmount());
+        : (this.validateBeforeAmount() ?? this.amountCheck(wallet) ?? this.validateAfterAmount());
     if (message !== null) {
       ToastHelper.showErrorToast(message);
       return false;
@@ -359,9 +386,7 @@ export abstract class MoneyFlowController {
 
   private async workOutReviewCharge(wallet: Wallets, amountText: string): Promise<Outcome<ReviewCharge>> {
     try {
-      const config = await this.fetchChargeConfig();
-      if (config === null) return { ok: false };
-      const outcome = await workOutCharge(config, amountText, wallet.code ?? "", this.decimals, convertAmount);
+      const outcome = await this.computeCharge(wallet, amountText);
       if (this.chargeData.isClosed) return { ok: false };
       if (outcome.kind === "failed") {
         if (outcome.report) ToastHelper.showErrorToast(this.localizations.commonSomethingWentWrong());

@@ -11,7 +11,7 @@ export function backHome(): void {
   Nav.clearAndOpen(RouteNames.navigation);
 }
 
-/** Back on a flow's page (key, gesture or the header's arrow): the page under it, else the shell. */
-export function leaveFlow(): void {
+/** Leaving a flow by Back (key, gesture or the header's arrow): the page under it, else the navigation shell. */
+export function leaveMoneyFlow(): void {
   if (!Nav.back()) Nav.replace(RouteNames.navigation);
 }

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { useBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { Nav } from "../../../../core/navigation/navigation";
 import { AppColors } from "../../../../core/theme/AppColors";
@@ -30,9 +31,9 @@ export function ReferralMenuSheet() {
           style={[styles.entry, { paddingHorizontal: w(20), minHeight: h(52) }]}
           testID="referral-menu-friends"
         >
-          <Text style={[styles.label, kitFont(700), align, { fontSize: sp(17) }]}>
+          <AppText style={[styles.label, kitFont(700), align, { fontSize: sp(17) }]}>
             {l10n.referralMenuReferredFriends()}
-          </Text>
+          </AppText>
         </Pressable>
       </CommonBottomSheetPanel>
     </View>

@@ -1,5 +1,6 @@
 import { memo } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { tint } from "../../../../core/theme/tokens";
 import { kitFont } from "../../../../common/widgets/kitFonts";
@@ -49,14 +50,14 @@ export const ReferralNode = memo(function ReferralNode({
           <NetworkIcon uri={avatar} width={avatarSize} testID={testID && `${testID}-avatar`} />
         )}
       </View>
-      <Text
+      <AppText
         numberOfLines={2}
         ellipsizeMode="tail"
         style={[styles.name, kitFont(600), { fontSize: sp(13), lineHeight: sp(16), marginTop: 10 * scale }]}
         testID={testID && `${testID}-name`}
       >
         {name}
-      </Text>
+      </AppText>
     </View>
   );
 });

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { hitSlopFor, tint } from "../../../../core/theme/tokens";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
@@ -34,7 +35,7 @@ function OverflowButton() {
       style={[styles.overflow, { width: w(24), height: w(36) }]}
       testID="referral-menu"
     >
-      <Text style={[kitFont(900), { fontSize: sp(20), color: AppColors.text }]}>⋮</Text>
+      <AppText style={[kitFont(900), { fontSize: sp(20), color: AppColors.text }]}>⋮</AppText>
     </Pressable>
   );
 }
@@ -52,12 +53,12 @@ function RuleRow({ rule, index }: { rule: Rules; index: number }) {
         size={size}
         label={allowed ? l10n.referralRuleAllowed() : l10n.referralRuleNotAllowed()}
       />
-      <Text
+      <AppText
         style={[styles.ruleText, kitFont(700), align, { fontSize: sp(14.5), marginStart: w(8) }]}
         testID={`referral-rule-${index}-text`}
       >
         {rule.rule ?? ""}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -77,11 +78,11 @@ export const ReferralScreen = observer(function ReferralScreen(_: ScreenProps) {
   ) : (
     <ScrollView contentContainerStyle={{ paddingTop: h(30), paddingBottom: h(30) }} testID="referral-scroll">
       <View style={{ paddingHorizontal: w(18) }}>
-        <Text style={[styles.centred, kitFont(700), headline]} testID="referral-headline">
-          <Text style={styles.purple}>{`${l10n.referralEarn()} ${isolate(data?.amount ?? "0")} `}</Text>
-          <Text style={styles.text}>{l10n.referralAfterInviting()}</Text>
-        </Text>
-        <Text style={[styles.centred, styles.text, kitFont(700), headline]}>{l10n.referralOneMember()}</Text>
+        <AppText style={[styles.centred, kitFont(700), headline]} testID="referral-headline">
+          <AppText style={styles.purple}>{`${l10n.referralEarn()} ${isolate(data?.amount ?? "0")} `}</AppText>
+          <AppText style={styles.text}>{l10n.referralAfterInviting()}</AppText>
+        </AppText>
+        <AppText style={[styles.centred, styles.text, kitFont(700), headline]}>{l10n.referralOneMember()}</AppText>
       </View>
       <View style={[styles.illustration, { marginTop: h(16) }]}>
         <ReferralIllustration width={w(220)} label={l10n.referralIllustration()} />
@@ -91,14 +92,14 @@ export const ReferralScreen = observer(function ReferralScreen(_: ScreenProps) {
           style={[styles.codeBox, { height: h(52), borderRadius: r(16), borderWidth: w(2), paddingStart: w(16) }]}
           testID="referral-code-box"
         >
-          <Text
+          <AppText
             numberOfLines={1}
             ellipsizeMode="tail"
             style={[styles.code, styles.text, kitFont(700), align, { fontSize: sp(14) }]}
             testID="referral-code"
           >
             {data?.code ?? l10n.referralNoCode()}
-          </Text>
+          </AppText>
           <Pressable
             onPress={() => controller.copyCode()}
             disabled={!hasCode}
@@ -115,12 +116,12 @@ export const ReferralScreen = observer(function ReferralScreen(_: ScreenProps) {
             <Image source={copyIcon} style={{ width: w(18), height: w(18), tintColor: AppColors.primary }} />
           </Pressable>
         </View>
-        <Text
+        <AppText
           style={[styles.purple, kitFont(600), align, { fontSize: sp(14), marginTop: h(4), paddingStart: w(6) }]}
           testID="referral-joined"
         >
           {data?.joinedText ?? ""}
-        </Text>
+        </AppText>
         <View style={{ marginTop: h(20) }}>
           <CommonButton
             title={l10n.referralShareButton()}

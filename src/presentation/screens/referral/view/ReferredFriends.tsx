@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { memo, useCallback } from "react";
-import { FlatList, Image, RefreshControl, StyleSheet, Text, View, type ListRenderItemInfo } from "react-native";
+import { FlatList, Image, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { tint } from "../../../../core/theme/tokens";
 import { Nav } from "../../../../core/navigation/navigation";
@@ -45,19 +46,19 @@ const FriendRow = memo(function FriendRow({ friend, index }: { friend: ReferredF
         testID={`referred-friend-${index}-avatar`}
       />
       <View style={[styles.middle, { marginStart: w(10) }]}>
-        <Text
+        <AppText
           numberOfLines={1}
           style={[styles.name, kitFont(900), align, { fontSize: sp(15) }]}
           testID={`referred-friend-${index}-name`}
         >
           {friend.username ?? ""}
-        </Text>
-        <Text
+        </AppText>
+        <AppText
           style={[styles.date, kitFont(700), align, { fontSize: sp(14), marginTop: h(4) }]}
           testID={`referred-friend-${index}-joined`}
         >
           {l10n.referredFriendsJoinedOn(date)}
-        </Text>
+        </AppText>
       </View>
       <View
         style={[
@@ -67,9 +68,9 @@ const FriendRow = memo(function FriendRow({ friend, index }: { friend: ReferredF
         ]}
         testID={`referred-friend-${index}-status`}
       >
-        <Text style={[kitFont(700), { fontSize: sp(13), color: active ? AppColors.success : AppColors.error }]}>
+        <AppText style={[kitFont(700), { fontSize: sp(13), color: active ? AppColors.success : AppColors.error }]}>
           {active ? l10n.referredFriendsStatusActive() : l10n.referredFriendsStatusInactive()}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

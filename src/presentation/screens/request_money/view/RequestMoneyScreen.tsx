@@ -11,7 +11,7 @@ import { h, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { useSystemBack } from "../../../widgets/useSystemBack";
 import { MoneyFlowStep } from "../../money_flow/controller/MoneyFlowController";
-import { leaveFlow } from "../../money_flow/helpers/backHome";
+import { leaveMoneyFlow } from "../../money_flow/helpers/backHome";
 import { MoneyFlowLoadingOverlay } from "../../money_flow/view/MoneyFlowLoadingOverlay";
 import { MoneyFlowUnclearOutcome } from "../../money_flow/view/MoneyFlowUnclearOutcome";
 import { ReceivedRequestController } from "../controller/ReceivedRequestController";
@@ -33,7 +33,7 @@ export const RequestMoneyScreen = observer(function RequestMoneyScreen(_: Screen
   const received = useController(ReceivedRequestController);
   useState(() => controller.resetFlow());
   const back = () => {
-    if (!controller.isOrderInFlight) leaveFlow();
+    if (!controller.isOrderInFlight) leaveMoneyFlow();
   };
   useSystemBack(back);
 

@@ -1,10 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { SvgXml } from "react-native-svg";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { useController } from "../../../../core/OwnerContext";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { hitSlopFor, Space } from "../../../../core/theme/tokens";
+import { hitSlopFor, Space, Colors, tint } from "../../../../core/theme/tokens";
 import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonLabelText } from "../../../../common/widgets/CommonLabelText";
@@ -81,9 +82,9 @@ const AttachmentSlot = observer(function AttachmentSlot({
         ) : (
           <View style={styles.empty}>
             <SvgXml xml={svg(UPLOAD, AppColors.lightTextTertiary)} width={20} height={20} />
-            <Text style={[kitFont(700), styles.secondary, { fontSize: sp(12), marginTop: h(6) }]}>
+            <AppText style={[kitFont(700), styles.secondary, { fontSize: sp(12), marginTop: h(6) }]}>
               {l10n.addNewTicketAttachFile()}
-            </Text>
+            </AppText>
           </View>
         )}
       </Pressable>
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
     overflow: "hidden",
     borderWidth: 1,
     borderStyle: "dashed",
-    borderColor: "rgba(45, 45, 45, 0.25)",
+    borderColor: tint(Colors.text, 0.25),
     backgroundColor: AppColors.background,
   },
   picture: { width: "100%", height: "100%" },

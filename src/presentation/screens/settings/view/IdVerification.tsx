@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { SvgXml } from "react-native-svg";
 import { Nav } from "../../../../core/navigation/navigation";
 import { useController } from "../../../../core/OwnerContext";
@@ -59,31 +60,31 @@ export const IdVerification = observer(function IdVerification(_: ScreenProps) {
               <View style={[styles.icon, { width: w(40), height: w(40), borderRadius: r(Radius.lg) }]}>
                 <SvgXml xml={drawerIconXml("idCard", AppColors.primary)} width={w(24)} height={w(24)} />
               </View>
-              <Text
+              <AppText
                 style={[kitFont(900), styles.title, { fontSize: sp(20), marginStart: w(Space.md) }, startAlign(isRtl)]}
               >
                 {l10n.idVerificationCardTitle()}
-              </Text>
+              </AppText>
             </View>
             <View style={[styles.head, { marginTop: h(Space.lg) }]}>
-              <Text style={[kitFont(700), styles.secondary, { fontSize: sp(14), marginEnd: w(Space.sm) }]}>
+              <AppText style={[kitFont(700), styles.secondary, { fontSize: sp(14), marginEnd: w(Space.sm) }]}>
                 {l10n.idVerificationStatusLabel()}
-              </Text>
+              </AppText>
               <StatusPill text={badge.text} color={badge.color} testID="id-verification-badge" />
             </View>
-            <Text
+            <AppText
               style={[kitFont(700), styles.secondary, { fontSize: sp(15), marginTop: h(Space.md) }, startAlign(isRtl)]}
             >
               {stateText(data?.kyc, l10n)}
-            </Text>
+            </AppText>
             {reason !== "" ? (
-              <Text
+              <AppText
                 style={[kitFont(600), styles.title, { fontSize: sp(14), marginTop: h(Space.sm) }, startAlign(isRtl)]}
               >
                 {`${l10n.idVerificationReasonLabel()}: `}
                 {/* The server's words inside the app's sentence, isolated in their own direction. */}
                 {`\u2068${reason}\u2069`}
-              </Text>
+              </AppText>
             ) : null}
           </SettingsCard>
         </ScrollView>

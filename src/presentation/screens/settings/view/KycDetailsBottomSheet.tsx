@@ -1,6 +1,7 @@
-import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, ScrollView, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { Radius, Space } from "../../../../core/theme/tokens";
+import { Radius, Space, Colors } from "../../../../core/theme/tokens";
 import { CommonBottomSheetPanel, SheetGradientDivider } from "../../../../common/widgets/CommonBottomSheetPanel";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { startAlign } from "../../../../helper/bidi";
@@ -19,36 +20,41 @@ export function KycDetailsBottomSheet({ record }: { record: KycHistoryData }) {
   const submitted = record.submittedData ?? [];
   return (
     <CommonBottomSheetPanel testID="kyc-details">
-      <Text style={[kitFont(700), styles.title, { fontSize: sp(20), paddingBottom: h(12) }]} accessibilityRole="header">
+      <AppText
+        style={[kitFont(700), styles.title, { fontSize: sp(20), paddingBottom: h(12) }]}
+        accessibilityRole="header"
+      >
         {l10n.kycDetailsTitle()}
-      </Text>
+      </AppText>
       <SheetGradientDivider />
       <ScrollView contentContainerStyle={{ padding: w(18), paddingBottom: h(32), gap: h(Space.md) }}>
-        <Text style={[kitFont(900), styles.text, { fontSize: sp(18) }, startAlign(isRtl)]}>{record.type ?? ""}</Text>
+        <AppText style={[kitFont(900), styles.text, { fontSize: sp(18) }, startAlign(isRtl)]}>
+          {record.type ?? ""}
+        </AppText>
         <View style={styles.line}>
-          <Text style={label}>{l10n.kycDetailsStatusLabel()}</Text>
-          <Text
+          <AppText style={label}>{l10n.kycDetailsStatusLabel()}</AppText>
+          <AppText
             style={[kitFont(700), { fontSize: sp(14), marginStart: w(5), color: status.color ?? AppColors.text }]}
             testID="kyc-details-status"
           >
             {status.text}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.line}>
-          <Text style={label}>{l10n.kycDetailsCreatedAtLabel()}</Text>
-          <Text style={[kitFont(700), styles.text, { fontSize: sp(14), marginStart: w(5) }]}>
+          <AppText style={label}>{l10n.kycDetailsCreatedAtLabel()}</AppText>
+          <AppText style={[kitFont(700), styles.text, { fontSize: sp(14), marginStart: w(5) }]}>
             {formatWallClock(record.createdAt, KYC_DATE_PATTERN, l10n.localeName)}
-          </Text>
+          </AppText>
         </View>
         {record.message ? (
           <View
             style={[styles.box, { padding: w(Space.md), borderRadius: r(Radius.lg) }]}
             testID="kyc-details-admin-message"
           >
-            <Text style={[...label, startAlign(isRtl)]}>{l10n.kycDetailsAdminMessageLabel()}</Text>
-            <Text style={[kitFont(600), styles.text, { fontSize: sp(14), marginTop: h(6) }, startAlign(isRtl)]}>
+            <AppText style={[...label, startAlign(isRtl)]}>{l10n.kycDetailsAdminMessageLabel()}</AppText>
+            <AppText style={[kitFont(600), styles.text, { fontSize: sp(14), marginTop: h(6) }, startAlign(isRtl)]}>
               {record.message}
-            </Text>
+            </AppText>
           </View>
         ) : null}
         {submitted.length > 0 ? (
@@ -56,14 +62,16 @@ export function KycDetailsBottomSheet({ record }: { record: KycHistoryData }) {
             style={[styles.box, { padding: w(Space.md), borderRadius: r(Radius.lg) }]}
             testID="kyc-details-submitted"
           >
-            <Text style={[kitFont(900), styles.text, { fontSize: sp(15), marginBottom: h(10) }, startAlign(isRtl)]}>
+            <AppText style={[kitFont(900), styles.text, { fontSize: sp(15), marginBottom: h(10) }, startAlign(isRtl)]}>
               {l10n.kycDetailsSubmittedDataTitle()}
-            </Text>
+            </AppText>
             {submitted.map(([key, value], index) => {
               const shown = submittedValue(value);
               return shown.kind === "picture" ? (
                 <View key={index} style={{ marginTop: h(20) }}>
-                  <Text style={[kitFont(700), styles.text, { fontSize: sp(14) }, startAlign(isRtl)]}>{`${key}: `}</Text>
+                  <AppText
+                    style={[kitFont(700), styles.text, { fontSize: sp(14) }, startAlign(isRtl)]}
+                  >{`${key}: `}</AppText>
                   <Image
                     source={{ uri: shown.url }}
                     style={{ width: "100%", height: h(150), borderRadius: r(8), marginTop: h(10) }}
@@ -72,13 +80,13 @@ export function KycDetailsBottomSheet({ record }: { record: KycHistoryData }) {
                   />
                 </View>
               ) : (
-                <Text
+                <AppText
                   key={index}
                   style={[kitFont(600), styles.text, { fontSize: sp(14), marginBottom: h(20) }, startAlign(isRtl)]}
                   testID={`kyc-details-value-${index}`}
                 >
                   {`${key}: ${shown.text}`}
-                </Text>
+                </AppText>
               );
             })}
           </View>
@@ -93,5 +101,5 @@ const styles = StyleSheet.create({
   text: { color: AppColors.text },
   label: { color: AppColors.lightTextTertiary },
   line: { flexDirection: "row", alignItems: "center" },
-  box: { backgroundColor: "#F3F3F5" },
+  box: { backgroundColor: Colors.drawerPanel },
 });

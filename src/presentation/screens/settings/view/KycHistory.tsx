@@ -1,9 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { FlatList, StyleSheet, Text, View } from "react-native";
+import { FlatList, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { useController } from "../../../../core/OwnerContext";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { Radius, Space } from "../../../../core/theme/tokens";
+import { Radius, Space, Colors, tint } from "../../../../core/theme/tokens";
 import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { kitFont } from "../../../../common/widgets/kitFonts";
@@ -29,14 +30,16 @@ function KycRow({ record, index }: { record: KycHistoryData; index: number }) {
       testID={`kyc-history-row-${index}`}
     >
       <View style={styles.rowText}>
-        <Text style={[kitFont(900), styles.type, { fontSize: sp(18) }, startAlign(isRtl)]}>{record.type ?? ""}</Text>
-        <Text style={[...secondary, { marginTop: h(6) }]}>
+        <AppText style={[kitFont(900), styles.type, { fontSize: sp(18) }, startAlign(isRtl)]}>
+          {record.type ?? ""}
+        </AppText>
+        <AppText style={[...secondary, { marginTop: h(6) }]}>
           {l10n.kycHistoryDateLabel()} {formatWallClock(record.createdAt, KYC_DATE_PATTERN, l10n.localeName)}
-        </Text>
-        <Text style={[...secondary, { marginTop: h(4) }]} testID={`kyc-history-row-${index}-status`}>
+        </AppText>
+        <AppText style={[...secondary, { marginTop: h(4) }]} testID={`kyc-history-row-${index}-status`}>
           {l10n.kycHistoryStatusLabel()}
-          <Text style={[kitFont(700), { color: status.color ?? AppColors.text }]}>{status.text}</Text>
-        </Text>
+          <AppText style={[kitFont(700), { color: status.color ?? AppColors.text }]}>{status.text}</AppText>
+        </AppText>
       </View>
       <BarButton
         title={l10n.kycHistoryViewButton()}
@@ -81,7 +84,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     backgroundColor: AppColors.white,
     borderWidth: 1,
-    borderColor: "rgba(0, 0, 0, 0.1)",
+    borderColor: tint(Colors.black, 0.1),
   },
   rowText: { flex: 1, marginEnd: 12 },
   type: { color: AppColors.text },

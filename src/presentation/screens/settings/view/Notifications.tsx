@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { memo, useCallback } from "react";
-import { Image, StyleSheet, Text, View } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 import { useController } from "../../../../core/OwnerContext";
 import { AppColors } from "../../../../core/theme/AppColors";
@@ -55,15 +56,15 @@ const NotificationRow = memo(function NotificationRow({
       {unread ? <UnreadGround /> : null}
       {icon ? <Image source={icon} style={{ width: w(35), height: w(35), borderRadius: r(8) }} /> : null}
       <View style={[styles.texts, { marginStart: w(Space.md) }]}>
-        <Text style={[kitFont(900), styles.title, { fontSize: sp(15) }, startAlign(isRtl)]}>
+        <AppText style={[kitFont(900), styles.title, { fontSize: sp(15) }, startAlign(isRtl)]}>
           {notification.title ?? ""}
-        </Text>
-        <Text style={[kitFont(700), styles.secondary, { fontSize: sp(13), marginTop: h(3) }, startAlign(isRtl)]}>
+        </AppText>
+        <AppText style={[kitFont(700), styles.secondary, { fontSize: sp(13), marginTop: h(3) }, startAlign(isRtl)]}>
           {notification.message ?? ""}
-        </Text>
-        <Text style={[kitFont(600), styles.secondary, { fontSize: sp(13), marginTop: h(3) }, startAlign(isRtl)]}>
+        </AppText>
+        <AppText style={[kitFont(600), styles.secondary, { fontSize: sp(13), marginTop: h(3) }, startAlign(isRtl)]}>
           {notification.createdAt ?? ""}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { useController } from "../../../../core/OwnerContext";
 import { AppColors } from "../../../../core/theme/AppColors";
@@ -36,9 +37,9 @@ const ProfileAvatar = observer(function ProfileAvatar({ controller }: { controll
       style={[styles.initials, { width: size, height: size, borderRadius: size / 2 }]}
       testID="profile-avatar-initials"
     >
-      <Text style={[kitFont(900), { color: AppColors.primary, fontSize: sp(40) }]}>
+      <AppText style={[kitFont(900), { color: AppColors.primary, fontSize: sp(40) }]}>
         {initialsOf(data?.firstName, data?.lastName)}
-      </Text>
+      </AppText>
     </View>
   );
   const badge = w(30);

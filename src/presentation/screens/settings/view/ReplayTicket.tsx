@@ -1,12 +1,15 @@
 import { observer } from "mobx-react-lite";
 import { useContext, useEffect, useRef, useState } from "react";
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
+import { AppTextInput } from "../../../../common/widgets/AppTextInput";
+import type { TextInput } from "react-native";
 import { SvgXml } from "react-native-svg";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { OwnerContext } from "../../../../core/OwnerContext";
 import { registry } from "../../../../core/registry";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { hitSlopFor, Radius, Space, tint } from "../../../../core/theme/tokens";
+import { hitSlopFor, Radius, Space, tint, Colors } from "../../../../core/theme/tokens";
 import { textArg } from "../../../../core/navigation/routeArgs";
 import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
@@ -52,9 +55,9 @@ function AttachmentLines({
   const isRtl = l10n.localeName === "ar";
   return (
     <View style={{ marginTop: h(10) }}>
-      <Text numberOfLines={1} style={[kitFont(900), { color, fontSize: sp(13) }, startAlign(isRtl)]}>
+      <AppText numberOfLines={1} style={[kitFont(900), { color, fontSize: sp(13) }, startAlign(isRtl)]}>
         {l10n.ticketThreadAttachmentsLabel()}
-      </Text>
+      </AppText>
       {attachments.map((attachment, index) => (
         <Pressable
           key={index}
@@ -65,9 +68,12 @@ function AttachmentLines({
           testID={`${testID}-attachment-${index}`}
         >
           <SvgXml xml={icon(ALBUM, color)} width={15} height={15} />
-          <Text numberOfLines={1} style={[kitFont(700), styles.fileName, { color, fontSize: sp(12), marginStart: 4 }]}>
+          <AppText
+            numberOfLines={1}
+            style={[kitFont(700), styles.fileName, { color, fontSize: sp(12), marginStart: 4 }]}
+          >
             {extractFileName(attachment.url) ?? l10n.ticketThreadUnknownFile()}
-          </Text>
+          </AppText>
         </Pressable>
       ))}
     </View>
@@ -110,21 +116,24 @@ function MessageBubble({
           {/* A picture from the API's own host only; the default picture otherwise. */}
           <UserAvatar uri={isTrustedAttachmentUrl(author?.avatar) ? author?.avatar : undefined} size={w(35)} />
           <View style={{ marginStart: w(8), flexShrink: 1 }}>
-            <Text
+            <AppText
               numberOfLines={1}
               style={[kitFont(900), { color: AppColors.text, fontSize: sp(14) }, startAlign(isRtl)]}
             >
               {author?.name ?? ""}
-            </Text>
-            <Text numberOfLines={1} style={[kitFont(700), styles.secondary, { fontSize: sp(13) }, startAlign(isRtl)]}>
+            </AppText>
+            <AppText
+              numberOfLines={1}
+              style={[kitFont(700), styles.secondary, { fontSize: sp(13) }, startAlign(isRtl)]}
+            >
               {author?.email ?? ""}
-            </Text>
+            </AppText>
           </View>
         </View>
       ) : null}
-      <Text style={[kitFont(600), { color, fontSize: sp(15) }, startAlign(isRtl)]}>{text}</Text>
+      <AppText style={[kitFont(600), { color, fontSize: sp(15) }, startAlign(isRtl)]}>{text}</AppText>
       <AttachmentLines attachments={attachments} color={color} l10n={l10n} testID={testID} />
-      <Text
+      <AppText
         style={[
           kitFont(700),
           {
@@ -136,7 +145,7 @@ function MessageBubble({
         ]}
       >
         {date}
-      </Text>
+      </AppText>
     </View>
   );
   return (
@@ -189,7 +198,7 @@ const ReplyBar = observer(function ReplyBar({ controller }: { controller: ReplyT
       <PicturePreview controller={controller} />
       <View style={styles.replyRow}>
         <View style={[styles.replyField, { borderRadius: 50, paddingStart: w(16), paddingEnd: w(8), minHeight: 52 }]}>
-          <TextInput
+          <AppTextInput
             ref={input}
             value={field.text}
             onChangeText={(text) => field.setText(text)}
@@ -350,9 +359,9 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   thumb: {
-    backgroundColor: "rgba(0, 0, 0, 0.05)",
+    backgroundColor: tint(Colors.black, 0.05),
     borderWidth: 1,
-    borderColor: "rgba(0, 0, 0, 0.1)",
+    borderColor: tint(Colors.black, 0.1),
   },
   thumbRemove: {
     position: "absolute",

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { Pressable, RefreshControl, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { hitSlopFor, Radius, Space } from "../../../../core/theme/tokens";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
@@ -103,7 +104,7 @@ export function StatusPill({ text, color, testID }: { text: string; color: strin
       ]}
       testID={testID}
     >
-      <Text style={[kitFont(900), styles.pillText, { fontSize: sp(13) }]}>{text}</Text>
+      <AppText style={[kitFont(900), styles.pillText, { fontSize: sp(13) }]}>{text}</AppText>
     </View>
   );
 }
@@ -135,7 +136,7 @@ export function BarButton({
       ]}
       testID={testID}
     >
-      <Text
+      <AppText
         numberOfLines={1}
         style={[
           kitFont(outlined ? 900 : 700),
@@ -143,7 +144,7 @@ export function BarButton({
         ]}
       >
         {title}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -153,9 +154,9 @@ export function LoadFailedView({ onRetry, testID }: { onRetry: () => void; testI
   const l10n = useL10n();
   return (
     <View style={styles.failed} testID={testID}>
-      <Text style={[kitFont(700), styles.failedText, { fontSize: sp(15), marginBottom: h(Space.lg) }]}>
+      <AppText style={[kitFont(700), styles.failedText, { fontSize: sp(15), marginBottom: h(Space.lg) }]}>
         {l10n.settingsLoadFailed()}
-      </Text>
+      </AppText>
       <CommonButton
         title={l10n.settingsTryAgain()}
         onPress={onRetry}

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { SvgXml } from "react-native-svg";
 import { Nav } from "../../../../core/navigation/navigation";
 import { useController } from "../../../../core/OwnerContext";
@@ -69,12 +70,12 @@ function EntryRow({
       testID={`settings-entry-${entry.id}`}
     >
       <SvgXml xml={drawerIconXml(ICONS[entry.id], color)} width={w(24)} height={w(24)} />
-      <Text
+      <AppText
         numberOfLines={1}
         style={[kitFont(700), styles.title, { color, fontSize: sp(16), marginStart: w(Space.md) }]}
       >
         {entry.title}
-      </Text>
+      </AppText>
       {badge ? (
         <View style={{ marginEnd: w(Space.sm) }}>
           <StatusPill text={badge.text} color={badge.color} testID="settings-kyc-badge" />

@@ -1,12 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { memo, useCallback, useEffect } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { SvgXml } from "react-native-svg";
 import { Nav } from "../../../../core/navigation/navigation";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { useController } from "../../../../core/OwnerContext";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { hitSlopFor, Radius, Space } from "../../../../core/theme/tokens";
+import { hitSlopFor, Radius, Space, Colors } from "../../../../core/theme/tokens";
 import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
 import { SheetGradientDivider } from "../../../../common/widgets/CommonBottomSheetPanel";
 import { kitFont } from "../../../../common/widgets/kitFonts";
@@ -56,20 +57,20 @@ const TicketRow = memo(function TicketRow({
       style={[styles.row, { borderRadius: r(Radius.xl), padding: w(Space.lg) }]}
       testID={`ticket-row-${index}`}
     >
-      <Text
+      <AppText
         style={[kitFont(900), styles.text, { fontSize: sp(16) }, startAlign(isRtl)]}
-      >{`#${ticket.uuid ?? ""}`}</Text>
+      >{`#${ticket.uuid ?? ""}`}</AppText>
       <View style={[styles.line, { marginTop: h(6) }]}>
         <View style={styles.grow}>
-          <Text
+          <AppText
             style={[kitFont(900), styles.text, { fontSize: sp(16) }, startAlign(isRtl)]}
             testID={`ticket-row-${index}-title`}
           >
             {ticket.title ?? ""}
-          </Text>
-          <Text style={[kitFont(600), styles.secondary, { fontSize: sp(13), marginTop: h(3) }, startAlign(isRtl)]}>
+          </AppText>
+          <AppText style={[kitFont(600), styles.secondary, { fontSize: sp(13), marginTop: h(3) }, startAlign(isRtl)]}>
             {dateLine}
-          </Text>
+          </AppText>
         </View>
         <View
           style={[
@@ -83,21 +84,21 @@ const TicketRow = memo(function TicketRow({
           ]}
           testID={`ticket-row-${index}-priority`}
         >
-          <Text style={[kitFont(900), { fontSize: sp(13), color: priority?.color ?? "transparent" }]}>
+          <AppText style={[kitFont(900), { fontSize: sp(13), color: priority?.color ?? "transparent" }]}>
             {priority?.label ?? ""}
-          </Text>
+          </AppText>
         </View>
       </View>
       <View style={{ marginVertical: h(Space.md) }}>
         <SheetGradientDivider />
       </View>
       <View style={styles.line}>
-        <Text style={[kitFont(700), styles.secondary, styles.grow, { fontSize: sp(14) }, startAlign(isRtl)]}>
+        <AppText style={[kitFont(700), styles.secondary, styles.grow, { fontSize: sp(14) }, startAlign(isRtl)]}>
           {l10n.supportTicketsStatusLabel()}
-          <Text style={{ color: open ? AppColors.success : AppColors.error }} testID={`ticket-row-${index}-status`}>
+          <AppText style={{ color: open ? AppColors.success : AppColors.error }} testID={`ticket-row-${index}-status`}>
             {open ? l10n.supportTicketStatusOpen() : l10n.supportTicketStatusClose()}
-          </Text>
-        </Text>
+          </AppText>
+        </AppText>
         <Pressable
           onPress={() => openThread(ticket)}
           disabled={!ticket.uuid}
@@ -107,9 +108,9 @@ const TicketRow = memo(function TicketRow({
           style={[styles.reply, { width: w(60), height: replyHeight, borderRadius: r(Radius.md) }]}
           testID={`ticket-row-${index}-reply`}
         >
-          <Text style={[kitFont(700), { fontSize: sp(13), color: AppColors.white }]}>
+          <AppText style={[kitFont(700), { fontSize: sp(13), color: AppColors.white }]}>
             {l10n.supportTicketsReplyButton()}
-          </Text>
+          </AppText>
         </Pressable>
       </View>
     </Pressable>
@@ -154,9 +155,9 @@ export const SupportTickets = observer(function SupportTickets(_: ScreenProps) {
         testID="tickets-create"
       >
         <SvgXml xml={plusXml(AppColors.white)} width={w(20)} height={w(20)} />
-        <Text style={[kitFont(700), { color: AppColors.white, fontSize: sp(14), marginStart: w(6) }]}>
+        <AppText style={[kitFont(700), { color: AppColors.white, fontSize: sp(14), marginStart: w(6) }]}>
           {l10n.supportTicketCreateTicket()}
-        </Text>
+        </AppText>
       </Pressable>
     </SettingsPage>
   );
@@ -181,7 +182,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     backgroundColor: AppColors.primary,
     elevation: 4,
-    shadowColor: "#000000",
+    shadowColor: Colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

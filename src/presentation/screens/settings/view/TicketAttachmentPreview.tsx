@@ -1,5 +1,6 @@
 import { useState } from "react";
-import { ActivityIndicator, Image, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, Image, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { showBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { CommonBottomSheetPanel } from "../../../../common/widgets/CommonBottomSheetPanel";
@@ -40,9 +41,9 @@ export function TicketAttachmentPreview({ url }: { url: string | undefined }) {
         ) : null}
         {state === "failed" ? (
           <View style={styles.centre}>
-            <Text style={[kitFont(900), styles.failed, { fontSize: sp(18) }]} testID="ticket-attachment-failed">
+            <AppText style={[kitFont(900), styles.failed, { fontSize: sp(18) }]} testID="ticket-attachment-failed">
               {l10n.commonSomethingWentWrong()}
-            </Text>
+            </AppText>
           </View>
         ) : null}
       </View>

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Space } from "../../../../core/theme/tokens";
 import { CommonBottomSheetPanel, SheetGradientDivider } from "../../../../common/widgets/CommonBottomSheetPanel";
@@ -18,9 +19,12 @@ export function TicketDetails({ ticket }: { ticket: Tickets }) {
   const language = l10n.localeName;
   return (
     <CommonBottomSheetPanel height={h(350)} testID="ticket-details">
-      <Text style={[kitFont(700), styles.title, { fontSize: sp(20), paddingBottom: h(12) }]} accessibilityRole="header">
+      <AppText
+        style={[kitFont(700), styles.title, { fontSize: sp(20), paddingBottom: h(12) }]}
+        accessibilityRole="header"
+      >
         {l10n.ticketDetailsTitle()}
-      </Text>
+      </AppText>
       <SheetGradientDivider />
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(18), paddingVertical: h(Space.lg), gap: h(Space.xl) }}>
         <CommonDetailRow

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { SvgXml } from "react-native-svg";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Radius, Space, tint } from "../../../../core/theme/tokens";
@@ -25,7 +26,7 @@ export function CardTitle({ icon, title }: { icon: EndDrawerIcon; title: string 
       <View style={[styles.iconBox, { width: w(40), height: w(40), borderRadius: r(Radius.lg) }]}>
         <SvgXml xml={drawerIconXml(icon, AppColors.primary)} width={w(22)} height={w(22)} />
       </View>
-      <Text
+      <AppText
         style={[
           kitFont(900),
           styles.title,
@@ -34,7 +35,7 @@ export function CardTitle({ icon, title }: { icon: EndDrawerIcon; title: string 
         ]}
       >
         {title}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -42,7 +43,7 @@ export function CardTitle({ icon, title }: { icon: EndDrawerIcon; title: string 
 export function Description({ children }: { children: ReactNode }) {
   const l10n = useL10n();
   return (
-    <Text
+    <AppText
       style={[
         kitFont(700),
         styles.secondary,
@@ -51,7 +52,7 @@ export function Description({ children }: { children: ReactNode }) {
       ]}
     >
       {children}
-    </Text>
+    </AppText>
   );
 }
 
@@ -88,12 +89,12 @@ function QrCode({ markup }: { markup: string }) {
   const size = w(180);
   if (clean === null) {
     return (
-      <Text
+      <AppText
         style={[kitFont(600), styles.secondary, styles.centre, { fontSize: sp(13) }]}
         testID="two-fa-qr-unavailable"
       >
         {l10n.twoFaQrCodeUnavailable()}
-      </Text>
+      </AppText>
     );
   }
   return (
@@ -176,9 +177,9 @@ export const Enable2FaSection = observer(function Enable2FaSection({
     >
       {controller.qrCode !== "" ? (
         <>
-          <Text style={[kitFont(700), styles.secondary, styles.centre, { fontSize: sp(14) }]}>
+          <AppText style={[kitFont(700), styles.secondary, styles.centre, { fontSize: sp(14) }]}>
             {l10n.twoFaEnableInstruction()}
-          </Text>
+          </AppText>
           <View style={{ height: h(Space.lg) }} />
           <QrCode markup={controller.qrCode} />
         </>

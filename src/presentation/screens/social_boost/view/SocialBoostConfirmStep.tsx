@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { hitSlopFor, tint } from "../../../../core/theme/tokens";
 import { Nav } from "../../../../core/navigation/navigation";
@@ -21,10 +22,12 @@ function OutcomeUnknownNotice() {
       accessibilityRole="alert"
       testID="social-outcome-unknown"
     >
-      <Text style={[styles.text, kitFont(700), align, { fontSize: sp(15) }]}>{l10n.socialBoostUnknownTitle()}</Text>
-      <Text style={[styles.text, kitFont(500), align, { fontSize: sp(14), marginTop: h(6) }]}>
+      <AppText style={[styles.text, kitFont(700), align, { fontSize: sp(15) }]}>
+        {l10n.socialBoostUnknownTitle()}
+      </AppText>
+      <AppText style={[styles.text, kitFont(500), align, { fontSize: sp(14), marginTop: h(6) }]}>
         {l10n.socialBoostUnknownBody()}
-      </Text>
+      </AppText>
       <Pressable
         onPress={() => Nav.push("/transactions_route")}
         accessibilityRole="link"
@@ -32,7 +35,7 @@ function OutcomeUnknownNotice() {
         style={{ marginTop: h(10), alignSelf: "flex-start" }}
         testID="social-outcome-unknown-check"
       >
-        <Text style={[styles.link, kitFont(700), { fontSize: sp(14) }]}>{l10n.socialBoostUnknownCheck()}</Text>
+        <AppText style={[styles.link, kitFont(700), { fontSize: sp(14) }]}>{l10n.socialBoostUnknownCheck()}</AppText>
       </Pressable>
     </View>
   );
@@ -51,19 +54,21 @@ export const SocialBoostConfirmStep = observer(function SocialBoostConfirmStep({
   return (
     <ScrollView contentContainerStyle={{ padding: w(18), paddingBottom: h(140) }} testID="social-step-two">
       <View style={[styles.card, { padding: w(16), borderRadius: r(12) }]} testID="social-review">
-        <Text style={[styles.text, kitFont(700), align, { fontSize: sp(16) }]}>{l10n.socialBoostConfirmTitle()}</Text>
-        <Text style={line} testID="social-review-service">
+        <AppText style={[styles.text, kitFont(700), align, { fontSize: sp(16) }]}>
+          {l10n.socialBoostConfirmTitle()}
+        </AppText>
+        <AppText style={line} testID="social-review-service">
           {l10n.socialBoostServiceLine(controller.selectedService?.name ?? "")}
-        </Text>
-        <Text style={line} testID="social-review-link">
+        </AppText>
+        <AppText style={line} testID="social-review-link">
           {l10n.socialBoostLinkLine(request?.link ?? "")}
-        </Text>
-        <Text style={line} testID="social-review-quantity">
+        </AppText>
+        <AppText style={line} testID="social-review-quantity">
           {l10n.socialBoostQuantityLine(request?.quantity ?? "")}
-        </Text>
-        <Text style={[line, kitFont(700)]} testID="social-review-total">
+        </AppText>
+        <AppText style={[line, kitFont(700)]} testID="social-review-total">
           {l10n.socialBoostTotal(formatFigure(controller.total))}
-        </Text>
+        </AppText>
       </View>
       {controller.isOutcomeUnknown ? <OutcomeUnknownNotice /> : null}
       <View style={{ marginTop: h(20) }}>
@@ -81,9 +86,9 @@ export const SocialBoostConfirmStep = observer(function SocialBoostConfirmStep({
         style={[styles.goBack, { marginTop: h(8), minHeight: 44 }]}
         testID="social-go-back"
       >
-        <Text style={[styles.link, kitFont(700), { fontSize: sp(15), opacity: controller.isSubmitting ? 0.4 : 1 }]}>
+        <AppText style={[styles.link, kitFont(700), { fontSize: sp(15), opacity: controller.isSubmitting ? 0.4 : 1 }]}>
           {l10n.socialBoostGoBack()}
-        </Text>
+        </AppText>
       </Pressable>
     </ScrollView>
   );

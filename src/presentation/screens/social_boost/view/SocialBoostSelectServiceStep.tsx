@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, ScrollView, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
@@ -52,19 +53,19 @@ const PriceCard = observer(function PriceCard({ controller }: { controller: Soci
   const line = [styles.text, kitFont(500), align, { fontSize: sp(14), marginTop: h(6) }];
   return (
     <View style={[styles.card, { marginTop: h(20), padding: w(14), borderRadius: r(12) }]} testID="social-price-card">
-      <Text style={[styles.text, kitFont(700), align, { fontSize: sp(16) }]}>{service.name ?? ""}</Text>
-      <Text style={line} testID="social-price-rate">
+      <AppText style={[styles.text, kitFont(700), align, { fontSize: sp(16) }]}>{service.name ?? ""}</AppText>
+      <AppText style={line} testID="social-price-rate">
         {l10n.socialBoostRate(formatFigure(controller.price))}
-      </Text>
-      <Text style={line} testID="social-price-limits">
+      </AppText>
+      <AppText style={line} testID="social-price-limits">
         {l10n.socialBoostLimits(
           service.min === undefined ? "1" : String(service.min),
           service.max === undefined ? l10n.socialBoostNoLimit() : String(service.max),
         )}
-      </Text>
-      <Text style={[line, kitFont(700)]} testID="social-price-total">
+      </AppText>
+      <AppText style={[line, kitFont(700)]} testID="social-price-total">
         {l10n.socialBoostTotal(formatFigure(controller.total))}
-      </Text>
+      </AppText>
     </View>
   );
 });
