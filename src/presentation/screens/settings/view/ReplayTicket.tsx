@@ -162,8 +162,14 @@ const PicturePreview = observer(function PicturePreview({ controller }: { contro
   return (
     <ScrollView
       horizontal
-      style={{ height: h(80) }}
-      contentContainerStyle={{ alignItems: "center", gap: w(10) }}
+      // Room around the pictures for the remove buttons' whole tap areas, which reach past their corners.
+      contentContainerStyle={{
+        alignItems: "center",
+        gap: w(Space.lg),
+        paddingTop: Space.lg,
+        paddingBottom: Space.xs,
+        paddingHorizontal: Space.lg,
+      }}
       testID="reply-pictures"
     >
       {pictures.map(([index, file]) => (
