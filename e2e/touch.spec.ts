@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { DEMO_USER, openAppWithHooks, resetBackend, signInAsDemo } from "./support";
+import { DEMO_USER, openAppWithHooks, pickPicture, resetBackend, signInAsDemo } from "./support";
 
 test.beforeEach(async ({ page }) => resetBackend(page));
 
@@ -106,17 +106,6 @@ test("the e-mail and code pages of sign-up submit on Enter", async ({ page }) =>
   await page.getByTestId("otp-input").press("Enter");
   await expect(page.getByTestId("VerifyEmailScreen")).toBeHidden({ timeout: 10_000 });
 });
-
-/** Picks the demo picture in the image-source sheet that `open` brings up. */
-async function pickPicture(page: Page, open: () => Promise<void>): Promise<void> {
-  await open();
-  await expect(page.getByTestId("image-source-sheet")).toBeVisible();
-  const [chooser] = await Promise.all([
-    page.waitForEvent("filechooser"),
-    page.getByTestId("image-source-sheet-gallery").click(),
-  ]);
-  await chooser.setFiles("assets/images/utils/camera_back_side_image.png");
-}
 
 for (const locale of ["en", "ar"] as const) {
   test(`the account area's, the referral's and social boost's small controls have a 44 × 44 tap area (${locale})`, async ({
