@@ -1,15 +1,15 @@
 import { observer } from "mobx-react-lite";
 import { FlatList, StyleSheet, View } from "react-native";
-import { AppText } from "../../../../common/widgets/AppText";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { useController } from "../../../../core/OwnerContext";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { Radius, Space, Colors, tint } from "../../../../core/theme/tokens";
+import { Colors, Radius, Space, tint } from "../../../../core/theme/tokens";
 import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
-import { kitFont } from "../../../../common/widgets/kitFonts";
-import { startAlign } from "../../../../helper/bidi";
-import { h, r, sp, w } from "../../../../helper/scale";
+import { AppText } from "../../../../common/widgets/AppText";
+import { textStyle } from "../../../../common/widgets/textStyle";
+import { isolate } from "../../../../helper/bidi";
+import { h, r, w } from "../../../../helper/scale";
 import { formatWallClock } from "../../../../helper/wallClockDate";
 import { useL10n } from "../../../../l10n/useL10n";
 import { NoDataFound } from "../../../widgets/NoDataFound";
@@ -21,24 +21,23 @@ import { BarButton, pullToRefresh, SettingsPage } from "./SettingsParts";
 
 function KycRow({ record, index }: { record: KycHistoryData; index: number }) {
   const l10n = useL10n();
-  const isRtl = l10n.localeName === "ar";
   const status = kycStatusWord(record.status, l10n);
-  const secondary = [kitFont(600), styles.secondary, { fontSize: sp(13) }, startAlign(isRtl)];
+  const secondary = [textStyle("smallMedium"), styles.secondary];
   return (
     <View
       style={[styles.row, { borderRadius: r(Radius.xl), padding: w(Space.lg) }]}
       testID={`kyc-history-row-${index}`}
     >
       <View style={styles.rowText}>
-        <AppText style={[kitFont(900), styles.type, { fontSize: sp(18) }, startAlign(isRtl)]}>
+        <AppText style={[textStyle("pageTitle"), styles.type]} testID={`kyc-history-row-${index}-type`}>
           {record.type ?? ""}
         </AppText>
-        <AppText style={[...secondary, { marginTop: h(6) }]}>
-          {l10n.kycHistoryDateLabel()} {formatWallClock(record.createdAt, KYC_DATE_PATTERN, l10n.localeName)}
+        <AppText style={[...secondary, { marginTop: h(6) }]} testID={`kyc-history-row-${index}-date`}>
+          {l10n.kycHistoryDateLabel()} {isolate(formatWallClock(record.createdAt, KYC_DATE_PATTERN, l10n.localeName))}
         </AppText>
         <AppText style={[...secondary, { marginTop: h(4) }]} testID={`kyc-history-row-${index}-status`}>
           {l10n.kycHistoryStatusLabel()}
-          <AppText style={[kitFont(700), { color: status.color ?? AppColors.text }]}>{status.text}</AppText>
+          <AppText style={[textStyle("smallStrong"), { color: status.color ?? AppColors.text }]}>{status.text}</AppText>
         </AppText>
       </View>
       <BarButton
@@ -86,7 +85,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: tint(Colors.black, 0.1),
   },
-  rowText: { flex: 1, marginEnd: 12 },
+  rowText: { flex: 1, marginEnd: Space.md },
   type: { color: AppColors.text },
   secondary: { color: AppColors.lightTextTertiary },
 });

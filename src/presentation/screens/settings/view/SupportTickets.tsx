@@ -1,19 +1,19 @@
 import { observer } from "mobx-react-lite";
 import { memo, useCallback, useEffect } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { AppText } from "../../../../common/widgets/AppText";
 import { SvgXml } from "react-native-svg";
 import { Nav } from "../../../../core/navigation/navigation";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { useController } from "../../../../core/OwnerContext";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { hitSlopFor, Radius, Space, Colors } from "../../../../core/theme/tokens";
+import { Colors, Radius, Space } from "../../../../core/theme/tokens";
 import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
 import { SheetGradientDivider } from "../../../../common/widgets/CommonBottomSheetPanel";
-import { kitFont } from "../../../../common/widgets/kitFonts";
+import { AppText } from "../../../../common/widgets/AppText";
 import { PagedListView } from "../../../../common/widgets/PagedListView";
-import { startAlign } from "../../../../helper/bidi";
-import { h, r, sp, w } from "../../../../helper/scale";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
+import { textStyle } from "../../../../common/widgets/textStyle";
+import { h, r, w } from "../../../../helper/scale";
 import { formatWallClock } from "../../../../helper/wallClockDate";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../l10n/useL10n";
@@ -42,14 +42,12 @@ const TicketRow = memo(function TicketRow({
   index: number;
   l10n: AppLocalizations;
 }) {
-  const isRtl = l10n.localeName === "ar";
   const priority = ticketPriority(ticket.priority, l10n);
   const open = isOpenTicket(ticket.status);
   const dateLine =
     ticket.canReply === true
       ? `${l10n.supportTicketsLastUpdateLabel()}: ${formatWallClock(ticket.updatedAt, TICKET_ROW_DATE_PATTERN, l10n.localeName)}`
       : `${l10n.supportTicketsRequestedAtLabel()}: ${formatWallClock(ticket.createdAt, TICKET_ROW_DATE_PATTERN, l10n.localeName)}`;
-  const replyHeight = h(30);
   return (
     <Pressable
       onPress={() => openBottomSheet(() => <TicketDetails ticket={ticket} />, { name: "ticket-details" })}
@@ -57,18 +55,18 @@ const TicketRow = memo(function TicketRow({
       style={[styles.row, { borderRadius: r(Radius.xl), padding: w(Space.lg) }]}
       testID={`ticket-row-${index}`}
     >
-      <AppText
-        style={[kitFont(900), styles.text, { fontSize: sp(16) }, startAlign(isRtl)]}
-      >{`#${ticket.uuid ?? ""}`}</AppText>
+      <AppText style={[textStyle("sectionTitle"), styles.text]} testID={`ticket-row-${index}-id`}>
+        {`#${ticket.uuid ?? ""}`}
+      </AppText>
       <View style={[styles.line, { marginTop: h(6) }]}>
         <View style={styles.grow}>
-          <AppText
-            style={[kitFont(900), styles.text, { fontSize: sp(16) }, startAlign(isRtl)]}
-            testID={`ticket-row-${index}-title`}
-          >
+          <AppText style={[textStyle("sectionTitle"), styles.text]} testID={`ticket-row-${index}-title`}>
             {ticket.title ?? ""}
           </AppText>
-          <AppText style={[kitFont(600), styles.secondary, { fontSize: sp(13), marginTop: h(3) }, startAlign(isRtl)]}>
+          <AppText
+            style={[textStyle("smallMedium"), styles.secondary, { marginTop: h(3) }]}
+            testID={`ticket-row-${index}-date`}
+          >
             {dateLine}
           </AppText>
         </View>
@@ -84,7 +82,7 @@ const TicketRow = memo(function TicketRow({
           ]}
           testID={`ticket-row-${index}-priority`}
         >
-          <AppText style={[kitFont(900), { fontSize: sp(13), color: priority?.color ?? "transparent" }]}>
+          <AppText style={[textStyle("smallStrong"), { color: priority?.color ?? "transparent" }]}>
             {priority?.label ?? ""}
           </AppText>
         </View>
@@ -93,25 +91,28 @@ const TicketRow = memo(function TicketRow({
         <SheetGradientDivider />
       </View>
       <View style={styles.line}>
-        <AppText style={[kitFont(700), styles.secondary, styles.grow, { fontSize: sp(14) }, startAlign(isRtl)]}>
+        <AppText style={[textStyle("bodyStrong"), styles.secondary, styles.grow]}>
           {l10n.supportTicketsStatusLabel()}
           <AppText style={{ color: open ? AppColors.success : AppColors.error }} testID={`ticket-row-${index}-status`}>
             {open ? l10n.supportTicketStatusOpen() : l10n.supportTicketStatusClose()}
           </AppText>
         </AppText>
-        <Pressable
+        <TapTarget
           onPress={() => openThread(ticket)}
           disabled={!ticket.uuid}
           accessibilityRole="button"
           accessibilityLabel={l10n.supportTicketsReplyButton()}
-          hitSlop={hitSlopFor(w(60), replyHeight)}
-          style={[styles.reply, { width: w(60), height: replyHeight, borderRadius: r(Radius.md) }]}
+          style={styles.replyPlace}
+          contentStyle={[styles.reply, { minWidth: w(60), height: h(30), borderRadius: r(Radius.md) }]}
           testID={`ticket-row-${index}-reply`}
         >
-          <AppText style={[kitFont(700), { fontSize: sp(13), color: AppColors.white }]}>
+          <AppText
+            numberOfLines={1}
+            style={[textStyle("smallStrong"), styles.replyText, { paddingHorizontal: w(Space.sm) }]}
+          >
             {l10n.supportTicketsReplyButton()}
           </AppText>
-        </Pressable>
+        </TapTarget>
       </View>
     </Pressable>
   );
@@ -155,7 +156,7 @@ export const SupportTickets = observer(function SupportTickets(_: ScreenProps) {
         testID="tickets-create"
       >
         <SvgXml xml={plusXml(AppColors.white)} width={w(20)} height={w(20)} />
-        <AppText style={[kitFont(700), { color: AppColors.white, fontSize: sp(14), marginStart: w(6) }]}>
+        <AppText style={[textStyle("bodyStrong"), styles.fabText, { marginStart: w(6) }]}>
           {l10n.supportTicketCreateTicket()}
         </AppText>
       </Pressable>
@@ -173,8 +174,11 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   text: { color: AppColors.text },
   secondary: { color: AppColors.lightTextTertiary },
-  chip: { marginStart: 8 },
-  reply: { backgroundColor: AppColors.primary, alignItems: "center", justifyContent: "center", marginStart: 8 },
+  chip: { marginStart: Space.sm },
+  replyPlace: { marginStart: Space.sm },
+  reply: { backgroundColor: AppColors.primary, alignItems: "center", justifyContent: "center" },
+  replyText: { color: AppColors.white, textAlign: "center" },
+  fabText: { color: AppColors.white },
   fab: {
     position: "absolute",
     flexDirection: "row",
