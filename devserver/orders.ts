@@ -27,7 +27,7 @@ export const PASSCODE_REQUIRED_MESSAGE = "Please verify your passcode first.";
 /** Keys are at most this long; anything else is refused. */
 const KEY_PATTERN = /^[A-Za-z0-9_-]{8,100}$/;
 
-function stableJson(value: unknown): string {
+export function stableJson(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(stableJson).join(",")}]`;
   if (value && typeof value === "object") {
     const entries = Object.entries(value as Record<string, unknown>).sort(([a], [b]) => (a < b ? -1 : 1));
@@ -41,16 +41,20 @@ function stableJson(value: unknown): string {
  * remembered with its answer; the same key again (same path, same body) gets that answer
  * without running the order, the same key with another order is refused. Refusals are not
  * remembered: the order was not carried out, so it may be tried again. Without the header the
- * order runs as it is.
+ * order runs as it is. `fingerprintOf` tells two orders apart (the JSON body by default; a
+ * multipart order gives its fields and files, since its boundary differs on every send).
  */
-export function idempotent(handler: Handler): Handler {
+export function idempotent(
+  handler: Handler,
+  fingerprintOf: (ctx: Ctx) => string = (ctx) => stableJson(ctx.body),
+): Handler {
   return async (ctx: Ctx): Promise<Reply> => {
     const header = ctx.headers["idempotency-key"];
     const key = Array.isArray(header) ? header[0] : header;
     if (key === undefined) return handler(ctx);
     if (!KEY_PATTERN.test(key)) return failure(422, "The idempotency key is not valid.");
     const slot = `${ctx.user.id}:${key}`;
-    const fingerprint = `${ctx.method} ${ctx.path} ${stableJson(ctx.body)}`;
+    const fingerprint = `${ctx.method} ${ctx.path}?${ctx.rawQuery} ${fingerprintOf(ctx)}`;
     const earlier = ctx.store.orderReplies.get(slot);
     if (earlier) {
       if (earlier.fingerprint !== fingerprint) return failure(422, "This idempotency key belongs to another order.");

@@ -1,3 +1,43 @@
+import type { Reply } from "./http";
+
+export function escapeHtml(value: string): string {
+  return value
+    .replace(/&/g, "&amp;")
+    .replace(/</g, "&lt;")
+    .replace(/>/g, "&gt;")
+    .replace(/"/g, "&quot;")
+    .replace(/'/g, "&#39;");
+}
+
+/** A page of the demo payment gateway: its title, body and the styles of its buttons. */
+export function gatewayPage(title: string, body: string, options: { head?: string; css?: string } = {}): Reply {
+  return {
+    status: 200,
+    contentType: "text/html; charset=utf-8",
+    raw: `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+${options.head ?? ""}
+<style>
+  body { font-family: system-ui, sans-serif; color: #2D2D2D; background: #FFFFFF; margin: 0; padding: 24px; }
+  h1 { font-size: 20px; color: #7445FF; }
+  .amount { font-size: 28px; font-weight: 700; margin: 12px 0 24px; }
+${options.css ?? ""}
+</style>
+</head>
+<body>${body}</body>
+</html>`,
+  };
+}
+
+/** A finished page of the gateway: its whole text is the JSON result object the web view reads. */
+export function gatewayResultPage(result: Record<string, unknown>, head = ""): Reply {
+  return gatewayPage("Payment result", escapeHtml(JSON.stringify(result)), { head });
+}
+
 /** The terms page at the site root. */
 export function termsPage(): string {
   return `<!doctype html>

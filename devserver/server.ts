@@ -22,6 +22,10 @@ import { passwordRoutes } from "./routes/password";
 import { twoFactorSettingsRoutes } from "./routes/twoFactorSettings";
 import { passcodeRoutes } from "./routes/passcode";
 import { ticketRoutes } from "./routes/tickets";
+import { addMoneyRoutes } from "./routes/addMoney";
+import { exchangeRoutes } from "./routes/exchange";
+import { requestMoneyRoutes } from "./routes/requestMoney";
+import { paymentLinkRoutes } from "./routes/paymentLinks";
 import { termsPage } from "./pages";
 import { Store } from "./store";
 
@@ -193,6 +197,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   twoFactorSettingsRoutes(router);
   passcodeRoutes(router);
   ticketRoutes(router, () => origin);
+  addMoneyRoutes(router, () => origin);
+  exchangeRoutes(router, () => origin);
+  requestMoneyRoutes(router, () => origin);
+  paymentLinkRoutes(router, () => origin);
 
   if (options.attemptLockMs !== undefined) store.attempts.limits.lockMs = options.attemptLockMs;
   const startLimits = { ...store.attempts.limits };

@@ -15,7 +15,9 @@ import { seedBeneficiaries, type BeneficiaryBook } from "./directory";
 import { seedLedger, type StoredTransaction, type StoredWallet } from "./ledger";
 import { seedReferrals, type ReferralBook } from "./referralSeed";
 import { seedSocialBoost, type SocialBoostBook } from "./socialBoostSeed";
+import type { GatewayDeposit } from "./routes/addMoney";
 import { seedMoneyRequests, type MoneyRequestBook } from "./requestMoney";
+import { seedPaymentLinks, type PaymentLinkBook } from "./paymentLinks";
 import { seedKycForms, type KycFormSeed, type KycReview, type KycSubmission } from "./signupSeed";
 import {
   seedRegisterFields,
@@ -66,6 +68,10 @@ export class Store {
   orderReplies = new Map<string, { fingerprint: string; reply: Reply }>();
   /** The transfer charge of "/user/transfer/config". */
   transferConfig = { charge: "2", charge_type: "fixed" };
+  /** The exchange charge of "/user/exchange/config". */
+  exchangeConfig = { charge: "1", charge_type: "percentage" };
+  /** Payment links of every user, newest first. */
+  paymentLinks: PaymentLinkBook = { list: [], nextId: 1 };
   /** Saved recipients (users, merchants, agents) of every user. */
   beneficiaries: BeneficiaryBook = seedBeneficiaries();
   /** The seeded members of the referral network (users who signed up with a code join it too). */
@@ -82,6 +88,8 @@ export class Store {
   kycHistory = new Map<number, StoredKycRecord[]>();
   /** Support tickets of every user, newest first. */
   tickets: StoredTicket[] = [];
+  /** Automatic deposits by the secret reference of their gateway page. */
+  deposits = new Map<string, GatewayDeposit>();
   private nextUserId = 1;
 
   constructor() {
@@ -119,6 +127,9 @@ export class Store {
     this.notifications = seedNotifications();
     this.kycHistory = seedKycHistory();
     this.tickets = seedTickets();
+    this.deposits.clear();
+    this.exchangeConfig = { charge: "1", charge_type: "percentage" };
+    this.paymentLinks = seedPaymentLinks(this.users);
   }
 
   userByEmail(email: string): User | undefined {

@@ -75,3 +75,51 @@ test("in Arabic the wallet balance and the saved recipients align with their lab
   expect(overlaps(nameInk, editIcon)).toBe(false);
   await screenshot(page, "layout-saved-recipients-ar");
 });
+
+test("in Arabic the account area's Latin texts sit at the right, keep their order and their room beside icons", async ({
+  page,
+}) => {
+  await signInAsDemo(page, "ar");
+
+  // A Latin title keeps its gap from the back arrow: the room at its start stays on the page's start side.
+  await page.evaluate(() => window.__zembra!.openRoute("ReplayTicket", { ticketId: "TKT881480" }));
+  await expect(page.getByTestId("thread-scroll")).toBeVisible();
+  const title = page.getByTestId("ReplayTicket-app-bar").getByRole("heading");
+  await expect(title).toHaveText("#TKT881480");
+  expect(await textLayout(title)).toMatchObject({ direction: "ltr", side: "right" });
+  const back = (await page.getByTestId("ReplayTicket-app-bar-back-drawing").boundingBox())!;
+  const titleInk = await inkBox(title);
+  expect(back.x - (titleInk.x + titleInk.width)).toBeGreaterThan(8);
+  // A Latin message and the agent's name read left to right against the bubble's right edge.
+  const message = page.getByTestId("thread-message-0-staff-text");
+  expect(await textLayout(message)).toMatchObject({ direction: "ltr", side: "right" });
+  expect(await textLayout(page.getByTestId("thread-message-0-staff-author"))).toMatchObject({ side: "right" });
+  // What is typed without Arabic letters runs left to right, still at the right.
+  await page.getByTestId("reply-input").fill("12 Marina Walk");
+  expect(await textLayout(page.getByTestId("reply-input"))).toMatchObject({ direction: "ltr", side: "right" });
+  await page.getByTestId("reply-input").fill("شكرا لكم");
+  expect(await textLayout(page.getByTestId("reply-input"))).toMatchObject({ direction: "rtl", side: "right" });
+  await screenshot(page, "layout-ticket-thread-ar");
+
+  // The ticket list: the Latin title at the right, the Arabic status line right to left.
+  await page.evaluate(() => window.__zembra!.openRoute("/support_tickets_route"));
+  await expect(page.getByTestId("ticket-row-0-title")).toHaveText("Deposit not credited");
+  expect(await textLayout(page.getByTestId("ticket-row-0-title"))).toMatchObject({ direction: "ltr", side: "right" });
+  expect(await textLayout(page.getByTestId("ticket-row-0-date"))).toMatchObject({ direction: "rtl", side: "right" });
+
+  // The profile's phone keeps its "+" in front.
+  await page.evaluate(() => window.__zembra!.openRoute("/profile_settings_route"));
+  const phone = page.getByTestId("profile-phone");
+  await expect(phone).toHaveValue("+971501234567");
+  expect(await textLayout(phone)).toMatchObject({ direction: "ltr", side: "right" });
+
+  // Referral rules from the back-end (Latin here) start at the right, clear of their icons.
+  await page.evaluate(() => window.__zembra!.openRoute("/referral_route"));
+  const rule = page.getByTestId("referral-rule-0-text");
+  await expect(rule).toBeVisible();
+  expect(await textLayout(rule)).toMatchObject({ direction: "ltr", side: "right" });
+  const ruleInk = await inkBox(rule);
+  const icon = (await page.getByTestId("referral-rule-0").locator("svg").first().boundingBox())!;
+  expect(icon.x - (ruleInk.x + ruleInk.width)).toBeGreaterThan(4);
+  await screenshot(page, "layout-referral-ar");
+});

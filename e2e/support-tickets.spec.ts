@@ -1,19 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
-import { resetBackend, screenshot, signInAsDemo } from "./support";
+import { pickPicture, resetBackend, screenshot, signInAsDemo } from "./support";
 
-const PICTURE = "assets/images/utils/camera_back_side_image.png";
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
-
-/** Opens the image-source sheet with `open` and picks the picture from the "gallery". */
-async function pickPicture(page: Page, open: () => Promise<void>): Promise<void> {
-  await open();
-  await expect(page.getByTestId("image-source-sheet")).toBeVisible();
-  const [chooser] = await Promise.all([
-    page.waitForEvent("filechooser"),
-    page.getByTestId("image-source-sheet-gallery").click(),
-  ]);
-  await chooser.setFiles(PICTURE);
-}
 
 async function openTickets(page: Page): Promise<void> {
   await page.getByTestId("nav-tab-settings").click();

@@ -113,3 +113,14 @@ export async function inkBox(locator: Locator, substring?: string): Promise<Box>
 export function overlaps(a: Box, b: Box): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 }
+
+/** Picks the demo picture in the image-source sheet that `open` brings up (the "gallery" of a browser). */
+export async function pickPicture(page: Page, open: () => Promise<void>): Promise<void> {
+  await open();
+  await expect(page.getByTestId("image-source-sheet")).toBeVisible();
+  const [chooser] = await Promise.all([
+    page.waitForEvent("filechooser"),
+    page.getByTestId("image-source-sheet-gallery").click(),
+  ]);
+  await chooser.setFiles("assets/images/utils/camera_back_side_image.png");
+}

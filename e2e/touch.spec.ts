@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { DEMO_USER, openAppWithHooks, resetBackend, signInAsDemo } from "./support";
+import { DEMO_USER, openAppWithHooks, pickPicture, resetBackend, signInAsDemo } from "./support";
 
 test.beforeEach(async ({ page }) => resetBackend(page));
 
@@ -105,4 +105,123 @@ test("the e-mail and code pages of sign-up submit on Enter", async ({ page }) =>
   await page.getByTestId("otp-input").fill(code);
   await page.getByTestId("otp-input").press("Enter");
   await expect(page.getByTestId("VerifyEmailScreen")).toBeHidden({ timeout: 10_000 });
+});
+
+for (const locale of ["en", "ar"] as const) {
+  test(`the account area's, the referral's and social boost's small controls have a 44 × 44 tap area (${locale})`, async ({
+    page,
+  }) => {
+    await signInAsDemo(page, locale);
+    await page.evaluate(() => window.__zembra!.openRoute("/id_verification_route"));
+    await expectTapArea(page.getByTestId("id-verification-history"), "id-verification-history");
+    await page.evaluate(() => window.__zembra!.openRoute("/notifications_route"));
+    await expectTapArea(page.getByTestId("notifications-mark-all-read"), "notifications-mark-all-read");
+
+    await page.evaluate(() => window.__zembra!.openRoute("/support_tickets_route"));
+    await expectTapArea(page.getByTestId("ticket-row-0-reply"), "ticket-row-0-reply");
+    await page.getByTestId("tickets-create").click();
+    await page.getByTestId("ticket-add-slot").click();
+    for (const id of ["ticket-add-slot", "ticket-slot-0-remove", "ticket-slot-1-remove"]) {
+      await expectTapArea(page.getByTestId(id), id);
+    }
+    await page.getByTestId("AddNewTicket-app-bar-back").click();
+
+    await page.getByTestId("ticket-row-0-reply").click();
+    await expect(page.getByTestId("thread-scroll")).toBeVisible();
+    for (const id of ["thread-close", "reply-attach", "thread-opening-attachment-0"]) {
+      await expectTapArea(page.getByTestId(id), id);
+    }
+    // A tap at the corner of the paper clip, off its drawing, still opens the picture sheet.
+    const clip = (await page.getByTestId("reply-attach").boundingBox())!;
+    await pickPicture(page, () => page.mouse.click(clip.x + 2, clip.y + clip.height - 2));
+    const remove = page.locator('[data-testid^="reply-picture-remove-"]:not([data-testid$="-drawing"])');
+    await expectTapArea(remove, "reply-picture-remove");
+    // The whole area answers: its far corner, past the picture, removes the picture.
+    const area = (await remove.boundingBox())!;
+    await page.mouse.click(area.x + area.width - 2, area.y + 2);
+    await expect(page.getByTestId("reply-pictures")).toHaveCount(0);
+
+    await page.evaluate(() => window.__zembra!.openRoute("/referral_route"));
+    await expect(page.getByTestId("referral-code")).toHaveText("ZEM1X");
+    for (const id of ["referral-menu", "referral-copy"]) {
+      await expectTapArea(page.getByTestId(id), id);
+    }
+  });
+}
+
+test("account forms: Enter moves to the next field, and in the last one runs the form's action", async ({ page }) => {
+  await signInAsDemo(page, "en");
+  await page.evaluate(() => window.__zembra!.openRoute("/change_password_route"));
+  await page.getByTestId("change-password-current").fill(DEMO_USER.password);
+  await page.getByTestId("change-password-current").press("Enter");
+  await expect.poll(() => focusedId(page)).toBe("change-password-new");
+  await page.keyboard.type("Fresh#2027");
+  await page.keyboard.press("Enter");
+  await expect.poll(() => focusedId(page)).toBe("change-password-confirm");
+  await page.keyboard.type("Other#2027");
+  await page.keyboard.press("Enter");
+  await expect(page.getByTestId("toast")).toBeVisible();
+  await expect(page.getByTestId("ChangePassword")).toBeVisible();
+
+  await page.evaluate(() => window.__zembra!.openRoute("/profile_settings_route"));
+  await page.getByTestId("profile-first-name").press("Enter");
+  await expect.poll(() => focusedId(page)).toBe("profile-last-name");
+  await page.keyboard.press("Enter");
+  await expect.poll(() => focusedId(page)).toBe("profile-phone");
+  await page.keyboard.press("Enter");
+  await expect.poll(() => focusedId(page)).toBe("profile-city");
+  await page.keyboard.press("Enter");
+  await expect.poll(() => focusedId(page)).toBe("profile-zip-code");
+
+  await page.evaluate(() => window.__zembra!.openRoute("/add_new_ticket_route"));
+  await page.getByTestId("ticket-title").fill("Card payment failed");
+  await page.getByTestId("ticket-title").press("Enter");
+  await expect.poll(() => focusedId(page)).toBe("ticket-description");
+  // The description takes several lines: Enter there starts a new one.
+  await page.keyboard.type("First line");
+  await page.keyboard.press("Enter");
+  await page.keyboard.type("second line");
+  await expect(page.getByTestId("ticket-description")).toHaveValue("First line\nsecond line");
+  await expect(page.getByTestId("AddNewTicket")).toBeVisible();
+
+  await page.evaluate(() => window.__zembra!.openRoute("/two_factor_authentication_route"));
+  await page.getByTestId("passcode-change").click();
+  await page.getByTestId("passcode-change-old").fill("1234");
+  await page.getByTestId("passcode-change-old").press("Enter");
+  await expect.poll(() => focusedId(page)).toBe("passcode-change-new");
+  await page.keyboard.type("5678");
+  await page.keyboard.press("Enter");
+  await expect.poll(() => focusedId(page)).toBe("passcode-change-confirm");
+  await page.keyboard.type("5678");
+  await page.keyboard.press("Enter");
+  await expect(page.getByTestId("passcode-change-sheet")).toBeHidden();
+  await expect(page.getByTestId("toast")).toBeVisible();
+});
+
+test("social boost: Enter in the search shows the services, in the link moves to the quantity", async ({ page }) => {
+  await signInAsDemo(page, "en");
+  await page.evaluate(() => window.__zembra!.openRoute("/social_boost_route"));
+  await page.getByTestId("social-search").fill("instagram");
+  await page.getByTestId("social-search").press("Enter");
+  await expect(page.getByTestId("social-service-sheet")).toBeVisible();
+  await page.getByTestId("social-service-sheet").getByText("Instagram Followers").click();
+  await page.getByTestId("social-link").fill("https://instagram.com/zembra");
+  await page.getByTestId("social-link").press("Enter");
+  await expect.poll(() => focusedId(page)).toBe("social-quantity");
+  await expect(page.getByTestId("social-step-one")).toBeVisible();
+  await page.keyboard.type("1000");
+  await page.keyboard.press("Enter");
+  await expect(page.getByTestId("social-review")).toBeVisible();
+});
+test("the transfer's amount step: Enter in the recipient moves to the amount, Enter there goes to the review", async ({
+  page,
+}) => {
+  await signInAsDemo(page, "en");
+  await page.getByTestId("nav-tab-transfer").click();
+  await page.getByTestId("transfer-recipient").fill("10015838");
+  await page.getByTestId("transfer-recipient").press("Enter");
+  await expect.poll(() => focusedId(page)).toBe("money-flow-amount");
+  await page.keyboard.type("10");
+  await page.keyboard.press("Enter");
+  await expect(page.getByTestId("review-step")).toBeVisible();
 });

@@ -1,44 +1,13 @@
 import { failure, success, text, type Reply, type Router } from "../http";
+import { escapeHtml, gatewayPage, gatewayResultPage } from "../pages";
 
-function escapeHtml(value: string): string {
-  return value
-    .replace(/&/g, "&amp;")
-    .replace(/</g, "&lt;")
-    .replace(/>/g, "&gt;")
-    .replace(/"/g, "&quot;")
-    .replace(/'/g, "&#39;");
-}
-
-function html(body: string, head = ""): Reply {
-  return {
-    status: 200,
-    contentType: "text/html; charset=utf-8",
-    raw: `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Demo gateway</title>
-${head}
-<style>
-  body { font-family: system-ui, sans-serif; color: #2D2D2D; background: #FFFFFF; margin: 0; padding: 24px; }
-  h1 { font-size: 20px; color: #7445FF; }
-  .amount { font-size: 28px; font-weight: 700; margin: 12px 0 24px; }
-  a.button { display: block; text-align: center; padding: 14px; border-radius: 12px; margin: 12px 0; text-decoration: none; font-weight: 600; }
+const BUTTONS = `  a.button { display: block; text-align: center; padding: 14px; border-radius: 12px; margin: 12px 0; text-decoration: none; font-weight: 600; }
   .pay { background: #7445FF; color: #FFFFFF; }
   .cancel { border: 1px solid #DC3C22; color: #DC3C22; }
-  .later { border: 1px solid #2D2D2D33; color: #2D2D2D; }
-</style>
-</head>
-<body>${body}</body>
-</html>`,
-  };
-}
+  .later { border: 1px solid #2D2D2D33; color: #2D2D2D; }`;
 
-/** A finished page of the gateway: its whole text is the JSON result object. */
-function resultPage(result: Record<string, unknown>, head = ""): Reply {
-  return html(escapeHtml(JSON.stringify(result)), head);
-}
+const html = (body: string, head = ""): Reply => gatewayPage("Demo gateway", body, { head, css: BUTTONS });
+const resultPage = gatewayResultPage;
 
 /**
  * The shared screens' paths: the passcode check of the passcode sheet, and a demo payment

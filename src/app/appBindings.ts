@@ -67,14 +67,26 @@ export const QrCodeBinding = lazyBinding(
   () => import("../presentation/screens/qr_code/controller/QrCodeController"),
   "QrCodeController",
 );
-export const AddMoneyBinding = pendingBinding("AddMoneyBinding", "AddMoneyController");
+export const AddMoneyBinding = lazyBinding(
+  "AddMoneyBinding",
+  () => import("../presentation/screens/add_money/controller/AddMoneyController"),
+  "AddMoneyController",
+);
 export const MakePaymentBinding = lazyBinding(
   "MakePaymentBinding",
   () => import("../presentation/screens/make_payment/controller/MakePaymentController"),
   "MakePaymentController",
 );
-export const RequestMoneyBinding = pendingBinding("RequestMoneyBinding", "RequestMoneyController");
-export const ReceivedRequestMoneyBinding = pendingBinding("ReceivedRequestMoneyBinding", "ReceivedRequestController");
+export const RequestMoneyBinding = lazyBinding(
+  "RequestMoneyBinding",
+  () => import("../presentation/screens/request_money/controller/RequestMoneyController"),
+  "RequestMoneyController",
+);
+export const ReceivedRequestMoneyBinding = lazyBinding(
+  "ReceivedRequestMoneyBinding",
+  () => import("../presentation/screens/request_money/controller/ReceivedRequestController"),
+  "ReceivedRequestController",
+);
 export const CashOutBinding = pendingBinding("CashOutBinding", "CashOutController");
 export const WithdrawBinding = pendingBinding("WithdrawBinding", "WithdrawController");
 export const WithdrawAccountBinding = pendingBinding("WithdrawAccountBinding", "WithdrawAccountController");
@@ -83,7 +95,11 @@ export const CreateWithdrawAccountBinding = pendingBinding(
   "CreateWithdrawAccountController",
 );
 export const EditWithdrawAccountBinding = pendingBinding("EditWithdrawAccountBinding", "EditWithdrawAccountController");
-export const ExchangeBinding = pendingBinding("ExchangeBinding", "ExchangeController");
+export const ExchangeBinding = lazyBinding(
+  "ExchangeBinding",
+  () => import("../presentation/screens/exchange/controller/ExchangeController"),
+  "ExchangeController",
+);
 export const TransactionsBinding = lazyBinding(
   "TransactionsBinding",
   () => import("../presentation/screens/transactions/controller/TransactionsController"),
@@ -244,7 +260,11 @@ export const VirtualCardTransactionBinding = pendingBinding(
   "VirtualCardTransactionBinding",
   "VirtualCardTransactionController",
 );
-export const PaymentLinksBinding = pendingBinding("PaymentLinksBinding", "PaymentLinksController");
+export const PaymentLinksBinding = lazyBinding(
+  "PaymentLinksBinding",
+  () => import("../presentation/screens/payment_links/controller/PaymentLinksController"),
+  "PaymentLinksController",
+);
 export const GiftCardBinding = pendingBinding("GiftCardBinding", "GiftCardController");
 export const GiftCardHistoryBinding = pendingBinding("GiftCardHistoryBinding", "GiftCardHistoryController");
 export const P2pBinding = pendingBinding("P2pBinding", "P2pController", "PaymentAccountController");

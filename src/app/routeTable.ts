@@ -130,7 +130,12 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
     args: {},
     component: lazyScreen(() => import("../presentation/screens/qr_code/view/QrCodeScreen"), "QrCodeScreen"),
   },
-  "/add_money_route": { screen: "AddMoneyScreen", bindings: [B.AddMoneyBinding], args: { wallet_id: "text" } },
+  "/add_money_route": {
+    screen: "AddMoneyScreen",
+    bindings: [B.AddMoneyBinding],
+    args: { wallet_id: "text" },
+    component: lazyScreen(() => import("../presentation/screens/add_money/view/AddMoneyScreen"), "AddMoneyScreen"),
+  },
   "/make_payment_route": {
     screen: "MakePaymentScreen",
     bindings: [B.MakePaymentBinding],
@@ -144,6 +149,10 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
     screen: "RequestMoneyScreen",
     bindings: [B.RequestMoneyBinding, B.ReceivedRequestMoneyBinding],
     args: {},
+    component: lazyScreen(
+      () => import("../presentation/screens/request_money/view/RequestMoneyScreen"),
+      "RequestMoneyScreen",
+    ),
   },
   "/gift_code_route": {
     screen: "GiftCodeScreen",
@@ -167,7 +176,12 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
     ],
     args: {},
   },
-  "/exchange_route": { screen: "ExchangeScreen", bindings: [B.ExchangeBinding], args: {} },
+  "/exchange_route": {
+    screen: "ExchangeScreen",
+    bindings: [B.ExchangeBinding],
+    args: {},
+    component: lazyScreen(() => import("../presentation/screens/exchange/view/ExchangeScreen"), "ExchangeScreen"),
+  },
   "/transactions_route": {
     screen: "TransactionsScreen",
     bindings: [B.TransactionsBinding],
@@ -409,7 +423,15 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
     bindings: [B.VirtualCardTransactionBinding],
     args: { card_id: "text" },
   },
-  "/payment_links_route": { screen: "PaymentLinksScreen", bindings: [B.PaymentLinksBinding], args: {} },
+  "/payment_links_route": {
+    screen: "PaymentLinksScreen",
+    bindings: [B.PaymentLinksBinding],
+    args: {},
+    component: lazyScreen(
+      () => import("../presentation/screens/payment_links/view/PaymentLinksScreen"),
+      "PaymentLinksScreen",
+    ),
+  },
   "/gift_card_route": { screen: "GiftCardScreen", bindings: [B.GiftCardBinding, B.GiftCardHistoryBinding], args: {} },
   "/maintenance_mode_route": {
     screen: "MaintenanceMode",

@@ -19,6 +19,11 @@ import { socialBoostAr, socialBoostEn, type SocialBoostTexts } from "./texts/soc
 import { historiesAr, historiesEn, type HistoriesTexts } from "./texts/histories";
 import { settingsAr, settingsEn, type SettingsTexts } from "./texts/settings";
 import { supportAr, supportEn, type SupportTexts } from "./texts/support";
+import { dynamicFieldsAr, dynamicFieldsEn, type DynamicFieldsTexts } from "./texts/dynamicFields";
+import { addMoneyAr, addMoneyEn, type AddMoneyTexts } from "./texts/addMoney";
+import { exchangeAr, exchangeEn, type ExchangeTexts } from "./texts/exchange";
+import { requestMoneyAr, requestMoneyEn, type RequestMoneyTexts } from "./texts/requestMoney";
+import { paymentLinksAr, paymentLinksEn, type PaymentLinksTexts } from "./texts/paymentLinks";
 import { pageLoadingAr, pageLoadingEn, type PageLoadingTexts } from "./texts/pageLoading";
 
 /**
@@ -49,6 +54,11 @@ export interface AppLocalizations
     HistoriesTexts,
     SettingsTexts,
     SupportTexts,
+    DynamicFieldsTexts,
+    AddMoneyTexts,
+    ExchangeTexts,
+    RequestMoneyTexts,
+    PaymentLinksTexts,
     PageLoadingTexts {
   readonly localeName: SupportedLanguage;
 }
@@ -79,6 +89,11 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...historiesEn,
     ...settingsEn,
     ...supportEn,
+    ...dynamicFieldsEn,
+    ...addMoneyEn,
+    ...exchangeEn,
+    ...requestMoneyEn,
+    ...paymentLinksEn,
     ...pageLoadingEn,
   };
 }
@@ -106,6 +121,11 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...historiesAr,
     ...settingsAr,
     ...supportAr,
+    ...dynamicFieldsAr,
+    ...addMoneyAr,
+    ...exchangeAr,
+    ...requestMoneyAr,
+    ...paymentLinksAr,
     ...pageLoadingAr,
   };
 }

@@ -25,6 +25,8 @@ export type UploadOutcome = { kind: "answered"; status: number; body: JsonObject
 export interface UploadOptions {
   /** Milliseconds; two minutes by default. */
   timeoutMs?: number;
+  /** Headers besides "Accept" and "Authorization" (a money order's "Idempotency-Key"). */
+  headers?: Record<string, string>;
 }
 
 /** Uploads carry files: they get longer than the API client's requests before they time out. */
@@ -101,7 +103,7 @@ async function send(
   options: UploadOptions,
 ): Promise<UploadOutcome> {
   try {
-    const headers: Record<string, string> = { Accept: "application/json", ...extraHeaders };
+    const headers: Record<string, string> = { ...options.headers, Accept: "application/json", ...extraHeaders };
     if (token) headers["Authorization"] = `Bearer ${token}`;
     const client = axios.create({
       baseURL: ApiPath.baseUrl,

@@ -50,6 +50,36 @@ export function languageTextStyle(style: TextStyle, isArabic: boolean, ltr: bool
   return { style: out, direction };
 }
 
+/** Start and end style keys and their counterparts. */
+const INLINE_PAIRS: readonly (readonly [keyof TextStyle, keyof TextStyle])[] = [
+  ["marginStart", "marginEnd"],
+  ["paddingStart", "paddingEnd"],
+  ["start", "end"],
+  ["borderStartWidth", "borderEndWidth"],
+  ["borderStartColor", "borderEndColor"],
+  ["borderTopStartRadius", "borderTopEndRadius"],
+  ["borderBottomStartRadius", "borderBottomEndRadius"],
+];
+
+/**
+ * A browser element resolves a style's start and end by its own `dir`, not by the page's: an
+ * Arabic page's text that runs left to right would take its `marginStart` on the left, away
+ * from the page's start edge. For such a text this gives the style with its start and end
+ * keys swapped, so the room stays on the page's side; null when nothing needs to move.
+ */
+export function pageSideStyle(style: TextStyle, direction: "ltr" | "rtl", isArabic: boolean): TextStyle | null {
+  if (Platform.OS !== "web" || direction === (isArabic ? "rtl" : "ltr")) return null;
+  if (!INLINE_PAIRS.some(([a, b]) => style[a] !== undefined || style[b] !== undefined)) return null;
+  const out: Record<string, unknown> = { ...style };
+  for (const [a, b] of INLINE_PAIRS) {
+    delete out[a];
+    delete out[b];
+    if (style[a] !== undefined) out[b] = style[a];
+    if (style[b] !== undefined) out[a] = style[b];
+  }
+  return out as TextStyle;
+}
+
 /** The text of a text's children when they are plain strings and numbers; null for nested elements. */
 function plainText(children: ReactNode): string | null {
   if (typeof children === "string" || typeof children === "number") return String(children);
@@ -78,6 +108,8 @@ export const AppText = forwardRef<Text, AppTextProps>(function AppText({ ltr = f
   const isArabic = useIsArabic();
   const plain = isArabic && !ltr ? plainText(rest.children) : null;
   const runsLtr = ltr || (plain !== null && !hasRtlLetters(plain));
-  const language = languageTextStyle(StyleSheet.flatten(style) ?? {}, isArabic, runsLtr);
-  return <Text ref={ref} {...dirProps(language.direction)} {...rest} style={[style, language.style]} />;
+  const flat = StyleSheet.flatten(style) ?? {};
+  const language = languageTextStyle(flat, isArabic, runsLtr);
+  const own = pageSideStyle(flat, language.direction, isArabic) ?? style;
+  return <Text ref={ref} {...dirProps(language.direction)} {...rest} style={[own, language.style]} />;
 });

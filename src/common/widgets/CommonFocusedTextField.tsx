@@ -6,7 +6,10 @@ import { FocusNode } from "./FocusNode";
 import type { TextEditingController } from "./TextEditingController";
 import type { KitKeyboard } from "./textFieldParts";
 
-/** A labelled text field with a focus node of its own: its outline follows its focus. */
+/**
+ * A labelled text field with a focus node (its own, unless the form hands it one): its outline
+ * follows its focus.
+ */
 export const CommonFocusedTextField = observer(function CommonFocusedTextField({
   label,
   isRequired,
@@ -14,6 +17,8 @@ export const CommonFocusedTextField = observer(function CommonFocusedTextField({
   hintText,
   keyboardType,
   onSubmitEditing,
+  focusNode,
+  nextFocus,
   testID,
 }: {
   label: string;
@@ -21,11 +26,16 @@ export const CommonFocusedTextField = observer(function CommonFocusedTextField({
   controller: TextEditingController;
   hintText?: string;
   keyboardType?: KitKeyboard;
-  /** Enter in the field. */
+  /** Enter in the field runs the form's main action (without `nextFocus`). */
   onSubmitEditing?: () => void;
+  /** The field's focus node, for a form that moves the focus to it. */
+  focusNode?: FocusNode;
+  /** Enter in the field moves the focus to this one. */
+  nextFocus?: FocusNode;
   testID: string;
 }) {
-  const [focus] = useState(() => new FocusNode());
+  const [ownFocus] = useState(() => new FocusNode());
+  const focus = focusNode ?? ownFocus;
   return (
     <CommonRequiredLabelAndDynamicField
       label={label}
@@ -38,6 +48,7 @@ export const CommonFocusedTextField = observer(function CommonFocusedTextField({
           hintText={hintText}
           keyboardType={keyboardType}
           onSubmitted={onSubmitEditing}
+          nextFocus={nextFocus}
           testID={testID}
         />
       }

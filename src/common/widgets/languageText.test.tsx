@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { StyleSheet, View } from "react-native";
+import { Platform, StyleSheet, View } from "react-native";
 import { localeStore } from "../../l10n/LocaleStore";
-import { AppText } from "./AppText";
+import { AppText, pageSideStyle } from "./AppText";
 import { AppTextInput } from "./AppTextInput";
 import { CommonAuthTextInputField } from "./CommonAuthTextInputField";
 import { CommonDetailRow } from "./CommonDetailRow";
@@ -119,6 +119,46 @@ describe("AppTextInput", () => {
     expect(flat("in")).toMatchObject({ writingDirection: "rtl", textAlign: "right" });
     rerender(<AppTextInput testID="in" ltr />);
     expect(flat("in")).toMatchObject({ writingDirection: "ltr", textAlign: "right" });
+  });
+
+  it.each([
+    ["12 Marina Walk", "ltr"],
+    ["+971501234567", "ltr"],
+    ["12 شارع الخليج", "rtl"],
+    ["", "rtl"],
+  ])("in Arabic what is typed (%j) runs %s, at the right edge", (value, direction) => {
+    localeStore.setLocale("ar");
+    render(<AppTextInput testID="in" value={value} placeholder="العنوان" />);
+    expect(flat("in")).toMatchObject({ writingDirection: direction, textAlign: "right" });
+  });
+});
+
+describe("pageSideStyle", () => {
+  /** Runs `check` as on another platform. */
+  function onPlatform(os: string, check: () => void): void {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, "OS", { value: os, configurable: true });
+    try {
+      check();
+    } finally {
+      Object.defineProperty(Platform, "OS", { value: original, configurable: true });
+    }
+  }
+
+  // A browser resolves start and end by the element's own direction; a device by the layout's.
+  it.each([
+    ["web", "ltr", true, { marginEnd: 12, paddingStart: 4, marginTop: 2 }],
+    ["web", "rtl", true, null],
+    ["web", "ltr", false, null],
+    ["android", "ltr", true, null],
+  ] as const)("on %s a %s text (Arabic: %s) takes %j", (os, direction, isArabic, expected) => {
+    onPlatform(os, () =>
+      expect(pageSideStyle({ marginStart: 12, paddingEnd: 4, marginTop: 2 }, direction, isArabic)).toEqual(expected),
+    );
+  });
+
+  it("leaves a style without start or end alone", () => {
+    onPlatform("web", () => expect(pageSideStyle({ marginHorizontal: 8, marginLeft: 3 }, "ltr", true)).toBeNull());
   });
 });
 

@@ -10,8 +10,11 @@ import type { JsonObject } from "../ApiResponse";
 import type { ApiResult } from "./ApiResult";
 import { api, asBody } from "./apiCall";
 
-/** "/user/wallets?<feature>": the wallets a feature pays from, each with its "<feature>_limit" block. */
-export async function fetchFeatureWallets(feature: WalletFeature): Promise<ApiResult<Wallets[]>> {
+/**
+ * "/user/wallets?<feature>": the wallets a feature pays from, each with its "<feature>_limit"
+ * block; without a feature, all wallets ("/user/wallets") without limits (add money).
+ */
+export async function fetchFeatureWallets(feature: WalletFeature | undefined): Promise<ApiResult<Wallets[]>> {
   const result = await fetchWallets(feature);
   return result.ok ? { ...result, value: result.value.data?.wallets ?? [] } : result;
 }
@@ -22,6 +25,11 @@ export const fetchUserRecord = (): Promise<ApiResult<UserModel>> => fetchUser();
 /** A fixed charge (in the site currency) converted into a wallet's currency, asked without token. */
 export function convertAmount(amount: string, currencyCode: string): Promise<ApiResult<ConverterModel>> {
   return api.globalGet(ApiPath.getConverterEndpoint(amount, currencyCode), parseConverterModel);
+}
+
+/** An amount of one currency converted into another, asked without token: the amount and the rate. */
+export function convertBetween(amount: string, fromCode: string, toCode: string): Promise<ApiResult<ConverterModel>> {
+  return api.globalGet(ApiPath.getCurrencyToCurrencyConverterEndpoint(amount, fromCode, toCode), parseConverterModel);
 }
 
 export type { RecipientType as SavedRecipientKind } from "./beneficiaries";

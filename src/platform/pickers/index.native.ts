@@ -1,9 +1,16 @@
 // Device form: expo-image-picker for images and photos, expo-document-picker for files.
 import * as DocumentPicker from "expo-document-picker";
 import * as ImagePicker from "expo-image-picker";
-import { CheckedPickers, nameFromUri, type FileFilter, type PickedFile, type Pickers } from "./types";
+import {
+  CheckedPickers,
+  nameFromUri,
+  type FileFilter,
+  type PickedFile,
+  type Pickers,
+  type PickImageOptions,
+} from "./types";
 
-export type { FilePick, PickedFile, PickFileOptions, Pickers } from "./types";
+export type { FilePick, PickedFile, PickFileOptions, Pickers, PickImageOptions } from "./types";
 export { NotAnImageError } from "./types";
 
 function fromImageResult(result: ImagePicker.ImagePickerResult): PickedFile | null {
@@ -18,11 +25,11 @@ function fromImageResult(result: ImagePicker.ImagePickerResult): PickedFile | nu
 }
 
 class DevicePickers extends CheckedPickers {
-  protected async openImageLibrary(): Promise<PickedFile | null> {
+  protected async openImageLibrary(options: PickImageOptions): Promise<PickedFile | null> {
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ["images"],
       allowsMultipleSelection: false,
-      quality: 1,
+      quality: options.quality ?? 1,
     });
     return fromImageResult(result);
   }

@@ -2,7 +2,7 @@
 // has one (phones), otherwise the same file chooser.
 import { CheckedPickers, type FileFilter, type PickedFile, type Pickers } from "./types";
 
-export type { FilePick, PickedFile, PickFileOptions, Pickers } from "./types";
+export type { FilePick, PickedFile, PickFileOptions, Pickers, PickImageOptions } from "./types";
 export { NotAnImageError } from "./types";
 
 function toPicked(file: File): PickedFile {

@@ -30,10 +30,16 @@ export interface FileFilter {
   mimeTypes: string[] | null;
 }
 
+/** How an image pick is asked for. */
+export interface PickImageOptions {
+  /** The compression quality of the picked image, 0 to 1 (1 when absent: as it is). */
+  quality?: number;
+}
+
 /** Image and file picking. A cancelled pick gives null (or "cancelled"); failures throw. */
 export interface Pickers {
   /** The system picker for one image. */
-  pickImage(): Promise<PickedFile | null>;
+  pickImage(options?: PickImageOptions): Promise<PickedFile | null>;
   /** One photo from the rear camera, full quality. */
   takePhoto(): Promise<PickedFile | null>;
   /** The system file picker for one file with one of the given extensions. */
@@ -105,12 +111,12 @@ export class NotAnImageError extends Error {
  * again afterwards (a system picker may offer "all files", and MIME filters are coarse).
  */
 export abstract class CheckedPickers implements Pickers {
-  protected abstract openImageLibrary(): Promise<PickedFile | null>;
+  protected abstract openImageLibrary(options: PickImageOptions): Promise<PickedFile | null>;
   protected abstract openCamera(): Promise<PickedFile | null>;
   protected abstract openFilePicker(filter: FileFilter): Promise<PickedFile | null>;
 
-  async pickImage(): Promise<PickedFile | null> {
-    return checkedImage(await this.openImageLibrary());
+  async pickImage(options: PickImageOptions = {}): Promise<PickedFile | null> {
+    return checkedImage(await this.openImageLibrary(options));
   }
 
   async takePhoto(): Promise<PickedFile | null> {
@@ -145,9 +151,12 @@ export class MemoryPickers extends CheckedPickers {
   readonly files: Answer[] = [];
   readonly filters: FileFilter[] = [];
   readonly opened: ("library" | "camera" | "files")[] = [];
+  /** The options of each image-library pick, in order. */
+  readonly imageOptions: PickImageOptions[] = [];
 
-  protected async openImageLibrary(): Promise<PickedFile | null> {
+  protected async openImageLibrary(options: PickImageOptions): Promise<PickedFile | null> {
     this.opened.push("library");
+    this.imageOptions.push(options);
     return take(this.images);
   }
   protected async openCamera(): Promise<PickedFile | null> {
@@ -166,6 +175,7 @@ export class MemoryPickers extends CheckedPickers {
     this.files.length = 0;
     this.filters.length = 0;
     this.opened.length = 0;
+    this.imageOptions.length = 0;
   }
 }
 

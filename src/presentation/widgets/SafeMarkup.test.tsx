@@ -17,6 +17,18 @@ describe("SafeHtmlText", () => {
     expect(JSON.stringify(screen.toJSON())).not.toMatch(/alert|steal|onerror/);
   });
 
+  it("starts a list after a paragraph on a line of its own", () => {
+    render(
+      <SafeHtmlText
+        testID="html"
+        html="<p>Send the amount.</p><ol><li>Use the reference.</li><li>Upload it.</li></ol>"
+      />,
+    );
+    expect(screen.getByTestId("html")).toHaveTextContent("Send the amount.\n• Use the reference.\n• Upload it.", {
+      exact: true,
+    });
+  });
+
   it("follows only http(s), mailto and tel links", () => {
     const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
     render(<SafeHtmlText html={'<a href="https://zembra.test/help">help</a> <a href="javascript:alert(1)">bad</a>'} />);

@@ -8,7 +8,23 @@ import { parseSafeHtml, sanitizeSvg, type SafeNode } from "../../helper/htmlSani
 import { sp } from "../../helper/scale";
 import { useScale } from "../../l10n/useL10n";
 
-const BLOCKS = new Set(["p", "div", "h1", "h2", "h3", "h4", "h5", "h6", "li", "blockquote", "pre", "tr", "hr"]);
+const BLOCKS = new Set([
+  "p",
+  "div",
+  "h1",
+  "h2",
+  "h3",
+  "h4",
+  "h5",
+  "h6",
+  "ul",
+  "ol",
+  "li",
+  "blockquote",
+  "pre",
+  "tr",
+  "hr",
+]);
 
 const INLINE_STYLE: Record<string, TextStyle> = {
   b: kitFont(700),

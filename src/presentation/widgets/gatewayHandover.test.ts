@@ -1,4 +1,5 @@
 import {
+  isOpenableGatewayAddress,
   decideGatewayPage,
   GatewayHandover,
   gatewayPageKind,
@@ -204,5 +205,25 @@ describe("GatewayHandover", () => {
     [{ kind: "ignore" }, undefined],
   ])("hands %j back as %j", (outcome, result) => {
     expect(gatewayResultOf(outcome)).toEqual(result);
+  });
+});
+
+describe("the gateway page addresses the app opens", () => {
+  it.each([
+    ["https://pay.example.com/checkout?id=1", true],
+    ["http://127.0.0.1:8080/api/gateway/deposit/ab", true],
+    ["http://localhost:8080/pay", true],
+    ["http://[::1]:8080/pay", true],
+    ["http://pay.example.com/checkout", false],
+    ["http://127.0.0.1.evil.example/pay", false],
+    ["http://10.0.2.2:8080/pay", false],
+    ["javascript:alert(1)", false],
+    ["data:text/html,<script>alert(1)</script>", false],
+    ["file:///etc/passwd", false],
+    ["/relative/page", false],
+    ["", false],
+    [42, false],
+  ])("%j: %p", (address, expected) => {
+    expect(isOpenableGatewayAddress(address)).toBe(expected);
   });
 });

@@ -166,3 +166,26 @@ export function gatewayResultOf(outcome: GatewayOutcome): GatewayResult | undefi
       return undefined;
   }
 }
+
+/** Loopback hosts: a page there never leaves the device (the development back-end). */
+function isLoopbackHost(hostname: string): boolean {
+  const host = hostname.toLowerCase();
+  return host === "localhost" || host === "[::1]" || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/**
+ * Whether a gateway page address handed back by the back-end may be opened: https, or http
+ * only on a loopback host. Anything else (plain http to another host, javascript:, data:,
+ * file:, an address that does not read) is refused.
+ */
+export function isOpenableGatewayAddress(address: unknown): address is string {
+  if (typeof address !== "string") return false;
+  let url: URL;
+  try {
+    url = new URL(address.trim());
+  } catch {
+    return false;
+  }
+  if (url.protocol === "https:") return url.hostname !== "";
+  return url.protocol === "http:" && isLoopbackHost(url.hostname);
+}

@@ -1,16 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { Nav } from "../../../../core/navigation/navigation";
 import { useController } from "../../../../core/OwnerContext";
 import { registry } from "../../../../core/registry";
 import { textArg } from "../../../../core/navigation/routeArgs";
-import { RouteNames } from "../../../../core/navigation/routeNames";
 import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
 import { SettingsService } from "../../../../common/services/SettingsService";
-import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { h, r, w } from "../../../../helper/scale";
@@ -29,20 +25,11 @@ import {
   receiptTransaction,
   amountOrZero,
   MoneyFlowStep,
+  MoneyFlowAppBar,
+  leaveMoneyFlow,
 } from "../../money_flow";
 import { MakePaymentController } from "../controller/MakePaymentController";
-import { HistoryIcon } from "./HistoryIcon";
 import { MakePaymentAmountStepSection } from "./MakePaymentAmountStepSection";
-
-/** Leaving the flow by Back (key, gesture or the header's arrow): to the navigation shell. */
-function leaveFlow(): void {
-  if (!Nav.back()) Nav.replace(RouteNames.navigation);
-}
-
-/** "/make_payment_history_route", from the amount step's header. */
-function openHistory(): void {
-  Nav.push("/make_payment_history_route");
-}
 
 /** "/make_payment_route": pay a merchant in three steps. */
 export const MakePaymentScreen = observer(function MakePaymentScreen({ args }: ScreenProps) {
@@ -52,7 +39,7 @@ export const MakePaymentScreen = observer(function MakePaymentScreen({ args }: S
   useState(() => controller.initialize(midAccount));
   // While the payment is on its way, Back waits for its answer.
   const back = () => {
-    if (!controller.isOrderInFlight) leaveFlow();
+    if (!controller.isOrderInFlight) leaveMoneyFlow();
   };
   useSystemBack(back);
   const setting = (name: string) => registry.find(SettingsService).getSetting(name);
@@ -150,26 +137,17 @@ export const MakePaymentScreen = observer(function MakePaymentScreen({ args }: S
   return (
     <View style={styles.page} testID="MakePaymentScreen">
       <CommonDefaultAppBar />
-      {step !== MoneyFlowStep.success ? (
-        <CommonAppBar
-          title={l10n.makePaymentTitle()}
-          useCustomBackAction
-          onBackPressed={back}
-          action={
-            step === MoneyFlowStep.amount && !controller.isOutcomeUnknown ? (
-              <TapTarget
-                onPress={openHistory}
-                accessibilityRole="button"
-                accessibilityLabel={l10n.makePaymentHistoryLabel()}
-                testID="make-payment-history"
-              >
-                <HistoryIcon size={w(30)} color={AppColors.text} />
-              </TapTarget>
-            ) : undefined
-          }
-          testID="make-payment-app-bar"
-        />
-      ) : null}
+      <MoneyFlowAppBar
+        controller={controller}
+        title={l10n.makePaymentTitle()}
+        onBack={back}
+        history={{
+          route: "/make_payment_history_route",
+          label: l10n.makePaymentHistoryLabel(),
+          testID: "make-payment-history",
+        }}
+        testID="make-payment-app-bar"
+      />
       <ScrollView
         contentContainerStyle={{ padding: w(16), paddingBottom: h(32), flexGrow: 1 }}
         keyboardShouldPersistTaps="handled"

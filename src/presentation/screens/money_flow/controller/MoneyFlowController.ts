@@ -24,10 +24,10 @@ import {
   fetchUserRecord,
   type SavedRecipientKind,
 } from "../../../../network/api/moneyFlow";
-import { HomeController } from "../../home/controller/HomeController";
+import { refreshDashboard } from "../helpers/refreshDashboard";
 import { walletLimit, type WalletFeature, type WalletLimit, type Wallets } from "../../wallets/model/WalletsModel";
 import { amountError, limitHintText, walletDecimals, type SettingReader } from "../helpers/amountRules";
-import { workOutCharge, type ChargeConfig } from "../helpers/chargeRule";
+import { workOutCharge, type ChargeConfig, type ChargeOutcome } from "../helpers/chargeRule";
 import { isPasscodeRequired } from "../helpers/passcodeGate";
 import { askPasscode } from "../helpers/passcodePrompt";
 import { isReadableReceipt } from "../helpers/receipt";
@@ -37,8 +37,11 @@ export const MONEY_FLOW_STEPS = ["Amount", "Review", "Success"] as const;
 export const MoneyFlowStep = { amount: 0, review: 1, success: 2 } as const;
 
 export interface MoneyFlowOptions {
-  /** The wallet list "/user/wallets?" + feature, and its limit block "<feature>_limit". */
-  feature: WalletFeature;
+  /**
+   * The wallet list "/user/wallets?" + feature, and its limit block "<feature>_limit". Absent:
+   * all wallets ("/user/wallets"), without limits (add money, whose limits are the gateway's).
+   */
+  feature?: WalletFeature;
   /** The setting that turns the passcode gate on ("transfer_money_passcode_status" …). */
   passcodeSetting: string;
   /** The key of the transaction object in the order's "data" ("sender_transaction" …). */
@@ -145,6 +148,46 @@ export abstract class MoneyFlowController {
   /** Clears the feature's own fields with the shared ones. */
   protected clearFeatureFields(): void {}
 
+  /** The first check's message when no wallet is chosen. */
+  protected noWalletMessage(): string {
+    return this.localizations.commonPleaseSelectWallet();
+  }
+
+  /**
+   * After a wallet list arrived and the chosen wallet was set (`kept`: the one chosen before
+   * was kept, as after an order): a feature with more than one wallet sets its others.
+   */
+  protected walletsApplied(_list: Wallets[], _kept: boolean): void {}
+
+  /** Whether a completed order's "data" can be shown as its receipt; otherwise its outcome is unclear. */
+  protected isReadableOrder(data: unknown): boolean {
+    return isReadableReceipt(data, this.options.receiptKey);
+  }
+
+  /** The amount's own checks; the wallet's limits by default. The first failure's message, or null. */
+  protected amountCheck(wallet: Wallets): string | null {
+    return amountError(this.amountController.text, wallet, this.selectedLimit, this.localizations, this.setting);
+  }
+
+  /**
+   * The review's charge and total: the feature's configuration and the shared charge rule by
+   * default (a fixed charge converted into the wallet's currency). A flow whose charge comes
+   * with its own records (a gateway) gives it here.
+   */
+  protected async computeCharge(wallet: Wallets, amountText: string): Promise<ChargeOutcome> {
+    const config = await this.fetchChargeConfig();
+    if (config === null) return { kind: "failed", report: false };
+    return workOutCharge(config, amountText, wallet.code ?? "", this.decimals, convertAmount);
+  }
+
+  /** The wallet selected when a new list arrives: the first by default. */
+  protected initialWallet(list: readonly Wallets[]): Wallets | undefined {
+    return list[0];
+  }
+
+  /** Runs after a wallet was selected anew: a new list (not a refresh of balances) or the user's choice. */
+  protected onSelectedWalletChanged(): void {}
+
   // ---- Lifecycle -----------------------------------------------------------------------------
 
   onInit(): void {
@@ -183,7 +226,7 @@ export abstract class MoneyFlowController {
 
   // ---- Wallets -----------------------------------------------------------------------------
 
-  get feature(): WalletFeature {
+  get feature(): WalletFeature | undefined {
     return this.options.feature;
   }
 
@@ -192,7 +235,8 @@ export abstract class MoneyFlowController {
   }
 
   get selectedLimit(): WalletLimit | undefined {
-    return this.selectedWallet ? walletLimit(this.selectedWallet, this.feature) : undefined;
+    const feature = this.feature;
+    return this.selectedWallet && feature ? walletLimit(this.selectedWallet, feature) : undefined;
   }
 
   /** How many decimals the selected wallet's figures have. */
@@ -216,10 +260,12 @@ export abstract class MoneyFlowController {
     const kept = keepId === undefined ? undefined : list.find((w) => w.id === keepId);
     if (kept) {
       this.selectedWallet = kept;
-      return;
+    } else {
+      this.selectedWallet = this.initialWallet(list);
+      this.dropReview();
+      this.onSelectedWalletChanged();
     }
-    this.selectedWallet = list[0];
-    this.dropReview();
+    this.walletsApplied(list, kept !== undefined);
   }
 
   /** Selects a wallet of the list by its id; an id that is not in the list changes nothing. */
@@ -228,6 +274,7 @@ export abstract class MoneyFlowController {
     if (!wallet || wallet === this.selectedWallet) return;
     this.selectedWallet = wallet;
     this.dropReview();
+    this.onSelectedWalletChanged();
   }
 
   // ---- User record (for the passcode gate) ---------------------------------------------------
@@ -269,14 +316,11 @@ export abstract class MoneyFlowController {
 
   /** The amount step's checks in order; the first failure shows as a red toast. */
   validateAmountStep(): boolean {
-    const l10n = this.localizations;
     const wallet = this.selectedWallet;
     const message =
       !wallet || (wallet.name ?? "") === ""
-        ? l10n.commonPleaseSelectWallet()
-        : (this.validateBeforeAmount() ??
-          amountError(this.amountController.text, wallet, this.selectedLimit, l10n, this.setting) ??
-          this.validateAfterAmount());
+        ? this.noWalletMessage()
+        : (this.validateBeforeAmount() ?? this.amountCheck(wallet) ?? this.validateAfterAmount());
     if (message !== null) {
       ToastHelper.showErrorToast(message);
       return false;
@@ -342,9 +386,7 @@ export abstract class MoneyFlowController {
 
   private async workOutReviewCharge(wallet: Wallets, amountText: string): Promise<Outcome<ReviewCharge>> {
     try {
-      const config = await this.fetchChargeConfig();
-      if (config === null) return { ok: false };
-      const outcome = await workOutCharge(config, amountText, wallet.code ?? "", this.decimals, convertAmount);
+      const outcome = await this.computeCharge(wallet, amountText);
       if (this.chargeData.isClosed) return { ok: false };
       if (outcome.kind === "failed") {
         if (outcome.report) ToastHelper.showErrorToast(this.localizations.commonSomethingWentWrong());
@@ -363,7 +405,7 @@ export abstract class MoneyFlowController {
   }
 
   /** The review's figures and its order key belong to one amount and wallet: they go together. */
-  private dropReview(): void {
+  protected dropReview(): void {
     this.chargeData.clear();
     this.orderKey = null;
   }
@@ -443,7 +485,7 @@ export abstract class MoneyFlowController {
       result = failure("unreadable");
     }
     const data = result.ok ? result.body["data"] : undefined;
-    const readable = result.ok && isReadableReceipt(data, this.options.receiptKey);
+    const readable = result.ok && this.isReadableOrder(data);
     if (readable && result.message !== null) ToastHelper.showSuccessToast(result.message);
     const unclear = (result.ok && !readable) || (!result.ok && result.kind === "unknown");
     if (!this.closed) {
@@ -468,13 +510,7 @@ export abstract class MoneyFlowController {
 
   /** After an order: the flow's own wallets (keeping the chosen one) and the dashboard's, when open. */
   protected async refreshBalances(): Promise<void> {
-    const loads: Promise<void>[] = [];
-    if (!this.closed) loads.push(this.refreshWallets());
-    if (registry.isCreated(HomeController)) {
-      const home = registry.find(HomeController);
-      loads.push(home.fetchWallets(), home.fetchTransactions());
-    }
-    await Promise.all(loads);
+    await Promise.all([this.closed ? Promise.resolve() : this.refreshWallets(), refreshDashboard()]);
   }
 
   /** The wallets' new balances, the chosen wallet kept, without the page's loader. */

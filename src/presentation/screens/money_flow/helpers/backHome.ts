@@ -10,3 +10,8 @@ import { RouteNames } from "../../../../core/navigation/routeNames";
 export function backHome(): void {
   Nav.clearAndOpen(RouteNames.navigation);
 }
+
+/** Leaving a flow by Back (key, gesture or the header's arrow): the page under it, else the navigation shell. */
+export function leaveMoneyFlow(): void {
+  if (!Nav.back()) Nav.replace(RouteNames.navigation);
+}

@@ -1,17 +1,16 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { useBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { Nav } from "../../../../core/navigation/navigation";
 import { AppColors } from "../../../../core/theme/AppColors";
+import { AppText } from "../../../../common/widgets/AppText";
 import { CommonBottomSheetPanel } from "../../../../common/widgets/CommonBottomSheetPanel";
-import { useTextAlignStart } from "../../../../common/widgets/DropdownParts";
-import { kitFont } from "../../../../common/widgets/kitFonts";
-import { h, r, sp, w } from "../../../../helper/scale";
+import { textStyle } from "../../../../common/widgets/textStyle";
+import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 
 /** The referral screen's menu: one entry, which closes the sheet and opens the referred friends. */
 export function ReferralMenuSheet() {
   const l10n = useL10n();
-  const align = useTextAlignStart();
   const sheet = useBottomSheet();
   const openFriends = () => {
     sheet.close();
@@ -30,9 +29,7 @@ export function ReferralMenuSheet() {
           style={[styles.entry, { paddingHorizontal: w(20), minHeight: h(52) }]}
           testID="referral-menu-friends"
         >
-          <Text style={[styles.label, kitFont(700), align, { fontSize: sp(17) }]}>
-            {l10n.referralMenuReferredFriends()}
-          </Text>
+          <AppText style={[textStyle("sectionTitle"), styles.label]}>{l10n.referralMenuReferredFriends()}</AppText>
         </Pressable>
       </CommonBottomSheetPanel>
     </View>

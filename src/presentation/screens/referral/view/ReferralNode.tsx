@@ -1,9 +1,10 @@
 import { memo } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { tint } from "../../../../core/theme/tokens";
-import { kitFont } from "../../../../common/widgets/kitFonts";
+import { AppText } from "../../../../common/widgets/AppText";
 import { NetworkIcon } from "../../../../common/widgets/NetworkIcon";
+import { textStyle } from "../../../../common/widgets/textStyle";
 import { sp } from "../../../../helper/scale";
 import { PersonOutlineIcon } from "./referralIcons";
 
@@ -49,14 +50,14 @@ export const ReferralNode = memo(function ReferralNode({
           <NetworkIcon uri={avatar} width={avatarSize} testID={testID && `${testID}-avatar`} />
         )}
       </View>
-      <Text
+      <AppText
         numberOfLines={2}
         ellipsizeMode="tail"
-        style={[styles.name, kitFont(600), { fontSize: sp(13), lineHeight: sp(16), marginTop: 10 * scale }]}
+        style={[textStyle("smallMedium"), styles.name, { lineHeight: sp(16), marginTop: 10 * scale }]}
         testID={testID && `${testID}-name`}
       >
         {name}
-      </Text>
+      </AppText>
     </View>
   );
 });

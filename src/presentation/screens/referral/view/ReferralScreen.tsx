@@ -1,16 +1,17 @@
 import { observer } from "mobx-react-lite";
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, ScrollView, StyleSheet, View } from "react-native";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { hitSlopFor, tint } from "../../../../core/theme/tokens";
+import { tint } from "../../../../core/theme/tokens";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { useController } from "../../../../core/OwnerContext";
 import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import { AppText } from "../../../../common/widgets/AppText";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
-import { useTextAlignStart } from "../../../../common/widgets/DropdownParts";
-import { kitFont } from "../../../../common/widgets/kitFonts";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
+import { textStyle } from "../../../../common/widgets/textStyle";
 import { isolate } from "../../../../helper/bidi";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
@@ -26,22 +27,20 @@ function OverflowButton() {
   const l10n = useL10n();
   const open = () => openBottomSheet(() => <ReferralMenuSheet />, { name: "referral-menu" });
   return (
-    <Pressable
+    <TapTarget
       onPress={open}
       accessibilityRole="button"
       accessibilityLabel={l10n.referralMenu()}
-      hitSlop={hitSlopFor(w(24), w(36))}
-      style={[styles.overflow, { width: w(24), height: w(36) }]}
+      contentStyle={[styles.overflow, { width: w(24), height: w(36) }]}
       testID="referral-menu"
     >
-      <Text style={[kitFont(900), { fontSize: sp(20), color: AppColors.text }]}>⋮</Text>
-    </Pressable>
+      <AppText style={[textStyle("pageTitle"), styles.centred, { fontSize: sp(20) }]}>⋮</AppText>
+    </TapTarget>
   );
 }
 
 function RuleRow({ rule, index }: { rule: Rules; index: number }) {
   const l10n = useL10n();
-  const align = useTextAlignStart();
   const size = w(20);
   // Only the word "tick" as written marks an allowed rule.
   const allowed = rule.icon === "tick";
@@ -52,12 +51,12 @@ function RuleRow({ rule, index }: { rule: Rules; index: number }) {
         size={size}
         label={allowed ? l10n.referralRuleAllowed() : l10n.referralRuleNotAllowed()}
       />
-      <Text
-        style={[styles.ruleText, kitFont(700), align, { fontSize: sp(14.5), marginStart: w(8) }]}
+      <AppText
+        style={[textStyle("bodyStrong"), styles.ruleText, { marginStart: w(8) }]}
         testID={`referral-rule-${index}-text`}
       >
         {rule.rule ?? ""}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -65,23 +64,23 @@ function RuleRow({ rule, index }: { rule: Rules; index: number }) {
 /** "Referral": the reward, the code with copy and share, a line from the back-end, the rules. */
 export const ReferralScreen = observer(function ReferralScreen(_: ScreenProps) {
   const l10n = useL10n();
-  const align = useTextAlignStart();
   const controller = useController(ReferralController);
   const data = controller.referralModel.data;
   const hasCode = controller.hasCode;
   const rules = data?.isShownReferralRules === true ? (data.rules ?? []) : [];
-  const headline = { fontSize: sp(30), lineHeight: sp(38) };
+  // The headline is larger than any preset: the bold face at its own size.
+  const headline = [textStyle("amountLarge"), { fontSize: sp(30), lineHeight: sp(38) }];
 
   const body = controller.isLoading ? (
     <CommonLoading />
   ) : (
     <ScrollView contentContainerStyle={{ paddingTop: h(30), paddingBottom: h(30) }} testID="referral-scroll">
       <View style={{ paddingHorizontal: w(18) }}>
-        <Text style={[styles.centred, kitFont(700), headline]} testID="referral-headline">
-          <Text style={styles.purple}>{`${l10n.referralEarn()} ${isolate(data?.amount ?? "0")} `}</Text>
-          <Text style={styles.text}>{l10n.referralAfterInviting()}</Text>
-        </Text>
-        <Text style={[styles.centred, styles.text, kitFont(700), headline]}>{l10n.referralOneMember()}</Text>
+        <AppText style={[...headline, styles.centred]} testID="referral-headline">
+          <AppText style={styles.purple}>{`${l10n.referralEarn()} ${isolate(data?.amount ?? "0")} `}</AppText>
+          <AppText style={styles.text}>{l10n.referralAfterInviting()}</AppText>
+        </AppText>
+        <AppText style={[...headline, styles.centred, styles.text]}>{l10n.referralOneMember()}</AppText>
       </View>
       <View style={[styles.illustration, { marginTop: h(16) }]}>
         <ReferralIllustration width={w(220)} label={l10n.referralIllustration()} />
@@ -91,36 +90,36 @@ export const ReferralScreen = observer(function ReferralScreen(_: ScreenProps) {
           style={[styles.codeBox, { height: h(52), borderRadius: r(16), borderWidth: w(2), paddingStart: w(16) }]}
           testID="referral-code-box"
         >
-          <Text
+          <AppText
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[styles.code, styles.text, kitFont(700), align, { fontSize: sp(14) }]}
+            style={[textStyle("bodyStrong"), styles.code, styles.text]}
             testID="referral-code"
           >
             {data?.code ?? l10n.referralNoCode()}
-          </Text>
-          <Pressable
+          </AppText>
+          <TapTarget
             onPress={() => controller.copyCode()}
             disabled={!hasCode}
             accessibilityRole="button"
             accessibilityLabel={l10n.referralCopyButton()}
             accessibilityState={{ disabled: !hasCode }}
-            hitSlop={hitSlopFor(w(40))}
-            style={[
+            style={{ marginEnd: w(6) }}
+            contentStyle={[
               styles.copy,
-              { width: w(40), height: w(40), borderRadius: r(10), marginEnd: w(6), opacity: hasCode ? 1 : 0.4 },
+              { width: w(40), height: w(40), borderRadius: r(10), opacity: hasCode ? 1 : 0.4 },
             ]}
             testID="referral-copy"
           >
             <Image source={copyIcon} style={{ width: w(18), height: w(18), tintColor: AppColors.primary }} />
-          </Pressable>
+          </TapTarget>
         </View>
-        <Text
-          style={[styles.purple, kitFont(600), align, { fontSize: sp(14), marginTop: h(4), paddingStart: w(6) }]}
+        <AppText
+          style={[textStyle("label"), styles.purple, { marginTop: h(4), paddingStart: w(6) }]}
           testID="referral-joined"
         >
           {data?.joinedText ?? ""}
-        </Text>
+        </AppText>
         <View style={{ marginTop: h(20) }}>
           <CommonButton
             title={l10n.referralShareButton()}

@@ -1,19 +1,19 @@
 import { observer } from "mobx-react-lite";
 import { memo, useCallback } from "react";
-import { FlatList, Image, RefreshControl, StyleSheet, Text, View, type ListRenderItemInfo } from "react-native";
+import { FlatList, Image, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from "react-native";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { tint } from "../../../../core/theme/tokens";
+import { Radius, tint } from "../../../../core/theme/tokens";
 import { Nav } from "../../../../core/navigation/navigation";
 import { useController } from "../../../../core/OwnerContext";
 import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import { AppText } from "../../../../common/widgets/AppText";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
-import { useTextAlignStart } from "../../../../common/widgets/DropdownParts";
-import { kitFont } from "../../../../common/widgets/kitFonts";
 import { NetworkIcon } from "../../../../common/widgets/NetworkIcon";
-import { h, r, sp, w } from "../../../../helper/scale";
+import { textStyle } from "../../../../common/widgets/textStyle";
+import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { NoDataFound } from "../../../widgets/NoDataFound";
 import { ReferredFriendsController } from "../controller/ReferredFriendsController";
@@ -24,7 +24,6 @@ const errorIcon = require("../../../../../assets/icons/png/common/common_error_i
 
 const FriendRow = memo(function FriendRow({ friend, index }: { friend: ReferredFriendsData; index: number }) {
   const l10n = useL10n();
-  const align = useTextAlignStart();
   const size = w(45);
   const date = formatJoinDate(friend.createdAt, l10n.localeName) ?? l10n.referredFriendsDateUnknown();
   const active = friend.status === true;
@@ -45,19 +44,15 @@ const FriendRow = memo(function FriendRow({ friend, index }: { friend: ReferredF
         testID={`referred-friend-${index}-avatar`}
       />
       <View style={[styles.middle, { marginStart: w(10) }]}>
-        <Text
-          numberOfLines={1}
-          style={[styles.name, kitFont(900), align, { fontSize: sp(15) }]}
-          testID={`referred-friend-${index}-name`}
-        >
+        <AppText numberOfLines={1} style={[textStyle("title"), styles.name]} testID={`referred-friend-${index}-name`}>
           {friend.username ?? ""}
-        </Text>
-        <Text
-          style={[styles.date, kitFont(700), align, { fontSize: sp(14), marginTop: h(4) }]}
+        </AppText>
+        <AppText
+          style={[textStyle("bodyStrong"), styles.date, { marginTop: h(4) }]}
           testID={`referred-friend-${index}-joined`}
         >
           {l10n.referredFriendsJoinedOn(date)}
-        </Text>
+        </AppText>
       </View>
       <View
         style={[
@@ -67,9 +62,9 @@ const FriendRow = memo(function FriendRow({ friend, index }: { friend: ReferredF
         ]}
         testID={`referred-friend-${index}-status`}
       >
-        <Text style={[kitFont(700), { fontSize: sp(13), color: active ? AppColors.success : AppColors.error }]}>
+        <AppText style={[textStyle("smallStrong"), { color: active ? AppColors.success : AppColors.error }]}>
           {active ? l10n.referredFriendsStatusActive() : l10n.referredFriendsStatusInactive()}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -148,7 +143,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1 },
   name: { color: AppColors.text },
   date: { color: AppColors.lightTextTertiary },
-  chip: { borderRadius: 999 },
+  chip: { borderRadius: Radius.pill },
   chipActive: { backgroundColor: tint(AppColors.success, 0.1) },
   chipInactive: { backgroundColor: tint(AppColors.error, 0.1) },
   divider: { height: 1, backgroundColor: tint(AppColors.text, 0.1) },

@@ -1,17 +1,19 @@
 import { observer } from "mobx-react-lite";
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { SvgXml } from "react-native-svg";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { useController } from "../../../../core/OwnerContext";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { hitSlopFor, Space } from "../../../../core/theme/tokens";
+import { Colors, Space, tint } from "../../../../core/theme/tokens";
 import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import { AppText } from "../../../../common/widgets/AppText";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonLabelText } from "../../../../common/widgets/CommonLabelText";
 import { CommonLoadingOverlay } from "../../../../common/widgets/CommonLoadingOverlay";
-import { kitFont } from "../../../../common/widgets/kitFonts";
 import { MultipleImagePickerDropdownBottomSheet } from "../../../../common/widgets/MultipleImagePickerDropdownBottomSheet";
-import { h, r, sp, w } from "../../../../helper/scale";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
+import { textStyle } from "../../../../common/widgets/textStyle";
+import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { AddNewTicketController } from "../controller/AddNewTicketController";
 import { LabelledField } from "./LabelledField";
@@ -38,16 +40,15 @@ function RoundButton({
 }) {
   const size = w(25);
   return (
-    <Pressable
+    <TapTarget
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={hitSlopFor(size)}
-      style={[styles.round, { width: size, height: size, borderRadius: size / 2, backgroundColor: color }]}
+      contentStyle={[styles.round, { width: size, height: size, borderRadius: size / 2, backgroundColor: color }]}
       testID={testID}
     >
       <SvgXml xml={svg(path, AppColors.white)} width={size * 0.6} height={size * 0.6} />
-    </Pressable>
+    </TapTarget>
   );
 }
 
@@ -81,9 +82,9 @@ const AttachmentSlot = observer(function AttachmentSlot({
         ) : (
           <View style={styles.empty}>
             <SvgXml xml={svg(UPLOAD, AppColors.lightTextTertiary)} width={20} height={20} />
-            <Text style={[kitFont(700), styles.secondary, { fontSize: sp(12), marginTop: h(6) }]}>
+            <AppText style={[textStyle("captionStrong"), styles.secondary, styles.centre, { marginTop: h(6) }]}>
               {l10n.addNewTicketAttachFile()}
-            </Text>
+            </AppText>
           </View>
         )}
       </Pressable>
@@ -118,7 +119,7 @@ export const AddNewTicket = observer(function AddNewTicket(_: ScreenProps) {
             label={l10n.addNewTicketTitleLabel()}
             field={controller.title}
             required
-            onSubmit={() => void submit()}
+            next={controller.description}
             testID="ticket-title"
           />
           <LabelledField
@@ -156,12 +157,13 @@ const styles = StyleSheet.create({
     overflow: "hidden",
     borderWidth: 1,
     borderStyle: "dashed",
-    borderColor: "rgba(45, 45, 45, 0.25)",
+    borderColor: tint(Colors.text, 0.25),
     backgroundColor: AppColors.background,
   },
   picture: { width: "100%", height: "100%" },
   empty: { flex: 1, alignItems: "center", justifyContent: "center" },
   secondary: { color: AppColors.lightTextTertiary },
+  centre: { textAlign: "center" },
   remove: { position: "absolute" },
   attachmentsHead: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
 });

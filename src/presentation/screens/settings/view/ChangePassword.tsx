@@ -29,7 +29,7 @@ export const ChangePassword = observer(function ChangePassword(_: ScreenProps) {
             label={l10n.changePasswordCurrentLabel()}
             field={controller.currentPassword}
             withEye
-            onSubmit={() => void save()}
+            next={controller.newPassword}
             testID="change-password-current"
           />
           <LabelledField
@@ -38,7 +38,7 @@ export const ChangePassword = observer(function ChangePassword(_: ScreenProps) {
             label={l10n.changePasswordNewLabel()}
             field={controller.newPassword}
             withEye
-            onSubmit={() => void save()}
+            next={controller.confirmPassword}
             testID="change-password-new"
           />
           <LabelledField

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { SvgXml } from "react-native-svg";
 import { Nav } from "../../../../core/navigation/navigation";
 import { useController } from "../../../../core/OwnerContext";
@@ -7,9 +7,10 @@ import { AppColors } from "../../../../core/theme/AppColors";
 import { Radius, Space, tint } from "../../../../core/theme/tokens";
 import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
-import { kitFont } from "../../../../common/widgets/kitFonts";
-import { startAlign } from "../../../../helper/bidi";
-import { h, r, sp, w } from "../../../../helper/scale";
+import { AppText } from "../../../../common/widgets/AppText";
+import { textStyle } from "../../../../common/widgets/textStyle";
+import { isolate } from "../../../../helper/bidi";
+import { h, r, w } from "../../../../helper/scale";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../l10n/useL10n";
 import { drawerIconXml } from "../../home/view/drawerIcons";
@@ -33,7 +34,6 @@ function stateText(kyc: number | undefined, l10n: AppLocalizations): string {
 /** "KYC": the user's identity-verification state, with the way to its history. */
 export const IdVerification = observer(function IdVerification(_: ScreenProps) {
   const l10n = useL10n();
-  const isRtl = l10n.localeName === "ar";
   const controller = useController(IdVerificationController);
   const data = controller.userModel.data;
   const badge = kycBadge(data?.kyc, l10n);
@@ -59,31 +59,31 @@ export const IdVerification = observer(function IdVerification(_: ScreenProps) {
               <View style={[styles.icon, { width: w(40), height: w(40), borderRadius: r(Radius.lg) }]}>
                 <SvgXml xml={drawerIconXml("idCard", AppColors.primary)} width={w(24)} height={w(24)} />
               </View>
-              <Text
-                style={[kitFont(900), styles.title, { fontSize: sp(20), marginStart: w(Space.md) }, startAlign(isRtl)]}
-              >
+              <AppText style={[textStyle("pageTitle"), styles.title, { marginStart: w(Space.md) }]}>
                 {l10n.idVerificationCardTitle()}
-              </Text>
+              </AppText>
             </View>
             <View style={[styles.head, { marginTop: h(Space.lg) }]}>
-              <Text style={[kitFont(700), styles.secondary, { fontSize: sp(14), marginEnd: w(Space.sm) }]}>
+              <AppText style={[textStyle("bodyStrong"), styles.secondary, { marginEnd: w(Space.sm) }]}>
                 {l10n.idVerificationStatusLabel()}
-              </Text>
+              </AppText>
               <StatusPill text={badge.text} color={badge.color} testID="id-verification-badge" />
             </View>
-            <Text
-              style={[kitFont(700), styles.secondary, { fontSize: sp(15), marginTop: h(Space.md) }, startAlign(isRtl)]}
+            <AppText
+              style={[textStyle("title"), styles.secondary, { marginTop: h(Space.md) }]}
+              testID="id-verification-state"
             >
               {stateText(data?.kyc, l10n)}
-            </Text>
+            </AppText>
             {reason !== "" ? (
-              <Text
-                style={[kitFont(600), styles.title, { fontSize: sp(14), marginTop: h(Space.sm) }, startAlign(isRtl)]}
+              <AppText
+                style={[textStyle("label"), styles.title, { marginTop: h(Space.sm) }]}
+                testID="id-verification-reason"
               >
                 {`${l10n.idVerificationReasonLabel()}: `}
                 {/* The server's words inside the app's sentence, isolated in their own direction. */}
-                {`\u2068${reason}\u2069`}
-              </Text>
+                {isolate(reason)}
+              </AppText>
             ) : null}
           </SettingsCard>
         </ScrollView>

@@ -1,10 +1,10 @@
-import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, ScrollView, StyleSheet, View } from "react-native";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { Radius, Space } from "../../../../core/theme/tokens";
+import { Colors, Radius, Space } from "../../../../core/theme/tokens";
+import { AppText } from "../../../../common/widgets/AppText";
 import { CommonBottomSheetPanel, SheetGradientDivider } from "../../../../common/widgets/CommonBottomSheetPanel";
-import { kitFont } from "../../../../common/widgets/kitFonts";
-import { startAlign } from "../../../../helper/bidi";
-import { h, r, sp, w } from "../../../../helper/scale";
+import { textStyle } from "../../../../common/widgets/textStyle";
+import { h, r, w } from "../../../../helper/scale";
 import { formatWallClock } from "../../../../helper/wallClockDate";
 import { useL10n } from "../../../../l10n/useL10n";
 import { KYC_DATE_PATTERN, kycStatusWord, submittedValue } from "../controller/settingsEntries";
@@ -13,42 +13,50 @@ import type { KycHistoryData } from "../model/KycHistoryModel";
 /** One submission: its status, date, the administrator's message and what was submitted. */
 export function KycDetailsBottomSheet({ record }: { record: KycHistoryData }) {
   const l10n = useL10n();
-  const isRtl = l10n.localeName === "ar";
   const status = kycStatusWord(record.status, l10n);
-  const label = [kitFont(700), styles.label, { fontSize: sp(14) }];
+  const label = [textStyle("bodyStrong"), styles.label];
   const submitted = record.submittedData ?? [];
   return (
     <CommonBottomSheetPanel testID="kyc-details">
-      <Text style={[kitFont(700), styles.title, { fontSize: sp(20), paddingBottom: h(12) }]} accessibilityRole="header">
+      <AppText style={[textStyle("pageTitle"), styles.title, { paddingBottom: h(12) }]} accessibilityRole="header">
         {l10n.kycDetailsTitle()}
-      </Text>
+      </AppText>
       <SheetGradientDivider />
       <ScrollView contentContainerStyle={{ padding: w(18), paddingBottom: h(32), gap: h(Space.md) }}>
-        <Text style={[kitFont(900), styles.text, { fontSize: sp(18) }, startAlign(isRtl)]}>{record.type ?? ""}</Text>
+        <AppText style={[textStyle("pageTitle"), styles.text]} testID="kyc-details-type">
+          {record.type ?? ""}
+        </AppText>
         <View style={styles.line}>
-          <Text style={label}>{l10n.kycDetailsStatusLabel()}</Text>
-          <Text
-            style={[kitFont(700), { fontSize: sp(14), marginStart: w(5), color: status.color ?? AppColors.text }]}
+          <AppText style={label}>{l10n.kycDetailsStatusLabel()}</AppText>
+          <AppText
+            style={[
+              textStyle("bodyStrong"),
+              styles.value,
+              { marginStart: w(5), color: status.color ?? AppColors.text },
+            ]}
             testID="kyc-details-status"
           >
             {status.text}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.line}>
-          <Text style={label}>{l10n.kycDetailsCreatedAtLabel()}</Text>
-          <Text style={[kitFont(700), styles.text, { fontSize: sp(14), marginStart: w(5) }]}>
+          <AppText style={label}>{l10n.kycDetailsCreatedAtLabel()}</AppText>
+          <AppText
+            style={[textStyle("bodyStrong"), styles.text, styles.value, { marginStart: w(5) }]}
+            testID="kyc-details-created"
+          >
             {formatWallClock(record.createdAt, KYC_DATE_PATTERN, l10n.localeName)}
-          </Text>
+          </AppText>
         </View>
         {record.message ? (
           <View
             style={[styles.box, { padding: w(Space.md), borderRadius: r(Radius.lg) }]}
             testID="kyc-details-admin-message"
           >
-            <Text style={[...label, startAlign(isRtl)]}>{l10n.kycDetailsAdminMessageLabel()}</Text>
-            <Text style={[kitFont(600), styles.text, { fontSize: sp(14), marginTop: h(6) }, startAlign(isRtl)]}>
+            <AppText style={label}>{l10n.kycDetailsAdminMessageLabel()}</AppText>
+            <AppText style={[textStyle("label"), styles.text, { marginTop: h(6) }]} testID="kyc-details-message">
               {record.message}
-            </Text>
+            </AppText>
           </View>
         ) : null}
         {submitted.length > 0 ? (
@@ -56,29 +64,29 @@ export function KycDetailsBottomSheet({ record }: { record: KycHistoryData }) {
             style={[styles.box, { padding: w(Space.md), borderRadius: r(Radius.lg) }]}
             testID="kyc-details-submitted"
           >
-            <Text style={[kitFont(900), styles.text, { fontSize: sp(15), marginBottom: h(10) }, startAlign(isRtl)]}>
+            <AppText style={[textStyle("title"), styles.text, { marginBottom: h(10) }]}>
               {l10n.kycDetailsSubmittedDataTitle()}
-            </Text>
+            </AppText>
             {submitted.map(([key, value], index) => {
               const shown = submittedValue(value);
               return shown.kind === "picture" ? (
                 <View key={index} style={{ marginTop: h(20) }}>
-                  <Text style={[kitFont(700), styles.text, { fontSize: sp(14) }, startAlign(isRtl)]}>{`${key}: `}</Text>
+                  <AppText style={[textStyle("bodyStrong"), styles.text]}>{`${key}: `}</AppText>
                   <Image
                     source={{ uri: shown.url }}
-                    style={{ width: "100%", height: h(150), borderRadius: r(8), marginTop: h(10) }}
+                    style={{ width: "100%", height: h(150), borderRadius: r(Radius.md), marginTop: h(10) }}
                     resizeMode="cover"
                     testID={`kyc-details-picture-${index}`}
                   />
                 </View>
               ) : (
-                <Text
+                <AppText
                   key={index}
-                  style={[kitFont(600), styles.text, { fontSize: sp(14), marginBottom: h(20) }, startAlign(isRtl)]}
+                  style={[textStyle("label"), styles.text, { marginBottom: h(20) }]}
                   testID={`kyc-details-value-${index}`}
                 >
                   {`${key}: ${shown.text}`}
-                </Text>
+                </AppText>
               );
             })}
           </View>
@@ -91,7 +99,8 @@ export function KycDetailsBottomSheet({ record }: { record: KycHistoryData }) {
 const styles = StyleSheet.create({
   title: { color: AppColors.text, textAlign: "center" },
   text: { color: AppColors.text },
+  value: { flexShrink: 1 },
   label: { color: AppColors.lightTextTertiary },
   line: { flexDirection: "row", alignItems: "center" },
-  box: { backgroundColor: "#F3F3F5" },
+  box: { backgroundColor: Colors.background },
 });

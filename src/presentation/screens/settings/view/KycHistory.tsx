@@ -1,14 +1,15 @@
 import { observer } from "mobx-react-lite";
-import { FlatList, StyleSheet, Text, View } from "react-native";
+import { FlatList, StyleSheet, View } from "react-native";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { useController } from "../../../../core/OwnerContext";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { Radius, Space } from "../../../../core/theme/tokens";
+import { Colors, Radius, Space, tint } from "../../../../core/theme/tokens";
 import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
-import { kitFont } from "../../../../common/widgets/kitFonts";
-import { startAlign } from "../../../../helper/bidi";
-import { h, r, sp, w } from "../../../../helper/scale";
+import { AppText } from "../../../../common/widgets/AppText";
+import { textStyle } from "../../../../common/widgets/textStyle";
+import { isolate } from "../../../../helper/bidi";
+import { h, r, w } from "../../../../helper/scale";
 import { formatWallClock } from "../../../../helper/wallClockDate";
 import { useL10n } from "../../../../l10n/useL10n";
 import { NoDataFound } from "../../../widgets/NoDataFound";
@@ -20,23 +21,24 @@ import { BarButton, pullToRefresh, SettingsPage } from "./SettingsParts";
 
 function KycRow({ record, index }: { record: KycHistoryData; index: number }) {
   const l10n = useL10n();
-  const isRtl = l10n.localeName === "ar";
   const status = kycStatusWord(record.status, l10n);
-  const secondary = [kitFont(600), styles.secondary, { fontSize: sp(13) }, startAlign(isRtl)];
+  const secondary = [textStyle("smallMedium"), styles.secondary];
   return (
     <View
       style={[styles.row, { borderRadius: r(Radius.xl), padding: w(Space.lg) }]}
       testID={`kyc-history-row-${index}`}
     >
       <View style={styles.rowText}>
-        <Text style={[kitFont(900), styles.type, { fontSize: sp(18) }, startAlign(isRtl)]}>{record.type ?? ""}</Text>
-        <Text style={[...secondary, { marginTop: h(6) }]}>
-          {l10n.kycHistoryDateLabel()} {formatWallClock(record.createdAt, KYC_DATE_PATTERN, l10n.localeName)}
-        </Text>
-        <Text style={[...secondary, { marginTop: h(4) }]} testID={`kyc-history-row-${index}-status`}>
+        <AppText style={[textStyle("pageTitle"), styles.type]} testID={`kyc-history-row-${index}-type`}>
+          {record.type ?? ""}
+        </AppText>
+        <AppText style={[...secondary, { marginTop: h(6) }]} testID={`kyc-history-row-${index}-date`}>
+          {l10n.kycHistoryDateLabel()} {isolate(formatWallClock(record.createdAt, KYC_DATE_PATTERN, l10n.localeName))}
+        </AppText>
+        <AppText style={[...secondary, { marginTop: h(4) }]} testID={`kyc-history-row-${index}-status`}>
           {l10n.kycHistoryStatusLabel()}
-          <Text style={[kitFont(700), { color: status.color ?? AppColors.text }]}>{status.text}</Text>
-        </Text>
+          <AppText style={[textStyle("smallStrong"), { color: status.color ?? AppColors.text }]}>{status.text}</AppText>
+        </AppText>
       </View>
       <BarButton
         title={l10n.kycHistoryViewButton()}
@@ -81,9 +83,9 @@ const styles = StyleSheet.create({
     alignItems: "center",
     backgroundColor: AppColors.white,
     borderWidth: 1,
-    borderColor: "rgba(0, 0, 0, 0.1)",
+    borderColor: tint(Colors.black, 0.1),
   },
-  rowText: { flex: 1, marginEnd: 12 },
+  rowText: { flex: 1, marginEnd: Space.md },
   type: { color: AppColors.text },
   secondary: { color: AppColors.lightTextTertiary },
 });

@@ -16,8 +16,10 @@ export interface LabelledFieldProps {
   onTap?: () => void;
   hint?: string;
   maxLines?: number;
-  /** Enter on a one-line field. */
+  /** Enter on a one-line field: runs the form's main action (without `next`). */
   onSubmit?: () => void;
+  /** Enter on a one-line field moves the focus to this field of the form. */
+  next?: FormField;
   /**
    * A secret (password, passcode): hidden while typed (the eye shows it with `withEye`), no
    * autofill or password saving, no spelling help.
@@ -42,6 +44,7 @@ export const LabelledField = observer(function LabelledField({
   hint = "",
   maxLines = 1,
   onSubmit,
+  next,
   secure = false,
   withEye = false,
   fillColor,
@@ -50,7 +53,6 @@ export const LabelledField = observer(function LabelledField({
   testID,
 }: LabelledFieldProps) {
   const l10n = useL10n();
-  const isRtl = l10n.localeName === "ar";
   return (
     <CommonRequiredLabelAndDynamicField
       label={label}
@@ -69,7 +71,8 @@ export const LabelledField = observer(function LabelledField({
           maxLines={maxLines}
           fillColor={fillColor}
           onSubmitted={onSubmit}
-          textStyle={leftToRight ? { writingDirection: "ltr", textAlign: isRtl ? "right" : "left" } : undefined}
+          nextFocus={next?.focusNode}
+          textStyle={leftToRight ? { writingDirection: "ltr" } : undefined}
           suffixIcon={
             withEye ? (
               <PasswordEye

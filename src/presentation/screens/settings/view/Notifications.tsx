@@ -1,18 +1,18 @@
 import { observer } from "mobx-react-lite";
 import { memo, useCallback } from "react";
-import { Image, StyleSheet, Text, View } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
 import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 import { useController } from "../../../../core/OwnerContext";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Space } from "../../../../core/theme/tokens";
 import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import { AppText } from "../../../../common/widgets/AppText";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { assetImage } from "../../../../common/widgets/kitAssets";
-import { kitFont } from "../../../../common/widgets/kitFonts";
 import { NotificationDynamicIcon } from "../../../../common/widgets/NotificationDynamicIcon";
 import { PagedListView } from "../../../../common/widgets/PagedListView";
-import { startAlign } from "../../../../helper/bidi";
-import { h, r, sp, w } from "../../../../helper/scale";
+import { textStyle } from "../../../../common/widgets/textStyle";
+import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { NotificationController } from "../controller/NotificationController";
 import type { Notificationss } from "../model/NotificationsModel";
@@ -39,11 +39,9 @@ function UnreadGround() {
 const NotificationRow = memo(function NotificationRow({
   notification,
   index,
-  isRtl,
 }: {
   notification: Notificationss;
   index: number;
-  isRtl: boolean;
 }) {
   const icon = assetImage(NotificationDynamicIcon.getNotificationIcon(notification.type));
   const unread = notification.isRead === false;
@@ -55,15 +53,18 @@ const NotificationRow = memo(function NotificationRow({
       {unread ? <UnreadGround /> : null}
       {icon ? <Image source={icon} style={{ width: w(35), height: w(35), borderRadius: r(8) }} /> : null}
       <View style={[styles.texts, { marginStart: w(Space.md) }]}>
-        <Text style={[kitFont(900), styles.title, { fontSize: sp(15) }, startAlign(isRtl)]}>
+        <AppText style={[textStyle("title"), styles.title]} testID={`notification-row-${index}-title`}>
           {notification.title ?? ""}
-        </Text>
-        <Text style={[kitFont(700), styles.secondary, { fontSize: sp(13), marginTop: h(3) }, startAlign(isRtl)]}>
+        </AppText>
+        <AppText style={[textStyle("smallStrong"), styles.secondary, { marginTop: h(3) }]}>
           {notification.message ?? ""}
-        </Text>
-        <Text style={[kitFont(600), styles.secondary, { fontSize: sp(13), marginTop: h(3) }, startAlign(isRtl)]}>
+        </AppText>
+        <AppText
+          style={[textStyle("smallMedium"), styles.secondary, { marginTop: h(3) }]}
+          testID={`notification-row-${index}-date`}
+        >
           {notification.createdAt ?? ""}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -72,12 +73,11 @@ const NotificationRow = memo(function NotificationRow({
 /** "All Notification": the notifications page by page, unread ones highlighted, and "Mark All Read". */
 export const Notifications = observer(function Notifications(_: ScreenProps) {
   const l10n = useL10n();
-  const isRtl = l10n.localeName === "ar";
   const controller = useController(NotificationController);
   const list = controller.list;
   const renderRow = useCallback(
-    (row: Notificationss, index: number) => <NotificationRow notification={row} index={index} isRtl={isRtl} />,
-    [isRtl],
+    (row: Notificationss, index: number) => <NotificationRow notification={row} index={index} />,
+    [],
   );
   let body;
   if (controller.isMarkingRead || (list.isLoading && !list.isLoaded))

@@ -89,7 +89,7 @@ const PasscodeSheetView = observer(function PasscodeSheetView({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ padding: w(18), gap: h(Space.lg), paddingBottom: h(28) }}
       >
-        {content.fields.map((f) => (
+        {content.fields.map((f, index) => (
           <LabelledField
             key={f.testID}
             label={f.label}
@@ -97,6 +97,7 @@ const PasscodeSheetView = observer(function PasscodeSheetView({
             required
             secure
             withEye={f.withEye}
+            next={content.fields[index + 1]?.field}
             onSubmit={() => void submit()}
             testID={f.testID}
           />

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { useController } from "../../../../core/OwnerContext";
 import { AppColors } from "../../../../core/theme/AppColors";
@@ -11,9 +11,10 @@ import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { CommonLoadingOverlay } from "../../../../common/widgets/CommonLoadingOverlay";
 import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/CommonRequiredLabelAndDynamicField";
 import { CommonSingleDatePicker } from "../../../../common/widgets/CommonSingleDatePicker";
+import { AppText } from "../../../../common/widgets/AppText";
 import { assetImage } from "../../../../common/widgets/kitAssets";
-import { kitFont } from "../../../../common/widgets/kitFonts";
 import { NetworkIcon } from "../../../../common/widgets/NetworkIcon";
+import { textStyle } from "../../../../common/widgets/textStyle";
 import { h, sp, w } from "../../../../helper/scale";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../l10n/useL10n";
@@ -36,9 +37,9 @@ const ProfileAvatar = observer(function ProfileAvatar({ controller }: { controll
       style={[styles.initials, { width: size, height: size, borderRadius: size / 2 }]}
       testID="profile-avatar-initials"
     >
-      <Text style={[kitFont(900), { color: AppColors.primary, fontSize: sp(40) }]}>
+      <AppText style={[textStyle("amountLarge"), styles.initialsText, { fontSize: sp(40) }]}>
         {initialsOf(data?.firstName, data?.lastName)}
-      </Text>
+      </AppText>
     </View>
   );
   const badge = w(30);
@@ -127,14 +128,14 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
         label={l10n.profileFirstNameLabel()}
         field={c.firstName}
         keyboardType="name"
-        onSubmit={save}
+        next={c.lastName}
         testID="profile-first-name"
       />
       <LabelledField
         label={l10n.profileLastNameLabel()}
         field={c.lastName}
         keyboardType="name"
-        onSubmit={save}
+        next={c.phone}
         testID="profile-last-name"
       />
       <LabelledField label={l10n.profileUserNameLabel()} field={c.userName} readOnly testID="profile-user-name" />
@@ -180,7 +181,7 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
         label={l10n.profilePhoneLabel()}
         field={c.phone}
         keyboardType="phone"
-        onSubmit={save}
+        next={c.city}
         testID="profile-phone"
       />
       <LabelledField
@@ -191,12 +192,12 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
         onTap={() => openCountrySheet(c, l10n)}
         testID="profile-country"
       />
-      <LabelledField label={l10n.profileCityLabel()} field={c.city} onSubmit={save} testID="profile-city" />
+      <LabelledField label={l10n.profileCityLabel()} field={c.city} next={c.zipCode} testID="profile-city" />
       <LabelledField
         label={l10n.profileZipCodeLabel()}
         field={c.zipCode}
         keyboardType="number"
-        onSubmit={save}
+        next={c.address}
         testID="profile-zip-code"
       />
       <LabelledField
@@ -237,6 +238,7 @@ const styles = StyleSheet.create({
     borderColor: AppColors.primary,
     backgroundColor: AppColors.white,
   },
+  initialsText: { color: AppColors.primary, textAlign: "center" },
   badge: {
     position: "absolute",
     bottom: 0,

@@ -1,22 +1,24 @@
 import { observer } from "mobx-react-lite";
 import { useContext, useEffect, useRef, useState } from "react";
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, type TextInput } from "react-native";
 import { SvgXml } from "react-native-svg";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { OwnerContext } from "../../../../core/OwnerContext";
 import { registry } from "../../../../core/registry";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { hitSlopFor, Radius, Space, tint } from "../../../../core/theme/tokens";
+import { Colors, Radius, Space, tint } from "../../../../core/theme/tokens";
 import { textArg } from "../../../../core/navigation/routeArgs";
 import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import { AppText } from "../../../../common/widgets/AppText";
+import { AppTextInput } from "../../../../common/widgets/AppTextInput";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { CommonLoadingOverlay } from "../../../../common/widgets/CommonLoadingOverlay";
-import { useFocusAttachment } from "../../../../common/widgets/CommonTextInputField";
-import { kitFont } from "../../../../common/widgets/kitFonts";
+import { submitProps, useFocusAttachment } from "../../../../common/widgets/CommonTextInputField";
 import { MultipleImagePickerDropdownBottomSheet } from "../../../../common/widgets/MultipleImagePickerDropdownBottomSheet";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { noFocusRing } from "../../../../common/widgets/textFieldParts";
-import { startAlign } from "../../../../helper/bidi";
-import { h, r, sp, w } from "../../../../helper/scale";
+import { textStyle } from "../../../../common/widgets/textStyle";
+import { h, r, w } from "../../../../helper/scale";
 import { formatWallClock } from "../../../../helper/wallClockDate";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../l10n/useL10n";
@@ -49,27 +51,33 @@ function AttachmentLines({
   testID: string;
 }) {
   if (attachments.length === 0) return null;
-  const isRtl = l10n.localeName === "ar";
   return (
     <View style={{ marginTop: h(10) }}>
-      <Text numberOfLines={1} style={[kitFont(900), { color, fontSize: sp(13) }, startAlign(isRtl)]}>
+      <AppText numberOfLines={1} style={[textStyle("smallStrong"), { color }]}>
         {l10n.ticketThreadAttachmentsLabel()}
-      </Text>
-      {attachments.map((attachment, index) => (
-        <Pressable
-          key={index}
-          onPress={() => void showTicketAttachment(attachment.url)}
-          accessibilityRole="button"
-          hitSlop={{ top: 8, bottom: 8 }}
-          style={[styles.attachment, { marginTop: h(4), minHeight: 28 }]}
-          testID={`${testID}-attachment-${index}`}
-        >
-          <SvgXml xml={icon(ALBUM, color)} width={15} height={15} />
-          <Text numberOfLines={1} style={[kitFont(700), styles.fileName, { color, fontSize: sp(12), marginStart: 4 }]}>
-            {extractFileName(attachment.url) ?? l10n.ticketThreadUnknownFile()}
-          </Text>
-        </Pressable>
-      ))}
+      </AppText>
+      {attachments.map((attachment, index) => {
+        const name = extractFileName(attachment.url) ?? l10n.ticketThreadUnknownFile();
+        return (
+          <TapTarget
+            key={index}
+            onPress={() => void showTicketAttachment(attachment.url)}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            style={[styles.attachmentPlace, { marginTop: h(Space.sm) }]}
+            contentStyle={[styles.attachment, { minHeight: 28 }]}
+            testID={`${testID}-attachment-${index}`}
+          >
+            <SvgXml xml={icon(ALBUM, color)} width={15} height={15} />
+            <AppText
+              numberOfLines={1}
+              style={[textStyle("captionStrong"), styles.fileName, { color, marginStart: w(Space.xs) }]}
+            >
+              {name}
+            </AppText>
+          </TapTarget>
+        );
+      })}
     </View>
   );
 }
@@ -110,33 +118,33 @@ function MessageBubble({
           {/* A picture from the API's own host only; the default picture otherwise. */}
           <UserAvatar uri={isTrustedAttachmentUrl(author?.avatar) ? author?.avatar : undefined} size={w(35)} />
           <View style={{ marginStart: w(8), flexShrink: 1 }}>
-            <Text
-              numberOfLines={1}
-              style={[kitFont(900), { color: AppColors.text, fontSize: sp(14) }, startAlign(isRtl)]}
-            >
+            <AppText numberOfLines={1} style={[textStyle("bodyStrong"), styles.authorName]} testID={`${testID}-author`}>
               {author?.name ?? ""}
-            </Text>
-            <Text numberOfLines={1} style={[kitFont(700), styles.secondary, { fontSize: sp(13) }, startAlign(isRtl)]}>
+            </AppText>
+            <AppText numberOfLines={1} style={[textStyle("smallStrong"), styles.secondary]}>
               {author?.email ?? ""}
-            </Text>
+            </AppText>
           </View>
         </View>
       ) : null}
-      <Text style={[kitFont(600), { color, fontSize: sp(15) }, startAlign(isRtl)]}>{text}</Text>
+      <AppText style={[textStyle("input"), { color }]} testID={`${testID}-text`}>
+        {text}
+      </AppText>
       <AttachmentLines attachments={attachments} color={color} l10n={l10n} testID={testID} />
-      <Text
+      {/* The staff's date sits at the bubble's start, the user's at its end. */}
+      <AppText
         style={[
-          kitFont(700),
+          textStyle("captionStrong"),
           {
             color: staff ? tint(AppColors.text, 0.6) : AppColors.white,
-            fontSize: sp(11),
             marginTop: h(10),
             textAlign: staff === isRtl ? "right" : "left",
           },
         ]}
+        testID={`${testID}-date`}
       >
         {date}
-      </Text>
+      </AppText>
     </View>
   );
   return (
@@ -154,23 +162,29 @@ const PicturePreview = observer(function PicturePreview({ controller }: { contro
   return (
     <ScrollView
       horizontal
-      style={{ height: h(80) }}
-      contentContainerStyle={{ alignItems: "center", gap: w(10) }}
+      // Room around the pictures for the remove buttons' whole tap areas, which reach past their corners.
+      contentContainerStyle={{
+        alignItems: "center",
+        gap: w(Space.lg),
+        paddingTop: Space.lg,
+        paddingBottom: Space.xs,
+        paddingHorizontal: Space.lg,
+      }}
       testID="reply-pictures"
     >
       {pictures.map(([index, file]) => (
         <View key={index} style={[styles.thumb, { borderRadius: r(8), padding: 5 }]} testID={`reply-picture-${index}`}>
           <Image source={{ uri: file.uri }} style={{ width: 52, height: 52, borderRadius: r(8) }} resizeMode="cover" />
-          <Pressable
+          <TapTarget
             onPress={() => controller.multipleImagePickerController.removeImage(index)}
             accessibilityRole="button"
             accessibilityLabel={l10n.ticketThreadRemovePicture()}
-            hitSlop={hitSlopFor(20)}
-            style={styles.thumbRemove}
+            style={styles.thumbRemovePlace}
+            contentStyle={styles.thumbRemove}
             testID={`reply-picture-remove-${index}`}
           >
             <SvgXml xml={icon(CROSS, AppColors.white)} width={12} height={12} />
-          </Pressable>
+          </TapTarget>
         </View>
       ))}
     </ScrollView>
@@ -189,19 +203,19 @@ const ReplyBar = observer(function ReplyBar({ controller }: { controller: ReplyT
       <PicturePreview controller={controller} />
       <View style={styles.replyRow}>
         <View style={[styles.replyField, { borderRadius: 50, paddingStart: w(16), paddingEnd: w(8), minHeight: 52 }]}>
-          <TextInput
+          <AppTextInput
             ref={input}
             value={field.text}
             onChangeText={(text) => field.setText(text)}
             onFocus={() => field.focusNode.onFocusChanged(true)}
             onBlur={() => field.focusNode.onFocusChanged(false)}
-            onSubmitEditing={send}
+            {...submitProps(send)}
             placeholder={l10n.ticketThreadMessageHint()}
             placeholderTextColor={AppColors.lightTextTertiary}
-            style={[styles.replyInput, noFocusRing, kitFont(500), { fontSize: sp(14) }, startAlign(isRtl)]}
+            style={[textStyle("body"), styles.replyInput, noFocusRing]}
             testID="reply-input"
           />
-          <Pressable
+          <TapTarget
             onPress={() =>
               openBottomSheet(() => <MultipleImagePickerDropdownBottomSheet imageIndex={Date.now()} />, {
                 name: "image-source",
@@ -209,11 +223,10 @@ const ReplyBar = observer(function ReplyBar({ controller }: { controller: ReplyT
             }
             accessibilityRole="button"
             accessibilityLabel={l10n.ticketThreadAttach()}
-            hitSlop={hitSlopFor(22)}
             testID="reply-attach"
           >
             <SvgXml xml={icon(CLIP, AppColors.text)} width={22} height={22} />
-          </Pressable>
+          </TapTarget>
         </View>
         <Pressable
           onPress={send}
@@ -334,7 +347,9 @@ const styles = StyleSheet.create({
   bubble: { flex: 8 },
   spacer: { flex: 1 },
   author: { flexDirection: "row", alignItems: "center" },
+  authorName: { color: AppColors.text },
   secondary: { color: AppColors.lightTextTertiary },
+  attachmentPlace: { alignSelf: "flex-start", maxWidth: "100%" },
   attachment: { flexDirection: "row", alignItems: "center" },
   fileName: { flexShrink: 1 },
   replyBar: { backgroundColor: AppColors.white },
@@ -350,14 +365,12 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   thumb: {
-    backgroundColor: "rgba(0, 0, 0, 0.05)",
+    backgroundColor: tint(Colors.black, 0.05),
     borderWidth: 1,
-    borderColor: "rgba(0, 0, 0, 0.1)",
+    borderColor: tint(Colors.black, 0.1),
   },
+  thumbRemovePlace: { position: "absolute", top: -5, end: -5 },
   thumbRemove: {
-    position: "absolute",
-    top: -5,
-    end: -5,
     width: 20,
     height: 20,
     borderRadius: 10,

@@ -1,12 +1,14 @@
 import type { ReactNode } from "react";
-import { Pressable, RefreshControl, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { hitSlopFor, Radius, Space } from "../../../../core/theme/tokens";
+import { Radius, Space } from "../../../../core/theme/tokens";
+import { AppText } from "../../../../common/widgets/AppText";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
-import { kitFont } from "../../../../common/widgets/kitFonts";
-import { h, r, sp, w } from "../../../../helper/scale";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
+import { textStyle } from "../../../../common/widgets/textStyle";
+import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 
 /** A page of this area: the status-bar strip, the title bar (back pops the page) and the body. */
@@ -103,7 +105,7 @@ export function StatusPill({ text, color, testID }: { text: string; color: strin
       ]}
       testID={testID}
     >
-      <Text style={[kitFont(900), styles.pillText, { fontSize: sp(13) }]}>{text}</Text>
+      <AppText style={[textStyle("smallStrong"), styles.pillText]}>{text}</AppText>
     </View>
   );
 }
@@ -121,30 +123,25 @@ export function BarButton({
   outlined?: boolean;
   testID: string;
 }) {
-  const height = h(34);
   return (
-    <Pressable
+    <TapTarget
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
-      hitSlop={hitSlopFor(44, height)}
-      style={[
+      contentStyle={[
         styles.barButton,
-        { height, paddingHorizontal: w(12), borderRadius: r(Radius.lg) },
+        { height: h(34), paddingHorizontal: w(12), borderRadius: r(Radius.lg) },
         outlined ? styles.barButtonOutlined : styles.barButtonFilled,
       ]}
       testID={testID}
     >
-      <Text
+      <AppText
         numberOfLines={1}
-        style={[
-          kitFont(outlined ? 900 : 700),
-          { fontSize: sp(12), color: outlined ? AppColors.primary : AppColors.white },
-        ]}
+        style={[textStyle("captionStrong"), { color: outlined ? AppColors.primary : AppColors.white }]}
       >
         {title}
-      </Text>
-    </Pressable>
+      </AppText>
+    </TapTarget>
   );
 }
 
@@ -153,9 +150,9 @@ export function LoadFailedView({ onRetry, testID }: { onRetry: () => void; testI
   const l10n = useL10n();
   return (
     <View style={styles.failed} testID={testID}>
-      <Text style={[kitFont(700), styles.failedText, { fontSize: sp(15), marginBottom: h(Space.lg) }]}>
+      <AppText style={[textStyle("title"), styles.failedText, { marginBottom: h(Space.lg) }]}>
         {l10n.settingsLoadFailed()}
-      </Text>
+      </AppText>
       <CommonButton
         title={l10n.settingsTryAgain()}
         onPress={onRetry}
@@ -176,6 +173,6 @@ const styles = StyleSheet.create({
   barButton: { alignItems: "center", justifyContent: "center" },
   barButtonFilled: { backgroundColor: AppColors.primary },
   barButtonOutlined: { borderWidth: 1.5, borderColor: AppColors.primary, backgroundColor: "transparent" },
-  failed: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
+  failed: { flex: 1, alignItems: "center", justifyContent: "center", padding: Space.xxl },
   failedText: { color: AppColors.lightTextTertiary, textAlign: "center" },
 });

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { SvgXml } from "react-native-svg";
 import { Nav } from "../../../../core/navigation/navigation";
 import { useController } from "../../../../core/OwnerContext";
@@ -13,8 +13,9 @@ import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { CommonLoadingOverlay } from "../../../../common/widgets/CommonLoadingOverlay";
-import { kitFont } from "../../../../common/widgets/kitFonts";
-import { h, r, sp, w } from "../../../../helper/scale";
+import { AppText } from "../../../../common/widgets/AppText";
+import { textStyle } from "../../../../common/widgets/textStyle";
+import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { useSystemBack } from "../../../widgets/useSystemBack";
 import { HomeController } from "../../home/controller/HomeController";
@@ -69,12 +70,9 @@ function EntryRow({
       testID={`settings-entry-${entry.id}`}
     >
       <SvgXml xml={drawerIconXml(ICONS[entry.id], color)} width={w(24)} height={w(24)} />
-      <Text
-        numberOfLines={1}
-        style={[kitFont(700), styles.title, { color, fontSize: sp(16), marginStart: w(Space.md) }]}
-      >
+      <AppText numberOfLines={1} style={[textStyle("sectionTitle"), styles.title, { color, marginStart: w(Space.md) }]}>
         {entry.title}
-      </Text>
+      </AppText>
       {badge ? (
         <View style={{ marginEnd: w(Space.sm) }}>
           <StatusPill text={badge.text} color={badge.color} testID="settings-kyc-badge" />

@@ -1,18 +1,19 @@
 import { observer } from "mobx-react-lite";
 import { memo, useCallback, useEffect } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { SvgXml } from "react-native-svg";
 import { Nav } from "../../../../core/navigation/navigation";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { useController } from "../../../../core/OwnerContext";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { hitSlopFor, Radius, Space } from "../../../../core/theme/tokens";
+import { Colors, Radius, Space } from "../../../../core/theme/tokens";
 import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
 import { SheetGradientDivider } from "../../../../common/widgets/CommonBottomSheetPanel";
-import { kitFont } from "../../../../common/widgets/kitFonts";
+import { AppText } from "../../../../common/widgets/AppText";
 import { PagedListView } from "../../../../common/widgets/PagedListView";
-import { startAlign } from "../../../../helper/bidi";
-import { h, r, sp, w } from "../../../../helper/scale";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
+import { textStyle } from "../../../../common/widgets/textStyle";
+import { h, r, w } from "../../../../helper/scale";
 import { formatWallClock } from "../../../../helper/wallClockDate";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../l10n/useL10n";
@@ -41,14 +42,12 @@ const TicketRow = memo(function TicketRow({
   index: number;
   l10n: AppLocalizations;
 }) {
-  const isRtl = l10n.localeName === "ar";
   const priority = ticketPriority(ticket.priority, l10n);
   const open = isOpenTicket(ticket.status);
   const dateLine =
     ticket.canReply === true
       ? `${l10n.supportTicketsLastUpdateLabel()}: ${formatWallClock(ticket.updatedAt, TICKET_ROW_DATE_PATTERN, l10n.localeName)}`
       : `${l10n.supportTicketsRequestedAtLabel()}: ${formatWallClock(ticket.createdAt, TICKET_ROW_DATE_PATTERN, l10n.localeName)}`;
-  const replyHeight = h(30);
   return (
     <Pressable
       onPress={() => openBottomSheet(() => <TicketDetails ticket={ticket} />, { name: "ticket-details" })}
@@ -56,20 +55,20 @@ const TicketRow = memo(function TicketRow({
       style={[styles.row, { borderRadius: r(Radius.xl), padding: w(Space.lg) }]}
       testID={`ticket-row-${index}`}
     >
-      <Text
-        style={[kitFont(900), styles.text, { fontSize: sp(16) }, startAlign(isRtl)]}
-      >{`#${ticket.uuid ?? ""}`}</Text>
+      <AppText style={[textStyle("sectionTitle"), styles.text]} testID={`ticket-row-${index}-id`}>
+        {`#${ticket.uuid ?? ""}`}
+      </AppText>
       <View style={[styles.line, { marginTop: h(6) }]}>
         <View style={styles.grow}>
-          <Text
-            style={[kitFont(900), styles.text, { fontSize: sp(16) }, startAlign(isRtl)]}
-            testID={`ticket-row-${index}-title`}
-          >
+          <AppText style={[textStyle("sectionTitle"), styles.text]} testID={`ticket-row-${index}-title`}>
             {ticket.title ?? ""}
-          </Text>
-          <Text style={[kitFont(600), styles.secondary, { fontSize: sp(13), marginTop: h(3) }, startAlign(isRtl)]}>
+          </AppText>
+          <AppText
+            style={[textStyle("smallMedium"), styles.secondary, { marginTop: h(3) }]}
+            testID={`ticket-row-${index}-date`}
+          >
             {dateLine}
-          </Text>
+          </AppText>
         </View>
         <View
           style={[
@@ -83,34 +82,37 @@ const TicketRow = memo(function TicketRow({
           ]}
           testID={`ticket-row-${index}-priority`}
         >
-          <Text style={[kitFont(900), { fontSize: sp(13), color: priority?.color ?? "transparent" }]}>
+          <AppText style={[textStyle("smallStrong"), { color: priority?.color ?? "transparent" }]}>
             {priority?.label ?? ""}
-          </Text>
+          </AppText>
         </View>
       </View>
       <View style={{ marginVertical: h(Space.md) }}>
         <SheetGradientDivider />
       </View>
       <View style={styles.line}>
-        <Text style={[kitFont(700), styles.secondary, styles.grow, { fontSize: sp(14) }, startAlign(isRtl)]}>
+        <AppText style={[textStyle("bodyStrong"), styles.secondary, styles.grow]}>
           {l10n.supportTicketsStatusLabel()}
-          <Text style={{ color: open ? AppColors.success : AppColors.error }} testID={`ticket-row-${index}-status`}>
+          <AppText style={{ color: open ? AppColors.success : AppColors.error }} testID={`ticket-row-${index}-status`}>
             {open ? l10n.supportTicketStatusOpen() : l10n.supportTicketStatusClose()}
-          </Text>
-        </Text>
-        <Pressable
+          </AppText>
+        </AppText>
+        <TapTarget
           onPress={() => openThread(ticket)}
           disabled={!ticket.uuid}
           accessibilityRole="button"
           accessibilityLabel={l10n.supportTicketsReplyButton()}
-          hitSlop={hitSlopFor(w(60), replyHeight)}
-          style={[styles.reply, { width: w(60), height: replyHeight, borderRadius: r(Radius.md) }]}
+          style={styles.replyPlace}
+          contentStyle={[styles.reply, { minWidth: w(60), height: h(30), borderRadius: r(Radius.md) }]}
           testID={`ticket-row-${index}-reply`}
         >
-          <Text style={[kitFont(700), { fontSize: sp(13), color: AppColors.white }]}>
+          <AppText
+            numberOfLines={1}
+            style={[textStyle("smallStrong"), styles.replyText, { paddingHorizontal: w(Space.sm) }]}
+          >
             {l10n.supportTicketsReplyButton()}
-          </Text>
-        </Pressable>
+          </AppText>
+        </TapTarget>
       </View>
     </Pressable>
   );
@@ -154,9 +156,9 @@ export const SupportTickets = observer(function SupportTickets(_: ScreenProps) {
         testID="tickets-create"
       >
         <SvgXml xml={plusXml(AppColors.white)} width={w(20)} height={w(20)} />
-        <Text style={[kitFont(700), { color: AppColors.white, fontSize: sp(14), marginStart: w(6) }]}>
+        <AppText style={[textStyle("bodyStrong"), styles.fabText, { marginStart: w(6) }]}>
           {l10n.supportTicketCreateTicket()}
-        </Text>
+        </AppText>
       </Pressable>
     </SettingsPage>
   );
@@ -172,8 +174,11 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   text: { color: AppColors.text },
   secondary: { color: AppColors.lightTextTertiary },
-  chip: { marginStart: 8 },
-  reply: { backgroundColor: AppColors.primary, alignItems: "center", justifyContent: "center", marginStart: 8 },
+  chip: { marginStart: Space.sm },
+  replyPlace: { marginStart: Space.sm },
+  reply: { backgroundColor: AppColors.primary, alignItems: "center", justifyContent: "center" },
+  replyText: { color: AppColors.white, textAlign: "center" },
+  fabText: { color: AppColors.white },
   fab: {
     position: "absolute",
     flexDirection: "row",
@@ -181,7 +186,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     backgroundColor: AppColors.primary,
     elevation: 4,
-    shadowColor: "#000000",
+    shadowColor: Colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -1,10 +1,11 @@
 import { useState } from "react";
-import { ActivityIndicator, Image, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, Image, StyleSheet, View } from "react-native";
 import { showBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { AppColors } from "../../../../core/theme/AppColors";
+import { AppText } from "../../../../common/widgets/AppText";
 import { CommonBottomSheetPanel } from "../../../../common/widgets/CommonBottomSheetPanel";
-import { kitFont } from "../../../../common/widgets/kitFonts";
-import { h, r, sp, w } from "../../../../helper/scale";
+import { textStyle } from "../../../../common/widgets/textStyle";
+import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { isTrustedAttachmentUrl } from "../model/ticketRules";
 
@@ -40,9 +41,9 @@ export function TicketAttachmentPreview({ url }: { url: string | undefined }) {
         ) : null}
         {state === "failed" ? (
           <View style={styles.centre}>
-            <Text style={[kitFont(900), styles.failed, { fontSize: sp(18) }]} testID="ticket-attachment-failed">
+            <AppText style={[textStyle("pageTitle"), styles.failed]} testID="ticket-attachment-failed">
               {l10n.commonSomethingWentWrong()}
-            </Text>
+            </AppText>
           </View>
         ) : null}
       </View>

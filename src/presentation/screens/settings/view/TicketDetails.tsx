@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, Text } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Space } from "../../../../core/theme/tokens";
+import { AppText } from "../../../../common/widgets/AppText";
 import { CommonBottomSheetPanel, SheetGradientDivider } from "../../../../common/widgets/CommonBottomSheetPanel";
 import { CommonDetailRow } from "../../../../common/widgets/CommonDetailRow";
-import { kitFont } from "../../../../common/widgets/kitFonts";
-import { h, sp, w } from "../../../../helper/scale";
+import { textStyle } from "../../../../common/widgets/textStyle";
+import { h, w } from "../../../../helper/scale";
 import { formatWallClock } from "../../../../helper/wallClockDate";
 import { useL10n } from "../../../../l10n/useL10n";
 import type { Tickets } from "../model/SupportTicketModel";
@@ -18,9 +19,9 @@ export function TicketDetails({ ticket }: { ticket: Tickets }) {
   const language = l10n.localeName;
   return (
     <CommonBottomSheetPanel height={h(350)} testID="ticket-details">
-      <Text style={[kitFont(700), styles.title, { fontSize: sp(20), paddingBottom: h(12) }]} accessibilityRole="header">
+      <AppText style={[textStyle("pageTitle"), styles.title, { paddingBottom: h(12) }]} accessibilityRole="header">
         {l10n.ticketDetailsTitle()}
-      </Text>
+      </AppText>
       <SheetGradientDivider />
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(18), paddingVertical: h(Space.lg), gap: h(Space.xl) }}>
         <CommonDetailRow

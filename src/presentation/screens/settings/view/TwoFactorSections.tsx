@@ -1,16 +1,16 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { SvgXml } from "react-native-svg";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Radius, Space, tint } from "../../../../core/theme/tokens";
+import { AppText } from "../../../../common/widgets/AppText";
 import { SheetGradientDivider } from "../../../../common/widgets/CommonBottomSheetPanel";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import type { FormField } from "../../../../common/widgets/FormField";
-import { kitFont } from "../../../../common/widgets/kitFonts";
+import { textStyle } from "../../../../common/widgets/textStyle";
 import { sanitizeSvg } from "../../../../helper/htmlSanitizer";
-import { startAlign } from "../../../../helper/bidi";
-import { h, r, sp, w } from "../../../../helper/scale";
+import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { drawerIconXml, type EndDrawerIcon } from "../../home/view/drawerIcons";
 import type { TwoFactorAuthenticationController } from "../controller/TwoFactorAuthenticationController";
@@ -19,40 +19,18 @@ import { SettingsCard } from "./SettingsParts";
 
 /** The card title row: a tinted square with the icon, and the title. */
 export function CardTitle({ icon, title }: { icon: EndDrawerIcon; title: string }) {
-  const l10n = useL10n();
   return (
     <View style={styles.titleRow}>
       <View style={[styles.iconBox, { width: w(40), height: w(40), borderRadius: r(Radius.lg) }]}>
         <SvgXml xml={drawerIconXml(icon, AppColors.primary)} width={w(22)} height={w(22)} />
       </View>
-      <Text
-        style={[
-          kitFont(900),
-          styles.title,
-          { fontSize: sp(20), marginStart: w(Space.md) },
-          startAlign(l10n.localeName === "ar"),
-        ]}
-      >
-        {title}
-      </Text>
+      <AppText style={[textStyle("pageTitle"), styles.title, { marginStart: w(Space.md) }]}>{title}</AppText>
     </View>
   );
 }
 
 export function Description({ children }: { children: ReactNode }) {
-  const l10n = useL10n();
-  return (
-    <Text
-      style={[
-        kitFont(700),
-        styles.secondary,
-        { fontSize: sp(15), marginVertical: h(Space.md) },
-        startAlign(l10n.localeName === "ar"),
-      ]}
-    >
-      {children}
-    </Text>
-  );
+  return <AppText style={[textStyle("title"), styles.secondary, { marginVertical: h(Space.md) }]}>{children}</AppText>;
 }
 
 /** The code of the authenticator app: digits, one line. */
@@ -88,12 +66,9 @@ function QrCode({ markup }: { markup: string }) {
   const size = w(180);
   if (clean === null) {
     return (
-      <Text
-        style={[kitFont(600), styles.secondary, styles.centre, { fontSize: sp(13) }]}
-        testID="two-fa-qr-unavailable"
-      >
+      <AppText style={[textStyle("smallMedium"), styles.secondary, styles.centre]} testID="two-fa-qr-unavailable">
         {l10n.twoFaQrCodeUnavailable()}
-      </Text>
+      </AppText>
     );
   }
   return (
@@ -176,9 +151,9 @@ export const Enable2FaSection = observer(function Enable2FaSection({
     >
       {controller.qrCode !== "" ? (
         <>
-          <Text style={[kitFont(700), styles.secondary, styles.centre, { fontSize: sp(14) }]}>
+          <AppText style={[textStyle("bodyStrong"), styles.secondary, styles.centre]}>
             {l10n.twoFaEnableInstruction()}
-          </Text>
+          </AppText>
           <View style={{ height: h(Space.lg) }} />
           <QrCode markup={controller.qrCode} />
         </>

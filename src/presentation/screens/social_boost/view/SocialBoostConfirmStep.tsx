@@ -1,12 +1,13 @@
 import { observer } from "mobx-react-lite";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { hitSlopFor, tint } from "../../../../core/theme/tokens";
+import { tint } from "../../../../core/theme/tokens";
 import { Nav } from "../../../../core/navigation/navigation";
+import { AppText } from "../../../../common/widgets/AppText";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
-import { useTextAlignStart } from "../../../../common/widgets/DropdownParts";
-import { kitFont } from "../../../../common/widgets/kitFonts";
-import { h, r, sp, w } from "../../../../helper/scale";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
+import { textStyle } from "../../../../common/widgets/textStyle";
+import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import type { SocialBoostController } from "../controller/SocialBoostController";
 import { formatFigure } from "../model/socialBoostPricing";
@@ -14,26 +15,22 @@ import { formatFigure } from "../model/socialBoostPricing";
 /** Said when the last order got no answer: it may have gone through, and where to look. */
 function OutcomeUnknownNotice() {
   const l10n = useL10n();
-  const align = useTextAlignStart();
   return (
     <View
       style={[styles.notice, { marginTop: h(20), padding: w(14), borderRadius: r(12) }]}
       accessibilityRole="alert"
       testID="social-outcome-unknown"
     >
-      <Text style={[styles.text, kitFont(700), align, { fontSize: sp(15) }]}>{l10n.socialBoostUnknownTitle()}</Text>
-      <Text style={[styles.text, kitFont(500), align, { fontSize: sp(14), marginTop: h(6) }]}>
-        {l10n.socialBoostUnknownBody()}
-      </Text>
-      <Pressable
+      <AppText style={[textStyle("title"), styles.text]}>{l10n.socialBoostUnknownTitle()}</AppText>
+      <AppText style={[textStyle("body"), styles.text, { marginTop: h(6) }]}>{l10n.socialBoostUnknownBody()}</AppText>
+      <TapTarget
         onPress={() => Nav.push("/transactions_route")}
         accessibilityRole="link"
-        hitSlop={hitSlopFor(w(120), h(24))}
         style={{ marginTop: h(10), alignSelf: "flex-start" }}
         testID="social-outcome-unknown-check"
       >
-        <Text style={[styles.link, kitFont(700), { fontSize: sp(14) }]}>{l10n.socialBoostUnknownCheck()}</Text>
-      </Pressable>
+        <AppText style={[textStyle("bodyStrong"), styles.link]}>{l10n.socialBoostUnknownCheck()}</AppText>
+      </TapTarget>
     </View>
   );
 }
@@ -45,25 +42,24 @@ export const SocialBoostConfirmStep = observer(function SocialBoostConfirmStep({
   controller: SocialBoostController;
 }) {
   const l10n = useL10n();
-  const align = useTextAlignStart();
   const request = controller.orderRequest;
-  const line = [styles.text, kitFont(500), align, { fontSize: sp(14), marginTop: h(8) }];
+  const line = [textStyle("body"), styles.text, { marginTop: h(8) }];
   return (
     <ScrollView contentContainerStyle={{ padding: w(18), paddingBottom: h(140) }} testID="social-step-two">
       <View style={[styles.card, { padding: w(16), borderRadius: r(12) }]} testID="social-review">
-        <Text style={[styles.text, kitFont(700), align, { fontSize: sp(16) }]}>{l10n.socialBoostConfirmTitle()}</Text>
-        <Text style={line} testID="social-review-service">
+        <AppText style={[textStyle("sectionTitle"), styles.text]}>{l10n.socialBoostConfirmTitle()}</AppText>
+        <AppText style={line} testID="social-review-service">
           {l10n.socialBoostServiceLine(controller.selectedService?.name ?? "")}
-        </Text>
-        <Text style={line} testID="social-review-link">
+        </AppText>
+        <AppText style={line} testID="social-review-link">
           {l10n.socialBoostLinkLine(request?.link ?? "")}
-        </Text>
-        <Text style={line} testID="social-review-quantity">
+        </AppText>
+        <AppText style={line} testID="social-review-quantity">
           {l10n.socialBoostQuantityLine(request?.quantity ?? "")}
-        </Text>
-        <Text style={[line, kitFont(700)]} testID="social-review-total">
+        </AppText>
+        <AppText style={[textStyle("bodyStrong"), styles.text, { marginTop: h(8) }]} testID="social-review-total">
           {l10n.socialBoostTotal(formatFigure(controller.total))}
-        </Text>
+        </AppText>
       </View>
       {controller.isOutcomeUnknown ? <OutcomeUnknownNotice /> : null}
       <View style={{ marginTop: h(20) }}>
@@ -81,9 +77,9 @@ export const SocialBoostConfirmStep = observer(function SocialBoostConfirmStep({
         style={[styles.goBack, { marginTop: h(8), minHeight: 44 }]}
         testID="social-go-back"
       >
-        <Text style={[styles.link, kitFont(700), { fontSize: sp(15), opacity: controller.isSubmitting ? 0.4 : 1 }]}>
+        <AppText style={[textStyle("title"), styles.link, { opacity: controller.isSubmitting ? 0.4 : 1 }]}>
           {l10n.socialBoostGoBack()}
-        </Text>
+        </AppText>
       </Pressable>
     </ScrollView>
   );

@@ -1,16 +1,18 @@
 import { observer } from "mobx-react-lite";
-import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
+import { useState } from "react";
+import { Image, ScrollView, StyleSheet, View } from "react-native";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
+import { AppText } from "../../../../common/widgets/AppText";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonDropdownBottomSheetThree } from "../../../../common/widgets/CommonDropdownBottomSheetThree";
 import { CommonFocusedTextField } from "../../../../common/widgets/CommonFocusedTextField";
 import { CommonTextInputField } from "../../../../common/widgets/CommonTextInputField";
-import { useTextAlignStart } from "../../../../common/widgets/DropdownParts";
+import { FocusNode } from "../../../../common/widgets/FocusNode";
 import { assetImage } from "../../../../common/widgets/kitAssets";
-import { kitFont } from "../../../../common/widgets/kitFonts";
 import type { TextEditingController } from "../../../../common/widgets/TextEditingController";
-import { h, r, sp, w } from "../../../../helper/scale";
+import { textStyle } from "../../../../common/widgets/textStyle";
+import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { SOCIAL_BOOST_CATEGORIES, type SocialBoostController } from "../controller/SocialBoostController";
 import type { SocialBoostData } from "../model/SocialBoostsModel";
@@ -46,25 +48,26 @@ function PickerField({
 /** The chosen service's price card: rate for 1000, limits and the total of the typed quantity. */
 const PriceCard = observer(function PriceCard({ controller }: { controller: SocialBoostController }) {
   const l10n = useL10n();
-  const align = useTextAlignStart();
   const service = controller.selectedService;
   if (!service) return null;
-  const line = [styles.text, kitFont(500), align, { fontSize: sp(14), marginTop: h(6) }];
+  const line = [textStyle("body"), styles.text, { marginTop: h(6) }];
   return (
     <View style={[styles.card, { marginTop: h(20), padding: w(14), borderRadius: r(12) }]} testID="social-price-card">
-      <Text style={[styles.text, kitFont(700), align, { fontSize: sp(16) }]}>{service.name ?? ""}</Text>
-      <Text style={line} testID="social-price-rate">
+      <AppText style={[textStyle("sectionTitle"), styles.text]} testID="social-price-name">
+        {service.name ?? ""}
+      </AppText>
+      <AppText style={line} testID="social-price-rate">
         {l10n.socialBoostRate(formatFigure(controller.price))}
-      </Text>
-      <Text style={line} testID="social-price-limits">
+      </AppText>
+      <AppText style={line} testID="social-price-limits">
         {l10n.socialBoostLimits(
           service.min === undefined ? "1" : String(service.min),
           service.max === undefined ? l10n.socialBoostNoLimit() : String(service.max),
         )}
-      </Text>
-      <Text style={[line, kitFont(700)]} testID="social-price-total">
+      </AppText>
+      <AppText style={[textStyle("bodyStrong"), styles.text, { marginTop: h(6) }]} testID="social-price-total">
         {l10n.socialBoostTotal(formatFigure(controller.total))}
-      </Text>
+      </AppText>
     </View>
   );
 });
@@ -76,6 +79,9 @@ export const SocialBoostSelectServiceStep = observer(function SocialBoostSelectS
   controller: SocialBoostController;
 }) {
   const l10n = useL10n();
+  // Enter in the search opens the matching services; in the link it moves on to the quantity.
+  const [searchFocus] = useState(() => new FocusNode());
+  const [quantityFocus] = useState(() => new FocusNode());
 
   const openCategories = () =>
     openBottomSheet(
@@ -125,9 +131,11 @@ export const SocialBoostSelectServiceStep = observer(function SocialBoostSelectS
       >
         <CommonTextInputField
           controller={controller.searchController}
-          isFocused={false}
+          focusNode={searchFocus}
+          isFocused={searchFocus.hasFocus}
           hintText={l10n.socialBoostSearchLabel()}
           keyboardType="text"
+          onSubmitted={openServices}
           testID="social-search"
         />
         <PickerField
@@ -148,7 +156,7 @@ export const SocialBoostSelectServiceStep = observer(function SocialBoostSelectS
           hintText={l10n.socialBoostLinkLabel()}
           controller={controller.linkController}
           keyboardType="text"
-          onSubmitEditing={() => controller.nextStep()}
+          nextFocus={quantityFocus}
           testID="social-link"
         />
         <CommonFocusedTextField
@@ -157,6 +165,7 @@ export const SocialBoostSelectServiceStep = observer(function SocialBoostSelectS
           hintText={l10n.socialBoostQuantityLabel()}
           controller={controller.quantityController}
           keyboardType="number"
+          focusNode={quantityFocus}
           onSubmitEditing={() => controller.nextStep()}
           testID="social-quantity"
         />

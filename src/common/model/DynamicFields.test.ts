@@ -1,0 +1,249 @@
+import { AppLocalizationsAr, AppLocalizationsEn } from "../../l10n/AppLocalizations";
+import { parseModel } from "./json";
+import { pickedFile } from "../../platform/pickers/types";
+import {
+  createCredentialParts,
+  DynamicFieldTable,
+  editCredentialParts,
+  FieldRecordLenient,
+  FieldRecordStrict,
+  hasStoredImage,
+  manualDataParts,
+  storedFileValue,
+  type FieldRecord,
+} from "./DynamicFields";
+
+const en = AppLocalizationsEn();
+const i = (text: string) => `\u2068${text}\u2069`;
+/** The parts as [key, value or file name]. */
+const shown = (parts: ReturnType<typeof manualDataParts>) =>
+  parts.map((p) => ("value" in p ? [p.name, p.value] : [p.name, `file:${p.file.name}`]));
+
+function table(records: FieldRecord[], withValues = false): DynamicFieldTable {
+  const t = new DynamicFieldTable();
+  t.build(records, { withValues });
+  return t;
+}
+
+describe("the field records", () => {
+  it("of methods and gateways take any JSON value as text; a stored account's fields are texts only", () => {
+    expect(parseModel(FieldRecordLenient, { name: 5, type: "file", validation: null })).toEqual({
+      name: "5",
+      type: "file",
+      validation: undefined,
+    });
+    expect(() => parseModel(FieldRecordStrict, { name: "IBAN", value: 12 })).toThrow();
+    expect(parseModel(FieldRecordStrict, { name: "IBAN", value: "AE07" })).toMatchObject({
+      name: "IBAN",
+      value: "AE07",
+    });
+  });
+});
+
+describe("the field table", () => {
+  it("keeps the records' order by name, with the defaults; a later record of one name takes the earlier one's place", () => {
+    const t = table([
+      { name: "B" },
+      { name: "A", type: "file", validation: "required" },
+      { name: "B", type: "textarea" },
+      {},
+    ]);
+    expect(t.list.map((e) => [e.name, e.type, e.validation])).toEqual([
+      ["B", "textarea", "nullable"],
+      ["A", "file", "required"],
+      ["", "text", "nullable"],
+    ]);
+    expect(t.list.every((e) => e.controller.text === "")).toBe(true);
+  });
+
+  it("on an edit form starts text inputs with the stored value, as it is, and leaves file inputs empty", () => {
+    const t = table(
+      [
+        { name: "IBAN", value: "AE07" },
+        { name: "Note", value: "null" },
+        { name: "Proof", type: "file", value: "https://x/public/a.png" },
+      ],
+      true,
+    );
+    expect(t.list.map((e) => [e.controller.text, e.value])).toEqual([
+      ["AE07", "AE07"],
+      ["null", "null"],
+      ["", "https://x/public/a.png"],
+    ]);
+  });
+
+  it("a rebuild or a clear empties the picked images with the fields", () => {
+    const t = table([{ name: "Proof", type: "file" }]);
+    t.setFile("Proof", pickedFile("a.jpg"));
+    t.setFile("Other", pickedFile("b.jpg"));
+    expect([...t.files.keys()]).toEqual(["Proof"]);
+    t.build([{ name: "Proof", type: "file" }]);
+    expect(t.files.size).toBe(0);
+    t.setFile("Proof", pickedFile("a.jpg"));
+    t.clear();
+    expect([t.isEmpty, t.files.size]).toEqual([true, 0]);
+  });
+
+  it("refuses names with a bracket, which would break the multipart keys", () => {
+    expect(table([{ name: "Account [main]" }]).nameError(en)).toContain(i("Account [main]"));
+    expect(table([{ name: "Account No." }, { name: "الاسم" }]).nameError(en)).toBeNull();
+  });
+});
+
+describe("the required-field check", () => {
+  it.each([
+    [
+      "an empty required text field",
+      [{ name: "Name", validation: "required" }],
+      {},
+      `Please fill in the ${i("Name")} field`,
+    ],
+    ["a required text field of blanks", [{ name: "Name", validation: "required" }], { Name: "  " }, null],
+    [
+      "a required textarea left empty",
+      [{ name: "Note", type: "textarea", validation: "required" }],
+      {},
+      `Please fill in the ${i("Note")} field`,
+    ],
+    [
+      "a required file without an image",
+      [{ name: "Proof", type: "file", validation: "required" }],
+      {},
+      `Please upload a file for ${i("Proof")}`,
+    ],
+    ["an optional file without an image", [{ name: "Proof", type: "file", validation: "nullable" }], {}, null],
+    [
+      "a validation that is not exactly required",
+      [
+        { name: "Name", validation: "Required" },
+        { name: "X", validation: "" },
+      ],
+      {},
+      null,
+    ],
+  ])("%s: %p", (_, records, texts: Record<string, string>, expected) => {
+    const t = table(records as FieldRecord[]);
+    for (const [name, text] of Object.entries(texts)) t.entries.get(name)!.controller.setText(text);
+    expect(t.requiredError(en)).toBe(expected);
+  });
+
+  it("reports only the first failing field, in Arabic too", () => {
+    const t = table([
+      { name: "A", validation: "required" },
+      { name: "B", type: "file", validation: "required" },
+    ]);
+    expect(t.requiredError(AppLocalizationsAr())).toBe(`يرجى ملء حقل ${i("A")}`);
+  });
+});
+
+describe("the encodings", () => {
+  const records: FieldRecord[] = [
+    { name: "Holder Name", validation: "required" },
+    { name: "Proof", type: "file", validation: "required" },
+    { name: "Note", type: "textarea" },
+    { name: "Selfie", type: "file" },
+  ];
+
+  it("manual gateways: the texts as typed under manual_data[…], then the picked images; a file without one sends nothing", () => {
+    const t = table(records);
+    t.entries.get("Holder Name")!.controller.setText(" Nora ");
+    t.setFile("Proof", { ...pickedFile("x"), uri: "file:///cache/IMG_7.jpg", name: "" });
+    expect(shown(manualDataParts(t))).toEqual([
+      ["manual_data[Holder Name]", " Nora "],
+      ["manual_data[Note]", ""],
+      ["manual_data[Proof]", "file:IMG_7.jpg"],
+    ]);
+  });
+
+  it("the create form: type, validation and one value per field, trimmed texts, null for an empty optional field", () => {
+    const t = table(records);
+    t.entries.get("Holder Name")!.controller.setText(" Nora ");
+    t.setFile("Proof", pickedFile("p.png"));
+    const result = createCredentialParts(t, en);
+    expect(result.ok && shown(result.parts)).toEqual([
+      ["credentials[Holder Name][type]", "text"],
+      ["credentials[Holder Name][validation]", "required"],
+      ["credentials[Holder Name][value]", "Nora"],
+      ["credentials[Proof][type]", "file"],
+      ["credentials[Proof][validation]", "required"],
+      ["credentials[Note][type]", "textarea"],
+      ["credentials[Note][validation]", "nullable"],
+      ["credentials[Note][value]", "null"],
+      ["credentials[Selfie][type]", "file"],
+      ["credentials[Selfie][validation]", "nullable"],
+      ["credentials[Selfie][value]", "null"],
+      ["credentials[Proof][value]", "file:p.png"],
+    ]);
+  });
+
+  it.each([
+    ["a required text of blanks", [{ name: "Name", validation: "required" }], `Field ${i("Name")} is required`],
+    [
+      "an empty field whose validation is neither",
+      [{ name: "Name", validation: "optional" }],
+      `Field ${i("Name")} is required`,
+    ],
+    [
+      "a required file without an image",
+      [{ name: "Proof", type: "file", validation: "required" }],
+      `File required for ${i("Proof")}`,
+    ],
+  ])("the create form stops at %s and sends nothing", (_, fields, message) => {
+    const t = table(fields as FieldRecord[]);
+    t.list[0]!.controller.setText("   ");
+    expect(createCredentialParts(t, en)).toEqual({ ok: false, message });
+  });
+
+  it("the edit form: the name key for every field, texts as typed, a new image or the stored file's address", () => {
+    const t = table(
+      [
+        { name: "IBAN", value: "AE07" },
+        { name: "Front", type: "file", value: "https://cdn.example.com/public/uploads/a.png" },
+        { name: "Back", type: "file", value: "NULL" },
+        { name: "Selfie", type: "file", value: "/storage/s.png" },
+      ],
+      true,
+    );
+    t.entries.get("IBAN")!.controller.setText("");
+    t.setFile("Selfie", pickedFile("new.jpg"));
+    expect(shown(editCredentialParts(t))).toEqual([
+      ["credentials[IBAN][name]", "IBAN"],
+      ["credentials[IBAN][type]", "text"],
+      ["credentials[IBAN][validation]", "nullable"],
+      ["credentials[IBAN][value]", ""],
+      ["credentials[Front][name]", "Front"],
+      ["credentials[Front][type]", "file"],
+      ["credentials[Front][validation]", "nullable"],
+      ["credentials[Front][value]", "/uploads/a.png"],
+      ["credentials[Back][name]", "Back"],
+      ["credentials[Back][type]", "file"],
+      ["credentials[Back][validation]", "nullable"],
+      ["credentials[Back][value]", "NULL"],
+      ["credentials[Selfie][name]", "Selfie"],
+      ["credentials[Selfie][type]", "file"],
+      ["credentials[Selfie][validation]", "nullable"],
+      ["credentials[Selfie][value]", "file:new.jpg"],
+    ]);
+  });
+
+  it("names with spaces and Arabic letters go into the keys unchanged; a nameless field has an empty key", () => {
+    const t = table([{ name: "رقم الحساب" }, {}]);
+    expect(shown(manualDataParts(t)).map(([key]) => key)).toEqual(["manual_data[رقم الحساب]", "manual_data[]"]);
+  });
+
+  it.each([
+    ["https://x.test/public/uploads/a.png", "/uploads/a.png"],
+    ["/storage/y.png", "/storage/y.png"],
+    ["", ""],
+  ])("a stored file %p goes back as %p", (stored, sent) => {
+    expect(storedFileValue(stored)).toBe(sent);
+  });
+
+  it.each([
+    ["", false],
+    ["Null", false],
+    ["https://x/a.png", true],
+  ])("a stored value %p shows an image: %p", (value, expected) => {
+    expect(hasStoredImage(value)).toBe(expected);
+  });
+});

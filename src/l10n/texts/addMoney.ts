@@ -1,0 +1,107 @@
+import { isolate } from "../../helper/bidi";
+
+/** Texts of add money: the gateway, the amount step, the review and the two receipts. */
+export interface AddMoneyTexts {
+  addMoneyTitle: () => string;
+  addMoneyHistoryLabel: () => string;
+  addMoneyGatewayLabel: () => string;
+  addMoneyGatewayHint: () => string;
+  addMoneyGatewayNotFound: () => string;
+  addMoneyChargeLabel: () => string;
+  /** "Charge: 2.50 %" / "Charge: 1.00 USD". */
+  addMoneyChargeLine: (value: string, unit: string) => string;
+  /** "Minimum 10.00 USD and Maximum 5000.00 USD". */
+  addMoneyLimitsLine: (minimum: string, maximum: string, currency: string) => string;
+  addMoneySelectGatewayError: () => string;
+  addMoneyAmountGreaterThanZero: () => string;
+  addMoneyAmountAtLeast: (minimum: string) => string;
+  addMoneyAmountMustNotExceed: (maximum: string) => string;
+  addMoneyReviewTitle: () => string;
+  addMoneyChargeRowLabel: () => string;
+  addMoneyReviewTotalLabel: () => string;
+  addMoneyReviewNoFile: () => string;
+  addMoneyConfirmButton: () => string;
+  addMoneyManualSuccessToast: () => string;
+  addMoneySuccessTitle: () => string;
+  addMoneySuccessTransactionIdLabel: () => string;
+  addMoneySuccessTransactionTypeLabel: () => string;
+  addMoneyFinalAmountLabel: () => string;
+  addMoneySuccessAgainButton: () => string;
+  addMoneyBackHomeButton: () => string;
+  addMoneyPendingTitle: () => string;
+  addMoneyPendingTransactionIdLabel: () => string;
+  addMoneyPendingTypeLabel: () => string;
+  addMoneyPendingAgainButton: () => string;
+  /** The gateway handed back an address the app does not open. */
+  addMoneyUnsafeGatewayAddress: () => string;
+  /** The back-end's record says the gateway payment failed. */
+  addMoneyGatewayPaymentFailed: () => string;
+}
+
+export const addMoneyEn: AddMoneyTexts = {
+  addMoneyTitle: () => "Add Money",
+  addMoneyHistoryLabel: () => "Add Money History",
+  addMoneyGatewayLabel: () => "Gateway",
+  addMoneyGatewayHint: () => "Select Gateway",
+  addMoneyGatewayNotFound: () => "Gateway not found",
+  addMoneyChargeLabel: () => "Charge:",
+  addMoneyChargeLine: (value, unit) => `Charge: ${value} ${isolate(unit)}`,
+  addMoneyLimitsLine: (minimum, maximum, currency) =>
+    `Minimum ${minimum} ${isolate(currency)} and Maximum ${maximum} ${isolate(currency)}`,
+  addMoneySelectGatewayError: () => "Please select a gateway",
+  addMoneyAmountGreaterThanZero: () => "Amount must be greater than 0",
+  addMoneyAmountAtLeast: (minimum) => `Amount must be at least ${minimum}`,
+  addMoneyAmountMustNotExceed: (maximum) => `Amount must not exceed ${maximum}`,
+  addMoneyReviewTitle: () => "Review Details",
+  addMoneyChargeRowLabel: () => "Charge",
+  addMoneyReviewTotalLabel: () => "Total",
+  addMoneyReviewNoFile: () => "No file uploaded",
+  addMoneyConfirmButton: () => "Confirm",
+  addMoneyManualSuccessToast: () => "Money added successfully",
+  addMoneySuccessTitle: () => "Deposit Money Success!",
+  addMoneySuccessTransactionIdLabel: () => "Transection ID",
+  addMoneySuccessTransactionTypeLabel: () => "Transaction Type",
+  addMoneyFinalAmountLabel: () => "Final Amount",
+  addMoneySuccessAgainButton: () => "Add Money Again",
+  addMoneyBackHomeButton: () => "Back Home",
+  addMoneyPendingTitle: () => "Your Deposit Process Is\nPending",
+  addMoneyPendingTransactionIdLabel: () => "Transaction ID",
+  addMoneyPendingTypeLabel: () => "Type",
+  addMoneyPendingAgainButton: () => "Deposit Again",
+  addMoneyUnsafeGatewayAddress: () => "The gateway's payment page is not a secure address, so it was not opened.",
+  addMoneyGatewayPaymentFailed: () => "The gateway reported that the payment did not go through.",
+};
+
+export const addMoneyAr: AddMoneyTexts = {
+  addMoneyTitle: () => "إضافة أموال",
+  addMoneyHistoryLabel: () => "سجل إضافة الأموال",
+  addMoneyGatewayLabel: () => "بوابة الدفع",
+  addMoneyGatewayHint: () => "اختر بوابة الدفع",
+  addMoneyGatewayNotFound: () => "بوابة الدفع غير موجودة",
+  addMoneyChargeLabel: () => "الرسوم:",
+  addMoneyChargeLine: (value, unit) => `الرسوم: ${value} ${isolate(unit)}`,
+  addMoneyLimitsLine: (minimum, maximum, currency) =>
+    `الحد الأدنى ${minimum} ${isolate(currency)} والحد الأقصى ${maximum} ${isolate(currency)}`,
+  addMoneySelectGatewayError: () => "يرجى اختيار بوابة دفع",
+  addMoneyAmountGreaterThanZero: () => "يجب أن يكون المبلغ أكبر من 0",
+  addMoneyAmountAtLeast: (minimum) => `يجب ألا يقل المبلغ عن ${minimum}`,
+  addMoneyAmountMustNotExceed: (maximum) => `يجب ألا يزيد المبلغ عن ${maximum}`,
+  addMoneyReviewTitle: () => "مراجعة التفاصيل",
+  addMoneyChargeRowLabel: () => "الرسوم",
+  addMoneyReviewTotalLabel: () => "الإجمالي",
+  addMoneyReviewNoFile: () => "لم يتم رفع ملف",
+  addMoneyConfirmButton: () => "تأكيد",
+  addMoneyManualSuccessToast: () => "تمت إضافة الأموال بنجاح",
+  addMoneySuccessTitle: () => "تم إيداع الأموال بنجاح!",
+  addMoneySuccessTransactionIdLabel: () => "رقم المعاملة",
+  addMoneySuccessTransactionTypeLabel: () => "نوع المعاملة",
+  addMoneyFinalAmountLabel: () => "المبلغ النهائي",
+  addMoneySuccessAgainButton: () => "إضافة أموال مرة أخرى",
+  addMoneyBackHomeButton: () => "العودة للرئيسية",
+  addMoneyPendingTitle: () => "عملية الإيداع الخاصة بك\nقيد الانتظار",
+  addMoneyPendingTransactionIdLabel: () => "رقم المعاملة",
+  addMoneyPendingTypeLabel: () => "النوع",
+  addMoneyPendingAgainButton: () => "إيداع مرة أخرى",
+  addMoneyUnsafeGatewayAddress: () => "صفحة الدفع الخاصة بالبوابة ليست عنواناً آمناً، لذلك لم يتم فتحها.",
+  addMoneyGatewayPaymentFailed: () => "أفادت البوابة بأن الدفعة لم تتم.",
+};

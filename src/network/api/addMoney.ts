@@ -1,0 +1,85 @@
+// Add money: the gateways of a currency, the automatic order (JSON, answered with the gateway
+// page's address), the manual order (a multipart upload with the proof fields and images) and
+// the back-end's record of a deposit.
+import type { Transactions } from "../../presentation/screens/transactions/model/TransactionsModel";
+import {
+  GatewayMethodsModel,
+  type GatewayMethodsData,
+} from "../../presentation/screens/add_money/model/GatewayMethodsModel";
+import { ToastHelper } from "../../helper/ToastHelper";
+import { AppLocalizations } from "../../l10n/AppLocalizations";
+import { ApiPath } from "../ApiPath";
+import type { JsonObject } from "../ApiResponse";
+import { UploadClient, uploadMessage, type UploadPart } from "../UploadClient";
+import { failure, type ApiResult } from "./ApiResult";
+import { api, IDEMPOTENCY_HEADER } from "./apiCall";
+import { postMoneyOrder } from "./moneyFlow";
+import { withQuery } from "./query";
+import { fetchHistoryPage } from "./transactions";
+
+/** The history type of deposits (automatic and manual). */
+export const DEPOSIT_HISTORY_TYPE = "all-deposit";
+
+/** "/user/add-money?currency=CODE": the gateways of a currency, in the back-end's order. */
+export function fetchGatewayMethods(currency: string): Promise<ApiResult<GatewayMethodsData[]>> {
+  return api.get(
+    withQuery(ApiPath.addMoneyEndpoint, { currency }),
+    (body) => GatewayMethodsModel.fromJson(body).data ?? [],
+  );
+}
+
+/** The three values every add-money order carries, all texts. */
+export interface AddMoneyOrder {
+  payment_gateway: string;
+  amount: string;
+  user_wallet: string;
+  [key: string]: string;
+}
+
+/** POST "/user/add-money" (JSON) for an automatic gateway; the answer's "data" holds "redirect_url". */
+export function postAutomaticDeposit(order: AddMoneyOrder, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
+  return postMoneyOrder(ApiPath.addMoneyEndpoint, order, idempotencyKey);
+}
+
+/**
+ * POST "/user/add-money" as a multipart upload for a manual gateway: the order's three fields,
+ * then the proof parts, with the order's idempotency key. Any 2xx answer is a taken deposit. A
+ * refusal shows the server's "message" ("Something went wrong!" when it has none); an upload
+ * that got no answer may or may not have reached the back-end: the failure kind "unknown",
+ * nothing shown (the flow says the outcome is unclear).
+ */
+export async function uploadManualDeposit(
+  order: AddMoneyOrder,
+  proof: readonly UploadPart[],
+  token: string | null,
+  idempotencyKey: string,
+  l10n: AppLocalizations = AppLocalizations.of(),
+): Promise<ApiResult<JsonObject>> {
+  const parts: UploadPart[] = [
+    { name: "payment_gateway", value: order.payment_gateway },
+    { name: "amount", value: order.amount },
+    { name: "user_wallet", value: order.user_wallet },
+    ...proof,
+  ];
+  const outcome = await UploadClient.post(ApiPath.addMoneyEndpoint, parts, token, {
+    headers: { [IDEMPOTENCY_HEADER]: idempotencyKey },
+  });
+  if (outcome.kind === "noAnswer") return failure("unknown");
+  const message = uploadMessage(outcome);
+  if (outcome.status >= 200 && outcome.status <= 299) {
+    return { ok: true, value: outcome.body ?? {}, message, body: outcome.body ?? {} };
+  }
+  ToastHelper.showErrorToast(message ?? l10n.commonSomethingWentWrong());
+  return failure("error", message);
+}
+
+/**
+ * The back-end's record of a deposit, by its transaction number: the deposit history narrowed
+ * to it, and the row whose number is exactly that one. null when the back-end has none.
+ */
+export async function fetchDepositRecord(tnx: string): Promise<ApiResult<Transactions | null>> {
+  const result = await fetchHistoryPage(DEPOSIT_HISTORY_TYPE, 1, { txn: tnx });
+  if (!result.ok) return result;
+  const row = result.value.rows.find((t) => t.tnx === tnx) ?? null;
+  return { ...result, value: row };
+}

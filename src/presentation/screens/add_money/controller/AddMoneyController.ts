@@ -1,0 +1,381 @@
+import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { DynamicFieldTable } from "../../../../common/model/DynamicFields";
+import { FocusNode } from "../../../../common/widgets/FocusNode";
+import { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import { RemoteData } from "../../../../core/data/RemoteData";
+import { registry } from "../../../../core/registry";
+import { ToastHelper } from "../../../../helper/ToastHelper";
+import { logger } from "../../../../helper/logger";
+import {
+  formatDecimal,
+  fractionDigits,
+  parseDecimal,
+  percentCharge,
+  roundMoney,
+  ZERO,
+  type Decimal,
+} from "../../../../helper/money";
+import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
+import type { JsonObject } from "../../../../network/ApiResponse";
+import { TokenService } from "../../../../network/TokenService";
+import { failure, type ApiResult } from "../../../../network/api/ApiResult";
+import { reportUnreadableAnswer } from "../../../../network/api/apiCall";
+import {
+  fetchDepositRecord,
+  fetchGatewayMethods,
+  postAutomaticDeposit,
+  uploadManualDeposit,
+  type AddMoneyOrder,
+} from "../../../../network/api/addMoney";
+import { manualDataParts } from "../../../../common/model/DynamicFields";
+import { pickers as platformPickers, type Pickers } from "../../../../platform/pickers";
+import { isOpenableGatewayAddress } from "../../../widgets/gatewayHandover";
+import { openGatewayWebView } from "../../../widgets/SharedScreenRoutes";
+// The controller side of the money flow only (the flow's index also brings its views).
+import { MoneyFlowController } from "../../money_flow/controller/MoneyFlowController";
+import { amountOrZero, readPositiveAmount, walletDecimals, walletIdParam } from "../../money_flow/helpers/amountRules";
+import { backHome } from "../../money_flow/helpers/backHome";
+import type { ChargeConfig, ChargeOutcome } from "../../money_flow/helpers/chargeRule";
+import type { Wallets } from "../../wallets/model/WalletsModel";
+import { isAutomaticGateway, type GatewayMethodsData } from "../model/GatewayMethodsModel";
+
+/** The most decimals a gateway's figures are shown with. */
+const MAX_DECIMALS = 18;
+
+function isRecord(value: unknown): value is JsonObject {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Add money ("/add_money_route"): money comes into one of the user's wallets through a gateway
+ * of the wallet's currency. An automatic gateway is paid on its own page in the web view, and
+ * the success receipt shows only once the back-end's record of the deposit says it was paid; a
+ * manual gateway takes proof fields and images (the server-defined fields) as a multipart
+ * upload and ends on the pending receipt. The steps, wallets, passcode gate ("deposit_passcode_status"),
+ * idempotency key and unclear outcome are the shared money flow's; the limits and the charge are
+ * the gateway's.
+ */
+export class AddMoneyController extends MoneyFlowController {
+  readonly gatewayController = new TextEditingController();
+  readonly gatewayFocusNode = new FocusNode();
+  isGatewayFocused = false;
+  selectedGateway: GatewayMethodsData | null = null;
+  /** The chosen gateway's proof fields and the images picked for them. */
+  readonly dynamicFields = new DynamicFieldTable();
+
+  /** The wallet the screen was opened for ("wallet_id"); null: the first wallet. */
+  private requestedWalletId: number | null = null;
+  private readonly gatewayData = new RemoteData((currency: string) => fetchGatewayMethods(currency), {
+    initial: [] as GatewayMethodsData[],
+  });
+  private removeGatewayListener: (() => void) | null = null;
+
+  constructor(private readonly pickers: Pickers = platformPickers) {
+    super({ passcodeSetting: "deposit_passcode_status", receiptKey: "transaction" });
+    makeObservable<AddMoneyController, "setGatewayFocused">(this, {
+      isGatewayFocused: observable,
+      selectedGateway: observableRef,
+      setGatewayFocused: action,
+      selectGatewayByName: action,
+      clearGateway: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.removeGatewayListener = this.gatewayFocusNode.addListener((focused) => this.setGatewayFocused(focused));
+  }
+
+  override onClose(): void {
+    this.removeGatewayListener?.();
+    this.gatewayData.close();
+    this.gatewayFocusNode.dispose();
+    this.gatewayController.dispose();
+    this.dynamicFields.dispose();
+    super.onClose();
+  }
+
+  private setGatewayFocused(focused: boolean): void {
+    this.isGatewayFocused = focused;
+  }
+
+  /**
+   * The first show of the screen: the wallet of the "wallet_id" argument (its id as text) is
+   * selected once the wallets arrive; without one, the first wallet. An id that matches no
+   * wallet selects none, and no gateways are asked for.
+   */
+  initialize(walletId: string): void {
+    if (this.isInitialized) return;
+    const text = walletId.trim();
+    this.requestedWalletId = text === "" ? null : /^\d+$/.test(text) ? Number(text) : Number.NaN;
+    this.resetFlow();
+  }
+
+  // ---- Loading ---------------------------------------------------------------------------------
+
+  /** The wallets are loading: the page shows its loader. */
+  get isLoading(): boolean {
+    return this.isWalletsLoading;
+  }
+
+  /** The gateways of the selected wallet are loading: the overlay shows. */
+  get isGatewayLoading(): boolean {
+    return this.gatewayData.isLoading;
+  }
+
+  /** The gateways of the selected wallet's currency, in the back-end's order. */
+  get gatewayMethods(): readonly GatewayMethodsData[] {
+    return this.gatewayData.value ?? [];
+  }
+
+  protected override initialWallet(list: readonly Wallets[]): Wallets | undefined {
+    const wanted = this.requestedWalletId;
+    return wanted === null ? list[0] : list.find((w) => w.id === wanted);
+  }
+
+  /**
+   * Another wallet: the gateway, its field and its proof fields go, with the images picked for
+   * them; the gateways of the new wallet's currency load (a late answer for the earlier wallet
+   * is dropped). The amount stays.
+   */
+  protected override onSelectedWalletChanged(): void {
+    this.clearGateway();
+    this.gatewayData.clear();
+    const code = this.selectedWallet?.code?.trim() ?? "";
+    if (code !== "") void this.gatewayData.load(code);
+  }
+
+  /** Loads the gateways of the selected wallet again (after a failed load). */
+  async fetchGatewayMethods(): Promise<void> {
+    const code = this.selectedWallet?.code?.trim() ?? "";
+    if (code !== "") await this.gatewayData.load(code);
+  }
+
+  // ---- Gateway ---------------------------------------------------------------------------------
+
+  /**
+   * A gateway chosen in the sheet, by its shown name: the first gateway of that name. Its proof
+   * fields are built anew, and images picked for another gateway's fields do not carry over.
+   */
+  selectGatewayByName(name: string): void {
+    const gateway = this.gatewayMethods.find((g) => (g.formattedName ?? "") === name);
+    if (!gateway) return;
+    this.selectedGateway = gateway;
+    this.gatewayController.setText(gateway.formattedName ?? "");
+    this.dynamicFields.build(gateway.fieldOptions);
+  }
+
+  /** The chosen gateway tapped again in the sheet, or another wallet: no gateway, no proof fields. */
+  clearGateway(): void {
+    this.selectedGateway = null;
+    this.gatewayController.clear();
+    this.dynamicFields.clear();
+  }
+
+  /** Whether a gateway with a name is chosen (the charge and limits lines show). */
+  get hasNamedGateway(): boolean {
+    return (this.selectedGateway?.formattedName ?? "") !== "";
+  }
+
+  get isAutomatic(): boolean {
+    return isAutomaticGateway(this.selectedGateway);
+  }
+
+  /** The decimals of the gateway's own figures ("currency_decimals", 2 when absent). */
+  get gatewayDecimals(): number {
+    const d = this.selectedGateway?.currencyDecimals;
+    return d !== undefined && d >= 0 && d <= MAX_DECIMALS ? d : 2;
+  }
+
+  /**
+   * The decimals of every figure of this deposit (amount, charge, total, receipt): the
+   * gateway's, and never more than the receiving wallet's, so what is typed, charged and shown
+   * is what the wallet can hold.
+   */
+  override get decimals(): number {
+    return Math.min(this.gatewayDecimals, walletDecimals(this.selectedWallet, this.setting));
+  }
+
+  /** The currency of the deposit's figures: the gateway's, else the wallet's. */
+  get currencyCode(): string {
+    return this.selectedGateway?.currency ?? this.selectedWallet?.code ?? "";
+  }
+
+  /** "Charge: 2.50 %" or "Charge: 1.00 USD"; null without a named gateway. */
+  chargeLine(l10n: AppLocalizations): string | null {
+    const gateway = this.selectedGateway;
+    if (!gateway || !this.hasNamedGateway) return null;
+    const d = gateway.currencyType === "crypto" ? this.gatewayDecimals : 2;
+    const value = formatDecimal(parseDecimal(gateway.charge ?? "0") ?? ZERO, d);
+    const unit = gateway.chargeType === "percentage" ? "%" : (this.selectedWallet?.code ?? "");
+    return l10n.addMoneyChargeLine(value, unit);
+  }
+
+  /** "Minimum 10.00 USD and Maximum 5000.00 USD"; null without a named gateway. */
+  limitsLine(l10n: AppLocalizations): string | null {
+    const gateway = this.selectedGateway;
+    if (!gateway || !this.hasNamedGateway) return null;
+    const d = this.gatewayDecimals;
+    const bound = (text: string | undefined) => formatDecimal(parseDecimal(text ?? "0") ?? ZERO, d);
+    return l10n.addMoneyLimitsLine(
+      bound(gateway.minimumDeposit),
+      bound(gateway.maximumDeposit),
+      gateway.currency ?? "",
+    );
+  }
+
+  /** Picks an image from the gallery for a file field; a cancelled pick changes nothing. */
+  async pickImage(fieldName: string): Promise<void> {
+    try {
+      await this.dynamicFields.pickImage(fieldName, this.pickers);
+    } catch {
+      logger.warn("The image pick of a proof field failed");
+      ToastHelper.showErrorToast(this.localizations.commonSomethingWentWrong());
+    }
+  }
+
+  // ---- Checks ----------------------------------------------------------------------------------
+
+  protected override validateBeforeAmount(): string | null {
+    return this.selectedGateway === null || this.gatewayController.text === ""
+      ? this.localizations.addMoneySelectGatewayError()
+      : null;
+  }
+
+  /**
+   * The amount against the gateway's limits, in the gateway's currency: given, above 0, with
+   * no more decimals than the deposit's figures, at least the minimum and at most the maximum
+   * (a limit of 0 is no limit; a bound itself passes).
+   */
+  protected override amountCheck(_wallet: Wallets): string | null {
+    const l10n = this.localizations;
+    const text = this.amountController.text;
+    if (text.trim() === "") return l10n.commonPleaseEnterAmount();
+    const amount = readPositiveAmount(text);
+    if (amount === null) return l10n.addMoneyAmountGreaterThanZero();
+    if (fractionDigits(text) > this.decimals) return l10n.moneyFlowTooManyDecimals(this.decimals, this.currencyCode);
+    const min = parseDecimal(this.selectedGateway?.minimumDeposit) ?? ZERO;
+    const max = parseDecimal(this.selectedGateway?.maximumDeposit) ?? ZERO;
+    if (min.gt(0) && amount.lt(min)) return l10n.addMoneyAmountAtLeast(formatDecimal(min, 2));
+    if (max.gt(0) && amount.gt(max)) return l10n.addMoneyAmountMustNotExceed(formatDecimal(max, 2));
+    return null;
+  }
+
+  /** The proof fields: a name that cannot be sent, then the required ones. */
+  protected override validateAfterAmount(): string | null {
+    return this.dynamicFields.nameError(this.localizations) ?? this.dynamicFields.requiredError(this.localizations);
+  }
+
+  // ---- Charge ----------------------------------------------------------------------------------
+
+  /** Add money has no configuration call: the gateway carries its charge. */
+  protected override fetchChargeConfig(): Promise<ChargeConfig | null> {
+    const gateway = this.selectedGateway;
+    return Promise.resolve(gateway ? { charge: gateway.charge, chargeType: gateway.chargeType } : null);
+  }
+
+  /**
+   * "percentage": amount × charge / 100; "fixed": the gateway's charge as it is, in the
+   * gateway's currency (no conversion); any other or no type: no charge. The charge is rounded
+   * once to the deposit's decimals and the total is the amount plus that charge.
+   */
+  protected override computeCharge(_wallet: Wallets, amountText: string): Promise<ChargeOutcome> {
+    const gateway = this.selectedGateway;
+    const amount = amountOrZero(amountText);
+    const value = parseDecimal(gateway?.charge) ?? ZERO;
+    let charge: Decimal = ZERO;
+    if (gateway?.chargeType === "percentage") charge = percentCharge(amount, value, this.decimals);
+    else if (gateway?.chargeType === "fixed") charge = roundMoney(value, this.decimals);
+    return Promise.resolve({ kind: "known", charge, total: amount.plus(charge) });
+  }
+
+  // ---- The order -------------------------------------------------------------------------------
+
+  private order(wallet: Wallets): AddMoneyOrder {
+    return {
+      payment_gateway: String(this.selectedGateway?.id ?? ""),
+      amount: this.amountController.text.trim(),
+      user_wallet: walletIdParam(wallet),
+    };
+  }
+
+  protected override postOrder(wallet: Wallets, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
+    return this.isAutomatic ? this.payOnGatewayPage(wallet, idempotencyKey) : this.sendProof(wallet, idempotencyKey);
+  }
+
+  /**
+   * An automatic gateway: the order gives the gateway page's address (https, or http on a
+   * loopback host only), the web view hands back the page's result, and the deposit counts as
+   * paid only when the back-end's record of its transaction says so. A failed or abandoned page
+   * leaves the review (the web view said why); a page that says paid while the record does not
+   * (yet) is an unclear outcome.
+   */
+  private async payOnGatewayPage(wallet: Wallets, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
+    const l10n = this.localizations;
+    const result = await postAutomaticDeposit(this.order(wallet), idempotencyKey);
+    if (!result.ok) return result;
+    const data = result.body["data"];
+    const address = isRecord(data) ? data["redirect_url"] : undefined;
+    if (typeof address !== "string" || address.trim() === "") {
+      reportUnreadableAnswer({ failureText: (t) => t.commonSomethingWentWrong() });
+      return failure("unreadable");
+    }
+    if (!isOpenableGatewayAddress(address)) {
+      ToastHelper.showErrorToast(l10n.addMoneyUnsafeGatewayAddress());
+      return failure("refused");
+    }
+    const page = await openGatewayWebView(address.trim());
+    if (!page?.success) return failure("refused");
+    const tnx = page.data["tnx"];
+    if (typeof tnx !== "string" || tnx.trim() === "") return failure("unknown");
+    const record = await fetchDepositRecord(tnx);
+    if (!record.ok) return failure("unknown");
+    const status = record.value?.status?.toLowerCase();
+    if (status === "failed") {
+      ToastHelper.showErrorToast(l10n.addMoneyGatewayPaymentFailed());
+      return failure("refused");
+    }
+    if (status !== "success") return failure("unknown");
+    const receipt: JsonObject = { ...page.data, tnx };
+    return { ok: true, value: receipt, message: null, body: { data: { transaction: receipt } } };
+  }
+
+  /**
+   * A manual gateway: the order's fields, each proof field as "manual_data[<name>]" and the
+   * picked images, as one upload with the order's key. Any 2xx answer is a deposit taken.
+   */
+  private async sendProof(wallet: Wallets, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
+    const token = registry.find(TokenService).accessToken;
+    const result = await uploadManualDeposit(
+      this.order(wallet),
+      manualDataParts(this.dynamicFields),
+      token,
+      idempotencyKey,
+      this.localizations,
+    );
+    return result.ok ? { ...result, message: this.localizations.addMoneyManualSuccessToast() } : result;
+  }
+
+  /** The transaction of the receipt: the gateway page's result, or the manual answer's "transaction". */
+  get receiptTransaction(): JsonObject | null {
+    const tx = this.receipt?.["transaction"];
+    return isRecord(tx) ? tx : null;
+  }
+
+  // ---- Again and home --------------------------------------------------------------------------
+
+  protected override clearFeatureFields(): void {
+    runInAction(() => this.clearGateway());
+  }
+
+  /** "Add Money Again" / "Deposit Again": a fresh amount step with the first wallet, its gateways anew. */
+  override startAgain(): Promise<void> {
+    this.requestedWalletId = null;
+    return super.startAgain();
+  }
+
+  /** "Back Home": the flow goes, with its controller, and the navigation shell is the only page. */
+  backHome(): void {
+    backHome();
+  }
+}
