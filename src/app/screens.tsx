@@ -14,6 +14,10 @@ export function screenFor(entry: ShellPageEntry): ComponentType<ScreenProps> {
   return Screen ?? (() => <PlaceholderScreen screenName={entry.screen} />);
 }
 
+// Two modules hold three pages each: one chunk per module, fetched once.
+const kycFieldSections = () => import("../presentation/screens/authentication/kyc/view/KycFieldSections");
+const kycCaptureScreens = () => import("../presentation/screens/authentication/kyc/view/KycCaptureScreens");
+
 /**
  * Pages pushed directly, without a route of the route table (no bindings); the navigator
  * mounts them next to the table's routes under these names.
@@ -22,26 +26,11 @@ const directScreens: { [N in DirectRouteName]: RouteComponent<N> } = {
   QrScannerScreen: lazyScreen(() => import("../presentation/widgets/QrScannerScreen"), "QrScannerScreen"),
   WebViewScreen: lazyScreen(() => import("../presentation/widgets/WebViewScreen"), "WebViewScreen"),
   WebViewDynamic: lazyScreen(() => import("../presentation/widgets/WebViewDynamic"), "WebViewDynamic"),
-  CameraTypeSection: lazyScreen(
-    () => import("../presentation/screens/authentication/kyc/view/KycFieldSections"),
-    "CameraTypeSectionPage",
-  ),
-  FrontCameraTypeSection: lazyScreen(
-    () => import("../presentation/screens/authentication/kyc/view/KycFieldSections"),
-    "FrontCameraTypeSectionPage",
-  ),
-  FileTypeSection: lazyScreen(
-    () => import("../presentation/screens/authentication/kyc/view/KycFieldSections"),
-    "FileTypeSectionPage",
-  ),
-  BackCameraCapture: lazyScreen(
-    () => import("../presentation/screens/authentication/kyc/view/KycCaptureScreens"),
-    "BackCameraCapture",
-  ),
-  FrontCameraCapture: lazyScreen(
-    () => import("../presentation/screens/authentication/kyc/view/KycCaptureScreens"),
-    "FrontCameraCapture",
-  ),
+  CameraTypeSection: lazyScreen(kycFieldSections, "CameraTypeSectionPage"),
+  FrontCameraTypeSection: lazyScreen(kycFieldSections, "FrontCameraTypeSectionPage"),
+  FileTypeSection: lazyScreen(kycFieldSections, "FileTypeSectionPage"),
+  BackCameraCapture: lazyScreen(kycCaptureScreens, "BackCameraCapture"),
+  FrontCameraCapture: lazyScreen(kycCaptureScreens, "FrontCameraCapture"),
   KycSubmissionSection: lazyScreen(
     () => import("../presentation/screens/authentication/kyc/view/KycSubmissionSection"),
     "KycSubmissionSection",

@@ -4,12 +4,10 @@ import { CommonButton } from "../../common/widgets/CommonButton";
 import { CommonLoading } from "../../common/widgets/CommonLoading";
 import { TapTarget } from "../../common/widgets/TapTarget";
 import { textStyle } from "../../common/widgets/textStyle";
-import { Nav } from "../../core/navigation/navigation";
-import { useShellPage } from "../../core/shell/ShellPageContext";
 import { AppColors } from "../../core/theme/AppColors";
 import { h, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
-import { useSystemBack } from "./useSystemBack";
+import { usePageBack } from "./useSystemBack";
 
 /** Fills a page while its code is on the way. */
 export function PageLoading() {
@@ -27,12 +25,7 @@ export function PageLoading() {
  */
 export function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
   const l10n = useL10n();
-  const shell = useShellPage();
-  const back = () => {
-    if (shell) shell.backToHome();
-    else Nav.back();
-  };
-  useSystemBack(back);
+  const back = usePageBack();
   return (
     <View style={[styles.page, styles.centred, { paddingHorizontal: w(24) }]} testID="page-load-failed">
       <AppText style={[textStyle("pageTitle"), styles.centreText]} accessibilityRole="header">

@@ -3,11 +3,9 @@ import { AppText } from "../../common/widgets/AppText";
 import { TapTarget } from "../../common/widgets/TapTarget";
 import { AppColors } from "../../core/theme/AppColors";
 import { FONT_FAMILY } from "../../core/theme/LightTheme";
-import { Nav } from "../../core/navigation/navigation";
-import { useShellPage } from "../../core/shell/ShellPageContext";
 import { h, sp, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
-import { useSystemBack } from "./useSystemBack";
+import { usePageBack } from "./useSystemBack";
 
 /**
  * Shown by a route whose screen is not in the app yet. Back closes the route; on a page of the
@@ -15,12 +13,7 @@ import { useSystemBack } from "./useSystemBack";
  */
 export function PlaceholderScreen({ screenName }: { screenName: string }) {
   const l10n = useL10n();
-  const shell = useShellPage();
-  const back = () => {
-    if (shell) shell.backToHome();
-    else Nav.back();
-  };
-  useSystemBack(back);
+  const back = usePageBack();
   return (
     <View style={styles.page} testID={`placeholder-${screenName}`}>
       <View style={[styles.bar, { height: h(56), paddingHorizontal: w(16) }]}>

@@ -2,6 +2,7 @@ import { useEffect, useRef } from "react";
 import { BackHandler, Platform } from "react-native";
 import { Nav } from "../../core/navigation/navigation";
 import { useRouteKey } from "../../core/OwnerContext";
+import { useShellPage } from "../../core/shell/ShellPageContext";
 import { overlays } from "../../core/overlays/overlays";
 
 /**
@@ -35,4 +36,19 @@ export function useSystemBack(onBack: () => void): void {
     });
     return () => sub.remove();
   }, [routeKey]);
+}
+
+/**
+ * Back of a page that has no screen of its own to go back from (a placeholder, a page whose
+ * code could not be fetched): the previous page, or on a page of the shell's bottom bar (a
+ * one-route stack) the Home page. The system Back does the same.
+ */
+export function usePageBack(): () => void {
+  const shell = useShellPage();
+  const back = () => {
+    if (shell) shell.backToHome();
+    else Nav.back();
+  };
+  useSystemBack(back);
+  return back;
 }
