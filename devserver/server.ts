@@ -23,6 +23,8 @@ import { twoFactorSettingsRoutes } from "./routes/twoFactorSettings";
 import { passcodeRoutes } from "./routes/passcode";
 import { ticketRoutes } from "./routes/tickets";
 import { addMoneyRoutes } from "./routes/addMoney";
+import { payoutRoutes } from "./routes/payouts";
+import { cashOutRoutes } from "./routes/cashOut";
 import { termsPage } from "./pages";
 import { Store } from "./store";
 
@@ -195,6 +197,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   passcodeRoutes(router);
   ticketRoutes(router, () => origin);
   addMoneyRoutes(router, () => origin);
+  payoutRoutes(router, () => origin);
+  cashOutRoutes(router, () => origin);
 
   if (options.attemptLockMs !== undefined) store.attempts.limits.lockMs = options.attemptLockMs;
   const startLimits = { ...store.attempts.limits };

@@ -35,6 +35,11 @@ import { TransferHistoryController } from "../presentation/screens/transfer/cont
 import { TransferReceivedHistoryController } from "../presentation/screens/transfer/controller/TransferReceivedHistoryController";
 import { CashOutHistoryController } from "../presentation/screens/cash_out/controller/CashOutHistoryController";
 import { WithdrawHistoryController } from "../presentation/screens/withdraw/controller/WithdrawHistoryController";
+import { WithdrawController } from "../presentation/screens/withdraw/controller/WithdrawController";
+import { WithdrawAccountController } from "../presentation/screens/withdraw/controller/WithdrawAccountController";
+import { CreateWithdrawAccountController } from "../presentation/screens/withdraw/controller/CreateWithdrawAccountController";
+import { EditWithdrawAccountController } from "../presentation/screens/withdraw/controller/EditWithdrawAccountController";
+import { CashOutController } from "../presentation/screens/cash_out/controller/CashOutController";
 import { ExchangeHistoryController } from "../presentation/screens/exchange/controller/ExchangeHistoryController";
 import { RequestMoneyHistoryController } from "../presentation/screens/request_money/controller/RequestMoneyHistoryController";
 import { AddNewTicketController } from "../presentation/screens/settings/controller/AddNewTicketController";
@@ -96,14 +101,23 @@ export const MakePaymentBinding = binding(
 );
 export const RequestMoneyBinding = pendingBinding("RequestMoneyBinding", "RequestMoneyController");
 export const ReceivedRequestMoneyBinding = pendingBinding("ReceivedRequestMoneyBinding", "ReceivedRequestController");
-export const CashOutBinding = pendingBinding("CashOutBinding", "CashOutController");
-export const WithdrawBinding = pendingBinding("WithdrawBinding", "WithdrawController");
-export const WithdrawAccountBinding = pendingBinding("WithdrawAccountBinding", "WithdrawAccountController");
-export const CreateWithdrawAccountBinding = pendingBinding(
-  "CreateWithdrawAccountBinding",
-  "CreateWithdrawAccountController",
+export const CashOutBinding = binding("CashOutBinding", CashOutController, () => new CashOutController());
+export const WithdrawBinding = binding("WithdrawBinding", WithdrawController, () => new WithdrawController());
+export const WithdrawAccountBinding = binding(
+  "WithdrawAccountBinding",
+  WithdrawAccountController,
+  () => new WithdrawAccountController(),
 );
-export const EditWithdrawAccountBinding = pendingBinding("EditWithdrawAccountBinding", "EditWithdrawAccountController");
+export const CreateWithdrawAccountBinding = binding(
+  "CreateWithdrawAccountBinding",
+  CreateWithdrawAccountController,
+  () => new CreateWithdrawAccountController(),
+);
+export const EditWithdrawAccountBinding = binding(
+  "EditWithdrawAccountBinding",
+  EditWithdrawAccountController,
+  () => new EditWithdrawAccountController(),
+);
 export const ExchangeBinding = pendingBinding("ExchangeBinding", "ExchangeController");
 export const TransactionsBinding = binding(
   "TransactionsBinding",

@@ -21,6 +21,8 @@ import { settingsAr, settingsEn, type SettingsTexts } from "./texts/settings";
 import { supportAr, supportEn, type SupportTexts } from "./texts/support";
 import { dynamicFieldsAr, dynamicFieldsEn, type DynamicFieldsTexts } from "./texts/dynamicFields";
 import { addMoneyAr, addMoneyEn, type AddMoneyTexts } from "./texts/addMoney";
+import { withdrawAr, withdrawEn, type WithdrawTexts } from "./texts/withdraw";
+import { cashOutAr, cashOutEn, type CashOutTexts } from "./texts/cashOut";
 
 /**
  * The catalogue: one member per visible text. Each feature keeps its texts in
@@ -51,7 +53,9 @@ export interface AppLocalizations
     SettingsTexts,
     SupportTexts,
     DynamicFieldsTexts,
-    AddMoneyTexts {
+    AddMoneyTexts,
+    WithdrawTexts,
+    CashOutTexts {
   readonly localeName: SupportedLanguage;
 }
 
@@ -83,6 +87,8 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...supportEn,
     ...dynamicFieldsEn,
     ...addMoneyEn,
+    ...withdrawEn,
+    ...cashOutEn,
   };
 }
 
@@ -111,6 +117,8 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...supportAr,
     ...dynamicFieldsAr,
     ...addMoneyAr,
+    ...withdrawAr,
+    ...cashOutAr,
   };
 }
 

@@ -11,6 +11,9 @@
  *    call failed) and `postOrder(wallet, idempotencyKey)`; add your fields (a
  *    `TextEditingController`, a `FocusNode`, a mirrored flag), their checks in
  *    `validateBeforeAmount` / `validateAfterAmount`, and clear them in `clearFeatureFields`.
+ *    A flow that pays from something other than the feature's wallets (withdraw: the payout
+ *    accounts) gives them in the wallet's shape through `loadWallets`, with its own
+ *    `missingWalletMessage`; `receiptKey: null` reads the receipt from "data" itself.
  *    The base keeps the steps, the wallets, the amount checks (one strict decimal rule, never
  *    more decimals than the wallet's, the limits), the charge in decimals (rounded once, total =
  *    amount + charge), the passcode gate, one idempotency key per confirmed review, the receipt,
@@ -50,5 +53,11 @@ export { MoneyFlowRecipientStep, type MoneyFlowRecipientStepProps } from "./view
 export { MoneyFlowReviewCard, moneyFlowChargeRows, MoneyFlowRows } from "./view/MoneyFlowReviewCard";
 export { MoneyFlowReceipt } from "./view/MoneyFlowReceipt";
 export { MoneyFlowLoadingOverlay } from "./view/MoneyFlowLoadingOverlay";
-export { MoneyFlowAppBar } from "./view/MoneyFlowAppBar";
+export { MoneyFlowAppBar, type MoneyFlowHistoryLink } from "./view/MoneyFlowAppBar";
+export {
+  MoneyFlowMenuButton,
+  openMoneyFlowHistorySheet,
+  type HistoryEntry,
+  type HistoryRoute,
+} from "./view/MoneyFlowHistorySheet";
 export { HistoryIcon } from "./view/HistoryIcon";

@@ -44,8 +44,11 @@ export interface MoneyFlowOptions {
   feature?: WalletFeature;
   /** The setting that turns the passcode gate on ("transfer_money_passcode_status" …). */
   passcodeSetting: string;
-  /** The key of the transaction object in the order's "data" ("sender_transaction" …). */
-  receiptKey: string;
+  /**
+   * The key of the transaction object in the order's "data" ("sender_transaction" …); null
+   * when "data" is the transaction itself (cash out).
+   */
+  receiptKey: string | null;
   /** The saved recipients the amount step picks from, if any. */
   savedRecipients?: SavedRecipientKind;
 }
@@ -104,7 +107,7 @@ export abstract class MoneyFlowController {
   private readonly unlisten: (() => void)[] = [];
 
   protected constructor(protected readonly options: MoneyFlowOptions) {
-    this.walletData = new RemoteData(() => fetchFeatureWallets(options.feature));
+    this.walletData = new RemoteData(() => this.loadWallets());
     const kind = options.savedRecipients;
     this.savedRecipientData = new RemoteData(() =>
       kind ? fetchSavedRecipients(kind) : Promise.resolve<Outcome<BeneficiaryModel>>({ ok: false }),
@@ -121,6 +124,7 @@ export abstract class MoneyFlowController {
       isAmountFocused: observable,
       setStep: action,
       selectWalletById: action,
+      clearWalletSelection: action,
       backToAmount: action,
       clearFields: action,
       applyWallets: action,
@@ -162,6 +166,19 @@ export abstract class MoneyFlowController {
     const config = await this.fetchChargeConfig();
     if (config === null) return { kind: "failed", report: false };
     return workOutCharge(config, amountText, wallet.code ?? "", this.decimals, convertAmount);
+  }
+
+  /**
+   * What the flow pays from: the feature's wallets by default. A flow that pays from another
+   * kind of source (withdraw: the payout accounts) gives them here in the wallet's shape.
+   */
+  protected loadWallets(): Promise<ApiResult<Wallets[]>> {
+    return fetchFeatureWallets(this.options.feature);
+  }
+
+  /** The first check's message when nothing to pay from is chosen. */
+  protected missingWalletMessage(): string {
+    return this.localizations.commonPleaseSelectWallet();
   }
 
   /** The wallet selected when a new list arrives: the first by default. */
@@ -260,6 +277,14 @@ export abstract class MoneyFlowController {
     this.onSelectedWalletChanged();
   }
 
+  /** No wallet chosen any more (the chosen one tapped again in a picker that allows it). */
+  clearWalletSelection(): void {
+    if (this.selectedWallet === undefined) return;
+    this.selectedWallet = undefined;
+    this.dropReview();
+    this.onSelectedWalletChanged();
+  }
+
   // ---- User record (for the passcode gate) ---------------------------------------------------
 
   get userModel(): UserModel {
@@ -299,11 +324,10 @@ export abstract class MoneyFlowController {
 
   /** The amount step's checks in order; the first failure shows as a red toast. */
   validateAmountStep(): boolean {
-    const l10n = this.localizations;
     const wallet = this.selectedWallet;
     const message =
       !wallet || (wallet.name ?? "") === ""
-        ? l10n.commonPleaseSelectWallet()
+        ? this.missingWalletMessage()
         : (this.validateBeforeAmount() ?? this.amountCheck(wallet) ?? this.validateAfterAmount());
     if (message !== null) {
       ToastHelper.showErrorToast(message);
@@ -505,7 +529,7 @@ export abstract class MoneyFlowController {
 
   /** The wallets' new balances, the chosen wallet kept, without the page's loader. */
   private async refreshWallets(): Promise<void> {
-    const result = await fetchFeatureWallets(this.feature);
+    const result = await this.loadWallets();
     if (this.closed || !result.ok || this.walletData.isLoading) return;
     this.applyWallets(result.value, this.selectedWallet?.id);
   }

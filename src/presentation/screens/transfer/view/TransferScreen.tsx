@@ -1,8 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useContext, useEffect, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { AppText } from "../../../../common/widgets/AppText";
-import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Nav } from "../../../../core/navigation/navigation";
 import { ShellPage } from "../../../../core/shell/ShellPage";
@@ -14,8 +12,7 @@ import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
-import { kitFont } from "../../../../common/widgets/kitFonts";
-import { h, sp, w } from "../../../../helper/scale";
+import { h, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { useSystemBack } from "../../../widgets/useSystemBack";
 import { CreateBeneficiaryController } from "../../beneficiary/controller/CreateBeneficiaryController";
@@ -23,6 +20,7 @@ import { HomeController } from "../../home/controller/HomeController";
 import { MoneyFlowStep } from "../../money_flow/controller/MoneyFlowController";
 import { MoneyFlowLoadingOverlay } from "../../money_flow/view/MoneyFlowLoadingOverlay";
 import { MoneyFlowUnclearOutcome } from "../../money_flow/view/MoneyFlowUnclearOutcome";
+import { MoneyFlowMenuButton } from "../../money_flow/view/MoneyFlowHistorySheet";
 import { backHome } from "../../money_flow/helpers/backHome";
 import { TransferController } from "../controller/TransferController";
 import { TransferAmountStepSection } from "./sub_sections/TransferAmountStepSection";
@@ -106,15 +104,11 @@ export const TransferScreen = observer(function TransferScreen({ args }: ScreenP
           onBackPressed={back}
           action={
             step === MoneyFlowStep.amount && !controller.isOutcomeUnknown ? (
-              <TapTarget
-                onPress={openTransferHistorySheet}
-                accessibilityRole="button"
+              <MoneyFlowMenuButton
+                onPress={() => openTransferHistorySheet(l10n)}
                 accessibilityLabel={l10n.transferHistoryMenuSent()}
-                contentStyle={[styles.more, { width: w(36), height: w(36), borderRadius: w(18) }]}
                 testID="transfer-more"
-              >
-                <AppText style={[kitFont(900), { fontSize: sp(20), color: AppColors.text }]}>⋮</AppText>
-              </TapTarget>
+              />
             ) : undefined
           }
           testID="transfer-app-bar"
@@ -134,5 +128,4 @@ export const TransferScreen = observer(function TransferScreen({ args }: ScreenP
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   loading: { minHeight: 300, alignItems: "center", justifyContent: "center" },
-  more: { alignItems: "center", justifyContent: "center", backgroundColor: AppColors.white },
 });
