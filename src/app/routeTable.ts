@@ -32,6 +32,8 @@ import { TransferHistory } from "../presentation/screens/transfer/view/transfer_
 import { TransferReceivedHistory } from "../presentation/screens/transfer/view/transfer_received_history/TransferReceivedHistory";
 import { CashOutHistory } from "../presentation/screens/cash_out/view/cash_out_history/CashOutHistory";
 import { WithdrawHistory } from "../presentation/screens/withdraw/view/withdraw_history/WithdrawHistory";
+import { WithdrawScreen } from "../presentation/screens/withdraw/view/WithdrawScreen";
+import { CashOutScreen } from "../presentation/screens/cash_out/view/CashOutScreen";
 import { ExchangeHistory } from "../presentation/screens/exchange/view/exchange_history/ExchangeHistory";
 import { RequestMoneyHistory } from "../presentation/screens/request_money/view/request_money_history/RequestMoneyHistory";
 import { MaintenanceMode } from "../presentation/widgets/MaintenanceMode";
@@ -155,7 +157,12 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
     args: { uid_account: "text" },
     component: TransferScreen,
   },
-  "/cash_out_route": { screen: "CashOutScreen", bindings: [B.CashOutBinding], args: { aid_account: "text" } },
+  "/cash_out_route": {
+    screen: "CashOutScreen",
+    bindings: [B.CashOutBinding],
+    args: { aid_account: "text" },
+    component: CashOutScreen,
+  },
   "/withdraw_route": {
     screen: "WithdrawScreen",
     bindings: [
@@ -165,6 +172,7 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
       B.EditWithdrawAccountBinding,
     ],
     args: {},
+    component: WithdrawScreen,
   },
   "/exchange_route": { screen: "ExchangeScreen", bindings: [B.ExchangeBinding], args: {} },
   "/transactions_route": {
