@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: "row" },
   tab: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 8 },
   tabSelected: { backgroundColor: AppColors.primary },
-  tabPlain: { backgroundColor: AppColors.white },
+  tabPlain: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: tint(AppColors.text, 0.08) },
 });
