@@ -6,29 +6,13 @@ import { WithdrawMethodModel } from "../src/presentation/screens/withdraw/model/
 import { CashOutConfigModel } from "../src/presentation/screens/cash_out/model/CashOutConfigModel";
 import { DEMO_EMAIL, DEMO_PASSCODE, DEMO_PASSWORD, TWO_FA_EMAIL } from "./seed";
 import { startDevServer, type DevServer } from "./server";
+import { callApi } from "./testClient";
 
 let server: DevServer;
 let token = "";
 
-async function call(
-  method: string,
-  path: string,
-  body?: unknown,
-  headers: Record<string, string> = {},
-): Promise<{ status: number; json: Record<string, unknown> }> {
-  const form = body instanceof FormData;
-  const res = await fetch(`${server.apiUrl}${path}`, {
-    method,
-    headers: {
-      Accept: "application/json",
-      ...(body !== undefined && !form ? { "Content-Type": "application/json" } : {}),
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      ...headers,
-    },
-    body: body === undefined ? undefined : form ? body : JSON.stringify(body),
-  });
-  return { status: res.status, json: (await res.json()) as Record<string, unknown> };
-}
+const call = (method: string, path: string, body?: unknown, headers?: Record<string, string>) =>
+  callApi(server.apiUrl, token, method, path, body, headers);
 
 async function login(email = DEMO_EMAIL): Promise<string> {
   const res = await call("POST", "/auth/user/login", { email, password: DEMO_PASSWORD });

@@ -18,7 +18,8 @@
  *    more decimals than the wallet's, the limits), the charge in decimals (rounded once, total =
  *    amount + charge), the passcode gate, one idempotency key per confirmed review, the receipt,
  *    the unclear outcome with its retry, and the balances refreshed after an order.
- * 3. Screen: `controller.resetFlow()` once; by `currentStep` (and `isOutcomeUnknown` first):
+ * 3. Screen: `controller.resetFlow()` once; `MoneyFlowPage` draws the header, the steps (the
+ *    wallet card over the amount step) and Back's rule; by `currentStep` (and `isOutcomeUnknown` first):
  *    `MoneyFlowWalletCard` + your fields + `MoneyFlowAmountField` (or `MoneyFlowRecipientStep`),
  *    `MoneyFlowReviewCard` with your rows + `moneyFlowChargeRows`, `MoneyFlowReceipt` with rows
  *    from `receiptTransaction` / `receiptAmount` (a missing figure shows "—"),
@@ -54,6 +55,7 @@ export { MoneyFlowReviewCard, moneyFlowChargeRows, MoneyFlowRows } from "./view/
 export { MoneyFlowReceipt } from "./view/MoneyFlowReceipt";
 export { MoneyFlowLoadingOverlay } from "./view/MoneyFlowLoadingOverlay";
 export { MoneyFlowAppBar, type MoneyFlowHistoryLink } from "./view/MoneyFlowAppBar";
+export { MoneyFlowPage, MoneyFlowPanel } from "./view/MoneyFlowPage";
 export {
   MoneyFlowMenuButton,
   openMoneyFlowHistorySheet,

@@ -1,33 +1,18 @@
-import { DEMO_EMAIL, DEMO_PASSCODE, DEMO_PASSWORD } from "../../../../../devserver/seed";
 import { CashOutBinding } from "../../../../app/appBindings";
 import { prompts } from "../../../../core/prompts";
 import { registry } from "../../../../core/registry";
-import { ApiPath } from "../../../../network/ApiPath";
 import { toasts, withBackend } from "../../../../testing/backend";
+import { signInForOrders, until } from "../../../../testing/moneyFlows";
 import { savedRecipients } from "../../beneficiary/controller/SavedRecipients";
 import { CashOutController } from "./CashOutController";
 
 const backend = withBackend();
 
 beforeEach(async () => {
-  await backend().network.login(DEMO_EMAIL, DEMO_PASSWORD);
-  await backend().settings.fetchSettings();
-  prompts.fill({
-    passcode: async () => {
-      const response = await backend().network.post(ApiPath.passcodeVerifyEndpoint, {
-        data: { passcode: DEMO_PASSCODE },
-      });
-      return response.status === "completed";
-    },
-  });
+  await signInForOrders(backend);
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 400 && !done(); i++) await new Promise((r) => setTimeout(r, 5));
-  if (!done()) throw new Error("timed out");
-}
 
 async function openCashOut(aidAccount = ""): Promise<CashOutController> {
   backend().navigator.push("/navigation_route");

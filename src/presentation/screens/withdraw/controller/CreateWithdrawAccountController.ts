@@ -1,12 +1,12 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { createCredentialParts, DynamicFieldTable } from "../../../../common/model/DynamicFields";
+import { pickFieldImage } from "../../../../common/controller/pickFieldImage";
 import { FocusNode } from "../../../../common/widgets/FocusNode";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
 import { Busy } from "../../../../core/data/Busy";
 import { RemoteData } from "../../../../core/data/RemoteData";
 import { registry } from "../../../../core/registry";
 import { faultReporter } from "../../../../helper/faults";
-import { logger } from "../../../../helper/logger";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { TokenService } from "../../../../network/TokenService";
@@ -180,13 +180,8 @@ export class CreateWithdrawAccountController {
   }
 
   /** Picks an image from the gallery for a file field; a cancelled pick changes nothing. */
-  async pickImage(fieldName: string): Promise<void> {
-    try {
-      await this.dynamicFields.pickImage(fieldName, this.pickers);
-    } catch {
-      logger.warn("The image pick of a payout-account field failed");
-      ToastHelper.showErrorToast(this.localizations.commonSomethingWentWrong());
-    }
+  pickImage(fieldName: string): Promise<void> {
+    return pickFieldImage(this.dynamicFields, fieldName, this.pickers, this.localizations);
   }
 
   // ---- Sending ---------------------------------------------------------------------------------

@@ -1,11 +1,11 @@
 import { computed, makeObservable, observable, observableRef, action, runInAction } from "mobx";
 import { DynamicFieldTable, editCredentialParts } from "../../../../common/model/DynamicFields";
+import { pickFieldImage } from "../../../../common/controller/pickFieldImage";
 import { FocusNode } from "../../../../common/widgets/FocusNode";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
 import { Busy } from "../../../../core/data/Busy";
 import { registry } from "../../../../core/registry";
 import { faultReporter } from "../../../../helper/faults";
-import { logger } from "../../../../helper/logger";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { TokenService } from "../../../../network/TokenService";
@@ -70,13 +70,8 @@ export class EditWithdrawAccountController {
     this.dynamicFields.build(account.method?.fields, { withValues: true });
   }
 
-  async pickImage(fieldName: string): Promise<void> {
-    try {
-      await this.dynamicFields.pickImage(fieldName, this.pickers);
-    } catch {
-      logger.warn("The image pick of a payout-account field failed");
-      ToastHelper.showErrorToast(this.localizations.commonSomethingWentWrong());
-    }
+  pickImage(fieldName: string): Promise<void> {
+    return pickFieldImage(this.dynamicFields, fieldName, this.pickers, this.localizations);
   }
 
   /** The form's checks in order; the first failure's message shows as a red toast. */

@@ -1,32 +1,17 @@
-import { DEMO_EMAIL, DEMO_PASSCODE, DEMO_PASSWORD } from "../../../../../devserver/seed";
 import { WithdrawBinding } from "../../../../app/appBindings";
 import { prompts } from "../../../../core/prompts";
 import { registry } from "../../../../core/registry";
 import { AppLocalizationsAr } from "../../../../l10n/AppLocalizations";
-import { ApiPath } from "../../../../network/ApiPath";
 import { toasts, withBackend } from "../../../../testing/backend";
+import { signInForOrders, until } from "../../../../testing/moneyFlows";
 import type { Accounts } from "../model/WithdrawAccountModel";
 import { WithdrawController, WithdrawView } from "./WithdrawController";
 
 const backend = withBackend();
 
 beforeEach(async () => {
-  await backend().network.login(DEMO_EMAIL, DEMO_PASSWORD);
-  await backend().settings.fetchSettings();
-  prompts.fill({
-    passcode: async () => {
-      const response = await backend().network.post(ApiPath.passcodeVerifyEndpoint, {
-        data: { passcode: DEMO_PASSCODE },
-      });
-      return response.status === "completed";
-    },
-  });
+  await signInForOrders(backend);
 });
-
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 400 && !done(); i++) await new Promise((r) => setTimeout(r, 5));
-  if (!done()) throw new Error("timed out");
-}
 
 async function openWithdraw(): Promise<WithdrawController> {
   backend().navigator.push("/navigation_route");

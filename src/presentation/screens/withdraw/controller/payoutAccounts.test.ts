@@ -12,6 +12,7 @@ import { withdrawAccountsPath } from "../../../../network/api/withdraw";
 import { pickers } from "../../../../platform/pickers";
 import { pickedFile, type MemoryPickers } from "../../../../platform/pickers/types";
 import { toasts, withBackend } from "../../../../testing/backend";
+import { until } from "../../../../testing/moneyFlows";
 import { CreateWithdrawAccountController } from "./CreateWithdrawAccountController";
 import { EditWithdrawAccountController } from "./EditWithdrawAccountController";
 import { WithdrawAccountController } from "./WithdrawAccountController";
@@ -30,11 +31,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 400 && !done(); i++) await new Promise((r) => setTimeout(r, 5));
-  if (!done()) throw new Error("timed out");
-}
 
 /** The parts of the last upload as [key, value or "file:" and its name]. */
 function sentParts(upload: jest.SpyInstance): [string, string][] {

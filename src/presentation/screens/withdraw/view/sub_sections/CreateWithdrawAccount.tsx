@@ -9,8 +9,9 @@ import { CommonLoading } from "../../../../../common/widgets/CommonLoading";
 import { CommonLoadingOverlay } from "../../../../../common/widgets/CommonLoadingOverlay";
 import { CommonRequiredLabelAndDynamicField } from "../../../../../common/widgets/CommonRequiredLabelAndDynamicField";
 import { CommonTextInputField } from "../../../../../common/widgets/CommonTextInputField";
-import { DynamicFieldForm } from "../../../../../common/widgets/DynamicFieldForm";
+import { DynamicFieldForm, type DynamicFieldFormVariant } from "../../../../../common/widgets/DynamicFieldForm";
 import type { FocusNode } from "../../../../../common/widgets/FocusNode";
+import type { DynamicFieldTable } from "../../../../../common/model/DynamicFields";
 import { textStyle } from "../../../../../common/widgets/textStyle";
 import type { TextEditingController } from "../../../../../common/widgets/TextEditingController";
 import { useController } from "../../../../../core/OwnerContext";
@@ -62,15 +63,62 @@ export function ChoiceInput({
   );
 }
 
-/** The page's title, the white card the form scrolls in, and the loader over it while `busy`. */
+/** The Method Name input: the account's own name; Enter sends the form. */
+export function MethodNameInput({
+  field,
+  focusNode,
+  isFocused,
+  hint,
+  onSubmitted,
+  testID,
+}: {
+  field: TextEditingController;
+  focusNode: FocusNode;
+  isFocused: boolean;
+  hint?: string;
+  onSubmitted: () => void;
+  testID: string;
+}) {
+  const l10n = useL10n();
+  return (
+    <CommonRequiredLabelAndDynamicField
+      label={l10n.withdrawAccountMethodNameLabel()}
+      isRequired
+      dynamicField={
+        <CommonTextInputField
+          controller={field}
+          focusNode={focusNode}
+          isFocused={isFocused}
+          hintText={hint}
+          onSubmitted={onSubmitted}
+          testID={testID}
+        />
+      }
+    />
+  );
+}
+
+/**
+ * A payout-account form: the page's title, the white card the form scrolls in with its fixed
+ * inputs, the method's fields and the send button, and the loader over it while `busy`.
+ */
 export function AccountFormFrame({
   title,
   busy,
+  fields,
+  variant,
+  onPickImage,
+  submit,
   children,
   testID,
 }: {
   title: string;
   busy: boolean;
+  fields: DynamicFieldTable;
+  variant: DynamicFieldFormVariant;
+  onPickImage: (name: string) => void;
+  submit: { title: string; onPress: () => Promise<void>; testID: string };
+  /** The fixed inputs above the method's fields. */
   children: ReactNode;
   testID: string;
 }) {
@@ -90,7 +138,22 @@ export function AccountFormFrame({
           contentContainerStyle={{ paddingTop: h(2), paddingBottom: h(40) }}
           showsVerticalScrollIndicator={false}
         >
-          {children}
+          <View style={{ gap: h(16), marginTop: h(16) }}>{children}</View>
+          <DynamicFieldForm
+            table={fields}
+            variant={variant}
+            onPickImage={onPickImage}
+            onSubmitted={() => void submit.onPress()}
+            testID={`${testID.replace(/-form$/, "")}-fields`}
+          />
+          <CommonButton
+            title={submit.title}
+            height={48}
+            fontWeight={900}
+            onPress={submit.onPress}
+            style={{ marginTop: h(40) }}
+            testID={submit.testID}
+          />
         </ScrollView>
       </View>
       <CommonLoadingOverlay visible={busy} testID={`${testID}-overlay`} />
@@ -165,55 +228,37 @@ export const CreateWithdrawAccount = observer(function CreateWithdrawAccount() {
     <AccountFormFrame
       title={l10n.withdrawAccountCreateTitle()}
       busy={controller.isMethodsLoading || controller.isCreateLoading}
+      fields={controller.dynamicFields}
+      variant="create"
+      onPickImage={(name) => void controller.pickImage(name)}
+      submit={{ title: l10n.withdrawAccountCreateButton(), onPress: create, testID: "withdraw-create-submit" }}
       testID="withdraw-create-form"
     >
-      <View style={{ gap: h(16), marginTop: h(16) }}>
-        <ChoiceInput
-          label={l10n.withdrawAccountWalletLabel()}
-          field={controller.walletController}
-          focusNode={controller.walletFocusNode}
-          isFocused={controller.isWalletFocused}
-          onTap={() => openWalletSheet(controller)}
-          testID="withdraw-create-wallet"
-        />
-        <ChoiceInput
-          label={l10n.withdrawAccountMethodLabel()}
-          field={controller.methodController}
-          focusNode={controller.methodFocusNode}
-          isFocused={controller.isMethodFocused}
-          onTap={() => openMethodSheet(controller)}
-          testID="withdraw-create-method"
-        />
-        {controller.hasMethod ? (
-          <CommonRequiredLabelAndDynamicField
-            label={l10n.withdrawAccountMethodNameLabel()}
-            isRequired
-            dynamicField={
-              <CommonTextInputField
-                controller={controller.methodNameController}
-                focusNode={controller.methodNameFocusNode}
-                isFocused={controller.isMethodNameFocused}
-                onSubmitted={() => void create()}
-                testID="withdraw-create-name"
-              />
-            }
-          />
-        ) : null}
-      </View>
-      <DynamicFieldForm
-        table={controller.dynamicFields}
-        onPickImage={(name) => void controller.pickImage(name)}
-        onSubmitted={() => void create()}
-        testID="withdraw-create-fields"
+      <ChoiceInput
+        label={l10n.withdrawAccountWalletLabel()}
+        field={controller.walletController}
+        focusNode={controller.walletFocusNode}
+        isFocused={controller.isWalletFocused}
+        onTap={() => openWalletSheet(controller)}
+        testID="withdraw-create-wallet"
       />
-      <CommonButton
-        title={l10n.withdrawAccountCreateButton()}
-        height={48}
-        fontWeight={900}
-        onPress={create}
-        style={{ marginTop: h(40) }}
-        testID="withdraw-create-submit"
+      <ChoiceInput
+        label={l10n.withdrawAccountMethodLabel()}
+        field={controller.methodController}
+        focusNode={controller.methodFocusNode}
+        isFocused={controller.isMethodFocused}
+        onTap={() => openMethodSheet(controller)}
+        testID="withdraw-create-method"
       />
+      {controller.hasMethod ? (
+        <MethodNameInput
+          field={controller.methodNameController}
+          focusNode={controller.methodNameFocusNode}
+          isFocused={controller.isMethodNameFocused}
+          onSubmitted={() => void create()}
+          testID="withdraw-create-name"
+        />
+      ) : null}
     </AccountFormFrame>
   );
 });

@@ -1,11 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { Image, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { CommonButton } from "../../../../../common/widgets/CommonButton";
 import { CommonDropdownBottomSheetThree } from "../../../../../common/widgets/CommonDropdownBottomSheetThree";
 import { CommonLoading } from "../../../../../common/widgets/CommonLoading";
-import { CommonRequiredLabelAndDynamicField } from "../../../../../common/widgets/CommonRequiredLabelAndDynamicField";
-import { CommonTextInputField } from "../../../../../common/widgets/CommonTextInputField";
 import { SettingsService } from "../../../../../common/services/SettingsService";
 import { Nav } from "../../../../../core/navigation/navigation";
 import { openBottomSheet } from "../../../../../core/overlays/bottomSheets";
@@ -29,8 +27,7 @@ import {
 } from "../../../money_flow";
 import type { WithdrawController } from "../../controller/WithdrawController";
 import type { Accounts } from "../../model/WithdrawAccountModel";
-
-const arrowDown = require("../../../../../../assets/icons/png/common/arrow_down_common_icon.png");
+import { ChoiceInput } from "./CreateWithdrawAccount";
 
 /** The account picker: all the user's accounts by name; the chosen one tapped again clears it. */
 function openAccountSheet(controller: WithdrawController): void {
@@ -67,29 +64,15 @@ const WithdrawAmountStepSection = observer(function WithdrawAmountStepSection({
       </View>
     );
   }
-  const arrowTint = controller.isAccountFocused ? AppColors.primary : AppColors.lightTextTertiary;
   return (
     <View style={{ gap: h(16) }} testID="withdraw-amount-step">
-      <CommonRequiredLabelAndDynamicField
+      <ChoiceInput
         label={l10n.withdrawAccountLabel()}
-        isRequired
-        dynamicField={
-          <CommonTextInputField
-            controller={controller.accountController}
-            focusNode={controller.accountFocusNode}
-            isFocused={controller.isAccountFocused}
-            readOnly
-            onTap={() => openAccountSheet(controller)}
-            suffixIcon={
-              <Image
-                source={arrowDown}
-                style={{ width: w(14), height: w(14), tintColor: arrowTint }}
-                resizeMode="contain"
-              />
-            }
-            testID="withdraw-account"
-          />
-        }
+        field={controller.accountController}
+        focusNode={controller.accountFocusNode}
+        isFocused={controller.isAccountFocused}
+        onTap={() => openAccountSheet(controller)}
+        testID="withdraw-account"
       />
       <View>
         <MoneyFlowAmountField controller={controller} />
