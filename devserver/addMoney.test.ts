@@ -3,13 +3,29 @@
 // proof, and every refusal.
 import { DEMO_EMAIL, DEMO_PASSCODE, DEMO_PASSWORD } from "./seed";
 import { startDevServer, type DevServer } from "./server";
-import { callApi } from "./testClient";
 
 let server: DevServer;
 let token = "";
 
-const call = (method: string, path: string, body?: unknown, headers?: Record<string, string>) =>
-  callApi(server.apiUrl, token, method, path, body, headers);
+async function call(
+  method: string,
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; json: Record<string, unknown> }> {
+  const form = body instanceof FormData;
+  const res = await fetch(`${server.apiUrl}${path}`, {
+    method,
+    headers: {
+      Accept: "application/json",
+      ...(body !== undefined && !form ? { "Content-Type": "application/json" } : {}),
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      ...headers,
+    },
+    body: body === undefined ? undefined : form ? body : JSON.stringify(body),
+  });
+  return { status: res.status, json: (await res.json()) as Record<string, unknown> };
+}
 
 const usd = () => server.store.wallets.get(1)!.find((w) => w.currency.code === "USD")!.balance;
 const txOf = (tnx: string) => server.store.transactions.get(1)!.find((t) => t.tnx === tnx)!;

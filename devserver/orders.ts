@@ -54,7 +54,7 @@ export function idempotent(
     if (key === undefined) return handler(ctx);
     if (!KEY_PATTERN.test(key)) return failure(422, "The idempotency key is not valid.");
     const slot = `${ctx.user.id}:${key}`;
-    const fingerprint = `${ctx.method} ${ctx.path} ${fingerprintOf(ctx)}`;
+    const fingerprint = `${ctx.method} ${ctx.path}?${ctx.rawQuery} ${fingerprintOf(ctx)}`;
     const earlier = ctx.store.orderReplies.get(slot);
     if (earlier) {
       if (earlier.fingerprint !== fingerprint) return failure(422, "This idempotency key belongs to another order.");

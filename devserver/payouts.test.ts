@@ -4,23 +4,18 @@
 import { WithdrawAccountModel } from "../src/presentation/screens/withdraw/model/WithdrawAccountModel";
 import { WithdrawMethodModel } from "../src/presentation/screens/withdraw/model/WithdrawMethodModel";
 import { CashOutConfigModel } from "../src/presentation/screens/cash_out/model/CashOutConfigModel";
-import { DEMO_EMAIL, DEMO_PASSCODE, DEMO_PASSWORD, TWO_FA_EMAIL } from "./seed";
-import { startDevServer, type DevServer } from "./server";
-import { callApi } from "./testClient";
+import { DEMO_EMAIL, TWO_FA_EMAIL } from "./seed";
+import { balanceOf, testClient } from "./testClient";
 
-let server: DevServer;
+const client = testClient();
 let token = "";
 
 const call = (method: string, path: string, body?: unknown, headers?: Record<string, string>) =>
-  callApi(server.apiUrl, token, method, path, body, headers);
+  client.call(path, { method, body, token, headers });
 
-async function login(email = DEMO_EMAIL): Promise<string> {
-  const res = await call("POST", "/auth/user/login", { email, password: DEMO_PASSWORD });
-  return (res.json["data"] as { token: string }).token;
-}
-
-const passcode = () => call("POST", "/user/passcode/verify", { passcode: DEMO_PASSCODE });
-const wallet = (code: string) => server.store.wallets.get(1)!.find((w) => w.currency.code === code)!;
+const passcode = () => client.verifyPasscode(token);
+const server = () => client.server();
+const wallet = (code: string) => ({ balance: balanceOf(server(), 1, code) });
 const accounts = async (query = "") =>
   WithdrawAccountModel.fromJson((await call("GET", `/user/withdraw-accounts${query}`)).json).data!;
 
@@ -61,17 +56,8 @@ function updateForm(values: Record<string, string>, files: [string, Blob, string
   return form;
 }
 
-beforeAll(async () => {
-  server = await startDevServer({ testMode: true });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(async () => {
-  server.store.reset();
-  token = await login();
+  token = await client.signIn();
 });
 
 describe("withdraw methods", () => {
@@ -135,12 +121,11 @@ describe("the payout-account list", () => {
   });
 
   it("another user sees none of them, and cannot delete or update them", async () => {
-    token = await login(TWO_FA_EMAIL);
-    server.store.twoFactorPending.clear();
+    token = await client.signIn(TWO_FA_EMAIL);
     expect((await accounts("?page=1")).accounts).toEqual([]);
     expect((await call("DELETE", "/user/withdraw-accounts/1")).status).toBe(404);
     expect((await call("POST", "/user/withdraw-accounts/1", updateForm({ method_name: "Mine" }))).status).toBe(404);
-    expect(server.store.payouts.accounts.find((a) => a.id === 1)!.name).toBe("Bank Transfer-USD");
+    expect(server().store.payouts.accounts.find((a) => a.id === 1)!.name).toBe("Bank Transfer-USD");
   });
 
   it("deletes the user's own account; a second delete finds nothing", async () => {
@@ -160,12 +145,12 @@ describe("creating a payout account", () => {
       bankForm({ "credentials[IBAN][value]": "  AE07 0331  ", "credentials[Extra][value]": "ignored" }),
     );
     expect([res.status, res.json["message"]]).toEqual([200, "Withdraw account created successfully"]);
-    const created = server.store.payouts.accounts.at(-1)!;
+    const created = server().store.payouts.accounts.at(-1)!;
     expect(created).toMatchObject({ name: "My Bank", walletId: 0, methodId: 301 });
     expect([...created.credentials.keys()]).toEqual(["Account Holder", "IBAN", "Branch Note", "Bank Statement"]);
     expect(created.credentials.get("IBAN")!.value).toBe("AE07 0331");
     expect(created.credentials.get("Branch Note")!.value).toBe("");
-    expect(server.store.files.get(created.credentials.get("Bank Statement")!.value)!.name).toBe("statement.png");
+    expect(server().store.files.get(created.credentials.get("Bank Statement")!.value)!.name).toBe("statement.png");
   });
 
   it("takes type and validation from the method, whatever the form claims", async () => {
@@ -190,10 +175,10 @@ describe("creating a payout account", () => {
     ],
     ["a required text of the word null", { "credentials[IBAN][value]": "null" }, "The IBAN field is required."],
   ])("refuses %s", async (_, overrides, message) => {
-    const before = server.store.payouts.accounts.length;
+    const before = server().store.payouts.accounts.length;
     const res = await call("POST", "/user/withdraw-accounts", bankForm(overrides));
     expect([res.status, res.json["message"]]).toEqual([422, message]);
-    expect(server.store.payouts.accounts.length).toBe(before);
+    expect(server().store.payouts.accounts.length).toBe(before);
   });
 
   it.each([
@@ -201,13 +186,13 @@ describe("creating a payout account", () => {
     ["a statement that is not a picture", new Blob(["%PDF"], { type: "application/pdf" }), "pdf"],
     ["an empty statement", png(0), "The Bank Statement file is empty."],
   ])("refuses %s and stores no file", async (_, statement, message) => {
-    const files = server.store.files.size;
+    const files = server().store.files.size;
     const form = bankForm({}, null);
     if (statement) form.append("credentials[Bank Statement][value]", statement, message === "pdf" ? "a.pdf" : "a.png");
     const res = await call("POST", "/user/withdraw-accounts", form);
     expect(res.status).toBe(422);
     expect(String(res.json["message"])).toContain(message === "pdf" ? "must be a file of type" : message);
-    expect(server.store.files.size).toBe(files);
+    expect(server().store.files.size).toBe(files);
   });
 
   it("takes only a multipart form, with a token", async () => {
@@ -231,7 +216,7 @@ describe("updating a payout account", () => {
       }),
     );
     expect([res.status, res.json["message"]]).toEqual([200, "Withdraw account updated successfully"]);
-    const account = server.store.payouts.accounts.find((a) => a.id === 1)!;
+    const account = server().store.payouts.accounts.find((a) => a.id === 1)!;
     expect(account.name).toBe("Main bank");
     expect(Object.fromEntries([...account.credentials].map(([k, v]) => [k, v.value]))).toEqual({
       "Account Holder": "Layla Haddad",
@@ -248,12 +233,16 @@ describe("updating a payout account", () => {
       updateForm({ method_name: "Bank" }, [["credentials[Bank Statement][value]", png(), "new.png"]]),
     );
     expect(res.status).toBe(200);
-    const key = server.store.payouts.accounts.find((a) => a.id === 1)!.credentials.get("Bank Statement")!.value;
-    expect([key === "seed-bank-statement", server.store.files.get(key)!.name]).toEqual([false, "new.png"]);
+    const key = server()
+      .store.payouts.accounts.find((a) => a.id === 1)!
+      .credentials.get("Bank Statement")!.value;
+    expect([key === "seed-bank-statement", server().store.files.get(key)!.name]).toEqual([false, "new.png"]);
   });
 
   it("a stored null reads as nothing: a required field that held it must be given", async () => {
-    server.store.payouts.accounts.find((a) => a.id === 3)!.credentials.set("IBAN", { value: "null" });
+    server()
+      .store.payouts.accounts.find((a) => a.id === 3)!
+      .credentials.set("IBAN", { value: "null" });
     const res = await call("POST", "/user/withdraw-accounts/3", updateForm({ method_name: "Old Bank-EUR" }));
     expect([res.status, res.json["message"]]).toEqual([422, "The IBAN field is required."]);
   });
@@ -269,9 +258,11 @@ describe("updating a payout account", () => {
   ])("refuses %s and keeps the account", async (_, values, status, message) => {
     const res = await call("POST", "/user/withdraw-accounts/1", updateForm(values));
     expect([res.status, res.json["message"]]).toEqual([status, message]);
-    expect(server.store.payouts.accounts.find((a) => a.id === 1)!.credentials.get("IBAN")!.value).toBe(
-      "AE070331234567890123456",
-    );
+    expect(
+      server()
+        .store.payouts.accounts.find((a) => a.id === 1)!
+        .credentials.get("IBAN")!.value,
+    ).toBe("AE070331234567890123456");
   });
 
   it('needs "_method" "put"', async () => {
@@ -346,17 +337,19 @@ describe("withdrawing", () => {
     ["the switch is off", { user_withdraw: "0" }, "Withdraw is not enabled."],
     ["KYC is required and missing", { kyc_withdraw: "0" }, "Please verify your KYC!"],
   ])("refuses when %s", async (_, settings, message) => {
-    Object.assign(server.store.settings, settings);
-    server.store.userByEmail(DEMO_EMAIL)!.record["kyc"] = 0;
+    Object.assign(server().store.settings, settings);
+    server().store.userByEmail(DEMO_EMAIL)!.record["kyc"] = 0;
     await passcode();
     const res = await call("POST", "/user/withdraw", order("20"));
     expect([res.status, res.json["message"]]).toEqual([422, message]);
   });
 
   it("refuses a withdrawal to an account whose wallet is gone", async () => {
-    server.store.wallets.set(
+    server().store.wallets.set(
       1,
-      server.store.wallets.get(1)!.filter((w) => w.currency.code !== "EUR"),
+      server()
+        .store.wallets.get(1)!
+        .filter((w) => w.currency.code !== "EUR"),
     );
     await passcode();
     const res = await call("POST", "/user/withdraw", order("20", "3"));

@@ -22,7 +22,7 @@ export interface StoredMoneyRequest {
   currency: Currency;
   /** Minor units of the currency. */
   amount: number;
-  /** The charge the requester pays on receiving the money, minor units. */
+  /** The charge on top of the amount, paid by the user who pays the request; minor units. */
   charge: number;
   status: MoneyRequestStatus;
   note: string;
@@ -144,7 +144,8 @@ export function moneyRequestJson(request: StoredMoneyRequest, viewer: User): { [
     id: request.id,
     amount: formatMinor(request.amount, c),
     charge: formatMinor(request.charge, c),
-    final_amount: formatMinor(request.amount - request.charge, c),
+    // What the paying user pays: the amount and the charge.
+    final_amount: formatMinor(request.amount + request.charge, c),
     currency: c.code,
     currency_symbol: c.symbol,
     requester_wallet_currency_name: c.name,

@@ -25,6 +25,9 @@ import { ticketRoutes } from "./routes/tickets";
 import { addMoneyRoutes } from "./routes/addMoney";
 import { payoutRoutes } from "./routes/payouts";
 import { cashOutRoutes } from "./routes/cashOut";
+import { exchangeRoutes } from "./routes/exchange";
+import { requestMoneyRoutes } from "./routes/requestMoney";
+import { paymentLinkRoutes } from "./routes/paymentLinks";
 import { termsPage } from "./pages";
 import { Store } from "./store";
 
@@ -199,6 +202,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   addMoneyRoutes(router, () => origin);
   payoutRoutes(router, () => origin);
   cashOutRoutes(router, () => origin);
+  exchangeRoutes(router, () => origin);
+  requestMoneyRoutes(router, () => origin);
+  paymentLinkRoutes(router, () => origin);
 
   if (options.attemptLockMs !== undefined) store.attempts.limits.lockMs = options.attemptLockMs;
   const startLimits = { ...store.attempts.limits };

@@ -18,6 +18,7 @@ import { seedSocialBoost, type SocialBoostBook } from "./socialBoostSeed";
 import type { GatewayDeposit } from "./routes/addMoney";
 import { seedPayouts, type PayoutBook } from "./payouts";
 import { seedMoneyRequests, type MoneyRequestBook } from "./requestMoney";
+import { seedPaymentLinks, type PaymentLinkBook } from "./paymentLinks";
 import { seedKycForms, type KycFormSeed, type KycReview, type KycSubmission } from "./signupSeed";
 import {
   seedRegisterFields,
@@ -68,6 +69,10 @@ export class Store {
   orderReplies = new Map<string, { fingerprint: string; reply: Reply }>();
   /** The transfer charge of "/user/transfer/config". */
   transferConfig = { charge: "2", charge_type: "fixed" };
+  /** The exchange charge of "/user/exchange/config". */
+  exchangeConfig = { charge: "1", charge_type: "percentage" };
+  /** Payment links of every user, newest first. */
+  paymentLinks: PaymentLinkBook = { list: [], nextId: 1 };
   /** Saved recipients (users, merchants, agents) of every user. */
   beneficiaries: BeneficiaryBook = seedBeneficiaries();
   /** The seeded members of the referral network (users who signed up with a code join it too). */
@@ -127,6 +132,8 @@ export class Store {
     this.tickets = seedTickets();
     this.deposits.clear();
     this.payouts = seedPayouts(this.files);
+    this.exchangeConfig = { charge: "1", charge_type: "percentage" };
+    this.paymentLinks = seedPaymentLinks(this.users);
   }
 
   userByEmail(email: string): User | undefined {

@@ -1,5 +1,7 @@
 import { failure, ok, type Router } from "../http";
-import { currencyIconPath } from "../ledger";
+import { currencyIconPath, decimalsOf } from "../ledger";
+import { convertToMinor, plainText, rateOf } from "../rates";
+import Big from "big.js";
 import { countries, currencies, SITE_CURRENCY } from "../seed";
 
 function flagSvg(code: string): string {
@@ -10,10 +12,6 @@ function flagSvg(code: string): string {
     `<rect width="48" height="32" rx="4" fill="hsl(${hue},60%,45%)"/>` +
     `<text x="24" y="21" font-family="sans-serif" font-size="14" fill="#fff" text-anchor="middle">${code}</text></svg>`
   );
-}
-
-function formatAmount(value: number, decimals: number): string {
-  return value.toFixed(decimals).replace(/\.?0+$/, "") || "0";
 }
 
 export function publicRoutes(router: Router, origin: () => string): void {
@@ -80,14 +78,11 @@ export function publicRoutes(router: Router, origin: () => string): void {
 
   // "/convert/{amount}/{to}/true" converts from the site currency; "/…/true/{from}" from another one.
   const convert = (amountText: string, to: string, from: string) => {
-    const amount = Number(amountText);
     const target = currencies.find((c) => c.code === to);
     const base = currencies.find((c) => c.code === from);
-    if (!/^\d+(\.\d+)?$/.test(amountText) || !Number.isFinite(amount) || !target || !base) {
-      return failure(422, "Invalid conversion request");
-    }
-    const rate = target.rate / base.rate;
-    const decimals = target.type === "crypto" ? 8 : 2;
+    const minor = target && base ? convertToMinor(amountText, base, target) : null;
+    if (!target || !base || minor === null) return failure(422, "Invalid conversion request");
+    const decimals = decimalsOf(target);
     return ok({
       status: "success",
       message: "Currency converted successfully",
@@ -95,8 +90,8 @@ export function publicRoutes(router: Router, origin: () => string): void {
         base_currency: base.code,
         target_currency: target.code,
         base_amount: amountText,
-        converted_amount: formatAmount(amount * rate, decimals),
-        rate: formatAmount(rate, 8),
+        converted_amount: plainText(new Big(minor).div(new Big(10).pow(decimals)), decimals),
+        rate: plainText(rateOf(base, target), 8),
         thousandSeparatorRemove: true,
       },
     });

@@ -50,6 +50,10 @@ import { NotificationController } from "../presentation/screens/settings/control
 import { ProfileSettingsController } from "../presentation/screens/settings/controller/ProfileSettingsController";
 import { SupportTicketController } from "../presentation/screens/settings/controller/SupportTicketController";
 import { TwoFactorAuthenticationController } from "../presentation/screens/settings/controller/TwoFactorAuthenticationController";
+import { ExchangeController } from "../presentation/screens/exchange/controller/ExchangeController";
+import { RequestMoneyController } from "../presentation/screens/request_money/controller/RequestMoneyController";
+import { ReceivedRequestController } from "../presentation/screens/request_money/controller/ReceivedRequestController";
+import { PaymentLinksController } from "../presentation/screens/payment_links/controller/PaymentLinksController";
 import { binding, pendingBinding } from "../core/bindings";
 
 export const SplashBinding = binding("SplashBinding", SplashController, () => new SplashController());
@@ -99,8 +103,16 @@ export const MakePaymentBinding = binding(
   MakePaymentController,
   () => new MakePaymentController(),
 );
-export const RequestMoneyBinding = pendingBinding("RequestMoneyBinding", "RequestMoneyController");
-export const ReceivedRequestMoneyBinding = pendingBinding("ReceivedRequestMoneyBinding", "ReceivedRequestController");
+export const RequestMoneyBinding = binding(
+  "RequestMoneyBinding",
+  RequestMoneyController,
+  () => new RequestMoneyController(),
+);
+export const ReceivedRequestMoneyBinding = binding(
+  "ReceivedRequestMoneyBinding",
+  ReceivedRequestController,
+  () => new ReceivedRequestController(),
+);
 export const CashOutBinding = binding("CashOutBinding", CashOutController, () => new CashOutController());
 export const WithdrawBinding = binding("WithdrawBinding", WithdrawController, () => new WithdrawController());
 export const WithdrawAccountBinding = binding(
@@ -118,7 +130,7 @@ export const EditWithdrawAccountBinding = binding(
   EditWithdrawAccountController,
   () => new EditWithdrawAccountController(),
 );
-export const ExchangeBinding = pendingBinding("ExchangeBinding", "ExchangeController");
+export const ExchangeBinding = binding("ExchangeBinding", ExchangeController, () => new ExchangeController());
 export const TransactionsBinding = binding(
   "TransactionsBinding",
   TransactionsController,
@@ -267,7 +279,11 @@ export const VirtualCardTransactionBinding = pendingBinding(
   "VirtualCardTransactionBinding",
   "VirtualCardTransactionController",
 );
-export const PaymentLinksBinding = pendingBinding("PaymentLinksBinding", "PaymentLinksController");
+export const PaymentLinksBinding = binding(
+  "PaymentLinksBinding",
+  PaymentLinksController,
+  () => new PaymentLinksController(),
+);
 export const GiftCardBinding = pendingBinding("GiftCardBinding", "GiftCardController");
 export const GiftCardHistoryBinding = pendingBinding("GiftCardHistoryBinding", "GiftCardHistoryController");
 export const P2pBinding = pendingBinding("P2pBinding", "P2pController", "PaymentAccountController");

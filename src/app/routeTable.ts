@@ -36,6 +36,9 @@ import { WithdrawScreen } from "../presentation/screens/withdraw/view/WithdrawSc
 import { CashOutScreen } from "../presentation/screens/cash_out/view/CashOutScreen";
 import { ExchangeHistory } from "../presentation/screens/exchange/view/exchange_history/ExchangeHistory";
 import { RequestMoneyHistory } from "../presentation/screens/request_money/view/request_money_history/RequestMoneyHistory";
+import { ExchangeScreen } from "../presentation/screens/exchange/view/ExchangeScreen";
+import { RequestMoneyScreen } from "../presentation/screens/request_money/view/RequestMoneyScreen";
+import { PaymentLinksScreen } from "../presentation/screens/payment_links/view/PaymentLinksScreen";
 import { MaintenanceMode } from "../presentation/widgets/MaintenanceMode";
 import { NoInternetConnection } from "../presentation/widgets/NoInternetConnection";
 import { ReferralScreen } from "../presentation/screens/referral/view/ReferralScreen";
@@ -145,6 +148,7 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
     screen: "RequestMoneyScreen",
     bindings: [B.RequestMoneyBinding, B.ReceivedRequestMoneyBinding],
     args: {},
+    component: RequestMoneyScreen,
   },
   "/gift_code_route": {
     screen: "GiftCodeScreen",
@@ -174,7 +178,12 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
     args: {},
     component: WithdrawScreen,
   },
-  "/exchange_route": { screen: "ExchangeScreen", bindings: [B.ExchangeBinding], args: {} },
+  "/exchange_route": {
+    screen: "ExchangeScreen",
+    bindings: [B.ExchangeBinding],
+    args: {},
+    component: ExchangeScreen,
+  },
   "/transactions_route": {
     screen: "TransactionsScreen",
     bindings: [B.TransactionsBinding],
@@ -363,7 +372,12 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
     bindings: [B.VirtualCardTransactionBinding],
     args: { card_id: "text" },
   },
-  "/payment_links_route": { screen: "PaymentLinksScreen", bindings: [B.PaymentLinksBinding], args: {} },
+  "/payment_links_route": {
+    screen: "PaymentLinksScreen",
+    bindings: [B.PaymentLinksBinding],
+    args: {},
+    component: PaymentLinksScreen,
+  },
   "/gift_card_route": { screen: "GiftCardScreen", bindings: [B.GiftCardBinding, B.GiftCardHistoryBinding], args: {} },
   "/maintenance_mode_route": { screen: "MaintenanceMode", bindings: [], args: {}, component: MaintenanceMode },
   "/p2p_trading_route": {

@@ -23,6 +23,9 @@ import { dynamicFieldsAr, dynamicFieldsEn, type DynamicFieldsTexts } from "./tex
 import { addMoneyAr, addMoneyEn, type AddMoneyTexts } from "./texts/addMoney";
 import { withdrawAr, withdrawEn, type WithdrawTexts } from "./texts/withdraw";
 import { cashOutAr, cashOutEn, type CashOutTexts } from "./texts/cashOut";
+import { exchangeAr, exchangeEn, type ExchangeTexts } from "./texts/exchange";
+import { requestMoneyAr, requestMoneyEn, type RequestMoneyTexts } from "./texts/requestMoney";
+import { paymentLinksAr, paymentLinksEn, type PaymentLinksTexts } from "./texts/paymentLinks";
 
 /**
  * The catalogue: one member per visible text. Each feature keeps its texts in
@@ -55,7 +58,10 @@ export interface AppLocalizations
     DynamicFieldsTexts,
     AddMoneyTexts,
     WithdrawTexts,
-    CashOutTexts {
+    CashOutTexts,
+    ExchangeTexts,
+    RequestMoneyTexts,
+    PaymentLinksTexts {
   readonly localeName: SupportedLanguage;
 }
 
@@ -89,6 +95,9 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...addMoneyEn,
     ...withdrawEn,
     ...cashOutEn,
+    ...exchangeEn,
+    ...requestMoneyEn,
+    ...paymentLinksEn,
   };
 }
 
@@ -119,6 +128,9 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...addMoneyAr,
     ...withdrawAr,
     ...cashOutAr,
+    ...exchangeAr,
+    ...requestMoneyAr,
+    ...paymentLinksAr,
   };
 }
 

@@ -13,6 +13,8 @@ import { keyValueStore } from "../platform/storage";
 import { secureStore } from "../platform/secure_store";
 import type { MemoryKeyValueStore } from "../platform/storage/types";
 import type { MemorySecureStore } from "../platform/secure_store/types";
+import { prompts } from "../core/prompts";
+import { ApiPath } from "../network/ApiPath";
 import { startDevServer, type DevServer, type NextAnswer } from "../../devserver/server";
 
 export interface Backend {
@@ -68,4 +70,26 @@ export function toasts(): { kind: string; text: string }[] {
 /** Lets timers queued for "after the current frame" run. */
 export function afterFrame(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+/** Waits until `done` holds (a load started without being awaited), failing after two seconds. */
+export async function until(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 400 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
+  if (!done()) throw new Error("timed out");
+}
+
+/**
+ * Fills the passcode prompt as a user would fill the sheet: the back-end checks `passcode`.
+ * `asked` counts how often the sheet was shown.
+ */
+export function fillPasscodeSheet(backend: () => Backend, passcode: string): { asked: number } {
+  const count = { asked: 0 };
+  prompts.fill({
+    passcode: async () => {
+      count.asked++;
+      const response = await backend().network.post(ApiPath.passcodeVerifyEndpoint, { data: { passcode } });
+      return response.status === "completed";
+    },
+  });
+  return count;
 }

@@ -39,6 +39,14 @@ export const EndRules = {
     return page.rows.length === 0 || page.rows.length < perPage;
   },
   /**
+   * The rule of the lists that go by the page size they ask for (received money requests,
+   * payment links): a page of fewer rows than that size is the last; the answer's
+   * "per_page" plays no part.
+   */
+  sentPageSize<Row, M>(page: Page<Row, M>, context: EndContext<Row, M>): boolean {
+    return page.rows.length < context.pageSize;
+  },
+  /**
    * The histories' rule: measured against the first page's "per_page"; an answer without a
    * page block ends the list.
    */

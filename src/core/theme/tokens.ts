@@ -47,6 +47,10 @@ export const Colors = {
   /** The icon tiles of the wallet page's Top Up and Withdraw. */
   topUpTile: "#81BAFF",
   withdrawTile: "#9280FD",
+  /** The instruction box of the payment-link form. */
+  noticeYellow: "#FDF2A7",
+  /** The cards of the payment-link list. */
+  linkCard: "#FFF9F0",
 } as const;
 
 /** Spacing steps, in design units. */

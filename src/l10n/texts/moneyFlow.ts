@@ -13,6 +13,8 @@ export interface MoneyFlowTexts {
   moneyFlowUnclearCheckHistory: () => string;
   moneyFlowUnclearRetry: () => string;
   moneyFlowUnclearBackHome: () => string;
+  /** The three-dot menu of a flow's header. */
+  moneyFlowMoreOptions: () => string;
 }
 
 export const moneyFlowEn: MoneyFlowTexts = {
@@ -27,6 +29,7 @@ export const moneyFlowEn: MoneyFlowTexts = {
   moneyFlowUnclearCheckHistory: () => "Check wallet history",
   moneyFlowUnclearRetry: () => "Try again",
   moneyFlowUnclearBackHome: () => "Back Home",
+  moneyFlowMoreOptions: () => "More options",
 };
 
 export const moneyFlowAr: MoneyFlowTexts = {
@@ -43,4 +46,5 @@ export const moneyFlowAr: MoneyFlowTexts = {
   moneyFlowUnclearCheckHistory: () => "عرض سجل المحفظة",
   moneyFlowUnclearRetry: () => "حاول مرة أخرى",
   moneyFlowUnclearBackHome: () => "العودة للرئيسية",
+  moneyFlowMoreOptions: () => "خيارات أخرى",
 };

@@ -17,8 +17,6 @@ export interface WithdrawTexts {
   withdrawFinalAmountLabel: () => string;
   withdrawAgainButton: () => string;
   withdrawBackHomeButton: () => string;
-  /** The three-dot menu of the header (read by screen readers). */
-  withdrawMenuLabel: () => string;
   withdrawAccountListTitle: () => string;
   withdrawAccountMethodNameLabel: () => string;
   withdrawAccountDeleteTitle: () => string;
@@ -57,7 +55,6 @@ export const withdrawEn: WithdrawTexts = {
   withdrawFinalAmountLabel: () => "Final Amount",
   withdrawAgainButton: () => "Withdraw Money Again",
   withdrawBackHomeButton: () => "Back Home",
-  withdrawMenuLabel: () => "More",
   withdrawAccountListTitle: () => "All Account",
   withdrawAccountMethodNameLabel: () => "Method Name",
   withdrawAccountDeleteTitle: () => "Are you sure?",
@@ -95,7 +92,6 @@ export const withdrawAr: WithdrawTexts = {
   withdrawFinalAmountLabel: () => "المبلغ النهائي",
   withdrawAgainButton: () => "سحب أموال مرة أخرى",
   withdrawBackHomeButton: () => "العودة للرئيسية",
-  withdrawMenuLabel: () => "المزيد",
   withdrawAccountListTitle: () => "جميع الحسابات",
   withdrawAccountMethodNameLabel: () => "اسم الطريقة",
   withdrawAccountDeleteTitle: () => "هل أنت متأكد؟",

@@ -27,6 +27,11 @@ export function convertAmount(amount: string, currencyCode: string): Promise<Api
   return api.globalGet(ApiPath.getConverterEndpoint(amount, currencyCode), parseConverterModel);
 }
 
+/** An amount of one currency converted into another, asked without token: the amount and the rate. */
+export function convertBetween(amount: string, fromCode: string, toCode: string): Promise<ApiResult<ConverterModel>> {
+  return api.globalGet(ApiPath.getCurrencyToCurrencyConverterEndpoint(amount, fromCode, toCode), parseConverterModel);
+}
+
 export type { RecipientType as SavedRecipientKind } from "./beneficiaries";
 export { fetchBeneficiaries as fetchSavedRecipients } from "./beneficiaries";
 

@@ -11,9 +11,12 @@
  *    call failed) and `postOrder(wallet, idempotencyKey)`; add your fields (a
  *    `TextEditingController`, a `FocusNode`, a mirrored flag), their checks in
  *    `validateBeforeAmount` / `validateAfterAmount`, and clear them in `clearFeatureFields`.
+ *    A flow with a second wallet sets it in `walletsApplied` and drops its own review figures
+ *    in an override of `dropReview`; a flow without a client-side charge returns `NO_CHARGE`;
+ *    a receipt without a transaction ID is judged by `isReadableOrder`.
  *    A flow that pays from something other than the feature's wallets (withdraw: the payout
  *    accounts) gives them in the wallet's shape through `loadWallets`, with its own
- *    `missingWalletMessage`; `receiptKey: null` reads the receipt from "data" itself.
+ *    `noWalletMessage`; `receiptKey: null` reads the receipt from "data" itself.
  *    The base keeps the steps, the wallets, the amount checks (one strict decimal rule, never
  *    more decimals than the wallet's, the limits), the charge in decimals (rounded once, total =
  *    amount + charge), the passcode gate, one idempotency key per confirmed review, the receipt,
@@ -40,7 +43,8 @@ export {
   walletDecimals,
   walletIdParam,
 } from "./helpers/amountRules";
-export { workOutCharge, type ChargeConfig, type ChargeOutcome } from "./helpers/chargeRule";
+export { NO_CHARGE, workOutCharge, type ChargeConfig, type ChargeOutcome } from "./helpers/chargeRule";
+export { refreshDashboard } from "./helpers/refreshDashboard";
 export { isPasscodeRequired } from "./helpers/passcodeGate";
 export { askPasscode } from "./helpers/passcodePrompt";
 export { parseAmountStepQr, type AmountStepQrResult } from "./helpers/qrRules";
@@ -48,18 +52,17 @@ export { backHome, leaveMoneyFlow } from "./helpers/backHome";
 export { isReadableReceipt, receiptAmount, receiptText, receiptTransaction } from "./helpers/receipt";
 export { MoneyFlowUnclearOutcome } from "./view/MoneyFlowUnclearOutcome";
 export { MoneyFlowWalletCard } from "./view/MoneyFlowWalletCard";
-export { openMoneyFlowWalletSheet } from "./view/MoneyFlowWalletSheet";
+export { openMoneyFlowWalletSheet, openWalletChooser } from "./view/MoneyFlowWalletSheet";
+export { MoneyFlowMoreButton, openHistoryMenu, type HistoryMenuEntry } from "./view/MoneyFlowHistoryMenu";
 export { MoneyFlowAmountField, MoneyFlowLimitHint } from "./view/MoneyFlowAmountField";
-export { MoneyFlowRecipientStep, type MoneyFlowRecipientStepProps } from "./view/MoneyFlowRecipientStep";
+export {
+  MoneyFlowRecipientField,
+  MoneyFlowRecipientStep,
+  type MoneyFlowRecipientStepProps,
+} from "./view/MoneyFlowRecipientStep";
 export { MoneyFlowReviewCard, moneyFlowChargeRows, MoneyFlowRows } from "./view/MoneyFlowReviewCard";
 export { MoneyFlowReceipt } from "./view/MoneyFlowReceipt";
 export { MoneyFlowLoadingOverlay } from "./view/MoneyFlowLoadingOverlay";
-export { MoneyFlowAppBar, type MoneyFlowHistoryLink } from "./view/MoneyFlowAppBar";
+export { MoneyFlowAppBar } from "./view/MoneyFlowAppBar";
 export { MoneyFlowPage, MoneyFlowPanel } from "./view/MoneyFlowPage";
-export {
-  MoneyFlowMenuButton,
-  openMoneyFlowHistorySheet,
-  type HistoryEntry,
-  type HistoryRoute,
-} from "./view/MoneyFlowHistorySheet";
 export { HistoryIcon } from "./view/HistoryIcon";

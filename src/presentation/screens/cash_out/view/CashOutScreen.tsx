@@ -20,11 +20,12 @@ export const CashOutScreen = observer(function CashOutScreen({ args }: ScreenPro
     <MoneyFlowPage
       controller={controller}
       title={l10n.cashOutAppBarTitle()}
-      history={{
-        route: "/cash_out_history_route",
-        label: l10n.cashOutHistoryMenuItem(),
-        testID: "cash-out-history",
-        asMenu: true,
+      menu={{
+        entries: [
+          { label: l10n.cashOutHistoryMenuItem(), route: "/cash_out_history_route", testID: "cash-out-history" },
+        ],
+        sheetTestID: "cash-out-history-sheet",
+        testID: "cash-out-app-bar-menu",
       }}
       isLoading={controller.isLoading}
       busy={controller.isBeneficiaryLoading}

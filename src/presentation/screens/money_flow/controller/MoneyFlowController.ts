@@ -24,7 +24,7 @@ import {
   fetchUserRecord,
   type SavedRecipientKind,
 } from "../../../../network/api/moneyFlow";
-import { HomeController } from "../../home/controller/HomeController";
+import { refreshDashboard } from "../helpers/refreshDashboard";
 import { walletLimit, type WalletFeature, type WalletLimit, type Wallets } from "../../wallets/model/WalletsModel";
 import { amountError, limitHintText, walletDecimals, type SettingReader } from "../helpers/amountRules";
 import { workOutCharge, type ChargeConfig, type ChargeOutcome } from "../helpers/chargeRule";
@@ -152,6 +152,22 @@ export abstract class MoneyFlowController {
   /** Clears the feature's own fields with the shared ones. */
   protected clearFeatureFields(): void {}
 
+  /** The first check's message when no wallet is chosen. */
+  protected noWalletMessage(): string {
+    return this.localizations.commonPleaseSelectWallet();
+  }
+
+  /**
+   * After a wallet list arrived and the chosen wallet was set (`kept`: the one chosen before
+   * was kept, as after an order): a feature with more than one wallet sets its others.
+   */
+  protected walletsApplied(_list: Wallets[], _kept: boolean): void {}
+
+  /** Whether a completed order's "data" can be shown as its receipt; otherwise its outcome is unclear. */
+  protected isReadableOrder(data: unknown): boolean {
+    return isReadableReceipt(data, this.options.receiptKey);
+  }
+
   /** The amount's own checks; the wallet's limits by default. The first failure's message, or null. */
   protected amountCheck(wallet: Wallets): string | null {
     return amountError(this.amountController.text, wallet, this.selectedLimit, this.localizations, this.setting);
@@ -174,11 +190,6 @@ export abstract class MoneyFlowController {
    */
   protected loadWallets(): Promise<ApiResult<Wallets[]>> {
     return fetchFeatureWallets(this.options.feature);
-  }
-
-  /** The first check's message when nothing to pay from is chosen. */
-  protected missingWalletMessage(): string {
-    return this.localizations.commonPleaseSelectWallet();
   }
 
   /** The wallet selected when a new list arrives: the first by default. */
@@ -261,11 +272,12 @@ export abstract class MoneyFlowController {
     const kept = keepId === undefined ? undefined : list.find((w) => w.id === keepId);
     if (kept) {
       this.selectedWallet = kept;
-      return;
+    } else {
+      this.selectedWallet = this.initialWallet(list);
+      this.dropReview();
+      this.onSelectedWalletChanged();
     }
-    this.selectedWallet = this.initialWallet(list);
-    this.dropReview();
-    this.onSelectedWalletChanged();
+    this.walletsApplied(list, kept !== undefined);
   }
 
   /** Selects a wallet of the list by its id; an id that is not in the list changes nothing. */
@@ -327,7 +339,7 @@ export abstract class MoneyFlowController {
     const wallet = this.selectedWallet;
     const message =
       !wallet || (wallet.name ?? "") === ""
-        ? this.missingWalletMessage()
+        ? this.noWalletMessage()
         : (this.validateBeforeAmount() ?? this.amountCheck(wallet) ?? this.validateAfterAmount());
     if (message !== null) {
       ToastHelper.showErrorToast(message);
@@ -413,7 +425,7 @@ export abstract class MoneyFlowController {
   }
 
   /** The review's figures and its order key belong to one amount and wallet: they go together. */
-  private dropReview(): void {
+  protected dropReview(): void {
     this.chargeData.clear();
     this.orderKey = null;
   }
@@ -493,7 +505,7 @@ export abstract class MoneyFlowController {
       result = failure("unreadable");
     }
     const data = result.ok ? result.body["data"] : undefined;
-    const readable = result.ok && isReadableReceipt(data, this.options.receiptKey);
+    const readable = result.ok && this.isReadableOrder(data);
     if (readable && result.message !== null) ToastHelper.showSuccessToast(result.message);
     const unclear = (result.ok && !readable) || (!result.ok && result.kind === "unknown");
     if (!this.closed) {
@@ -518,13 +530,7 @@ export abstract class MoneyFlowController {
 
   /** After an order: the flow's own wallets (keeping the chosen one) and the dashboard's, when open. */
   protected async refreshBalances(): Promise<void> {
-    const loads: Promise<void>[] = [];
-    if (!this.closed) loads.push(this.refreshWallets());
-    if (registry.isCreated(HomeController)) {
-      const home = registry.find(HomeController);
-      loads.push(home.fetchWallets(), home.fetchTransactions());
-    }
-    await Promise.all(loads);
+    await Promise.all([this.closed ? Promise.resolve() : this.refreshWallets(), refreshDashboard()]);
   }
 
   /** The wallets' new balances, the chosen wallet kept, without the page's loader. */

@@ -18,6 +18,12 @@ export interface ChargeConfig {
   chargeType?: string;
 }
 
+/**
+ * The configuration of a flow whose review has no charge (the back-end works out its charge
+ * and sends it with the answer): nothing is asked, the total is the amount.
+ */
+export const NO_CHARGE: ChargeConfig = { charge: "0", chargeType: "percentage" };
+
 export type ChargeOutcome =
   | { kind: "known"; charge: Decimal; total: Decimal; converterModel?: ConverterModel }
   /**

@@ -29,10 +29,13 @@ export const MoneyFlowLimitHint = observer(function MoneyFlowLimitHint({
 export const MoneyFlowAmountField = observer(function MoneyFlowAmountField({
   controller,
   label,
+  onSubmitted,
 }: {
   controller: MoneyFlowController;
   /** "Amount" unless the flow names it otherwise. */
   label?: string;
+  /** Enter in the field; the step's next button (the review) when not given. */
+  onSubmitted?: () => void;
 }) {
   const l10n = useL10n();
   return (
@@ -46,7 +49,7 @@ export const MoneyFlowAmountField = observer(function MoneyFlowAmountField({
             focusNode={controller.amountFocusNode}
             isFocused={controller.isAmountFocused}
             keyboardType="number"
-            onSubmitted={() => void controller.nextStepWithValidation()}
+            onSubmitted={onSubmitted ?? (() => void controller.nextStepWithValidation())}
             suffixIcon={
               <AppText
                 numberOfLines={1}

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { Nav } from "../../../../core/navigation/navigation";
+import type { RouteName } from "../../../../core/navigation/routes";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { TapTarget } from "../../../../common/widgets/TapTarget";
@@ -7,62 +8,57 @@ import { w } from "../../../../helper/scale";
 import type { MoneyFlowController } from "../controller/MoneyFlowController";
 import { MoneyFlowStep } from "../controller/MoneyFlowController";
 import { HistoryIcon } from "./HistoryIcon";
-import { MoneyFlowMenuButton, openMoneyFlowHistorySheet, type HistoryRoute } from "./MoneyFlowHistorySheet";
+import { MoneyFlowMoreButton, openHistoryMenu, type HistoryMenuEntry } from "./MoneyFlowHistoryMenu";
 
-export interface MoneyFlowHistoryLink {
-  route: HistoryRoute;
-  label: string;
-  testID: string;
-  /** The three-dot menu whose sheet lists the history, in place of the history icon. */
-  asMenu?: boolean;
-}
+/** Routes a flow's history icon opens (they take no arguments). */
+type HistoryRoute = Extract<
+  RouteName,
+  "/make_payment_history_route" | "/add_money_history_route" | "/transfer_history_route" | "/exchange_history_route"
+>;
 
 /**
  * The header of a money flow on its amount and review steps (the receipt has none): the title,
  * the back arrow running `onBack`, and on the amount step the history icon that opens the
- * flow's history (or the three-dot menu whose sheet lists it).
+ * flow's history, or the "more" menu that lists its histories in a sheet.
  */
 export const MoneyFlowAppBar = observer(function MoneyFlowAppBar({
   controller,
   title,
   onBack,
   history,
+  menu,
   testID,
 }: {
   controller: MoneyFlowController;
   title: string;
   onBack: () => void;
-  history: MoneyFlowHistoryLink;
+  history?: { route: HistoryRoute; label: string; testID: string };
+  menu?: { entries: readonly HistoryMenuEntry[]; sheetTestID: string; testID: string };
   testID: string;
 }) {
   const step = controller.currentStep;
   if (step === MoneyFlowStep.success) return null;
   const showHistory = step === MoneyFlowStep.amount && !controller.isOutcomeUnknown;
-  let action;
-  if (showHistory && history.asMenu) {
-    action = (
-      <MoneyFlowMenuButton
-        onPress={() =>
-          openMoneyFlowHistorySheet(
-            [{ label: history.label, route: history.route, testID: history.testID }],
-            `${testID}-menu-sheet`,
-          )
-        }
-        accessibilityLabel={history.label}
-        testID={`${testID}-menu`}
-      />
-    );
-  } else if (showHistory) {
-    action = (
-      <TapTarget
-        onPress={() => Nav.push(history.route)}
-        accessibilityRole="button"
-        accessibilityLabel={history.label}
-        testID={history.testID}
-      >
-        <HistoryIcon size={w(30)} color={AppColors.text} />
-      </TapTarget>
-    );
-  }
-  return <CommonAppBar title={title} useCustomBackAction onBackPressed={onBack} action={action} testID={testID} />;
+  return (
+    <CommonAppBar
+      title={title}
+      useCustomBackAction
+      onBackPressed={onBack}
+      action={
+        showHistory && menu ? (
+          <MoneyFlowMoreButton onPress={() => openHistoryMenu(menu.entries, menu.sheetTestID)} testID={menu.testID} />
+        ) : showHistory && history ? (
+          <TapTarget
+            onPress={() => Nav.push(history.route)}
+            accessibilityRole="button"
+            accessibilityLabel={history.label}
+            testID={history.testID}
+          >
+            <HistoryIcon size={w(30)} color={AppColors.text} />
+          </TapTarget>
+        ) : undefined
+      }
+      testID={testID}
+    />
+  );
 });

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import type { ComponentProps, ReactNode } from "react";
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
@@ -9,7 +9,9 @@ import { useSystemBack } from "../../../widgets/useSystemBack";
 import type { MoneyFlowController } from "../controller/MoneyFlowController";
 import { MoneyFlowStep } from "../controller/MoneyFlowController";
 import { backHome, leaveMoneyFlow } from "../helpers/backHome";
-import { MoneyFlowAppBar, type MoneyFlowHistoryLink } from "./MoneyFlowAppBar";
+import { MoneyFlowAppBar } from "./MoneyFlowAppBar";
+
+type AppBarProps = ComponentProps<typeof MoneyFlowAppBar>;
 import { MoneyFlowLoadingOverlay } from "./MoneyFlowLoadingOverlay";
 import { MoneyFlowUnclearOutcome } from "./MoneyFlowUnclearOutcome";
 import { MoneyFlowWalletCard } from "./MoneyFlowWalletCard";
@@ -43,6 +45,7 @@ export const MoneyFlowPage = observer(function MoneyFlowPage({
   controller,
   title,
   history,
+  menu,
   isLoading,
   busy = false,
   steps,
@@ -52,7 +55,9 @@ export const MoneyFlowPage = observer(function MoneyFlowPage({
 }: {
   controller: MoneyFlowController;
   title: string;
-  history: MoneyFlowHistoryLink;
+  /** The history icon of the amount step's header, or its "more" menu. */
+  history?: AppBarProps["history"];
+  menu?: AppBarProps["menu"];
   /** The page's own load (wallets, user record …): a loader in place of the step. */
   isLoading: boolean;
   /** Something besides the order that covers the page (the saved recipients loading …). */
@@ -85,7 +90,14 @@ export const MoneyFlowPage = observer(function MoneyFlowPage({
   return (
     <View style={styles.page} testID={testID}>
       <CommonDefaultAppBar />
-      <MoneyFlowAppBar controller={controller} title={title} onBack={back} history={history} testID={appBarTestID} />
+      <MoneyFlowAppBar
+        controller={controller}
+        title={title}
+        onBack={back}
+        history={history}
+        menu={menu}
+        testID={appBarTestID}
+      />
       <ScrollView
         contentContainerStyle={{ padding: w(padding), paddingBottom: h(40), flexGrow: 1 }}
         keyboardShouldPersistTaps="handled"

@@ -28,6 +28,7 @@ export const MoneyFlowReceipt = observer(function MoneyFlowReceipt({
   rows,
   againLabel,
   backHomeLabel,
+  onAgain,
   kind = "success",
 }: {
   controller: MoneyFlowController;
@@ -35,6 +36,8 @@ export const MoneyFlowReceipt = observer(function MoneyFlowReceipt({
   rows: readonly MoneyFlowRow[];
   againLabel: string;
   backHomeLabel: string;
+  /** The again button; a fresh amount step with the wallets reloaded when not given. */
+  onAgain?: () => void | Promise<unknown>;
   /** "pending": the order was taken and waits for approval (an hourglass on amber). */
   kind?: "success" | "pending";
 }) {
@@ -63,7 +66,12 @@ export const MoneyFlowReceipt = observer(function MoneyFlowReceipt({
       </View>
       <MoneyFlowRows rows={rows} testID="receipt-rows" />
       <View style={{ marginTop: h(20), gap: h(12) }}>
-        <CommonButton title={againLabel} height={48} onPress={() => controller.startAgain()} testID="success-again" />
+        <CommonButton
+          title={againLabel}
+          height={48}
+          onPress={onAgain ?? (() => controller.startAgain())}
+          testID="success-again"
+        />
         <CommonButton
           title={backHomeLabel}
           height={48}

@@ -60,37 +60,9 @@ export const MoneyFlowRecipientStep = observer(function MoneyFlowRecipientStep({
     await controller.fetchBeneficiary();
     openSavedRecipientSheet(sheet);
   };
-  const box = w(52);
-  const icon = w(scanner.iconSize);
   return (
     <View style={style} testID={testID}>
-      <CommonRequiredLabelAndDynamicField
-        label={recipient.label}
-        isRequired
-        dynamicField={
-          <View style={[styles.row, { gap: w(10) }]}>
-            <View style={styles.grow}>
-              <CommonTextInputField
-                controller={recipient.field}
-                focusNode={recipient.focusNode}
-                isFocused={recipient.isFocused}
-                keyboardType="number"
-                nextFocus={controller.amountFocusNode}
-                testID={recipient.testID}
-              />
-            </View>
-            <Pressable
-              onPress={scanner.onPress}
-              accessibilityRole="button"
-              accessibilityLabel={scanner.accessibilityLabel}
-              style={[styles.scan, { width: box, height: box, borderRadius: r(16) }]}
-              testID={scanner.testID}
-            >
-              <Image source={scannerIcon} style={{ width: icon, height: icon, tintColor: AppColors.white }} />
-            </Pressable>
-          </View>
-        }
-      />
+      <MoneyFlowRecipientField recipient={recipient} scanner={scanner} nextFocus={controller.amountFocusNode} />
       <View>
         <MoneyFlowAmountField controller={controller} />
       </View>
@@ -105,6 +77,48 @@ export const MoneyFlowRecipientStep = observer(function MoneyFlowRecipientStep({
         testID={saved.testID}
       />
     </View>
+  );
+});
+
+/** The required recipient number of an amount step with its scanner button at the end. */
+export const MoneyFlowRecipientField = observer(function MoneyFlowRecipientField({
+  recipient,
+  scanner,
+  nextFocus,
+}: Pick<MoneyFlowRecipientStepProps, "recipient" | "scanner"> & {
+  /** Enter in the field moves here (the amount). */
+  nextFocus?: FocusNode;
+}) {
+  const box = w(52);
+  const icon = w(scanner.iconSize);
+  return (
+    <CommonRequiredLabelAndDynamicField
+      label={recipient.label}
+      isRequired
+      dynamicField={
+        <View style={[styles.row, { gap: w(10) }]}>
+          <View style={styles.grow}>
+            <CommonTextInputField
+              controller={recipient.field}
+              focusNode={recipient.focusNode}
+              isFocused={recipient.isFocused}
+              keyboardType="number"
+              nextFocus={nextFocus}
+              testID={recipient.testID}
+            />
+          </View>
+          <Pressable
+            onPress={scanner.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={scanner.accessibilityLabel}
+            style={[styles.scan, { width: box, height: box, borderRadius: r(16) }]}
+            testID={scanner.testID}
+          >
+            <Image source={scannerIcon} style={{ width: icon, height: icon, tintColor: AppColors.white }} />
+          </Pressable>
+        </View>
+      }
+    />
   );
 });
 

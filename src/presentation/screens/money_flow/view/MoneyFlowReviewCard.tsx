@@ -53,12 +53,15 @@ export const MoneyFlowReviewCard = observer(function MoneyFlowReviewCard({
   rows,
   confirmLabel,
   footer,
+  failedText,
 }: {
   controller: MoneyFlowController;
   title: string;
   rows: readonly MoneyFlowRow[];
   confirmLabel: (l10n: AppLocalizations) => string;
   footer?: ReactNode;
+  /** What a review that could not be worked out says; the charge's failure when not given. */
+  failedText?: string;
 }) {
   const l10n = useL10n();
   const isRtl = l10n.localeName === "ar";
@@ -80,7 +83,7 @@ export const MoneyFlowReviewCard = observer(function MoneyFlowReviewCard({
           style={[textStyle("smallMedium"), { color: AppColors.error, marginTop: h(10) }]}
           testID="review-charge-failed"
         >
-          {l10n.moneyFlowChargeUnavailable()}
+          {failedText ?? l10n.moneyFlowChargeUnavailable()}
         </AppText>
       ) : null}
       {footer}

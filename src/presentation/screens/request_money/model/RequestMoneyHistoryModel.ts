@@ -29,6 +29,9 @@ export interface Requests {
   note?: string;
   type?: string;
   isCrypto?: boolean;
+  /** The user who asked (the received requests show them). */
+  requester?: Requester;
+  /** The user asked to pay (the sent requests show them). */
   recipient?: Recipient;
   canAction?: boolean;
   /** A date-time text ("2026-11-30T14:07:00.000000Z"). */
@@ -42,7 +45,7 @@ export interface RequestMoneyHistoryData {
   pagination?: Pagination;
 }
 
-/** The answer of "/user/request-money/history". */
+/** The answer of "/user/request-money/history", of the sent and of the received requests. */
 export interface RequestMoneyHistoryModel {
   data?: RequestMoneyHistoryData;
 }
@@ -74,7 +77,6 @@ const requestSchema = J.object({
   note: J.text,
   type: J.text,
   is_crypto: J.bool,
-  // Read so that a value of another type fails the answer; the list does not keep it.
   requester: J.optional(partySchema),
   recipient: J.optional(partySchema),
   can_action: J.bool,
@@ -93,6 +95,7 @@ const requestSchema = J.object({
   note: j.note,
   type: j.type,
   isCrypto: j.is_crypto,
+  requester: j.requester,
   recipient: j.recipient,
   canAction: j.can_action,
   createdAt: j.created_at,
@@ -119,3 +122,6 @@ export const RequestMoneyHistoryModel = {
   schema: modelSchema,
   fromJson: (json: unknown): RequestMoneyHistoryModel => parseModel(modelSchema, json, "request money history"),
 };
+
+/** The received requests' answer: the same record as the sent ones'. */
+export type ReceivedRequestModel = RequestMoneyHistoryModel;

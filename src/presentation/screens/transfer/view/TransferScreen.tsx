@@ -20,7 +20,7 @@ import { HomeController } from "../../home/controller/HomeController";
 import { MoneyFlowStep } from "../../money_flow/controller/MoneyFlowController";
 import { MoneyFlowLoadingOverlay } from "../../money_flow/view/MoneyFlowLoadingOverlay";
 import { MoneyFlowUnclearOutcome } from "../../money_flow/view/MoneyFlowUnclearOutcome";
-import { MoneyFlowMenuButton } from "../../money_flow/view/MoneyFlowHistorySheet";
+import { MoneyFlowMoreButton } from "../../money_flow/view/MoneyFlowHistoryMenu";
 import { backHome } from "../../money_flow/helpers/backHome";
 import { TransferController } from "../controller/TransferController";
 import { TransferAmountStepSection } from "./sub_sections/TransferAmountStepSection";
@@ -104,11 +104,7 @@ export const TransferScreen = observer(function TransferScreen({ args }: ScreenP
           onBackPressed={back}
           action={
             step === MoneyFlowStep.amount && !controller.isOutcomeUnknown ? (
-              <MoneyFlowMenuButton
-                onPress={() => openTransferHistorySheet(l10n)}
-                accessibilityLabel={l10n.transferHistoryMenuSent()}
-                testID="transfer-more"
-              />
+              <MoneyFlowMoreButton onPress={openTransferHistorySheet} testID="transfer-more" />
             ) : undefined
           }
           testID="transfer-app-bar"

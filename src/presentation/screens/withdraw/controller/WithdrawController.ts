@@ -163,7 +163,7 @@ export class WithdrawController extends MoneyFlowController {
 
   // ---- Amount step ---------------------------------------------------------------------------
 
-  protected override missingWalletMessage(): string {
+  protected override noWalletMessage(): string {
     return this.localizations.withdrawSelectAccountError();
   }
 

@@ -9,22 +9,31 @@ import { h, r, w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
 import type { RequestMoneyHistoryController } from "../../controller/RequestMoneyHistoryController";
 import { requestDate, requestStatusColor, requestStatusText } from "../../helpers/requestMoneyText";
-import type { Requests } from "../../model/RequestMoneyHistoryModel";
+import type { RequestParty, Requests } from "../../model/RequestMoneyHistoryModel";
 
-/** The details of one sent request: whom it asked, its currency, charge, final amount, date and status. */
-export function RequestMoneyHistoryDetails({
+/**
+ * The details sheet of one money request: the other party's name and e-mail, its currency,
+ * charge, final amount, date and status (the sent requests show whom they asked, the received
+ * ones who asked).
+ */
+export function RequestDetailsSheet({
   request,
-  controller,
+  party,
+  figureOf,
+  testID,
 }: {
   request: Requests;
-  controller: RequestMoneyHistoryController;
+  party: RequestParty | undefined;
+  /** A figure with the request's decimals and code. */
+  figureOf: (amount: string | undefined, request: Requests) => string;
+  testID: string;
 }) {
   const l10n = useL10n();
   const rows = [
     {
       key: "email",
       label: l10n.requestMoneyHistoryDetailsEmailLabel(),
-      value: request.recipient?.email ?? "",
+      value: party?.email ?? "",
       color: AppColors.primary,
     },
     {
@@ -36,13 +45,13 @@ export function RequestMoneyHistoryDetails({
     {
       key: "charge",
       label: l10n.requestMoneyHistoryDetailsChargeLabel(),
-      value: controller.figureOf(request.charge, request),
+      value: figureOf(request.charge, request),
       color: AppColors.error,
     },
     {
       key: "final-amount",
       label: l10n.requestMoneyHistoryDetailsFinalAmountLabel(),
-      value: controller.figureOf(request.finalAmount, request),
+      value: figureOf(request.finalAmount, request),
       color: AppColors.success,
     },
     {
@@ -54,10 +63,10 @@ export function RequestMoneyHistoryDetails({
   ];
   return (
     <CommonBottomSheetPanel
-      title={request.recipient?.name ?? ""}
+      title={party?.name ?? ""}
       height={h(430)}
       style={{ marginHorizontal: w(12), width: "auto" }}
-      testID="request-money-details"
+      testID={testID}
     >
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(24), paddingTop: h(6), paddingBottom: h(30) }}>
         {rows.map((row) => (
@@ -66,7 +75,7 @@ export function RequestMoneyHistoryDetails({
               label={row.label}
               value={row.value}
               valueColor={row.color}
-              testID={`request-money-details-${row.key}`}
+              testID={`${testID}-${row.key}`}
             />
           </View>
         ))}
@@ -84,13 +93,31 @@ export function RequestMoneyHistoryDetails({
                 paddingVertical: h(4),
               },
             ]}
-            testID="request-money-details-status"
+            testID={`${testID}-status`}
           >
             <AppText style={[textStyle("smallStrong"), styles.pillText]}>{requestStatusText(request.status)}</AppText>
           </View>
         </View>
       </ScrollView>
     </CommonBottomSheetPanel>
+  );
+}
+
+/** The details of one sent request: whom it asked, its currency, charge, final amount, date and status. */
+export function RequestMoneyHistoryDetails({
+  request,
+  controller,
+}: {
+  request: Requests;
+  controller: RequestMoneyHistoryController;
+}) {
+  return (
+    <RequestDetailsSheet
+      request={request}
+      party={request.recipient}
+      figureOf={(amount, r) => controller.figureOf(amount, r)}
+      testID="request-money-details"
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { AppText } from "../../../../../common/widgets/AppText";
 import { AppColors } from "../../../../../core/theme/AppColors";
@@ -10,17 +10,23 @@ import { requestDateTime, requestStatusColor, requestStatusText } from "../../he
 import type { Requests } from "../../model/RequestMoneyHistoryModel";
 
 /**
- * One sent request: the recipient's name and the amount, then when it was asked for and its
- * status. The whole row opens the request's details.
+ * One money request: the other party's name (the recipient of a sent request) and the amount,
+ * then when it was asked for and its status, and what the caller adds below (the answer buttons
+ * of a received request). The row opens the request's details.
  */
 export const RequestMoneyHistoryRow = memo(function RequestMoneyHistoryRow({
   request,
   amount,
   isLast,
   onPress,
+  name,
+  footer,
   testID,
 }: {
   request: Requests;
+  /** The name shown first; the recipient's when not given. */
+  name?: string;
+  footer?: ReactNode;
   /** The amount as the row shows it ("$12.50"). */
   amount: string;
   isLast: boolean;
@@ -43,7 +49,7 @@ export const RequestMoneyHistoryRow = memo(function RequestMoneyHistoryRow({
           style={[textStyle("sectionTitle"), styles.name, startAlign(isRtl)]}
           testID={testID ? `${testID}-name` : undefined}
         >
-          {request.recipient?.name ?? ""}
+          {name ?? request.recipient?.name ?? ""}
         </AppText>
         <AppText
           style={[textStyle("sectionTitle"), styles.amount, moneyStyle, { marginStart: w(10) }]}
@@ -73,6 +79,7 @@ export const RequestMoneyHistoryRow = memo(function RequestMoneyHistoryRow({
           </AppText>
         </AppText>
       </View>
+      {footer}
     </Pressable>
   );
 });

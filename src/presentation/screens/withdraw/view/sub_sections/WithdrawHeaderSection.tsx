@@ -9,7 +9,7 @@ import { AppColors } from "../../../../../core/theme/AppColors";
 import { tint } from "../../../../../core/theme/tokens";
 import { h, r, w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
-import { MoneyFlowMenuButton, openMoneyFlowHistorySheet } from "../../../money_flow";
+import { MoneyFlowMoreButton, openHistoryMenu } from "../../../money_flow";
 import { WithdrawAccountController } from "../../controller/WithdrawAccountController";
 import { WithdrawController, WithdrawView } from "../../controller/WithdrawController";
 import { openWithdrawAccountFilterSheet } from "./WithdrawAccountFilterBottomSheet";
@@ -60,14 +60,13 @@ export const WithdrawHeaderSection = observer(function WithdrawHeaderSection({ o
   let action;
   if (view === WithdrawView.money) {
     action = (
-      <MoneyFlowMenuButton
+      <MoneyFlowMoreButton
         onPress={() =>
-          openMoneyFlowHistorySheet(
+          openHistoryMenu(
             [{ label: l10n.withdrawHistoryEntry(), route: "/withdraw_history_route", testID: "withdraw-history" }],
             "withdraw-history-sheet",
           )
         }
-        accessibilityLabel={l10n.withdrawMenuLabel()}
         testID="withdraw-menu"
       />
     );

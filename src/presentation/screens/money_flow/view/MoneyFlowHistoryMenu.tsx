@@ -1,34 +1,27 @@
 import { Pressable, StyleSheet, View } from "react-native";
 import { AppText } from "../../../../common/widgets/AppText";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
+import { textStyle } from "../../../../common/widgets/textStyle";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { openBottomSheet, useBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { Nav } from "../../../../core/navigation/navigation";
-import type { RouteName } from "../../../../core/navigation/routes";
+import type { TableRouteArgs, TableRouteName } from "../../../../core/navigation/routes";
 import { CommonBottomSheetPanel } from "../../../../common/widgets/CommonBottomSheetPanel";
-import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { kitFont } from "../../../../common/widgets/kitFonts";
-import { textStyle } from "../../../../common/widgets/textStyle";
 import { h, sp, w } from "../../../../helper/scale";
+import { useL10n } from "../../../../l10n/useL10n";
 
-/** The histories a flow's menu opens (they take no arguments). */
-export type HistoryRoute = Extract<
-  RouteName,
-  | "/make_payment_history_route"
-  | "/add_money_history_route"
-  | "/transfer_history_route"
-  | "/transfer_received_history_route"
-  | "/exchange_history_route"
-  | "/withdraw_history_route"
-  | "/cash_out_history_route"
->;
+/** The routes opened without arguments (the histories are). */
+type PlainRoute = { [N in TableRouteName]: TableRouteArgs[N] extends undefined ? N : never }[TableRouteName];
 
-export interface HistoryEntry {
+/** One entry of a flow's history menu: its label and the history route it opens. */
+export interface HistoryMenuEntry {
   label: string;
-  route: HistoryRoute;
+  route: PlainRoute;
   testID: string;
 }
 
-function MoneyFlowHistorySheet({ entries, testID }: { entries: readonly HistoryEntry[]; testID: string }) {
+function MoneyFlowHistoryMenu({ entries, testID }: { entries: readonly HistoryMenuEntry[]; testID: string }) {
   const sheet = useBottomSheet();
   return (
     <CommonBottomSheetPanel height={h(160)} testID={testID}>
@@ -52,27 +45,21 @@ function MoneyFlowHistorySheet({ entries, testID }: { entries: readonly HistoryE
   );
 }
 
-/** The "more" menu of a flow's header: a short sheet with the flow's histories. */
-export function openMoneyFlowHistorySheet(entries: readonly HistoryEntry[], testID: string): void {
-  openBottomSheet(() => <MoneyFlowHistorySheet entries={entries} testID={testID} />, { name: testID });
+/** The "more" menu of an amount step: a sheet with the flow's histories; an entry closes it and opens its route. */
+export function openHistoryMenu(entries: readonly HistoryMenuEntry[], testID: string): void {
+  openBottomSheet(() => <MoneyFlowHistoryMenu entries={entries} testID={testID} />, { name: testID });
 }
 
-/** The three-dot button of a header that opens its menu. */
-export function MoneyFlowMenuButton({
-  onPress,
-  accessibilityLabel,
-  testID,
-}: {
-  onPress: () => void;
-  accessibilityLabel: string;
-  testID: string;
-}) {
+/** The three vertical dots at the end of a flow's header. */
+export function MoneyFlowMoreButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const l10n = useL10n();
+  const side = w(36);
   return (
     <TapTarget
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      contentStyle={[styles.more, { width: w(36), height: w(36), borderRadius: w(18) }]}
+      accessibilityLabel={l10n.moneyFlowMoreOptions()}
+      contentStyle={[styles.more, { width: side, height: side, borderRadius: side / 2 }]}
       testID={testID}
     >
       <AppText style={[kitFont(900), { fontSize: sp(20), color: AppColors.text }]}>⋮</AppText>

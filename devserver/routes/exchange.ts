@@ -1,0 +1,99 @@
+// Exchange between two of the user's own wallets: the charge configuration and the exchange
+// itself, which moves money for real (the from wallet pays amount + charge, the to wallet gets
+// the amount converted at the rate of the converter, both recorded as "Exchange").
+import { failure, success, text, type Router } from "../http";
+import { formatDateTime, formatMinor, parseMinor, recordTransaction, walletByParam, walletJson } from "../ledger";
+import { idempotent, passcodeSatisfied, PASSCODE_REQUIRED_MESSAGE, percentOfMinor } from "../orders";
+import { convertToMinor } from "../rates";
+import { currencies, SITE_CURRENCY, walletFeatureLimits } from "../seed";
+
+export function exchangeRoutes(router: Router, origin: () => string): void {
+  router.authGet("/user/exchange/config", ({ store }) => {
+    const limit = walletFeatureLimits["exchange"]!;
+    return success(
+      {
+        settings: {
+          minimum_amount: String(limit.min),
+          maximum_amount: String(limit.max),
+          charge: store.exchangeConfig.charge,
+          charge_type: store.exchangeConfig.charge_type,
+          kyc_required: false,
+        },
+      },
+      "Exchange configuration fetched successfully",
+    );
+  });
+
+  router.authPost(
+    "/user/exchange",
+    idempotent(({ store, user, body }) => {
+      const amountText = text(body, "amount").trim();
+      const fromParam = text(body, "from_wallet").trim();
+      const toParam = text(body, "to_wallet").trim();
+      if (amountText === "") return failure(422, "The amount field is required.");
+      if (fromParam === "") return failure(422, "The from wallet field is required.");
+      if (toParam === "") return failure(422, "The to wallet field is required.");
+      const from = walletByParam(store, user, fromParam);
+      const to = walletByParam(store, user, toParam);
+      if (!from) return failure(422, "The selected from wallet is invalid.");
+      if (!to) return failure(422, "The selected to wallet is invalid.");
+      if (from.id === to.id) return failure(422, "Please choose two different wallets.");
+      const amount = parseMinor(amountText, from.currency);
+      if (amount === null || amount <= 0) return failure(422, "The amount must be a valid positive number.");
+
+      // The limits of the from wallet's exchange limit block, as the wallet list shows them.
+      const limits = walletJson(from, user, origin(), "exchange")["exchange_limit"] as { min: string; max: string };
+      const code = from.currency.code;
+      if (amount < (parseMinor(limits.min, from.currency) ?? 0))
+        return failure(422, `Minimum amount should be ${limits.min} ${code}`);
+      if (amount > (parseMinor(limits.max, from.currency) ?? Number.MAX_SAFE_INTEGER))
+        return failure(422, `Maximum amount should be ${limits.max} ${code}`);
+
+      if (!passcodeSatisfied(store, user, "exchange_passcode_status")) return failure(422, PASSCODE_REQUIRED_MESSAGE);
+
+      // The charge, in the from currency: a percentage of the amount, or a fixed site-currency amount converted.
+      const config = store.exchangeConfig;
+      const site = currencies.find((c) => c.code === SITE_CURRENCY)!;
+      const charge =
+        config.charge_type === "percentage"
+          ? percentOfMinor(amount, config.charge)
+          : (convertToMinor(config.charge.trim(), site, from.currency) ?? 0);
+      const received = convertToMinor(formatMinor(amount, from.currency), from.currency, to.currency);
+      if (received === null || received <= 0) return failure(422, "The amount is too small to exchange.");
+
+      const paid = recordTransaction(store, user, from, {
+        type: "Exchange",
+        isPlus: false,
+        amount,
+        charge,
+        method: "Exchange",
+        description: `Exchanged ${code} to ${to.currency.code}`,
+      });
+      if (!paid) return failure(422, "Insufficient balance in the from wallet.");
+      recordTransaction(store, user, to, {
+        type: "Exchange",
+        isPlus: true,
+        amount: received,
+        method: "Exchange",
+        description: `Exchanged ${code} to ${to.currency.code}`,
+      });
+
+      return success(
+        {
+          transaction: {
+            tnx: paid.tnx,
+            pay_amount: formatMinor(amount, from.currency),
+            pay_currency: code,
+            amount: formatMinor(received, to.currency),
+            receive_currency: to.currency.code,
+            charge: formatMinor(charge, from.currency),
+            final_amount: formatMinor(paid.finalAmount, from.currency),
+            created_at: formatDateTime(paid.createdAt),
+            is_crypto: to.currency.type === "crypto",
+          },
+        },
+        "Exchange completed successfully",
+      );
+    }),
+  );
+}

@@ -1,0 +1,66 @@
+// Payment links: links the user shares so that someone pays them.
+export interface PaymentLinksTexts {
+  paymentLinksTitle: () => string;
+  paymentLinksListTab: () => string;
+  paymentLinksCreateTab: () => string;
+  paymentLinksInstruction: () => string;
+  paymentLinksCurrencyLabel: () => string;
+  paymentLinksSelectCurrencyHint: () => string;
+  paymentLinksCurrencyNotFound: () => string;
+  paymentLinksNoteLabel: () => string;
+  paymentLinksCreateLinkButton: () => string;
+  paymentLinksCreatedAtLabel: () => string;
+  paymentLinksStatusLabel: () => string;
+  paymentLinksPaid: () => string;
+  paymentLinksUnpaid: () => string;
+  paymentLinksCopiedToast: () => string;
+  paymentLinksNumberLabel: () => string;
+  paymentLinksCopyLabel: () => string;
+  /** A link without an address: there is nothing to copy. */
+  paymentLinksNothingToCopy: () => string;
+  paymentLinksCopyFailed: () => string;
+}
+
+export const paymentLinksEn: PaymentLinksTexts = {
+  paymentLinksTitle: () => "Payment Links",
+  paymentLinksListTab: () => "List",
+  paymentLinksCreateTab: () => "Create",
+  paymentLinksInstruction: () =>
+    "You can create a payment link without specifying an amount or currency. The payer can fill up account, currency while making the payment.",
+  paymentLinksCurrencyLabel: () => "Currency",
+  paymentLinksSelectCurrencyHint: () => "Select Currency",
+  paymentLinksCurrencyNotFound: () => "Currency Not Found",
+  paymentLinksNoteLabel: () => "Note",
+  paymentLinksCreateLinkButton: () => "Create Link",
+  paymentLinksCreatedAtLabel: () => "Create At: ",
+  paymentLinksStatusLabel: () => "Status: ",
+  paymentLinksPaid: () => "Paid",
+  paymentLinksUnpaid: () => "Unpaid",
+  paymentLinksCopiedToast: () => "Payment Link Code Copied",
+  paymentLinksNumberLabel: () => "Number",
+  paymentLinksCopyLabel: () => "Copy the payment link",
+  paymentLinksNothingToCopy: () => "This link has no address to copy",
+  paymentLinksCopyFailed: () => "The link could not be copied",
+};
+
+export const paymentLinksAr: PaymentLinksTexts = {
+  paymentLinksTitle: () => "روابط الدفع",
+  paymentLinksListTab: () => "القائمة",
+  paymentLinksCreateTab: () => "إنشاء",
+  paymentLinksInstruction: () =>
+    "يمكنك إنشاء رابط دفع دون تحديد المبلغ أو العملة. يمكن للدافع ملء الحساب والعملة أثناء الدفع.",
+  paymentLinksCurrencyLabel: () => "العملة",
+  paymentLinksSelectCurrencyHint: () => "اختر العملة",
+  paymentLinksCurrencyNotFound: () => "العملة غير موجودة",
+  paymentLinksNoteLabel: () => "ملاحظة",
+  paymentLinksCreateLinkButton: () => "إنشاء رابط",
+  paymentLinksCreatedAtLabel: () => "تاريخ الإنشاء: ",
+  paymentLinksStatusLabel: () => "الحالة: ",
+  paymentLinksPaid: () => "مدفوع",
+  paymentLinksUnpaid: () => "غير مدفوع",
+  paymentLinksCopiedToast: () => "تم نسخ رمز رابط الدفع",
+  paymentLinksNumberLabel: () => "الرقم",
+  paymentLinksCopyLabel: () => "نسخ رابط الدفع",
+  paymentLinksNothingToCopy: () => "لا يوجد عنوان لهذا الرابط لنسخه",
+  paymentLinksCopyFailed: () => "تعذّر نسخ الرابط",
+};
