@@ -60,7 +60,12 @@ export {
   MoneyFlowRecipientStep,
   type MoneyFlowRecipientStepProps,
 } from "./view/MoneyFlowRecipientStep";
-export { MoneyFlowReviewCard, moneyFlowChargeRows, MoneyFlowRows } from "./view/MoneyFlowReviewCard";
+export {
+  MoneyFlowReviewCard,
+  moneyFlowChargeRows,
+  moneyFlowRecipientRows,
+  MoneyFlowRows,
+} from "./view/MoneyFlowReviewCard";
 export { MoneyFlowReceipt } from "./view/MoneyFlowReceipt";
 export { MoneyFlowLoadingOverlay } from "./view/MoneyFlowLoadingOverlay";
 export { MoneyFlowAppBar } from "./view/MoneyFlowAppBar";

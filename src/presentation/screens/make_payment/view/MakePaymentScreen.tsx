@@ -11,6 +11,7 @@ import {
   amountOrZero,
   formatWalletAmount,
   moneyFlowChargeRows,
+  moneyFlowRecipientRows,
   MoneyFlowPage,
   MoneyFlowPanel,
   MoneyFlowReceipt,
@@ -38,19 +39,16 @@ export const MakePaymentScreen = observer(function MakePaymentScreen({ args }: S
         title={l10n.makePaymentReviewTitle()}
         confirmLabel={(t) => t.makePaymentReviewConfirm()}
         rows={[
-          {
-            label: l10n.commonAmount(),
-            value: formatWalletAmount(amountOrZero(controller.amountController.text), wallet, setting),
-            color: AppColors.success,
-            testID: "review-amount",
-          },
-          { label: l10n.makePaymentReviewWalletLabel(), value: wallet?.name ?? "", color: AppColors.text },
-          {
-            label: l10n.makePaymentReviewMerchantAccountLabel(),
-            value: controller.merchantController.text.trim(),
-            color: AppColors.text,
-            testID: "review-merchant",
-          },
+          ...moneyFlowRecipientRows(
+            controller,
+            { amount: l10n.commonAmount(), wallet: l10n.makePaymentReviewWalletLabel() },
+            {
+              label: l10n.makePaymentReviewMerchantAccountLabel(),
+              value: controller.merchantController.text.trim(),
+              testID: "review-merchant",
+            },
+            setting,
+          ),
           ...moneyFlowChargeRows(
             controller,
             { charge: l10n.makePaymentChargeLabel(), total: l10n.commonTotalAmount() },
