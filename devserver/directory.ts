@@ -25,6 +25,7 @@ export const AGENTS: readonly Party[] = [
   { id: 601, accountNumber: "5", name: "Downtown Cash Point", email: "downtown@agents.test" },
   { id: 602, accountNumber: "21", name: "Airport Exchange", email: "airport@agents.test" },
   { id: 603, accountNumber: "88", name: "Old Souk Agent", email: "souk@agents.test" },
+  { id: 604, accountNumber: "12", name: "Marina Cash Point", email: "marina@agents.test" },
 ];
 
 export interface StoredBeneficiary {

@@ -467,13 +467,16 @@ export interface NewTransaction {
   amount: number;
   charge?: number;
   status?: TransactionStatus;
+  /** A pending debit that takes the money from the wallet at once (a withdrawal waiting for its payout). */
+  holds?: boolean;
   method: string;
   description: string;
 }
 
 /**
- * Records a transaction on a wallet as the newest one; a successful one moves the balance by its
- * final amount. Returns null, changing nothing, when a debit exceeds the balance.
+ * Records a transaction on a wallet as the newest one; a successful one (or a pending debit that
+ * holds its money) moves the balance by its final amount. Returns null, changing nothing, when a
+ * debit exceeds the balance.
  */
 export function recordTransaction(
   store: Store,
@@ -484,7 +487,8 @@ export function recordTransaction(
   const charge = input.charge ?? 0;
   const finalAmount = input.isPlus ? input.amount - charge : input.amount + charge;
   const status = input.status ?? "Success";
-  const delta = status === "Success" ? (input.isPlus ? finalAmount : -finalAmount) : 0;
+  const moves = status === "Success" || (status === "Pending" && input.holds === true && !input.isPlus);
+  const delta = moves ? (input.isPlus ? finalAmount : -finalAmount) : 0;
   if (wallet.balance + delta < 0) return null;
   const list = transactionsOf(store, user);
   const taken = new Set(list.map((t) => t.tnx));

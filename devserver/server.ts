@@ -23,6 +23,8 @@ import { twoFactorSettingsRoutes } from "./routes/twoFactorSettings";
 import { passcodeRoutes } from "./routes/passcode";
 import { ticketRoutes } from "./routes/tickets";
 import { addMoneyRoutes } from "./routes/addMoney";
+import { payoutRoutes } from "./routes/payouts";
+import { cashOutRoutes } from "./routes/cashOut";
 import { exchangeRoutes } from "./routes/exchange";
 import { requestMoneyRoutes } from "./routes/requestMoney";
 import { paymentLinkRoutes } from "./routes/paymentLinks";
@@ -198,6 +200,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   passcodeRoutes(router);
   ticketRoutes(router, () => origin);
   addMoneyRoutes(router, () => origin);
+  payoutRoutes(router, () => origin);
+  cashOutRoutes(router, () => origin);
   exchangeRoutes(router, () => origin);
   requestMoneyRoutes(router, () => origin);
   paymentLinkRoutes(router, () => origin);

@@ -16,6 +16,7 @@ import { seedLedger, type StoredTransaction, type StoredWallet } from "./ledger"
 import { seedReferrals, type ReferralBook } from "./referralSeed";
 import { seedSocialBoost, type SocialBoostBook } from "./socialBoostSeed";
 import type { GatewayDeposit } from "./routes/addMoney";
+import { seedPayouts, type PayoutBook } from "./payouts";
 import { seedMoneyRequests, type MoneyRequestBook } from "./requestMoney";
 import { seedPaymentLinks, type PaymentLinkBook } from "./paymentLinks";
 import { seedKycForms, type KycFormSeed, type KycReview, type KycSubmission } from "./signupSeed";
@@ -90,6 +91,8 @@ export class Store {
   tickets: StoredTicket[] = [];
   /** Automatic deposits by the secret reference of their gateway page. */
   deposits = new Map<string, GatewayDeposit>();
+  /** The users' payout accounts. */
+  payouts: PayoutBook = { accounts: [], nextId: 1 };
   private nextUserId = 1;
 
   constructor() {
@@ -128,6 +131,7 @@ export class Store {
     this.kycHistory = seedKycHistory();
     this.tickets = seedTickets();
     this.deposits.clear();
+    this.payouts = seedPayouts(this.files);
     this.exchangeConfig = { charge: "1", charge_type: "percentage" };
     this.paymentLinks = seedPaymentLinks(this.users);
   }

@@ -18,7 +18,7 @@ export interface CallOptions {
 
 export interface TestClient {
   server(): DevServer;
-  /** A call of an API path (without "/api"); a body makes it a JSON POST. */
+  /** A call of an API path (without "/api"); a body makes it a POST (JSON, or multipart for a form). */
   call(path: string, options?: CallOptions): Promise<Answer>;
   /** The token of a finished sign-in: the demo user's, or the two-factor user's after the code. */
   signIn(email?: string): Promise<string>;
@@ -35,24 +35,26 @@ export function testClient(): TestClient {
   beforeEach(() => server.store.reset());
 
   const call = async (path: string, options: CallOptions = {}): Promise<Answer> => {
+    const form = options.body instanceof FormData ? options.body : null;
+    const json = options.body !== undefined && form === null;
     const res = await fetch(`${server.apiUrl}${path}`, {
       method: options.method ?? (options.body === undefined ? "GET" : "POST"),
       headers: {
         Accept: "application/json",
-        ...(options.body !== undefined ? { "Content-Type": "application/json" } : {}),
+        ...(json ? { "Content-Type": "application/json" } : {}),
         ...(options.token ? { Authorization: `Bearer ${options.token}` } : {}),
         ...options.headers,
       },
-      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+      body: form ?? (json ? JSON.stringify(options.body) : undefined),
     });
     const text = await res.text();
-    let json: Record<string, unknown>;
+    let answer: Record<string, unknown>;
     try {
-      json = JSON.parse(text) as Record<string, unknown>;
+      answer = JSON.parse(text) as Record<string, unknown>;
     } catch {
-      json = { text };
+      answer = { text };
     }
-    return { status: res.status, json };
+    return { status: res.status, json: answer };
   };
 
   const signIn = async (email = DEMO_EMAIL): Promise<string> => {

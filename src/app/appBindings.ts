@@ -87,14 +87,31 @@ export const ReceivedRequestMoneyBinding = lazyBinding(
   () => import("../presentation/screens/request_money/controller/ReceivedRequestController"),
   "ReceivedRequestController",
 );
-export const CashOutBinding = pendingBinding("CashOutBinding", "CashOutController");
-export const WithdrawBinding = pendingBinding("WithdrawBinding", "WithdrawController");
-export const WithdrawAccountBinding = pendingBinding("WithdrawAccountBinding", "WithdrawAccountController");
-export const CreateWithdrawAccountBinding = pendingBinding(
+export const CashOutBinding = lazyBinding(
+  "CashOutBinding",
+  () => import("../presentation/screens/cash_out/controller/CashOutController"),
+  "CashOutController",
+);
+export const WithdrawBinding = lazyBinding(
+  "WithdrawBinding",
+  () => import("../presentation/screens/withdraw/controller/WithdrawController"),
+  "WithdrawController",
+);
+export const WithdrawAccountBinding = lazyBinding(
+  "WithdrawAccountBinding",
+  () => import("../presentation/screens/withdraw/controller/WithdrawAccountController"),
+  "WithdrawAccountController",
+);
+export const CreateWithdrawAccountBinding = lazyBinding(
   "CreateWithdrawAccountBinding",
+  () => import("../presentation/screens/withdraw/controller/CreateWithdrawAccountController"),
   "CreateWithdrawAccountController",
 );
-export const EditWithdrawAccountBinding = pendingBinding("EditWithdrawAccountBinding", "EditWithdrawAccountController");
+export const EditWithdrawAccountBinding = lazyBinding(
+  "EditWithdrawAccountBinding",
+  () => import("../presentation/screens/withdraw/controller/EditWithdrawAccountController"),
+  "EditWithdrawAccountController",
+);
 export const ExchangeBinding = lazyBinding(
   "ExchangeBinding",
   () => import("../presentation/screens/exchange/controller/ExchangeController"),

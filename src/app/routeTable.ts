@@ -165,7 +165,12 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
     args: { uid_account: "text" },
     component: lazyScreen(() => import("../presentation/screens/transfer/view/TransferScreen"), "TransferScreen"),
   },
-  "/cash_out_route": { screen: "CashOutScreen", bindings: [B.CashOutBinding], args: { aid_account: "text" } },
+  "/cash_out_route": {
+    screen: "CashOutScreen",
+    bindings: [B.CashOutBinding],
+    args: { aid_account: "text" },
+    component: lazyScreen(() => import("../presentation/screens/cash_out/view/CashOutScreen"), "CashOutScreen"),
+  },
   "/withdraw_route": {
     screen: "WithdrawScreen",
     bindings: [
@@ -175,6 +180,7 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
       B.EditWithdrawAccountBinding,
     ],
     args: {},
+    component: lazyScreen(() => import("../presentation/screens/withdraw/view/WithdrawScreen"), "WithdrawScreen"),
   },
   "/exchange_route": {
     screen: "ExchangeScreen",

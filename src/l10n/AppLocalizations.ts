@@ -21,6 +21,8 @@ import { settingsAr, settingsEn, type SettingsTexts } from "./texts/settings";
 import { supportAr, supportEn, type SupportTexts } from "./texts/support";
 import { dynamicFieldsAr, dynamicFieldsEn, type DynamicFieldsTexts } from "./texts/dynamicFields";
 import { addMoneyAr, addMoneyEn, type AddMoneyTexts } from "./texts/addMoney";
+import { withdrawAr, withdrawEn, type WithdrawTexts } from "./texts/withdraw";
+import { cashOutAr, cashOutEn, type CashOutTexts } from "./texts/cashOut";
 import { exchangeAr, exchangeEn, type ExchangeTexts } from "./texts/exchange";
 import { requestMoneyAr, requestMoneyEn, type RequestMoneyTexts } from "./texts/requestMoney";
 import { paymentLinksAr, paymentLinksEn, type PaymentLinksTexts } from "./texts/paymentLinks";
@@ -56,6 +58,8 @@ export interface AppLocalizations
     SupportTexts,
     DynamicFieldsTexts,
     AddMoneyTexts,
+    WithdrawTexts,
+    CashOutTexts,
     ExchangeTexts,
     RequestMoneyTexts,
     PaymentLinksTexts,
@@ -91,6 +95,8 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...supportEn,
     ...dynamicFieldsEn,
     ...addMoneyEn,
+    ...withdrawEn,
+    ...cashOutEn,
     ...exchangeEn,
     ...requestMoneyEn,
     ...paymentLinksEn,
@@ -123,6 +129,8 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...supportAr,
     ...dynamicFieldsAr,
     ...addMoneyAr,
+    ...withdrawAr,
+    ...cashOutAr,
     ...exchangeAr,
     ...requestMoneyAr,
     ...paymentLinksAr,

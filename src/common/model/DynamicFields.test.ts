@@ -9,7 +9,7 @@ import {
   FieldRecordStrict,
   hasStoredImage,
   manualDataParts,
-  storedFileValue,
+  storedValue,
   type FieldRecord,
 } from "./DynamicFields";
 
@@ -56,19 +56,23 @@ describe("the field table", () => {
     expect(t.list.every((e) => e.controller.text === "")).toBe(true);
   });
 
-  it("on an edit form starts text inputs with the stored value, as it is, and leaves file inputs empty", () => {
+  it("on an edit form starts text inputs with the stored value and leaves file inputs empty; a stored null is no value", () => {
     const t = table(
       [
         { name: "IBAN", value: "AE07" },
         { name: "Note", value: "null" },
+        { name: "Memo", value: " NULL " },
         { name: "Proof", type: "file", value: "https://x/public/a.png" },
+        { name: "Back", type: "file", value: "Null" },
       ],
       true,
     );
     expect(t.list.map((e) => [e.controller.text, e.value])).toEqual([
       ["AE07", "AE07"],
-      ["null", "null"],
+      ["", ""],
+      ["", ""],
       ["", "https://x/public/a.png"],
+      ["", ""],
     ]);
   });
 
@@ -127,6 +131,19 @@ describe("the required-field check", () => {
     expect(t.requiredError(en)).toBe(expected);
   });
 
+  it("on an edit form a required file is satisfied by its stored image, not by a stored null", () => {
+    const t = table(
+      [
+        { name: "Front", type: "file", validation: "required", value: "https://x/a.png" },
+        { name: "Back", type: "file", validation: "required", value: "null" },
+      ],
+      true,
+    );
+    expect(t.requiredError(en)).toBe(`Please upload a file for ${i("Back")}`);
+    t.setFile("Back", pickedFile("b.png"));
+    expect(t.requiredError(en)).toBeNull();
+  });
+
   it("reports only the first failing field, in Arabic too", () => {
     const t = table([
       { name: "A", validation: "required" },
@@ -155,7 +172,7 @@ describe("the encodings", () => {
     ]);
   });
 
-  it("the create form: type, validation and one value per field, trimmed texts, null for an empty optional field", () => {
+  it("the create form: type, validation and one value per field, trimmed texts, an empty optional field sent empty", () => {
     const t = table(records);
     t.entries.get("Holder Name")!.controller.setText(" Nora ");
     t.setFile("Proof", pickedFile("p.png"));
@@ -168,10 +185,10 @@ describe("the encodings", () => {
       ["credentials[Proof][validation]", "required"],
       ["credentials[Note][type]", "textarea"],
       ["credentials[Note][validation]", "nullable"],
-      ["credentials[Note][value]", "null"],
+      ["credentials[Note][value]", ""],
       ["credentials[Selfie][type]", "file"],
       ["credentials[Selfie][validation]", "nullable"],
-      ["credentials[Selfie][value]", "null"],
+      ["credentials[Selfie][value]", ""],
       ["credentials[Proof][value]", "file:p.png"],
     ]);
   });
@@ -194,7 +211,7 @@ describe("the encodings", () => {
     expect(createCredentialParts(t, en)).toEqual({ ok: false, message });
   });
 
-  it("the edit form: the name key for every field, texts as typed, a new image or the stored file's address", () => {
+  it("the edit form: the name key for every field, texts as typed, a new image, and no value for an unchanged file", () => {
     const t = table(
       [
         { name: "IBAN", value: "AE07" },
@@ -206,7 +223,8 @@ describe("the encodings", () => {
     );
     t.entries.get("IBAN")!.controller.setText("");
     t.setFile("Selfie", pickedFile("new.jpg"));
-    expect(shown(editCredentialParts(t))).toEqual([
+    const result = editCredentialParts(t, en);
+    expect(result.ok && shown(result.parts)).toEqual([
       ["credentials[IBAN][name]", "IBAN"],
       ["credentials[IBAN][type]", "text"],
       ["credentials[IBAN][validation]", "nullable"],
@@ -214,11 +232,9 @@ describe("the encodings", () => {
       ["credentials[Front][name]", "Front"],
       ["credentials[Front][type]", "file"],
       ["credentials[Front][validation]", "nullable"],
-      ["credentials[Front][value]", "/uploads/a.png"],
       ["credentials[Back][name]", "Back"],
       ["credentials[Back][type]", "file"],
       ["credentials[Back][validation]", "nullable"],
-      ["credentials[Back][value]", "NULL"],
       ["credentials[Selfie][name]", "Selfie"],
       ["credentials[Selfie][type]", "file"],
       ["credentials[Selfie][validation]", "nullable"],
@@ -226,17 +242,62 @@ describe("the encodings", () => {
     ]);
   });
 
+  it.each([
+    [
+      "a required text emptied",
+      [{ name: "IBAN", validation: "required", value: "AE07" }],
+      "",
+      `Field ${i("IBAN")} is required`,
+    ],
+    [
+      "a required text of blanks",
+      [{ name: "IBAN", validation: "required", value: "AE07" }],
+      "  ",
+      `Field ${i("IBAN")} is required`,
+    ],
+    [
+      "a text whose validation is neither",
+      [{ name: "IBAN", validation: "optional" }],
+      "",
+      `Field ${i("IBAN")} is required`,
+    ],
+    [
+      "a required file with no stored image and none picked",
+      [{ name: "Proof", type: "file", validation: "required", value: "null" }],
+      null,
+      `File required for ${i("Proof")}`,
+    ],
+  ])("the edit form stops at %s, as the create form does", (_, fields, typed, message) => {
+    const t = table(fields as FieldRecord[], true);
+    if (typed !== null) t.list[0]!.controller.setText(typed);
+    expect(editCredentialParts(t, en)).toEqual({ ok: false, message });
+  });
+
   it("names with spaces and Arabic letters go into the keys unchanged; a nameless field has an empty key", () => {
     const t = table([{ name: "رقم الحساب" }, {}]);
     expect(shown(manualDataParts(t)).map(([key]) => key)).toEqual(["manual_data[رقم الحساب]", "manual_data[]"]);
   });
 
+  it.each([["https://x.test/public/uploads/a.png"], ["/storage/y.png"], [""], ["null"]])(
+    "a stored file %p is never sent back: its field sends no value",
+    (stored) => {
+      const result = editCredentialParts(table([{ name: "Proof", type: "file", value: stored }], true), en);
+      expect(result.ok && result.parts.map((p) => p.name)).toEqual([
+        "credentials[Proof][name]",
+        "credentials[Proof][type]",
+        "credentials[Proof][validation]",
+      ]);
+    },
+  );
+
   it.each([
-    ["https://x.test/public/uploads/a.png", "/uploads/a.png"],
-    ["/storage/y.png", "/storage/y.png"],
+    ["null", ""],
+    ["NULL", ""],
+    ["nullable", "nullable"],
     ["", ""],
-  ])("a stored file %p goes back as %p", (stored, sent) => {
-    expect(storedFileValue(stored)).toBe(sent);
+    [undefined, ""],
+  ])("a stored value %p reads as %p", (stored, read) => {
+    expect(storedValue(stored)).toBe(read);
   });
 
   it.each([

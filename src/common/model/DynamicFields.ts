@@ -23,7 +23,8 @@ import { J, lenientText } from "./json";
  * 3. Draw it with `DynamicFieldForm`; a file field's tap calls `table.pickImage(name, pickers)`.
  * 4. Before sending: `table.nameError(l10n)` (a name with "[" or "]" cannot be sent in a
  *    multipart key), then `table.requiredError(l10n)` where the form checks required fields.
- * 5. Send the parts of `manualDataParts`, `createCredentialParts` or `editCredentialParts`.
+ * 5. Send the parts of `manualDataParts`, `createCredentialParts` or `editCredentialParts` (the
+ *    two payout-account encodings refuse what may not be sent, with the field's message).
  */
 
 /** One server field: "name" (label and key), "type" ("file", "textarea", else one line), "validation", "value". */
@@ -59,7 +60,7 @@ export interface DynamicFieldEntry {
   readonly validation: string;
   /** The record's "type", "text" when absent. */
   readonly type: string;
-  /** Edit forms only: the stored value ("" when absent). */
+  /** Edit forms only: the stored value ("" when absent, and for a stored "null"). */
   readonly value: string;
 }
 
@@ -69,6 +70,15 @@ export interface BuildOptions {
    * value is shown by its upload box instead.
    */
   withValues?: boolean;
+}
+
+/**
+ * A stored value as the form reads it: the word "null" (in any case), which earlier apps stored
+ * for a detail left empty, is no value at all.
+ */
+export function storedValue(value: string | null | undefined): string {
+  const text = value ?? "";
+  return text.trim().toLowerCase() === "null" ? "" : text;
 }
 
 /** "[" and "]" would end or open a multipart key early ("credentials[a]b][value]"). */
@@ -108,7 +118,7 @@ export class DynamicFieldTable {
     for (const record of records ?? []) {
       const name = record.name ?? "";
       const type = record.type ?? FieldType.text;
-      const value = options.withValues ? (record.value ?? "") : "";
+      const value = options.withValues ? storedValue(record.value) : "";
       const controller = new TextEditingController(
         options.withValues && value !== "" && type !== FieldType.file ? value : "",
       );
@@ -169,14 +179,15 @@ export class DynamicFieldTable {
 
   /**
    * The required-field check: in table order, only entries whose validation is exactly
-   * "required"; a file field needs a picked image, any other field a text (not trimmed: blanks
-   * count as filled). The first failure's message, or null when all pass.
+   * "required"; a file field needs a picked image (or, on an edit form, the stored one), any
+   * other field a text (not trimmed: blanks count as filled). The first failure's message, or
+   * null when all pass.
    */
   requiredError(l10n: AppLocalizations): string | null {
     for (const entry of this.entries.values()) {
       if (entry.validation !== FieldValidation.required) continue;
       if (entry.type === FieldType.file) {
-        if (!this.files.has(entry.name)) return l10n.formFieldUploadFileFor(entry.name);
+        if (!this.files.has(entry.name) && !hasStoredImage(entry.value)) return l10n.formFieldUploadFileFor(entry.name);
       } else if (entry.controller.text === "") {
         return l10n.formFieldFillInField(entry.name);
       }
@@ -219,10 +230,10 @@ export type EncodeResult = { ok: true; parts: UploadPart[] } | { ok: false; mess
 
 /**
  * The payout-account create form: per field its type, its validation and one value. A file
- * field sends its image, or "null" when it is optional ("nullable") and has none; a text field
- * sends its trimmed text, or "null" when it is empty and optional. Anything else empty stops
- * the request with the field's message (a validation other than "required" and "nullable"
- * counts as required here). Text fields first, then the file parts.
+ * field sends its image, or an empty value when it is optional ("nullable") and has none; a
+ * text field sends its trimmed text, empty when it is empty and optional. Anything else empty
+ * stops the request with the field's message (a validation other than "required" and
+ * "nullable" counts as required here). Text fields first, then the file parts.
  */
 export function createCredentialParts(table: DynamicFieldTable, l10n: AppLocalizations): EncodeResult {
   const texts: UploadPart[] = [];
@@ -235,12 +246,11 @@ export function createCredentialParts(table: DynamicFieldTable, l10n: AppLocaliz
     if (type === FieldType.file) {
       const file = table.fileOf(name);
       if (file) files.push(filePart(credentialKey(name, "value"), file));
-      else if (optional) texts.push({ name: credentialKey(name, "value"), value: "null" });
+      else if (optional) texts.push({ name: credentialKey(name, "value"), value: "" });
       else return { ok: false, message: l10n.formFieldFileRequiredFor(name) };
     } else {
       const text = entry.controller.text.trim();
-      if (text !== "") texts.push({ name: credentialKey(name, "value"), value: text });
-      else if (optional) texts.push({ name: credentialKey(name, "value"), value: "null" });
+      if (text !== "" || optional) texts.push({ name: credentialKey(name, "value"), value: text });
       else return { ok: false, message: l10n.formFieldIsRequired(name) };
     }
   }
@@ -248,39 +258,35 @@ export function createCredentialParts(table: DynamicFieldTable, l10n: AppLocaliz
 }
 
 /**
- * A stored file's address as the back-end takes it back: an address with "public/" in it is
- * sent as its path without the first "/public" ("…/public/uploads/a.png" → "/uploads/a.png");
- * any other value unchanged.
+ * The payout-account edit form: per field its name, type and validation keys and one value: a
+ * text field's text as typed (empty when emptied), a file field's new image as a file part. A
+ * file field without a new image sends no value: the stored file stays, and the server is never
+ * handed an address to take back. The same checks as the create form: a field that is not
+ * optional may not be left blank, and a file that is not optional needs its stored image or a
+ * new one. Text fields first, then the files.
  */
-export function storedFileValue(value: string): string {
-  if (!value.includes("public/")) return value;
-  try {
-    const path = new URL(value).pathname;
-    return path.replace("/public", "");
-  } catch {
-    return value.replace("/public", "");
-  }
-}
-
-/**
- * The payout-account edit form: per field its name, type and validation keys and one value:
- * a text field's text as typed (never "null"), a file field's new image as a file part, or
- * without a new image its stored value (`storedFileValue`). Text fields first, then the files.
- */
-export function editCredentialParts(table: DynamicFieldTable): UploadPart[] {
+export function editCredentialParts(table: DynamicFieldTable, l10n: AppLocalizations): EncodeResult {
   const texts: UploadPart[] = [];
   const files: UploadPart[] = [];
   for (const entry of table.list) {
     const { name, type, validation } = entry;
-    const file = type === FieldType.file ? table.fileOf(name) : undefined;
+    const optional = validation === FieldValidation.nullable;
     texts.push({ name: credentialKey(name, "name"), value: name });
     texts.push({ name: credentialKey(name, "type"), value: type });
     texts.push({ name: credentialKey(name, "validation"), value: validation });
-    if (type !== FieldType.file) texts.push({ name: credentialKey(name, "value"), value: entry.controller.text });
-    else if (file) files.push(filePart(credentialKey(name, "value"), file));
-    else texts.push({ name: credentialKey(name, "value"), value: storedFileValue(entry.value) });
+    if (type === FieldType.file) {
+      const file = table.fileOf(name);
+      if (file) files.push(filePart(credentialKey(name, "value"), file));
+      else if (!optional && !hasStoredImage(entry.value)) {
+        return { ok: false, message: l10n.formFieldFileRequiredFor(name) };
+      }
+    } else {
+      if (!optional && entry.controller.text.trim() === "")
+        return { ok: false, message: l10n.formFieldIsRequired(name) };
+      texts.push({ name: credentialKey(name, "value"), value: entry.controller.text });
+    }
   }
-  return [...texts, ...files];
+  return { ok: true, parts: [...texts, ...files] };
 }
 
 /** Whether a stored file value names an image to show ("" and "null" in any case do not). */

@@ -122,12 +122,15 @@ export const DynamicFieldForm = observer(function DynamicFieldForm({
   table,
   onPickImage,
   variant = "create",
+  onSubmitted,
   testID = "dynamic-fields",
 }: {
   table: DynamicFieldTable;
   /** A file field's box was tapped: pick an image for the field of this name. */
   onPickImage: (name: string) => void;
   variant?: DynamicFieldFormVariant;
+  /** Enter in a one-line input: the form's main action. */
+  onSubmitted?: () => void;
   testID?: string;
 }) {
   const l10n = useL10n();
@@ -165,6 +168,7 @@ export const DynamicFieldForm = observer(function DynamicFieldForm({
               controller={entry.controller}
               isFocused={false}
               hintText={variant === "edit" ? l10n.formFieldEnterHint(entry.name) : ""}
+              onSubmitted={onSubmitted}
               testID={`${id}-input`}
             />
           );

@@ -14,11 +14,15 @@
  *    A flow with a second wallet sets it in `walletsApplied` and drops its own review figures
  *    in an override of `dropReview`; a flow without a client-side charge returns `NO_CHARGE`;
  *    a receipt without a transaction ID is judged by `isReadableOrder`.
+ *    A flow that pays from something other than the feature's wallets (withdraw: the payout
+ *    accounts) gives them in the wallet's shape through `loadWallets`, with its own
+ *    `noWalletMessage`; `receiptKey: null` reads the receipt from "data" itself.
  *    The base keeps the steps, the wallets, the amount checks (one strict decimal rule, never
  *    more decimals than the wallet's, the limits), the charge in decimals (rounded once, total =
  *    amount + charge), the passcode gate, one idempotency key per confirmed review, the receipt,
  *    the unclear outcome with its retry, and the balances refreshed after an order.
- * 3. Screen: `controller.resetFlow()` once; by `currentStep` (and `isOutcomeUnknown` first):
+ * 3. Screen: `controller.resetFlow()` once; `MoneyFlowPage` draws the header, the steps (the
+ *    wallet card over the amount step) and Back's rule; by `currentStep` (and `isOutcomeUnknown` first):
  *    `MoneyFlowWalletCard` + your fields + `MoneyFlowAmountField` (or `MoneyFlowRecipientStep`),
  *    `MoneyFlowReviewCard` with your rows + `moneyFlowChargeRows`, `MoneyFlowReceipt` with rows
  *    from `receiptTransaction` / `receiptAmount` (a missing figure shows "—"),
@@ -56,8 +60,14 @@ export {
   MoneyFlowRecipientStep,
   type MoneyFlowRecipientStepProps,
 } from "./view/MoneyFlowRecipientStep";
-export { MoneyFlowReviewCard, moneyFlowChargeRows, MoneyFlowRows } from "./view/MoneyFlowReviewCard";
+export {
+  MoneyFlowReviewCard,
+  moneyFlowChargeRows,
+  moneyFlowRecipientRows,
+  MoneyFlowRows,
+} from "./view/MoneyFlowReviewCard";
 export { MoneyFlowReceipt } from "./view/MoneyFlowReceipt";
 export { MoneyFlowLoadingOverlay } from "./view/MoneyFlowLoadingOverlay";
 export { MoneyFlowAppBar } from "./view/MoneyFlowAppBar";
+export { MoneyFlowPage, MoneyFlowPanel } from "./view/MoneyFlowPage";
 export { HistoryIcon } from "./view/HistoryIcon";

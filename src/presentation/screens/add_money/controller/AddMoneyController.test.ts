@@ -1,5 +1,4 @@
 import type { Json } from "../../../../../devserver/http";
-import { DEMO_EMAIL, DEMO_PASSCODE, DEMO_PASSWORD } from "../../../../../devserver/seed";
 import { AddMoneyBinding } from "../../../../app/appBindings";
 import { Nav } from "../../../../core/navigation/navigation";
 import { prompts } from "../../../../core/prompts";
@@ -9,6 +8,7 @@ import { UploadClient } from "../../../../network/UploadClient";
 import { pickers } from "../../../../platform/pickers";
 import { pickedFile, type MemoryPickers } from "../../../../platform/pickers/types";
 import { toasts, withBackend } from "../../../../testing/backend";
+import { signInForOrders, until } from "../../../../testing/moneyFlows";
 import { GatewayHandover, gatewayResultOf } from "../../../widgets/gatewayHandover";
 import { AddMoneyController } from "./AddMoneyController";
 
@@ -19,22 +19,8 @@ const image = (name: string) => ({ ...pickedFile(name), file: new Blob([`bytes o
 
 beforeEach(async () => {
   gallery.reset();
-  await backend().network.login(DEMO_EMAIL, DEMO_PASSWORD);
-  await backend().settings.fetchSettings();
-  prompts.fill({
-    passcode: async () => {
-      const response = await backend().network.post(ApiPath.passcodeVerifyEndpoint, {
-        data: { passcode: DEMO_PASSCODE },
-      });
-      return response.status === "completed";
-    },
-  });
+  await signInForOrders(backend);
 });
-
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 600 && !done(); i++) await new Promise((r) => setTimeout(r, 5));
-  if (!done()) throw new Error("timed out");
-}
 
 async function openAddMoney(walletId = ""): Promise<AddMoneyController> {
   backend().navigator.push("/navigation_route");

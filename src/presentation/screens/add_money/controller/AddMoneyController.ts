@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { DynamicFieldTable } from "../../../../common/model/DynamicFields";
+import { pickFieldImage } from "../../../../common/controller/pickFieldImage";
 import { FocusNode } from "../../../../common/widgets/FocusNode";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
 import { RemoteData } from "../../../../core/data/RemoteData";
 import { registry } from "../../../../core/registry";
 import { ToastHelper } from "../../../../helper/ToastHelper";
-import { logger } from "../../../../helper/logger";
 import {
   formatDecimal,
   fractionDigits,
@@ -225,13 +225,8 @@ export class AddMoneyController extends MoneyFlowController {
   }
 
   /** Picks an image from the gallery for a file field; a cancelled pick changes nothing. */
-  async pickImage(fieldName: string): Promise<void> {
-    try {
-      await this.dynamicFields.pickImage(fieldName, this.pickers);
-    } catch {
-      logger.warn("The image pick of a proof field failed");
-      ToastHelper.showErrorToast(this.localizations.commonSomethingWentWrong());
-    }
+  pickImage(fieldName: string): Promise<void> {
+    return pickFieldImage(this.dynamicFields, fieldName, this.pickers, this.localizations);
   }
 
   // ---- Checks ----------------------------------------------------------------------------------

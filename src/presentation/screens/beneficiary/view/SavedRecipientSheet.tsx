@@ -11,7 +11,7 @@ import { OwnerContext } from "../../../../core/OwnerContext";
 import { registry } from "../../../../core/registry";
 import type { Beneficiaries, BeneficiaryModel } from "../../../../common/model/BeneficiaryModel";
 import { CommonBottomSheetPanel } from "../../../../common/widgets/CommonBottomSheetPanel";
-import { CommonButton } from "../../../../common/widgets/CommonButton";
+import { CommonDeleteConfirmSheet } from "../../../../common/widgets/CommonDeleteConfirmSheet";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { textStyle } from "../../../../common/widgets/textStyle";
 import type { TextEditingController } from "../../../../common/widgets/TextEditingController";
@@ -206,41 +206,15 @@ function RecipientAvatar({ uri }: { uri: string | undefined }) {
 /** "Are you sure?": Delete closes this sheet, then deletes; Cancel only closes it. */
 function DeleteRecipientSheet({ message, onDelete }: { message: string; onDelete: () => void }) {
   const l10n = useL10n();
-  const sheet = useBottomSheet();
   return (
-    <CommonBottomSheetPanel testID="delete-recipient-sheet">
-      <View style={[styles.center, { paddingHorizontal: w(20), paddingBottom: h(24) }]}>
-        <Image source={deleteImage} style={{ width: w(70), height: w(70) }} resizeMode="contain" />
-        <AppText style={[textStyle("pageTitle"), styles.name, styles.centerText, { marginTop: h(14) }]}>
-          {l10n.beneficiaryDeleteTitle()}
-        </AppText>
-        <AppText
-          style={[textStyle("body"), styles.account, styles.centerText, { marginTop: h(6), marginBottom: h(22) }]}
-        >
-          {message}
-        </AppText>
-        <View style={[styles.buttons, { gap: w(12) }]}>
-          <CommonButton
-            title={l10n.beneficiaryDeleteButton()}
-            width={120}
-            backgroundColor={AppColors.error}
-            onPress={() => {
-              sheet.close();
-              onDelete();
-            }}
-            testID="delete-recipient-confirm"
-          />
-          <CommonButton
-            title={l10n.beneficiaryDeleteCancelButton()}
-            width={120}
-            backgroundColor="transparent"
-            textColor={AppColors.lightTextTertiary}
-            onPress={() => sheet.close()}
-            testID="delete-recipient-cancel"
-          />
-        </View>
-      </View>
-    </CommonBottomSheetPanel>
+    <CommonDeleteConfirmSheet
+      title={l10n.beneficiaryDeleteTitle()}
+      message={message}
+      deleteLabel={l10n.beneficiaryDeleteButton()}
+      cancelLabel={l10n.beneficiaryDeleteCancelButton()}
+      onDelete={onDelete}
+      testID="delete-recipient-sheet"
+    />
   );
 }
 
@@ -257,7 +231,4 @@ const styles = StyleSheet.create({
   name: { color: AppColors.text },
   account: { color: AppColors.lightTextTertiary },
   edit: { color: Colors.editLink },
-  center: { alignItems: "center" },
-  centerText: { textAlign: "center" },
-  buttons: { flexDirection: "row" },
 });

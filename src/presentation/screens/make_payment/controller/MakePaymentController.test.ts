@@ -1,31 +1,15 @@
-import { DEMO_EMAIL, DEMO_PASSCODE, DEMO_PASSWORD } from "../../../../../devserver/seed";
-import { ApiPath } from "../../../../network/ApiPath";
 import { MakePaymentBinding } from "../../../../app/appBindings";
 import { registry } from "../../../../core/registry";
 import { toasts, withBackend } from "../../../../testing/backend";
+import { signInForOrders, until } from "../../../../testing/moneyFlows";
 import { prompts } from "../../../../core/prompts";
 import { MakePaymentController } from "./MakePaymentController";
 
 const backend = withBackend();
 
 beforeEach(async () => {
-  await backend().network.login(DEMO_EMAIL, DEMO_PASSWORD);
-  await backend().settings.fetchSettings();
-  // The passcode sheet as the user fills it in: the back-end checks the demo passcode.
-  prompts.fill({
-    passcode: async () => {
-      const response = await backend().network.post(ApiPath.passcodeVerifyEndpoint, {
-        data: { passcode: DEMO_PASSCODE },
-      });
-      return response.status === "completed";
-    },
-  });
+  await signInForOrders(backend);
 });
-
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 400 && !done(); i++) await new Promise((r) => setTimeout(r, 5));
-  if (!done()) throw new Error("timed out");
-}
 
 async function openPayment(midAccount = ""): Promise<MakePaymentController> {
   backend().navigator.push("/navigation_route");

@@ -44,8 +44,11 @@ export interface MoneyFlowOptions {
   feature?: WalletFeature;
   /** The setting that turns the passcode gate on ("transfer_money_passcode_status" …). */
   passcodeSetting: string;
-  /** The key of the transaction object in the order's "data" ("sender_transaction" …). */
-  receiptKey: string;
+  /**
+   * The key of the transaction object in the order's "data" ("sender_transaction" …); null
+   * when "data" is the transaction itself (cash out).
+   */
+  receiptKey: string | null;
   /** The saved recipients the amount step picks from, if any. */
   savedRecipients?: SavedRecipientKind;
 }
@@ -104,7 +107,7 @@ export abstract class MoneyFlowController {
   private readonly unlisten: (() => void)[] = [];
 
   protected constructor(protected readonly options: MoneyFlowOptions) {
-    this.walletData = new RemoteData(() => fetchFeatureWallets(options.feature));
+    this.walletData = new RemoteData(() => this.loadWallets());
     const kind = options.savedRecipients;
     this.savedRecipientData = new RemoteData(() =>
       kind ? fetchSavedRecipients(kind) : Promise.resolve<Outcome<BeneficiaryModel>>({ ok: false }),
@@ -121,6 +124,7 @@ export abstract class MoneyFlowController {
       isAmountFocused: observable,
       setStep: action,
       selectWalletById: action,
+      clearWalletSelection: action,
       backToAmount: action,
       clearFields: action,
       applyWallets: action,
@@ -178,6 +182,14 @@ export abstract class MoneyFlowController {
     const config = await this.fetchChargeConfig();
     if (config === null) return { kind: "failed", report: false };
     return workOutCharge(config, amountText, wallet.code ?? "", this.decimals, convertAmount);
+  }
+
+  /**
+   * What the flow pays from: the feature's wallets by default. A flow that pays from another
+   * kind of source (withdraw: the payout accounts) gives them here in the wallet's shape.
+   */
+  protected loadWallets(): Promise<ApiResult<Wallets[]>> {
+    return fetchFeatureWallets(this.options.feature);
   }
 
   /** The wallet selected when a new list arrives: the first by default. */
@@ -273,6 +285,14 @@ export abstract class MoneyFlowController {
     const wallet = this.wallets.find((w) => w.id === id);
     if (!wallet || wallet === this.selectedWallet) return;
     this.selectedWallet = wallet;
+    this.dropReview();
+    this.onSelectedWalletChanged();
+  }
+
+  /** No wallet chosen any more (the chosen one tapped again in a picker that allows it). */
+  clearWalletSelection(): void {
+    if (this.selectedWallet === undefined) return;
+    this.selectedWallet = undefined;
     this.dropReview();
     this.onSelectedWalletChanged();
   }
@@ -515,7 +535,7 @@ export abstract class MoneyFlowController {
 
   /** The wallets' new balances, the chosen wallet kept, without the page's loader. */
   private async refreshWallets(): Promise<void> {
-    const result = await fetchFeatureWallets(this.feature);
+    const result = await this.loadWallets();
     if (this.closed || !result.ok || this.walletData.isLoading) return;
     this.applyWallets(result.value, this.selectedWallet?.id);
   }

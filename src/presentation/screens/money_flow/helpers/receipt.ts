@@ -7,12 +7,15 @@ function isRecord(value: unknown): value is ReceiptRecord {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-/** The transaction object of a receipt ("sender_transaction" by default); null when absent. */
+/**
+ * The transaction object of a receipt ("sender_transaction" by default; null: the receipt is
+ * the transaction itself); null when absent.
+ */
 export function receiptTransaction(
   receipt: ReceiptRecord | undefined,
-  key = "sender_transaction",
+  key: string | null = "sender_transaction",
 ): ReceiptRecord | null {
-  const value = receipt?.[key];
+  const value = key === null ? receipt : receipt?.[key];
   return isRecord(value) ? value : null;
 }
 
@@ -20,7 +23,7 @@ export function receiptTransaction(
  * Whether an order's answer holds a receipt the flow can show: its transaction object with a
  * transaction ID. Without one, the flow cannot tell the user what happened.
  */
-export function isReadableReceipt(data: unknown, key: string): data is ReceiptRecord {
+export function isReadableReceipt(data: unknown, key: string | null): data is ReceiptRecord {
   if (!isRecord(data)) return false;
   const tx = receiptTransaction(data, key);
   const tnx = tx?.["tnx"];

@@ -10,7 +10,7 @@ import { h, w } from "../../../../helper/scale";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../l10n/useL10n";
 import type { MoneyFlowController } from "../controller/MoneyFlowController";
-import { formatWalletAmount, type SettingReader } from "../helpers/amountRules";
+import { amountOrZero, formatWalletAmount, type SettingReader } from "../helpers/amountRules";
 import { MoneyFlowRows, type MoneyFlowRow } from "./MoneyFlowRows";
 import { Colors, tint } from "../../../../core/theme/tokens";
 
@@ -19,6 +19,29 @@ export { MoneyFlowRows } from "./MoneyFlowRows";
 const backIcon = require("../../../../../assets/icons/png/common/review_arrow_back_common_icon.png");
 const backIconRtl = require("../../../../../assets/icons/png/common/review_arrow_back_rtl_common_icon.png");
 const nextIcon = require("../../../../../assets/icons/png/common/arrow_right_common_icon.png");
+
+/**
+ * The first rows of a review that pays or asks someone: the amount as typed (in the wallet's
+ * decimals), the wallet, and the recipient as it is sent.
+ */
+export function moneyFlowRecipientRows(
+  controller: MoneyFlowController,
+  labels: { amount: string; wallet: string },
+  recipient: { label: string; value: string; testID: string },
+  setting: SettingReader,
+): MoneyFlowRow[] {
+  const wallet = controller.selectedWallet;
+  return [
+    {
+      label: labels.amount,
+      value: formatWalletAmount(amountOrZero(controller.amountController.text), wallet, setting),
+      color: AppColors.success,
+      testID: "review-amount",
+    },
+    { label: labels.wallet, value: wallet?.name ?? "", color: AppColors.text, testID: "review-wallet" },
+    { ...recipient, color: AppColors.text },
+  ];
+}
 
 /** The charge and total rows of a review, in the wallet's decimals ("—" until they are known). */
 export function moneyFlowChargeRows(

@@ -18,15 +18,19 @@ import type { MoneyFlowController } from "../controller/MoneyFlowController";
 export const MoneyFlowUnclearOutcome = observer(function MoneyFlowUnclearOutcome({
   controller,
   onBackHome,
+  onCheckHistory,
 }: {
   controller: MoneyFlowController;
   onBackHome: () => void;
+  /** Where the order can be looked up; the chosen wallet's history by default. */
+  onCheckHistory?: () => void;
 }) {
   const l10n = useL10n();
   const wallet = controller.selectedWallet;
   const mark = w(64);
   const checkHistory = () => {
-    if (wallet?.id !== undefined) Nav.push("/wallet_details_route", { wallet_id: wallet.id });
+    if (onCheckHistory) onCheckHistory();
+    else if (wallet?.id !== undefined) Nav.push("/wallet_details_route", { wallet_id: wallet.id });
     else Nav.push("/transactions_route");
   };
   return (
