@@ -32,6 +32,8 @@ interface Target {
   server: DevServer;
   /** The first element the app draws. */
   selector: string;
+  /** The app's own root view (after its code and services are up), when it draws a boot frame first. */
+  rootSelector: string;
   /** Whether it has the sign-in road (the blank app has not). */
   signsIn: boolean;
 }
@@ -41,6 +43,8 @@ interface Sample {
   firstRender: number;
   /** Navigation start to the browser's first contentful paint, in ms (null when none was reported). */
   firstPaint: number | null;
+  /** Navigation start to the app's own root view, in ms. */
+  appRoot: number;
 }
 
 async function measureStart(browser: Browser, target: Target, rate: number): Promise<Sample> {
@@ -49,24 +53,26 @@ async function measureStart(browser: Browser, target: Target, rate: number): Pro
   await page.addInitScript({
     content: `(() => {
       const selector = ${JSON.stringify(target.selector)};
+      const rootSelector = ${JSON.stringify(target.rootSelector)};
       const observer = new MutationObserver(() => {
-        if (window.__firstRender === undefined && document.querySelector(selector)) {
-          window.__firstRender = performance.now();
-          observer.disconnect();
-        }
+        if (window.__firstRender === undefined && document.querySelector(selector)) window.__firstRender = performance.now();
+        if (window.__appRoot === undefined && document.querySelector(rootSelector)) window.__appRoot = performance.now();
+        if (window.__firstRender !== undefined && window.__appRoot !== undefined) observer.disconnect();
       });
       observer.observe(document, { childList: true, subtree: true });
     })();`,
   });
   await page.goto(`${target.server.url}/`, { waitUntil: "load" });
-  await page.waitForFunction("window.__firstRender !== undefined", null, { timeout: 60_000 });
+  await page.waitForFunction("window.__firstRender !== undefined && window.__appRoot !== undefined", null, {
+    timeout: 60_000,
+  });
   // The first contentful paint may come after the first render (text waits for its font).
   await page
     .waitForFunction('performance.getEntriesByName("first-contentful-paint").length > 0', null, { timeout: 10_000 })
     .catch(() => undefined);
   const sample = (await page.evaluate(`(() => {
     const paint = performance.getEntriesByName("first-contentful-paint")[0];
-    return { firstRender: window.__firstRender, firstPaint: paint ? paint.startTime : null };
+    return { firstRender: window.__firstRender, firstPaint: paint ? paint.startTime : null, appRoot: window.__appRoot };
   })()`)) as Sample;
   await context.close();
   return sample;
@@ -121,12 +127,14 @@ async function main(): Promise<void> {
       name: "blank Expo app",
       server: await serve(buildBlankApp("blank")),
       selector: '[data-testid="blank-root"]',
+      rootSelector: '[data-testid="blank-root"]',
       signsIn: false,
     },
     {
       name: "Zembra User",
       server: await serve(buildThisApp(join(root, "bench", ".work", "app-startup"))),
-      selector: '[data-testid="app-root"]',
+      selector: '[data-testid="boot-splash"], [data-testid="app-root"]',
+      rootSelector: '[data-testid="app-root"]',
       signsIn: true,
     },
   ];
@@ -136,7 +144,8 @@ async function main(): Promise<void> {
     targets.push({
       name: "compared checkout",
       server: await serve(dist),
-      selector: '[data-testid="app-root"]',
+      selector: '[data-testid="boot-splash"], [data-testid="app-root"]',
+      rootSelector: '[data-testid="app-root"]',
       signsIn: true,
     });
   }
@@ -149,14 +158,19 @@ async function main(): Promise<void> {
       console.log(
         `\nTime to first render, CPU ${rate}x slower, headless Chromium ${browser.version()}, ${runs} runs each`,
       );
-      console.log("app                  first render (median, min to max)   first contentful paint");
+      console.log(
+        "app                  first render (median, min to max)   first contentful paint      app's own root view",
+      );
       const renders = new Map<string, number>();
       for (const target of targets) {
         const list = samples.get(target.name)!;
         const render = list.map((s) => s.firstRender);
         const paints = list.map((s) => s.firstPaint).filter((p): p is number => p !== null);
         renders.set(target.name, median(render));
-        console.log(`${target.name.padEnd(21)}${spread(render).padEnd(36)}${spread(paints)}`);
+        const roots = list.map((s) => s.appRoot);
+        console.log(
+          `${target.name.padEnd(21)}${spread(render).padEnd(36)}${spread(paints).padEnd(28)}${spread(roots)}`,
+        );
       }
       for (const target of targets.slice(1)) {
         const value = renders.get(target.name)!;

@@ -71,3 +71,31 @@ test("Back on a page whose chunk failed leaves it", async ({ page }) => {
   await expect(page.getByTestId("dashboard-scroll")).toBeVisible();
   await expect(page.getByTestId("page-load-failed")).toBeHidden();
 });
+
+// The entry draws the boot splash and fetches the app's own code (and the code it shares with
+// the pages) at once.
+const APP_CODE = /\/_expo\/static\/js\/web\/(start|__common)-[0-9a-f]+\.js$/;
+
+for (const locale of ["en", "ar"] as const) {
+  test(`the app's code that fails to load at start offers Retry on the splash (${locale})`, async ({ page }) => {
+    await page.addInitScript((code) => window.localStorage.setItem("current_locale", code), locale);
+    let refused = 0;
+    await page.route(APP_CODE, async (route) => {
+      refused++;
+      await route.abort("internetdisconnected");
+    });
+    await page.goto("/");
+    const failed = page.getByTestId("boot-splash-failed");
+    await expect(failed).toBeVisible();
+    await expect(failed).toContainText(locale === "en" ? "This page could not be opened" : "تعذّر فتح هذه الصفحة");
+    await expect(failed).toHaveAttribute("dir", locale === "en" ? "ltr" : "rtl");
+    await screenshot(page, `boot-failed-${locale}`);
+    expect(refused).toBeGreaterThan(0);
+    await expect(page.getByTestId("app-root")).toHaveCount(0);
+
+    await page.unroute(APP_CODE);
+    await page.getByTestId("boot-splash-retry").click();
+    await expect(page.getByTestId("app-root")).toBeVisible();
+    await expect(page.getByTestId("boot-splash")).toHaveCount(0);
+  });
+}

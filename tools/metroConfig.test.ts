@@ -1,8 +1,5 @@
-// The bundler's two changes of its own: zod's locale index left out, and the web export's
-// shared chunk left out of the page (fetched with the first on-demand chunk).
-import { join } from "node:path";
-
-const config = require("../metro.config.js");
+// The bundler's change of its own: the web export's shared chunk left out of the page (fetched
+// with the first on-demand chunk).
 const { sharedChunkOnDemand } = require("./sharedChunk.js");
 
 interface Artifact {
@@ -42,28 +39,5 @@ describe("the export's shared chunk", () => {
   it("leaves an export without a shared chunk as it is", () => {
     const files = [runtime, js(entry.filename, false, [runtime.filename]), screen];
     expect(sharedChunkOnDemand(files)).toBe(files);
-  });
-});
-
-describe("module resolution", () => {
-  const resolve = config.resolver.resolveRequest as (
-    context: { originModulePath: string; resolveRequest: (...args: unknown[]) => unknown },
-    moduleName: string,
-    platform: string,
-  ) => unknown;
-  const zod = join("/app", "node_modules", "zod", "v4", "classic", "external.js");
-
-  it.each(["../locales/index.js", "../locales/index.cjs"])("resolves zod's %s to an empty module", (name) => {
-    const fallback = jest.fn();
-    expect(resolve({ originModulePath: zod, resolveRequest: fallback }, name, "web")).toEqual({ type: "empty" });
-  });
-
-  it.each([
-    ["zod's English messages", zod, "../locales/en.js"],
-    ["a locale index of the app's own", join("/app", "src", "l10n", "x.ts"), "../locales/index.js"],
-  ])("hands %s to the usual resolution", (_what, origin, name) => {
-    const fallback = jest.fn(() => ({ type: "sourceFile", filePath: "x" }));
-    const context = { originModulePath: origin, resolveRequest: fallback };
-    expect(resolve(context, name, "web")).toEqual({ type: "sourceFile", filePath: "x" });
   });
 });

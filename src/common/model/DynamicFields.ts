@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
-import { z } from "zod";
+import { z } from "./schema";
 import { TextEditingController } from "../widgets/TextEditingController";
 import type { AppLocalizations } from "../../l10n/AppLocalizations";
 import type { UploadFile, UploadPart } from "../../network/UploadClient";
@@ -37,12 +37,12 @@ export interface FieldRecord {
 }
 
 /** The field lists of withdraw methods and gateways: each value is read as text, whatever its JSON type. */
-export const FieldRecordLenient: z.ZodType<FieldRecord> = z
+export const FieldRecordLenient: z.Schema<FieldRecord> = z
   .object({ name: lenientText, type: lenientText, validation: lenientText })
   .transform((r) => ({ name: r.name, type: r.type, validation: r.validation }));
 
 /** The stored fields of a payout account: four texts; another JSON type fails the parse. */
-export const FieldRecordStrict: z.ZodType<FieldRecord> = z.object({
+export const FieldRecordStrict: z.Schema<FieldRecord> = z.object({
   name: J.text,
   type: J.text,
   validation: J.text,

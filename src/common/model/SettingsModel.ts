@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "./schema";
 
 const SettingsDataSchema = z.object({
   name: z.string().nullish(),

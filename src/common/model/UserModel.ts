@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "./schema";
 import { J, lenientBool, lenientInt, lenientText, parseModel } from "./json";
 
 /** The sign-up progress of the user. */

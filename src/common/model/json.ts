@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "./schema";
 
 /**
  * The two reading rules of the app's records.
@@ -19,10 +19,10 @@ export const J = {
   bool: z.boolean().nullish().transform(empty),
   /** Any JSON value, kept as it is; an absent key too. */
   any: z.unknown().optional(),
-  list: <T extends z.ZodType>(item: T) => z.array(item).nullish().transform(empty),
-  object: <T extends z.ZodRawShape>(shape: T) => z.object(shape),
+  list: <T extends z.Schema>(item: T) => z.array(item).nullish().transform(empty),
+  object: <T extends z.Shape>(shape: T) => z.object(shape),
   /** A nested object that may be absent or null. */
-  optional: <T extends z.ZodType>(schema: T) => schema.nullish().transform(empty),
+  optional: <T extends z.Schema>(schema: T) => schema.nullish().transform(empty),
 };
 
 /** Absent or null: nothing; an integer as it is; anything else parsed from its text as a whole decimal integer. */
@@ -61,9 +61,9 @@ export const lenientText = z.unknown().transform(toText).optional();
 export class ModelParseError extends Error {}
 
 /** Reads a decoded JSON answer with a schema; a wrong type throws `ModelParseError`. */
-export function parseModel<S extends z.ZodType>(schema: S, json: unknown, name = "answer"): z.output<S> {
+export function parseModel<S extends z.Schema>(schema: S, json: unknown, name = "answer"): z.output<S> {
   const result = schema.safeParse(json);
-  if (result.success) return result.data;
+  if (result.success) return result.data as z.output<S>;
   const paths = result.error.issues.map((i) => i.path.join(".") || "(root)").slice(0, 5);
   throw new ModelParseError(`Unreadable ${name}: ${paths.join(", ")}`);
 }

@@ -5,17 +5,8 @@ import { fetchSettings } from "../../network/api/settings";
 import { keyValueStore } from "../../platform/storage";
 import { secureStore } from "../../platform/secure_store";
 
-export const StoredKeys = {
-  email: "current_email",
-  password: "current_password",
-  loginState: "login_current_state",
-  biometric: "current_biometric",
-  emailVerified: "current_email_verified",
-  setUpPassword: "current_set_up_password",
-  fcmToken: "current_fcm_token",
-  locale: "current_locale",
-  bonusPopUpShown: "current_bonus_pop_up_shown",
-} as const;
+export { StoredKeys } from "./storedKeys";
+import { StoredKeys } from "./storedKeys";
 
 export const LOGGED_IN = "logged_in";
 

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "../../../../common/model/schema";
 import { FieldRecordLenient, type FieldRecord } from "../../../../common/model/DynamicFields";
 import { lenientInt, lenientText, parseModel } from "../../../../common/model/json";
 
@@ -36,7 +36,7 @@ export interface GatewayMethodsModel {
   data?: GatewayMethodsData[];
 }
 
-const gatewaySchema: z.ZodType<GatewayMethodsData> = z
+const gatewaySchema: z.Schema<GatewayMethodsData> = z
   .object({
     id: lenientInt,
     name: lenientText,

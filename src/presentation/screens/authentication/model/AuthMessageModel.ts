@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "../../../../common/model/schema";
 import { J, parseModel } from "../../../../common/model/json";
 
 /** The back-end's plain answer to an action: {"status": …, "message": …, "data": …}. */

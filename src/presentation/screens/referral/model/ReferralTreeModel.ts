@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "../../../../common/model/schema";
 import { J, parseModel } from "../../../../common/model/json";
 
 /** One referred user of the tree, with the users they referred in turn. */
@@ -36,7 +36,7 @@ function readChildren(j: ChildrenJson): Children {
 }
 
 // Recursive: each person's "children" are people of the same shape.
-const childrenSchema: z.ZodType<ChildrenJson> = z.lazy(() =>
+const childrenSchema: z.Schema<ChildrenJson> = z.lazy(() =>
   z.object({
     id: z.number().int().nullish(),
     name: z.string().nullish(),

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "../../../../common/model/schema";
 import { J, parseModel } from "../../../../common/model/json";
 
 /** One identity-verification submission of "/user/kyc/history". */

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "../../../../common/model/schema";
 import { J, lenientInt, lenientText, parseModel } from "../../../../common/model/json";
 import { readDecimal } from "./socialBoostPricing";
 

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "../../../../common/model/schema";
 import { J, parseModel } from "../../../../common/model/json";
 
 /** The smallest and largest amount a money feature accepts from a wallet, as text. */
@@ -85,7 +85,7 @@ const walletShape = {
   conversion_rate: J.text,
 };
 
-type WalletJson = z.output<z.ZodObject<typeof walletShape>>;
+type WalletJson = z.output<z.ObjectSchema<typeof walletShape>>;
 
 const toWallet = (j: WalletJson): Wallets => ({
   id: j.id,
@@ -98,7 +98,7 @@ const toWallet = (j: WalletJson): Wallets => ({
   isCrypto: j.is_crypto,
 });
 
-function walletSchema(feature?: WalletFeature): z.ZodType<Wallets> {
+function walletSchema(feature?: WalletFeature): z.Schema<Wallets> {
   if (!feature) return J.object(walletShape).transform(toWallet);
   // Only the feature's own limit key is read; another feature's key is not part of this list.
   const limitKey = `${feature}_limit`;
@@ -110,7 +110,7 @@ function walletSchema(feature?: WalletFeature): z.ZodType<Wallets> {
   });
 }
 
-function modelSchema(feature?: WalletFeature): z.ZodType<WalletsModel> {
+function modelSchema(feature?: WalletFeature): z.Schema<WalletsModel> {
   const data = J.object({ wallets: J.list(walletSchema(feature)) }).transform((j): WalletsData => ({
     wallets: j.wallets,
   }));

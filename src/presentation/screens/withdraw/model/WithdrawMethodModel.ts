@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "../../../../common/model/schema";
 import { FieldRecordLenient, type FieldRecord } from "../../../../common/model/DynamicFields";
 import { lenientInt, lenientText, parseModel } from "../../../../common/model/json";
 
@@ -30,7 +30,7 @@ const lenientNumber = z.unknown().transform((value, ctx) => {
 });
 
 /** A list, or an empty list for any other value. */
-const listOr = <T extends z.ZodType>(item: T) => z.preprocess((v) => (Array.isArray(v) ? v : []), z.array(item));
+const listOr = <T extends z.Schema>(item: T) => z.preprocess((v) => (Array.isArray(v) ? v : []), z.array(item));
 
 const methodSchema = z
   .object({

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "../../../../../common/model/schema";
 import { J, parseModel, toInt, toText } from "../../../../../common/model/json";
 
 /** One field of a KYC form: a photo or a document the user gives. */

@@ -1,0 +1,2 @@
+// The schema kit under its short name: `import { z } from ".../common/model/schema"`.
+export * as z from "./schemaKit";
