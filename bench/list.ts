@@ -187,7 +187,9 @@ async function main(): Promise<void> {
           password: DEMO_PASSWORD,
         });
         if (!signedIn) throw new Error("Sign-in failed");
-        // The first page carries all 10,000 rows; the page after it is empty.
+        // The first page carries all 10,000 rows; the page after it is empty. The scroll never
+        // reaches the end, so a run leaves the second answer unused: drop it before the next run.
+        server.clearNext();
         server.setNext({ path: "/user/transactions", body: pageAnswer(ROWS, 1) });
         server.setNext({ path: "/user/transactions", body: pageAnswer(0, 2) });
         return 'window.__zembra.openRoute("/transactions_route")';

@@ -68,6 +68,8 @@ export interface DevServer {
   port: number;
   store: Store;
   setNext(answer: NextAnswer): void;
+  /** Drops the queued answers not used yet. */
+  clearNext(): void;
   close(): Promise<void>;
 }
 
@@ -438,6 +440,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     port,
     store,
     setNext: (answer) => void nextAnswers.push(answer),
+    clearNext: () => void (nextAnswers.length = 0),
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections();

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { assetImage } from "../../../../common/widgets/kitAssets";
@@ -10,6 +10,7 @@ import { useScale } from "../../../../l10n/useL10n";
 import type { Transactions } from "../../transactions/model/TransactionsModel";
 import { openRecentTransactionDetails } from "./RecentTransactionDetails";
 import { moneyStyle } from "../../../../helper/bidi";
+import { StaticImage } from "../../../../platform/static_image";
 import { amountSign, formatTransactionAmount, transactionDate } from "./transactionText";
 
 /**
@@ -50,10 +51,10 @@ export function TransactionRow({
           },
         ]}
       >
-        <Image
+        <StaticImage
           source={assetImage(TransactionDynamicIcon.getTransactionIcon(transaction.type))}
-          style={{ width: w(20), height: w(20) }}
-          resizeMode="contain"
+          width={w(20)}
+          height={w(20)}
         />
       </View>
       <View style={[styles.middle, { marginHorizontal: w(12) }]}>
