@@ -101,6 +101,15 @@ const colourLiterals = [
     selector: "TemplateElement[value.raw=/^\\s*(#[0-9a-fA-F]{3,8}|(rgb|rgba|hsl|hsla)\\()/]",
     message: "Take the colour from the theme (Colors, tint() in src/core/theme/tokens.ts, or a palette there).",
   },
+  // Markup drawn in code (SVG): a colour attribute written out, in a plain or a template string.
+  {
+    selector: "Literal[value=/(fill|stroke|stop-color|color)=[\"']#[0-9a-fA-F]{3,8}/]",
+    message: "Take the colour from the theme (Colors, tint() in src/core/theme/tokens.ts, or a palette there).",
+  },
+  {
+    selector: "TemplateElement[value.raw=/(fill|stroke|stop-color|color)=[\"']#[0-9a-fA-F]{3,8}/]",
+    message: "Take the colour from the theme (Colors, tint() in src/core/theme/tokens.ts, or a palette there).",
+  },
 ];
 
 export default tseslint.config(

@@ -88,6 +88,8 @@ describe("lint rules", () => {
     ["a short hex colour", 'export const c = { color: "#FFF" };'],
     ["an rgba() colour", 'export const c = "rgba(45, 45, 45, 0.6)";'],
     ["an rgb() colour in a template", "export const c = `rgb(${1}, 2, 3)`;"],
+    ["a colour in SVG markup", "export const c = '<path stroke=\"#FFFFFF\"/>';"],
+    ["a colour in SVG markup in a template", "export const c = `<svg>${1}<path fill='#fff'/></svg>`;"],
   ])("app code takes its colours from the theme: %s outside src/core/theme/ fails", async (_name, line) => {
     const [outside, theme] = await Promise.all([
       ruleIdsFor(`${line}\n`, "src/presentation/screens/example/view/Example.tsx"),

@@ -5,11 +5,9 @@ import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { AppColors } from "../core/theme/AppColors";
 import { Colors } from "../core/theme/tokens";
 import { StoredKeys } from "../common/services/storedKeys";
+import { deviceUi } from "../platform/device";
 import { keyValueStore } from "../platform/storage";
 import { pageLoadingAr, pageLoadingEn, type PageLoadingTexts } from "../l10n/texts/pageLoading";
-
-/** The app column's widest size in a browser (as the root view draws it). */
-const MAX_APP_WIDTH = 480;
 
 /**
  * The first frame, drawn by the entry while the app's code is fetched: the splash page as its
@@ -18,7 +16,8 @@ const MAX_APP_WIDTH = 480;
  */
 export function BootSplash({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
   const { width } = useWindowDimensions();
-  const appWidth = Platform.OS === "web" ? Math.min(width, MAX_APP_WIDTH) : width;
+  // The app's column, as the root view draws it.
+  const appWidth = deviceUi.maxAppWidth ? Math.min(width, deviceUi.maxAppWidth) : width;
   return (
     <View style={styles.outer}>
       <View style={[styles.page, { width: appWidth }]} testID="boot-splash">

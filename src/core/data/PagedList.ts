@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from "mobx";
+import { LatestLoad } from "./LatestLoad";
 import type { Outcome } from "./Outcome";
 
 /** The page block of a paged answer, as far as paging needs it. */
@@ -130,9 +131,8 @@ export class PagedList<Row, Q = undefined, M = unknown> {
 
   readonly pageSize: number;
   private readonly endRule: EndRule<Row, M>;
-  private generation = 0;
+  private readonly loads = new LatestLoad();
   private readonly flagOwner: Record<Flag, number> = { isLoading: 0, isRefreshing: 0, isLoadingMore: 0 };
-  private closed = false;
 
   constructor(private readonly options: PagedListOptions<Row, Q, M>) {
     this.query = options.query;
@@ -187,20 +187,20 @@ export class PagedList<Row, Q = undefined, M = unknown> {
 
   /** The next page, when more remain and nothing loads; a failure leaves the page number as it was. */
   async loadMore(): Promise<boolean> {
-    if (this.closed || !this.hasMore || this.isBusy || this.page === 0) return false;
-    const generation = this.generation;
+    if (this.loads.isClosed || !this.hasMore || this.isBusy || this.page === 0) return false;
+    const ticket = this.loads.join();
     const next = this.page + 1;
     const flag = this.raise("isLoadingMore");
     const outcome = await this.fetch(next, this.query);
     this.lower("isLoadingMore", flag);
-    if (this.closed || generation !== this.generation || !outcome.ok) return false;
+    if (!this.loads.isCurrent(ticket) || !outcome.ok) return false;
     this.applyNext(next, outcome.value);
     return true;
   }
 
   /** Empties the list and drops whatever is on its way (a screen that starts over). */
   reset(query: Q = this.options.query): void {
-    this.generation++;
+    this.loads.dropAll();
     for (const flag of Object.keys(this.flagOwner) as Flag[]) {
       this.flagOwner[flag]++;
       this[flag] = false;
@@ -218,13 +218,12 @@ export class PagedList<Row, Q = undefined, M = unknown> {
 
   /** Nothing changes after this: call it from the owner's `onClose`. */
   close(): void {
-    this.closed = true;
-    this.generation++;
+    this.loads.close();
   }
 
   private async loadFirst(query: Q, flagName: "isLoading" | "isRefreshing"): Promise<boolean> {
-    if (this.closed) return false;
-    const generation = ++this.generation;
+    if (this.loads.isClosed) return false;
+    const ticket = this.loads.start();
     // A next page on its way belongs to the list being replaced.
     this.flagOwner.isLoadingMore++;
     this.setFlag("isLoadingMore", false);
@@ -232,7 +231,7 @@ export class PagedList<Row, Q = undefined, M = unknown> {
     const flag = this.raise(flagName);
     const outcome = await this.fetch(1, query);
     this.lower(flagName, flag);
-    if (this.closed || generation !== this.generation) return false;
+    if (!this.loads.isCurrent(ticket)) return false;
     this.setLoadingQuery(undefined);
     if (!outcome.ok) {
       this.failFirst(query);

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
+import { LatestLoad } from "./LatestLoad";
 import type { Outcome } from "./Outcome";
 
 export interface RemoteDataOptions<T> {
@@ -44,8 +45,7 @@ export class RemoteData<T, A extends unknown[] = []> {
   /** A load has completed at least once. */
   isLoaded = false;
 
-  private generation = 0;
-  private closed = false;
+  private readonly loads = new LatestLoad();
   private readonly initial: T | undefined;
   private readonly keepOnFailure: boolean;
   private readonly equals: ((shown: T, loaded: T) => boolean) | undefined;
@@ -75,8 +75,8 @@ export class RemoteData<T, A extends unknown[] = []> {
    * load started, the piece was cancelled or closed); it never throws.
    */
   async load(...args: A): Promise<Outcome<T> | null> {
-    if (this.closed) return null;
-    const ticket = ++this.generation;
+    if (this.loads.isClosed) return null;
+    const ticket = this.loads.start();
     this.settle(ticket, { loading: true });
     let outcome: Outcome<T>;
     try {
@@ -84,7 +84,7 @@ export class RemoteData<T, A extends unknown[] = []> {
     } catch {
       outcome = { ok: false };
     }
-    if (this.closed || ticket !== this.generation) return null;
+    if (!this.loads.isCurrent(ticket)) return null;
     this.settle(ticket, { loading: false, outcome });
     return outcome;
   }
@@ -96,7 +96,7 @@ export class RemoteData<T, A extends unknown[] = []> {
 
   /** Drops the load on its way, if any; the value stays. */
   cancel(): void {
-    this.generation++;
+    this.loads.dropAll();
     this.isLoading = false;
   }
 
@@ -115,16 +115,15 @@ export class RemoteData<T, A extends unknown[] = []> {
 
   /** Nothing changes after this: call it from the owner's `onClose`. */
   close(): void {
-    this.closed = true;
-    this.generation++;
+    this.loads.close();
   }
 
   get isClosed(): boolean {
-    return this.closed;
+    return this.loads.isClosed;
   }
 
   private settle(ticket: number, change: { loading: boolean; outcome?: Outcome<T> }): void {
-    if (ticket !== this.generation) return;
+    if (!this.loads.isCurrent(ticket)) return;
     this.isLoading = change.loading;
     const outcome = change.outcome;
     if (!outcome) return;

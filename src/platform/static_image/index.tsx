@@ -1,9 +1,2 @@
-// In-memory form, used by Node-side tests: React Native's image.
-import { Image } from "react-native";
-import type { StaticImageProps } from "./types";
-
-export type { StaticImageProps } from "./types";
-
-export function StaticImage({ source, width, height, testID }: StaticImageProps) {
-  return <Image source={source} style={{ width, height }} resizeMode="contain" testID={testID} />;
-}
+// In-memory form, used by Node-side tests: the device form (React Native's image).
+export { StaticImage, type StaticImageProps } from "./index.native";

@@ -16,7 +16,7 @@ import type { Requests } from "../../model/RequestMoneyHistoryModel";
 const ACCEPT_ICON =
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><circle cx="32" cy="32" r="32" fill="${tint(AppColors.success, 0.14)}"/>` +
   `<circle cx="32" cy="32" r="21" fill="${AppColors.success}"/>` +
-  `<path d="M22.5 32.5l6.5 6.5 12.5-13" fill="none" stroke="#FFFFFF" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
+  `<path d="M22.5 32.5l6.5 6.5 12.5-13" fill="none" stroke="${AppColors.white}" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
 
 /** A row of the sheet: the label at the start in the secondary colour, the value at the end in the row's colour. */
 function buildDynamicContent(label: string, value: string, color: string, testID: string) {
