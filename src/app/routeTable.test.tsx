@@ -2,8 +2,8 @@ import { render } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { SettingsService } from "../common/services/SettingsService";
 import { typeNames } from "../core/bindings";
-import { MemoryNavigator, Nav, syncRouteKeys, type RouteArgs } from "../core/navigation/navigation";
-import type { TableRouteName } from "../core/navigation/routes";
+import { MemoryNavigator, Nav, syncRouteKeys } from "../core/navigation/navigation";
+import type { TableRouteArgs, TableRouteName } from "../core/navigation/routes";
 import { overlays } from "../core/overlays/overlays";
 import { registry } from "../core/registry";
 import { NetworkService } from "../network/NetworkService";
@@ -16,12 +16,9 @@ import { screenFor } from "./screens";
 const EDGES = { top: 0, left: 0, right: 0, bottom: 0 };
 
 describe("the route table", () => {
-  it("has 69 uniquely named routes using 73 binding classes", () => {
-    expect(routeTable).toHaveLength(69);
-    expect(new Set(routeTable.map((r) => r.name)).size).toBe(69);
+  it("gives each binding class a name of its own", () => {
     const bindings = new Set(routeTable.flatMap((r) => r.bindings));
-    expect(bindings.size).toBe(73);
-    expect(new Set([...bindings].map((b) => b.name)).size).toBe(73);
+    expect(new Set([...bindings].map((b) => b.name)).size).toBe(bindings.size);
   });
 
   it("leaves exactly five routes without a binding", () => {
@@ -68,28 +65,9 @@ describe("the route table", () => {
     expect(routeEntry("/gift_history_route")!.bindings[0]).toBe(routeEntry("/gift_code_route")!.bindings[3]);
   });
 
-  it.each([
-    ["/reset_password_route", { email: "text", otp: "text" }],
-    [
-      "/sign_up_status_route",
-      { is_password_set_up: "bool", is_personal_info: "bool", is_id_verification: "bool", is_login_state: "bool" },
-    ],
-    ["/wallet_details_route", { wallet_id: "int" }],
-    ["/update_beneficiary_route", { account_user: "text", beneficiary_id: "text", beneficiary_data: "record" }],
-  ])("%s reads the arguments %j", (name, args) => {
-    expect(routeEntry(name)!.args).toEqual(args);
-  });
-
   it("carries only the start-up road's screens in the first chunk: every other screen comes on demand", () => {
     const inFirstChunk = routeTable.filter((r) => r.component !== undefined && !isLazyScreen(r.component));
     expect(inFirstChunk.map((r) => r.name)).toEqual(["/splash_route", "/welcome_route", "/sign_in_route"]);
-  });
-
-  it("only the wallet details and KYC capture must be opened with arguments", () => {
-    expect(routeTable.filter((r) => r.argsRequired).map((r) => r.name)).toEqual([
-      "/auth_id_verification_route",
-      "/wallet_details_route",
-    ]);
   });
 });
 
@@ -136,7 +114,7 @@ describe("the screens of built features", () => {
   // Pages without bindings that the app has; every other route is built when its screen's own
   // binding (the first) registers real controllers (a feature not built yet registers stand-ins).
   const BINDINGLESS_PAGES = ["/welcome_route", "/no_internet_connection", "/maintenance_mode_route"];
-  const ARGS: Partial<Record<TableRouteName, RouteArgs>> = {
+  const ARGS: { [N in TableRouteName]?: TableRouteArgs[N] } = {
     "/reset_password_route": { email: "a@zembra.test", otp: "123456" },
     "/forgot_password_pin_verification_route": { email: "a@zembra.test" },
     "/auth_id_verification_route": { kyc_id: "1", fields: [] },

@@ -7,18 +7,12 @@ import { SplashScreen } from "../presentation/screens/splash/view/SplashScreen";
 import { WelcomeScreen } from "../presentation/screens/splash/view/WelcomeScreen";
 import { isLazyScreen, lazyScreen } from "./lazyScreen";
 
-/** How a route argument is read: absent text is "", an absent flag false. */
-export type ArgKind = "text" | "bool" | "int" | "list" | "record";
-
 interface RouteDef<N extends TableRouteName> {
   /** The screen's name (the placeholder shows it while the screen is not built). */
   screen: string;
   /** The screen itself; a route without one shows the placeholder page. */
   component?: RouteComponent<N>;
   bindings: readonly Binding[];
-  args: Readonly<Record<string, ArgKind>>;
-  /** The route must be opened with an argument map. */
-  argsRequired?: boolean;
   /** Routes whose code is fetched in the background once this page shows (the likely next ones). */
   prefetch?: readonly TableRouteName[];
 }
@@ -29,16 +23,16 @@ export interface RouteEntry<N extends TableRouteName = TableRouteName> extends R
 
 /**
  * The route table: every screen reached by name, with the bindings that run when it opens.
- * Keyed by the typed route map, so a route missing here or unknown to `Nav` fails to compile.
+ * Keyed by the typed route map, so a route missing here or unknown to `Nav` fails to compile,
+ * and so does a screen written for other arguments than its route's (`RouteProps<N>`).
  * The start-up road (splash, welcome, sign-in) is in the first chunk; every other screen is
  * `lazyScreen(() => import("…"), "ScreenName")`, fetched the first time it opens.
  */
 const routes: { [N in TableRouteName]: RouteDef<N> } = {
-  "/splash_route": { screen: "SplashScreen", bindings: [B.SplashBinding], args: {}, component: SplashScreen },
+  "/splash_route": { screen: "SplashScreen", bindings: [B.SplashBinding], component: SplashScreen },
   "/welcome_route": {
     screen: "WelcomeScreen",
     bindings: [],
-    args: {},
     component: WelcomeScreen,
     // The no-internet page shows when the connection is gone, so it is fetched while it is there.
     prefetch: ["/no_internet_connection"],
@@ -46,21 +40,18 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
   "/sign_in_route": {
     screen: "SignInScreen",
     bindings: [B.SignInBinding],
-    args: {},
     component: SignInScreen,
     prefetch: ["/navigation_route", "/two_factor_auth_route", "/no_internet_connection"],
   },
   "/two_factor_auth_route": {
     screen: "TwoFactorAuth",
     bindings: [B.TwoFactorAuthBinding],
-    args: {},
     component: lazyScreen(() => import("../presentation/screens/authentication/view/TwoFactorAuth"), "TwoFactorAuth"),
     prefetch: ["/navigation_route"],
   },
   "/email_route": {
     screen: "EmailScreen",
     bindings: [B.EmailBinding],
-    args: {},
     component: lazyScreen(
       () => import("../presentation/screens/authentication/sign_up/view/EmailScreen"),
       "EmailScreen",
@@ -69,7 +60,6 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
   "/verify_email_route": {
     screen: "VerifyEmailScreen",
     bindings: [B.VerifyEmailBinding],
-    args: {},
     component: lazyScreen(
       () => import("../presentation/screens/authentication/sign_up/view/VerifyEmailScreen"),
       "VerifyEmailScreen",
@@ -78,7 +68,6 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
   "/forgot_password_route": {
     screen: "ForgotPasswordScreen",
     bindings: [B.ForgotPasswordBinding],
-    args: {},
     component: lazyScreen(
       () => import("../presentation/screens/authentication/view/ForgotPasswordScreen"),
       "ForgotPasswordScreen",
@@ -87,13 +76,11 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
   "/reset_password_route": {
     screen: "ResetPassword",
     bindings: [B.ResetPasswordBinding],
-    args: { email: "text", otp: "text" },
     component: lazyScreen(() => import("../presentation/screens/authentication/view/ResetPassword"), "ResetPassword"),
   },
   "/forgot_password_pin_verification_route": {
     screen: "ForgotPasswordPinVerification",
     bindings: [B.ForgotPasswordPinVerificationBinding],
-    args: { email: "text" },
     component: lazyScreen(
       () => import("../presentation/screens/authentication/view/ForgotPasswordPinVerification"),
       "ForgotPasswordPinVerification",
@@ -109,37 +96,31 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
       B.GiftRedeemBinding,
       B.GiftHistoryBinding,
     ],
-    args: { bonus: "text" },
     component: lazyScreen(() => import("./navigation_shell/NavigationScreen"), "NavigationScreen"),
   },
   "/wallets_route": {
     screen: "WalletsScreen",
     bindings: [B.WalletsBinding],
-    args: {},
     component: lazyScreen(() => import("../presentation/screens/wallets/view/WalletsScreen"), "WalletsScreen"),
   },
   "/create_new_wallet_route": {
     screen: "CreateNewWallet",
     bindings: [B.CreateNewWalletBinding],
-    args: {},
     component: lazyScreen(() => import("../presentation/screens/wallets/view/CreateNewWallet"), "CreateNewWallet"),
   },
   "/qr_code_route": {
     screen: "QrCodeScreen",
     bindings: [B.QrCodeBinding],
-    args: {},
     component: lazyScreen(() => import("../presentation/screens/qr_code/view/QrCodeScreen"), "QrCodeScreen"),
   },
   "/add_money_route": {
     screen: "AddMoneyScreen",
     bindings: [B.AddMoneyBinding],
-    args: { wallet_id: "text" },
     component: lazyScreen(() => import("../presentation/screens/add_money/view/AddMoneyScreen"), "AddMoneyScreen"),
   },
   "/make_payment_route": {
     screen: "MakePaymentScreen",
     bindings: [B.MakePaymentBinding],
-    args: { mid_account: "text" },
     component: lazyScreen(
       () => import("../presentation/screens/make_payment/view/MakePaymentScreen"),
       "MakePaymentScreen",
@@ -148,7 +129,6 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
   "/request_money_route": {
     screen: "RequestMoneyScreen",
     bindings: [B.RequestMoneyBinding, B.ReceivedRequestMoneyBinding],
-    args: {},
     component: lazyScreen(
       () => import("../presentation/screens/request_money/view/RequestMoneyScreen"),
       "RequestMoneyScreen",
@@ -157,18 +137,15 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
   "/gift_code_route": {
     screen: "GiftCodeScreen",
     bindings: [B.GiftCodeBinding, B.GiftRedeemBinding, B.CreateGiftBinding, B.GiftHistoryBinding],
-    args: {},
   },
   "/transfer_route": {
     screen: "TransferScreen",
     bindings: [B.TransferBinding],
-    args: { uid_account: "text" },
     component: lazyScreen(() => import("../presentation/screens/transfer/view/TransferScreen"), "TransferScreen"),
   },
   "/cash_out_route": {
     screen: "CashOutScreen",
     bindings: [B.CashOutBinding],
-    args: { aid_account: "text" },
     component: lazyScreen(() => import("../presentation/screens/cash_out/view/CashOutScreen"), "CashOutScreen"),
   },
   "/withdraw_route": {
@@ -179,19 +156,16 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
       B.CreateWithdrawAccountBinding,
       B.EditWithdrawAccountBinding,
     ],
-    args: {},
     component: lazyScreen(() => import("../presentation/screens/withdraw/view/WithdrawScreen"), "WithdrawScreen"),
   },
   "/exchange_route": {
     screen: "ExchangeScreen",
     bindings: [B.ExchangeBinding],
-    args: {},
     component: lazyScreen(() => import("../presentation/screens/exchange/view/ExchangeScreen"), "ExchangeScreen"),
   },
   "/transactions_route": {
     screen: "TransactionsScreen",
     bindings: [B.TransactionsBinding],
-    args: {},
     component: lazyScreen(
       () => import("../presentation/screens/transactions/view/TransactionsScreen"),
       "TransactionsScreen",
@@ -200,37 +174,31 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
   "/referral_route": {
     screen: "ReferralScreen",
     bindings: [B.ReferralBinding],
-    args: {},
     component: lazyScreen(() => import("../presentation/screens/referral/view/ReferralScreen"), "ReferralScreen"),
   },
   "/referred_friends_route": {
     screen: "ReferredFriends",
     bindings: [B.ReferredFriendsBinding],
-    args: {},
     component: lazyScreen(() => import("../presentation/screens/referral/view/ReferredFriends"), "ReferredFriends"),
   },
   "/referral_tree_route": {
     screen: "ReferralTree",
     bindings: [B.ReferralTreeBinding],
-    args: {},
     component: lazyScreen(() => import("../presentation/screens/referral/view/ReferralTree"), "ReferralTree"),
   },
   "/profile_settings_route": {
     screen: "ProfileSettings",
     bindings: [B.ProfileSettingsBinding],
-    args: {},
     component: lazyScreen(() => import("../presentation/screens/settings/view/ProfileSettings"), "ProfileSettings"),
   },
   "/change_password_route": {
     screen: "ChangePassword",
     bindings: [B.ChangePasswordBinding],
-    args: {},
     component: lazyScreen(() => import("../presentation/screens/settings/view/ChangePassword"), "ChangePassword"),
   },
   "/two_factor_authentication_route": {
     screen: "TwoFactorAuthentication",
     bindings: [B.TwoFactorAuthenticationBinding],
-    args: {},
     component: lazyScreen(
       () => import("../presentation/screens/settings/view/TwoFactorAuthentication"),
       "TwoFactorAuthentication",
@@ -239,38 +207,32 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
   "/notifications_route": {
     screen: "Notifications",
     bindings: [B.NotificationBinding],
-    args: {},
     component: lazyScreen(() => import("../presentation/screens/settings/view/Notifications"), "Notifications"),
   },
   "/support_tickets_route": {
     screen: "SupportTickets",
     bindings: [B.SupportTicketBinding],
-    args: {},
     component: lazyScreen(() => import("../presentation/screens/settings/view/SupportTickets"), "SupportTickets"),
   },
   "/kyc_history_route": {
     screen: "KycHistory",
     bindings: [B.KycHistoryBinding],
-    args: {},
     component: lazyScreen(() => import("../presentation/screens/settings/view/KycHistory"), "KycHistory"),
   },
   "/add_new_ticket_route": {
     screen: "AddNewTicket",
     bindings: [B.AddNewTicketBinding],
-    args: {},
     component: lazyScreen(() => import("../presentation/screens/settings/view/AddNewTicket"), "AddNewTicket"),
   },
-  "/gift_history_route": { screen: "GiftHistory", bindings: [B.GiftHistoryBinding], args: {} },
+  "/gift_history_route": { screen: "GiftHistory", bindings: [B.GiftHistoryBinding] },
   "/id_verification_route": {
     screen: "IdVerification",
     bindings: [B.IDVerificationBinding],
-    args: {},
     component: lazyScreen(() => import("../presentation/screens/settings/view/IdVerification"), "IdVerification"),
   },
   "/sign_up_status_route": {
     screen: "SignUpStatusScreen",
     bindings: [B.SignUpStatusBinding],
-    args: { is_password_set_up: "bool", is_personal_info: "bool", is_id_verification: "bool", is_login_state: "bool" },
     component: lazyScreen(
       () => import("../presentation/screens/authentication/sign_up_status/view/SignUpStatusScreen"),
       "SignUpStatusScreen",
@@ -279,7 +241,6 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
   "/set_up_password_route": {
     screen: "SetUpPasswordScreen",
     bindings: [B.SetUpPasswordBinding],
-    args: {},
     component: lazyScreen(
       () => import("../presentation/screens/authentication/sign_up/view/SetUpPasswordScreen"),
       "SetUpPasswordScreen",
@@ -288,7 +249,6 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
   "/personal_info_route": {
     screen: "PersonalInfoScreen",
     bindings: [B.PersonalInfoBinding, B.RegisterFieldsBinding, B.CountryBinding],
-    args: { is_personal_info_edit: "bool" },
     component: lazyScreen(
       () => import("../presentation/screens/authentication/personal_info/view/PersonalInfoScreen"),
       "PersonalInfoScreen",
@@ -297,8 +257,6 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
   "/auth_id_verification_route": {
     screen: "AuthIdVerificationScreen",
     bindings: [B.AuthIdVerificationBinding],
-    args: { kyc_id: "text", fields: "list" },
-    argsRequired: true,
     component: lazyScreen(
       () => import("../presentation/screens/authentication/kyc/view/AuthIdVerificationScreen"),
       "AuthIdVerificationScreen",
@@ -307,14 +265,11 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
   "/wallet_details_route": {
     screen: "WalletDetails",
     bindings: [B.WalletDetailsBinding],
-    args: { wallet_id: "int" },
-    argsRequired: true,
     component: lazyScreen(() => import("../presentation/screens/wallets/view/WalletDetails"), "WalletDetails"),
   },
   "/add_money_history_route": {
     screen: "AddMoneyHistory",
     bindings: [B.AddMoneyHistoryBinding],
-    args: {},
     component: lazyScreen(
       () => import("../presentation/screens/add_money/view/add_money_history/AddMoneyHistory"),
       "AddMoneyHistory",
@@ -323,7 +278,6 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
   "/make_payment_history_route": {
     screen: "MakePaymentHistory",
     bindings: [B.MakePaymentHistoryBinding],
-    args: {},
     component: lazyScreen(
       () => import("../presentation/screens/make_payment/view/make_payment_history/MakePaymentHistory"),
       "MakePaymentHistory",
@@ -332,7 +286,6 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
   "/transfer_history_route": {
     screen: "TransferHistory",
     bindings: [B.TransferHistoryBinding],
-    args: {},
     component: lazyScreen(
       () => import("../presentation/screens/transfer/view/transfer_history/TransferHistory"),
       "TransferHistory",
@@ -341,7 +294,6 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
   "/transfer_received_history_route": {
     screen: "TransferReceivedHistory",
     bindings: [B.TransferReceivedHistoryBinding],
-    args: {},
     component: lazyScreen(
       () => import("../presentation/screens/transfer/view/transfer_received_history/TransferReceivedHistory"),
       "TransferReceivedHistory",
@@ -350,7 +302,6 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
   "/cash_out_history_route": {
     screen: "CashOutHistory",
     bindings: [B.CashOutHistoryBinding],
-    args: {},
     component: lazyScreen(
       () => import("../presentation/screens/cash_out/view/cash_out_history/CashOutHistory"),
       "CashOutHistory",
@@ -359,7 +310,6 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
   "/withdraw_history_route": {
     screen: "WithdrawHistory",
     bindings: [B.WithdrawHistoryBinding],
-    args: {},
     component: lazyScreen(
       () => import("../presentation/screens/withdraw/view/withdraw_history/WithdrawHistory"),
       "WithdrawHistory",
@@ -368,7 +318,6 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
   "/exchange_history_route": {
     screen: "ExchangeHistory",
     bindings: [B.ExchangeHistoryBinding],
-    args: {},
     component: lazyScreen(
       () => import("../presentation/screens/exchange/view/exchange_history/ExchangeHistory"),
       "ExchangeHistory",
@@ -377,17 +326,15 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
   "/request_money_history_route": {
     screen: "RequestMoneyHistory",
     bindings: [B.RequestMoneyHistoryBinding],
-    args: {},
     component: lazyScreen(
       () => import("../presentation/screens/request_money/view/request_money_history/RequestMoneyHistory"),
       "RequestMoneyHistory",
     ),
   },
-  "/gift_redeem_history_route": { screen: "GiftRedeemHistory", bindings: [B.GiftRedeemHistoryBinding], args: {} },
+  "/gift_redeem_history_route": { screen: "GiftRedeemHistory", bindings: [B.GiftRedeemHistoryBinding] },
   "/create_beneficiary_route": {
     screen: "CreateBeneficiaryScreen",
     bindings: [B.CreateBeneficiaryBinding],
-    args: { account_user: "text" },
     component: lazyScreen(
       () => import("../presentation/screens/beneficiary/view/CreateBeneficiaryScreen"),
       "CreateBeneficiaryScreen",
@@ -396,7 +343,6 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
   "/update_beneficiary_route": {
     screen: "UpdateBeneficiaryScreen",
     bindings: [B.UpdateBeneficiaryBinding],
-    args: { account_user: "text", beneficiary_id: "text", beneficiary_data: "record" },
     component: lazyScreen(
       () => import("../presentation/screens/beneficiary/view/UpdateBeneficiaryScreen"),
       "UpdateBeneficiaryScreen",
@@ -405,55 +351,48 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
   "/no_internet_connection": {
     screen: "NoInternetConnection",
     bindings: [],
-    args: {},
     component: lazyScreen(() => import("../presentation/widgets/NoInternetConnection"), "NoInternetConnection"),
   },
-  "/bill_payment_route": { screen: "BillPaymentScreen", bindings: [], args: {} },
-  "/airtime_route": { screen: "Airtime", bindings: [B.AirtimeBinding], args: {} },
-  "/electricity_route": { screen: "Electricity", bindings: [B.ElectricityBinding], args: {} },
-  "/internet_route": { screen: "Internet", bindings: [B.InternetBinding], args: {} },
-  "/data_bundle_route": { screen: "DataBundle", bindings: [B.DataBundleBinding], args: {} },
-  "/cable_route": { screen: "Cable", bindings: [B.CableBinding], args: {} },
-  "/tool_route": { screen: "Toll", bindings: [B.TollBinding], args: {} },
-  "/virtual_card_route": { screen: "VirtualCardScreen", bindings: [B.VirtualCardBinding], args: {} },
-  "/create_virtual_card_route": { screen: "CreateVirtualCard", bindings: [B.CreateNewCardBinding], args: {} },
+  "/bill_payment_route": { screen: "BillPaymentScreen", bindings: [] },
+  "/airtime_route": { screen: "Airtime", bindings: [B.AirtimeBinding] },
+  "/electricity_route": { screen: "Electricity", bindings: [B.ElectricityBinding] },
+  "/internet_route": { screen: "Internet", bindings: [B.InternetBinding] },
+  "/data_bundle_route": { screen: "DataBundle", bindings: [B.DataBundleBinding] },
+  "/cable_route": { screen: "Cable", bindings: [B.CableBinding] },
+  "/tool_route": { screen: "Toll", bindings: [B.TollBinding] },
+  "/virtual_card_route": { screen: "VirtualCardScreen", bindings: [B.VirtualCardBinding] },
+  "/create_virtual_card_route": { screen: "CreateVirtualCard", bindings: [B.CreateNewCardBinding] },
   "/virtual_card_details_route": {
     screen: "VirtualCardDetails",
     bindings: [B.VirtualCardDetailsBinding],
-    args: { id: "text", card_id: "text" },
   },
-  "/bill_payment_history_route": { screen: "BillPaymentHistory", bindings: [B.BillPaymentHistoryBinding], args: {} },
-  "/get_card_info_route": { screen: "GetCardInfo", bindings: [], args: {} },
+  "/bill_payment_history_route": { screen: "BillPaymentHistory", bindings: [B.BillPaymentHistoryBinding] },
+  "/get_card_info_route": { screen: "GetCardInfo", bindings: [] },
   "/virtual_card_transaction_route": {
     screen: "VirtualCardTransaction",
     bindings: [B.VirtualCardTransactionBinding],
-    args: { card_id: "text" },
   },
   "/payment_links_route": {
     screen: "PaymentLinksScreen",
     bindings: [B.PaymentLinksBinding],
-    args: {},
     component: lazyScreen(
       () => import("../presentation/screens/payment_links/view/PaymentLinksScreen"),
       "PaymentLinksScreen",
     ),
   },
-  "/gift_card_route": { screen: "GiftCardScreen", bindings: [B.GiftCardBinding, B.GiftCardHistoryBinding], args: {} },
+  "/gift_card_route": { screen: "GiftCardScreen", bindings: [B.GiftCardBinding, B.GiftCardHistoryBinding] },
   "/maintenance_mode_route": {
     screen: "MaintenanceMode",
     bindings: [],
-    args: {},
     component: lazyScreen(() => import("../presentation/widgets/MaintenanceMode"), "MaintenanceMode"),
   },
   "/p2p_trading_route": {
     screen: "P2pViewScreen",
     bindings: [B.P2pBinding],
-    args: { initial_tab: "int", from_create_ad_success: "bool" },
   },
   "/social_boost_route": {
     screen: "SocialBoostScreen",
     bindings: [B.SocialBoostBinding],
-    args: {},
     component: lazyScreen(
       () => import("../presentation/screens/social_boost/view/SocialBoostScreen"),
       "SocialBoostScreen",

@@ -13,8 +13,8 @@ import { openQrScanner } from "../../presentation/widgets/SharedScreenRoutes";
 import { AppColors } from "../../core/theme/AppColors";
 import { Nav } from "../../core/navigation/navigation";
 import { useController } from "../../core/OwnerContext";
-import { textArg } from "../../core/navigation/routeArgs";
-import type { ScreenProps } from "../../core/navigation/ScreenProps";
+import { readText } from "../../core/navigation/routeArgs";
+import type { RouteProps } from "../../core/navigation/ScreenProps";
 import { routeEntry } from "../routeTable";
 import { screenFor, type ShellPageEntry } from "../screens";
 import { BottomBar, scanButtonOverhang } from "./BottomBar";
@@ -73,12 +73,12 @@ async function scanAndRoute(): Promise<void> {
  * in the middle, and the dashboard's two drawers. Only the selected page exists; choosing
  * another discards it.
  */
-export const NavigationScreen = observer(function NavigationScreen({ args }: ScreenProps) {
+export const NavigationScreen = observer(function NavigationScreen({ args }: RouteProps<"/navigation_route">) {
   const l10n = useL10n();
   const home = useController(HomeController);
   const settings = useController(SettingsService);
   const [scaffold] = useState(() => new ScaffoldKey());
-  const [bonus] = useState(() => textArg(args, "bonus"));
+  const [bonus] = useState(() => readText(args?.bonus));
   const keyboardShown = useKeyboardShown();
   const showScan = !keyboardShown;
   useEffect(installShellTestHooks, []);

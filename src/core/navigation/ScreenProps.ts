@@ -1,16 +1,19 @@
 import type { RouteArgs } from "./navigation";
 import type { RouteArgsMap, RouteName } from "./routes";
 
-/** What the navigator hands a page: the arguments it was opened with, read with `textArg` and the other readers. */
-export interface ScreenProps {
-  args: RouteArgs | undefined;
-}
-
-/** The same, typed by the route map (the readers still never trust a value's type). */
-export interface TypedScreenProps<N extends RouteName> {
+/**
+ * What a page of route `N` is given: the arguments it was opened with, typed by the route map
+ * (`undefined` when opened without any). Read each with the reader of its kind (`readText`,
+ * `readInt`, … in `routeArgs.ts`): the types say what openers send, the readers never trust it.
+ */
+export interface RouteProps<N extends RouteName> {
   args: RouteArgsMap[N] | undefined;
 }
 
-/** A page of route `N`: written against the route's typed arguments or the untyped map. */
-export type RouteComponent<N extends RouteName> =
-  import("react").ComponentType<TypedScreenProps<N>> | import("react").ComponentType<ScreenProps>;
+/** A page of route `N`; the route table and the direct pages are checked against it. */
+export type RouteComponent<N extends RouteName> = import("react").ComponentType<RouteProps<N>>;
+
+/** What the navigator underneath hands any page: the arguments as a plain map. */
+export interface ScreenProps {
+  args: RouteArgs | undefined;
+}

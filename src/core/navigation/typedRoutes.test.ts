@@ -1,5 +1,7 @@
 import { MemoryNavigator, Nav, syncRouteKeys } from "./navigation";
-import { isTableRouteName, TABLE_ROUTE_NAMES } from "./routes";
+import { readInt, readList, readRecord, readText } from "./routeArgs";
+import { isTableRouteName } from "./routes";
+import type { RouteComponent, RouteProps } from "./ScreenProps";
 
 // These lines are checked by `tsc` (npm test runs it first): each `@ts-expect-error` must be
 // an error, so a route map that stopped catching them fails the type check.
@@ -19,10 +21,33 @@ function typeChecks(): void {
   Nav.clearAndOpen("/sign_in_route", { email: "a@b.c" });
 }
 
+// A screen reads its arguments by the route map's names and kinds, and the route table takes
+// a screen only for the route whose arguments it was written for.
+function screenTypeChecks(
+  details: RouteProps<"/wallet_details_route">,
+  topUp: RouteProps<"/add_money_route">,
+  kyc: RouteProps<"/auth_id_verification_route">,
+): void {
+  readInt(details.args?.wallet_id);
+  readText(topUp.args?.wallet_id);
+  readList<{ name?: string }>(kyc.args?.fields);
+  // @ts-expect-error the wallet details' id is a number, not text
+  readText(details.args?.wallet_id);
+  // @ts-expect-error add money's wallet id is text
+  readInt(topUp.args?.wallet_id);
+  // @ts-expect-error a name the route does not have
+  readText(topUp.args?.walletId);
+  // @ts-expect-error a text is not a record
+  readRecord(topUp.args?.wallet_id);
+  const WalletDetails = (_: RouteProps<"/wallet_details_route">) => null;
+  const asDetails: RouteComponent<"/wallet_details_route"> = WalletDetails;
+  // @ts-expect-error a screen written for the wallet details is not add money's
+  const asTopUp: RouteComponent<"/add_money_route"> = WalletDetails;
+  void [asDetails, asTopUp];
+}
+
 describe("typed routes", () => {
-  it("name the route table's 69 routes once each", () => {
-    expect(TABLE_ROUTE_NAMES).toHaveLength(69);
-    expect(new Set(TABLE_ROUTE_NAMES).size).toBe(69);
+  it("tell the route table's names from other text", () => {
     expect(isTableRouteName("/wallets_route")).toBe(true);
     expect(isTableRouteName("QrScannerScreen")).toBe(false);
     expect(isTableRouteName("toString")).toBe(false);
@@ -33,6 +58,6 @@ describe("typed routes", () => {
     Nav.setAdapter(navigator);
     Nav.push("/wallet_details_route", { wallet_id: 3 });
     expect(navigator.current()).toMatchObject({ name: "/wallet_details_route", args: { wallet_id: 3 } });
-    expect(typeof typeChecks).toBe("function");
+    expect([typeof typeChecks, typeof screenTypeChecks]).toEqual(["function", "function"]);
   });
 });

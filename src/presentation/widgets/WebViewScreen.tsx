@@ -1,8 +1,8 @@
 import { useCallback, useContext, useEffect, useState } from "react";
 import { Nav } from "../../core/navigation/navigation";
 import { OwnerContext } from "../../core/OwnerContext";
-import { textArg } from "../../core/navigation/routeArgs";
-import type { ScreenProps } from "../../core/navigation/ScreenProps";
+import { readText } from "../../core/navigation/routeArgs";
+import type { RouteProps } from "../../core/navigation/ScreenProps";
 import { ToastHelper } from "../../helper/ToastHelper";
 import { AppLocalizations } from "../../l10n/AppLocalizations";
 import { ApiPath } from "../../network/ApiPath";
@@ -15,9 +15,9 @@ import { WebViewPage } from "./WebViewPage";
  * A payment gateway's page. The first result page of the API's own origin closes it with the
  * gateway result; Back closes it without one. Opened with `openGatewayWebView(redirectUrl)`.
  */
-export function WebViewScreen({ args }: ScreenProps) {
+export function WebViewScreen({ args }: RouteProps<"WebViewScreen">) {
   const routeKey = useContext(OwnerContext);
-  const [redirectUrl] = useState(() => textArg(args, "redirectUrl"));
+  const [redirectUrl] = useState(() => readText(args?.redirectUrl));
   // Toasts keep the language of the moment the page opened.
   const [l10n] = useState(() => AppLocalizations.of());
   const [handover] = useState(() => new GatewayHandover(ApiPath.baseUrl));

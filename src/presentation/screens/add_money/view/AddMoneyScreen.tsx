@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { textArg } from "../../../../core/navigation/routeArgs";
-import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import { readText } from "../../../../core/navigation/routeArgs";
+import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { useController } from "../../../../core/OwnerContext";
 import { useL10n } from "../../../../l10n/useL10n";
 import { MoneyFlowPage, MoneyFlowPanel } from "../../money_flow";
@@ -11,10 +11,10 @@ import { AddMoneyReceiptSection } from "./AddMoneyReceiptSection";
 import { AddMoneyReviewStepSection } from "./AddMoneyReviewStepSection";
 
 /** "/add_money_route": money into a wallet through a gateway, in three steps. */
-export const AddMoneyScreen = observer(function AddMoneyScreen({ args }: ScreenProps) {
+export const AddMoneyScreen = observer(function AddMoneyScreen({ args }: RouteProps<"/add_money_route">) {
   const l10n = useL10n();
   const controller = useController(AddMoneyController);
-  const walletId = textArg(args, "wallet_id");
+  const walletId = readText(args?.wallet_id);
   useState(() => controller.initialize(walletId));
   return (
     <MoneyFlowPage

@@ -2,8 +2,8 @@ import { observer } from "mobx-react-lite";
 import { View } from "react-native";
 import { AppText } from "../../../../common/widgets/AppText";
 import { useController } from "../../../../core/OwnerContext";
-import { textArg } from "../../../../core/navigation/routeArgs";
-import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import { readText } from "../../../../core/navigation/routeArgs";
+import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonOtpField } from "../../../../common/widgets/CommonOtpField";
 import { kitFont } from "../../../../common/widgets/kitFonts";
@@ -17,10 +17,12 @@ import { AUTH_SUBTITLE_COLOR, AuthPageFrame } from "./AuthPageFrame";
 import { AuthLinkRow, authTextStyles } from "./AuthParts";
 
 /** Recovery, second page: the code sent to the e-mail, with its 30-second countdown. */
-export const ForgotPasswordPinVerification = observer(function ForgotPasswordPinVerification({ args }: ScreenProps) {
+export const ForgotPasswordPinVerification = observer(function ForgotPasswordPinVerification({
+  args,
+}: RouteProps<"/forgot_password_pin_verification_route">) {
   const l10n = useL10n();
   const controller = useController(ForgotPasswordPinVerificationController);
-  const email = textArg(args, "email");
+  const email = readText(args?.email);
   const sentTo = (
     <AppText style={[authTextStyles.body, { fontSize: sp(14), textAlign: "center", color: AUTH_SUBTITLE_COLOR }]}>
       {l10n.forgotPasswordOtpSentTo()}

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { View } from "react-native";
 import { useController } from "../../../../core/OwnerContext";
-import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { h } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
@@ -10,7 +10,9 @@ import { AuthPageFrame } from "./AuthPageFrame";
 import { AuthEmailField, AuthLinkRow } from "./AuthParts";
 
 /** Recovery, first page: the e-mail the code goes to. */
-export const ForgotPasswordScreen = observer(function ForgotPasswordScreen(_props: ScreenProps) {
+export const ForgotPasswordScreen = observer(function ForgotPasswordScreen(
+  _props: RouteProps<"/forgot_password_route">,
+) {
   const l10n = useL10n();
   const controller = useController(ForgotPasswordController);
   return (

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { View } from "react-native";
 import { useController } from "../../../../core/OwnerContext";
-import { textArg } from "../../../../core/navigation/routeArgs";
-import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import { readText } from "../../../../core/navigation/routeArgs";
+import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { h } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
@@ -12,11 +12,11 @@ import { AuthPageFrame } from "./AuthPageFrame";
 import { AuthLinkRow, AuthPasswordPairFields } from "./AuthParts";
 
 /** Recovery, last page: the new password and its confirmation. */
-export const ResetPassword = observer(function ResetPassword({ args }: ScreenProps) {
+export const ResetPassword = observer(function ResetPassword({ args }: RouteProps<"/reset_password_route">) {
   const l10n = useL10n();
   const controller = useController(ResetPasswordController);
-  const email = textArg(args, "email");
-  const otp = textArg(args, "otp");
+  const email = readText(args?.email);
+  const otp = readText(args?.otp);
   return (
     <AuthPageFrame
       title={l10n.resetPasswordTitle()}

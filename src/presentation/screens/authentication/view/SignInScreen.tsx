@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { useController } from "../../../../core/OwnerContext";
-import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
@@ -13,7 +13,7 @@ import { AuthEmailField, AuthLink, AuthLinkRow, authIcons, AuthPasswordField } f
 import { showExitAppSheetOnBack } from "./ExitAppSheet";
 
 /** Sign-in with e-mail and password, or with the remembered pair behind a biometric prompt. */
-export const SignInScreen = observer(function SignInScreen(_props: ScreenProps) {
+export const SignInScreen = observer(function SignInScreen(_props: RouteProps<"/sign_in_route">) {
   const l10n = useL10n();
   const controller = useController(SignInController);
   useSystemBack(() => showExitAppSheetOnBack());

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { View } from "react-native";
 import { useController } from "../../../../core/OwnerContext";
-import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonLabelText } from "../../../../common/widgets/CommonLabelText";
 import { CommonOtpField } from "../../../../common/widgets/CommonOtpField";
@@ -12,7 +12,7 @@ import { AuthPageFrame } from "./AuthPageFrame";
 import { AuthLinkRow } from "./AuthParts";
 
 /** The code of the authenticator app, after the password was accepted. */
-export const TwoFactorAuth = observer(function TwoFactorAuth(_props: ScreenProps) {
+export const TwoFactorAuth = observer(function TwoFactorAuth(_props: RouteProps<"/two_factor_auth_route">) {
   const l10n = useL10n();
   const controller = useController(TwoFactorAuthController);
   return (

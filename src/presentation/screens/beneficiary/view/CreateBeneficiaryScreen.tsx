@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useController } from "../../../../core/OwnerContext";
-import { textArg } from "../../../../core/navigation/routeArgs";
-import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import { readText } from "../../../../core/navigation/routeArgs";
+import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { useL10n } from "../../../../l10n/useL10n";
 import { CreateBeneficiaryController } from "../controller/CreateBeneficiaryController";
@@ -9,10 +9,12 @@ import { BeneficiaryFormField, BeneficiaryFormFrame } from "./BeneficiaryFormFra
 import { kindName } from "./beneficiaryTexts";
 
 /** "Create New Merchant" (or Beneficiary, Agent): account number and nickname. */
-export const CreateBeneficiaryScreen = observer(function CreateBeneficiaryScreen({ args }: ScreenProps) {
+export const CreateBeneficiaryScreen = observer(function CreateBeneficiaryScreen({
+  args,
+}: RouteProps<"/create_beneficiary_route">) {
   const l10n = useL10n();
   const controller = useController(CreateBeneficiaryController);
-  const accountUser = textArg(args, "account_user");
+  const accountUser = readText(args?.account_user);
   const kind = kindName(accountUser, l10n);
   return (
     <BeneficiaryFormFrame

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { useController } from "../../../../core/OwnerContext";
-import { textArg } from "../../../../core/navigation/routeArgs";
-import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import { readRecord, readText } from "../../../../core/navigation/routeArgs";
+import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { useL10n } from "../../../../l10n/useL10n";
 import { UpdateBeneficiaryController } from "../controller/UpdateBeneficiaryController";
@@ -10,19 +10,20 @@ import { BeneficiaryFormField, BeneficiaryFormFrame } from "./BeneficiaryFormFra
 import { kindName } from "./beneficiaryTexts";
 
 /** The saved record as the sheet hands it over; only its nickname is read. */
-function savedNickname(data: unknown): string | undefined {
-  if (typeof data !== "object" || data === null) return undefined;
-  const nickname = (data as Record<string, unknown>)["nickname"];
+function savedNickname(data: object | undefined): string | undefined {
+  const nickname = readRecord(data)["nickname"];
   return typeof nickname === "string" ? nickname : undefined;
 }
 
 /** "Update Merchant" (or Beneficiary, Agent): the nickname of a saved recipient. */
-export const UpdateBeneficiaryScreen = observer(function UpdateBeneficiaryScreen({ args }: ScreenProps) {
+export const UpdateBeneficiaryScreen = observer(function UpdateBeneficiaryScreen({
+  args,
+}: RouteProps<"/update_beneficiary_route">) {
   const l10n = useL10n();
   const controller = useController(UpdateBeneficiaryController);
-  const accountUser = textArg(args, "account_user");
-  const beneficiaryId = textArg(args, "beneficiary_id");
-  useState(() => controller.prefill(savedNickname(args?.["beneficiary_data"])));
+  const accountUser = readText(args?.account_user);
+  const beneficiaryId = readText(args?.beneficiary_id);
+  useState(() => controller.prefill(savedNickname(args?.beneficiary_data)));
   return (
     <BeneficiaryFormFrame
       title={`${l10n.beneficiaryUpdateTitlePrefix()} ${kindName(accountUser, l10n)}`.trim()}

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { textArg } from "../../../../core/navigation/routeArgs";
-import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import { readText } from "../../../../core/navigation/routeArgs";
+import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { useController } from "../../../../core/OwnerContext";
 import { useL10n } from "../../../../l10n/useL10n";
 import { MoneyFlowPage, MoneyFlowPanel } from "../../money_flow";
@@ -11,10 +11,10 @@ import { CashOutReviewStepSection } from "./sub_sections/CashOutReviewStepSectio
 import { CashOutSuccessStepSection } from "./sub_sections/CashOutSuccessStepSection";
 
 /** "/cash_out_route": cash out at an agent in three steps; "aid_account" fills the Agent ID. */
-export const CashOutScreen = observer(function CashOutScreen({ args }: ScreenProps) {
+export const CashOutScreen = observer(function CashOutScreen({ args }: RouteProps<"/cash_out_route">) {
   const l10n = useL10n();
   const controller = useController(CashOutController);
-  const aidAccount = textArg(args, "aid_account");
+  const aidAccount = readText(args?.aid_account);
   useState(() => controller.initialize(aidAccount));
   return (
     <MoneyFlowPage

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useController } from "../../../../core/OwnerContext";
-import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
@@ -22,7 +22,7 @@ import { ExchangeSuccessStepSection } from "./ExchangeSuccessStepSection";
 import { ExchangeWalletToWalletSection } from "./ExchangeWalletToWalletSection";
 
 /** "/exchange_route": exchange between two of the user's wallets in three steps. */
-export const ExchangeScreen = observer(function ExchangeScreen(_: ScreenProps) {
+export const ExchangeScreen = observer(function ExchangeScreen(_: RouteProps<"/exchange_route">) {
   const l10n = useL10n();
   const controller = useController(ExchangeController);
   useState(() => controller.resetFlow());

@@ -3,8 +3,8 @@ import { useState } from "react";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { useController } from "../../../../core/OwnerContext";
 import { registry } from "../../../../core/registry";
-import { textArg } from "../../../../core/navigation/routeArgs";
-import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import { readText } from "../../../../core/navigation/routeArgs";
+import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { useL10n } from "../../../../l10n/useL10n";
 import {
@@ -24,10 +24,10 @@ import { MakePaymentController } from "../controller/MakePaymentController";
 import { MakePaymentAmountStepSection } from "./MakePaymentAmountStepSection";
 
 /** "/make_payment_route": pay a merchant in three steps. */
-export const MakePaymentScreen = observer(function MakePaymentScreen({ args }: ScreenProps) {
+export const MakePaymentScreen = observer(function MakePaymentScreen({ args }: RouteProps<"/make_payment_route">) {
   const l10n = useL10n();
   const controller = useController(MakePaymentController);
-  const midAccount = textArg(args, "mid_account");
+  const midAccount = readText(args?.mid_account);
   useState(() => controller.initialize(midAccount));
   const setting = (name: string) => registry.find(SettingsService).getSetting(name);
   const wallet = controller.selectedWallet;

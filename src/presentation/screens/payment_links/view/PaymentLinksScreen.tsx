@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { StyleSheet, View } from "react-native";
 import { useController } from "../../../../core/OwnerContext";
-import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
@@ -15,7 +15,7 @@ import { openPaymentLinksFilter } from "./PaymentLinksHistoryFilterBottomSheet";
 import { PaymentLinksListSection } from "./PaymentLinksListSection";
 
 /** "/payment_links_route": the user's payment links (List) and a form for a new one (Create). */
-export const PaymentLinksScreen = observer(function PaymentLinksScreen(_: ScreenProps) {
+export const PaymentLinksScreen = observer(function PaymentLinksScreen(_: RouteProps<"/payment_links_route">) {
   const l10n = useL10n();
   const controller = useController(PaymentLinksController);
   const tab = controller.selectedTab;

@@ -4,7 +4,7 @@ import { AppColors } from "../../../../core/theme/AppColors";
 import { tint } from "../../../../core/theme/tokens";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { useController } from "../../../../core/OwnerContext";
-import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { AppText } from "../../../../common/widgets/AppText";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
@@ -62,7 +62,7 @@ function RuleRow({ rule, index }: { rule: Rules; index: number }) {
 }
 
 /** "Referral": the reward, the code with copy and share, a line from the back-end, the rules. */
-export const ReferralScreen = observer(function ReferralScreen(_: ScreenProps) {
+export const ReferralScreen = observer(function ReferralScreen(_: RouteProps<"/referral_route">) {
   const l10n = useL10n();
   const controller = useController(ReferralController);
   const data = controller.referralModel.data;

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { StyleSheet, View } from "react-native";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { useController } from "../../../../core/OwnerContext";
-import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
@@ -13,7 +13,7 @@ import { ReferralTreeController } from "../controller/ReferralTreeController";
 import { ReferralTreeWidget } from "./ReferralTreeWidget";
 
 /** "Referral Tree": the user's network from the user down, or the empty picture without referrals. */
-export const ReferralTree = observer(function ReferralTree(_: ScreenProps) {
+export const ReferralTree = observer(function ReferralTree(_: RouteProps<"/referral_tree_route">) {
   const l10n = useL10n();
   const controller = useController(ReferralTreeController);
   const root = controller.root;

@@ -5,7 +5,7 @@ import { AppColors } from "../../../../core/theme/AppColors";
 import { Radius, tint } from "../../../../core/theme/tokens";
 import { Nav } from "../../../../core/navigation/navigation";
 import { useController } from "../../../../core/OwnerContext";
-import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { AppText } from "../../../../common/widgets/AppText";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
@@ -75,7 +75,7 @@ function Divider() {
 }
 
 /** "Referred Friends": one row per friend, pull to refresh, and the way to the referral tree. */
-export const ReferredFriends = observer(function ReferredFriends(_: ScreenProps) {
+export const ReferredFriends = observer(function ReferredFriends(_: RouteProps<"/referred_friends_route">) {
   const l10n = useL10n();
   const controller = useController(ReferredFriendsController);
   const renderItem = useCallback(

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useController } from "../../../../core/OwnerContext";
-import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
@@ -27,7 +27,7 @@ import { RequestMoneySuccessStepSection } from "./RequestMoneySuccessStepSection
  * "Received Request" (the requests other users sent). Back leaves the page on any step, except
  * while a request is on its way.
  */
-export const RequestMoneyScreen = observer(function RequestMoneyScreen(_: ScreenProps) {
+export const RequestMoneyScreen = observer(function RequestMoneyScreen(_: RouteProps<"/request_money_route">) {
   const l10n = useL10n();
   const controller = useController(RequestMoneyController);
   const received = useController(ReceivedRequestController);

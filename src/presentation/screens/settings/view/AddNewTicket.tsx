@@ -5,7 +5,7 @@ import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { useController } from "../../../../core/OwnerContext";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Colors, Space, tint } from "../../../../core/theme/tokens";
-import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { AppText } from "../../../../common/widgets/AppText";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonLabelText } from "../../../../common/widgets/CommonLabelText";
@@ -104,7 +104,7 @@ const AttachmentSlot = observer(function AttachmentSlot({
 });
 
 /** "Create Ticket": a title, a description and picture slots, sent as one upload. */
-export const AddNewTicket = observer(function AddNewTicket(_: ScreenProps) {
+export const AddNewTicket = observer(function AddNewTicket(_: RouteProps<"/add_new_ticket_route">) {
   const l10n = useL10n();
   const controller = useController(AddNewTicketController);
   const submit = () => controller.submit();

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { ScrollView, View } from "react-native";
 import { useController } from "../../../../core/OwnerContext";
 import { Space } from "../../../../core/theme/tokens";
-import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonLoadingOverlay } from "../../../../common/widgets/CommonLoadingOverlay";
 import { h, w } from "../../../../helper/scale";
@@ -12,7 +12,7 @@ import { LabelledField } from "./LabelledField";
 import { SettingsPage, WhitePanel } from "./SettingsParts";
 
 /** "Change Password": the current password and the new one twice; a change signs out. */
-export const ChangePassword = observer(function ChangePassword(_: ScreenProps) {
+export const ChangePassword = observer(function ChangePassword(_: RouteProps<"/change_password_route">) {
   const l10n = useL10n();
   const controller = useController(ChangePasswordController);
   const save = () => controller.save();

@@ -5,7 +5,7 @@ import { Nav } from "../../../../core/navigation/navigation";
 import { useController } from "../../../../core/OwnerContext";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Radius, Space, tint } from "../../../../core/theme/tokens";
-import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { AppText } from "../../../../common/widgets/AppText";
 import { textStyle } from "../../../../common/widgets/textStyle";
@@ -32,7 +32,7 @@ function stateText(kyc: number | undefined, l10n: AppLocalizations): string {
 }
 
 /** "KYC": the user's identity-verification state, with the way to its history. */
-export const IdVerification = observer(function IdVerification(_: ScreenProps) {
+export const IdVerification = observer(function IdVerification(_: RouteProps<"/id_verification_route">) {
   const l10n = useL10n();
   const controller = useController(IdVerificationController);
   const data = controller.userModel.data;

@@ -4,7 +4,7 @@ import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { useController } from "../../../../core/OwnerContext";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Colors, Radius, Space, tint } from "../../../../core/theme/tokens";
-import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { AppText } from "../../../../common/widgets/AppText";
 import { textStyle } from "../../../../common/widgets/textStyle";
@@ -50,7 +50,7 @@ function KycRow({ record, index }: { record: KycHistoryData; index: number }) {
 }
 
 /** "KYC History": every identity-verification submission, each with its details sheet. */
-export const KycHistory = observer(function KycHistory(_: ScreenProps) {
+export const KycHistory = observer(function KycHistory(_: RouteProps<"/kyc_history_route">) {
   const l10n = useL10n();
   const controller = useController(KycHistoryController);
   const records = controller.kycHistory;

@@ -5,7 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 import { useController } from "../../../../core/OwnerContext";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Space } from "../../../../core/theme/tokens";
-import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { AppText } from "../../../../common/widgets/AppText";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { assetImage } from "../../../../common/widgets/kitAssets";
@@ -71,7 +71,7 @@ const NotificationRow = memo(function NotificationRow({
 });
 
 /** "All Notification": the notifications page by page, unread ones highlighted, and "Mark All Read". */
-export const Notifications = observer(function Notifications(_: ScreenProps) {
+export const Notifications = observer(function Notifications(_: RouteProps<"/notifications_route">) {
   const l10n = useL10n();
   const controller = useController(NotificationController);
   const list = controller.list;

@@ -4,7 +4,7 @@ import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { useController } from "../../../../core/OwnerContext";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Space } from "../../../../core/theme/tokens";
-import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonDropdownBottomSheet } from "../../../../common/widgets/CommonDropdownBottomSheet";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
@@ -215,7 +215,7 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
 });
 
 /** "Profile Settings": the avatar and the form; Save sends both as one upload. */
-export const ProfileSettings = observer(function ProfileSettings(_: ScreenProps) {
+export const ProfileSettings = observer(function ProfileSettings(_: RouteProps<"/profile_settings_route">) {
   const l10n = useL10n();
   const controller = useController(ProfileSettingsController);
   return (

@@ -7,8 +7,8 @@ import { OwnerContext } from "../../../../core/OwnerContext";
 import { registry } from "../../../../core/registry";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Colors, Radius, Space, tint } from "../../../../core/theme/tokens";
-import { textArg } from "../../../../core/navigation/routeArgs";
-import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import { readText } from "../../../../core/navigation/routeArgs";
+import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { AppText } from "../../../../common/widgets/AppText";
 import { AppTextInput } from "../../../../common/widgets/AppTextInput";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
@@ -301,10 +301,10 @@ const Conversation = observer(function Conversation({ controller }: { controller
 });
 
 /** A support ticket's conversation: the opening message, every reply, the reply bar and closing. */
-export const ReplayTicket = observer(function ReplayTicket({ args }: ScreenProps) {
+export const ReplayTicket = observer(function ReplayTicket({ args }: RouteProps<"ReplayTicket">) {
   const l10n = useL10n();
   const owner = useContext(OwnerContext);
-  const [ticketId] = useState(() => textArg(args, "ticketId"));
+  const [ticketId] = useState(() => readText(args?.ticketId));
   // One controller per opened thread, tied to this page and released with it.
   const [controller] = useState(() =>
     registry.put(ReplyTicketController, new ReplyTicketController(ticketId), { tag: ticketId, owner }),

@@ -6,7 +6,6 @@ import { Nav } from "../../../../core/navigation/navigation";
 import { useController } from "../../../../core/OwnerContext";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Radius, Space } from "../../../../core/theme/tokens";
-import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
 import { useShellPage } from "../../../../core/shell/ShellPageContext";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
@@ -92,7 +91,7 @@ function EntryRow({
  * KYC badge and Sign Out. The first visit in a signed-in session loads the user record; Back
  * shows the Home page.
  */
-export const SettingsScreen = observer(function SettingsScreen(_: ScreenProps) {
+export const SettingsScreen = observer(function SettingsScreen() {
   const l10n = useL10n();
   const home = useController(HomeController);
   const settings = useController(SettingsService);

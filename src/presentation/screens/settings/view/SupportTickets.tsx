@@ -7,7 +7,7 @@ import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { useController } from "../../../../core/OwnerContext";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Colors, Radius, Space } from "../../../../core/theme/tokens";
-import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { SheetGradientDivider } from "../../../../common/widgets/CommonBottomSheetPanel";
 import { AppText } from "../../../../common/widgets/AppText";
 import { PagedListView } from "../../../../common/widgets/PagedListView";
@@ -119,7 +119,7 @@ const TicketRow = memo(function TicketRow({
 });
 
 /** "Support Ticket": the user's tickets page by page, each with its summary and its thread. */
-export const SupportTickets = observer(function SupportTickets(_: ScreenProps) {
+export const SupportTickets = observer(function SupportTickets(_: RouteProps<"/support_tickets_route">) {
   const l10n = useL10n();
   const controller = useController(SupportTicketController);
   const list = controller.list;

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { ScrollView, View } from "react-native";
 import { useController } from "../../../../core/OwnerContext";
-import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { CommonLoadingOverlay } from "../../../../common/widgets/CommonLoadingOverlay";
@@ -14,7 +14,9 @@ import { pullToRefresh, SettingsPage } from "./SettingsParts";
 import { Disable2FaSection, Enable2FaSection, Generate2FaSection } from "./TwoFactorSections";
 
 /** "2FA Authentication": the two-factor card that fits the user record, and the passcode card. */
-export const TwoFactorAuthentication = observer(function TwoFactorAuthentication(_: ScreenProps) {
+export const TwoFactorAuthentication = observer(function TwoFactorAuthentication(
+  _: RouteProps<"/two_factor_authentication_route">,
+) {
   const l10n = useL10n();
   const controller = useController(TwoFactorAuthenticationController);
   const settings = useController(SettingsService);

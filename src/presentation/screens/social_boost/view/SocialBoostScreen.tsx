@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Nav } from "../../../../core/navigation/navigation";
 import { useController } from "../../../../core/OwnerContext";
-import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { useShellPage } from "../../../../core/shell/ShellPageContext";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
@@ -19,7 +19,7 @@ import { SocialBoostSelectServiceStep } from "./SocialBoostSelectServiceStep";
  * "Social Boost": the route "/social_boost_route" and the shell's fifth page. Back is held while
  * an order is on its way; on the shell page it shows the Home tab.
  */
-export const SocialBoostScreen = observer(function SocialBoostScreen(_: ScreenProps) {
+export const SocialBoostScreen = observer(function SocialBoostScreen(_: RouteProps<"/social_boost_route">) {
   const l10n = useL10n();
   // The route's binding registers the controller; on the shell's page the page runs the same binding.
   const shell = useShellPage();

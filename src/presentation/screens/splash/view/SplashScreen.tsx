@@ -5,7 +5,7 @@ import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { useController } from "../../../../core/OwnerContext";
 import { registry } from "../../../../core/registry";
-import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { DotsWaveLoader } from "../../../../common/widgets/DotsWaveLoader";
@@ -54,7 +54,7 @@ function useWordMarkAnimation() {
 }
 
 /** The first page: the word-mark while the server settings load, then the way in. */
-export const SplashScreen = observer(function SplashScreen(_props: ScreenProps) {
+export const SplashScreen = observer(function SplashScreen(_props: RouteProps<"/splash_route">) {
   const l10n = useL10n();
   const controller = useController(SplashController);
   const settings = registry.find(SettingsService);

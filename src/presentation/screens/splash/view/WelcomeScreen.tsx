@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, View } from "react-native";
 import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Nav } from "../../../../core/navigation/navigation";
-import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { kitFont } from "../../../../common/widgets/kitFonts";
@@ -14,7 +14,7 @@ import { showExitAppSheetOnBack } from "../../authentication/view/ExitAppSheet";
 const welcomeImage = require("../../../../../assets/images/welcome/welcome_mobile.png");
 
 /** The first page on a device that has never reached sign-in or sign-up. */
-export function WelcomeScreen(_props: ScreenProps) {
+export function WelcomeScreen(_props: RouteProps<"/welcome_route">) {
   const l10n = useL10n();
   useSystemBack(() => showExitAppSheetOnBack());
   return (

@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { useController } from "../../../../core/OwnerContext";
-import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { CommonFilterButton } from "../../../../common/widgets/CommonFilterButton";
@@ -18,7 +18,7 @@ import { TransactionPagedList } from "./TransactionPagedList";
 import { TransactionTypeList } from "./TransactionTypeList";
 
 /** "My Transactions": type chips, the filter sheet and every transaction, paged. */
-export const TransactionsScreen = observer(function TransactionsScreen(_: ScreenProps) {
+export const TransactionsScreen = observer(function TransactionsScreen(_: RouteProps<"/transactions_route">) {
   const l10n = useL10n();
   const controller = useController(TransactionsController);
   const started = useRef(false);

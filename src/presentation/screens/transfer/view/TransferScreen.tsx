@@ -7,8 +7,8 @@ import { ShellPage } from "../../../../core/shell/ShellPage";
 import { useIsShellPage } from "../../../../core/shell/ShellPageContext";
 import { OwnerContext, useController } from "../../../../core/OwnerContext";
 import { registry } from "../../../../core/registry";
-import { textArg } from "../../../../core/navigation/routeArgs";
-import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import { readText } from "../../../../core/navigation/routeArgs";
+import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
@@ -48,7 +48,7 @@ function leaveTab(): void {
  * over the shell's Transfer page, keeps a controller of its own, tied to the route, so Back on
  * the route only closes it and the shell's page goes on with its own flow.
  */
-export const TransferScreen = observer(function TransferScreen({ args }: ScreenProps) {
+export const TransferScreen = observer(function TransferScreen({ args }: RouteProps<"/transfer_route">) {
   const l10n = useL10n();
   const isShellPage = useIsShellPage();
   const routeKey = useContext(OwnerContext);
@@ -60,7 +60,7 @@ export const TransferScreen = observer(function TransferScreen({ args }: ScreenP
     return true;
   });
   const controller = useController(TransferController, { tag });
-  const [uidAccount] = useState(() => textArg(args, "uid_account"));
+  const [uidAccount] = useState(() => readText(args?.uid_account));
 
   useEffect(() => {
     controller.resetFlow();

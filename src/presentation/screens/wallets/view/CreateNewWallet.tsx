@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from "react-native";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { useController } from "../../../../core/OwnerContext";
-import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
@@ -17,7 +17,7 @@ import { CreateNewWalletController } from "../controller/CreateNewWalletControll
 import { walletImages } from "./walletImages";
 
 /** "Create New Wallet": one currency, chosen from those the user holds no wallet in. */
-export const CreateNewWallet = observer(function CreateNewWallet(_: ScreenProps) {
+export const CreateNewWallet = observer(function CreateNewWallet(_: RouteProps<"/create_new_wallet_route">) {
   const l10n = useL10n();
   const controller = useController(CreateNewWalletController);
 

@@ -16,8 +16,8 @@ import { AppColors } from "../../../../core/theme/AppColors";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { Nav } from "../../../../core/navigation/navigation";
 import { useController } from "../../../../core/OwnerContext";
-import { intArg } from "../../../../core/navigation/routeArgs";
-import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import { readInt } from "../../../../core/navigation/routeArgs";
+import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { CommonDropdownWalletBottomSheet } from "../../../../common/widgets/CommonDropdownWalletBottomSheet";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
@@ -39,11 +39,11 @@ const TOP_UP_TILE = Colors.topUpTile;
 const WITHDRAW_TILE = Colors.withdrawTile;
 
 /** One wallet: the switcher, its balance, Top Up and Withdraw, and its history, paged. */
-export const WalletDetails = observer(function WalletDetails({ args }: ScreenProps) {
+export const WalletDetails = observer(function WalletDetails({ args }: RouteProps<"/wallet_details_route">) {
   const l10n = useL10n();
   const controller = useController(WalletDetailsController);
   const started = useRef(false);
-  const walletIdArg = intArg(args, "wallet_id");
+  const walletIdArg = readInt(args?.wallet_id);
 
   useEffect(() => {
     if (started.current) return;

@@ -6,7 +6,7 @@ import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { Nav } from "../../../../core/navigation/navigation";
 import { useController } from "../../../../core/OwnerContext";
 import { RouteNames } from "../../../../core/navigation/routeNames";
-import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
+import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
@@ -25,7 +25,7 @@ import { walletImages } from "./walletImages";
 const backHome = () => Nav.clearAndOpen(RouteNames.navigation);
 
 /** "My Wallets": a card per wallet, creating one, deleting any but the first. */
-export const WalletsScreen = observer(function WalletsScreen(_: ScreenProps) {
+export const WalletsScreen = observer(function WalletsScreen(_: RouteProps<"/wallets_route">) {
   const l10n = useL10n();
   const controller = useController(WalletsController);
   useSystemBack(backHome);

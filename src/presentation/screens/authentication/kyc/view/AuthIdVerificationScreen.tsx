@@ -3,8 +3,8 @@ import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { useController } from "../../../../../core/OwnerContext";
-import { listArg, textArg } from "../../../../../core/navigation/routeArgs";
-import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
+import { readList, readText } from "../../../../../core/navigation/routeArgs";
+import type { RouteProps } from "../../../../../core/navigation/ScreenProps";
 import { CommonDefaultAppBar } from "../../../../../common/widgets/CommonDefaultAppBar";
 import { NoDataFound } from "../../../../widgets/NoDataFound";
 import { AuthIdVerificationController } from "../controller/AuthIdVerificationController";
@@ -12,10 +12,12 @@ import { kycFieldKind, type Fields } from "../model/UserKycModel";
 import { CameraTypeSection, FileTypeSection, FrontCameraTypeSection } from "./KycFieldSections";
 
 /** The KYC capture of one form: the page of its current field (the first one when it opens). */
-export const AuthIdVerificationScreen = observer(function AuthIdVerificationScreen({ args }: ScreenProps) {
+export const AuthIdVerificationScreen = observer(function AuthIdVerificationScreen({
+  args,
+}: RouteProps<"/auth_id_verification_route">) {
   const controller = useController(AuthIdVerificationController);
-  const [kycId] = useState(() => textArg(args, "kyc_id"));
-  const [fields] = useState(() => listArg<Fields>(args, "fields"));
+  const [kycId] = useState(() => readText(args?.kyc_id));
+  const [fields] = useState(() => readList<Fields>(args?.fields));
 
   useEffect(() => {
     controller.setUp(kycId, fields);

@@ -5,7 +5,8 @@ import { AppText } from "../../../../../common/widgets/AppText";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { Nav } from "../../../../../core/navigation/navigation";
 import { OwnerContext, useController } from "../../../../../core/OwnerContext";
-import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
+import { readRecord } from "../../../../../core/navigation/routeArgs";
+import type { RouteProps } from "../../../../../core/navigation/ScreenProps";
 import { CommonAppBar } from "../../../../../common/widgets/CommonAppBar";
 import { CommonButton } from "../../../../../common/widgets/CommonButton";
 import { CommonDefaultAppBar } from "../../../../../common/widgets/CommonDefaultAppBar";
@@ -116,13 +117,13 @@ export function FileTypeSection({ field }: { field: Fields }) {
   return <KycFieldPage field={field} kind="file" />;
 }
 
-/** A field page pushed on its own (by Skip or the review's Next): its field comes as the "field" argument. */
+/** The routes of the field pages (one page per kind of field). */
+type FieldRoute = "CameraTypeSection" | "FrontCameraTypeSection" | "FileTypeSection";
+
+/** A field page pushed on its own: its field comes as the "field" argument. */
 function fieldPage(Section: (props: { field: Fields }) => React.JSX.Element) {
-  return function FieldPage({ args }: ScreenProps) {
-    const [field] = useState<Fields>(() => {
-      const value = args?.["field"];
-      return typeof value === "object" && value !== null ? (value as Fields) : {};
-    });
+  return function FieldPage({ args }: RouteProps<FieldRoute>) {
+    const [field] = useState(() => readRecord<Fields>(args?.field));
     return <Section field={field} />;
   };
 }

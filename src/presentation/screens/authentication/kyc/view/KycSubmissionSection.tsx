@@ -13,7 +13,7 @@ import { AppText } from "../../../../../common/widgets/AppText";
 import Svg, { Path, Rect } from "react-native-svg";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { useController } from "../../../../../core/OwnerContext";
-import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
+import type { RouteProps } from "../../../../../core/navigation/ScreenProps";
 import { CommonAppBar } from "../../../../../common/widgets/CommonAppBar";
 import { CommonButton } from "../../../../../common/widgets/CommonButton";
 import { CommonDefaultAppBar } from "../../../../../common/widgets/CommonDefaultAppBar";
@@ -137,7 +137,7 @@ const ReviewCard = observer(function ReviewCard({ field }: { field: Fields }) {
 });
 
 /** The review of everything captured, with Next to the first open field or Submit. */
-export const KycSubmissionSection = observer(function KycSubmissionSection(_props: ScreenProps) {
+export const KycSubmissionSection = observer(function KycSubmissionSection(_props: RouteProps<"KycSubmissionSection">) {
   const l10n = useL10n();
   const controller = useController(AuthIdVerificationController);
   const onTop = useTopPageAction();

@@ -4,8 +4,8 @@ import { StyleSheet, View, type ImageSourcePropType } from "react-native";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { showBottomSheet } from "../../../../../core/overlays/bottomSheets";
 import { useController } from "../../../../../core/OwnerContext";
-import { boolArg } from "../../../../../core/navigation/routeArgs";
-import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
+import { readFlag } from "../../../../../core/navigation/routeArgs";
+import type { RouteProps } from "../../../../../core/navigation/ScreenProps";
 import { CountryController } from "../../../../../common/controller/CountryController";
 import { RegisterFieldsController } from "../../../../../common/controller/RegisterFieldsController";
 import { CommonAuthTextInputField } from "../../../../../common/widgets/CommonAuthTextInputField";
@@ -33,12 +33,12 @@ const icons = {
 };
 
 /** Sign-up, the personal information: a new form, or the user's record in edit mode. */
-export const PersonalInfoScreen = observer(function PersonalInfoScreen({ args }: ScreenProps) {
+export const PersonalInfoScreen = observer(function PersonalInfoScreen({ args }: RouteProps<"/personal_info_route">) {
   const l10n = useL10n();
   const controller = useController(PersonalInfoController);
   const countryController = useController(CountryController);
   useController(RegisterFieldsController);
-  const [isPersonalInfoEdit] = useState(() => boolArg(args, "is_personal_info_edit"));
+  const [isPersonalInfoEdit] = useState(() => readFlag(args?.is_personal_info_edit));
 
   useEffect(() => {
     if (isPersonalInfoEdit) void controller.loadPersonalData();

@@ -3,7 +3,7 @@ import { useEffect } from "react";
 import { View } from "react-native";
 import { Nav } from "../../../../../core/navigation/navigation";
 import { useController } from "../../../../../core/OwnerContext";
-import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
+import type { RouteProps } from "../../../../../core/navigation/ScreenProps";
 import { CommonButton } from "../../../../../common/widgets/CommonButton";
 import { h } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
@@ -12,7 +12,7 @@ import { AuthEmailField, AuthLinkRow } from "../../view/AuthParts";
 import { EmailController } from "../controller/EmailController";
 
 /** Sign-up, first page: the e-mail address. */
-export const EmailScreen = observer(function EmailScreen(_props: ScreenProps) {
+export const EmailScreen = observer(function EmailScreen(_props: RouteProps<"/email_route">) {
   const l10n = useL10n();
   const controller = useController(EmailController);
 

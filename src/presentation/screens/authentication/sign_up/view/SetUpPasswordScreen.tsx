@@ -6,7 +6,7 @@ import { CheckMark } from "../../../../../common/widgets/CheckMark";
 import { TapTarget } from "../../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { useController } from "../../../../../core/OwnerContext";
-import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
+import type { RouteProps } from "../../../../../core/navigation/ScreenProps";
 import { CommonButton } from "../../../../../common/widgets/CommonButton";
 import { textStyle } from "../../../../../common/widgets/textStyle";
 import { h, r, w } from "../../../../../helper/scale";
@@ -17,7 +17,7 @@ import { AuthPasswordPairFields } from "../../view/AuthParts";
 import { SetUpPasswordController } from "../controller/SetUpPasswordController";
 
 /** Sign-up, the password page: creates the account. */
-export const SetUpPasswordScreen = observer(function SetUpPasswordScreen(_props: ScreenProps) {
+export const SetUpPasswordScreen = observer(function SetUpPasswordScreen(_props: RouteProps<"/set_up_password_route">) {
   const l10n = useL10n();
   const controller = useController(SetUpPasswordController);
 

@@ -5,7 +5,7 @@ import { AppText } from "../../../../../common/widgets/AppText";
 import { TapTarget } from "../../../../../common/widgets/TapTarget";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { useController } from "../../../../../core/OwnerContext";
-import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
+import type { RouteProps } from "../../../../../core/navigation/ScreenProps";
 import { SettingsService } from "../../../../../common/services/SettingsService";
 import { CommonButton } from "../../../../../common/widgets/CommonButton";
 import { CommonLoading } from "../../../../../common/widgets/CommonLoading";
@@ -20,7 +20,7 @@ import { authTextStyles } from "../../view/AuthParts";
 import { VerifyEmailController } from "../controller/VerifyEmailController";
 
 /** Sign-up, the code page: the code mailed to the stored e-mail, with its 30-second countdown. */
-export const VerifyEmailScreen = observer(function VerifyEmailScreen(_props: ScreenProps) {
+export const VerifyEmailScreen = observer(function VerifyEmailScreen(_props: RouteProps<"/verify_email_route">) {
   const l10n = useL10n();
   const controller = useController(VerifyEmailController);
   const [savedEmail, setSavedEmail] = useState<string | null>(null);

@@ -7,8 +7,8 @@ import { AppColors } from "../../../../../core/theme/AppColors";
 import { openBottomSheet } from "../../../../../core/overlays/bottomSheets";
 import { Nav } from "../../../../../core/navigation/navigation";
 import { useController } from "../../../../../core/OwnerContext";
-import { boolArg } from "../../../../../core/navigation/routeArgs";
-import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
+import { readFlag } from "../../../../../core/navigation/routeArgs";
+import type { RouteProps } from "../../../../../core/navigation/ScreenProps";
 import { SettingsService } from "../../../../../common/services/SettingsService";
 import { CommonButton } from "../../../../../common/widgets/CommonButton";
 import { CommonDefaultAppBar } from "../../../../../common/widgets/CommonDefaultAppBar";
@@ -128,14 +128,14 @@ function StepRow({
 }
 
 /** The hub of onboarding: the four steps and the way on. */
-export const SignUpStatusScreen = observer(function SignUpStatusScreen({ args }: ScreenProps) {
+export const SignUpStatusScreen = observer(function SignUpStatusScreen({ args }: RouteProps<"/sign_up_status_route">) {
   const l10n = useL10n();
   const controller = useController(SignUpStatusController);
   const [screenArgs] = useState<SignUpStatusArgs>(() => ({
-    isPasswordSetUp: boolArg(args, "is_password_set_up"),
-    isPersonalInfo: boolArg(args, "is_personal_info"),
-    isIdVerification: boolArg(args, "is_id_verification"),
-    isLoginState: boolArg(args, "is_login_state"),
+    isPasswordSetUp: readFlag(args?.is_password_set_up),
+    isPersonalInfo: readFlag(args?.is_personal_info),
+    isIdVerification: readFlag(args?.is_id_verification),
+    isLoginState: readFlag(args?.is_login_state),
   }));
   const [stored, setStored] = useState<StoredProgress>({ emailVerified: false, setUpPassword: false });
 

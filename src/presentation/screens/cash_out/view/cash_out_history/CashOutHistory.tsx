@@ -1,9 +1,9 @@
-import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
+import type { RouteProps } from "../../../../../core/navigation/ScreenProps";
 import { TransactionHistoryScreen } from "../../../transaction_history/view/TransactionHistoryScreen";
 import { CashOutHistoryController } from "../../controller/CashOutHistoryController";
 
 /** The page of "/cash_out_history_route". */
-export function CashOutHistory(_: ScreenProps) {
+export function CashOutHistory(_: RouteProps<"/cash_out_history_route">) {
   return (
     <TransactionHistoryScreen
       controllerType={CashOutHistoryController}

@@ -1,9 +1,9 @@
-import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
+import type { RouteProps } from "../../../../../core/navigation/ScreenProps";
 import { TransactionHistoryScreen } from "../../../transaction_history/view/TransactionHistoryScreen";
 import { ExchangeHistoryController } from "../../controller/ExchangeHistoryController";
 
 /** The page of "/exchange_history_route". */
-export function ExchangeHistory(_: ScreenProps) {
+export function ExchangeHistory(_: RouteProps<"/exchange_history_route">) {
   return (
     <TransactionHistoryScreen
       controllerType={ExchangeHistoryController}

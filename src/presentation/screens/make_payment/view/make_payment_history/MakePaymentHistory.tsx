@@ -1,9 +1,9 @@
-import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
+import type { RouteProps } from "../../../../../core/navigation/ScreenProps";
 import { TransactionHistoryScreen } from "../../../transaction_history/view/TransactionHistoryScreen";
 import { MakePaymentHistoryController } from "../../controller/MakePaymentHistoryController";
 
 /** The page of "/make_payment_history_route". */
-export function MakePaymentHistory(_: ScreenProps) {
+export function MakePaymentHistory(_: RouteProps<"/make_payment_history_route">) {
   return (
     <TransactionHistoryScreen
       controllerType={MakePaymentHistoryController}

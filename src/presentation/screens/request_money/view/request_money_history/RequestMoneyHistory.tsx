@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useCallback } from "react";
 import { useController } from "../../../../../core/OwnerContext";
-import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
+import type { RouteProps } from "../../../../../core/navigation/ScreenProps";
 import { useL10n } from "../../../../../l10n/useL10n";
 import { HistoryListPage } from "../../../transaction_history/view/HistoryListPage";
 import { RequestMoneyHistoryController } from "../../controller/RequestMoneyHistoryController";
@@ -12,7 +12,9 @@ import { RequestMoneyHistoryRow } from "./RequestMoneyHistoryRow";
 const keyOf = (request: Requests, index: number) => `${index}:${request.id ?? ""}`;
 
 /** "Request Money History": the requests the user has sent, page by page; a row opens its details. */
-export const RequestMoneyHistory = observer(function RequestMoneyHistory(_: ScreenProps) {
+export const RequestMoneyHistory = observer(function RequestMoneyHistory(
+  _: RouteProps<"/request_money_history_route">,
+) {
   const l10n = useL10n();
   const controller = useController(RequestMoneyHistoryController);
   const firstLoad = useCallback(() => controller.fetchTransactions(), [controller]);

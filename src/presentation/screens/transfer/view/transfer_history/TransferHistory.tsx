@@ -1,9 +1,9 @@
-import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
+import type { RouteProps } from "../../../../../core/navigation/ScreenProps";
 import { TransactionHistoryScreen } from "../../../transaction_history/view/TransactionHistoryScreen";
 import { TransferHistoryController } from "../../controller/TransferHistoryController";
 
 /** The page of "/transfer_history_route". */
-export function TransferHistory(_: ScreenProps) {
+export function TransferHistory(_: RouteProps<"/transfer_history_route">) {
   return (
     <TransactionHistoryScreen
       controllerType={TransferHistoryController}

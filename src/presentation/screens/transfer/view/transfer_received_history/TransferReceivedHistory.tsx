@@ -1,9 +1,9 @@
-import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
+import type { RouteProps } from "../../../../../core/navigation/ScreenProps";
 import { TransactionHistoryScreen } from "../../../transaction_history/view/TransactionHistoryScreen";
 import { TransferReceivedHistoryController } from "../../controller/TransferReceivedHistoryController";
 
 /** The page of "/transfer_received_history_route". */
-export function TransferReceivedHistory(_: ScreenProps) {
+export function TransferReceivedHistory(_: RouteProps<"/transfer_received_history_route">) {
   return (
     <TransactionHistoryScreen
       controllerType={TransferReceivedHistoryController}

@@ -1,9 +1,9 @@
-import type { ScreenProps } from "../../../../../core/navigation/ScreenProps";
+import type { RouteProps } from "../../../../../core/navigation/ScreenProps";
 import { TransactionHistoryScreen } from "../../../transaction_history/view/TransactionHistoryScreen";
 import { WithdrawHistoryController } from "../../controller/WithdrawHistoryController";
 
 /** The page of "/withdraw_history_route". */
-export function WithdrawHistory(_: ScreenProps) {
+export function WithdrawHistory(_: RouteProps<"/withdraw_history_route">) {
   return (
     <TransactionHistoryScreen
       controllerType={WithdrawHistoryController}
