@@ -1,7 +1,7 @@
 import { readFlag, readInt, readList, readRecord, readText } from "./routeArgs";
 
 // The route map types what openers send; these cases are what an untyped opener (the test
-// hooks, a stale page state) can still hand over, read through `unknown` as the navigator does.
+// hooks' `openRoute`) can still hand over.
 const given = (value: unknown) => value as never;
 
 describe("route argument readers", () => {
