@@ -1,4 +1,5 @@
-import { UploadClient, type UploadPart } from "../../src/network/UploadClient";
+import type { UploadPart } from "../../src/network/multipart";
+import { rawUpload } from "../../src/testing/rawUpload";
 import { withBackend } from "../../src/testing/backend";
 import { parseMultipart } from "../multipart";
 
@@ -39,26 +40,26 @@ describe("the KYC upload of the development back-end", () => {
       "The ID Card Back file is empty.",
     ],
   ])("refuses %s with a 422", async (_, parts, message) => {
-    const outcome = await UploadClient.post("/user/kyc", parts, await signedInToken());
-    expect(outcome).toEqual({ kind: "answered", status: 422, body: { status: "error", message } });
+    const outcome = await rawUpload("/user/kyc", parts, await signedInToken());
+    expect(outcome).toEqual({ status: 422, body: { status: "error", message } });
   });
 
   it("puts an accepted submission in review and refuses a second one while it is there", async () => {
     const token = await signedInToken();
     const parts = [{ name: "kyc_id", value: "2" }, front, back];
-    expect(await UploadClient.post("/user/kyc", parts, token)).toMatchObject({ status: 200 });
+    expect(await rawUpload("/user/kyc", parts, token)).toMatchObject({ status: 200 });
     const user = backend().server.store.userByEmail("kyc.rules@zembra.test")!;
     expect([user.record["kyc"], (user.record["boarding_steps"] as Record<string, unknown>)["id_verification"]]).toEqual(
       [2, false],
     );
-    expect(await UploadClient.post("/user/kyc", parts, token)).toMatchObject({
+    expect(await rawUpload("/user/kyc", parts, token)).toMatchObject({
       status: 422,
       body: { message: "Your documents are already in review." },
     });
   });
 
   it("needs the bearer token", async () => {
-    expect(await UploadClient.post("/user/kyc", [{ name: "kyc_id", value: "2" }], null)).toMatchObject({ status: 401 });
+    expect(await rawUpload("/user/kyc", [{ name: "kyc_id", value: "2" }], null)).toMatchObject({ status: 401 });
   });
 });
 

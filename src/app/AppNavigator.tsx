@@ -6,10 +6,11 @@ import {
   type PartialState,
 } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { useMemo } from "react";
+import { useEffect, useMemo } from "react";
 import { LightTheme } from "../core/theme/LightTheme";
 import { Nav, syncRouteKeys, type NavigatorAdapter, type RouteArgs } from "../core/navigation/navigation";
 import { RouteNames } from "../core/navigation/routeNames";
+import { holdSystemBackWhileWorkRuns } from "./holdSystemBack";
 import { RouteScreen } from "./RouteScreen";
 import { prefetchRoutes } from "./routeTable";
 import { routesHandler } from "./routesHandler";
@@ -65,6 +66,8 @@ export function AppNavigator({ direction }: { direction: "ltr" | "rtl" }) {
     [],
   );
   const sync = () => syncRouteKeys(collectKeys(navigationRef.getRootState(), []));
+  // After the container's own listener (a child's effect runs first), so asked before it.
+  useEffect(holdSystemBackWhileWorkRuns, []);
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -8,6 +8,7 @@ import { ToastHelper } from "../helper/ToastHelper";
 import { AppLocalizations } from "../l10n/AppLocalizations";
 import { ApiPath } from "./ApiPath";
 import { ApiResponse, isJsonObject, type JsonObject } from "./ApiResponse";
+import { buildFormData, UPLOAD_TIMEOUT_MS, type UploadPart } from "./multipart";
 import { TokenService } from "./TokenService";
 import { connectivity, isOffline } from "../platform/connectivity";
 
@@ -16,6 +17,8 @@ export const UNAUTHORIZED_DIALOG = "unauthorized";
 export interface NetworkServiceOptions {
   /** Milliseconds; `REQUEST_TIMEOUT_MS` by default. */
   timeoutMs?: number;
+  /** Milliseconds of an upload; `UPLOAD_TIMEOUT_MS` by default. */
+  uploadTimeoutMs?: number;
 }
 
 /** A request with no answer after this long ends as timed out, so no screen waits for ever. */
@@ -30,6 +33,16 @@ export interface PostOptions {
    * a lost connection: it comes back as `ApiResponse.outcomeUnknown`, and the order's flow says
    * that the outcome is unclear. A request that never left (connection refused, offline) is
    * reported as usual.
+   */
+  isOrder?: boolean;
+}
+
+export interface UploadSendOptions {
+  headers?: Record<string, string>;
+  /**
+   * An order (it carries an idempotency key): an upload whose answer may be lost after the
+   * back-end took it (a time-out, a dropped connection, an answer that cannot be read) or that
+   * got a 5xx comes back as `ApiResponse.outcomeUnknown`, unreported.
    */
   isOrder?: boolean;
 }
@@ -95,6 +108,8 @@ export function leaveToSignIn(): void {
 export class NetworkService {
   readonly sessionClient: AxiosInstance;
   readonly globalClient: AxiosInstance;
+  /** Multipart uploads: the session token as the session client has it, no JSON content type, a longer time-out. */
+  readonly uploadClient: AxiosInstance;
   readonly baseUrl: string;
   private tokenService: TokenService | null = null;
   private requestHook: number | null = null;
@@ -104,7 +119,21 @@ export class NetworkService {
     this.baseUrl = ApiPath.baseUrl;
     this.sessionClient = axios.create({ baseURL: this.baseUrl, ...baseConfig(timeout) });
     this.globalClient = axios.create(baseConfig(timeout));
+    this.uploadClient = axios.create({
+      ...baseConfig(options.uploadTimeoutMs ?? UPLOAD_TIMEOUT_MS),
+      baseURL: this.baseUrl,
+      // No "Content-Type": the form's own, with its boundary, goes with the body.
+      headers: { Accept: "application/json" },
+    });
+    this.uploadClient.interceptors.request.use(this.withToken);
   }
+
+  /** Adds the session's bearer token, when one is held, to a request on its way. */
+  private readonly withToken = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+    const token = this.tokenService?.accessToken;
+    if (typeof token === "string" && token !== "") config.headers.set("Authorization", `Bearer ${token}`);
+    return config;
+  };
 
   get localization(): AppLocalizations {
     return AppLocalizations.of();
@@ -124,11 +153,7 @@ export class NetworkService {
 
   private setupInterceptors(): void {
     this.sessionClient.interceptors.request.clear();
-    this.requestHook = this.sessionClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-      const token = this.tokenService?.accessToken;
-      if (typeof token === "string" && token !== "") config.headers.set("Authorization", `Bearer ${token}`);
-      return config;
-    });
+    this.requestHook = this.sessionClient.interceptors.request.use(this.withToken);
   }
 
   private removeInterceptors(): void {
@@ -189,6 +214,36 @@ export class NetworkService {
     if (NO_CONNECTION_CODES.has(code) || /CERT|TLS|SSL/.test(code)) return false;
     // Any other failure without an answer ("socket hang up" and the like).
     return true;
+  }
+
+  /**
+   * A multipart upload: the parts in order, the session token added as on every signed-in
+   * call. Any 2xx answer is completed (a body-less one as an empty object); failures are
+   * reported as every call's are (401 to sign-in, the server's message, a lost connection), and
+   * an order's lost answer or 5xx is an unknown outcome.
+   */
+  upload(path: string, parts: readonly UploadPart[], options: UploadSendOptions = {}): Promise<ApiResponse> {
+    const send = () =>
+      this.uploadClient.post(path, buildFormData(parts), options.headers ? { headers: options.headers } : undefined);
+    if (!options.isOrder) return this.run(send, async (response) => this.uploadAnswer(response));
+    const onAnswer = async (response: AxiosResponse) => {
+      const decoded = decodeBody(response.data);
+      const readable = decoded.ok && (decoded.value === undefined || isJsonObject(decoded.value));
+      return readable
+        ? this.uploadAnswer(response)
+        : ApiResponse.outcomeUnknown(`Unreadable answer ${response.status}`);
+    };
+    return this.run(send, onAnswer, async (error) => {
+      const lost = error.response ? error.response.status >= 500 : await this.answerMayBeLost(error);
+      return lost ? ApiResponse.outcomeUnknown(error.code || "The answer was lost") : null;
+    });
+  }
+
+  /** A 2xx answer to an upload: its JSON object, or an empty one when it has no body. */
+  private uploadAnswer(response: AxiosResponse): ApiResponse {
+    const decoded = decodeBody(response.data);
+    if (decoded.ok && decoded.value === undefined) return ApiResponse.completed({});
+    return ApiResponse.completed(this.objectBody(response));
   }
 
   put(data: JsonObject, path: string): Promise<ApiResponse> {

@@ -4,7 +4,6 @@ import { pickFieldImage } from "../../../../common/controller/pickFieldImage";
 import { FocusNode } from "../../../../common/widgets/FocusNode";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
 import { RemoteData } from "../../../../core/data/RemoteData";
-import { registry } from "../../../../core/registry";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import {
   formatDecimal,
@@ -17,9 +16,8 @@ import {
 } from "../../../../helper/money";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import type { JsonObject } from "../../../../network/ApiResponse";
-import { TokenService } from "../../../../network/TokenService";
 import { failure, type ApiResult } from "../../../../network/api/ApiResult";
-import { reportUnreadableAnswer } from "../../../../network/api/apiCall";
+import { failuresIn, reportUnreadableAnswer } from "../../../../network/api/apiCall";
 import {
   fetchDepositRecord,
   fetchGatewayMethods,
@@ -337,16 +335,14 @@ export class AddMoneyController extends MoneyFlowController {
 
   /**
    * A manual gateway: the order's fields, each proof field as "manual_data[<name>]" and the
-   * picked images, as one upload with the order's key. Any 2xx answer is a deposit taken.
+   * picked images, as one upload with the order's key (read as every upload is: taken, refused or unclear).
    */
   private async sendProof(wallet: Wallets, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
-    const token = registry.find(TokenService).accessToken;
     const result = await uploadManualDeposit(
       this.order(wallet),
       manualDataParts(this.dynamicFields),
-      token,
       idempotencyKey,
-      this.localizations,
+      failuresIn(this.localizations),
     );
     return result.ok ? { ...result, message: this.localizations.addMoneyManualSuccessToast() } : result;
   }

@@ -20,7 +20,7 @@ import { logout } from "../../../../network/api/auth";
 import { fetchDashboard, fetchRecentTransactions } from "../../../../network/api/dashboard";
 import { fetchUser } from "../../../../network/api/user";
 import { fetchWallets, walletsOf } from "../../../../network/api/wallets";
-import { TokenService } from "../../../../network/TokenService";
+import { clearSessionToken } from "../../../../network/TokenService";
 import { biometrics } from "../../../../platform/biometrics";
 import type { TransactionsModel } from "../../transactions/model/TransactionsModel";
 import type { Wallets } from "../../wallets/model/WalletsModel";
@@ -243,7 +243,7 @@ export class HomeController {
     await this.loggingOut.run(async () => {
       const result = await logout();
       if (!result.ok) return;
-      await registry.find(TokenService).clearToken();
+      await clearSessionToken();
       Nav.clearAndOpen(RouteNames.signIn);
       showServerMessage(result);
     });

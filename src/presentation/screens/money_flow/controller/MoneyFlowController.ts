@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 import { registry } from "../../../../core/registry";
 import { RemoteData } from "../../../../core/data/RemoteData";
 import type { Outcome } from "../../../../core/data/Outcome";
+import { workInFlight } from "../../../../core/workInFlight";
 import type { BeneficiaryModel } from "../../../../common/model/BeneficiaryModel";
 import { savedRecipients } from "../../beneficiary/controller/SavedRecipients";
 import { BeneficiaryKinds } from "../../beneficiary/model/BeneficiaryKind";
@@ -496,6 +497,8 @@ export abstract class MoneyFlowController {
     this.orderKey ??= randomUuid();
     const key = this.orderKey;
     runInAction(() => (this.isSubmitting = true));
+    // Back on this page is held, and a browser asks before leaving, until the order's answer is in.
+    const orderEnded = workInFlight.begin();
     let result: ApiResult<JsonObject>;
     try {
       result = await this.postOrder(wallet, key);
@@ -503,6 +506,8 @@ export abstract class MoneyFlowController {
       logger.warn("Could not post the order of a money flow");
       ToastHelper.showErrorToast(this.localizations.commonSomethingWentWrong());
       result = failure("unreadable");
+    } finally {
+      orderEnded();
     }
     const data = result.ok ? result.body["data"] : undefined;
     const readable = result.ok && this.isReadableOrder(data);

@@ -1,5 +1,5 @@
 import type { PickedFile } from "../../../../platform/pickers";
-import type { UploadPart } from "../../../../network/UploadClient";
+import type { UploadPart } from "../../../../network/multipart";
 import { formatWallClock } from "../../../../helper/wallClockDate";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { GENDERS, type Gender } from "../../authentication/personal_info/model/Gender";

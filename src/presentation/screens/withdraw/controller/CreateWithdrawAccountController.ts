@@ -5,11 +5,9 @@ import { FocusNode } from "../../../../common/widgets/FocusNode";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
 import { Busy } from "../../../../core/data/Busy";
 import { RemoteData } from "../../../../core/data/RemoteData";
-import { registry } from "../../../../core/registry";
 import { faultReporter } from "../../../../helper/faults";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import { TokenService } from "../../../../network/TokenService";
 import { failuresIn, showServerMessage } from "../../../../network/api/apiCall";
 import { fetchFeatureWallets } from "../../../../network/api/moneyFlow";
 import { createWithdrawAccount, fetchWithdrawMethods } from "../../../../network/api/withdraw";
@@ -221,8 +219,7 @@ export class CreateWithdrawAccountController {
           withdrawMethodId: String(method.id ?? ""),
         },
         encoded.parts,
-        registry.find(TokenService).accessToken,
-        this.localizations,
+        failuresIn(this.localizations),
       );
       if (!result.ok) return false;
       showServerMessage(result);
