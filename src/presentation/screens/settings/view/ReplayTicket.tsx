@@ -11,6 +11,7 @@ import { textArg } from "../../../../core/navigation/routeArgs";
 import type { ScreenProps } from "../../../../core/navigation/ScreenProps";
 import { AppText } from "../../../../common/widgets/AppText";
 import { AppTextInput } from "../../../../common/widgets/AppTextInput";
+import { ServerText } from "../../../../common/widgets/ServerText";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { CommonLoadingOverlay } from "../../../../common/widgets/CommonLoadingOverlay";
 import { submitProps, useFocusAttachment } from "../../../../common/widgets/CommonTextInputField";
@@ -127,9 +128,7 @@ function MessageBubble({
           </View>
         </View>
       ) : null}
-      <AppText style={[textStyle("input"), { color }]} testID={`${testID}-text`}>
-        {text}
-      </AppText>
+      <ServerText text={text} style={[textStyle("input"), { color }]} testID={`${testID}-text`} />
       <AttachmentLines attachments={attachments} color={color} l10n={l10n} testID={testID} />
       {/* The staff's date sits at the bubble's start, the user's at its end. */}
       <AppText
