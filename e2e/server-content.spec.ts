@@ -63,7 +63,9 @@ for (const locale of ["en", "ar"] as const) {
     await page.evaluate(() => window.__zembra!.openRoute("/support_tickets_route"));
     await page.getByTestId("tickets-create").click();
     await page.getByTestId("ticket-title").fill("Card payment failed");
-    await page.getByTestId("ticket-description").fill("مرحباً، فشل الدفع بالبطاقة مرتين.\nCard ending 4242, ref. TRX-77.");
+    await page
+      .getByTestId("ticket-description")
+      .fill("مرحباً، فشل الدفع بالبطاقة مرتين.\nCard ending 4242, ref. TRX-77.");
     await page.getByTestId("ticket-submit").click();
     await expect(page.getByTestId("ticket-row-0-title")).toHaveText("Card payment failed");
     await page.getByTestId("ticket-row-0-reply").click();
