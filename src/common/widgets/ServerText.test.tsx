@@ -89,7 +89,7 @@ describe("ServerText", () => {
         testID="note"
       />,
     );
-    expect(flat("note")).toEqual({ marginTop: 6, paddingStart: 4, flex: 1 });
+    expect(flat("note")).toEqual({ alignSelf: "stretch", marginTop: 6, paddingStart: 4, flex: 1 });
     expect(flat("note-0")).toMatchObject({ textAlign: "center", writingDirection: "ltr", color: "grey" });
     expect(flat("note-0").marginTop).toBeUndefined();
   });

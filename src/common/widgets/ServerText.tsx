@@ -86,16 +86,19 @@ export function ServerParagraph({
 /**
  * A block of server text (a gateway's instructions, a ticket message, a note, a rule): one
  * `ServerParagraph` per line, each taking its own direction. The app's own texts never come
- * here; they follow the language (`AppText`). The style's margins and paddings place the block;
- * the rest draws each paragraph.
+ * here; they follow the language (`AppText`). The block takes the whole width it is given (its
+ * paragraphs align within it), unless the style says otherwise; the style's margins and paddings
+ * place it, the rest draws each paragraph.
  */
 export function ServerText({ text, style, testID }: { text: string; style?: StyleProp<TextStyle>; testID?: string }) {
   const { block, text: paragraph } = splitBlockStyle(style);
   return (
-    <View style={block} testID={testID}>
+    <View style={[styles.block, block]} testID={testID}>
       {paragraphsOf(text).map((line, index) => (
         <ServerParagraph key={index} text={line} style={paragraph} testID={testID && `${testID}-${index}`} />
       ))}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ block: { alignSelf: "stretch" } });
