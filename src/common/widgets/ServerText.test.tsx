@@ -1,22 +1,13 @@
 import { act, render, screen } from "@testing-library/react-native";
-import { Platform, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 import { firstStrongDirection, paragraphsOf } from "../../helper/bidi";
 import { localeStore } from "../../l10n/LocaleStore";
+import { onPlatform } from "../../testing/platform";
 import { AppText } from "./AppText";
 import { kitFont } from "./kitFonts";
 import { ServerText } from "./ServerText";
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-
-function onPlatform(os: string, check: () => void): void {
-  const original = Platform.OS;
-  Object.defineProperty(Platform, "OS", { value: os, configurable: true });
-  try {
-    check();
-  } finally {
-    Object.defineProperty(Platform, "OS", { value: original, configurable: true });
-  }
-}
 
 afterEach(() => act(() => localeStore.setLocale("en")));
 

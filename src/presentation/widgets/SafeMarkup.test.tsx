@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react-native";
-import { Linking, Platform, StyleSheet } from "react-native";
+import { Linking, StyleSheet } from "react-native";
 import { localeStore } from "../../l10n/LocaleStore";
+import { onPlatform } from "../../testing/platform";
 import { SafeHtmlText } from "./SafeMarkup";
 
 type Drawn = ReturnType<typeof screen.getByTestId>;
@@ -77,14 +78,10 @@ describe("SafeHtmlText", () => {
       expect(node.props.dir).toBeUndefined();
       expect(StyleSheet.flatten(node.props.style).writingDirection).toBeUndefined();
     }
-    const original = Platform.OS;
-    Object.defineProperty(Platform, "OS", { value: "web", configurable: true });
-    try {
+    onPlatform("web", () => {
       render(<SafeHtmlText testID="web" html={html} />);
       expect([screen.getByTestId("web-0").props.dir, screen.getByTestId("web-1").props.dir]).toEqual(["auto", "auto"]);
-    } finally {
-      Object.defineProperty(Platform, "OS", { value: original, configurable: true });
-    }
+    });
   });
 
   it("follows only http(s), mailto and tel links", () => {
