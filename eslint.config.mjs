@@ -91,6 +91,13 @@ const languageText = {
     "Draw AppText / AppTextInput (src/common/widgets/): they follow the app's language, not the text's first letter.",
 };
 
+// An SVG from an address is drawn only through sanitizeSvg (SafeSvgUri), never fetched and drawn as it came.
+const remoteSvg = {
+  name: "react-native-svg",
+  importNames: ["SvgUri", "SvgFromUri"],
+  message: "Draw a server's SVG with SafeSvgUri (src/common/widgets/SafeSvg.tsx): it goes through sanitizeSvg first.",
+};
+
 // Colours come from the theme (src/core/theme/): no colour written out anywhere else in the app.
 const colourLiterals = [
   {
@@ -161,7 +168,7 @@ export default tseslint.config(
   {
     files: ["src/**/*.tsx"],
     ignores: ["src/**/*.test.tsx", "src/testing/**"],
-    rules: { "@typescript-eslint/no-restricted-imports": ["error", { paths: [languageText] }] },
+    rules: { "@typescript-eslint/no-restricted-imports": ["error", { paths: [languageText, remoteSvg] }] },
   },
   {
     files: ["src/core/**/*.{ts,tsx}"],

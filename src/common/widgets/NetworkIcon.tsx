@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from "react";
 import { Image, View } from "react-native";
-import { SvgUri } from "react-native-svg";
+import { SafeSvgUri } from "./SafeSvg";
 
 function isSvg(uri: string): boolean {
   return /\.svg$/i.test(uri.split(/[?#]/)[0] ?? "");
@@ -8,8 +8,8 @@ function isSvg(uri: string): boolean {
 
 /**
  * An image loaded from an address, clipped to a rounded box (a circle when the radius is half
- * the size); SVG addresses are drawn with the SVG renderer. While the address is empty or the
- * image fails to load, `fallback` is shown in its place.
+ * the size); an SVG address is drawn by the SVG renderer after sanitising (`SafeSvgUri`). While
+ * the address is empty or the image fails to load, `fallback` is shown in its place.
  */
 export function NetworkIcon({
   uri,
@@ -39,7 +39,7 @@ export function NetworkIcon({
   return (
     <View style={frame} testID={testID}>
       {isSvg(uri) ? (
-        <SvgUri uri={uri} width={width} height={height} onError={() => setFailedUri(uri)} />
+        <SafeSvgUri uri={uri} width={width} height={height} onError={() => setFailedUri(uri)} />
       ) : (
         <Image source={{ uri }} style={{ width, height }} resizeMode="cover" onError={() => setFailedUri(uri)} />
       )}

@@ -1,4 +1,4 @@
-/** Texts of cash out at an agent (the saved-agents sheet's are the saved recipients'). */
+/** Texts of cash out at an agent; the saved-agents sheet's own (its other texts are the saved recipients'). */
 export interface CashOutTexts {
   cashOutAppBarTitle: () => string;
   cashOutHistoryMenuItem: () => string;
@@ -8,6 +8,10 @@ export interface CashOutTexts {
   cashOutQrPrefixNotFoundError: () => string;
   cashOutQrDigitsOnlyError: () => string;
   cashOutEnterAgentAidError: () => string;
+  cashOutAgentsSheetTitle: () => string;
+  cashOutAddAgentLink: () => string;
+  cashOutAgentAidPrefix: () => string;
+  cashOutDeleteAgentMessage: () => string;
   /** The amount step's scanner button (read by screen readers). */
   cashOutScanLabel: () => string;
   cashOutReviewTitle: () => string;
@@ -32,6 +36,10 @@ export const cashOutEn: CashOutTexts = {
   cashOutQrPrefixNotFoundError: () => "Invalid QR code. AID prefix not found.",
   cashOutQrDigitsOnlyError: () => "Invalid QR code. Agent AID must be digits only.",
   cashOutEnterAgentAidError: () => "Please enter an Agent AID",
+  cashOutAgentsSheetTitle: () => "Agents",
+  cashOutAddAgentLink: () => "Add Agent",
+  cashOutAgentAidPrefix: () => "AID:",
+  cashOutDeleteAgentMessage: () => "You want to delete this agent?",
   cashOutScanLabel: () => "Scan an agent QR code",
   cashOutReviewTitle: () => "Review Details",
   cashOutReviewWalletLabel: () => "Wallet",
@@ -55,6 +63,10 @@ export const cashOutAr: CashOutTexts = {
   cashOutQrPrefixNotFoundError: () => "رمز QR غير صالح. بادئة معرف الوكيل غير موجودة.",
   cashOutQrDigitsOnlyError: () => "رمز QR غير صالح. يجب أن يكون معرف الوكيل أرقاماً فقط.",
   cashOutEnterAgentAidError: () => "يرجى إدخال معرف الوكيل",
+  cashOutAgentsSheetTitle: () => "وكلاء",
+  cashOutAddAgentLink: () => "إضافة وكيل",
+  cashOutAgentAidPrefix: () => "معرف الوكيل:",
+  cashOutDeleteAgentMessage: () => "هل تريد حذف هذا الوكيل؟",
   cashOutScanLabel: () => "امسح رمز QR للوكيل",
   cashOutReviewTitle: () => "مراجعة التفاصيل",
   cashOutReviewWalletLabel: () => "المحفظة",

@@ -86,6 +86,7 @@ export interface SettingsTexts {
   twoFaEnableButton: () => string;
   twoFaEnablePinRequired: () => string;
   twoFaDisableButton: () => string;
+  twoFaDisablePasswordRequired: () => string;
   /** The enable card without a QR code of this visit: a new one is generated on request. */
   twoFaEnableNoQrCode: () => string;
   twoFaQrCodeUnavailable: () => string;
@@ -205,6 +206,7 @@ export const settingsEn: SettingsTexts = {
   twoFaEnableButton: () => "Enable 2FA",
   twoFaEnablePinRequired: () => "Please enter an google authentication pin",
   twoFaDisableButton: () => "Disable 2FA",
+  twoFaDisablePasswordRequired: () => "Please enter an password",
   twoFaEnableNoQrCode: () =>
     "Enter the PIN from the app where you scanned the code, or generate a new QR code to scan it again.",
   twoFaQrCodeUnavailable: () => "The QR code could not be shown. Generate a new one.",
@@ -307,6 +309,7 @@ export const settingsAr: SettingsTexts = {
   twoFaEnableButton: () => "تفعيل التحقق بخطوتين",
   twoFaEnablePinRequired: () => "يرجى إدخال رمز التحقق من Google",
   twoFaDisableButton: () => "تعطيل التحقق بخطوتين",
+  twoFaDisablePasswordRequired: () => "يرجى إدخال كلمة المرور",
   twoFaEnableNoQrCode: () => "أدخل رمز PIN من التطبيق الذي مسحت فيه الرمز، أو أنشئ رمز QR جديدًا لمسحه مرة أخرى.",
   twoFaQrCodeUnavailable: () => "تعذر عرض رمز QR. أنشئ رمزًا جديدًا.",
 

@@ -21,10 +21,10 @@ export function sheetTexts(kind: BeneficiaryKind, l10n: AppLocalizations) {
       };
     case "Agent":
       return {
-        title: l10n.beneficiaryAgentsTitle(),
-        add: l10n.beneficiaryAddAgent(),
-        prefix: l10n.beneficiaryAgentAidPrefix(),
-        deleteMessage: l10n.beneficiaryDeleteAgentMessage(),
+        title: l10n.cashOutAgentsSheetTitle(),
+        add: l10n.cashOutAddAgentLink(),
+        prefix: l10n.cashOutAgentAidPrefix(),
+        deleteMessage: l10n.cashOutDeleteAgentMessage(),
       };
     default:
       return {

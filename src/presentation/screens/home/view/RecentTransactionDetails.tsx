@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { AppText } from "../../../../common/widgets/AppText";
+import { ServerText } from "../../../../common/widgets/ServerText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { CommonBottomSheetPanel, SheetGradientDivider } from "../../../../common/widgets/CommonBottomSheetPanel";
@@ -84,9 +85,11 @@ export function RecentTransactionDetails({ transaction }: { transaction: Transac
         </View>
         <View style={[styles.block, { marginTop: h(16), marginBottom: h(6) }]}>
           <AppText style={[textStyle("small"), styles.secondary]}>{l10n.transactionDetailsDescription()}</AppText>
-          <AppText style={[...textStart, { marginTop: h(4) }]} testID="transaction-details-description">
-            {transaction.description ?? ""}
-          </AppText>
+          <ServerText
+            text={transaction.description ?? ""}
+            style={[...textStart, { marginTop: h(4) }]}
+            testID="transaction-details-description"
+          />
         </View>
         <DetailRow label={l10n.transactionDetailsWallet()}>
           <AppText style={[textStyle("label"), styles.plainValue]}>{walletLabel(transaction)}</AppText>

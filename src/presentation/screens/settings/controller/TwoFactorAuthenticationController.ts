@@ -190,7 +190,7 @@ export class TwoFactorAuthenticationController {
   async submitDisableTwoFa(): Promise<void> {
     if (this.isDisableTwoFaLoading) return;
     if (this.disableOneTimePassword.text === "") {
-      ToastHelper.showErrorToast(this.localization.twoFaEnablePinRequired());
+      ToastHelper.showErrorToast(this.localization.twoFaDisablePasswordRequired());
       return;
     }
     await this.disabling.run(async () => {

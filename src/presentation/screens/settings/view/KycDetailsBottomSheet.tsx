@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet, View } from "react-native";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Colors, Radius, Space } from "../../../../core/theme/tokens";
 import { AppText } from "../../../../common/widgets/AppText";
+import { ServerText } from "../../../../common/widgets/ServerText";
 import { CommonBottomSheetPanel, SheetGradientDivider } from "../../../../common/widgets/CommonBottomSheetPanel";
 import { textStyle } from "../../../../common/widgets/textStyle";
 import { h, r, w } from "../../../../helper/scale";
@@ -54,9 +55,11 @@ export function KycDetailsBottomSheet({ record }: { record: KycHistoryData }) {
             testID="kyc-details-admin-message"
           >
             <AppText style={label}>{l10n.kycDetailsAdminMessageLabel()}</AppText>
-            <AppText style={[textStyle("label"), styles.text, { marginTop: h(6) }]} testID="kyc-details-message">
-              {record.message}
-            </AppText>
+            <ServerText
+              text={record.message}
+              style={[textStyle("label"), styles.text, { marginTop: h(6) }]}
+              testID="kyc-details-message"
+            />
           </View>
         ) : null}
         {submitted.length > 0 ? (

@@ -7,6 +7,7 @@ import { AppColors } from "../../../../core/theme/AppColors";
 import { Space } from "../../../../core/theme/tokens";
 import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { AppText } from "../../../../common/widgets/AppText";
+import { ServerText } from "../../../../common/widgets/ServerText";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { assetImage } from "../../../../common/widgets/kitAssets";
 import { NotificationDynamicIcon } from "../../../../common/widgets/NotificationDynamicIcon";
@@ -56,9 +57,11 @@ const NotificationRow = memo(function NotificationRow({
         <AppText style={[textStyle("title"), styles.title]} testID={`notification-row-${index}-title`}>
           {notification.title ?? ""}
         </AppText>
-        <AppText style={[textStyle("smallStrong"), styles.secondary, { marginTop: h(3) }]}>
-          {notification.message ?? ""}
-        </AppText>
+        <ServerText
+          text={notification.message ?? ""}
+          style={[textStyle("smallStrong"), styles.secondary, { marginTop: h(3) }]}
+          testID={`notification-row-${index}-message`}
+        />
         <AppText
           style={[textStyle("smallMedium"), styles.secondary, { marginTop: h(3) }]}
           testID={`notification-row-${index}-date`}

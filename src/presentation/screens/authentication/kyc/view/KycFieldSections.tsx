@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useContext, useState } from "react";
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from "react-native";
 import { AppText } from "../../../../../common/widgets/AppText";
+import { ServerText } from "../../../../../common/widgets/ServerText";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { Nav } from "../../../../../core/navigation/navigation";
 import { OwnerContext, useController } from "../../../../../core/OwnerContext";
@@ -61,9 +62,17 @@ const KycFieldPage = observer(function KycFieldPage({ field, kind }: { field: Fi
           >
             {field.name ?? l10n.kycFieldNotAvailable()}
           </AppText>
-          <AppText style={[styles.instructions, { fontSize: sp(14), lineHeight: sp(21), marginTop: h(6) }]}>
-            {field.instructions ?? l10n.kycFieldNotAvailable()}
-          </AppText>
+          {field.instructions === undefined ? (
+            <AppText style={[styles.instructions, { fontSize: sp(14), lineHeight: sp(21), marginTop: h(6) }]}>
+              {l10n.kycFieldNotAvailable()}
+            </AppText>
+          ) : (
+            <ServerText
+              text={field.instructions}
+              style={[styles.instructions, { fontSize: sp(14), lineHeight: sp(21), marginTop: h(6) }]}
+              testID="kyc-field-instructions"
+            />
+          )}
         </View>
         <View
           style={[

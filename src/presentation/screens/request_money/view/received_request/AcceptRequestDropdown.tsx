@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 import { AppText } from "../../../../../common/widgets/AppText";
+import { ServerText } from "../../../../../common/widgets/ServerText";
 import { SvgXml } from "react-native-svg";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { openBottomSheet, useBottomSheet } from "../../../../../core/overlays/bottomSheets";
@@ -76,12 +77,20 @@ export function AcceptRequestDropdown({
           <AppText style={[kitFont(700), styles.title, { fontSize: sp(14) }]}>
             {l10n.requestMoneyRequesterNoteLabel()}
           </AppText>
-          <AppText
-            style={[kitFont(500), styles.message, { fontSize: sp(14), marginTop: h(6) }]}
-            testID="accept-request-note"
-          >
-            {note === undefined ? l10n.requestMoneyNoteNotFound() : note}
-          </AppText>
+          {note === undefined ? (
+            <AppText
+              style={[kitFont(500), styles.message, { fontSize: sp(14), marginTop: h(6) }]}
+              testID="accept-request-note"
+            >
+              {l10n.requestMoneyNoteNotFound()}
+            </AppText>
+          ) : (
+            <ServerText
+              text={note}
+              style={[kitFont(500), styles.message, { fontSize: sp(14), marginTop: h(6) }]}
+              testID="accept-request-note"
+            />
+          )}
         </View>
         <View style={{ gap: h(10), marginTop: h(20) }}>
           <CommonButton
