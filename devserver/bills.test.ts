@@ -17,7 +17,7 @@ const airtime = (amount: string, extra: Record<string, unknown> = {}) =>
   pay({ service_id: String(serviceId("MTN Airtime")), amount, data: [{ "Phone Number": "08031234567" }], ...extra });
 
 describe("countries and billers", () => {
-  it("lists the countries of a kind as texts, cable's under \"cables\"", async () => {
+  it('lists the countries of a kind as texts, cable\'s under "cables"', async () => {
     const cables = await client.call("/get-bill-countries/cables", { token });
     expect(cables.json).toEqual({ status: true, data: ["NG", "GH"] });
     expect((await client.call("/get-bill-countries/cable", { token })).status).toBe(404);
@@ -31,14 +31,24 @@ describe("countries and billers", () => {
     const toll = await client.call("/user/pay-bill/services/AE/toll", { token });
     expect(toll.json["data"]).toEqual([
       expect.objectContaining({ name: "Salik Top-up", fields: ["Plate Number", "Plate Emirate"], currency: "AED" }),
-      expect.objectContaining({ name: "Darb Toll Pass", amount: 99.9, charge: 0.5, charge_type: "fixed", rate: 3.6725 }),
+      expect.objectContaining({
+        name: "Darb Toll Pass",
+        amount: 99.9,
+        charge: 0.5,
+        charge_type: "fixed",
+        rate: 3.6725,
+      }),
     ]);
     const none = await client.call("/user/pay-bill/services/ZZ/airtime", { token });
     expect([none.status, none.json["data"]]).toEqual([200, []]);
   });
 
   it("needs a signed-in user", async () => {
-    for (const path of ["/get-bill-countries/airtime", "/user/pay-bill/services/NG/airtime", "/user/pay-bill/history"]) {
+    for (const path of [
+      "/get-bill-countries/airtime",
+      "/user/pay-bill/services/NG/airtime",
+      "/user/pay-bill/history",
+    ]) {
       expect((await client.call(path)).status).toBe(401);
     }
     expect((await client.call("/user/pay-bill", { body: {} })).status).toBe(401);
@@ -60,7 +70,12 @@ describe("a payment", () => {
     expect(before - usd()).toBe(340);
     const history = await client.call("/user/pay-bill/history?page=1&per_page=15", { token });
     const first = (history.json["data"] as { bills: Record<string, unknown>[] }).bills[0]!;
-    expect(first).toMatchObject({ service_name: "MTN Airtime", service_type: "airtime", amount: "3.33", charge: "0.07" });
+    expect(first).toMatchObject({
+      service_name: "MTN Airtime",
+      service_type: "airtime",
+      amount: "3.33",
+      charge: "0.07",
+    });
     expect(first["status"]).toBe("Success");
     expect(first["metadata"]).toEqual([
       { "Phone Number": "08031234567" },
@@ -84,12 +99,16 @@ describe("a payment", () => {
   it("repeated with its idempotency key moves the money once; the key for another payment is refused", async () => {
     const before = usd();
     const key = { "Idempotency-Key": "bill-order-key-1" };
-    const keyed = () => pay({ service_id: serviceId("MTN Airtime"), amount: "2000", data: [{ "Phone Number": "1" }] }, key);
+    const keyed = () =>
+      pay({ service_id: serviceId("MTN Airtime"), amount: "2000", data: [{ "Phone Number": "1" }] }, key);
     const first = await keyed();
     expect(first.status).toBe(200);
     const again = await keyed();
     expect(again.json).toEqual(first.json);
-    const other = await pay({ service_id: serviceId("MTN Airtime"), amount: "3000", data: [{ "Phone Number": "1" }] }, key);
+    const other = await pay(
+      { service_id: serviceId("MTN Airtime"), amount: "3000", data: [{ "Phone Number": "1" }] },
+      key,
+    );
     expect([other.status, other.json["message"]]).toEqual([422, "This idempotency key belongs to another order."]);
     // 2000 NGN is 1.33 USD and a charge of 0.03, taken once.
     expect(before - usd()).toBe(136);
@@ -102,14 +121,23 @@ describe("a payment", () => {
     [{ service_id: "x", amount: "100", data: phone }, "The selected service is invalid."],
     [{ service_id: "1", amount: " ", data: phone }, "The amount field is required."],
     [{ service_id: "1", amount: "abc", data: phone }, "The amount must be a positive number with at most 2 decimals."],
-    [{ service_id: "1", amount: "100.005", data: phone }, "The amount must be a positive number with at most 2 decimals."],
+    [
+      { service_id: "1", amount: "100.005", data: phone },
+      "The amount must be a positive number with at most 2 decimals.",
+    ],
     [{ service_id: "1", amount: "0", data: phone }, "The amount must be a positive number with at most 2 decimals."],
     [{ service_id: "1", amount: "49.99", data: phone }, "The amount must be between 50.00 NGN and 50000.00 NGN."],
     [{ service_id: "1", amount: "50000.01", data: phone }, "The amount must be between 50.00 NGN and 50000.00 NGN."],
-    [{ service_id: "5", amount: "99", data: [{ "Mobile Number": "1" }] }, "This service takes a fixed amount of 99.90 AED."],
+    [
+      { service_id: "5", amount: "99", data: [{ "Mobile Number": "1" }] },
+      "This service takes a fixed amount of 99.90 AED.",
+    ],
     [{ service_id: "1", amount: "100", data: [{ "Phone Number": "  " }] }, "The Phone Number field is required."],
     [{ service_id: "1", amount: "100", data: [{}] }, "The Phone Number field is required."],
-    [{ service_id: "1", amount: "100", data: { "Phone Number": "1" } }, "The data field must be a list holding one object."],
+    [
+      { service_id: "1", amount: "100", data: { "Phone Number": "1" } },
+      "The data field must be a list holding one object.",
+    ],
   ])("refuses %j: %s, and moves nothing", async (body, message) => {
     const before = usd();
     const answer = await pay(body);
@@ -132,7 +160,7 @@ describe("a payment", () => {
 });
 
 describe("the history", () => {
-  it("pages the user's bills by 15, newest first, with the page block under \"meta\"", async () => {
+  it('pages the user\'s bills by 15, newest first, with the page block under "meta"', async () => {
     const page1 = await client.call("/user/pay-bill/history?page=1&per_page=15", { token });
     const data1 = page1.json["data"] as { bills: unknown[]; meta: unknown };
     expect(data1.bills).toHaveLength(15);

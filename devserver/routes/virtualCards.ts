@@ -119,7 +119,8 @@ function checkCardIssue(store: Store, user: User, body: Record<string, unknown>)
       if (fields[key] === "") return refuse(`The ${label} field is required.`);
     }
     if (!isEmail(fields.email)) return refuse("The email must be a valid email address.");
-    if (!/^\+?[\d\s-]{6,20}$/.test(fields.phone_number)) return refuse("The phone number must be a valid phone number.");
+    if (!/^\+?[\d\s-]{6,20}$/.test(fields.phone_number))
+      return refuse("The phone number must be a valid phone number.");
     if (!countries.some((c) => c.code === fields.country)) return refuse("The selected country is invalid.");
     holder = fields;
   } else {
@@ -250,7 +251,7 @@ function topUp(store: Store, user: User, card: StoredCard, body: Record<string, 
   return success({ card: cardJson(store, card) }, "Card balance topped up successfully");
 }
 
-/** A sync: the provider's held transactions come in, and what was pending is settled. */
+/** A sync: the provider's held transactions come in (newest first), and what was pending is settled. */
 function syncTransactions(card: StoredCard): void {
   card.transactions = [...card.unsynced, ...card.transactions]
     .map((t) => (t.status === "Pending" ? { ...t, status: "Success" as const } : t))
