@@ -54,17 +54,15 @@ const billSchema = J.object({
   method: J.text,
   created_at: J.text,
   metadata: J.list(metadataSchema),
-}).transform(
-  (j): Bills => ({
-    serviceName: j.service_name,
-    amount: j.amount,
-    charge: j.charge,
-    status: j.status,
-    method: j.method,
-    createdAt: j.created_at,
-    metadata: j.metadata,
-  }),
-);
+}).transform((j): Bills => ({
+  serviceName: j.service_name,
+  amount: j.amount,
+  charge: j.charge,
+  status: j.status,
+  method: j.method,
+  createdAt: j.created_at,
+  metadata: j.metadata,
+}));
 
 const schema = J.object({
   status: J.text,

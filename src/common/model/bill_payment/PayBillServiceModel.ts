@@ -56,19 +56,17 @@ const serviceSchema = J.object({
   amount: lenientDecimal,
   charge: lenientDecimal,
   charge_type: lenientText,
-}).transform(
-  (j): PayBillServiceData => ({
-    id: j.id,
-    name: j.name,
-    code: j.code,
-    fields: j.fields,
-    currency: j.currency,
-    rate: j.rate,
-    amount: j.amount,
-    charge: j.charge,
-    chargeType: j.charge_type,
-  }),
-);
+}).transform((j): PayBillServiceData => ({
+  id: j.id,
+  name: j.name,
+  code: j.code,
+  fields: j.fields,
+  currency: j.currency,
+  rate: j.rate,
+  amount: j.amount,
+  charge: j.charge,
+  chargeType: j.charge_type,
+}));
 
 // "data" that is a list must hold objects; anything else gives no services.
 const schema = J.object({

@@ -12,9 +12,10 @@ export interface GiftCardCategoriesModel {
   data?: GiftCardCategoriesData[];
 }
 
-const categorySchema = J.object({ id: J.int, name: J.text }).transform(
-  (j): GiftCardCategoriesData => ({ id: j.id, name: j.name }),
-);
+const categorySchema = J.object({ id: J.int, name: J.text }).transform((j): GiftCardCategoriesData => ({
+  id: j.id,
+  name: j.name,
+}));
 
 const schema = J.object({ status: J.text, message: J.text, data: J.list(categorySchema) }).transform(
   (j): GiftCardCategoriesModel => ({ data: j.data }),

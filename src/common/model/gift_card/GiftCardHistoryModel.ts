@@ -41,20 +41,18 @@ const purchaseSchema = J.object({
   quantity: J.int,
   total_price: J.text,
   created_at: J.text,
-}).transform(
-  (j): GiftCards => ({
-    productName: j.product_name,
-    productThumbnail: j.product_thumbnail,
-    senderName: j.sender_name,
-    recipientEmail: j.recipient_email,
-    recipientPhoneNumber: j.recipient_phone_number,
-    transactionId: j.transaction_id,
-    unitPrice: j.unit_price,
-    quantity: j.quantity,
-    totalPrice: j.total_price,
-    createdAt: j.created_at,
-  }),
-);
+}).transform((j): GiftCards => ({
+  productName: j.product_name,
+  productThumbnail: j.product_thumbnail,
+  senderName: j.sender_name,
+  recipientEmail: j.recipient_email,
+  recipientPhoneNumber: j.recipient_phone_number,
+  transactionId: j.transaction_id,
+  unitPrice: j.unit_price,
+  quantity: j.quantity,
+  totalPrice: j.total_price,
+  createdAt: j.created_at,
+}));
 
 const schema = J.object({
   status: J.text,

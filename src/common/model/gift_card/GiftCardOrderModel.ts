@@ -29,18 +29,16 @@ const receiptSchema = J.object({
   unit_price: lenientText,
   quantity: lenientText,
   total_price: lenientText,
-}).transform(
-  (j): GiftCardOrderReceipt => ({
-    transactionId: j.transaction_id,
-    productName: j.product_name,
-    senderName: j.sender_name,
-    recipientEmail: j.recipient_email,
-    recipientPhoneNumber: j.recipient_phone_number,
-    unitPrice: j.unit_price,
-    quantity: j.quantity,
-    totalPrice: j.total_price,
-  }),
-);
+}).transform((j): GiftCardOrderReceipt => ({
+  transactionId: j.transaction_id,
+  productName: j.product_name,
+  senderName: j.sender_name,
+  recipientEmail: j.recipient_email,
+  recipientPhoneNumber: j.recipient_phone_number,
+  unitPrice: j.unit_price,
+  quantity: j.quantity,
+  totalPrice: j.total_price,
+}));
 
 const schema = J.object({ data: J.optional(receiptSchema) }).transform((j): GiftCardOrderModel => ({ data: j.data }));
 

@@ -78,24 +78,22 @@ const dataSchema = J.object({
   additionalRequirements: additionalRequirementsSchema,
   recipientCurrencyToSenderCurrencyExchangeRate: strictDecimal,
   order_charge: strictDecimal,
-}).transform(
-  (j): GiftCardProductDetailsData => ({
-    productId: j.productId,
-    productName: j.productName,
-    senderFee: j.senderFee,
-    denominationType: j.denominationType,
-    recipientCurrencyCode: j.recipientCurrencyCode,
-    minRecipientDenomination: j.minRecipientDenomination,
-    maxRecipientDenomination: j.maxRecipientDenomination,
-    senderCurrencyCode: j.senderCurrencyCode,
-    minSenderDenomination: j.minSenderDenomination,
-    maxSenderDenomination: j.maxSenderDenomination,
-    fixedRecipientDenominations: j.fixedRecipientDenominations,
-    redeemInstruction: j.redeemInstruction,
-    recipientCurrencyToSenderCurrencyExchangeRate: j.recipientCurrencyToSenderCurrencyExchangeRate,
-    orderCharge: j.order_charge,
-  }),
-);
+}).transform((j): GiftCardProductDetailsData => ({
+  productId: j.productId,
+  productName: j.productName,
+  senderFee: j.senderFee,
+  denominationType: j.denominationType,
+  recipientCurrencyCode: j.recipientCurrencyCode,
+  minRecipientDenomination: j.minRecipientDenomination,
+  maxRecipientDenomination: j.maxRecipientDenomination,
+  senderCurrencyCode: j.senderCurrencyCode,
+  minSenderDenomination: j.minSenderDenomination,
+  maxSenderDenomination: j.maxSenderDenomination,
+  fixedRecipientDenominations: j.fixedRecipientDenominations,
+  redeemInstruction: j.redeemInstruction,
+  recipientCurrencyToSenderCurrencyExchangeRate: j.recipientCurrencyToSenderCurrencyExchangeRate,
+  orderCharge: j.order_charge,
+}));
 
 const schema = J.object({ status: J.text, message: J.text, data: J.optional(dataSchema) }).transform(
   (j): GiftCardProductDetailsModel => ({ data: j.data }),

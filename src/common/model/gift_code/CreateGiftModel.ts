@@ -29,16 +29,14 @@ const giftSchema = J.object({
   final_amount: lenientDecimal,
   currency: lenientText,
   created_at: lenientText,
-}).transform(
-  (j): CreatedGift => ({
-    code: j.code,
-    amount: j.amount,
-    charge: j.charge,
-    finalAmount: j.final_amount,
-    currency: j.currency,
-    createdAt: j.created_at,
-  }),
-);
+}).transform((j): CreatedGift => ({
+  code: j.code,
+  amount: j.amount,
+  charge: j.charge,
+  finalAmount: j.final_amount,
+  currency: j.currency,
+  createdAt: j.created_at,
+}));
 
 const schema = J.object({ data: J.optional(J.object({ gift: J.optional(giftSchema) })) }).transform(
   (j): CreateGiftModel => ({ gift: j.data?.gift }),

@@ -36,13 +36,11 @@ export const giftsSchema = J.object({
   redeemer: personSchema,
   created_at: J.text,
   claimed_at: J.text,
-}).transform(
-  (j): Gifts => ({
-    code: j.code,
-    amount: j.amount,
-    currency: j.currency,
-    isRedeemed: j.is_redeemed,
-    isCrypto: j.is_crypto,
-    createdAt: j.created_at,
-  }),
-);
+}).transform((j): Gifts => ({
+  code: j.code,
+  amount: j.amount,
+  currency: j.currency,
+  isRedeemed: j.is_redeemed,
+  isCrypto: j.is_crypto,
+  createdAt: j.created_at,
+}));

@@ -16,9 +16,9 @@ const providerSchema = J.object({
   name: J.text,
 }).transform((j): CardProviderData => ({ name: j.name }));
 
-const schema = J.object({ status: J.bool, data: J.list(providerSchema) }).transform(
-  (j): CardProviderModel => ({ data: j.data }),
-);
+const schema = J.object({ status: J.bool, data: J.list(providerSchema) }).transform((j): CardProviderModel => ({
+  data: j.data,
+}));
 
 export const CardProviderModel = {
   /** Strict: a value of another type fails the whole answer. */

@@ -33,16 +33,14 @@ const transactionSchema = J.object({
   currency: J.text,
   status: J.text,
   merchant_data: J.optional(J.object({ name: J.text }).transform((j): MerchantData => ({ name: j.name }))),
-}).transform(
-  (j): CardTransactionData => ({
-    id: j.id,
-    created: j.created,
-    amount: j.amount,
-    currency: j.currency,
-    status: j.status,
-    merchantData: j.merchant_data,
-  }),
-);
+}).transform((j): CardTransactionData => ({
+  id: j.id,
+  created: j.created,
+  amount: j.amount,
+  currency: j.currency,
+  status: j.status,
+  merchantData: j.merchant_data,
+}));
 
 const schema = J.object({ status: J.text, message: J.text, data: J.list(transactionSchema) }).transform(
   (j): CardTransactionModel => ({ data: j.data ?? [] }),

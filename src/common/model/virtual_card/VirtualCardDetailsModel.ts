@@ -52,16 +52,14 @@ const cardHolderSchema = J.object({
   postal_code: J.text,
   created_at: J.text,
   updated_at: J.text,
-}).transform(
-  (j): CardHolder => ({
-    name: j.name,
-    address: j.address,
-    country: j.country,
-    city: j.city,
-    state: j.state,
-    postalCode: j.postal_code,
-  }),
-);
+}).transform((j): CardHolder => ({
+  name: j.name,
+  address: j.address,
+  country: j.country,
+  city: j.city,
+  state: j.state,
+  postalCode: j.postal_code,
+}));
 
 const dataSchema = J.object({
   id: J.int,
@@ -81,21 +79,19 @@ const dataSchema = J.object({
   created_at: J.text,
   updated_at: J.text,
   card_holder: J.optional(cardHolderSchema),
-}).transform(
-  (j): VirtualCardDetailsData => ({
-    id: j.id,
-    currency: j.currency,
-    type: j.type,
-    status: j.status,
-    amount: j.amount,
-    cardNumber: j.card_number,
-    cvc: j.cvc,
-    expirationMonth: j.expiration_month,
-    expirationYear: j.expiration_year,
-    createdAt: j.created_at,
-    cardHolder: j.card_holder,
-  }),
-);
+}).transform((j): VirtualCardDetailsData => ({
+  id: j.id,
+  currency: j.currency,
+  type: j.type,
+  status: j.status,
+  amount: j.amount,
+  cardNumber: j.card_number,
+  cvc: j.cvc,
+  expirationMonth: j.expiration_month,
+  expirationYear: j.expiration_year,
+  createdAt: j.created_at,
+  cardHolder: j.card_holder,
+}));
 
 const schema = J.object({ status: J.text, message: J.text, data: J.optional(dataSchema) }).transform(
   (j): VirtualCardDetailsModel => ({ data: j.data }),

@@ -69,24 +69,25 @@ const cardSchema = J.object({
   updated_at: lenientText,
   // Absent (or null) leaves no holder; anything but an object fails the answer.
   card_holder: J.optional(cardHolderSchema),
-}).transform(
-  (j): VirtualCardsData => ({
-    id: j.id,
-    cardId: j.card_id,
-    status: j.status,
-    cardNumber: j.card_number,
-    cvc: j.cvc,
-    expirationMonth: j.expiration_month,
-    expirationYear: j.expiration_year,
-    cardHolder: j.card_holder,
-  }),
-);
+}).transform((j): VirtualCardsData => ({
+  id: j.id,
+  cardId: j.card_id,
+  status: j.status,
+  cardNumber: j.card_number,
+  cvc: j.cvc,
+  expirationMonth: j.expiration_month,
+  expirationYear: j.expiration_year,
+  cardHolder: j.card_holder,
+}));
 
 // Each element of "data" must be an object.
 const schema = J.object({
   status: lenientText,
   message: lenientText,
-  data: z.array(cardSchema).nullish().transform((list) => list ?? undefined),
+  data: z
+    .array(cardSchema)
+    .nullish()
+    .transform((list) => list ?? undefined),
 }).transform((j): VirtualCardsModel => ({ data: j.data }));
 
 export const VirtualCardsModel = {
