@@ -1,3 +1,4 @@
+import type { Json } from "../../../devserver/http";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../devserver/seed";
 import { toasts, withBackend } from "../../testing/backend";
 import {
@@ -57,7 +58,7 @@ describe("the card list and card issue's lists", () => {
   });
 
   it("a card list with integers as texts reads; a holder that is no object does not", async () => {
-    const body = (holderValue: unknown) => ({
+    const body = (holderValue: Json) => ({
       data: [{ id: "7", expiration_month: "3", expiration_year: 2030, card_number: 4111, card_holder: holderValue }],
     });
     backend().next({ path: "/user/cards", body: body({ name: "Sami", id: "x" }) });
