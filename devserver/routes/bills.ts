@@ -174,9 +174,6 @@ export function billRoutes(router: Router): void {
     const own = store.bills.bills.filter((b) => b.userId === user.id);
     const cut = pageOf(own, query);
     if (!cut.ok) return cut.reply;
-    return success(
-      { bills: cut.items.map(billJson), meta: cut.block },
-      "Bill history fetched successfully",
-    );
+    return success({ bills: cut.items.map(billJson), meta: cut.block }, "Bill history fetched successfully");
   });
 }

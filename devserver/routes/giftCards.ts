@@ -303,8 +303,7 @@ export function giftCardRoutes(router: Router, origin: () => string): void {
     const search = (query.get("search") ?? "").trim().toLowerCase();
     const own = book.purchases.filter(
       (p) =>
-        p.userId === user.id &&
-        (search === "" || `${p.transactionId} ${p.productName}`.toLowerCase().includes(search)),
+        p.userId === user.id && (search === "" || `${p.transactionId} ${p.productName}`.toLowerCase().includes(search)),
     );
     const cut = pageOf(own, query);
     if (!cut.ok) return cut.reply;

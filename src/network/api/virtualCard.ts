@@ -73,8 +73,7 @@ export interface NewCardHolder {
 
 /** A card to issue: for one of the user's holders (by id), or for a new one. */
 export type CardIssueRequest =
-  | { providerName: string; cardHolderId: number }
-  | { providerName: string; newHolder: NewCardHolder };
+  { providerName: string; cardHolderId: number } | { providerName: string; newHolder: NewCardHolder };
 
 /**
  * The issue body, in the back-end's key order: "card_provider_name", "type" ("existing_one" or
