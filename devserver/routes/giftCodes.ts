@@ -15,6 +15,7 @@ import {
   walletsOf,
   type StoredWallet,
 } from "../ledger";
+import { partyOf } from "../requestMoney";
 import { idempotent, passcodeSatisfied, PASSCODE_REQUIRED_MESSAGE, percentOfMinor } from "../orders";
 import { convertToMinor } from "../rates";
 import { currencies, SITE_CURRENCY, walletFeatureLimits } from "../seed";
@@ -23,13 +24,14 @@ import type { Store, User } from "../store";
 function personJson(store: Store, id: number | null): Json {
   const user = id === null ? undefined : store.users.find((u) => u.id === id);
   if (!user) return null;
-  const name = user.record["full_name"] ?? user.record["username"] ?? user.email;
+  const party = partyOf(user);
+  const avatar = user.record["avatar_path"];
   return {
-    id: user.id,
-    name: typeof name === "string" ? name : user.email,
-    email: user.email,
-    account_number: String(user.record["account_number"] ?? user.id),
-    avatar: typeof user.record["avatar_path"] === "string" ? user.record["avatar_path"] : null,
+    id: party.id,
+    name: party.name,
+    email: party.email,
+    account_number: party.accountNumber,
+    avatar: typeof avatar === "string" ? avatar : null,
   };
 }
 

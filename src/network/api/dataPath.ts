@@ -34,3 +34,12 @@ export function historyPage<Row, M>(
   if (rows === undefined || pageInfo?.perPage === undefined) throw new Error("The history answer has no page");
   return { rows, pageInfo, model };
 }
+
+/** A model whose "data" is there. */
+export type WithData<M extends { data?: unknown }> = M & { data: NonNullable<M["data"]> };
+
+/** A model whose answer must carry its "data" (a list or an object): without it the answer is unreadable. */
+export function withData<M extends { data?: unknown }>(model: M): WithData<M> {
+  if (model.data === undefined || model.data === null) throw new Error("The answer has no data");
+  return model as WithData<M>;
+}

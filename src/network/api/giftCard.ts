@@ -11,7 +11,7 @@ import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { ApiResult } from "./ApiResult";
 import { api, type CallOptions } from "./apiCall";
-import { historyPage, onDataPath } from "./dataPath";
+import { historyPage, onDataPath, withData, type WithData } from "./dataPath";
 import { path, withQuery } from "./query";
 
 /** The catalogue's page size ("page_size"); a page of fewer products ends it. */
@@ -59,41 +59,27 @@ export function fetchGiftCardProductsPage(
 }
 
 /** The filter's countries; an answer without its list is unreadable. */
-export function fetchGiftCardCountries(options?: CallOptions): Promise<ApiResult<GiftCardCountryModel>> {
-  return api.get(ApiPath.giftCardCountriesEndpoint, (body) => withList(GiftCardCountryModel.fromJson(body)), options);
+export function fetchGiftCardCountries(options?: CallOptions): Promise<ApiResult<WithData<GiftCardCountryModel>>> {
+  return api.get(ApiPath.giftCardCountriesEndpoint, (body) => withData(GiftCardCountryModel.fromJson(body)), options);
 }
 
 /** The filter's categories; an answer without its list is unreadable. */
-export function fetchGiftCardCategories(options?: CallOptions): Promise<ApiResult<GiftCardCategoriesModel>> {
+export function fetchGiftCardCategories(options?: CallOptions): Promise<ApiResult<WithData<GiftCardCategoriesModel>>> {
   return api.get(
     ApiPath.giftCardCategoriesEndpoint,
-    (body) => withList(GiftCardCategoriesModel.fromJson(body)),
+    (body) => withData(GiftCardCategoriesModel.fromJson(body)),
     options,
   );
-}
-
-function withList<M extends { data?: unknown[] }>(model: M): M {
-  if (model.data === undefined) throw new Error("The answer has no list");
-  return model;
 }
 
 /** "/user/gift-cards/product-details/{id}"; an answer without "data" is unreadable. */
 export function fetchGiftCardProductDetails(
   productId: string | number,
   options?: CallOptions,
-): Promise<ApiResult<GiftCardProductDetailsModel>> {
+): Promise<ApiResult<WithData<GiftCardProductDetailsModel>>> {
   return onDataPath(
     () => path(ApiPath.giftCardProductDetailsEndpoint, productId),
-    (target) =>
-      api.get(
-        target,
-        (body) => {
-          const model = GiftCardProductDetailsModel.fromJson(body);
-          if (model.data === undefined) throw new Error("The product answer has no data");
-          return model;
-        },
-        options,
-      ),
+    (target) => api.get(target, (body) => withData(GiftCardProductDetailsModel.fromJson(body)), options),
     options,
   );
 }

@@ -11,47 +11,23 @@ import type { JsonObject } from "../ApiResponse";
 import type { ApiResult } from "./ApiResult";
 import { api, asBody, type CallOptions } from "./apiCall";
 import { fetchCountries } from "./countries";
-import { onDataPath } from "./dataPath";
+import { onDataPath, withData, type WithData } from "./dataPath";
 import { postMoneyOrder } from "./moneyFlow";
 import { path, withQuery } from "./query";
 
 /** "/user/cards": the user's cards; an answer without its list is unreadable. */
-export function fetchVirtualCards(options?: CallOptions): Promise<ApiResult<VirtualCardsModel>> {
-  return api.get(
-    ApiPath.cardsEndpoint,
-    (body) => {
-      const model = VirtualCardsModel.fromJson(body);
-      if (model.data === undefined) throw new Error("The cards answer has no list");
-      return model;
-    },
-    options,
-  );
+export function fetchVirtualCards(options?: CallOptions): Promise<ApiResult<WithData<VirtualCardsModel>>> {
+  return api.get(ApiPath.cardsEndpoint, (body) => withData(VirtualCardsModel.fromJson(body)), options);
 }
 
 /** "/get-card-providers", asked without token; an answer without its list is unreadable. */
-export function fetchCardProviders(options?: CallOptions): Promise<ApiResult<CardProviderModel>> {
-  return api.globalGet(
-    ApiPath.getCardProvidersEndpoint,
-    (body) => {
-      const model = CardProviderModel.fromJson(body);
-      if (model.data === undefined) throw new Error("The providers answer has no list");
-      return model;
-    },
-    options,
-  );
+export function fetchCardProviders(options?: CallOptions): Promise<ApiResult<WithData<CardProviderModel>>> {
+  return api.globalGet(ApiPath.getCardProvidersEndpoint, (body) => withData(CardProviderModel.fromJson(body)), options);
 }
 
 /** "/user/cardholders": the user's card holders; an answer without its list is unreadable. */
-export function fetchCardHolders(options?: CallOptions): Promise<ApiResult<CardHolderModel>> {
-  return api.get(
-    ApiPath.cardholdersEndpoint,
-    (body) => {
-      const model = CardHolderModel.fromJson(body);
-      if (model.data === undefined) throw new Error("The card holders answer has no list");
-      return model;
-    },
-    options,
-  );
+export function fetchCardHolders(options?: CallOptions): Promise<ApiResult<WithData<CardHolderModel>>> {
+  return api.get(ApiPath.cardholdersEndpoint, (body) => withData(CardHolderModel.fromJson(body)), options);
 }
 
 /** The countries of a new card holder ("/get-countries", with the session token). */
@@ -111,19 +87,10 @@ export function issueVirtualCard(request: CardIssueRequest, idempotencyKey: stri
 export function fetchVirtualCardDetails(
   id: string | number,
   options?: CallOptions,
-): Promise<ApiResult<VirtualCardDetailsModel>> {
+): Promise<ApiResult<WithData<VirtualCardDetailsModel>>> {
   return onDataPath(
     () => path(ApiPath.cardsEndpoint, id),
-    (target) =>
-      api.get(
-        target,
-        (body) => {
-          const model = VirtualCardDetailsModel.fromJson(body);
-          if (model.data === undefined) throw new Error("The card answer has no data");
-          return model;
-        },
-        options,
-      ),
+    (target) => api.get(target, (body) => withData(VirtualCardDetailsModel.fromJson(body)), options),
     options,
   );
 }

@@ -13,9 +13,9 @@ export interface CardHolderModel {
   data?: CardHolderData[];
 }
 
-const holderSchema = J.object({
+/** The keys of a card holder, strictly typed: the holders list and the card details carry them. */
+export const cardHolderShape = {
   id: J.int,
-  // Part of the format: type-tested, not kept.
   user_id: J.int,
   card_holder_id: J.text,
   provider: J.text,
@@ -31,7 +31,14 @@ const holderSchema = J.object({
   postal_code: J.text,
   created_at: J.text,
   updated_at: J.text,
-}).transform((j): CardHolderData => ({ id: j.id, name: j.name, email: j.email }));
+};
+
+// Only the id, name and e-mail are kept.
+const holderSchema = J.object(cardHolderShape).transform((j): CardHolderData => ({
+  id: j.id,
+  name: j.name,
+  email: j.email,
+}));
 
 const schema = J.object({ status: J.text, message: J.text, data: J.list(holderSchema) }).transform(
   (j): CardHolderModel => ({ data: j.data }),

@@ -1,4 +1,5 @@
 import { J, parseModel } from "../json";
+import { cardHolderShape } from "./CardHolderModel";
 
 /** The holder of the card on the details page: the billing lines. */
 export interface CardHolder {
@@ -35,24 +36,7 @@ export interface VirtualCardDetailsModel {
   data?: VirtualCardDetailsData;
 }
 
-const cardHolderSchema = J.object({
-  id: J.int,
-  user_id: J.int,
-  card_holder_id: J.text,
-  provider: J.text,
-  name: J.text,
-  email: J.text,
-  phone_number: J.text,
-  status: J.text,
-  type: J.text,
-  address: J.text,
-  country: J.text,
-  city: J.text,
-  state: J.text,
-  postal_code: J.text,
-  created_at: J.text,
-  updated_at: J.text,
-}).transform((j): CardHolder => ({
+const cardHolderSchema = J.object(cardHolderShape).transform((j): CardHolder => ({
   name: j.name,
   address: j.address,
   country: j.country,
