@@ -28,6 +28,10 @@ import { cashOutRoutes } from "./routes/cashOut";
 import { exchangeRoutes } from "./routes/exchange";
 import { requestMoneyRoutes } from "./routes/requestMoney";
 import { paymentLinkRoutes } from "./routes/paymentLinks";
+import { billRoutes } from "./routes/bills";
+import { giftCardRoutes } from "./routes/giftCards";
+import { giftCodeRoutes } from "./routes/giftCodes";
+import { virtualCardRoutes } from "./routes/virtualCards";
 import { termsPage } from "./pages";
 import { Store } from "./store";
 
@@ -207,6 +211,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   exchangeRoutes(router, () => origin);
   requestMoneyRoutes(router, () => origin);
   paymentLinkRoutes(router, () => origin);
+  billRoutes(router);
+  giftCardRoutes(router, () => origin);
+  giftCodeRoutes(router);
+  virtualCardRoutes(router);
 
   if (options.attemptLockMs !== undefined) store.attempts.limits.lockMs = options.attemptLockMs;
   const startLimits = { ...store.attempts.limits };

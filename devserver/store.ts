@@ -17,6 +17,10 @@ import { seedReferrals, type ReferralBook } from "./referralSeed";
 import { seedSocialBoost, type SocialBoostBook } from "./socialBoostSeed";
 import type { GatewayDeposit } from "./routes/addMoney";
 import { seedPayouts, type PayoutBook } from "./payouts";
+import { seedBillBook, type BillBook } from "./billsSeed";
+import { seedGiftCardBook, type GiftCardBook } from "./giftCardsSeed";
+import { seedGiftCodes, type GiftCodeBook } from "./giftCodesSeed";
+import { seedVirtualCards, type VirtualCardBook } from "./virtualCardsSeed";
 import { seedMoneyRequests, type MoneyRequestBook } from "./requestMoney";
 import { seedPaymentLinks, type PaymentLinkBook } from "./paymentLinks";
 import { seedKycForms, type KycFormSeed, type KycReview, type KycSubmission } from "./signupSeed";
@@ -93,6 +97,14 @@ export class Store {
   deposits = new Map<string, GatewayDeposit>();
   /** The users' payout accounts. */
   payouts: PayoutBook = { accounts: [], nextId: 1 };
+  /** The billers of every bill kind and the users' bill payments. */
+  bills: BillBook = seedBillBook();
+  /** The gift-card catalogue and the users' purchases. */
+  giftCards: GiftCardBook = seedGiftCardBook();
+  /** Gift codes made from the users' wallets, redeemed or not. */
+  giftCodes: GiftCodeBook = seedGiftCodes();
+  /** Card providers, the users' card holders and virtual cards with their transactions. */
+  virtualCards: VirtualCardBook = seedVirtualCards();
   private nextUserId = 1;
 
   constructor() {
@@ -134,6 +146,10 @@ export class Store {
     this.payouts = seedPayouts(this.files);
     this.exchangeConfig = { charge: "1", charge_type: "percentage" };
     this.paymentLinks = seedPaymentLinks(this.users);
+    this.bills = seedBillBook();
+    this.giftCards = seedGiftCardBook();
+    this.giftCodes = seedGiftCodes();
+    this.virtualCards = seedVirtualCards();
   }
 
   userByEmail(email: string): User | undefined {

@@ -45,7 +45,6 @@ export class ApiPath {
   static readonly getCurrenciesEndpoint = "/get-currencies";
   static readonly getFiatCurrenciesEndpoint = "/get-currencies?type=fiat";
   static readonly getRegisterFieldsEndpoint = "/get-register-fields/user";
-  static readonly getCardProvidersEndpoint = "/get-card-providers";
 
   // Dashboard, wallets and transactions
   static readonly dashboardEndpoint = "/user/dashboard";
@@ -119,6 +118,7 @@ export class ApiPath {
   static readonly giftRedeemHistoryEndpoint = "/user/gifts/redeem/history";
 
   // Virtual cards
+  static readonly getCardProvidersEndpoint = "/get-card-providers";
   static readonly cardsEndpoint = "/user/cards";
   static readonly cardholdersEndpoint = "/user/cardholders";
   static readonly cardBalanceTopUpEndpoint = "/user/cards/balance/topup";
