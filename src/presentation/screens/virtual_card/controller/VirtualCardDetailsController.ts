@@ -1,0 +1,194 @@
+import { action, computed, makeObservable, observable } from "mobx";
+import { Busy } from "../../../../core/data/Busy";
+import { RemoteData, sameData } from "../../../../core/data/RemoteData";
+import { registry } from "../../../../core/registry";
+import type { VirtualCardDetailsData } from "../../../../common/model/virtual_card/VirtualCardDetailsModel";
+import { SettingsService } from "../../../../common/services/SettingsService";
+import { FormField } from "../../../../common/widgets/FormField";
+import { faultReporter } from "../../../../helper/faults";
+import { ToastHelper } from "../../../../helper/ToastHelper";
+import { randomUuid } from "../../../../helper/uuid";
+import { AppLocalizations } from "../../../../l10n/AppLocalizations";
+import { failuresIn, showServerMessage } from "../../../../network/api/apiCall";
+import { fetchVirtualCardDetails, toggleCardStatus, topUpCard } from "../../../../network/api/virtualCard";
+import { screenCaptureGuard } from "../../../../platform/screen_capture";
+import {
+  topUpFigures,
+  topUpFigureText,
+  topUpLimitHint,
+  topUpProblem,
+  topUpRules,
+  type TopUpFigures,
+  type TopUpRules,
+} from "../model/cardTopUp";
+import { VirtualCardController } from "./VirtualCardController";
+
+let guards = 0;
+
+/**
+ * One card ("/virtual_card_details_route"): its face with the number and CVC hidden until the
+ * eye is tapped, its details with the status button, and the top-up sheet's amount and figures
+ * (kept while the page lives, so a closed sheet opens again with what was typed). While the page
+ * lives a device keeps it out of screenshots and recordings. The reveal lasts only while the
+ * card is looked at: a reload of the card and leaving the page hide the number again.
+ */
+export class VirtualCardDetailsController {
+  /** The face shows the number and CVC. */
+  isCardNumberVisible = false;
+  /** The card's record id, from the route: the details, status and top-up calls. */
+  private cardRecordId = "";
+
+  readonly amountField = new FormField();
+
+  private readonly l10n = AppLocalizations.of();
+  private readonly guardKey = `card-details-${++guards}`;
+  private readonly details = new RemoteData<VirtualCardDetailsData>(
+    async () => {
+      const result = await fetchVirtualCardDetails(this.cardRecordId, failuresIn(this.l10n));
+      return result.ok ? { ok: true, value: result.value.data } : result;
+    },
+    { equals: sameData },
+  );
+  private readonly statusChange = new Busy(faultReporter(this.l10n));
+  private readonly topUp = new Busy(faultReporter(this.l10n));
+
+  constructor() {
+    makeObservable(this, {
+      isCardNumberVisible: observable,
+      isLoading: computed,
+      isStatusLoading: computed,
+      isTopUpLoading: computed,
+      card: computed,
+      loadFailed: computed,
+      rules: computed,
+      figures: computed,
+      toggleCardNumberVisibility: action,
+      hideCardNumber: action,
+    });
+  }
+
+  onInit(): void {
+    void screenCaptureGuard.block(this.guardKey);
+  }
+
+  onClose(): void {
+    this.details.close();
+    this.hideCardNumber();
+    this.amountField.dispose();
+    void screenCaptureGuard.release(this.guardKey);
+  }
+
+  /** The details call runs (the page shows its loader). */
+  get isLoading(): boolean {
+    return this.details.isLoading;
+  }
+
+  get isStatusLoading(): boolean {
+    return this.statusChange.isRunning;
+  }
+
+  get isTopUpLoading(): boolean {
+    return this.topUp.isRunning;
+  }
+
+  /** The card as the last details answer gave it; undefined before one arrived. */
+  get card(): VirtualCardDetailsData | undefined {
+    return this.details.value;
+  }
+
+  /** No details have arrived and the last load failed: the page offers Try Again. */
+  get loadFailed(): boolean {
+    return this.details.value === undefined && this.details.failed;
+  }
+
+  /** Loads the card by its record id; the number is hidden again. */
+  async fetchVirtualCardDetails(id: string): Promise<void> {
+    this.cardRecordId = id;
+    this.hideCardNumber();
+    await this.details.load();
+  }
+
+  toggleCardNumberVisibility(): void {
+    this.isCardNumberVisible = !this.isCardNumberVisible;
+  }
+
+  hideCardNumber(): void {
+    this.isCardNumberVisible = false;
+  }
+
+  /**
+   * The status button: the back-end turns an active card inactive and any other active. One
+   * change per tap; then the card is loaded again and the card list behind it reloads.
+   */
+  async cardUpdateStatus(): Promise<void> {
+    const id = this.card?.id;
+    if (id === undefined) return;
+    await this.statusChange.run(async () => {
+      const result = await toggleCardStatus(id, randomUuid());
+      if (!result.ok) return;
+      showServerMessage(result);
+      await this.fetchVirtualCardDetails(String(id));
+      this.reloadCardList();
+    });
+  }
+
+  // The top-up sheet
+
+  get rules(): TopUpRules {
+    const settings = registry.find(SettingsService);
+    return topUpRules((name) => settings.getSetting(name));
+  }
+
+  get figures(): TopUpFigures {
+    return topUpFigures(this.amountField.text, this.rules);
+  }
+
+  /** The review's three values ("" while nothing is typed). */
+  get figureTexts(): { amount: string; charge: string; total: string } {
+    const { amount, charge, total } = this.figures;
+    const text = this.amountField.text;
+    return {
+      amount: topUpFigureText(amount, text, this.rules),
+      charge: topUpFigureText(charge, text, this.rules),
+      total: topUpFigureText(total, text, this.rules),
+    };
+  }
+
+  /** The main wallet's balance line: "$2450.75 USD". */
+  get mainBalanceText(): string {
+    return "—";
+  }
+
+  get limitHint(): string {
+    return topUpLimitHint(this.rules, AppLocalizations.of());
+  }
+
+  /** The first failing check as a red toast; true when the amount may be sent. */
+  validateAmountStep(): boolean {
+    const problem = topUpProblem(this.amountField.text, this.rules, this.l10n);
+    if (problem !== null) ToastHelper.showErrorToast(problem);
+    return problem === null;
+  }
+
+  /**
+   * "Topup Now": checks, then one top-up per tap. On success the field is emptied, `onDone`
+   * closes the sheet, the card is loaded again and the card list behind it reloads.
+   */
+  async cardBalanceTopUp(id: string, onDone: () => void): Promise<void> {
+    if (this.isTopUpLoading || !this.validateAmountStep()) return;
+    const amount = this.amountField.text;
+    await this.topUp.run(async () => {
+      const result = await topUpCard(id, amount, randomUuid());
+      if (!result.ok) return;
+      showServerMessage(result);
+      this.amountField.clear();
+      onDone();
+      await this.fetchVirtualCardDetails(id);
+      this.reloadCardList();
+    });
+  }
+
+  private reloadCardList(): void {
+    if (registry.isCreated(VirtualCardController)) void registry.find(VirtualCardController).fetchVirtualCards();
+  }
+}
