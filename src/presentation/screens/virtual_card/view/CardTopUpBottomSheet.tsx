@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 import { AppText } from "../../../../common/widgets/AppText";
 import { CommonBottomSheetPanel } from "../../../../common/widgets/CommonBottomSheetPanel";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
@@ -58,12 +58,18 @@ export const CardTopUpBottomSheet = observer(function CardTopUpBottomSheet({
   sheet: SheetHandle;
 }) {
   const l10n = useL10n();
+  const { height: screenHeight } = useWindowDimensions();
   const field = controller.amountField;
   const figures = controller.figureTexts;
   const topUp = () => controller.cardBalanceTopUp(cardRecordId, () => sheet.close());
   return (
-    <CommonBottomSheetPanel title={l10n.cardTopUpTitle()} style={{ maxHeight: "92%" }} testID="card-top-up-sheet">
+    <CommonBottomSheetPanel
+      title={l10n.cardTopUpTitle()}
+      style={{ maxHeight: screenHeight * 0.9 }}
+      testID="card-top-up-sheet"
+    >
       <ScrollView
+        style={styles.body}
         contentContainerStyle={{ padding: w(18), gap: h(16), paddingBottom: h(28) }}
         keyboardShouldPersistTaps="handled"
       >
@@ -84,7 +90,7 @@ export const CardTopUpBottomSheet = observer(function CardTopUpBottomSheet({
               />
             }
           />
-          <AppText ltr style={textStyle({ size: 12, weight: 600, color: AppColors.error })} testID="card-top-up-limits">
+          <AppText style={textStyle({ size: 12, weight: 600, color: AppColors.error })} testID="card-top-up-limits">
             {controller.limitHint}
           </AppText>
         </View>
@@ -130,6 +136,7 @@ function ReviewRow({ label, value, color, testID }: { label: string; value: stri
 }
 
 const styles = StyleSheet.create({
+  body: { flexShrink: 1 },
   banner: { overflow: "hidden", alignItems: "center", justifyContent: "center" },
   center: { alignItems: "center", justifyContent: "center" },
   centerText: { textAlign: "center" },

@@ -1,6 +1,7 @@
 // The drawings of the virtual cards: the chip, the network mark, the map and wave pictures of a
 // card face, the banner of the card list, the benefit icons and the small icons of the pages.
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from "react-native-svg";
+import { useId } from "react";
+import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from "react-native-svg";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { CardPalette } from "../../../../core/theme/palettes";
 import type { TransactionLook } from "../model/cardFace";
@@ -21,24 +22,28 @@ export function CardChip({ width, height }: { width: number; height: number }) {
   );
 }
 
-/** The card network's mark at the top end corner, 48 × 15 in the design. */
+/** The contactless mark at the top end corner, in a 48 × 15 box of the design. */
 export function CardNetworkMark({ width, height }: { width: number; height: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 48 15" testID="card-network">
-      <SvgText
-        x={47}
-        y={12.5}
-        textAnchor="end"
-        fontSize={13.5}
-        fontWeight="bold"
-        fontStyle="italic"
-        fill={AppColors.white}
-        letterSpacing={0.6}
-      >
-        ZEMBRA
-      </SvgText>
+      <Path
+        d="M34 4.5 Q36.2 7.5 34 10.5 M38 2.5 Q41.6 7.5 38 12.5 M42 0.8 Q47 7.5 42 14.2"
+        stroke={AppColors.white}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        fill="none"
+      />
+      <Circle cx={30.5} cy={7.5} r={1.4} fill={AppColors.white} />
     </Svg>
   );
+}
+
+/**
+ * A gradient id of its own for each drawing: a browser resolves `url(#id)` to the first element
+ * of the document with that id, which may sit in a page hidden under this one (and draws nothing).
+ */
+function useGradientId(name: string): string {
+  return `${name}-${useId().replace(/[^A-Za-z0-9_-]/g, "")}`;
 }
 
 // Dots laid out as loose continents over a 290 × 130 picture: one path of many small circles.
@@ -71,22 +76,23 @@ export function CardMapArt({ width, height, stretch = false }: { width: number; 
       preserveAspectRatio={stretch ? "none" : "xMidYMid meet"}
       testID="card-map"
     >
-      <Path d={MAP_DOTS} fill={AppColors.white} opacity={0.28} />
+      <Path d={MAP_DOTS} fill={AppColors.white} opacity={0.22} />
     </Svg>
   );
 }
 
 /** The face colour under the map picture: the brand's purple, darker at the top start. */
 export function CardFaceGradient({ width, height }: { width: number; height: number }) {
+  const id = useGradientId("cardFace");
   return (
     <Svg width={width} height={height} viewBox="0 0 100 100" preserveAspectRatio="none">
       <Defs>
-        <LinearGradient id="cardFace" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={CardPalette.faceDark} />
           <Stop offset="1" stopColor={CardPalette.faceLight} />
         </LinearGradient>
       </Defs>
-      <Rect x={0} y={0} width={100} height={100} fill="url(#cardFace)" />
+      <Rect x={0} y={0} width={100} height={100} fill={`url(#${id})`} />
     </Svg>
   );
 }
@@ -103,15 +109,16 @@ export function CardShapeArt({ width, height, color }: { width: number; height: 
 
 /** The banner's picture behind "Create your virtual card to get started". */
 export function CreateCardBannerArt({ width, height }: { width: number; height: number }) {
+  const id = useGradientId("banner");
   return (
     <Svg width={width} height={height} viewBox="0 0 340 160" preserveAspectRatio="none" testID="create-card-art">
       <Defs>
-        <LinearGradient id="banner" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={AppColors.primary} stopOpacity={0.16} />
           <Stop offset="1" stopColor={AppColors.primary} stopOpacity={0.32} />
         </LinearGradient>
       </Defs>
-      <Rect x={0} y={0} width={340} height={160} rx={16} fill="url(#banner)" />
+      <Rect x={0} y={0} width={340} height={160} rx={16} fill={`url(#${id})`} />
       <G opacity={0.5}>
         <Rect x={-20} y={96} width={110} height={70} rx={10} fill={AppColors.primary} opacity={0.35} />
         <Rect x={262} y={-14} width={110} height={70} rx={10} fill={AppColors.primary} opacity={0.35} />
