@@ -1,12 +1,14 @@
+import { useRef } from "react";
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { AppText } from "../../../../common/widgets/AppText";
 import { textStyle } from "../../../../common/widgets/textStyle";
 import { AppColors } from "../../../../core/theme/AppColors";
+import { useToastClearance } from "../../../../core/overlays/toastClearance";
 import { MIN_TAP } from "../../../../core/theme/tokens";
 import { h, r, w } from "../../../../helper/scale";
 import { PlusIcon } from "./cardArt";
 
-/** A small purple button with a plus before its label: "Create Card", "Add Balance". */
+/** A small purple button with a plus before its label: "Create Card", "Add Balance"; toasts stand clear of it. */
 export function CardPillButton({
   label,
   onPress,
@@ -25,8 +27,11 @@ export function CardPillButton({
   style?: StyleProp<ViewStyle>;
   testID: string;
 }) {
+  const frame = useRef<View>(null);
+  useToastClearance(frame);
   return (
     <Pressable
+      ref={frame}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
