@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { Fragment } from "react";
 import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 import { AppText } from "../../../../common/widgets/AppText";
 import { CommonBottomSheetPanel } from "../../../../common/widgets/CommonBottomSheetPanel";
@@ -95,26 +96,26 @@ export const CardTopUpBottomSheet = observer(function CardTopUpBottomSheet({
           </AppText>
         </View>
         <View style={[styles.review, { borderRadius: r(16), paddingVertical: h(6) }]} testID="card-top-up-review">
-          <ReviewRow
-            label={l10n.cardTopUpReviewAmountLabel()}
-            value={figures.amount}
-            color={AppColors.success}
-            testID="card-top-up-review-amount"
-          />
-          <View style={styles.divider} />
-          <ReviewRow
-            label={l10n.cardTopUpReviewChargeLabel()}
-            value={figures.charge}
-            color={AppColors.error}
-            testID="card-top-up-review-charge"
-          />
-          <View style={styles.divider} />
-          <ReviewRow
-            label={l10n.cardTopUpReviewTotalLabel()}
-            value={figures.total}
-            color={AppColors.text}
-            testID="card-top-up-review-total"
-          />
+          {[
+            {
+              key: "amount",
+              label: l10n.cardTopUpReviewAmountLabel(),
+              value: figures.amount,
+              color: AppColors.success,
+            },
+            { key: "charge", label: l10n.cardTopUpReviewChargeLabel(), value: figures.charge, color: AppColors.error },
+            { key: "total", label: l10n.cardTopUpReviewTotalLabel(), value: figures.total, color: AppColors.text },
+          ].map((row, i) => (
+            <Fragment key={row.key}>
+              {i > 0 ? <View style={styles.divider} /> : null}
+              <ReviewRow
+                label={row.label}
+                value={row.value}
+                color={row.color}
+                testID={`card-top-up-review-${row.key}`}
+              />
+            </Fragment>
+          ))}
         </View>
         <CommonButton
           title={l10n.cardTopUpButtonTopupNow()}
