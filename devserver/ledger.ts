@@ -1,8 +1,15 @@
 // The users' wallets and transactions: balances in minor units (cents, satoshis), a seeded history
 // that adds up to each wallet's balance, and the JSON shapes the app reads.
 import type { Json } from "./http";
-import { currencies, SITE_CURRENCY, walletFeatureLimits, type Currency, type WalletPlan } from "./seed";
-import type { Store, User } from "./store";
+import {
+  currencies,
+  SITE_CURRENCY,
+  seedWalletPlans,
+  walletFeatureLimits,
+  type Currency,
+  type WalletPlan,
+} from "./seed";
+import { extendStore, type Store, type User } from "./store";
 
 export type TransactionStatus = "Success" | "Pending" | "Failed";
 
@@ -409,6 +416,18 @@ export function seedLedger(users: User[], plans: Record<number, WalletPlan[]>): 
   }
   return { wallets, transactions, nextWalletId };
 }
+
+declare module "./store" {
+  interface Store {
+    /** Wallets by user id, default wallet (id 0) first. */
+    wallets: Map<number, StoredWallet[]>;
+    /** Transactions by user id, newest first. */
+    transactions: Map<number, StoredTransaction[]>;
+    nextWalletId: number;
+  }
+}
+
+extendStore((store) => seedLedger(store.users, seedWalletPlans()));
 
 // ---------------------------------------------------------------------------------------------
 // Access for the routes (and for other features that move money)

@@ -17,7 +17,7 @@ import { parseMultipart, type FormBody } from "../multipart";
 import { escapeHtml, gatewayPage, gatewayResultPage } from "../pages";
 import { idempotent, passcodeSatisfied, PASSCODE_REQUIRED_MESSAGE, percentOfMinor, stableJson } from "../orders";
 import { currencies, type Currency } from "../seed";
-import type { Store, User } from "../store";
+import { extendStore, type Store, type User } from "../store";
 
 export interface GatewayField {
   name: string;
@@ -48,6 +48,15 @@ export interface GatewayDeposit {
   tnx: string;
   status: "pending" | "paid" | "cancelled";
 }
+
+declare module "../store" {
+  interface Store {
+    /** Automatic deposits by the secret reference of their gateway page. */
+    deposits: Map<string, GatewayDeposit>;
+  }
+}
+
+extendStore(() => ({ deposits: new Map() }));
 
 const BANK_FIELDS: GatewayField[] = [
   { name: "Sender Name", type: "text", validation: "required" },

@@ -6,6 +6,16 @@ import { formatDateTime, formatMinor, parseMinor, recordTransaction, walletByPar
 import { idempotent, passcodeSatisfied, PASSCODE_REQUIRED_MESSAGE, percentOfMinor } from "../orders";
 import { convertToMinor } from "../rates";
 import { currencies, SITE_CURRENCY, walletFeatureLimits } from "../seed";
+import { extendStore } from "../store";
+
+declare module "../store" {
+  interface Store {
+    /** The exchange charge of "/user/exchange/config". */
+    exchangeConfig: { charge: string; charge_type: string };
+  }
+}
+
+extendStore(() => ({ exchangeConfig: { charge: "1", charge_type: "percentage" } }));
 
 export function exchangeRoutes(router: Router, origin: () => string): void {
   router.authGet("/user/exchange/config", ({ store }) => {

@@ -12,7 +12,17 @@ import {
   type StoredTransaction,
 } from "../ledger";
 import { walletFeatureLimits } from "../seed";
+import { extendStore } from "../store";
 import { idempotent, passcodeSatisfied, PASSCODE_REQUIRED_MESSAGE, percentOfMinor } from "../orders";
+
+declare module "../store" {
+  interface Store {
+    /** The transfer charge of "/user/transfer/config". */
+    transferConfig: { charge: string; charge_type: string };
+  }
+}
+
+extendStore(() => ({ transferConfig: { charge: "2", charge_type: "fixed" } }));
 
 function receiptJson(tx: StoredTransaction): { [key: string]: Json } {
   const c = tx.currency;
