@@ -2,7 +2,7 @@ import type { IncomingHttpHeaders } from "node:http";
 import type { Reply } from "./reply";
 import type { Store, User } from "./store";
 
-export { failure, ok, success, text, type Json, type Reply } from "./reply";
+export { failure, isReply, ok, success, text, type Json, type Reply } from "./reply";
 
 export interface Ctx {
   method: string;

@@ -30,3 +30,8 @@ export function text(body: Record<string, unknown>, key: string): string {
   const value = body[key];
   return typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
 }
+
+/** Whether a helper's result is a refusal to answer with (a helper returns its value or a `Reply`). */
+export function isReply(value: object): value is Reply {
+  return typeof (value as { status?: unknown }).status === "number";
+}

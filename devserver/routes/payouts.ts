@@ -2,9 +2,10 @@
 // searchable list; created and updated as multipart forms with their details and files;
 // deleted), and withdrawals to them, which take the money from the wallet at once and stay
 // pending until the payout is made.
-import { failure, success, text, type Ctx, type Json, type Reply, type Router } from "../http";
+import { failure, isReply, success, text, type Ctx, type Json, type Reply, type Router } from "../http";
 import { formatDateTime, formatMinor, parseMinor, recordTransaction, walletByParam } from "../ledger";
 import { parseMultipart, type FormBody, type FormPart } from "../multipart";
+import { pageOf } from "../paging";
 import { idempotent, passcodeSatisfied, PASSCODE_REQUIRED_MESSAGE, percentOfMinor } from "../orders";
 import {
   methodById,
@@ -20,7 +21,6 @@ import {
 } from "../payouts";
 import type { Store, User } from "../store";
 import { extensionOf, IMAGE_TYPES, storeUpload } from "./files";
-import { DEFAULT_PER_PAGE, MAX_PER_PAGE, positiveInt } from "./wallets";
 
 const NAME_MAX = 60;
 const TEXT_MAX = 500;
@@ -158,26 +158,10 @@ export function payoutRoutes(router: Router, origin: () => string): void {
     const matching = payoutAccountsOf(store, user).filter(
       (a) => keyword === "" || a.name.toLowerCase().includes(keyword),
     );
-    const paged = query.has("page");
-    const page = positiveInt(query.get("page"), 1);
-    if (page === null) return failure(422, "The page must be a whole number of at least 1.");
-    const perPage = paged
-      ? positiveInt(query.get("per_page"), DEFAULT_PER_PAGE)
-      : Math.max(DEFAULT_PER_PAGE, matching.length);
-    if (perPage === null || (paged && perPage > MAX_PER_PAGE)) {
-      return failure(422, `The per page must be a whole number from 1 to ${MAX_PER_PAGE}.`);
-    }
-    const start = (page - 1) * perPage;
+    const page = pageOf(query, matching, { allWithoutPage: true });
+    if (isReply(page)) return page;
     return success(
-      {
-        accounts: matching.slice(start, start + perPage).map((a) => payoutAccountJson(store, a, origin())),
-        pagination: {
-          current_page: page,
-          last_page: Math.max(1, Math.ceil(matching.length / perPage)),
-          per_page: perPage,
-          total: matching.length,
-        },
-      },
+      { accounts: page.rows.map((a) => payoutAccountJson(store, a, origin())), pagination: page.pagination },
       "Withdraw accounts fetched successfully",
     );
   });

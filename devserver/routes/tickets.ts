@@ -6,8 +6,9 @@ import {
   type StoredTicket,
   type StoredTicketMessage,
 } from "../accountSeed";
-import { failure, success, type Json, type Reply, type Router } from "../http";
+import { failure, isReply, success, type Json, type Reply, type Router } from "../http";
 import { parseMultipart, type FormPart } from "../multipart";
+import { pageOf } from "../paging";
 import type { Store, User } from "../store";
 import { extensionOf, fileUrl, IMAGE_TYPES, storeUpload } from "./files";
 import { notify } from "./notifications";
@@ -110,21 +111,14 @@ const notFound = () => failure(404, "Ticket not found.");
 /** Support tickets: the paged list, a new ticket, the thread, replies and closing. */
 export function ticketRoutes(router: Router, origin: () => string): void {
   router.authGet("/user/ticket", ({ query, store, user }) => {
-    const pageText = query.get("page") ?? "1";
-    if (!/^\d+$/.test(pageText) || Number(pageText) < 1) return failure(422, "The page must be a positive number.");
-    const page = Number(pageText);
-    const mine = store.tickets.filter((t) => t.userId === user.id);
-    const rows = mine.slice((page - 1) * TICKETS_PER_PAGE, page * TICKETS_PER_PAGE);
+    const page = pageOf(
+      query,
+      store.tickets.filter((t) => t.userId === user.id),
+      { perPage: TICKETS_PER_PAGE },
+    );
+    if (isReply(page)) return page;
     return success(
-      {
-        tickets: rows.map((t) => ticketJson(t, store, origin())),
-        pagination: {
-          current_page: page,
-          last_page: Math.max(1, Math.ceil(mine.length / TICKETS_PER_PAGE)),
-          per_page: TICKETS_PER_PAGE,
-          total: mine.length,
-        },
-      },
+      { tickets: page.rows.map((t) => ticketJson(t, store, origin())), pagination: page.pagination },
       "Tickets fetched successfully",
     );
   });
