@@ -551,6 +551,13 @@ export function walletFeatureOf(rawQuery: string): WalletFeature | undefined {
   return undefined;
 }
 
+/** The limits of a money feature for a wallet, in its minor units (the wallet list's limit block). */
+export function walletLimits(wallet: StoredWallet, feature: WalletFeature): { min: number; max: number } {
+  const limit = walletFeatureLimits[feature]!;
+  const c = wallet.currency;
+  return { min: Math.max(1, siteAmountToMinor(limit.min, c)), max: siteAmountToMinor(limit.max, c) };
+}
+
 export function walletJson(
   wallet: StoredWallet,
   user: User,
@@ -572,11 +579,8 @@ export function walletJson(
     currency_id: c.id,
   };
   if (feature) {
-    const limit = walletFeatureLimits[feature]!;
-    json[`${feature}_limit`] = {
-      min: formatMinor(Math.max(1, siteAmountToMinor(limit.min, c)), c),
-      max: formatMinor(siteAmountToMinor(limit.max, c), c),
-    };
+    const { min, max } = walletLimits(wallet, feature);
+    json[`${feature}_limit`] = { min: formatMinor(min, c), max: formatMinor(max, c) };
   }
   json["conversion_rate"] = String(c.rate);
   return json;

@@ -3,10 +3,10 @@
 // deleted), and withdrawals to them, which take the money from the wallet at once and stay
 // pending until the payout is made.
 import { failure, isReply, success, text, type Ctx, type Json, type Reply, type Router } from "../http";
-import { formatDateTime, formatMinor, parseMinor, recordTransaction, walletByParam } from "../ledger";
+import { formatDateTime, formatMinor, walletByParam } from "../ledger";
 import { parseMultipart, type FormBody, type FormPart } from "../multipart";
 import { pageOf } from "../paging";
-import { idempotent, passcodeSatisfied, PASSCODE_REQUIRED_MESSAGE, percentOfMinor } from "../orders";
+import { checkOrder, idempotent, payOrder, percentOfMinor } from "../orders";
 import {
   methodById,
   methodJson,
@@ -185,7 +185,7 @@ export function payoutRoutes(router: Router, origin: () => string): void {
       const badName = nameRefusal(name);
       if (badName) return badName;
       const details = applyDetails(store, method, form, null);
-      if ("status" in details) return details as Reply;
+      if (isReply(details)) return details;
       const account: StoredPayoutAccount = {
         id: store.payouts.nextId++,
         userId: user.id,
@@ -216,7 +216,7 @@ export function payoutRoutes(router: Router, origin: () => string): void {
       const badName = nameRefusal(name);
       if (badName) return badName;
       const details = applyDetails(ctx.store, methodById(account.methodId)!, form, account.credentials);
-      if ("status" in details) return details as Reply;
+      if (isReply(details)) return details;
       account.name = name;
       account.credentials = details;
       return success(
@@ -248,32 +248,25 @@ export function payoutRoutes(router: Router, origin: () => string): void {
         : undefined;
       if (!account) return failure(422, "The selected withdraw account is invalid.");
       const method = methodById(account.methodId)!;
-      const wallet = walletOfAccount(store, account);
-      if (!wallet) return failure(422, "The wallet of this account no longer exists.");
+      // The account's wallet pays out in the method's currency (an account is made only so).
+      const order = checkOrder(store, user, {
+        wallet: walletOfAccount(store, account),
+        amount: amountText,
+        limits: methodLimits(method),
+        passcodeSetting: "withdraw_passcode_status",
+        charge: ({ amount }) => withdrawCharge(method, amount),
+        wording: { wallet: "The wallet of this account no longer exists." },
+      });
+      if (isReply(order)) return order;
       const currency = method.currency;
-      const decimals = currency.type === "crypto" ? 8 : 2;
-      if (/^\d+\.\d+$/.test(amountText) && amountText.split(".")[1]!.length > decimals) {
-        return failure(422, `The amount may have at most ${decimals} decimals.`);
-      }
-      const amount = parseMinor(amountText, currency);
-      if (amount === null || amount <= 0) return failure(422, "The amount must be a positive number.");
-      const { min, max } = methodLimits(method);
-      if (amount < min) return failure(422, `Minimum amount should be ${formatMinor(min, currency)} ${currency.code}`);
-      if (amount > max) return failure(422, `Maximum amount should be ${formatMinor(max, currency)} ${currency.code}`);
-      if (!passcodeSatisfied(store, user, "withdraw_passcode_status")) return failure(422, PASSCODE_REQUIRED_MESSAGE);
-      const charge = withdrawCharge(method, amount);
       // The money leaves the wallet now and stays pending until the payout is made.
-      const tx = recordTransaction(store, user, wallet, {
+      const tx = payOrder(store, user, order, {
         type: "Withdraw",
-        isPlus: false,
-        amount,
-        charge,
         status: "Pending",
         holds: true,
         method: method.name,
         description: `Withdraw to ${account.name}`,
       });
-      if (!tx) return failure(422, "Insufficient balance.");
       const receipt: { [key: string]: Json } = {
         tnx: tx.tnx,
         type: tx.type,

@@ -1,6 +1,7 @@
 import { failure, success, type Router } from "../http";
 import { parseMultipart } from "../multipart";
 import { countries } from "../seed";
+import { userJson } from "../users";
 import { extensionOf, fileUrl, IMAGE_TYPES, storeUpload } from "./files";
 
 const PHONE = /^\+?\d[\d\s-]{5,19}$/;
@@ -104,7 +105,7 @@ export function profileSettingsRoutes(router: Router, origin: () => string): voi
         record["avatar_path"] = fileUrl(origin(), store, stored.key);
       }
       record["updated_at"] = new Date().toISOString();
-      return success(record, "Profile updated successfully");
+      return success(userJson(user), "Profile updated successfully");
     },
     { files: true },
   );

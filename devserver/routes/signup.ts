@@ -4,6 +4,7 @@ import { parseMultipart } from "../multipart";
 import { countries } from "../seed";
 import { kycFormJson, type KycReview } from "../signupSeed";
 import type { Store, User } from "../store";
+import { userJson } from "../users";
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const USERNAME = /^[A-Za-z0-9_.]{3,30}$/;
@@ -186,7 +187,7 @@ export function signupRoutes(router: Router): void {
     if (referrer) record["ref_id"] = String(referrer.id);
     if (gender !== "") record["gender"] = gender;
     setSteps(user, { personal_info: true });
-    return success(record, "Personal information updated successfully.");
+    return success(userJson(user), "Personal information updated successfully.");
   });
 
   router.authGet("/user/kyc", ({ query, store }) => {
