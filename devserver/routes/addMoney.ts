@@ -17,6 +17,7 @@ import { parseMultipart, type FormBody } from "../multipart";
 import { escapeHtml, gatewayPage, gatewayResultPage } from "../pages";
 import { checkOrder, idempotent, percentOfMinor, stableJson } from "../orders";
 import { currencies, type Currency } from "../seed";
+import { checkedUpload, IMAGES, type FileKind } from "../uploads";
 import { extendStore, type Store, type User } from "../store";
 
 export interface GatewayField {
@@ -258,8 +259,8 @@ function formFingerprint(ctx: Ctx): string {
   return stableJson({ fields: form.fields, files });
 }
 
-const IMAGE_TYPES = /^image\/(png|jpe?g|gif|webp|heic|heif|bmp)$/i;
-const IMAGE_NAMES = /\.(png|jpe?g|gif|webp|heic|heif|bmp)$/i;
+/** The pictures a proof may be (a phone's camera may give HEIC, an older scanner BMP). */
+const PROOF_PICTURES: readonly FileKind[] = [...IMAGES, "heic", "bmp"];
 
 /** The proof fields of a manual order: each required one given, each file an image; a refusal otherwise. */
 function checkProof(gateway: Gateway, form: FormBody): Reply | null {
@@ -271,11 +272,7 @@ function checkProof(gateway: Gateway, form: FormBody): Reply | null {
         if (field.validation === "required") return failure(422, `The ${field.name} field is required.`);
         continue;
       }
-      // The part's own type decides; a part without one (or a generic one) is judged by its name.
-      const type = (file.contentType ?? "").toLowerCase();
-      const generic = type === "" || type === "application/octet-stream";
-      const image = generic ? IMAGE_NAMES.test(file.filename ?? "") : IMAGE_TYPES.test(type);
-      if (!image) return failure(422, `The ${field.name} must be an image.`);
+      if (!checkedUpload(file, PROOF_PICTURES)) return failure(422, `The ${field.name} must be an image.`);
     } else if (field.validation === "required" && (form.fields[key] ?? "").trim() === "") {
       return failure(422, `The ${field.name} field is required.`);
     }

@@ -20,7 +20,8 @@ import {
   type WithdrawMethod,
 } from "../payouts";
 import type { Store, User } from "../store";
-import { extensionOf, IMAGE_TYPES, storeUpload } from "./files";
+import { checkedUpload, IMAGES, type CheckedFile } from "../uploads";
+import { IMAGE_TYPES, storeUpload } from "./files";
 
 const NAME_MAX = 60;
 const TEXT_MAX = 500;
@@ -67,13 +68,13 @@ function detailText(value: string): string {
   return trimmed.toLowerCase() === "null" ? "" : trimmed;
 }
 
-function fileRefusal(field: string, part: FormPart): Reply | null {
-  if (!IMAGE_TYPES.includes(extensionOf(part.filename ?? ""))) {
-    return failure(422, `The ${field} must be a file of type: ${IMAGE_TYPES.join(", ")}.`);
-  }
+/** A detail's file, checked by its bytes; a refusal when it is not a picture of at most 5 MB. */
+function checkedFile(field: string, part: FormPart): CheckedFile | Reply {
   if (part.data.length === 0) return failure(422, `The ${field} file is empty.`);
+  const checked = checkedUpload(part, IMAGES);
+  if (!checked) return failure(422, `The ${field} must be a file of type: ${IMAGE_TYPES.join(", ")}.`);
   if (part.data.length > MAX_FILE_BYTES) return failure(422, `The ${field} may not be greater than 5 MB.`);
-  return null;
+  return checked;
 }
 
 function nameRefusal(name: string): Reply | null {
@@ -97,15 +98,15 @@ function applyDetails(
 ): Map<string, { value: string }> | Reply {
   const { texts, files } = credentialsOf(form);
   const next = new Map<string, { value: string }>();
-  const uploads: [string, FormPart][] = [];
+  const uploads: [string, FormPart, CheckedFile][] = [];
   for (const field of method.fields) {
     const before = stored?.get(field.name)?.value ?? "";
     if (field.type === "file") {
       const part = files.get(field.name);
       if (part) {
-        const refused = fileRefusal(field.name, part);
-        if (refused) return refused;
-        uploads.push([field.name, part]);
+        const checked = checkedFile(field.name, part);
+        if (isReply(checked)) return checked;
+        uploads.push([field.name, part, checked]);
         continue;
       }
       if (field.validation === "required" && (before === "" || !store.files.has(before))) {
@@ -121,7 +122,7 @@ function applyDetails(
       return failure(422, `The ${field.name} must not be longer than ${TEXT_MAX} characters.`);
     next.set(field.name, { value });
   }
-  for (const [name, part] of uploads) next.set(name, { value: storeUpload(store, part).key });
+  for (const [name, part, checked] of uploads) next.set(name, { value: storeUpload(store, part, checked).key });
   // The method's order of fields.
   return new Map(method.fields.map((f) => [f.name, next.get(f.name)!]));
 }

@@ -10,7 +10,8 @@ import { failure, isReply, success, type Json, type Reply, type Router } from ".
 import { parseMultipart, type FormPart } from "../multipart";
 import { pageOf } from "../paging";
 import type { Store, User } from "../store";
-import { extensionOf, fileUrl, IMAGE_TYPES, storeUpload } from "./files";
+import { checkedUpload, IMAGES } from "../uploads";
+import { fileUrl, IMAGE_TYPES, storeUpload } from "./files";
 import { notify } from "./notifications";
 
 export const TICKETS_PER_PAGE = 10;
@@ -80,21 +81,17 @@ function attachmentsOf(store: Store, files: FormPart[]): StoredAttachment[] | Re
   if (parts.length > MAX_TICKET_ATTACHMENTS) {
     return failure(422, `No more than ${MAX_TICKET_ATTACHMENTS} attachments can be sent at once.`);
   }
+  const pictures = [];
   for (const part of parts) {
-    if (!IMAGE_TYPES.includes(extensionOf(part.filename ?? ""))) {
-      return failure(422, `The attachments must be files of type: ${IMAGE_TYPES.join(", ")}.`);
-    }
     if (part.data.length === 0) return failure(422, "An attachment is empty.");
+    const checked = checkedUpload(part, IMAGES);
+    if (!checked) return failure(422, `The attachments must be files of type: ${IMAGE_TYPES.join(", ")}.`);
     if (part.data.length > MAX_ATTACHMENT_BYTES) return failure(422, "An attachment may not be greater than 5 MB.");
+    pictures.push({ part, checked });
   }
-  return parts.map((part) => {
-    const stored = storeUpload(store, part);
-    return {
-      file: stored.key,
-      name: stored.name,
-      size: part.data.length,
-      type: store.files.get(stored.key)!.contentType,
-    };
+  return pictures.map(({ part, checked }) => {
+    const stored = storeUpload(store, part, checked);
+    return { file: stored.key, name: stored.name, size: part.data.length, type: checked.contentType };
   });
 }
 
