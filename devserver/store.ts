@@ -29,8 +29,8 @@ const books: BookSeed[] = [];
  * and registers their seed at the top level of a module that its route file imports (server.ts
  * imports every route file, so the book is there before the first store is made). `reset()`
  * seeds every book anew after the store's own fields; a seed may read those (users, settings,
- * files), never another book (books are seeded in no set order). Two books with one field name
- * are refused at the first reset.
+ * files), never another book (books are seeded in no set order). A field name that the store or
+ * another book already has is refused at the first reset.
  *
  *   // devserver/giftCodes.ts
  *   import { extendStore } from "./store";
@@ -74,8 +74,11 @@ export class Store {
   /** Uploaded and seeded files by key (avatars, ticket attachments, payout documents …). */
   files = new Map<string, StoredFile>();
   private nextUserId = 1;
+  /** The store's own fields, which no book may take. */
+  private readonly ownFields: ReadonlySet<string>;
 
   constructor() {
+    this.ownFields = new Set(Object.keys(this));
     this.reset();
   }
 
@@ -94,11 +97,11 @@ export class Store {
     this.passcodeVerifiedAt.clear();
     this.orderReplies.clear();
     this.files = new Map();
-    const taken = new Set<string>();
+    const taken = new Set<string>(this.ownFields);
     for (const seed of books) {
       const fields = seed(this);
       for (const name of Object.keys(fields)) {
-        if (taken.has(name)) throw new Error(`Two books of the store are named "${name}"`);
+        if (taken.has(name)) throw new Error(`The store already has a field named "${name}"`);
         taken.add(name);
       }
       Object.assign(this, fields);
