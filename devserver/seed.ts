@@ -1,4 +1,4 @@
-import type { Json } from "./http";
+import type { Json } from "./reply";
 
 export interface Currency {
   id: number;

@@ -71,6 +71,8 @@ export interface DevServer {
   apiUrl: string;
   port: number;
   store: Store;
+  /** The paths it answers (for tests that go over all of them). */
+  routes: readonly { method: string; pattern: string; auth: boolean }[];
   setNext(answer: NextAnswer): void;
   /** Drops the queued answers not used yet. */
   clearNext(): void;
@@ -193,7 +195,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   walletRoutes(router, () => origin);
   transferRoutes(router);
   beneficiaryRoutes(router);
-  paymentRoutes(router, () => origin);
+  paymentRoutes(router);
   referralRoutes(router, () => origin);
   socialBoostRoutes(router);
   historyRoutes(router);
@@ -207,9 +209,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   ticketRoutes(router, () => origin);
   addMoneyRoutes(router, () => origin);
   payoutRoutes(router, () => origin);
-  cashOutRoutes(router, () => origin);
-  exchangeRoutes(router, () => origin);
-  requestMoneyRoutes(router, () => origin);
+  cashOutRoutes(router);
+  exchangeRoutes(router);
+  requestMoneyRoutes(router);
   paymentLinkRoutes(router, () => origin);
   billRoutes(router);
   giftCardRoutes(router, () => origin);
@@ -447,6 +449,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     apiUrl: `${origin}/api`,
     port,
     store,
+    routes: router.routes.map(({ method, pattern, auth }) => ({ method, pattern, auth })),
     setNext: (answer) => void nextAnswers.push(answer),
     clearNext: () => void (nextAnswers.length = 0),
     close: () =>
