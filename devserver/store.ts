@@ -19,6 +19,8 @@ import type { GatewayDeposit } from "./routes/addMoney";
 import { seedPayouts, type PayoutBook } from "./payouts";
 import { seedMoneyRequests, type MoneyRequestBook } from "./requestMoney";
 import { seedPaymentLinks, type PaymentLinkBook } from "./paymentLinks";
+import type { P2pBook } from "./p2p";
+import { p2pTraders, p2pWalletPlans, seedP2p } from "./p2pSeed";
 import { seedKycForms, type KycFormSeed, type KycReview, type KycSubmission } from "./signupSeed";
 import {
   seedRegisterFields,
@@ -93,6 +95,8 @@ export class Store {
   deposits = new Map<string, GatewayDeposit>();
   /** The users' payout accounts. */
   payouts: PayoutBook = { accounts: [], nextId: 1 };
+  /** The P2P marketplace: payment accounts, ads, orders, chats and trader applications. */
+  p2p!: P2pBook;
   private nextUserId = 1;
 
   constructor() {
@@ -102,7 +106,7 @@ export class Store {
   reset(): void {
     this.settings = seedSettings();
     this.registerFields = seedRegisterFields();
-    this.users = seedUsers().map((u) => ({ ...u, id: u.record["id"] as number }));
+    this.users = [...seedUsers(), ...p2pTraders()].map((u) => ({ ...u, id: u.record["id"] as number }));
     this.nextUserId = Math.max(...this.users.map((u) => u.id)) + 1;
     this.tokens.clear();
     this.twoFactorPending.clear();
@@ -114,7 +118,7 @@ export class Store {
     this.kycForms = seedKycForms();
     this.kycSubmissions = [];
     this.kycReview = { outcome: "pending", reason: null };
-    const ledger = seedLedger(this.users, seedWalletPlans());
+    const ledger = seedLedger(this.users, { ...seedWalletPlans(), ...p2pWalletPlans() });
     this.wallets = ledger.wallets;
     this.transactions = ledger.transactions;
     this.nextWalletId = ledger.nextWalletId;
@@ -134,6 +138,7 @@ export class Store {
     this.payouts = seedPayouts(this.files);
     this.exchangeConfig = { charge: "1", charge_type: "percentage" };
     this.paymentLinks = seedPaymentLinks(this.users);
+    this.p2p = seedP2p(this.files);
   }
 
   userByEmail(email: string): User | undefined {
