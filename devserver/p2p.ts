@@ -326,7 +326,9 @@ export function traderFigures(store: Store, userId: number): Figures {
   const own = store.p2p.orders.filter((o) => o.buyerId === userId || o.sellerId === userId);
   const done = own.filter((o) => o.status === "completed");
   const completed = (record?.completed ?? 0) + done.length;
-  const terminal = (record?.terminal ?? 0) + own.filter((o) => o.status === "completed" || RETURNED_STATUSES.includes(o.status)).length;
+  const terminal =
+    (record?.terminal ?? 0) +
+    own.filter((o) => o.status === "completed" || RETURNED_STATUSES.includes(o.status)).length;
   const releases = done
     .filter((o) => o.sellerId === userId && o.markedPaidAt !== null && o.completedAt !== null)
     .map((o) => (o.completedAt! - o.markedPaidAt!) / 60_000);
@@ -489,12 +491,21 @@ export function methodCatalogueJson(method: P2pMethod): { [key: string]: Json } 
 }
 
 /** A payment account as the account lists give it: its method and the values of its fields. */
-export function accountJson(store: Store, account: P2pAccount, origin: string, withValues = true): { [key: string]: Json } {
+export function accountJson(
+  store: Store,
+  account: P2pAccount,
+  origin: string,
+  withValues = true,
+): { [key: string]: Json } {
   const method = methodOf(store, account.methodId)!;
   const c = method.currency;
   return {
     id: account.id,
-    payment_method: { id: method.id, name: method.name, currency: { id: c.id, name: c.name, code: c.code, symbol: c.symbol } },
+    payment_method: {
+      id: method.id,
+      name: method.name,
+      currency: { id: c.id, name: c.name, code: c.code, symbol: c.symbol },
+    },
     fields: fieldsJson(store, method, account, origin, withValues),
     created_at: iso(account.createdAt),
     updated_at: iso(account.updatedAt),

@@ -14,7 +14,8 @@ export function p2pControl(store: Store, path: string, body: Record<string, unkn
     case "/__test__/p2p/activate-ad": {
       const owner = typeof body["email"] === "string" ? store.userByEmail(body["email"]) : undefined;
       const ads = store.p2p.ads.filter(
-        (ad) => ad.status === "pending" && !ad.deleted && (ad.id === body["ad_id"] || (owner && ad.userId === owner.id)),
+        (ad) =>
+          ad.status === "pending" && !ad.deleted && (ad.id === body["ad_id"] || (owner && ad.userId === owner.id)),
       );
       for (const ad of ads) ad.status = "active";
       return { status: 200, body: { activated: ads.map((ad) => ad.id) } };

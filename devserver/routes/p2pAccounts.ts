@@ -59,7 +59,10 @@ function fileRefusal(field: string, part: FormPart, documents: boolean): Reply |
   if (part.data.length > FILE_MAX_BYTES) return failure(422, `The ${field} may not be greater than 5 MB.`);
   const isPdf = part.data.subarray(0, 5).toString("latin1") === "%PDF-";
   if (!imageKindOf(part.data) && !(documents && isPdf)) {
-    return failure(422, `The ${field} must be ${documents ? "an image or a PDF" : "an image (JPG, PNG, GIF or WEBP)"}.`);
+    return failure(
+      422,
+      `The ${field} must be ${documents ? "an image or a PDF" : "an image (JPG, PNG, GIF or WEBP)"}.`,
+    );
   }
   return null;
 }
@@ -104,7 +107,8 @@ function accountValues(
     const text = sent.texts.get(field.name);
     const value = text === undefined ? before : valueText(text);
     if (field.validation === "required" && value === "") return failure(422, `The ${field.name} field is required.`);
-    if (value.length > VALUE_MAX) return failure(422, `The ${field.name} may not be longer than ${VALUE_MAX} characters.`);
+    if (value.length > VALUE_MAX)
+      return failure(422, `The ${field.name} may not be longer than ${VALUE_MAX} characters.`);
     if (value !== "") next.set(field.name, value);
   }
   for (const [name, part] of uploads) next.set(name, keepUpload(store, part));
@@ -188,7 +192,8 @@ function applicationValues(store: Store, form: FormBody): Map<string, string> | 
     if (field.type === "text" || field.type === "textarea") {
       const value = valueText(sent.texts.get(field.name) ?? "");
       if (required && value === "") return failure(422, `The ${field.name} field is required.`);
-      if (value.length > VALUE_MAX) return failure(422, `The ${field.name} may not be longer than ${VALUE_MAX} characters.`);
+      if (value.length > VALUE_MAX)
+        return failure(422, `The ${field.name} may not be longer than ${VALUE_MAX} characters.`);
       if (value !== "") values.set(field.name, value);
       continue;
     }
@@ -206,7 +211,12 @@ function applicationValues(store: Store, form: FormBody): Map<string, string> | 
 }
 
 /** Decides a user's application (the test control): verified, or rejected with a reason. */
-export function decideApplication(store: Store, user: User, outcome: "verified" | "rejected", reason: string | null): void {
+export function decideApplication(
+  store: Store,
+  user: User,
+  outcome: "verified" | "rejected",
+  reason: string | null,
+): void {
   let last = lastApplicationOf(store, user);
   if (!last || last.status !== "pending") {
     last = { userId: user.id, status: "pending", message: null, values: new Map(), createdAt: p2pNow(store) };
@@ -235,7 +245,8 @@ export function p2pAccountRoutes(router: Router, origin: () => string): void {
     "/user/p2p/payment-accounts",
     withP2p(({ store, user, query }) => {
       const currencyText = query.get("currency_id") ?? "";
-      if (currencyText !== "" && !/^\d{1,9}$/.test(currencyText)) return failure(422, "The currency id must be a number.");
+      if (currencyText !== "" && !/^\d{1,9}$/.test(currencyText))
+        return failure(422, "The currency id must be a number.");
       const list = store.p2p.accounts
         .filter((a) => a.userId === user.id)
         .filter((a) => currencyText === "" || methodOf(store, a.methodId)?.currency.id === Number(currencyText))
@@ -263,7 +274,14 @@ export function p2pAccountRoutes(router: Router, origin: () => string): void {
       const values = accountValues(store, method, form, null);
       if (!(values instanceof Map)) return values;
       const now = p2pNow(store);
-      const account = { id: store.p2p.next.account++, userId: user.id, methodId: method.id, values, createdAt: now, updatedAt: now };
+      const account = {
+        id: store.p2p.next.account++,
+        userId: user.id,
+        methodId: method.id,
+        values,
+        createdAt: now,
+        updatedAt: now,
+      };
       store.p2p.accounts.push(account);
       return success(accountJson(store, account, origin()), "Payment account created successfully.");
     }),
@@ -295,7 +313,8 @@ export function p2pAccountRoutes(router: Router, origin: () => string): void {
       const usedBy = ctx.store.p2p.ads.find(
         (ad) => !ad.deleted && ad.status !== "completed" && ad.accountIds.includes(account.id),
       );
-      if (usedBy) return failure(422, `This account is a payment method of ad ${usedBy.number}: edit or delete the ad first.`);
+      if (usedBy)
+        return failure(422, `This account is a payment method of ad ${usedBy.number}: edit or delete the ad first.`);
       ctx.store.p2p.accounts = ctx.store.p2p.accounts.filter((a) => a !== account);
       return success(null, "Payment account deleted successfully.");
     }),
@@ -312,13 +331,20 @@ export function p2pAccountRoutes(router: Router, origin: () => string): void {
       const { store, user } = ctx;
       const status = verificationStatus(store, user);
       if (isVerifiedTrader(store, user.id)) return failure(422, "You are already a verified trader.");
-      if (lastApplicationOf(store, user)?.status === "pending") return failure(422, "Your application is under review.");
+      if (lastApplicationOf(store, user)?.status === "pending")
+        return failure(422, "Your application is under review.");
       if (!status.can_apply) return failure(422, "You are not eligible to apply yet.", { reasons: status["reasons"]! });
       const form = formOf(ctx);
       if (!form) return failure(400, "Malformed multipart body");
       const values = applicationValues(store, form);
       if (!(values instanceof Map)) return values;
-      store.p2p.applications.push({ userId: user.id, status: "pending", message: null, values, createdAt: p2pNow(store) });
+      store.p2p.applications.push({
+        userId: user.id,
+        status: "pending",
+        message: null,
+        values,
+        createdAt: p2pNow(store),
+      });
       return {
         status: 201,
         body: {

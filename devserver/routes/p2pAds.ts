@@ -55,7 +55,8 @@ export function adEligibility(store: Store, user: User): { [key: string]: Json }
     passes_min_orders_required: metrics["completed_orders_count"]! >= AD_THRESHOLDS.min_orders_required,
   };
   const reasons: string[] = [];
-  if (!isVerifiedTrader(store, user.id)) reasons.push("Only verified traders can create ads: apply for verification first.");
+  if (!isVerifiedTrader(store, user.id))
+    reasons.push("Only verified traders can create ads: apply for verification first.");
   if (!hasKyc(user)) reasons.push("Please complete your KYC verification.");
   if (!checks.passes_min_orders_required) {
     reasons.push(`Complete at least ${AD_THRESHOLDS.min_orders_required} P2P order before creating ads.`);
@@ -142,11 +143,25 @@ function adInputRefusal(store: Store, user: User, body: Record<string, unknown>,
   if (!Array.isArray(ids) || ids.length === 0) return failure(422, "Choose at least one payment method.");
   const accountIds = [...new Set(ids.map(intOf))];
   const own = (id: number | null) =>
-    store.p2p.accounts.find((a) => a.id === id && a.userId === user.id && methodCurrency(store, a.methodId) === fiat.id);
+    store.p2p.accounts.find(
+      (a) => a.id === id && a.userId === user.id && methodCurrency(store, a.methodId) === fiat.id,
+    );
   if (accountIds.some((id) => !own(id))) {
     return failure(422, `The payment methods must be your own payment accounts in ${fiat.code}.`);
   }
-  return { asset, fiat, type, total, min, max, price, minutes, description, autoReply, accountIds: accountIds as number[] };
+  return {
+    asset,
+    fiat,
+    type,
+    total,
+    min,
+    max,
+    price,
+    minutes,
+    description,
+    autoReply,
+    accountIds: accountIds as number[],
+  };
 }
 
 function methodCurrency(store: Store, methodId: number): number | undefined {
@@ -175,7 +190,16 @@ function createAd(ctx: Ctx, origin: string): Reply {
   }
   store.p2p.next.ad++;
   const now = p2pNow(store);
-  const ad: P2pAd = { id, number, userId: user.id, ...input, status: "pending", deleted: false, createdAt: now, updatedAt: now };
+  const ad: P2pAd = {
+    id,
+    number,
+    userId: user.id,
+    ...input,
+    status: "pending",
+    deleted: false,
+    createdAt: now,
+    updatedAt: now,
+  };
   store.p2p.ads.push(ad);
   return success(ownAdJson(store, ad, user, origin, true), "Ad submitted. It will be published once reviewed.");
 }
@@ -234,7 +258,14 @@ function deleteAd(ctx: Ctx): Reply {
   if (!ad) return notFound("Ad");
   if (hasOpenOrders(store, ad)) return failure(422, "This ad has open orders: finish them first.");
   if (ad.type === "sell") {
-    payAsset(store, user, ad.asset, adAvailable(store, ad), "P2P Escrow Release", `Escrow of P2P ad ${ad.number} returned`);
+    payAsset(
+      store,
+      user,
+      ad.asset,
+      adAvailable(store, ad),
+      "P2P Escrow Release",
+      `Escrow of P2P ad ${ad.number} returned`,
+    );
   }
   ad.deleted = true;
   ad.status = "cancelled";

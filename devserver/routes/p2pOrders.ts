@@ -219,7 +219,8 @@ function takeStep(ctx: Ctx, step: Exclude<Step, "change-method">, origin: string
     case "dispute": {
       const reason = (textOf(ctx.body["reason"]) ?? "").trim();
       if (reason === "") return failure(422, "The reason field is required.");
-      if (reason.length > REASON_MAX) return failure(422, `The reason may not be longer than ${REASON_MAX} characters.`);
+      if (reason.length > REASON_MAX)
+        return failure(422, `The reason may not be longer than ${REASON_MAX} characters.`);
       order.status = "disputed";
       order.disputedAt = now;
       order.disputeReason = reason;
@@ -314,14 +315,14 @@ function postMessage(ctx: Ctx, origin: string): Reply {
     createdAt: p2pNow(store),
   };
   store.p2p.messages.push(message);
-  return { status: 201, body: { status: "success", message: "Message sent.", data: messageJson(store, message, user, origin) } };
+  return {
+    status: 201,
+    body: { status: "success", message: "Message sent.", data: messageJson(store, message, user, origin) },
+  };
 }
 
 export function p2pOrderRoutes(router: Router, origin: () => string): void {
-  router.authPost(
-    "/user/p2p/orders",
-    idempotent(withP2p((ctx) => placeOrder(ctx, origin()))),
-  );
+  router.authPost("/user/p2p/orders", idempotent(withP2p((ctx) => placeOrder(ctx, origin()))));
 
   router.authGet(
     "/user/p2p/orders",
@@ -352,16 +353,10 @@ export function p2pOrderRoutes(router: Router, origin: () => string): void {
   );
 
   for (const step of ["mark-paid", "cancel", "dispute", "release"] as const) {
-    router.authPost(
-      `/user/p2p/orders/:id/${step}`,
-      idempotent(withP2p((ctx) => takeStep(ctx, step, origin()))),
-    );
+    router.authPost(`/user/p2p/orders/:id/${step}`, idempotent(withP2p((ctx) => takeStep(ctx, step, origin()))));
   }
 
-  router.authPost(
-    "/user/p2p/ads/:id/payment-methods",
-    idempotent(withP2p((ctx) => changeMethod(ctx, origin()))),
-  );
+  router.authPost("/user/p2p/ads/:id/payment-methods", idempotent(withP2p((ctx) => changeMethod(ctx, origin()))));
 
   router.authGet(
     "/user/p2p/orders/:id/messages",

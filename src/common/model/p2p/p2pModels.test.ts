@@ -1,6 +1,11 @@
 import { ModelParseError } from "../json";
 import { VerificationStatusResponseModel } from "./AccountModels";
-import { AdsEligibilityResponseModel, CreateAdData, HighestOrderPriceResponseModel, MyAdsResponseModel } from "./AdModels";
+import {
+  AdsEligibilityResponseModel,
+  CreateAdData,
+  HighestOrderPriceResponseModel,
+  MyAdsResponseModel,
+} from "./AdModels";
 import { MarketplaceAd, P2PMarketPlaceResponseModel } from "./MarketplaceModels";
 import { MyOrderResponseModel, OrderMessageResponseModel } from "./OrderModels";
 import { parseIsoDateTime } from "./p2pRecord";
@@ -176,7 +181,10 @@ describe("the shared P2P records", () => {
     ["a null list element", () => PaymentAccount.fromJson({ ...account, fields: [null] })],
     ["a list that is an object", () => PaymentAccount.fromJson({ ...account, fields: field })],
     ["a completion rate as text", () => MarketplaceAd.fromJson({ ...ad, completion_rate: "98" })],
-    ["a deadline on the 31st of April", () => Order.fromJson({ ...order, payment_deadline_at: "2026-04-31T10:00:00Z" })],
+    [
+      "a deadline on the 31st of April",
+      () => Order.fromJson({ ...order, payment_deadline_at: "2026-04-31T10:00:00Z" }),
+    ],
     ["a role that is a list", () => Order.fromJson({ ...order, role: [] })],
   ])("%s fails the whole answer", (_what, read) => {
     expect(read).toThrow(ModelParseError);

@@ -97,26 +97,32 @@ export function parseIsoDateTime(text: string): Date | null {
   return Number.isNaN(utc) ? null : new Date(utc);
 }
 
-const dateTimeSchema = z.string().nullish().transform((text, ctx): Date | undefined => {
-  if (text === null || text === undefined) return undefined;
-  const date = parseIsoDateTime(text);
-  if (date === null) {
-    ctx.addIssue({ message: "expected an ISO 8601 date-time" });
-    return z.NEVER;
-  }
-  return date;
-});
+const dateTimeSchema = z
+  .string()
+  .nullish()
+  .transform((text, ctx): Date | undefined => {
+    if (text === null || text === undefined) return undefined;
+    const date = parseIsoDateTime(text);
+    if (date === null) {
+      ctx.addIssue({ message: "expected an ISO 8601 date-time" });
+      return z.NEVER;
+    }
+    return date;
+  });
 
 /** Whole minutes written as a text ("15"); another text fails. */
-const minutesTextSchema = z.string().nullish().transform((text, ctx): number | undefined => {
-  if (text === null || text === undefined) return undefined;
-  const digits = text.trim();
-  if (!/^\d{1,9}$/.test(digits)) {
-    ctx.addIssue({ message: "expected whole minutes" });
-    return z.NEVER;
-  }
-  return Number(digits);
-});
+const minutesTextSchema = z
+  .string()
+  .nullish()
+  .transform((text, ctx): number | undefined => {
+    if (text === null || text === undefined) return undefined;
+    const digits = text.trim();
+    if (!/^\d{1,9}$/.test(digits)) {
+      ctx.addIssue({ message: "expected whole minutes" });
+      return z.NEVER;
+    }
+    return Number(digits);
+  });
 
 /** The kinds of the P2P tables. */
 export const P = {
