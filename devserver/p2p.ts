@@ -32,10 +32,6 @@ export type AdType = "buy" | "sell";
 export type AdStatus = "pending" | "active" | "inactive" | "completed" | "cancelled";
 export type OrderStatus = "pending_payment" | "paid" | "disputed" | "completed" | "cancelled" | "expired";
 
-/** The assets and fiat currencies traded against each other. */
-export const P2P_ASSETS = ["BTC", "USDT"];
-export const P2P_FIATS = ["USD", "EUR", "AED", "NGN"];
-
 export interface P2pMethodField {
   name: string;
   type: "text" | "textarea" | "file";

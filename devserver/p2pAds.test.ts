@@ -165,7 +165,7 @@ describe("creating an ad", () => {
       "your own payment accounts in USD",
     ],
     ["without payment methods", { payment_method_ids: [] }, "at least one payment method"],
-    ["on a pair that is not traded", { asset_currency_id: 7 }, "Choose an asset traded on P2P"],
+    ["with a fiat currency as the asset", { asset_currency_id: 2 }, "Choose a crypto currency as the asset."],
     ["with a payment time that is no whole number", { payment_duration: "1.5" }, "whole minutes"],
     ["with a price of more decimals than the fiat", { price: "25500.005" }, "at most 2 decimals"],
     ["with a zero total", { total_amount: "0" }, "total amount must be a positive amount"],

@@ -24,8 +24,6 @@ import {
   metricsJson,
   notFound,
   ownAdJson,
-  P2P_ASSETS,
-  P2P_FIATS,
   p2pNow,
   pageOf,
   payAsset,
@@ -93,20 +91,16 @@ const positiveText = (label: string, currency: Currency) =>
   `The ${label} must be a positive amount with at most ${decimalsOf(currency)} decimals.`;
 
 /**
- * The checks of an ad's body, shared by create and edit, in order: the pair (an asset and a fiat
- * currency traded on P2P; on an edit, the ad's own), the side, the amounts (positive, within
+ * The checks of an ad's body, shared by create and edit, in order: the pair (a crypto asset and a
+ * fiat currency; on an edit, the ad's own), the side, the amounts (positive, within
  * their decimals), the limits (minimum not above maximum, the maximum within the total at the
  * price), the payment time, the terms and the user's own payment accounts in the fiat currency.
  */
 function adInputRefusal(store: Store, user: User, body: Record<string, unknown>, existing?: P2pAd): Reply | AdInput {
   const asset = currencyById(intOf(body["asset_currency_id"]) ?? -1);
-  if (!asset || asset.type !== "crypto" || !P2P_ASSETS.includes(asset.code)) {
-    return failure(422, `Choose an asset traded on P2P: ${P2P_ASSETS.join(" or ")}.`);
-  }
+  if (!asset || asset.type !== "crypto") return failure(422, "Choose a crypto currency as the asset.");
   const fiat = currencyById(intOf(body["fiat_currency_id"]) ?? -1);
-  if (!fiat || fiat.type !== "fiat" || !P2P_FIATS.includes(fiat.code)) {
-    return failure(422, `Choose a fiat currency traded on P2P: ${P2P_FIATS.join(", ")}.`);
-  }
+  if (!fiat || fiat.type !== "fiat") return failure(422, "Choose a fiat currency.");
   const type = textOf(body["type"])?.trim().toLowerCase();
   if (type !== "buy" && type !== "sell") return failure(422, "The type must be buy or sell.");
   if (existing && (existing.asset.id !== asset.id || existing.fiat.id !== fiat.id || existing.type !== type)) {

@@ -11,7 +11,8 @@ import {
 // The marketplace's answer (other traders' ads, paged) and one ad's details, which carry the
 // same 21 keys; only the ad's payment methods differ (the marketplace leaves out their currency).
 
-const adKeys = <E extends typeof PaymentMethodElement | typeof MarketplacePaymentMethodElement>(element: E) => ({
+/** The ad's keys in their order; `payment_methods` holds the records of the answer's own form. */
+const adKeys = <M>(paymentMethods: M) => ({
   id: P.int,
   is_own_ad: P.bool,
   ad_number: P.text,
@@ -28,7 +29,7 @@ const adKeys = <E extends typeof PaymentMethodElement | typeof MarketplacePaymen
   /** The fiat amount of one unit of the asset, unformatted. */
   raw_price: P.text,
   raw_order_limit: P.object(RawOrderLimit),
-  payment_methods: P.list(element),
+  payment_methods: paymentMethods,
   advertiser: P.object(Advertiser),
   asset_currency: P.object(TCurrency),
   fiat_currency: P.object(TCurrency),
@@ -41,7 +42,7 @@ const adKeys = <E extends typeof PaymentMethodElement | typeof MarketplacePaymen
 });
 
 /** One ad of the marketplace. */
-export const MarketplaceAd = p2pRecord("marketplace ad", adKeys(MarketplacePaymentMethodElement));
+export const MarketplaceAd = p2pRecord("marketplace ad", adKeys(P.list(MarketplacePaymentMethodElement)));
 export type MarketplaceAd = RecordOf<typeof MarketplaceAd>;
 
 export const P2PMarketPlaceResponseData = p2pRecord("marketplace", {
@@ -55,7 +56,7 @@ export const P2PMarketPlaceResponseModel = p2pAnswer("marketplace", P2PMarketPla
 export type P2PMarketPlaceResponseModel = RecordOf<typeof P2PMarketPlaceResponseModel>;
 
 /** One ad's details (its payment methods with their currency). */
-export const AdDetailsData = p2pRecord("ad details", adKeys(PaymentMethodElement));
+export const AdDetailsData = p2pRecord("ad details", adKeys(P.list(PaymentMethodElement)));
 export type AdDetailsData = RecordOf<typeof AdDetailsData>;
 
 /** GET "/user/p2p/marketplace/{id}". */
