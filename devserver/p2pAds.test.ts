@@ -279,6 +279,8 @@ describe("the user's ads", () => {
     expect((await remove()).status).toBe(200);
     expect(btc()).toBe(before);
     expect((await remove()).status).toBe(404);
+    const others = await client.call(`/user/p2p/ads/${KARIM_BTC_USD_SELL}`, { token: demo, method: "DELETE" });
+    expect(others).toMatchObject({ status: 404, json: { message: "Ad not found." } });
     const list = data<{ ads: { id: number }[] }>(await client.call("/user/p2p/ads", { token: demo }));
     expect(list.ads.map((a) => a.id)).not.toContain(ad.id);
   });
