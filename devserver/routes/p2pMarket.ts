@@ -1,7 +1,7 @@
 // The P2P marketplace: other traders' active ads of one side, asset and fiat currency, filtered
 // by an amount and by payment methods and paged; one ad's details; an ad's payment methods.
 import Big from "big.js";
-import { failure, success, type Router } from "../http";
+import { failure, success, type Ctx, type Reply, type Router } from "../http";
 import { decimalsOf } from "../ledger";
 import {
   adAvailable,
@@ -76,26 +76,28 @@ export function p2pMarketRoutes(router: Router, origin: () => string): void {
     }),
   );
 
+  /** The ad of the path, when the user may see it. */
+  const visibleAd = (handler: (ctx: Ctx, ad: P2pAd) => Reply) =>
+    withP2p((ctx) => {
+      const id = idParam(ctx.params["id"]);
+      const ad = id === null ? undefined : adOf(ctx.store, id);
+      return ad && adVisibleTo(ctx.store, ad, ctx.user) ? handler(ctx, ad) : notFound("Ad");
+    });
+
   router.authGet(
     "/user/p2p/marketplace/:id",
-    withP2p(({ store, user, params }) => {
-      const id = idParam(params["id"]);
-      const ad = id === null ? undefined : adOf(store, id);
-      if (!ad || !adVisibleTo(store, ad, user)) return notFound("Ad");
-      return success(marketAdJson(store, ad, user, origin(), true), "Ad details fetched successfully.");
-    }),
+    visibleAd(({ store, user }, ad) =>
+      success(marketAdJson(store, ad, user, origin(), true), "Ad details fetched successfully."),
+    ),
   );
 
   router.authGet(
     "/user/p2p/ads/:id/payment-methods",
-    withP2p(({ store, user, params }) => {
-      const id = idParam(params["id"]);
-      const ad = id === null ? undefined : adOf(store, id);
-      if (!ad || !adVisibleTo(store, ad, user)) return notFound("Ad");
-      return success(
+    visibleAd(({ store, user }, ad) =>
+      success(
         { payment_methods: adPaymentAccountsJson(store, ad, user, origin()) },
         "Payment methods fetched successfully.",
-      );
-    }),
+      ),
+    ),
   );
 }

@@ -13,7 +13,7 @@ import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { ApiResult } from "./ApiResult";
 import { api, asBody, type CallOptions } from "./apiCall";
-import { P2P_PER_PAGE, type TradeSide } from "./p2pMarketplace";
+import { fetchP2pPage, P2P_PER_PAGE, type TradeSide } from "./p2pMarketplace";
 import { withQuery } from "./query";
 
 export function fetchAdsEligibility(options?: CallOptions): Promise<ApiResult<AdsEligibilityResponseModel>> {
@@ -121,14 +121,7 @@ export function fetchMyAdsPage(
   filters: MyAdsFilters = {},
   options?: CallOptions,
 ): Promise<ApiResult<Page<Ad, MyAdsResponseModel>>> {
-  return api.get(
-    myAdsPath(page, filters),
-    (body) => {
-      const model = MyAdsResponseModel.fromJson(body);
-      return { rows: model.data?.ads ?? [], pageInfo: model.data?.pagination, model };
-    },
-    options,
-  );
+  return fetchP2pPage(myAdsPath(page, filters), MyAdsResponseModel.fromJson, (m) => m.data?.ads, options);
 }
 
 /** Pause ("inactive") or resume ("active"): {"status", "_method": "PATCH"}. */

@@ -1,6 +1,6 @@
 // P2P marketplace: the asset and fiat currency lists (asked without a token), the marketplace
 // page with its filters, one ad's details and an ad's payment methods.
-import type { Page } from "../../core/data/PagedList";
+import type { Page, PageInfo } from "../../core/data/PagedList";
 import {
   AdDetailsResponseModel,
   P2PMarketPlaceResponseModel,
@@ -15,6 +15,26 @@ import { withQuery } from "./query";
 
 /** The page size of every P2P list. */
 export const P2P_PER_PAGE = 15;
+
+/**
+ * One page of a P2P list: the rows the model holds (none when the answer has no "data" or no
+ * list), the page block under "pagination", and the model.
+ */
+export function fetchP2pPage<Row, M extends { data?: { pagination?: PageInfo } }>(
+  path: string,
+  fromJson: (body: unknown) => M,
+  rowsOf: (model: M) => Row[] | undefined,
+  options?: CallOptions,
+): Promise<ApiResult<Page<Row, M>>> {
+  return api.get(
+    path,
+    (body) => {
+      const model = fromJson(body);
+      return { rows: rowsOf(model) ?? [], pageInfo: model.data?.pagination, model };
+    },
+    options,
+  );
+}
 
 /** "crypto" (the assets) or "fiat". */
 export type P2pCurrencyKind = "crypto" | "fiat";
@@ -77,12 +97,10 @@ export function fetchMarketplacePage(
   filters: MarketplaceFilters,
   options?: CallOptions,
 ): Promise<ApiResult<Page<MarketplaceAd, P2PMarketPlaceResponseModel>>> {
-  return api.get(
+  return fetchP2pPage(
     marketplacePath(page, filters),
-    (body) => {
-      const model = P2PMarketPlaceResponseModel.fromJson(body);
-      return { rows: model.data?.ads ?? [], pageInfo: model.data?.pagination, model };
-    },
+    P2PMarketPlaceResponseModel.fromJson,
+    (m) => m.data?.ads,
     options,
   );
 }

@@ -14,7 +14,7 @@ import type { JsonObject } from "../ApiResponse";
 import { UploadClient, type UploadFile, type UploadOutcome, type UploadPart } from "../UploadClient";
 import { failure, type ApiResult } from "./ApiResult";
 import { api, asBody, type CallOptions } from "./apiCall";
-import { P2P_PER_PAGE } from "./p2pMarketplace";
+import { fetchP2pPage, P2P_PER_PAGE } from "./p2pMarketplace";
 import { withQuery } from "./query";
 
 /** An order's answer read with its model. It is sent once the order went through, so an answer that cannot be read is an unclear outcome, not a refusal. */
@@ -133,14 +133,7 @@ export function fetchMyOrdersPage(
   filters: MyOrdersFilters = {},
   options?: CallOptions,
 ): Promise<ApiResult<Page<Order, MyOrderResponseModel>>> {
-  return api.get(
-    myOrdersPath(page, filters),
-    (body) => {
-      const model = MyOrderResponseModel.fromJson(body);
-      return { rows: model.data?.orders ?? [], pageInfo: model.data?.pagination, model };
-    },
-    options,
-  );
+  return fetchP2pPage(myOrdersPath(page, filters), MyOrderResponseModel.fromJson, (m) => m.data?.orders, options);
 }
 
 /** The whole conversation of an order, oldest first. */

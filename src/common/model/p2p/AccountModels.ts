@@ -1,4 +1,5 @@
 import { P, p2pAnswer, p2pRecord, type RecordOf } from "./p2pRecord";
+import { AdsEligibilityMetrics } from "./AdModels";
 import { Currency } from "./P2pRecords";
 
 // The answers of the payment-method catalogue (the methods a payment account can be made for,
@@ -38,14 +39,8 @@ export const Thresholds = p2pRecord("verification thresholds", {
 });
 export type Thresholds = RecordOf<typeof Thresholds>;
 
-export const Metrics = p2pRecord("verification metrics", {
-  terminal_orders_count: P.int,
-  completed_orders_count: P.int,
-  completion_rate: P.number,
-  total_transactions_count: P.int,
-  successful_transactions_count: P.int,
-  transactions_success_rate: P.number,
-});
+/** The trader's figures: the same record as the create-ad gate's. */
+export const Metrics = AdsEligibilityMetrics;
 export type Metrics = RecordOf<typeof Metrics>;
 
 export const Checks = p2pRecord("verification checks", {

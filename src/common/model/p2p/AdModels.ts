@@ -64,16 +64,16 @@ export const HighestOrderPriceResponseModel = p2pAnswer("highest price", Highest
 export type HighestOrderPriceResponseModel = RecordOf<typeof HighestOrderPriceResponseModel>;
 
 /**
- * A created ad. Its "payment_duration" is a text of whole minutes; it is read as the number
- * of minutes, the type that the user's ads carry (`Ad.paymentDuration`).
+ * The keys of one of the user's ads, in their order. "payment_duration" (whole minutes) is a text
+ * in a created ad and an integer in the user's ads: both are read as the number of minutes.
  */
-export const CreateAdData = p2pRecord("created ad", {
+const ownAdKeys = <K>(paymentDuration: K) => ({
   id: P.int,
   ad_number: P.text,
   ad_type: P.text,
   asset_fiat_pair: P.text,
   total_amount: P.text,
-  payment_duration: P.minutesText,
+  payment_duration: paymentDuration,
   order_limit: P.text,
   price: P.text,
   exchange_text: P.text,
@@ -84,40 +84,22 @@ export const CreateAdData = p2pRecord("created ad", {
   auto_response_message: P.text,
   description: P.text,
   is_verified_trader: P.bool,
-  /** "active" (published) or another status (under review). */
+  /** "active" (published), "pending" (under review), "inactive", "completed" or "cancelled". */
   status: P.text,
   last_updated: P.text,
   created_at: P.text,
 });
+
+/** A created ad. */
+export const CreateAdData = p2pRecord("created ad", ownAdKeys(P.minutesText));
 export type CreateAdData = RecordOf<typeof CreateAdData>;
 
 /** The answer of POST "/user/p2p/ads". */
 export const CreateAdResponseModel = p2pAnswer("created ad", CreateAdData);
 export type CreateAdResponseModel = RecordOf<typeof CreateAdResponseModel>;
 
-/** One of the user's own ads. Its "payment_duration" is an integer of minutes. */
-export const Ad = p2pRecord("ad", {
-  id: P.int,
-  ad_number: P.text,
-  ad_type: P.text,
-  asset_fiat_pair: P.text,
-  total_amount: P.text,
-  payment_duration: P.int,
-  order_limit: P.text,
-  price: P.text,
-  exchange_text: P.text,
-  payment_methods: P.list(PaymentMethodElement),
-  asset_currency: P.object(TCurrency),
-  fiat_currency: P.object(TCurrency),
-  completed_orders: P.int,
-  auto_response_message: P.text,
-  description: P.text,
-  is_verified_trader: P.bool,
-  /** "active", "pending", "inactive", "completed" or "cancelled". */
-  status: P.text,
-  last_updated: P.text,
-  created_at: P.text,
-});
+/** One of the user's own ads. */
+export const Ad = p2pRecord("ad", ownAdKeys(P.int));
 export type Ad = RecordOf<typeof Ad>;
 
 /** "data" of the user's ads. */
