@@ -399,18 +399,25 @@ export function pageOf<T>(list: readonly T[], query: URLSearchParams): { rows: T
 
 export type ImageKind = "png" | "jpeg" | "gif" | "webp";
 
-/** What the bytes of an upload are, whatever its name or stated type: an image kind, or null. */
-export function imageKindOf(bytes: Buffer): ImageKind | null {
+/**
+ * What the bytes of an upload are, whatever its name or stated type: an image kind, "pdf", or
+ * null for anything else. The one check of uploaded files.
+ */
+export function fileKindOf(bytes: Buffer): ImageKind | "pdf" | null {
+  const text = (from: number, to: number) => bytes.subarray(from, to).toString("latin1");
   const starts = (...sig: number[]) => sig.every((b, i) => bytes[i] === b);
   if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return "png";
   if (starts(0xff, 0xd8, 0xff)) return "jpeg";
-  if (bytes.subarray(0, 6).toString("latin1") === "GIF87a" || bytes.subarray(0, 6).toString("latin1") === "GIF89a") {
-    return "gif";
-  }
-  if (bytes.subarray(0, 4).toString("latin1") === "RIFF" && bytes.subarray(8, 12).toString("latin1") === "WEBP") {
-    return "webp";
-  }
+  if (text(0, 6) === "GIF87a" || text(0, 6) === "GIF89a") return "gif";
+  if (text(0, 4) === "RIFF" && text(8, 12) === "WEBP") return "webp";
+  if (text(0, 5) === "%PDF-") return "pdf";
   return null;
+}
+
+/** The image kind of an upload's bytes; null for anything that is no picture. */
+export function imageKindOf(bytes: Buffer): ImageKind | null {
+  const kind = fileKindOf(bytes);
+  return kind === "pdf" ? null : kind;
 }
 
 export const IMAGE_MIME: Record<ImageKind, string> = {

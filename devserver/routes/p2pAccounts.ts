@@ -9,7 +9,7 @@ import {
   formOf,
   hasKyc,
   idParam,
-  imageKindOf,
+  fileKindOf,
   isVerifiedTrader,
   methodCatalogueJson,
   methodOf,
@@ -57,8 +57,8 @@ function valueText(value: string): string {
 function fileRefusal(field: string, part: FormPart, documents: boolean): Reply | null {
   if (part.data.length === 0) return failure(422, `The ${field} file is empty.`);
   if (part.data.length > FILE_MAX_BYTES) return failure(422, `The ${field} may not be greater than 5 MB.`);
-  const isPdf = part.data.subarray(0, 5).toString("latin1") === "%PDF-";
-  if (!imageKindOf(part.data) && !(documents && isPdf)) {
+  const kind = fileKindOf(part.data);
+  if (kind === null || (kind === "pdf" && !documents)) {
     return failure(
       422,
       `The ${field} must be ${documents ? "an image or a PDF" : "an image (JPG, PNG, GIF or WEBP)"}.`,
@@ -68,7 +68,7 @@ function fileRefusal(field: string, part: FormPart, documents: boolean): Reply |
 }
 
 function keepUpload(store: Store, part: FormPart): string {
-  const kind = imageKindOf(part.data) ?? "pdf";
+  const kind = fileKindOf(part.data) ?? "file";
   return storeUpload(store, { ...part, filename: nameForKind(part.filename ?? "", kind) }).key;
 }
 
