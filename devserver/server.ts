@@ -32,6 +32,11 @@ import { billRoutes } from "./routes/bills";
 import { giftCardRoutes } from "./routes/giftCards";
 import { giftCodeRoutes } from "./routes/giftCodes";
 import { virtualCardRoutes } from "./routes/virtualCards";
+import { p2pMarketRoutes } from "./routes/p2pMarket";
+import { p2pOrderRoutes } from "./routes/p2pOrders";
+import { p2pAdRoutes } from "./routes/p2pAds";
+import { p2pAccountRoutes } from "./routes/p2pAccounts";
+import { p2pControl } from "./p2pControls";
 import { termsPage } from "./pages";
 import { Store } from "./store";
 
@@ -217,6 +222,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   giftCardRoutes(router, () => origin);
   giftCodeRoutes(router);
   virtualCardRoutes(router);
+  p2pAdRoutes(router, () => origin);
+  p2pMarketRoutes(router, () => origin);
+  p2pOrderRoutes(router, () => origin);
+  p2pAccountRoutes(router, () => origin);
 
   if (options.attemptLockMs !== undefined) store.attempts.limits.lockMs = options.attemptLockMs;
   const startLimits = { ...store.attempts.limits };
@@ -375,8 +384,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         if (who) decideKyc(store, who, store.kycReview);
         return send(res, { status: 200, body: { ok: true } });
       }
-      default:
-        return send(res, { status: 404, body: { message: "Unknown control" } });
+      default: {
+        const p2p = p2pControl(store, url.pathname, body);
+        return send(res, p2p ?? { status: 404, body: { message: "Unknown control" } });
+      }
     }
   }
 

@@ -21,7 +21,8 @@ describe("the store's books", () => {
     const store = new Store();
     store.referrals.members.push({ id: 1, referrerId: 1, username: "x", avatar: null, active: true, joinedAt: "" });
     store.reset();
-    expect([store.referrals.members, seen]).toEqual([[], [2, 2]]);
+    const users = store.users.length;
+    expect([store.referrals.members, seen]).toEqual([[], [users, users]]);
   });
 
   it("may not take a field of the store or of another book", () => {
