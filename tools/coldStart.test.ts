@@ -29,6 +29,7 @@ describe("a component test file on a fresh checkout", () => {
   let work: string;
   let log = "";
 
+  // One test file run without a cache compiles all it needs: minutes on a busy machine.
   beforeAll(async () => {
     work = mkdtempSync(join(tmpdir(), "cold-start-"));
     const logFile = join(work, "log");
@@ -43,7 +44,7 @@ describe("a component test file on a fresh checkout", () => {
       ),
     );
     log = readFileSync(logFile, "utf8");
-  }, 180_000);
+  }, 300_000);
 
   afterAll(() => rmSync(work, { recursive: true, force: true }));
 
