@@ -44,9 +44,9 @@ export function postAutomaticDeposit(order: AddMoneyOrder, idempotencyKey: strin
 /**
  * POST "/user/add-money" as a multipart upload for a manual gateway: the order's three fields,
  * then the proof parts, with the order's idempotency key. Any 2xx answer is a taken deposit. A
- * refusal shows the server's "message" ("Something went wrong!" when it has none); an upload
- * that got no answer may or may not have reached the back-end: the failure kind "unknown",
- * nothing shown (the flow says the outcome is unclear).
+ * refusal (4xx) shows the server's "message" ("Something went wrong!" when it has none); an
+ * upload that got no answer, or a 5xx, may or may not have been carried out: the failure kind
+ * "unknown", nothing shown (the flow says the outcome is unclear and keeps the key).
  */
 export async function uploadManualDeposit(
   order: AddMoneyOrder,
@@ -64,7 +64,8 @@ export async function uploadManualDeposit(
   const outcome = await UploadClient.post(ApiPath.addMoneyEndpoint, parts, token, {
     headers: { [IDEMPOTENCY_HEADER]: idempotencyKey },
   });
-  if (outcome.kind === "noAnswer") return failure("unknown");
+  // No answer, or a server error after the upload reached it: the deposit may have been taken.
+  if (outcome.kind === "noAnswer" || outcome.status >= 500) return failure("unknown");
   const message = uploadMessage(outcome);
   if (outcome.status >= 200 && outcome.status <= 299) {
     return { ok: true, value: outcome.body ?? {}, message, body: outcome.body ?? {} };

@@ -422,7 +422,7 @@ describe("a manual gateway", () => {
       { status: 422, body: { status: "error", message: "The proof is unreadable." } },
       "The proof is unreadable.",
     ],
-    ["a 500 without a message", { status: 500, body: {} }, "Something went wrong!"],
+    ["a 400 without a message", { status: 400, body: {} }, "Something went wrong!"],
     ["a 403 with a message", { status: 403, body: { message: "Deposits are paused." } }, "Deposits are paused."],
   ])("an answer of %s keeps the review with everything filled in", async (_, answer, message) => {
     const c = await openAddMoney();

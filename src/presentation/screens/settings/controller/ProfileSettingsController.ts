@@ -16,7 +16,7 @@ import { fetchUser } from "../../../../network/api/user";
 import { TokenService } from "../../../../network/TokenService";
 import { isUploadSuccess, reportFailedUpload, uploadMessage } from "../../../../network/UploadClient";
 import { genderOfRecord, joiningDateText, profileGenderLabel, profileParts, type Gender } from "../model/ProfileForm";
-import { homeController } from "./settingsServices";
+import { accountStore } from "../../../../common/services/AccountStore";
 
 /** "/profile_settings_route": the user's personal data and avatar, saved as one upload. */
 export class ProfileSettingsController {
@@ -200,7 +200,7 @@ export class ProfileSettingsController {
       const message = uploadMessage(outcome);
       if (message) ToastHelper.showSuccessToast(message);
       Nav.back();
-      await homeController()?.fetchDashboard();
+      await accountStore().refresh("user");
     });
   }
 
