@@ -27,6 +27,8 @@ import { exchangeAr, exchangeEn, type ExchangeTexts } from "./texts/exchange";
 import { requestMoneyAr, requestMoneyEn, type RequestMoneyTexts } from "./texts/requestMoney";
 import { paymentLinksAr, paymentLinksEn, type PaymentLinksTexts } from "./texts/paymentLinks";
 import { pageLoadingAr, pageLoadingEn, type PageLoadingTexts } from "./texts/pageLoading";
+// P2P
+import { p2pHubAr, p2pHubEn, type P2pHubTexts } from "./texts/p2pHub";
 
 /**
  * The catalogue: one member per visible text. Each feature keeps its texts in
@@ -63,7 +65,9 @@ export interface AppLocalizations
     ExchangeTexts,
     RequestMoneyTexts,
     PaymentLinksTexts,
-    PageLoadingTexts {
+    PageLoadingTexts,
+    // P2P
+    P2pHubTexts {
   readonly localeName: SupportedLanguage;
 }
 
@@ -101,6 +105,8 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...requestMoneyEn,
     ...paymentLinksEn,
     ...pageLoadingEn,
+    // P2P
+    ...p2pHubEn,
   };
 }
 
@@ -135,6 +141,8 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...requestMoneyAr,
     ...paymentLinksAr,
     ...pageLoadingAr,
+    // P2P
+    ...p2pHubAr,
   };
 }
 
