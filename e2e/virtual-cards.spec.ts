@@ -92,12 +92,17 @@ for (const locale of ["en", "ar"] as const) {
     // Top it up: the main balance (less the issue fee) goes down by the review's total.
     await page.getByTestId("card-details-add-balance").click();
     await expect(page.getByTestId("card-top-up-balance")).toHaveText("$2448.75 USD");
+    // Each limit with its code in an isolate (one left-to-right unit in Arabic).
     await expect(page.getByTestId("card-top-up-limits")).toHaveText(
-      locale === "en" ? "Minimum 10.00 USD Maximum 5000.00 USD" : "الحد الأدنى 10.00 USD الحد الأقصى 5000.00 USD",
+      locale === "en"
+        ? "Minimum \u206810.00 USD\u2069 Maximum \u20685000.00 USD\u2069"
+        : "الحد الأدنى \u206810.00 USD\u2069 الحد الأقصى \u20685000.00 USD\u2069",
     );
     await page.getByTestId("card-top-up-amount").fill("50");
     await expect(page.getByTestId("card-top-up-review-total-value")).toHaveText("50.75 USD");
     await expect(page.getByTestId("card-top-up-review-charge-value")).toHaveText("0.75 USD");
+    // The sheet has slid in and the status toasts have gone.
+    await page.waitForTimeout(2500);
     await screenshot(page, `virtual-cards-top-up-${locale}`);
     await page.getByTestId("card-top-up-submit").click();
     await expect(page.getByText("Card balance topped up successfully", { exact: true })).toBeVisible();

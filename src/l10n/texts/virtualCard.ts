@@ -46,6 +46,8 @@ export interface VirtualCardTexts {
   virtualCardDetailsTryAgain: () => string;
   /** The history icon of the details page, for screen readers. */
   virtualCardDetailsTransactions: () => string;
+  /** A status change whose answer was lost; the card is loaded again to show where it stands. */
+  cardDetailsStatusUnclear: () => string;
   cardTransactionsTitle: () => string;
   cardTransactionsSyncButton: () => string;
 
@@ -102,6 +104,7 @@ export const virtualCardEn: VirtualCardTexts = {
   virtualCardDetailsLoadFailed: () => "The card's details could not be loaded.",
   virtualCardDetailsTryAgain: () => "Try Again",
   virtualCardDetailsTransactions: () => "Card Transactions",
+  cardDetailsStatusUnclear: () => "We couldn't confirm the status change. The card shows the status it has now.",
   cardTransactionsTitle: () => "Card Transactions",
   cardTransactionsSyncButton: () => "Sync",
 
@@ -154,6 +157,7 @@ export const virtualCardAr: VirtualCardTexts = {
   virtualCardDetailsLoadFailed: () => "تعذر تحميل تفاصيل البطاقة.",
   virtualCardDetailsTryAgain: () => "حاول مرة أخرى",
   virtualCardDetailsTransactions: () => "معاملات البطاقة",
+  cardDetailsStatusUnclear: () => "تعذّر علينا تأكيد تغيير الحالة. تظهر البطاقة بحالتها الحالية.",
   cardTransactionsTitle: () => "معاملات البطاقة",
   cardTransactionsSyncButton: () => "مزامنة",
 

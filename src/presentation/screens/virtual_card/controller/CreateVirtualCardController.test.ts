@@ -132,6 +132,25 @@ describe("Create Now", () => {
     expect(list.virtualCards.at(-1)?.cardHolder?.name).toBe("Sami Haddad");
   });
 
+  it("an answer lost on its way says so; Try again sends the same key, and one card is issued", async () => {
+    const before = usd();
+    const post = jest.spyOn(backend().network, "post");
+    controller.selectCardProvider("NovaIssue");
+    controller.selectCardHolder(controller.cardHolders[0]!);
+    backend().next({ path: "/user/cards", handle: true, drop: true });
+    await controller.createVirtualCard();
+    expect([controller.isOutcomeUnclear, Nav.currentName(), cards().length]).toEqual([
+      true,
+      "/create_virtual_card_route",
+      3,
+    ]);
+    await controller.retryIssue();
+    const keys = post.mock.calls.map(([, options]) => options?.headers?.["Idempotency-Key"]);
+    expect([keys.length, keys[0] === keys[1]]).toEqual([2, true]);
+    expect([cards().length, before - usd(), controller.isOutcomeUnclear]).toEqual([3, 200, false]);
+    expect(Nav.currentName()).toBe("/virtual_card_route");
+  });
+
   it("a failing check sends nothing; a refusal keeps the form filled in", async () => {
     const post = jest.spyOn(backend().network, "post");
     await controller.createVirtualCard();

@@ -1,26 +1,29 @@
 import { action, computed, makeObservable, observable, observableRef } from "mobx";
-import { Busy } from "../../../../core/data/Busy";
 import { RemoteData } from "../../../../core/data/RemoteData";
 import { Nav } from "../../../../core/navigation/navigation";
+import { RouteNames } from "../../../../core/navigation/routeNames";
 import { registry } from "../../../../core/registry";
 import type { CountryData } from "../../../../common/model/CountryModel";
 import type { CardHolderData } from "../../../../common/model/virtual_card/CardHolderModel";
 import type { CardProviderData } from "../../../../common/model/virtual_card/CardProviderModel";
+import { MoneyOrder } from "../../../../common/money/MoneyOrder";
+import { accountStore } from "../../../../common/services/AccountStore";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { FormField } from "../../../../common/widgets/FormField";
-import { faultReporter } from "../../../../helper/faults";
 import { ToastHelper } from "../../../../helper/ToastHelper";
-import { randomUuid } from "../../../../helper/uuid";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import type { ApiResult } from "../../../../network/api/ApiResult";
 import { failuresIn } from "../../../../network/api/apiCall";
 import {
+  cardIssueBody,
   fetchCardHolderCountries,
   fetchCardHolders,
   fetchCardProviders,
   issueVirtualCard,
+  type CardIssueRequest,
 } from "../../../../network/api/virtualCard";
 import { cardIssueProblem, cardIssueRequest, type CardIssueForm } from "../model/cardIssueForm";
+import { openMainWalletHistory } from "./mainWallet";
 import { VirtualCardController } from "./VirtualCardController";
 
 /** A card holder's label in the holder field and sheet: "name - email". */
@@ -43,8 +46,9 @@ function listOf<T>(load: () => Promise<ApiResult<{ data: T[] }> | ApiResult<T[]>
 
 /**
  * Card issue ("/create_virtual_card_route"): a provider and a card holder (one of the user's, or
- * a new one typed into the form), the issue fee, and "Create Now", which issues the card and
- * goes back to the card list, reloaded.
+ * a new one typed into the form), the issue fee, and "Create Now", which issues the card through
+ * the order piece (one key per request sent; the same key on "Try again" after an unclear
+ * outcome, so the fee is taken once) and goes back to the card list, reloaded.
  */
 export class CreateVirtualCardController {
   /** The existing-holder tab is chosen (else the new-holder form). */
@@ -70,7 +74,11 @@ export class CreateVirtualCardController {
   private readonly providers = listOf(() => fetchCardProviders(failuresIn(this.l10n)));
   private readonly holders = listOf(() => fetchCardHolders(failuresIn(this.l10n)));
   private readonly countryList = listOf(() => fetchCardHolderCountries(failuresIn(this.l10n)));
-  private readonly creating = new Busy(faultReporter(this.l10n));
+  /** The issue fee moves money: the main balance is read again after it. */
+  readonly order = new MoneyOrder({ localizations: this.l10n });
+  /** The request of the last "Create Now", sent again by "Try again". */
+  private sentRequest: CardIssueRequest | null = null;
+  private closed = false;
 
   constructor() {
     makeObservable<CreateVirtualCardController, "loadingLists" | "setLoadingLists">(this, {
@@ -100,6 +108,8 @@ export class CreateVirtualCardController {
   }
 
   onClose(): void {
+    this.closed = true;
+    this.order.close();
     this.providers.close();
     this.holders.close();
     this.countryList.close();
@@ -128,7 +138,12 @@ export class CreateVirtualCardController {
   }
 
   get isCreating(): boolean {
-    return this.creating.isRunning;
+    return this.order.isRunning;
+  }
+
+  /** The last issue's answer was lost: the page says so and offers "Try again". */
+  get isOutcomeUnclear(): boolean {
+    return this.order.isUnclear;
   }
 
   get cardProviders(): readonly CardProviderData[] {
@@ -234,15 +249,44 @@ export class CreateVirtualCardController {
   async createVirtualCard(): Promise<void> {
     if (this.isCreating || !this.validateFields()) return;
     const request = cardIssueRequest(this.form);
-    if (request === null) return;
-    await this.creating.run(async () => {
-      const result = await issueVirtualCard(request, randomUuid());
-      if (!result.ok) return;
-      ToastHelper.showSuccessToast(result.message ?? "");
-      this.clearFields();
-      Nav.back();
-      if (registry.isCreated(VirtualCardController)) await registry.find(VirtualCardController).fetchVirtualCards();
+    if (request !== null) await this.issue(request);
+  }
+
+  /** "Try again" after an unclear outcome: the same request with the same key. */
+  async retryIssue(): Promise<void> {
+    if (this.sentRequest !== null) await this.issue(this.sentRequest);
+  }
+
+  /** "Check wallet history" after an unclear outcome: the main wallet's history shows a fee taken. */
+  checkIssueHistory(): void {
+    openMainWalletHistory();
+  }
+
+  /** "Back Home" after an unclear outcome. */
+  backHome(): void {
+    Nav.clearAndOpen(RouteNames.navigation);
+  }
+
+  private async issue(request: CardIssueRequest): Promise<void> {
+    this.sentRequest = request;
+    const outcome = await this.order.place({
+      send: (key) => issueVirtualCard(request, key),
+      // What is sent is the review: another request takes another key.
+      review: JSON.stringify(cardIssueBody(request)),
+      doneToast: (message) => message,
+      refresh: () => accountStore().refresh("user"),
     });
+    if (this.closed || (outcome.kind !== "done" && outcome.kind !== "unclear")) return;
+    const list = registry.isCreated(VirtualCardController) ? registry.find(VirtualCardController) : null;
+    if (outcome.kind === "unclear") {
+      // A card may have been issued: the list behind shows it if so.
+      void list?.fetchVirtualCards();
+      return;
+    }
+    this.sentRequest = null;
+    this.clearFields();
+    Nav.back();
+    await list?.fetchVirtualCards();
   }
 
   /** Every field emptied and nothing chosen; the tab and the lists stay. */

@@ -1,4 +1,5 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../../../devserver/seed";
+import { accountStore } from "../../../../common/services/AccountStore";
 import { registry } from "../../../../core/registry";
 import { secureStore } from "../../../../platform/secure_store";
 import { keyValueStore } from "../../../../platform/storage";
@@ -97,6 +98,27 @@ describe("the status button", () => {
     expect(stored(1).status).toBe("inactive");
   });
 
+  it("an answer lost on its way is said; the card shows where it stands, and the next tap is a new change", async () => {
+    await controller.fetchVirtualCardDetails("1");
+    const path = "/user/cards/update-status/1";
+    // Carried out, the answer lost: the card loaded again shows it inactive.
+    backend().next({ path, handle: true, drop: true });
+    await controller.cardUpdateStatus();
+    expect([stored(1).status, controller.card?.status]).toEqual(["inactive", "inactive"]);
+    expect(toasts().at(-1)).toEqual({
+      kind: "error",
+      text: "We couldn't confirm the status change. The card shows the status it has now.",
+    });
+    await controller.cardUpdateStatus();
+    expect(stored(1).status).toBe("active");
+    // Lost before it arrived: the card is as it was, and the tap again turns it once.
+    backend().next({ path, drop: true });
+    await controller.cardUpdateStatus();
+    expect(controller.card?.status).toBe("active");
+    await controller.cardUpdateStatus();
+    expect([stored(1).status, controller.card?.status]).toEqual(["inactive", "inactive"]);
+  });
+
   it("a failed change leaves the card as it was", async () => {
     await controller.fetchVirtualCardDetails("1");
     backend().next({ path: "/user/cards/update-status/1", status: 422, body: { message: "Not now." } });
@@ -119,6 +141,9 @@ describe("the top-up", () => {
 
   it("takes amount + charge from the main wallet, credits the card, empties the field and closes the sheet", async () => {
     await controller.fetchVirtualCardDetails("1");
+    controller.openTopUp();
+    await until(() => accountStore().isUserLoaded);
+    expect(controller.mainBalanceText).toBe("$2450.75 USD");
     const before = usd();
     controller.amountField.setText("50");
     expect(controller.figureTexts).toEqual({ amount: "50.00 USD", charge: "0.75 USD", total: "50.75 USD" });
@@ -128,6 +153,27 @@ describe("the top-up", () => {
     expect([controller.card?.amount, controller.amountField.text]).toEqual(["170.50", ""]);
     expect(reloads).toHaveBeenCalledTimes(1);
     expect(toasts()).toEqual([{ kind: "success", text: "Card balance topped up successfully" }]);
+    // The main balance the sheet shows is the new one, down by the review's total.
+    expect(controller.mainBalanceText).toBe("$2400.00 USD");
+  });
+
+  it("an answer lost on its way leaves the sheet open with Try again, which sends the same key", async () => {
+    await controller.fetchVirtualCardDetails("1");
+    const before = usd();
+    const post = jest.spyOn(backend().network, "post");
+    backend().next({ path: "/user/cards/balance/topup/1", handle: true, drop: true });
+    expect(await topUp("20")).toBe(0);
+    expect([controller.isTopUpUnclear, before - usd(), controller.card?.amount]).toEqual([true, 2030, "140.50"]);
+    let closed = 0;
+    await controller.retryTopUp("1", () => closed++);
+    expect([controller.isTopUpUnclear, closed, before - usd(), stored(1).balance]).toEqual([false, 1, 2030, 14050]);
+    const keys = post.mock.calls.map(([, options]) => options?.headers?.["Idempotency-Key"]);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBe(keys[1]);
+    // The next top-up is a new order.
+    await topUp("10");
+    expect(post.mock.calls.at(-1)?.[1]?.headers?.["Idempotency-Key"]).not.toBe(keys[0]);
+    expect(before - usd()).toBe(3045);
   });
 
   it("sends nothing when a check fails, keeping the text", async () => {

@@ -1,15 +1,14 @@
 import { action, computed, makeObservable, observable } from "mobx";
-import { Busy } from "../../../../core/data/Busy";
 import { RemoteData, sameData } from "../../../../core/data/RemoteData";
 import { registry } from "../../../../core/registry";
 import type { VirtualCardDetailsData } from "../../../../common/model/virtual_card/VirtualCardDetailsModel";
+import { MoneyOrder } from "../../../../common/money/MoneyOrder";
+import { accountStore } from "../../../../common/services/AccountStore";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { FormField } from "../../../../common/widgets/FormField";
-import { faultReporter } from "../../../../helper/faults";
 import { ToastHelper } from "../../../../helper/ToastHelper";
-import { randomUuid } from "../../../../helper/uuid";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import { failuresIn, showServerMessage } from "../../../../network/api/apiCall";
+import { failuresIn } from "../../../../network/api/apiCall";
 import { fetchVirtualCardDetails, toggleCardStatus, topUpCard } from "../../../../network/api/virtualCard";
 import { screenCaptureGuard } from "../../../../platform/screen_capture";
 import {
@@ -21,6 +20,7 @@ import {
   type TopUpFigures,
   type TopUpRules,
 } from "../model/cardTopUp";
+import { mainBalanceText, openMainWalletHistory } from "./mainWallet";
 import { VirtualCardController } from "./VirtualCardController";
 
 let guards = 0;
@@ -30,7 +30,9 @@ let guards = 0;
  * eye is tapped, its details with the status button, and the top-up sheet's amount and figures
  * (kept while the page lives, so a closed sheet opens again with what was typed). While the page
  * lives a device keeps it out of screenshots and recordings. The reveal lasts only while the
- * card is looked at: a reload of the card and leaving the page hide the number again.
+ * card is looked at: a reload of the card and leaving the page hide the number again. The
+ * status change and the top-up go through the order piece: one request per tap, one key per
+ * review (the same on "Try again"), and the main balance read again after a top-up.
  */
 export class VirtualCardDetailsController {
   /** The face shows the number and CVC. */
@@ -49,8 +51,11 @@ export class VirtualCardDetailsController {
     },
     { equals: sameData },
   );
-  private readonly statusChange = new Busy(faultReporter(this.l10n));
-  private readonly topUp = new Busy(faultReporter(this.l10n));
+  /** The status change moves no money. */
+  readonly statusOrder = new MoneyOrder({ localizations: this.l10n, movesMoney: false });
+  readonly topUpOrder = new MoneyOrder({ localizations: this.l10n });
+  /** The amount of the last "Topup Now", sent again by "Try again". */
+  private sentAmount: string | null = null;
 
   constructor() {
     makeObservable(this, {
@@ -72,6 +77,8 @@ export class VirtualCardDetailsController {
   }
 
   onClose(): void {
+    this.statusOrder.close();
+    this.topUpOrder.close();
     this.details.close();
     this.hideCardNumber();
     this.amountField.dispose();
@@ -84,11 +91,16 @@ export class VirtualCardDetailsController {
   }
 
   get isStatusLoading(): boolean {
-    return this.statusChange.isRunning;
+    return this.statusOrder.isRunning;
   }
 
   get isTopUpLoading(): boolean {
-    return this.topUp.isRunning;
+    return this.topUpOrder.isRunning;
+  }
+
+  /** The last top-up's answer was lost: the sheet says so and offers "Try again". */
+  get isTopUpUnclear(): boolean {
+    return this.topUpOrder.isUnclear;
   }
 
   /** The card as the last details answer gave it; undefined before one arrived. */
@@ -118,18 +130,23 @@ export class VirtualCardDetailsController {
 
   /**
    * The status button: the back-end turns an active card inactive and any other active. One
-   * change per tap; then the card is loaded again and the card list behind it reloads.
+   * change per tap; then the card is loaded again and the card list behind it reloads. An
+   * answer that was lost is said, and the card loaded again shows where it stands; a tap on
+   * a card of the same status sends the same key again, so it never turns twice for one tap.
    */
   async cardUpdateStatus(): Promise<void> {
-    const id = this.card?.id;
+    const card = this.card;
+    const id = card?.id;
     if (id === undefined) return;
-    await this.statusChange.run(async () => {
-      const result = await toggleCardStatus(id, randomUuid());
-      if (!result.ok) return;
-      showServerMessage(result);
-      await this.fetchVirtualCardDetails(String(id));
-      this.reloadCardList();
+    const outcome = await this.statusOrder.place({
+      send: (key) => toggleCardStatus(id, key),
+      review: `${id}:${card?.status ?? ""}`,
+      doneToast: (message) => message,
     });
+    if (outcome.kind === "refused" || outcome.kind === "notSent") return;
+    if (outcome.kind === "unclear") ToastHelper.showErrorToast(this.l10n.cardDetailsStatusUnclear());
+    await this.fetchVirtualCardDetails(String(id));
+    this.reloadCardList();
   }
 
   // The top-up sheet
@@ -156,7 +173,12 @@ export class VirtualCardDetailsController {
 
   /** The main wallet's balance line: "$2450.75 USD". */
   get mainBalanceText(): string {
-    return "—";
+    return mainBalanceText();
+  }
+
+  /** The sheet opens: the main balance is loaded unless it is there and up to date. */
+  openTopUp(): void {
+    void accountStore().ensure("user");
   }
 
   get limitHint(): string {
@@ -172,20 +194,42 @@ export class VirtualCardDetailsController {
 
   /**
    * "Topup Now": checks, then one top-up per tap. On success the field is emptied, `onDone`
-   * closes the sheet, the card is loaded again and the card list behind it reloads.
+   * closes the sheet, the main balance and the card are loaded again and the card list behind
+   * it reloads.
    */
   async cardBalanceTopUp(id: string, onDone: () => void): Promise<void> {
     if (this.isTopUpLoading || !this.validateAmountStep()) return;
-    const amount = this.amountField.text;
-    await this.topUp.run(async () => {
-      const result = await topUpCard(id, amount, randomUuid());
-      if (!result.ok) return;
-      showServerMessage(result);
-      this.amountField.clear();
-      onDone();
-      await this.fetchVirtualCardDetails(id);
-      this.reloadCardList();
+    await this.topUp(id, this.amountField.text.trim(), onDone);
+  }
+
+  /** "Try again" after an unclear top-up: the same amount with the same key. */
+  async retryTopUp(id: string, onDone: () => void): Promise<void> {
+    if (this.sentAmount !== null) await this.topUp(id, this.sentAmount, onDone);
+  }
+
+  /** "Check wallet history" after an unclear top-up. */
+  checkTopUpHistory(): void {
+    openMainWalletHistory();
+  }
+
+  private async topUp(id: string, amount: string, onDone: () => void): Promise<void> {
+    this.sentAmount = amount;
+    const outcome = await this.topUpOrder.place({
+      send: (key) => topUpCard(id, amount, key),
+      review: `${id}:${amount}`,
+      doneToast: (message) => message,
+      settle: (placed) => {
+        if (placed.kind !== "done") return;
+        this.sentAmount = null;
+        this.amountField.clear();
+        onDone();
+      },
+      refresh: () => accountStore().refresh("user"),
     });
+    if (outcome.kind !== "done" && outcome.kind !== "unclear") return;
+    // Either way the card's balance may have changed.
+    await this.fetchVirtualCardDetails(id);
+    this.reloadCardList();
   }
 
   private reloadCardList(): void {

@@ -1,4 +1,4 @@
-import { AppLocalizationsEn } from "../../../../l10n/AppLocalizations";
+import { AppLocalizationsAr, AppLocalizationsEn } from "../../../../l10n/AppLocalizations";
 import {
   topUpFigures,
   topUpFigureText,
@@ -43,10 +43,14 @@ describe("the top-up checks", () => {
     expect(topUpProblem(text, topUpRules(settings(values)), l10n)).toBe(problem);
   });
 
-  it("the hint gives both limits with the currency's decimals, 0 where there is none", () => {
-    expect(topUpLimitHint(topUpRules(settings()), l10n)).toBe("Minimum 10.00 USD Maximum 5000.00 USD");
+  it("the hint gives both limits with the currency's decimals, 0 where there is none, each in its isolate", () => {
+    expect(topUpLimitHint(topUpRules(settings()), l10n)).toBe(
+      "Minimum \u206810.00 USD\u2069 Maximum \u20685000.00 USD\u2069",
+    );
     const none = topUpRules(settings({ min_card_topup: "0", max_card_topup: "0" }));
-    expect(topUpLimitHint(none, l10n)).toBe("Minimum 0.00 USD Maximum 0.00 USD");
+    expect(topUpLimitHint(none, AppLocalizationsAr())).toBe(
+      "الحد الأدنى \u20680.00 USD\u2069 الحد الأقصى \u20680.00 USD\u2069",
+    );
   });
 });
 

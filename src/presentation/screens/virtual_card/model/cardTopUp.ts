@@ -1,5 +1,6 @@
 // The card top-up's rules, in decimals: the site currency's decimals, the limits, the charge
 // (rounded once, as the back-end rounds it) and the total, and the checks of "Topup Now".
+import { isolate } from "../../../../helper/bidi";
 import { getDynamicDecimals } from "../../../../helper/DynamicDecimalsHelper";
 import {
   formatDecimal,
@@ -70,13 +71,20 @@ export function topUpFigureText(value: Decimal, text: string, rules: TopUpRules)
   return moneyText(value, { decimals: rules.decimals, code: rules.currency });
 }
 
-/** The hint under the field: "Minimum 10.00 USD Maximum 5000.00 USD" (0 where there is no limit). */
+/**
+ * The hint under the field: "Minimum 10.00 USD Maximum 5000.00 USD" (0 where there is no
+ * limit). Each figure with its code sits in an isolate, so in an Arabic sentence it reads as
+ * one left-to-right unit ("10.00 USD", never "USD 10.00").
+ */
 export function topUpLimitHint(rules: TopUpRules, l10n: AppLocalizations): string {
-  return l10n.cardTopUpAmountLimits(
-    rules.currency,
-    formatDecimal(rules.max, rules.decimals),
-    formatDecimal(rules.min, rules.decimals),
-  );
+  const min = formatDecimal(rules.min, rules.decimals);
+  const max = formatDecimal(rules.max, rules.decimals);
+  let text = l10n.cardTopUpAmountLimits(rules.currency, max, min);
+  for (const figure of new Set([min, max])) {
+    const unit = `${figure} ${rules.currency}`;
+    text = text.split(unit).join(isolate(unit));
+  }
+  return text;
 }
 
 /**

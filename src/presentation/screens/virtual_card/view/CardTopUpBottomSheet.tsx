@@ -7,7 +7,10 @@ import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonDetailRow } from "../../../../common/widgets/CommonDetailRow";
 import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/CommonRequiredLabelAndDynamicField";
 import { CommonTextInputField } from "../../../../common/widgets/CommonTextInputField";
+import { OrderUnclearCard } from "../../../../common/widgets/OrderUnclearCard";
 import { textStyle } from "../../../../common/widgets/textStyle";
+import { Nav } from "../../../../core/navigation/navigation";
+import { RouteNames } from "../../../../core/navigation/routeNames";
 import type { SheetHandle } from "../../../../core/overlays/bottomSheets";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Colors } from "../../../../core/theme/tokens";
@@ -63,6 +66,35 @@ export const CardTopUpBottomSheet = observer(function CardTopUpBottomSheet({
   const field = controller.amountField;
   const figures = controller.figureTexts;
   const topUp = () => controller.cardBalanceTopUp(cardRecordId, () => sheet.close());
+  if (controller.isTopUpUnclear) {
+    // The top-up may have gone through: no second "Topup Now" until it is known.
+    return (
+      <CommonBottomSheetPanel
+        title={l10n.cardTopUpTitle()}
+        style={{ maxHeight: screenHeight * 0.9 }}
+        testID="card-top-up-sheet"
+      >
+        <ScrollView style={styles.body} contentContainerStyle={{ padding: w(18), paddingBottom: h(28) }}>
+          <OrderUnclearCard
+            onCheckHistory={() => {
+              sheet.close();
+              controller.checkTopUpHistory();
+            }}
+            onTryAgain={
+              controller.isTopUpLoading
+                ? undefined
+                : () => void controller.retryTopUp(cardRecordId, () => sheet.close())
+            }
+            onBackHome={() => {
+              sheet.close();
+              Nav.clearAndOpen(RouteNames.navigation);
+            }}
+            testID="card-top-up-unclear"
+          />
+        </ScrollView>
+      </CommonBottomSheetPanel>
+    );
+  }
   return (
     <CommonBottomSheetPanel
       title={l10n.cardTopUpTitle()}

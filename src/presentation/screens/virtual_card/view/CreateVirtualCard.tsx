@@ -11,6 +11,7 @@ import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/CommonRequiredLabelAndDynamicField";
 import { CommonTabButtons } from "../../../../common/widgets/CommonTabButtons";
 import { CommonTextInputField } from "../../../../common/widgets/CommonTextInputField";
+import { OrderUnclearCard } from "../../../../common/widgets/OrderUnclearCard";
 import type { FormField } from "../../../../common/widgets/FormField";
 import type { KitKeyboard } from "../../../../common/widgets/textFieldParts";
 import { textStyle } from "../../../../common/widgets/textStyle";
@@ -263,12 +264,24 @@ export const CreateVirtualCard = observer(function CreateVirtualCard(_: RoutePro
             keyboardShouldPersistTaps="handled"
             testID="create-card-form"
           >
-            <ChooseCardProviderSection controller={controller} />
-            <CardHolderTabSection controller={controller} />
-            {controller.isExistingCardHolder ? (
-              <ChooseCardHolderSection controller={controller} />
+            {controller.isOutcomeUnclear ? (
+              // The card may have been issued: no second "Create Now" until it is known.
+              <OrderUnclearCard
+                onCheckHistory={() => controller.checkIssueHistory()}
+                onTryAgain={controller.isCreating ? undefined : () => void controller.retryIssue()}
+                onBackHome={() => controller.backHome()}
+                testID="create-card-unclear"
+              />
             ) : (
-              <CreateNewCardHolderSection controller={controller} />
+              <>
+                <ChooseCardProviderSection controller={controller} />
+                <CardHolderTabSection controller={controller} />
+                {controller.isExistingCardHolder ? (
+                  <ChooseCardHolderSection controller={controller} />
+                ) : (
+                  <CreateNewCardHolderSection controller={controller} />
+                )}
+              </>
             )}
           </ScrollView>
         </View>

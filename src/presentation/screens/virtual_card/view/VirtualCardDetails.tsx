@@ -164,10 +164,12 @@ export const VirtualCardDetails = observer(function VirtualCardDetails({
   // The number shows only while the card is looked at.
   usePageLeave(() => controller.hideCardNumber());
   const reload = () => void controller.fetchVirtualCardDetails(route.id);
-  const openTopUp = () =>
+  const openTopUp = () => {
+    controller.openTopUp();
     openBottomSheet((sheet) => <CardTopUpBottomSheet controller={controller} cardRecordId={route.id} sheet={sheet} />, {
       name: "card-top-up-sheet",
     });
+  };
   const history = w(30);
   return (
     <View style={styles.page} testID="VirtualCardDetails">
