@@ -8,6 +8,16 @@ const TEXTS = {
   ar: { create: "إنشاء بطاقة", turnOff: "غير نشطة", turnOn: "نشطة", fee: "Issue Fee: 2 USD" },
 };
 
+/** A small control answers taps over at least 44 × 44. */
+async function expectTapArea(page: Page, id: string): Promise<void> {
+  await expect
+    .poll(async () => {
+      const box = (await page.getByTestId(id).boundingBox())!;
+      return [id, box.width >= 44, box.height >= 44];
+    })
+    .toEqual([id, true, true]);
+}
+
 /** Chooses the entry of a choice sheet that shows `text`. */
 async function choose(page: Page, sheet: string, text: string): Promise<void> {
   await expect(page.getByTestId(sheet)).toBeVisible();
@@ -28,6 +38,7 @@ for (const locale of ["en", "ar"] as const) {
     const first = "virtual-card-0";
     await expect(page.getByTestId(`${first}-number`)).toHaveText("**** **** **** 1486");
     await expect(page.getByTestId(`${first}-cvc`)).toHaveText("***");
+    await expectTapArea(page, `${first}-eye`);
     await page.getByTestId(`${first}-eye`).click();
     await expect(page.getByTestId(`${first}-number`)).toHaveText("4539 5787 6362 1486");
     await expect(page.getByTestId(`${first}-cvc`)).toHaveText("327");
@@ -79,6 +90,8 @@ for (const locale of ["en", "ar"] as const) {
     await expect(page.getByTestId("card-details-face-number")).toHaveText(/^\*{4} \*{4} \*{4} \d{4}$/);
     await expect(page.getByTestId("card-details-balance")).toHaveText("0.00 USD");
     await expect(page.getByTestId("card-details-status")).toHaveText(t.turnOff);
+    await expectTapArea(page, "card-details-transactions");
+    await expectTapArea(page, "card-details-add-balance");
     await screenshot(page, `virtual-cards-details-${locale}`);
     await page.getByTestId("card-details-status").click();
     await expect(page.getByText("Card deactivated successfully", { exact: true })).toBeVisible();
@@ -118,6 +131,7 @@ for (const locale of ["en", "ar"] as const) {
     await expect(page.getByTestId("card-transaction-0-merchant")).toHaveText("Card top up");
     await expect(page.getByTestId("card-transaction-0-status")).toHaveText("Pending");
     await expect(page.getByTestId("card-transaction-0-amount")).toHaveText("50.00 usd");
+    await expectTapArea(page, "card-transactions-sync");
     await page.getByTestId("card-transactions-sync").click();
     await expect(page.getByTestId("card-transaction-0-status")).toHaveText("Success");
     await screenshot(page, `virtual-cards-transactions-${locale}`);
