@@ -298,15 +298,19 @@ export const PaymentLinksBinding = lazyBinding(
 );
 export const GiftCardBinding = pendingBinding("GiftCardBinding", "GiftCardController");
 export const GiftCardHistoryBinding = pendingBinding("GiftCardHistoryBinding", "GiftCardHistoryController");
-// P2P: the hub's binding registers the marketplace's controller and the payment accounts' one
-// (a stand-in until that tab is built: replace its part with its `lazyBinding`).
+// P2P: the hub's binding registers the marketplace's controller and the payment accounts' one.
 export const P2pBinding = combinedBinding("P2pBinding", [
   lazyBinding(
     "P2pControllerPart",
     () => import("../presentation/screens/p2p/controller/P2pController"),
     "P2pController",
   ),
-  pendingBinding("PaymentAccountControllerPart", "PaymentAccountController"),
+  // P2P payment accounts
+  lazyBinding(
+    "PaymentAccountControllerPart",
+    () => import("../presentation/screens/p2p/payment_accounts/controller/PaymentAccountController"),
+    "PaymentAccountController",
+  ),
 ]);
 export const SocialBoostBinding = lazyBinding(
   "SocialBoostBinding",

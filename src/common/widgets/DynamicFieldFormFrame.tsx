@@ -86,7 +86,7 @@ export function DynamicFieldFormFrame({
   /** How the fields' inputs are drawn beyond the variant (hints, stored files). */
   fieldOptions?: Pick<DynamicFieldFormProps, "hintFor" | "storedFileView">;
   /** The fixed inputs above the method's fields. */
-  children: ReactNode;
+  children?: ReactNode;
   testID: string;
 }) {
   return (
@@ -105,7 +105,7 @@ export function DynamicFieldFormFrame({
           contentContainerStyle={{ paddingTop: h(2), paddingBottom: h(40) }}
           showsVerticalScrollIndicator={false}
         >
-          <View style={{ gap: h(16), marginTop: h(16) }}>{children}</View>
+          {children ? <View style={{ gap: h(16), marginTop: h(16) }}>{children}</View> : null}
           <DynamicFieldForm
             table={fields}
             variant={variant}
