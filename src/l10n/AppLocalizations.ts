@@ -27,6 +27,7 @@ import { exchangeAr, exchangeEn, type ExchangeTexts } from "./texts/exchange";
 import { requestMoneyAr, requestMoneyEn, type RequestMoneyTexts } from "./texts/requestMoney";
 import { paymentLinksAr, paymentLinksEn, type PaymentLinksTexts } from "./texts/paymentLinks";
 import { pageLoadingAr, pageLoadingEn, type PageLoadingTexts } from "./texts/pageLoading";
+import { billPaymentAr, billPaymentEn, type BillPaymentTexts } from "./texts/billPayment";
 
 /**
  * The catalogue: one member per visible text. Each feature keeps its texts in
@@ -63,7 +64,8 @@ export interface AppLocalizations
     ExchangeTexts,
     RequestMoneyTexts,
     PaymentLinksTexts,
-    PageLoadingTexts {
+    PageLoadingTexts,
+    BillPaymentTexts {
   readonly localeName: SupportedLanguage;
 }
 
@@ -101,6 +103,7 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...requestMoneyEn,
     ...paymentLinksEn,
     ...pageLoadingEn,
+    ...billPaymentEn,
   };
 }
 
@@ -135,6 +138,7 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...requestMoneyAr,
     ...paymentLinksAr,
     ...pageLoadingAr,
+    ...billPaymentAr,
   };
 }
 

@@ -38,3 +38,8 @@ export const TransactionTypeColors: readonly (readonly [string, string])[] = [
 
 /** The tile colour of a transaction of no or an unknown type (the credit colour). */
 export const TRANSACTION_DEFAULT_COLOR = "#7D5CFF";
+
+/** The bill history: the tile behind each payment's icon. */
+export const BillPalette = {
+  historyTile: "#4D8D7E",
+} as const;

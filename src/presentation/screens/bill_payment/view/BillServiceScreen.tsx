@@ -1,0 +1,47 @@
+import { observer } from "mobx-react-lite";
+import { StyleSheet, View } from "react-native";
+import { useController } from "../../../../core/OwnerContext";
+import type { TypeKey } from "../../../../core/registry";
+import { AppColors } from "../../../../core/theme/AppColors";
+import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
+import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
+import { CommonLoadingOverlay } from "../../../../common/widgets/CommonLoadingOverlay";
+import { h } from "../../../../helper/scale";
+import { useL10n } from "../../../../l10n/useL10n";
+import { BillStep, type BillServiceController } from "../controller/BillServiceController";
+import { billText } from "../model/billServices";
+import { BillAmountStepSection } from "./BillAmountStepSection";
+import { BillReviewStepSection } from "./BillReviewStepSection";
+
+/**
+ * The page of one bill service: the header with the service's title (its back arrow, like the
+ * system's Back, leaves the page from either step), then the amount step or the review, and the
+ * loader over the page while the services load or the payment is on its way.
+ */
+export const BillServiceScreen = observer(function BillServiceScreen({
+  controllerType,
+}: {
+  controllerType: TypeKey<BillServiceController>;
+}) {
+  const l10n = useL10n();
+  const controller = useController(controllerType);
+  const { kind, screenName } = controller.config;
+  let body = null;
+  if (controller.currentStep === BillStep.amount) body = <BillAmountStepSection controller={controller} />;
+  else if (controller.currentStep === BillStep.review) body = <BillReviewStepSection controller={controller} />;
+  return (
+    <View style={styles.page} testID={screenName}>
+      <CommonDefaultAppBar />
+      <View style={{ marginTop: h(16), marginBottom: h(12) }}>
+        <CommonAppBar title={billText(l10n, kind, "Title")} testID="bill-service-app-bar" />
+      </View>
+      <View style={styles.body}>{body}</View>
+      <CommonLoadingOverlay visible={controller.isServicesLoading || controller.isSubmitting} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  body: { flex: 1 },
+});
