@@ -1,0 +1,276 @@
+import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../../../devserver/seed";
+import * as Bindings from "../../../../app/appBindings";
+import { registry } from "../../../../core/registry";
+import type { TypeKey } from "../../../../core/registry";
+import { localeStore } from "../../../../l10n/LocaleStore";
+import { toasts, until, withBackend } from "../../../../testing/backend";
+import {
+  AirtimeController,
+  BillStep,
+  CableController,
+  DataBundleController,
+  ElectricityController,
+  InternetController,
+  TollController,
+  type BillServiceController,
+} from "./BillServiceController";
+
+const backend = withBackend();
+
+beforeEach(async () => {
+  await backend().network.login(DEMO_EMAIL, DEMO_PASSWORD);
+  await backend().settings.fetchSettings();
+});
+
+afterEach(() => localeStore.setLocale("en"));
+
+const PAGES = {
+  airtime: ["/airtime_route", Bindings.AirtimeBinding, AirtimeController],
+  electricity: ["/electricity_route", Bindings.ElectricityBinding, ElectricityController],
+  internet: ["/internet_route", Bindings.InternetBinding, InternetController],
+  dataBundle: ["/data_bundle_route", Bindings.DataBundleBinding, DataBundleController],
+  cable: ["/cable_route", Bindings.CableBinding, CableController],
+  toll: ["/tool_route", Bindings.TollBinding, TollController],
+} as const;
+
+type Kind = keyof typeof PAGES;
+
+/** Opens a service's page as the route table does, and waits for its countries. */
+async function openPage(kind: Kind = "airtime"): Promise<BillServiceController> {
+  const [route, binding, type] = PAGES[kind];
+  backend().navigator.push(route);
+  binding.dependencies();
+  const controller = registry.find(type as TypeKey<BillServiceController>);
+  await until(() => !controller.isCountriesLoading);
+  return controller;
+}
+
+async function chooseCountry(controller: BillServiceController, country: string): Promise<void> {
+  controller.selectCountry(country);
+  await until(() => !controller.isServicesLoading);
+}
+
+function chooseService(controller: BillServiceController, name: string): void {
+  const service = controller.payBillServices.find((s) => s.name === name);
+  if (!service) throw new Error(`no service ${name}`);
+  controller.selectService(service);
+}
+
+/** Country, service, amount and fields, ready for the review. */
+async function fill(
+  controller: BillServiceController,
+  country: string,
+  service: string,
+  amount: string,
+  fields: string[] = [],
+): Promise<void> {
+  await chooseCountry(controller, country);
+  chooseService(controller, service);
+  if (!controller.isFixedAmount) controller.amount.setText(amount);
+  controller.dynamicFields.forEach(({ field }, i) => field.setText(fields[i] ?? ""));
+}
+
+describe("the six services are one flow on their own paths", () => {
+  it.each<[Kind, string, string[], string[]]>([
+    ["airtime", "/get-bill-countries/airtime", ["NG", "GH", "KE", "AE"], ["MTN Airtime", "Airtel Airtime"]],
+    [
+      "electricity",
+      "/get-bill-countries/electricity",
+      ["NG", "GH"],
+      ["Ikeja Electric Prepaid", "Eko Electric Postpaid"],
+    ],
+    ["internet", "/get-bill-countries/internet", ["NG", "KE", "AE"], ["Spectranet Unlimited"]],
+    ["dataBundle", "/get-bill-countries/data-bundle", ["NG", "GH", "KE"], ["MTN Data 1GB", "MTN Data 10GB"]],
+    ["cable", "/get-bill-countries/cables", ["NG", "GH"], ["DStv Compact", "GOtv Max"]],
+    ["toll", "/get-bill-countries/toll", ["NG", "AE"], ["Lekki Toll Gate"]],
+  ])("%s asks %s and the services of its own kind", async (kind, countriesPath, countries, ngServices) => {
+    const get = jest.spyOn(backend().network, "get");
+    const controller = await openPage(kind);
+    expect(controller.countryList).toEqual(countries);
+    await chooseCountry(controller, "NG");
+    expect(controller.payBillServices.map((s) => s.name)).toEqual(ngServices);
+    const servicesKind = kind === "dataBundle" ? "data-bundle" : kind;
+    expect(get.mock.calls.map(([path]) => path)).toEqual([countriesPath, `/user/pay-bill/services/NG/${servicesKind}`]);
+  });
+
+  it("gives each page its own controller, so another service starts empty", async () => {
+    const airtime = await openPage("airtime");
+    await chooseCountry(airtime, "NG");
+    const toll = await openPage("toll");
+    expect(toll).not.toBe(airtime);
+    expect([toll.country.text, toll.payBillServices]).toEqual(["", []]);
+  });
+});
+
+describe("choosing the country and the service", () => {
+  it("a new country empties the service, the amount and the fields before its services load", async () => {
+    const controller = await openPage();
+    await fill(controller, "NG", "MTN Airtime", "500", ["0803"]);
+    controller.selectCountry("GH");
+    expect([controller.service.text, controller.selectedService, controller.amount.text]).toEqual(["", null, ""]);
+    expect([controller.dynamicFields, controller.payBillServices]).toEqual([[], []]);
+    await until(() => !controller.isServicesLoading);
+    expect(controller.payBillServices.map((s) => s.name)).toEqual(["MTN Ghana Airtime"]);
+  });
+
+  it("the chosen country tapped again empties everything and loads nothing", async () => {
+    const controller = await openPage();
+    await fill(controller, "NG", "MTN Airtime", "500");
+    const get = jest.spyOn(backend().network, "get");
+    controller.clearCountry();
+    expect([controller.country.text, controller.service.text, controller.payBillServices]).toEqual(["", "", []]);
+    expect(get).not.toHaveBeenCalled();
+  });
+
+  it("drops a late services answer of a country no longer chosen", async () => {
+    const controller = await openPage();
+    backend().next({ path: "/user/pay-bill/services/NG/airtime", delayMs: 150, handle: true });
+    controller.selectCountry("NG");
+    controller.selectCountry("KE");
+    await until(() => !controller.isServicesLoading);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(controller.payBillServices.map((s) => s.name)).toEqual(["Safaricom Airtime"]);
+    // Unchosen while loading: its answer is dropped as well.
+    backend().next({ path: "/user/pay-bill/services/GH/airtime", delayMs: 100, handle: true });
+    controller.selectCountry("GH");
+    controller.clearCountry();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect([controller.payBillServices, controller.isServicesLoading]).toEqual([[], false]);
+  });
+
+  it("offers no service without an id, and reads a repeated field name once", async () => {
+    const controller = await openPage();
+    backend().next({
+      path: "/user/pay-bill/services/NG/airtime",
+      body: {
+        status: "success",
+        data: [
+          { name: "No Id", rate: 1 },
+          { id: "7", name: "Seven", fields: ["Phone", "Phone", "PIN"], rate: 1 },
+        ],
+      },
+    });
+    await chooseCountry(controller, "NG");
+    expect(controller.payBillServices.map((s) => s.name)).toEqual(["Seven"]);
+    controller.selectService({ name: "No Id", fields: [] });
+    expect(controller.selectedService).toBeNull();
+    chooseService(controller, "Seven");
+    expect(controller.dynamicFields.map((f) => f.name)).toEqual(["Phone", "PIN"]);
+  });
+
+  it("a fixed amount shows as the service gave it and cannot be typed over; an open one starts empty", async () => {
+    const controller = await openPage();
+    await chooseCountry(controller, "AE");
+    chooseService(controller, "du Recharge 100");
+    expect([controller.isFixedAmount, controller.amount.text]).toEqual([true, "99.9"]);
+    await chooseCountry(controller, "NG");
+    chooseService(controller, "MTN Airtime");
+    expect([controller.isFixedAmount, controller.amount.text]).toEqual([false, ""]);
+  });
+
+  it("puts the country into the services path as one encoded segment, and sends nothing for dots", async () => {
+    const controller = await openPage();
+    backend().next({ path: "/user/pay-bill/services/C%C3%B4te%20d'Ivoire%2FX/airtime", body: { data: [] } });
+    const get = jest.spyOn(backend().network, "get");
+    await chooseCountry(controller, "Côte d'Ivoire/X");
+    expect(get).toHaveBeenLastCalledWith("/user/pay-bill/services/C%C3%B4te%20d'Ivoire%2FX/airtime");
+    get.mockClear();
+    await chooseCountry(controller, "..");
+    expect(get).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([{ kind: "error", text: "Something went wrong!" }]);
+  });
+
+  it("an unreadable countries answer leaves no list and one red toast; a later load brings it", async () => {
+    backend().next({ path: "/get-bill-countries/airtime", body: { status: true, data: ["NG", 234] } });
+    const controller = await openPage();
+    expect([controller.countryList, controller.countries.failed]).toEqual([[], true]);
+    expect(toasts()).toEqual([{ kind: "error", text: "Something went wrong!" }]);
+    await controller.fetchBillCountries();
+    expect(controller.countryList).toEqual(["NG", "GH", "KE", "AE"]);
+  });
+});
+
+describe("the amount step's checks, in order", () => {
+  type Setup = (c: BillServiceController) => Promise<void>;
+  const ng =
+    (amount: string, phone = "0803"): Setup =>
+    (c) =>
+      fill(c, "NG", "MTN Airtime", amount, [phone]);
+  it.each<[string, string, Setup]>([
+    ["no country", "Please select a Country", async () => {}],
+    ["no service", "Please select a service", (c) => chooseCountry(c, "NG")],
+    ["no amount, the fields empty too", "Please enter an amount", ng("", "")],
+    ["an amount of blanks", "Please enter an amount", ng("   ")],
+    ["letters", "Please enter a valid amount", ng("abc")],
+    ["digits then letters", "Please enter a valid amount", ng("12abc")],
+    ["zero", "Please enter a valid amount", ng("0")],
+    ["a negative amount", "Please enter a valid amount", ng("-5")],
+    ["three decimals in NGN", "At most 2 decimals for \u2068NGN\u2069", ng("100.005")],
+    ["a field of blanks", "Please enter \u2068Phone Number\u2069", ng(" 50 ", "   ")],
+  ])("%s: %s", async (_name, message, setup) => {
+    const controller = await openPage();
+    await setup(controller);
+    controller.nextStepWithValidation();
+    expect(toasts()).toEqual([{ kind: "error", text: message }]);
+    expect([controller.currentStep, controller.review]).toEqual([BillStep.amount, null]);
+  });
+
+  it("speaks the language the page was opened in", async () => {
+    localeStore.setLocale("ar");
+    const controller = await openPage("toll");
+    await fill(controller, "AE", "Salik Top-up", "60", ["A 1234", ""]);
+    controller.nextStepWithValidation();
+    controller.amount.setText("");
+    controller.nextStepWithValidation();
+    expect(toasts().map((t) => t.text)).toEqual(["يرجى إدخال \u2068Plate Emirate\u2069", "يرجى إدخال المبلغ"]);
+  });
+});
+
+describe("the review", () => {
+  it("shows the amount as sent, the charge and the payable amount in USD, and the rate as given", async () => {
+    const controller = await openPage();
+    await fill(controller, "NG", "MTN Airtime", " 5000 ", [" 08031234567 "]);
+    controller.nextStepWithValidation();
+    expect(controller.currentStep).toBe(BillStep.review);
+    const review = controller.review!;
+    expect(review.request).toEqual({ serviceId: 1, amount: "5000", fields: [["Phone Number", "08031234567"]] });
+    expect([review.price.charge.toFixed(2), review.price.payable.toFixed(2)]).toEqual(["0.07", "3.40"]);
+    expect([review.site, review.serviceCurrency, review.service.rate]).toEqual([
+      { code: "USD", decimals: 2 },
+      "NGN",
+      "1500.75",
+    ]);
+  });
+
+  it("Back keeps every input; Pay Now again works the figures out anew", async () => {
+    const controller = await openPage();
+    await fill(controller, "NG", "Airtel Airtime", "5000", ["0803"]);
+    controller.nextStepWithValidation();
+    controller.backToAmount();
+    expect([controller.currentStep, controller.review]).toEqual([BillStep.amount, null]);
+    expect([controller.country.text, controller.service.text, controller.amount.text]).toEqual([
+      "NG",
+      "Airtel Airtime",
+      "5000",
+    ]);
+    controller.amount.setText("15000");
+    controller.nextStepWithValidation();
+    // 15000 / 1500.75 = 9.995: 10.00, and the fixed 0.50.
+    expect(controller.review!.price.payable.toFixed(2)).toBe("10.50");
+  });
+
+  it("is refused when there is nothing to pay (a biller without a rate)", async () => {
+    const controller = await openPage();
+    backend().next({
+      path: "/user/pay-bill/services/NG/airtime",
+      body: { data: [{ id: 1, name: "No Rate", rate: 0, charge: 1, charge_type: "fixed", fields: [] }] },
+    });
+    await fill(controller, "NG", "No Rate", "100");
+    controller.nextStepWithValidation();
+    expect(controller.review!.price.payable.toFixed(2)).toBe("0.00");
+    const post = jest.spyOn(backend().network, "post");
+    await controller.confirm();
+    expect(post).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([{ kind: "error", text: "There is nothing to pay: the payable amount is 0" }]);
+  });
+});
