@@ -4,6 +4,7 @@ import { registry, type TypeKey } from "../../../../core/registry";
 import type { TableRouteName } from "../../../../core/navigation/routes";
 import type { PickedFile } from "../../../../platform/pickers";
 import type { Backend } from "../../../../testing/backend";
+import { pictureBytes } from "../../../../testing/pictureBytes";
 import { HomeController } from "../../home/controller/HomeController";
 
 export const DEMO_EMAIL = "demo@zembra.test";
@@ -36,7 +37,7 @@ export function openRoute<T>(route: TableRouteName, type: TypeKey<T>, build: () 
 
 /** A picked picture whose bytes go into the upload. */
 export function picture(name: string, bytes = 64, mimeType = "image/png"): PickedFile {
-  const data = new Uint8Array(bytes).fill(7);
+  const data = pictureBytes(bytes, mimeType);
   return { uri: `memory://${name}`, name, mimeType, size: bytes, file: new Blob([data], { type: mimeType }) };
 }
 
