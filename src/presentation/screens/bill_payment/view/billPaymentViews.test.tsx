@@ -16,7 +16,7 @@ describe("the bill hub", () => {
       const navigator = resetOverlayWorld("/navigation_route");
       act(() => localeStore.setLocale(locale));
       navigator.push("/bill_payment_route");
-      render(<BillPaymentScreen />);
+      render(<BillPaymentScreen args={undefined} />);
       const titles = screen.getAllByTestId(/^bill-tile-/).map((tile) => tile.props.accessibilityLabel);
       expect(titles).toEqual(
         locale === "en"
