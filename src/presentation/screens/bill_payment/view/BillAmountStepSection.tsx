@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { AppColors } from "../../../../core/theme/AppColors";
@@ -11,8 +12,10 @@ import { CommonDropdownBottomSheetThree } from "../../../../common/widgets/Commo
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/CommonRequiredLabelAndDynamicField";
 import { CommonTextInputField } from "../../../../common/widgets/CommonTextInputField";
+import type { FocusNode } from "../../../../common/widgets/FocusNode";
 import type { FormField } from "../../../../common/widgets/FormField";
 import { assetImage } from "../../../../common/widgets/kitAssets";
+import type { KitKeyboard } from "../../../../common/widgets/textFieldParts";
 import { textStyle } from "../../../../common/widgets/textStyle";
 import { h, r, w } from "../../../../helper/scale";
 import type { BillServiceRole } from "../../../../l10n/texts/billPayment";
@@ -73,20 +76,36 @@ async function openServiceSheet(controller: BillServiceController, text: (role: 
   );
 }
 
-/** A read-only field that opens a choice sheet, with the down arrow at its end. */
-const PickerField = observer(function PickerField({
+/**
+ * A required field under its label. A picker is read-only and opens its sheet on a tap, with the
+ * down arrow at its end; in a text field Enter moves to `nextFocus`, or runs `onSubmitted`.
+ */
+const BillField = observer(function BillField({
   label,
   field,
   hint,
+  keyboardType,
+  readOnly = false,
   onOpen,
+  nextFocus,
+  onSubmitted,
+  suffix,
   testID,
 }: {
   label: string;
   field: FormField;
-  hint: string;
-  onOpen: () => void;
+  hint?: string;
+  keyboardType?: KitKeyboard;
+  readOnly?: boolean;
+  /** The field is a picker: a tap opens its sheet. */
+  onOpen?: () => void;
+  nextFocus?: FocusNode;
+  onSubmitted?: () => void;
+  /** A text at the field's end (the amount's currency). */
+  suffix?: ReactNode;
   testID: string;
 }) {
+  const isPicker = onOpen !== undefined;
   return (
     <CommonRequiredLabelAndDynamicField
       label={label}
@@ -97,9 +116,14 @@ const PickerField = observer(function PickerField({
           focusNode={field.focusNode}
           isFocused={field.isFocused}
           hintText={hint}
-          readOnly
+          keyboardType={keyboardType}
+          readOnly={readOnly || isPicker}
           onTap={onOpen}
-          suffixIcon={<Image source={arrowDown} style={styles.fill} resizeMode="contain" />}
+          nextFocus={nextFocus}
+          onSubmitted={onSubmitted}
+          suffixIcon={isPicker ? <Image source={arrowDown} style={styles.fill} resizeMode="contain" /> : suffix}
+          suffixIconWidth={isPicker ? 14 : 56}
+          suffixIconHeight={isPicker ? 14 : 20}
           testID={testID}
         />
       }
@@ -136,63 +160,47 @@ export const BillAmountStepSection = observer(function BillAmountStepSection({
         contentContainerStyle={{ padding: w(18), paddingTop: h(24), paddingBottom: h(40), gap: h(16) }}
         testID="bill-amount-step"
       >
-        <PickerField
+        <BillField
           label={text("CountryLabel")}
           field={controller.country}
           hint={text("CountryHint")}
           onOpen={() => void openCountrySheet(controller, text)}
           testID="bill-country"
         />
-        <PickerField
+        <BillField
           label={text("ServiceLabel")}
           field={controller.service}
           hint={text("ServiceHint")}
           onOpen={() => void openServiceSheet(controller, text)}
           testID="bill-service"
         />
-        <CommonRequiredLabelAndDynamicField
+        <BillField
           label={text("AmountLabel")}
-          isRequired
-          dynamicField={
-            <CommonTextInputField
-              controller={controller.amount.controller}
-              focusNode={controller.amount.focusNode}
-              isFocused={controller.amount.isFocused}
-              keyboardType="number"
-              readOnly={controller.isFixedAmount}
-              nextFocus={fields[0]?.field.focusNode}
-              onSubmitted={next}
-              suffixIcon={
-                <AppText
-                  numberOfLines={1}
-                  style={[textStyle("title"), { color: Colors.placeholder, textAlign: "center" }]}
-                  testID="bill-amount-currency"
-                >
-                  {controller.selectedService?.currency ?? ""}
-                </AppText>
-              }
-              suffixIconWidth={56}
-              suffixIconHeight={20}
-              testID="bill-amount"
-            />
+          field={controller.amount}
+          keyboardType="number"
+          readOnly={controller.isFixedAmount}
+          nextFocus={fields[0]?.field.focusNode}
+          onSubmitted={next}
+          suffix={
+            <AppText
+              numberOfLines={1}
+              style={[textStyle("title"), { color: Colors.placeholder, textAlign: "center" }]}
+              testID="bill-amount-currency"
+            >
+              {controller.selectedService?.currency ?? ""}
+            </AppText>
           }
+          testID="bill-amount"
         />
         {fields.map(({ name, field }, index) => (
-          <CommonRequiredLabelAndDynamicField
+          <BillField
             key={name}
             label={name}
-            isRequired
-            dynamicField={
-              <CommonTextInputField
-                controller={field.controller}
-                focusNode={field.focusNode}
-                isFocused={field.isFocused}
-                keyboardType="text"
-                nextFocus={fields[index + 1]?.field.focusNode}
-                onSubmitted={next}
-                testID={`bill-field-${index}`}
-              />
-            }
+            field={field}
+            keyboardType="text"
+            nextFocus={fields[index + 1]?.field.focusNode}
+            onSubmitted={next}
+            testID={`bill-field-${index}`}
           />
         ))}
         <CommonButton
