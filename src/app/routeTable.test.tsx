@@ -127,10 +127,12 @@ describe("the screens of built features", () => {
     "/create_beneficiary_route": { account_user: "Merchant" },
     "/update_beneficiary_route": { account_user: "Merchant", beneficiary_id: "2", beneficiary_data: {} },
   };
+  // A binding whose code comes on demand is a built feature's; one that registers nothing but
+  // stand-ins is not (the hub's binding has a stand-in beside its own controller's code).
   const isBuilt = (entry: RouteEntry) =>
     entry.bindings.length === 0
       ? BINDINGLESS_PAGES.includes(entry.name)
-      : entry.bindings[0]!.types.every((t) => !("tokenName" in t));
+      : !entry.bindings[0]!.loaded || !entry.bindings[0]!.types.every((t) => "tokenName" in t);
   const built = routeTable.filter(isBuilt);
   const notBuilt = routeTable.filter((entry) => !isBuilt(entry));
 

@@ -27,6 +27,9 @@ import { exchangeAr, exchangeEn, type ExchangeTexts } from "./texts/exchange";
 import { requestMoneyAr, requestMoneyEn, type RequestMoneyTexts } from "./texts/requestMoney";
 import { paymentLinksAr, paymentLinksEn, type PaymentLinksTexts } from "./texts/paymentLinks";
 import { pageLoadingAr, pageLoadingEn, type PageLoadingTexts } from "./texts/pageLoading";
+// P2P
+import { p2pHubAr, p2pHubEn, type P2pHubTexts } from "./texts/p2pHub";
+// Bill payments
 import { billPaymentAr, billPaymentEn, type BillPaymentTexts } from "./texts/billPayment";
 
 /**
@@ -65,6 +68,9 @@ export interface AppLocalizations
     RequestMoneyTexts,
     PaymentLinksTexts,
     PageLoadingTexts,
+    // P2P
+    P2pHubTexts,
+    // Bill payments
     BillPaymentTexts {
   readonly localeName: SupportedLanguage;
 }
@@ -103,6 +109,9 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...requestMoneyEn,
     ...paymentLinksEn,
     ...pageLoadingEn,
+    // P2P
+    ...p2pHubEn,
+    // Bill payments
     ...billPaymentEn,
   };
 }
@@ -138,6 +147,9 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...requestMoneyAr,
     ...paymentLinksAr,
     ...pageLoadingAr,
+    // P2P
+    ...p2pHubAr,
+    // Bill payments
     ...billPaymentAr,
   };
 }
