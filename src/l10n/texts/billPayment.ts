@@ -52,6 +52,8 @@ export interface BillPaymentTexts
   billPaymentDataBundleTile: () => string;
   billPaymentCablesTile: () => string;
   billPaymentTollTile: () => string;
+  /** The green toast of a paid bill whose answer carries no message. */
+  billPaymentPaid: () => string;
   /** Confirm on a review whose payable amount is 0 (a service without a rate). */
   billPaymentNothingToPay: () => string;
   /** An amount with more decimals than the service's currency has. */
@@ -139,6 +141,7 @@ export const billPaymentEn: BillPaymentTexts = {
   billPaymentDataBundleTile: () => "Data Bundle",
   billPaymentCablesTile: () => "Cables",
   billPaymentTollTile: () => "Toll",
+  billPaymentPaid: () => "Bill paid successfully",
   billPaymentNothingToPay: () => "There is nothing to pay: the payable amount is 0",
   billPaymentTooManyDecimals: (decimals, currency) => `At most ${decimals} decimals for ${currency}`,
   billHistoryTitle: () => "Bill Payment History",
@@ -163,6 +166,7 @@ export const billPaymentAr: BillPaymentTexts = {
   billPaymentDataBundleTile: () => "باقة بيانات",
   billPaymentCablesTile: () => "كابل",
   billPaymentTollTile: () => "رسوم",
+  billPaymentPaid: () => "تم دفع الفاتورة بنجاح",
   billPaymentNothingToPay: () => "لا يوجد ما يُدفع: المبلغ المستحق 0",
   billPaymentTooManyDecimals: (decimals, currency) => `الحد الأقصى للخانات العشرية في ${currency} هو ${decimals}`,
   billHistoryTitle: () => "سجل دفع الفواتير",

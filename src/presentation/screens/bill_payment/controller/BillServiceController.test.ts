@@ -1,6 +1,9 @@
+import { walletsOf } from "../../../../../devserver/ledger";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../../../devserver/seed";
 import * as Bindings from "../../../../app/appBindings";
 import { registry } from "../../../../core/registry";
+import { accountStore } from "../../../../common/services/AccountStore";
+import { IDEMPOTENCY_HEADER } from "../../../../network/api/apiCall";
 import type { TypeKey } from "../../../../core/registry";
 import { localeStore } from "../../../../l10n/LocaleStore";
 import { toasts, until, withBackend } from "../../../../testing/backend";
@@ -272,5 +275,127 @@ describe("the review", () => {
     await controller.confirm();
     expect(post).not.toHaveBeenCalled();
     expect(toasts()).toEqual([{ kind: "error", text: "There is nothing to pay: the payable amount is 0" }]);
+  });
+});
+
+describe("the payment", () => {
+  const usd = () =>
+    walletsOf(backend().server.store, backend().server.store.userByEmail(DEMO_EMAIL)!).find(
+      (w) => w.currency.code === "USD",
+    )!.balance;
+  const bills = () => backend().server.store.bills.bills;
+  const keysOf = (post: jest.SpyInstance) =>
+    post.mock.calls.map(([, options]) => (options as { headers: Record<string, string> }).headers[IDEMPOTENCY_HEADER]);
+
+  /** Filled in and on the review. */
+  async function review(
+    controller: BillServiceController,
+    country: string,
+    service: string,
+    amount: string,
+    fields: string[],
+  ) {
+    await fill(controller, country, service, amount, fields);
+    controller.nextStepWithValidation();
+    expect(controller.currentStep).toBe(BillStep.review);
+  }
+
+  it("posts the review trimmed, takes exactly the payable amount, and starts the page again with its countries", async () => {
+    const account = accountStore();
+    await account.loadWallets();
+    const controller = await openPage();
+    await review(controller, "NG", "MTN Airtime", " 5000 ", [" 08031234567 "]);
+    const before = usd();
+    const post = jest.spyOn(backend().network, "post");
+    await controller.confirm();
+    expect(post).toHaveBeenCalledTimes(1);
+    const [path, options] = post.mock.calls[0]!;
+    expect(path).toBe("/user/pay-bill");
+    expect(options?.data).toEqual({ service_id: "1", amount: "5000", data: [{ "Phone Number": "08031234567" }] });
+    expect(before - usd()).toBe(340);
+    expect(bills()[0]).toMatchObject({ serviceName: "MTN Airtime", amount: 333, charge: 7 });
+    expect(toasts()).toEqual([{ kind: "success", text: "Bill paid successfully" }]);
+    // The page starts again, its countries kept, and the account's balance read again.
+    expect([controller.currentStep, controller.review, controller.country.text, controller.amount.text]).toEqual([
+      BillStep.amount,
+      null,
+      "",
+      "",
+    ]);
+    expect([controller.selectedService, controller.dynamicFields, controller.payBillServices]).toEqual([null, [], []]);
+    expect(controller.countryList).toEqual(["NG", "GH", "KE", "AE"]);
+    expect(account.wallets[0]!.formattedBalance).toBe("2,447.35");
+    await review(controller, "NG", "Airtel Airtime", "5000", ["0803"]);
+    await controller.confirm();
+    expect(before - usd()).toBe(340 + 383);
+  });
+
+  it("sends a fixed amount as the service gave it (99.9, not 99)", async () => {
+    const controller = await openPage("toll");
+    await review(controller, "AE", "Darb Toll Pass", "", ["A 12345"]);
+    const before = usd();
+    const post = jest.spyOn(backend().network, "post");
+    await controller.confirm();
+    expect((post.mock.calls[0]![1]!.data as { amount: string }).amount).toBe("99.9");
+    expect(before - usd()).toBe(2720 + 50);
+  });
+
+  it("sends once however often Confirm is tapped", async () => {
+    const controller = await openPage();
+    await review(controller, "NG", "MTN Airtime", "2000", ["0803"]);
+    const count = bills().length;
+    const post = jest.spyOn(backend().network, "post");
+    await Promise.all([controller.confirm(), controller.confirm(), controller.confirm()]);
+    expect([post.mock.calls.length, bills().length - count]).toEqual([1, 1]);
+  });
+
+  it("a refusal leaves the review as it was, and the next Confirm is a new payment", async () => {
+    const controller = await openPage();
+    await review(controller, "NG", "MTN Airtime", "49", ["0803"]);
+    const before = usd();
+    const post = jest.spyOn(backend().network, "post");
+    await controller.confirm();
+    expect(toasts()).toEqual([{ kind: "error", text: "The amount must be between 50.00 NGN and 50000.00 NGN." }]);
+    expect([controller.currentStep, controller.amount.text, controller.isUnclear, usd()]).toEqual([
+      BillStep.review,
+      "49",
+      false,
+      before,
+    ]);
+    const wallet = walletsOf(backend().server.store, backend().server.store.userByEmail(DEMO_EMAIL)!)[0]!;
+    wallet.balance = 100;
+    controller.backToAmount();
+    controller.amount.setText("5000");
+    controller.nextStepWithValidation();
+    await controller.confirm();
+    expect(toasts()[1]).toEqual({ kind: "error", text: "Insufficient balance." });
+    const keys = keysOf(post);
+    expect(keys[0]).not.toBe(keys[1]);
+  });
+
+  it("a lost answer is unclear; trying again sends the same key and the bill is paid once", async () => {
+    const controller = await openPage();
+    await review(controller, "NG", "MTN Airtime", "5000", ["0803"]);
+    const before = usd();
+    const count = bills().length;
+    const post = jest.spyOn(backend().network, "post");
+    backend().next({ path: "/user/pay-bill", handle: true, drop: true });
+    await controller.confirm();
+    expect([controller.isUnclear, controller.currentStep, toasts()]).toEqual([true, BillStep.review, []]);
+    expect(before - usd()).toBe(340);
+    await controller.confirm();
+    expect([controller.isUnclear, controller.currentStep]).toEqual([false, BillStep.amount]);
+    const keys = keysOf(post);
+    expect([keys.length, keys[0] === keys[1]]).toEqual([2, true]);
+    expect([before - usd(), bills().length - count]).toEqual([340, 1]);
+    expect(toasts()).toEqual([{ kind: "success", text: "Bill paid successfully" }]);
+  });
+
+  it("a 5xx answer is unclear too, never a failure", async () => {
+    const controller = await openPage();
+    await review(controller, "NG", "MTN Airtime", "5000", ["0803"]);
+    backend().next({ path: "/user/pay-bill", status: 502, body: { message: "Bad Gateway" } });
+    await controller.confirm();
+    expect(controller.isUnclear).toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import { RemoteData } from "../../../../core/data/RemoteData";
 import { registry } from "../../../../core/registry";
 import type { BillCountriesModel } from "../../../../common/model/bill_payment/BillCountriesModel";
 import type { PayBillServiceData } from "../../../../common/model/bill_payment/PayBillServiceModel";
+import { MoneyOrder } from "../../../../common/money/MoneyOrder";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { FormField } from "../../../../common/widgets/FormField";
 import { isolate } from "../../../../helper/bidi";
@@ -11,7 +12,12 @@ import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import type { BillServiceRole } from "../../../../l10n/texts/billPayment";
 import { failuresIn } from "../../../../network/api/apiCall";
-import { fetchBillCountries, fetchPayBillServices, type PayBillRequest } from "../../../../network/api/billPayment";
+import {
+  fetchBillCountries,
+  fetchPayBillServices,
+  payBill,
+  type PayBillRequest,
+} from "../../../../network/api/billPayment";
 import { billFieldRequired, billService, billText, type BillServiceConfig } from "../model/billServices";
 import {
   billPrice,
@@ -67,6 +73,8 @@ export class BillServiceController {
   readonly localizations: AppLocalizations = AppLocalizations.of();
 
   readonly countries: RemoteData<BillCountriesModel>;
+  /** The payment: no passcode (the back-end asks none for a bill). */
+  private readonly order = new MoneyOrder({ localizations: this.localizations });
   readonly services: RemoteData<readonly PayBillServiceData[], [string]>;
 
   constructor(readonly config: BillServiceConfig) {
@@ -108,6 +116,7 @@ export class BillServiceController {
   onClose(): void {
     this.countries.close();
     this.services.close();
+    this.order.close();
     for (const field of [this.country, this.service, this.amount, ...this.dynamicFields.map((d) => d.field)]) {
       field.dispose();
     }
@@ -272,12 +281,19 @@ export class BillServiceController {
     };
   }
 
-  /** The payment is on its way (the page's loader covers it). */
+  // ---- The payment ---------------------------------------------------------------------------
+
+  /** The payment is on its way (the page's loader covers it, Back is held). */
   get isSubmitting(): boolean {
-    return false;
+    return this.order.isSending;
   }
 
-  /** "Confirm": the payment of the review, refused when there is nothing to pay. */
+  /** The last payment's outcome is unclear: it may have been taken. "Try again" sends the same key. */
+  get isUnclear(): boolean {
+    return this.order.isUnclear;
+  }
+
+  /** "Confirm" (and "Try again"): the payment of the review, refused when there is nothing to pay. */
   async confirm(): Promise<void> {
     const review = this.review;
     if (review === null) return;
@@ -288,11 +304,27 @@ export class BillServiceController {
     await this.submitPayBill(review);
   }
 
-  /** POST "/user/pay-bill" through the order piece. */
-  private async submitPayBill(_review: BillReview): Promise<void> {}
+  /**
+   * POST "/user/pay-bill" as an order: one key per review (the same review confirmed again, or
+   * tried again after an unclear outcome, sends the same key, so the bill is paid at most once),
+   * one request however often Confirm is tapped, the account's balances read again after it.
+   * Paid, the server's message shows and the page starts again; refused, the review stays.
+   */
+  private async submitPayBill(review: BillReview): Promise<void> {
+    const { request } = review;
+    await this.order.place({
+      send: (key) => payBill(request, key),
+      review: JSON.stringify([request.serviceId, request.amount, request.fields]),
+      doneToast: (message) => message ?? this.localizations.billPaymentPaid(),
+      settle: (outcome) => {
+        if (outcome.kind === "done") this.resetFields();
+      },
+    });
+  }
 
   /** "Back" on the review: the amount step with everything kept. */
   backToAmount(): void {
+    if (this.isSubmitting) return;
     this.review = null;
     this.currentStep = BillStep.amount;
   }

@@ -1,13 +1,16 @@
 import { observer } from "mobx-react-lite";
-import { StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { Nav } from "../../../../core/navigation/navigation";
 import { useController } from "../../../../core/OwnerContext";
 import type { TypeKey } from "../../../../core/registry";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { CommonLoadingOverlay } from "../../../../common/widgets/CommonLoadingOverlay";
-import { h } from "../../../../helper/scale";
+import { OrderUnclearCard } from "../../../../common/widgets/OrderUnclearCard";
+import { h, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
+import { backHome } from "../../money_flow";
 import { BillStep, type BillServiceController } from "../controller/BillServiceController";
 import { billText } from "../model/billServices";
 import { BillAmountStepSection } from "./BillAmountStepSection";
@@ -16,7 +19,9 @@ import { BillReviewStepSection } from "./BillReviewStepSection";
 /**
  * The page of one bill service: the header with the service's title (its back arrow, like the
  * system's Back, leaves the page from either step), then the amount step or the review, and the
- * loader over the page while the services load or the payment is on its way.
+ * loader over the page while the services load or the payment is on its way. A payment whose
+ * outcome is unclear says so in place of the review, with the history, "Try again" (the same
+ * payment, paid at most once) and the way home.
  */
 export const BillServiceScreen = observer(function BillServiceScreen({
   controllerType,
@@ -28,7 +33,17 @@ export const BillServiceScreen = observer(function BillServiceScreen({
   const { kind, screenName } = controller.config;
   let body = null;
   if (controller.currentStep === BillStep.amount) body = <BillAmountStepSection controller={controller} />;
-  else if (controller.currentStep === BillStep.review) body = <BillReviewStepSection controller={controller} />;
+  else if (controller.currentStep === BillStep.review && controller.isUnclear) {
+    body = (
+      <ScrollView contentContainerStyle={{ padding: w(18), paddingBottom: h(40) }}>
+        <OrderUnclearCard
+          onCheckHistory={() => Nav.push("/bill_payment_history_route")}
+          onTryAgain={controller.isSubmitting ? undefined : () => void controller.confirm()}
+          onBackHome={backHome}
+        />
+      </ScrollView>
+    );
+  } else if (controller.currentStep === BillStep.review) body = <BillReviewStepSection controller={controller} />;
   return (
     <View style={styles.page} testID={screenName}>
       <CommonDefaultAppBar />
