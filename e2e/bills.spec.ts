@@ -13,6 +13,7 @@ const texts = {
     countryHint: "Select Country",
     paid: "Bill paid successfully",
     success: "Success",
+    unclear: "We couldn't confirm this payment",
   },
   ar: {
     hub: "دفع الفواتير",
@@ -23,6 +24,7 @@ const texts = {
     countryHint: "اختر البلد",
     paid: "Bill paid successfully",
     success: "Success",
+    unclear: "تعذّر علينا تأكيد هذه الدفعة",
   },
 } as const;
 
@@ -175,5 +177,42 @@ for (const locale of ["en", "ar"] as const) {
     await page.mouse.wheel(0, -200);
     await page.mouse.wheel(0, 2000);
     await expect(page.getByTestId("bill-history-row-17")).toBeAttached();
+  });
+}
+
+for (const locale of ["en", "ar"] as const) {
+  test(`a bill whose answer is lost says so; trying again pays it once (${locale})`, async ({ page }) => {
+    await signInAsDemo(page, locale);
+    await openHub(page, locale);
+    await page.getByTestId("bill-tile-airtime").click();
+    await fillAndReview(page, { country: "NG", service: "MTN Airtime", amount: "5000", fields: ["0803"] });
+    // The back-end takes the payment, then the connection drops before the answer (a browser may
+    // send it again on its own: the key makes that a repeat).
+    const next = await page.request.post("/__test__/next", {
+      data: { path: "/user/pay-bill", method: "POST", handle: true, drop: true, times: 20 },
+    });
+    expect(next.ok()).toBeTruthy();
+    await page.getByTestId("bill-review-confirm").dblclick();
+    await expect(page.getByTestId("money-flow-unclear")).toBeVisible();
+    await expect(page.getByTestId("money-flow-unclear-title")).toHaveText(texts[locale].unclear);
+    expect((await page.request.post("/__test__/next", { data: { clear: true } })).ok()).toBeTruthy();
+    await page.evaluate(() => window.getSelection()?.removeAllRanges());
+    await page.waitForTimeout(300);
+    await screenshot(page, `bills-unclear-${locale}`);
+    // The wallet's history shows it was taken: the balance is down by the review's 3.40.
+    await page.getByTestId("money-flow-unclear-history").click();
+    await expect(page.getByTestId("wallet-details-balance")).toContainText("2,447.35");
+    await page.getByTestId("wallet-details-back").click();
+    await expect(page.getByTestId("money-flow-unclear")).toBeVisible();
+    await page.getByTestId("money-flow-unclear-retry").click();
+    await expect(page.getByText(texts[locale].paid, { exact: true })).toBeVisible();
+    await expect(page.getByTestId("bill-amount-step")).toBeVisible();
+    await page.getByTestId("bill-service-app-bar-back").click();
+    await page.getByTestId("bill-history-button").click();
+    await expect(page.getByTestId("bill-history-row-0")).toContainText("MTN Airtime");
+    await page.getByTestId("bill-history-app-bar-back").click();
+    await page.getByTestId("bill-app-bar-back").click();
+    // Taken once: 3.40 USD.
+    await expect(page.getByTestId("home-wallet-0-balance")).toContainText("2,447.35");
   });
 }

@@ -93,7 +93,8 @@ describe("the six services are one flow on their own paths", () => {
     await chooseCountry(controller, "NG");
     expect(controller.payBillServices.map((s) => s.name)).toEqual(ngServices);
     const servicesKind = kind === "dataBundle" ? "data-bundle" : kind;
-    expect(get.mock.calls.map(([path]) => path)).toEqual([countriesPath, `/user/pay-bill/services/NG/${servicesKind}`]);
+    const billCalls = get.mock.calls.map(([path]) => path).filter((path) => path !== "/user/wallets");
+    expect(billCalls).toEqual([countriesPath, `/user/pay-bill/services/NG/${servicesKind}`]);
   });
 
   it("gives each page its own controller, so another service starts empty", async () => {
@@ -382,6 +383,8 @@ describe("the payment", () => {
     backend().next({ path: "/user/pay-bill", handle: true, drop: true });
     await controller.confirm();
     expect([controller.isUnclear, controller.currentStep, toasts()]).toEqual([true, BillStep.review, []]);
+    // Its history is the site-currency wallet's.
+    expect(controller.payingWallet).toMatchObject({ code: "USD", formattedBalance: "2,447.35" });
     expect(before - usd()).toBe(340);
     await controller.confirm();
     expect([controller.isUnclear, controller.currentStep]).toEqual([false, BillStep.amount]);

@@ -3,7 +3,9 @@ import { RemoteData } from "../../../../core/data/RemoteData";
 import { registry } from "../../../../core/registry";
 import type { BillCountriesModel } from "../../../../common/model/bill_payment/BillCountriesModel";
 import type { PayBillServiceData } from "../../../../common/model/bill_payment/PayBillServiceModel";
+import type { Wallets } from "../../../../common/model/WalletsModel";
 import { MoneyOrder } from "../../../../common/money/MoneyOrder";
+import { accountStore } from "../../../../common/services/AccountStore";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { FormField } from "../../../../common/widgets/FormField";
 import { isolate } from "../../../../helper/bidi";
@@ -111,6 +113,8 @@ export class BillServiceController {
 
   onInit(): void {
     void this.fetchBillCountries();
+    // The paying wallet, for the way to its history after an unclear payment (usually there already).
+    void accountStore().ensure("wallets");
   }
 
   onClose(): void {
@@ -291,6 +295,12 @@ export class BillServiceController {
   /** The last payment's outcome is unclear: it may have been taken. "Try again" sends the same key. */
   get isUnclear(): boolean {
     return this.order.isUnclear;
+  }
+
+  /** The wallet a bill is paid from: the account's wallet in the site currency, once the wallets are known. */
+  get payingWallet(): Wallets | undefined {
+    const code = this.setting("site_currency");
+    return accountStore().wallets.find((wallet) => wallet.code === code);
   }
 
   /** "Confirm" (and "Try again"): the payment of the review, refused when there is nothing to pay. */

@@ -10,7 +10,7 @@ import { textStyle } from "../../../../common/widgets/textStyle";
 import { h, r, w } from "../../../../helper/scale";
 import { useL10n, useScale } from "../../../../l10n/useL10n";
 import { useSystemBack } from "../../../widgets/useSystemBack";
-import { HistoryIcon } from "../../money_flow";
+import { backHome, HistoryIcon } from "../../money_flow";
 import { BILL_SERVICES, type BillServiceConfig } from "../model/billServices";
 import { BillServiceIcon } from "./BillServiceIcon";
 
@@ -40,14 +40,16 @@ function BillTile({ service, size }: { service: BillServiceConfig; size: number 
 /**
  * "Bill Payments" ("/bill_payment_route"): the six bill services in three columns and the
  * history icon. Back, the header's or the system's, never goes back down the stack: it opens
- * the navigation shell in the hub's place.
+ * the navigation shell in the hub's place (the stack becomes the shell alone, as "Back Home"
+ * does, so no second shell is left under it).
  */
 export function BillPaymentScreen(_: RouteProps<"/bill_payment_route">) {
   const l10n = useL10n();
   const padding = w(18);
   const gap = w(12);
   const size = Math.floor((useScale().width - 2 * padding - (COLUMNS - 1) * gap) / COLUMNS);
-  const back = () => Nav.replace("/navigation_route");
+  // The shell in the hub's place, alone: the stack under the hub holds the shell it came from.
+  const back = backHome;
   useSystemBack(back);
   return (
     <View style={styles.page} testID="BillPaymentScreen">

@@ -27,7 +27,7 @@ describe("the bill hub", () => {
       expect(navigator.current()?.name).toBe("/tool_route");
       navigator.pop();
       fireEvent.press(screen.getByTestId("bill-app-bar-back"));
-      expect(navigator.stack.map((r) => r.name)).toEqual(["/navigation_route", "/navigation_route"]);
+      expect(navigator.stack.map((r) => r.name)).toEqual(["/navigation_route"]);
     },
   );
 });
