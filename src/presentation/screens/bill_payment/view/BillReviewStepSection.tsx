@@ -1,9 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { Colors, tint } from "../../../../core/theme/tokens";
 import { AppText } from "../../../../common/widgets/AppText";
-import { CommonIconButton } from "../../../../common/widgets/CommonIconButton";
+import { ReviewButtons } from "../../../../common/widgets/ReviewButtons";
 import { textStyle } from "../../../../common/widgets/textStyle";
 import { moneyText } from "../../../../helper/money";
 import { h, w } from "../../../../helper/scale";
@@ -13,10 +12,6 @@ import { MoneyFlowRows } from "../../money_flow";
 import type { BillReview, BillServiceController } from "../controller/BillServiceController";
 import { rateLine } from "../model/billPricing";
 import { billText } from "../model/billServices";
-
-const backIcon = require("../../../../../assets/icons/png/common/review_arrow_back_common_icon.png");
-const backIconRtl = require("../../../../../assets/icons/png/common/review_arrow_back_rtl_common_icon.png");
-const nextIcon = require("../../../../../assets/icons/png/common/arrow_right_common_icon.png");
 
 /** The review's rows: the amount as it is sent, the charge, the rate as given, the payable amount. */
 function reviewRows(review: BillReview, text: (role: BillServiceRole) => string) {
@@ -59,7 +54,6 @@ export const BillReviewStepSection = observer(function BillReviewStepSection({
   controller: BillServiceController;
 }) {
   const l10n = useL10n();
-  const isRtl = l10n.localeName === "ar";
   const text = (role: BillServiceRole) => billText(l10n, controller.config.kind, role);
   const review = controller.review;
   if (review === null) return null;
@@ -67,40 +61,17 @@ export const BillReviewStepSection = observer(function BillReviewStepSection({
     <ScrollView contentContainerStyle={{ padding: w(18), paddingBottom: h(40) }} testID="bill-review-step">
       <AppText style={[textStyle("pageTitle"), styles.title, { marginBottom: h(12) }]}>{text("ReviewTitle")}</AppText>
       <MoneyFlowRows rows={reviewRows(review, text)} testID="bill-review-rows" />
-      <View style={[styles.buttons, { marginTop: h(20), gap: w(12) }]}>
-        <CommonIconButton
-          title={text("ReviewBackButton")}
-          icon={isRtl ? backIconRtl : backIcon}
-          onPress={() => controller.backToAmount()}
-          textColor={AppColors.text}
-          borderColor={tint(Colors.primary, 0.5)}
-          borderWidth={1}
-          backgroundColor={tint(Colors.primary, 0.04)}
-          iconColor={AppColors.text}
-          height={48}
-          style={styles.half}
-          testID="bill-review-back"
-        />
-        <CommonIconButton
-          title={text("ReviewConfirmButton")}
-          // The forward arrow points to the end edge: to the left in Arabic.
-          icon={isRtl ? backIcon : nextIcon}
-          isTextFirst
-          onPress={() => controller.confirm()}
-          textColor={AppColors.white}
-          backgroundColor={AppColors.primary}
-          iconColor={AppColors.white}
-          height={48}
-          style={styles.half}
-          testID="bill-review-confirm"
-        />
-      </View>
+      <ReviewButtons
+        backLabel={text("ReviewBackButton")}
+        confirmLabel={text("ReviewConfirmButton")}
+        onBack={() => controller.backToAmount()}
+        onConfirm={() => controller.confirm()}
+        testID="bill-review"
+      />
     </ScrollView>
   );
 });
 
 const styles = StyleSheet.create({
   title: { color: AppColors.text },
-  buttons: { flexDirection: "row" },
-  half: { flex: 1 },
 });
