@@ -394,6 +394,30 @@ describe("the payment", () => {
     expect(toasts()).toEqual([{ kind: "success", text: "Bill paid successfully" }]);
   });
 
+  it("Back after an unclear outcome: the same review keeps its key, another review takes a new one", async () => {
+    const controller = await openPage();
+    await review(controller, "NG", "MTN Airtime", "5000", ["0803"]);
+    const before = usd();
+    const post = jest.spyOn(backend().network, "post");
+    backend().next({ path: "/user/pay-bill", handle: true, drop: true });
+    await controller.confirm();
+    controller.backToAmount();
+    expect([controller.isUnclear, controller.currentStep]).toEqual([false, BillStep.amount]);
+    controller.nextStepWithValidation();
+    expect(controller.isUnclear).toBe(false);
+    backend().next({ path: "/user/pay-bill", handle: true, drop: true });
+    await controller.confirm();
+    expect(controller.isUnclear).toBe(true);
+    controller.backToAmount();
+    controller.amount.setText("6000");
+    controller.nextStepWithValidation();
+    await controller.confirm();
+    const keys = keysOf(post);
+    expect([keys[0] === keys[1], keys[1] === keys[2]]).toEqual([true, false]);
+    // 5000 NGN once (3.40), then 6000 NGN (4.00 and 0.08).
+    expect(before - usd()).toBe(340 + 408);
+  });
+
   it("a 5xx answer is unclear too, never a failure", async () => {
     const controller = await openPage();
     await review(controller, "NG", "MTN Airtime", "5000", ["0803"]);

@@ -75,9 +75,14 @@ export class BillServiceController {
   readonly localizations: AppLocalizations = AppLocalizations.of();
 
   readonly countries: RemoteData<BillCountriesModel>;
+  readonly services: RemoteData<readonly PayBillServiceData[], [string]>;
   /** The payment: no passcode (the back-end asks none for a bill). */
   private readonly order = new MoneyOrder({ localizations: this.localizations });
-  readonly services: RemoteData<readonly PayBillServiceData[], [string]>;
+  /**
+   * The review on show is of a payment whose outcome is unclear (the page says so in its place).
+   * Back to the amount step hides it; the order keeps its key for that same review.
+   */
+  isUnclear = false;
 
   constructor(readonly config: BillServiceConfig) {
     const options = failuresIn(this.localizations);
@@ -90,11 +95,12 @@ export class BillServiceController {
       },
       { keepOnFailure: false },
     );
-    makeObservable<BillServiceController, "applyService">(this, {
+    makeObservable<BillServiceController, "applyService" | "showUnclear">(this, {
       currentStep: observable,
       dynamicFields: observableRef,
       selectedService: observableRef,
       review: observableRef,
+      isUnclear: observable,
       countryList: computed,
       payBillServices: computed,
       isFixedAmount: computed,
@@ -107,6 +113,7 @@ export class BillServiceController {
       nextStepWithValidation: action,
       reviewCalculate: action,
       backToAmount: action,
+      showUnclear: action,
       resetFields: action,
     });
   }
@@ -292,11 +299,6 @@ export class BillServiceController {
     return this.order.isSending;
   }
 
-  /** The last payment's outcome is unclear: it may have been taken. "Try again" sends the same key. */
-  get isUnclear(): boolean {
-    return this.order.isUnclear;
-  }
-
   /** The wallet a bill is paid from: the account's wallet in the site currency, once the wallets are known. */
   get payingWallet(): Wallets | undefined {
     const code = this.setting("site_currency");
@@ -327,14 +329,23 @@ export class BillServiceController {
       review: JSON.stringify([request.serviceId, request.amount, request.fields]),
       doneToast: (message) => message ?? this.localizations.billPaymentPaid(),
       settle: (outcome) => {
+        this.showUnclear(outcome.kind === "unclear");
         if (outcome.kind === "done") this.resetFields();
       },
     });
   }
 
-  /** "Back" on the review: the amount step with everything kept. */
+  private showUnclear(unclear: boolean): void {
+    this.isUnclear = unclear;
+  }
+
+  /**
+   * "Back" on the review: the amount step with everything kept. Confirming the same review
+   * again (after an unclear outcome too) still sends its key; another review takes a new one.
+   */
   backToAmount(): void {
     if (this.isSubmitting) return;
+    this.isUnclear = false;
     this.review = null;
     this.currentStep = BillStep.amount;
   }
@@ -342,6 +353,7 @@ export class BillServiceController {
   /** After a payment: an empty amount step; the countries stay, so the page can pay again. */
   resetFields(): void {
     this.currentStep = BillStep.amount;
+    this.isUnclear = false;
     this.review = null;
     this.country.clear();
     this.clearServiceChoice();
