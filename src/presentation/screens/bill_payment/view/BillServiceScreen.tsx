@@ -16,7 +16,7 @@ import { billText } from "../model/billServices";
 import { BillAmountStepSection } from "./BillAmountStepSection";
 import { BillReviewStepSection } from "./BillReviewStepSection";
 
-/** The paying wallet's history (where an unclear payment shows once taken); the transactions without one. */
+/** The paying wallet's history (an unclear payment shows there once taken); else the transactions. */
 function checkWalletHistory(controller: BillServiceController): void {
   const id = controller.payingWallet?.id;
   if (id !== undefined) Nav.push("/wallet_details_route", { wallet_id: id });
@@ -27,8 +27,8 @@ function checkWalletHistory(controller: BillServiceController): void {
  * The page of one bill service: the header with the service's title (its back arrow, like the
  * system's Back, leaves the page from either step), then the amount step or the review, and the
  * loader over the page while the services load or the payment is on its way. A payment whose
- * outcome is unclear says so in place of the review, with the wallet's history, "Try again" (the same
- * payment, paid at most once) and the way home.
+ * outcome is unclear says so in place of the review, with the wallet's history, "Try again"
+ * (the same payment, paid at most once) and the way home.
  */
 export const BillServiceScreen = observer(function BillServiceScreen({
   controllerType,
