@@ -293,16 +293,30 @@ export const TollBinding = lazyBinding(
   () => import("../presentation/screens/bill_payment/controller/BillServiceController"),
   "TollController",
 );
-export const VirtualCardBinding = pendingBinding("VirtualCardBinding", "VirtualCardController");
-export const CreateNewCardBinding = pendingBinding("CreateNewCardBinding", "CreateVirtualCardController");
-export const VirtualCardDetailsBinding = pendingBinding("VirtualCardDetailsBinding", "VirtualCardDetailsController");
 export const BillPaymentHistoryBinding = lazyBinding(
   "BillPaymentHistoryBinding",
   () => import("../presentation/screens/bill_payment/controller/BillPaymentHistoryController"),
   "BillPaymentHistoryController",
 );
-export const VirtualCardTransactionBinding = pendingBinding(
+// Virtual cards.
+export const VirtualCardBinding = lazyBinding(
+  "VirtualCardBinding",
+  () => import("../presentation/screens/virtual_card/controller/VirtualCardController"),
+  "VirtualCardController",
+);
+export const CreateNewCardBinding = lazyBinding(
+  "CreateNewCardBinding",
+  () => import("../presentation/screens/virtual_card/controller/CreateVirtualCardController"),
+  "CreateVirtualCardController",
+);
+export const VirtualCardDetailsBinding = lazyBinding(
+  "VirtualCardDetailsBinding",
+  () => import("../presentation/screens/virtual_card/controller/VirtualCardDetailsController"),
+  "VirtualCardDetailsController",
+);
+export const VirtualCardTransactionBinding = lazyBinding(
   "VirtualCardTransactionBinding",
+  () => import("../presentation/screens/virtual_card/controller/VirtualCardTransactionController"),
   "VirtualCardTransactionController",
 );
 export const PaymentLinksBinding = lazyBinding(

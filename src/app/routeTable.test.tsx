@@ -118,6 +118,7 @@ describe("the screens of built features", () => {
     "/no_internet_connection",
     "/maintenance_mode_route",
     "/bill_payment_route",
+    "/get_card_info_route",
   ];
   const ARGS: { [N in TableRouteName]?: TableRouteArgs[N] } = {
     "/reset_password_route": { email: "a@zembra.test", otp: "123456" },

@@ -391,11 +391,29 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
     bindings: [B.TollBinding],
     component: lazyScreen(() => import("../presentation/screens/bill_payment/view/BillServicePages"), "Toll"),
   },
-  "/virtual_card_route": { screen: "VirtualCardScreen", bindings: [B.VirtualCardBinding] },
-  "/create_virtual_card_route": { screen: "CreateVirtualCard", bindings: [B.CreateNewCardBinding] },
+  "/virtual_card_route": {
+    screen: "VirtualCardScreen",
+    bindings: [B.VirtualCardBinding],
+    component: lazyScreen(
+      () => import("../presentation/screens/virtual_card/view/VirtualCardScreen"),
+      "VirtualCardScreen",
+    ),
+  },
+  "/create_virtual_card_route": {
+    screen: "CreateVirtualCard",
+    bindings: [B.CreateNewCardBinding],
+    component: lazyScreen(
+      () => import("../presentation/screens/virtual_card/view/CreateVirtualCard"),
+      "CreateVirtualCard",
+    ),
+  },
   "/virtual_card_details_route": {
     screen: "VirtualCardDetails",
     bindings: [B.VirtualCardDetailsBinding],
+    component: lazyScreen(
+      () => import("../presentation/screens/virtual_card/view/VirtualCardDetails"),
+      "VirtualCardDetails",
+    ),
   },
   "/bill_payment_history_route": {
     screen: "BillPaymentHistory",
@@ -405,10 +423,18 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
       "BillPaymentHistory",
     ),
   },
-  "/get_card_info_route": { screen: "GetCardInfo", bindings: [] },
+  "/get_card_info_route": {
+    screen: "GetCardInfo",
+    bindings: [],
+    component: lazyScreen(() => import("../presentation/screens/virtual_card/view/GetCardInfo"), "GetCardInfo"),
+  },
   "/virtual_card_transaction_route": {
     screen: "VirtualCardTransaction",
     bindings: [B.VirtualCardTransactionBinding],
+    component: lazyScreen(
+      () => import("../presentation/screens/virtual_card/view/VirtualCardTransaction"),
+      "VirtualCardTransaction",
+    ),
   },
   "/payment_links_route": {
     screen: "PaymentLinksScreen",

@@ -29,6 +29,8 @@ import { paymentLinksAr, paymentLinksEn, type PaymentLinksTexts } from "./texts/
 import { pageLoadingAr, pageLoadingEn, type PageLoadingTexts } from "./texts/pageLoading";
 // P2P
 import { p2pHubAr, p2pHubEn, type P2pHubTexts } from "./texts/p2pHub";
+// Virtual cards
+import { virtualCardAr, virtualCardEn, type VirtualCardTexts } from "./texts/virtualCard";
 // Bill payments
 import { billPaymentAr, billPaymentEn, type BillPaymentTexts } from "./texts/billPayment";
 
@@ -70,6 +72,8 @@ export interface AppLocalizations
     PageLoadingTexts,
     // P2P
     P2pHubTexts,
+    // Virtual cards
+    VirtualCardTexts,
     // Bill payments
     BillPaymentTexts {
   readonly localeName: SupportedLanguage;
@@ -111,6 +115,8 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...pageLoadingEn,
     // P2P
     ...p2pHubEn,
+    // Virtual cards
+    ...virtualCardEn,
     // Bill payments
     ...billPaymentEn,
   };
@@ -149,6 +155,8 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...pageLoadingAr,
     // P2P
     ...p2pHubAr,
+    // Virtual cards
+    ...virtualCardAr,
     // Bill payments
     ...billPaymentAr,
   };
