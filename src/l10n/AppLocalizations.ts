@@ -31,6 +31,8 @@ import { pageLoadingAr, pageLoadingEn, type PageLoadingTexts } from "./texts/pag
 import { p2pHubAr, p2pHubEn, type P2pHubTexts } from "./texts/p2pHub";
 // Virtual cards
 import { virtualCardAr, virtualCardEn, type VirtualCardTexts } from "./texts/virtualCard";
+// Bill payments
+import { billPaymentAr, billPaymentEn, type BillPaymentTexts } from "./texts/billPayment";
 
 /**
  * The catalogue: one member per visible text. Each feature keeps its texts in
@@ -71,7 +73,9 @@ export interface AppLocalizations
     // P2P
     P2pHubTexts,
     // Virtual cards
-    VirtualCardTexts {
+    VirtualCardTexts,
+    // Bill payments
+    BillPaymentTexts {
   readonly localeName: SupportedLanguage;
 }
 
@@ -113,6 +117,8 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...p2pHubEn,
     // Virtual cards
     ...virtualCardEn,
+    // Bill payments
+    ...billPaymentEn,
   };
 }
 
@@ -151,6 +157,8 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...p2pHubAr,
     // Virtual cards
     ...virtualCardAr,
+    // Bill payments
+    ...billPaymentAr,
   };
 }
 
