@@ -131,8 +131,12 @@ describe("the screens of built features", () => {
   const built = routeTable.filter(isBuilt);
   const notBuilt = routeTable.filter((entry) => !isBuilt(entry));
 
-  // Each screen's chunk fetched first, so a page draws its screen straight away.
-  beforeAll(() => Promise.all(routeTable.map((entry) => isLazyScreen(entry.component) && entry.component.preload())));
+  // Each screen's chunk fetched first, so a page draws its screen straight away. On a fresh
+  // checkout that compiles every screen: like the bindings' hook, loading code has a limit of its own.
+  beforeAll(
+    () => Promise.all(routeTable.map((entry) => isLazyScreen(entry.component) && entry.component.preload())),
+    180_000,
+  );
 
   beforeEach(() => {
     freshWorld();
