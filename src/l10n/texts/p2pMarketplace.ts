@@ -27,7 +27,7 @@ export interface P2pMarketplaceTexts {
   p2pAdCardCompletionLabel: () => string;
   p2pAdCardLimitLabel: () => string;
   p2pAdCardAvailableLabel: () => string;
-  /** "12 orders  |  98.50% completion": the counts and the words as the card gives them. */
+  /** "12 orders  |  98.50% completion": the figures (the rate with its sign) and the words as the card gives them. */
   p2pAdCardRecord: (orders: string, ordersWord: string, rate: string, completionWord: string) => string;
   p2pAdCardVerified: () => string;
 
@@ -107,7 +107,7 @@ export const p2pMarketplaceEn: P2pMarketplaceTexts = {
   p2pAdCardLimitLabel: () => "Limit",
   p2pAdCardAvailableLabel: () => "Available",
   p2pAdCardRecord: (orders, ordersWord, rate, completionWord) =>
-    `${orders} ${ordersWord}  |  ${rate}% ${completionWord}`,
+    `${orders} ${ordersWord}  |  ${rate} ${completionWord}`,
   p2pAdCardVerified: () => "Verified trader",
   p2pBuySellAdNoDetails: () => "No ad details found",
   p2pBuySellAdTitleSell: () => "Sell",
@@ -142,7 +142,7 @@ export const p2pMarketplaceAr: P2pMarketplaceTexts = {
   p2pAdCardLimitLabel: () => "الحد",
   p2pAdCardAvailableLabel: () => "المتاح",
   p2pAdCardRecord: (orders, ordersWord, rate, completionWord) =>
-    `${orders} ${ordersWord}  |  ${rate}% ${completionWord}`,
+    `${orders} ${ordersWord}  |  ${rate} ${completionWord}`,
   p2pAdCardVerified: () => "متداول موثّق",
   p2pBuySellAdNoDetails: () => "لم يتم العثور على تفاصيل الإعلان",
   p2pBuySellAdTitleSell: () => "بيع",

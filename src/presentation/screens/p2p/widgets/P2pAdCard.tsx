@@ -7,6 +7,7 @@ import { kitFont } from "../../../../common/widgets/kitFonts";
 import { Nav } from "../../../../core/navigation/navigation";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { tint } from "../../../../core/theme/tokens";
+import { isolate } from "../../../../helper/bidi";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { traderDisplayName, traderInitial, userSellsOn } from "../model/p2pTrader";
@@ -85,7 +86,8 @@ export const P2pAdCard = memo(function P2pAdCard({ ad, testID }: { ad: Marketpla
             {l10n.p2pAdCardRecord(
               v.orders,
               l10n.p2pAdCardOrdersLabel().toLowerCase(),
-              v.rate,
+              // Isolated, so the sign stays after the figure beside Arabic words.
+              isolate(`${v.rate}%`),
               l10n.p2pAdCardCompletionLabel().toLowerCase(),
             )}
           </AppText>
@@ -113,8 +115,13 @@ export const P2pAdCard = memo(function P2pAdCard({ ad, testID }: { ad: Marketpla
           </AppText>
           <View style={[styles.row, { marginTop: h(8) }]}>
             <ClockIcon size={w(12)} color={tint(AppColors.text, 0.56)} />
-            <AppText style={[kitFont(600), styles.text, { fontSize: sp(11), marginStart: w(5) }]}>
-              {`| ${v.responseTime}`}
+            {/* The bar stays beside the clock in either direction. */}
+            <AppText style={[kitFont(600), styles.text, { fontSize: sp(11), marginStart: w(5) }]}>|</AppText>
+            <AppText
+              style={[kitFont(600), styles.text, { fontSize: sp(11), marginStart: w(4) }]}
+              testID={`${testID}-time`}
+            >
+              {v.responseTime}
             </AppText>
           </View>
           <View style={{ marginTop: h(10) }}>
