@@ -7,7 +7,7 @@ import {
   type MarketplaceAd,
 } from "../../common/model/p2p/MarketplaceModels";
 import { AdPaymentMethodResponseModel } from "../../common/model/p2p/P2pRecords";
-import { CurrenciesModel, type CurrenciesData } from "../../presentation/screens/wallets/model/CurrenciesModel";
+import { CurrenciesModel, type CurrenciesData } from "../../common/model/CurrenciesModel";
 import { ApiPath } from "../ApiPath";
 import type { ApiResult } from "./ApiResult";
 import { api, type CallOptions } from "./apiCall";

@@ -5,7 +5,6 @@ import type { TableRouteName } from "../../../../core/navigation/routes";
 import type { PickedFile } from "../../../../platform/pickers";
 import type { Backend } from "../../../../testing/backend";
 import { pictureBytes } from "../../../../testing/pictureBytes";
-import { HomeController } from "../../home/controller/HomeController";
 
 export const DEMO_EMAIL = "demo@zembra.test";
 export const DEMO_PASSWORD = "Demo@1234";
@@ -17,15 +16,6 @@ export async function signIn(backend: Backend, email = DEMO_EMAIL) {
   await backend.tokens.saveAccessToken(store.issueToken(user));
   await backend.settings.fetchSettings();
   return user;
-}
-
-/** The navigation shell with its home controller, as after a sign-in; its first loads are awaited. */
-export async function openShell(): Promise<HomeController> {
-  Nav.clearAndOpen("/navigation_route");
-  registry.lazyPut(HomeController, () => new HomeController());
-  const home = registry.find(HomeController);
-  await home.loadData();
-  return home;
 }
 
 /** Opens a route with its controller, the way its binding and screen do. */

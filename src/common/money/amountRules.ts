@@ -1,8 +1,8 @@
-import { getDynamicDecimals } from "../../../../helper/DynamicDecimalsHelper";
-import { fractionDigits, moneyText, parseDecimal, ZERO, type Decimal } from "../../../../helper/money";
-import { isolate } from "../../../../helper/bidi";
-import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import type { WalletLimit, Wallets } from "../../wallets/model/WalletsModel";
+import { getDynamicDecimals } from "../../helper/DynamicDecimalsHelper";
+import { fractionDigits, moneyText, parseDecimal, ZERO, type Decimal } from "../../helper/money";
+import { isolate } from "../../helper/bidi";
+import type { AppLocalizations } from "../../l10n/AppLocalizations";
+import type { WalletLimit, Wallets } from "../model/WalletsModel";
 
 /** The amount text as a decimal when it is a plain decimal after trimming; null otherwise ("", ".", "12abc", "-5", "1e3"). */
 export function readDecimal(text: string | null | undefined): Decimal | null {

@@ -1,4 +1,4 @@
-import { ModelParseError } from "../../../../common/model/json";
+import { ModelParseError } from "./json";
 import { CurrenciesModel } from "./CurrenciesModel";
 import { WALLET_FEATURES, walletLimit, WalletsModel } from "./WalletsModel";
 

@@ -1,5 +1,5 @@
-import { readServerDecimal, type Decimal } from "../../../../helper/money";
-import { NO_FIGURE } from "../../../../helper/money";
+import { readServerDecimal, type Decimal } from "../../helper/money";
+import { NO_FIGURE } from "../../helper/money";
 
 export type ReceiptRecord = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
-import { AppLocalizationsAr, AppLocalizationsEn } from "../../../../l10n/AppLocalizations";
-import type { Wallets } from "../../wallets/model/WalletsModel";
+import { AppLocalizationsAr, AppLocalizationsEn } from "../../l10n/AppLocalizations";
+import type { Wallets } from "../model/WalletsModel";
 import { amountError, limitHintText, readPositiveAmount, walletIdParam } from "./amountRules";
 import { isPasscodeRequired } from "./passcodeGate";
 import { parseAmountStepQr } from "./qrRules";

@@ -1,4 +1,4 @@
-import { J, parseModel } from "../../../../common/model/json";
+import { J, parseModel } from "./json";
 
 /** One currency of "/get-currencies". */
 export interface CurrenciesData {

@@ -1,5 +1,5 @@
-import { z } from "../../../../common/model/schema";
-import { J, parseModel } from "../../../../common/model/json";
+import { z } from "./schema";
+import { J, parseModel } from "./json";
 
 /** The smallest and largest amount a money feature accepts from a wallet, as text. */
 export interface WalletLimit {

@@ -1,28 +1,8 @@
-import type { ConverterModel } from "../../../../common/model/ConverterModel";
-import {
-  parseDecimal,
-  percentCharge,
-  readServerDecimal,
-  roundMoney,
-  ZERO,
-  type Decimal,
-} from "../../../../helper/money";
-import type { ApiResult } from "../../../../network/api/ApiResult";
+import type { ConverterModel } from "../model/ConverterModel";
+import { parseDecimal, percentCharge, readServerDecimal, roundMoney, ZERO, type Decimal } from "../../helper/money";
+import type { ApiResult } from "../../network/api/ApiResult";
 import { amountOrZero } from "./amountRules";
-
-/** The charge part of a feature's configuration answer. */
-export interface ChargeConfig {
-  /** A number as text: percent of the amount, or a fixed amount in the site currency. */
-  charge?: string;
-  /** "percentage" (exactly) or anything else, which means fixed; fixed when absent. */
-  chargeType?: string;
-}
-
-/**
- * The configuration of a flow whose review has no charge (the back-end works out its charge
- * and sends it with the answer): nothing is asked, the total is the amount.
- */
-export const NO_CHARGE: ChargeConfig = { charge: "0", chargeType: "percentage" };
+import type { ChargeConfig } from "../model/ChargeConfig";
 
 export type ChargeOutcome =
   | { kind: "known"; charge: Decimal; total: Decimal; converterModel?: ConverterModel }

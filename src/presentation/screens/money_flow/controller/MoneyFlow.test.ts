@@ -6,11 +6,11 @@ import { registry } from "../../../../core/registry";
 import { ApiPath } from "../../../../network/ApiPath";
 import { IDEMPOTENCY_HEADER } from "../../../../network/api/apiCall";
 import { toasts, withBackend } from "../../../../testing/backend";
-import { HomeController } from "../../home/controller/HomeController";
+import { accountStore } from "../../../../common/services/AccountStore";
 import { MakePaymentController } from "../../make_payment/controller/MakePaymentController";
 import { TransferController } from "../../transfer/controller/TransferController";
 import { prompts } from "../../../../core/prompts";
-import { MoneyFlowStep, type MoneyFlowController } from "./MoneyFlowController";
+import { MoneyFlowStep, type MoneyFlow } from "./MoneyFlow";
 
 const backend = withBackend();
 const OMAR_UID = "10015838";
@@ -34,7 +34,7 @@ async function until(done: () => boolean): Promise<void> {
   if (!done()) throw new Error("timed out");
 }
 
-async function opened<T extends MoneyFlowController>(controller: T): Promise<T> {
+async function opened<T extends MoneyFlow>(controller: T): Promise<T> {
   controller.resetFlow();
   await until(() => !controller.isWalletsLoading && controller.isUserLoaded);
   return controller;
@@ -123,6 +123,25 @@ describe("an order whose answer is lost", () => {
   });
 });
 
+describe("an order answered with a server error (5xx)", () => {
+  it.each([500, 503])("%i: the outcome is unclear, the key stays, and Try again pays once", async (status) => {
+    const controller = await transferReview("100");
+    const before = usdBalance();
+    const post = jest.spyOn(backend().network, "post");
+    backend().next({ path: "/user/transfer", status, body: { message: "Server Error" } });
+    await controller.confirm();
+    expect([controller.isOutcomeUnknown, controller.currentStep]).toEqual([true, MoneyFlowStep.review]);
+    expect(toasts()).toEqual([]);
+    expect(backend().navigator.current()?.name).toBe("/transfer_route");
+    await controller.retryOrder();
+    expect(controller.currentStep).toBe(MoneyFlowStep.success);
+    expect(before - usdBalance()).toBe(10200);
+    const keys = orderKeys(post, "/user/transfer");
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+  });
+});
+
 describe("the order's key", () => {
   it("is new for each confirmed review after a refusal or a receipt", async () => {
     const controller = await transferReview("100");
@@ -155,8 +174,9 @@ describe("a 200 answer that says it failed", () => {
 describe("leaving while the order runs", () => {
   it("the answer still shows its toast and the dashboard's balances follow", async () => {
     backend().navigator.push("/navigation_route");
-    const home = registry.put(HomeController, new HomeController());
-    await home.fetchWallets();
+    // The dashboard has loaded the account's wallets.
+    const account = accountStore();
+    await account.loadWallets();
     const controller = await transferReview("100");
     backend().next({ path: "/user/transfer", handle: true, delayMs: 150 });
     const confirming = controller.confirm();
@@ -164,7 +184,7 @@ describe("leaving while the order runs", () => {
     registry.delete(TransferController);
     await confirming;
     expect(toasts()).toEqual([{ kind: "success", text: "Money transferred successfully" }]);
-    expect(home.wallets[0]?.formattedBalance).toBe("2,348.75");
+    expect(account.wallets[0]?.formattedBalance).toBe("2,348.75");
   });
 });
 

@@ -1,4 +1,4 @@
-import type { UserModel } from "../../../../common/model/UserModel";
+import type { UserModel } from "../model/UserModel";
 
 /**
  * Whether an order must pass the passcode sheet: the user has a passcode (the record's
