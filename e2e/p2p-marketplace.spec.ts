@@ -78,5 +78,20 @@ for (const locale of ["en", "ar"] as const) {
     await expect(page.getByTestId("p2p-ad-pay")).toHaveValue("100.12");
     await expect(page.getByTestId("p2p-ad-receive")).toHaveValue("0.0040048");
     await screenshot(page, `p2p-ad-${locale}`);
+
+    // The order: 100 USD for 0.004 BTC by bank transfer; its page opens over the ad's.
+    await page.getByTestId("p2p-ad-pay").fill("100");
+    await expect(page.getByTestId("p2p-ad-receive")).toHaveValue("0.004");
+    await page.getByTestId("p2p-ad-submit").click();
+    await expect(page.getByTestId("placeholder-P2pOrderDetailsScreen")).toBeVisible();
+    await screenshot(page, `p2p-order-page-${locale}`);
+
+    // Back on the ad, as it was left; back on the hub, the ad has less left.
+    await page.getByTestId("placeholder-back").click();
+    await expect(page.getByTestId("p2p-ad-pay")).toHaveValue("100");
+    await page.getByTestId("p2p-ad-app-bar-back").click();
+    await expect(page.getByTestId("P2pTradingPage")).toBeVisible();
+    await page.getByTestId("p2p-toggle-buy").click();
+    await expect(page.getByTestId("p2p-ad-0-available")).toContainText("0.41600000 BTC");
   });
 }

@@ -4,6 +4,7 @@
 import { runInAction } from "mobx";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../../../devserver/seed";
 import type { AdDetailsData } from "../../../../common/model/p2p/MarketplaceModels";
+import { accountStore } from "../../../../common/services/AccountStore";
 import { placeOrderBody } from "../../../../network/api/p2pOrders";
 import { toasts, until, withBackend } from "../../../../testing/backend";
 import { buySellAdTag, P2pBuyAdController } from "./P2pBuyAdController";
@@ -19,7 +20,10 @@ beforeEach(async () => {
   await backend().settings.fetchSettings();
 });
 
-afterEach(() => controller?.onClose());
+afterEach(() => {
+  controller?.onClose();
+  jest.restoreAllMocks();
+});
 
 /** A form over an ad set by hand (nothing loads): BTC against USD at `price`. */
 function formOver(isSell: boolean, ad: Partial<AdDetailsData> = {}): P2pBuyAdController {
@@ -126,7 +130,7 @@ describe("the checks, in order", () => {
     ["only a minimum", { min: "10" }, "Amount must be at least 10 USD"],
     ["only a maximum", { max: "100 USD" }, "Amount must be at most 100 USD"],
   ])("with %s the toast says so", (_case, rawOrderLimit, toast) => {
-    expect(filled(rawOrderLimit.min ? "5" : "150", { rawOrderLimit }).ok).toBe(false);
+    expect(filled("min" in rawOrderLimit ? "5" : "150", { rawOrderLimit }).ok).toBe(false);
     expect(controller.checkOrder()).toMatchObject({ toast });
   });
 
@@ -249,5 +253,91 @@ describe("the loads", () => {
     await until(() => !controller.isLoading && !controller.isPaymentMethodsLoading);
     expect([controller.adDetails, controller.paymentOptions]).toEqual([undefined, []]);
     expect(toasts().at(-1)).toEqual({ kind: "error", text: "Ad not found." });
+  });
+});
+
+describe("placing the order", () => {
+  const ORDERS = "/user/p2p/orders";
+  const ordersOnAd = () => backend().server.store.p2p.orders.filter((o) => o.adId === KARIM_BTC_USD_SELL);
+
+  async function filledForm(fiat = "50"): Promise<P2pBuyAdController> {
+    await opened();
+    controller.onPayAmountChanged(fiat);
+    return controller;
+  }
+
+  it("places it with the form's amounts and method, opens the order's page, and the ad has less left", async () => {
+    const post = jest.spyOn(backend().network, "post");
+    const refresh = jest.spyOn(accountStore(), "refresh");
+    const before = ordersOnAd().length;
+    await filledForm("50");
+    await Promise.all([controller.submitOrderAndOpenDetails(), controller.submitOrderAndOpenDetails()]);
+    expect(ordersOnAd()).toHaveLength(before + 1);
+    const placed = ordersOnAd().at(-1)!;
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post.mock.calls[0]![0]).toBe(ORDERS);
+    expect(post.mock.calls[0]![1]).toMatchObject({
+      data: { ad_id: KARIM_BTC_USD_SELL, asset_amount: "0.002", fiat_amount: "50", payment_method_id: 1 },
+    });
+    expect(backend().navigator.current()).toMatchObject({
+      name: "P2pOrderDetailsScreen",
+      args: { orderId: placed.id },
+    });
+    expect(refresh).toHaveBeenCalledWith("wallets");
+    expect([controller.isSubmitting, controller.isOrderUnclear]).toEqual([false, false]);
+    await controller.fetchAdDetails();
+    expect(controller.adDetails?.totalAmount).toBe("0.41800000 BTC");
+  });
+
+  it("an answer lost on its way is unclear; Try again sends the same key and places one order", async () => {
+    const before = ordersOnAd().length;
+    await filledForm("100");
+    backend().next({ path: ORDERS, method: "POST", handle: true, drop: true });
+    const post = jest.spyOn(backend().network, "post");
+    await controller.submitOrderAndOpenDetails();
+    expect(controller.isOrderUnclear).toBe(true);
+    expect(backend().navigator.current()?.name).not.toBe("P2pOrderDetailsScreen");
+    await controller.submitOrderAndOpenDetails();
+    expect(controller.isOrderUnclear).toBe(false);
+    const keys = post.mock.calls.map(
+      (call) => (call[1] as { headers: Record<string, string> }).headers["Idempotency-Key"],
+    );
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBe(keys[1]);
+    expect(ordersOnAd()).toHaveLength(before + 1);
+    expect(backend().navigator.current()).toMatchObject({ name: "P2pOrderDetailsScreen" });
+  });
+
+  it("a refusal stays on the form with the server's message, and the next order takes a new key", async () => {
+    await filledForm("50");
+    backend().next({ path: ORDERS, method: "POST", status: 422, body: { message: "This ad is not taking orders." } });
+    const post = jest.spyOn(backend().network, "post");
+    await controller.submitOrderAndOpenDetails();
+    expect(toasts().at(-1)).toEqual({ kind: "error", text: "This ad is not taking orders." });
+    expect([controller.isOrderUnclear, controller.payAmountController.text]).toEqual([false, "50"]);
+    await controller.submitOrderAndOpenDetails();
+    const keys = post.mock.calls.map(
+      (call) => (call[1] as { headers: Record<string, string> }).headers["Idempotency-Key"],
+    );
+    expect(keys[0]).not.toBe(keys[1]);
+  });
+
+  it.each([
+    ["without data", { status: "success", message: "ok" }],
+    ["without an order id", { status: "success", message: "ok", data: { status: "pending_payment" } }],
+  ])("an answer %s says the order's id is missing and stays", async (_case, body) => {
+    await filledForm("50");
+    backend().next({ path: ORDERS, method: "POST", body });
+    await controller.submitOrderAndOpenDetails();
+    expect(toasts().at(-1)).toEqual({ kind: "error", text: "Order created but details id missing" });
+    expect(backend().navigator.current()?.name).not.toBe("P2pOrderDetailsScreen");
+  });
+
+  it("a form that fails its checks sends nothing", async () => {
+    const post = jest.spyOn(backend().network, "post");
+    await filledForm("10");
+    await controller.submitOrderAndOpenDetails();
+    expect(post).not.toHaveBeenCalled();
+    expect(toasts().at(-1)).toEqual({ kind: "error", text: "Amount must be between 50 and 5000 USD" });
   });
 });

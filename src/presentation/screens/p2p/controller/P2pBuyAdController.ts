@@ -1,15 +1,18 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { MoneyOrder } from "../../../../common/money/MoneyOrder";
 import type { AdDetailsData } from "../../../../common/model/p2p/MarketplaceModels";
+import type { OrderDetailsResponseModel } from "../../../../common/model/p2p/OrderModels";
 import { adPaymentOptions, adPaymentOptionsOfAd, type AdPaymentOption } from "../../../../common/model/p2p/P2pRecords";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import { Nav } from "../../../../core/navigation/navigation";
 import { registry } from "../../../../core/registry";
 import { getDynamicDecimals } from "../../../../helper/DynamicDecimalsHelper";
 import type { Decimal } from "../../../../helper/money";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { fetchAdDetails, fetchAdPaymentMethods } from "../../../../network/api/p2pMarketplace";
-import type { NewP2pOrder } from "../../../../network/api/p2pOrders";
+import { placedOrderOf, placeOrderBody, postP2pOrder, type NewP2pOrder } from "../../../../network/api/p2pOrders";
 import {
   amountToText,
   keepAmountText,
@@ -55,6 +58,8 @@ export class P2pBuyAdController {
   /** The user picked the method in force: a later list keeps it while it still offers it. */
   private methodChosenByUser = false;
   private closed = false;
+  /** Placing the order: one key per form, the same on "Try again", the balances read again after it. */
+  private readonly order: MoneyOrder<OrderDetailsResponseModel>;
 
   /** The catalogue current at creation: the controller's own toasts keep its language. */
   readonly l10n: AppLocalizations = AppLocalizations.of();
@@ -63,6 +68,7 @@ export class P2pBuyAdController {
     readonly adId: number,
     readonly isSell: boolean,
   ) {
+    this.order = new MoneyOrder({ localizations: this.l10n });
     makeObservable<P2pBuyAdController, "setOptions">(this, {
       adDetails: observableRef,
       isLoading: observable,
@@ -86,6 +92,7 @@ export class P2pBuyAdController {
 
   onClose(): void {
     this.closed = true;
+    this.order.close();
     this.payAmountController.dispose();
     this.receiveAmountController.dispose();
   }
@@ -303,15 +310,35 @@ export class P2pBuyAdController {
     return check.order;
   }
 
-  /** The order is on its way. */
+  /** The order is on its way: the page is covered and Back is held. */
   get isSubmitting(): boolean {
-    return false;
+    return this.order.isSending;
   }
 
-  /** The order button: the checks, then the order (placed through the one order piece). */
-  submitOrderAndOpenDetails(): void {
+  /** The last order's outcome is unclear: the page says so, and "Try again" sends the same key. */
+  get isOrderUnclear(): boolean {
+    return this.order.isUnclear;
+  }
+
+  /**
+   * The order button (and "Try again"): the checks, then the order through the one order
+   * piece, its key kept for the same form. Placed, the order's page opens over this one; its
+   * answer without an order id says so and the form stays; a refusal has been shown.
+   */
+  async submitOrderAndOpenDetails(): Promise<void> {
     const order = this.validateOrder();
     if (order === null) return;
+    await this.order.place({
+      send: (key) => postP2pOrder(order, key),
+      receipt: (answer) => placedOrderOf(answer.body),
+      review: JSON.stringify(placeOrderBody(order)),
+      settle: (outcome) => {
+        if (outcome.kind !== "done") return;
+        const orderId = outcome.receipt.data?.id;
+        if (orderId === undefined) ToastHelper.showErrorToast(this.l10n.p2pBuySellAdOrderIdMissing());
+        else Nav.push("P2pOrderDetailsScreen", { orderId });
+      },
+    });
   }
 
   private isWithinOrderLimit(fiat: Decimal): boolean {

@@ -20,7 +20,7 @@ import {
   type MarketplaceFilters,
   type P2pCurrencyKind,
 } from "../../../../network/api/p2pMarketplace";
-import type { CurrenciesData } from "../../wallets/model/CurrenciesModel";
+import type { CurrenciesData } from "../../../../common/model/CurrenciesModel";
 import { keepAmountText, plainAmountText } from "../model/p2pAmounts";
 
 /** The hub's tabs, in pill order. */

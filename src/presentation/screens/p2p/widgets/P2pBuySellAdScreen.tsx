@@ -8,19 +8,24 @@ import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { CommonDropdownBottomSheet } from "../../../../common/widgets/CommonDropdownBottomSheet";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
+import { CommonLoadingOverlay } from "../../../../common/widgets/CommonLoadingOverlay";
+import { OrderUnclearCard } from "../../../../common/widgets/OrderUnclearCard";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { ServerParagraph } from "../../../../common/widgets/ServerText";
 import { keyboardProps, noFocusRing } from "../../../../common/widgets/textFieldParts";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
 import { useOwnController } from "../../../../core/OwnerContext";
+import { Nav } from "../../../../core/navigation/navigation";
 import { readFlag, readInt } from "../../../../core/navigation/routeArgs";
 import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
+import { registry } from "../../../../core/registry";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { tint } from "../../../../core/theme/tokens";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { buySellAdTag, P2pBuyAdController } from "../controller/P2pBuyAdController";
+import { P2pController, P2pTab } from "../controller/P2pController";
 import { traderDisplayName, traderInitial } from "../model/p2pTrader";
 import { ChevronDown, VerifiedBadge } from "./P2pIcons";
 
@@ -117,6 +122,12 @@ function openMethodSheet(controller: P2pBuyAdController, title: string, notFound
   ).closed.then(() => field.dispose());
 }
 
+/** Where an order can be looked up: the hub's My Orders tab, under this page. */
+function openMyOrders(): void {
+  if (registry.isRegistered(P2pController)) registry.find(P2pController).onTopTabSelected(P2pTab.myOrders);
+  Nav.back();
+}
+
 /**
  * The order form of one marketplace ad ("P2pBuySellAdScreen", pushed by the ad card with the
  * ad's id and the user's side): the price and limits, the two linked amounts, the payment
@@ -154,6 +165,25 @@ export const P2pBuySellAdScreen = observer(function P2pBuySellAdScreen({ args }:
             </AppText>
           </View>
         )}
+      </View>
+    );
+  }
+
+  if (controller.isOrderUnclear) {
+    // The order may or may not have been placed: said so, with a look at the orders and the same order again.
+    return (
+      <View style={styles.page} testID="P2pBuySellAdScreen">
+        <CommonDefaultAppBar />
+        <View style={{ marginTop: h(16) }}>{header}</View>
+        <ScrollView contentContainerStyle={{ padding: w(18) }}>
+          <OrderUnclearCard
+            onCheckHistory={() => openMyOrders()}
+            onTryAgain={controller.isSubmitting ? undefined : () => void submit()}
+            onBackHome={() => Nav.clearAndOpen("/navigation_route")}
+            testID="p2p-ad-unclear"
+          />
+        </ScrollView>
+        <CommonLoadingOverlay visible={controller.isSubmitting} testID="p2p-ad-sending" />
       </View>
     );
   }
@@ -315,6 +345,7 @@ export const P2pBuySellAdScreen = observer(function P2pBuySellAdScreen({ args }:
           />
         </View>
       </ScrollView>
+      <CommonLoadingOverlay visible={controller.isSubmitting} testID="p2p-ad-sending" />
     </View>
   );
 });
