@@ -58,7 +58,28 @@ for (const locale of ["en", "ar"] as const) {
     await page.getByTestId("p2p-fiat-chip").click();
     await page.getByTestId("p2p-fiat-sheet").getByText("USD", { exact: true }).click();
     await expect(page.getByTestId("p2p-method-chip-label")).toHaveText("Payment");
+    // A row ticked and the sheet dismissed: nothing changes.
     await page.getByTestId("p2p-method-chip").click();
+    await page.getByTestId("p2p-method-row-0").click();
+    await page.keyboard.press("Escape");
+    await expect(page.getByTestId("p2p-method-sheet")).toBeHidden();
+    await expect(page.getByTestId("p2p-method-chip-label")).toHaveText("Payment");
+    // An amount: the ads that take an order of that size; a lone point clears it again.
+    await page.getByTestId("p2p-amount-chip").click();
+    await page.getByTestId("p2p-amount-field").fill("3000.509");
+    await expect(page.getByTestId("p2p-amount-field")).toHaveValue("3000.50");
+    await page.waitForTimeout(300);
+    await screenshot(page, `p2p-market-amount-${locale}`);
+    await page.getByTestId("p2p-amount-field").press("Enter");
+    await expect(page.getByTestId("p2p-amount-chip-label")).toHaveText("3000.50");
+    await expect(page.getByTestId("p2p-ad-1")).toHaveCount(0);
+    await page.getByTestId("p2p-amount-chip").click();
+    await page.getByTestId("p2p-amount-field").fill(".");
+    await page.getByTestId("p2p-amount-apply").click();
+    await expect(page.getByTestId("p2p-amount-chip-label")).toHaveText("Amount");
+    await expect(page.getByTestId("p2p-ad-1")).toBeVisible();
+    await page.getByTestId("p2p-method-chip").click();
+    await expect(page.getByTestId("p2p-method-row-0")).toHaveAttribute("aria-checked", "false");
     await page.getByTestId("p2p-method-row-0").click();
     await page.getByTestId("p2p-method-apply").click();
     await expect(page.getByTestId("p2p-method-chip-label")).toHaveText("Bank Transfer");
