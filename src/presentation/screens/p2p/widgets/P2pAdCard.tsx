@@ -11,7 +11,7 @@ import { isolate } from "../../../../helper/bidi";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { traderDisplayName, traderInitial, userSellsOn } from "../model/p2pTrader";
-import { ClockIcon, VerifiedBadge } from "./P2pIcons";
+import { ClockIcon, TraderAvatar, VerifiedBadge } from "./P2pIcons";
 
 /** The card's values worked out from the ad (every member may be absent). */
 export function adCardValues(ad: MarketplaceAd) {
@@ -61,9 +61,7 @@ export const P2pAdCard = memo(function P2pAdCard({ ad, testID }: { ad: Marketpla
   return (
     <View style={[styles.card, { borderRadius: r(16), padding: w(12), marginHorizontal: w(16) }]} testID={testID}>
       <View style={styles.row}>
-        <View style={[styles.avatar, { width: w(30), height: w(30), borderRadius: w(15) }]}>
-          <AppText style={[kitFont(800), styles.avatarText, { fontSize: sp(18) }]}>{v.initial}</AppText>
-        </View>
+        <TraderAvatar initial={v.initial} fontSize={18} weight={800} />
         <View style={[styles.fill, { marginStart: w(12) }]}>
           <View style={styles.row}>
             <AppText
@@ -151,8 +149,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, minWidth: 0 },
   shrink: { flexShrink: 1 },
   end: { alignItems: "flex-end", maxWidth: "45%" },
-  avatar: { backgroundColor: tint(AppColors.text, 0.7), alignItems: "center", justifyContent: "center" },
-  avatarText: { color: AppColors.white, textAlign: "center" },
   text: { color: AppColors.text },
   secondary: { color: tint(AppColors.text, 0.6) },
   infoLabel: { color: tint(AppColors.text, 0.6) },

@@ -27,7 +27,7 @@ import { useL10n } from "../../../../l10n/useL10n";
 import { buySellAdTag, P2pBuyAdController } from "../controller/P2pBuyAdController";
 import { P2pController, P2pTab } from "../controller/P2pController";
 import { traderDisplayName, traderInitial } from "../model/p2pTrader";
-import { ChevronDown, VerifiedBadge } from "./P2pIcons";
+import { ChevronDown, TraderAvatar, VerifiedBadge } from "./P2pIcons";
 
 /** The ad's terms: one item per line of its description, trimmed, empty lines dropped. */
 export function termsOf(description: string | undefined, noTerms: string): string[] {
@@ -295,11 +295,7 @@ export const P2pBuySellAdScreen = observer(function P2pBuySellAdScreen({ args }:
           testID="p2p-ad-advertiser"
         >
           <View style={styles.row}>
-            <View style={[styles.avatar, { width: w(30), height: w(30), borderRadius: w(15) }]}>
-              <AppText style={[kitFont(700), styles.onGreen, styles.centerText, { fontSize: sp(16) }]}>
-                {traderInitial(advertiser)}
-              </AppText>
-            </View>
+            <TraderAvatar initial={traderInitial(advertiser)} fontSize={16} weight={700} />
             <AppText
               numberOfLines={1}
               style={[kitFont(700), styles.text, styles.shrink, { fontSize: sp(15), marginStart: w(12) }]}
@@ -369,5 +365,4 @@ const styles = StyleSheet.create({
   methodBox: { backgroundColor: AppColors.background, borderWidth: 1, borderColor: tint(AppColors.text, 0.14) },
   divider: { height: 1, backgroundColor: tint(AppColors.text, 0.14) },
   dot: { backgroundColor: AppColors.primary },
-  avatar: { backgroundColor: tint(AppColors.text, 0.7), alignItems: "center", justifyContent: "center" },
 });

@@ -1,5 +1,10 @@
+import { StyleSheet, View } from "react-native";
 import Svg, { Circle, Path } from "react-native-svg";
+import { AppText } from "../../../../common/widgets/AppText";
+import { kitFont, type KitWeight } from "../../../../common/widgets/kitFonts";
 import { AppColors } from "../../../../core/theme/AppColors";
+import { tint } from "../../../../core/theme/tokens";
+import { sp, w } from "../../../../helper/scale";
 
 /** The verified trader's badge: a rosette in the primary colour with a white tick. */
 export function VerifiedBadge({ size, label, testID }: { size: number; label: string; testID?: string }) {
@@ -53,3 +58,17 @@ export function ChevronDown({ size, color }: { size: number; color: string }) {
     </Svg>
   );
 }
+
+/** A trader's avatar: a dark circle 30 across with the trader's letter in white. */
+export function TraderAvatar({ initial, fontSize, weight }: { initial: string; fontSize: number; weight: KitWeight }) {
+  return (
+    <View style={[avatar.circle, { width: w(30), height: w(30), borderRadius: w(15) }]}>
+      <AppText style={[kitFont(weight), avatar.letter, { fontSize: sp(fontSize) }]}>{initial}</AppText>
+    </View>
+  );
+}
+
+const avatar = StyleSheet.create({
+  circle: { backgroundColor: tint(AppColors.text, 0.7), alignItems: "center", justifyContent: "center" },
+  letter: { color: AppColors.white, textAlign: "center" },
+});
