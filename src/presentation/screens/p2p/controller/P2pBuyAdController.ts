@@ -41,8 +41,9 @@ export type OrderCheck = { ok: true; order: NewP2pOrder } | { ok: false; toast: 
  * ad buys it: the first field is the asset, the second the fiat) or buys it (the first field is
  * the fiat). It loads the ad's details and the payment methods an order can use, keeps the two
  * amounts linked through the ad's price (asset × price = fiat, each rounded to its own
- * decimals, the field typed in keeping what was typed), checks the form in the order the
- * screen gives, and hands the order on. Registered by the screen under `buySellAdTag`.
+ * decimals, the field typed in keeping what was typed), checks the form in order, and places
+ * the order through the one order piece; the order's page then opens over this one. Registered
+ * by the screen under `buySellAdTag`, released with it.
  */
 export class P2pBuyAdController {
   adDetails: AdDetailsData | undefined = undefined;

@@ -126,7 +126,7 @@ describe("paging", () => {
     expect([controller.marketplaceAds.length, controller.hasMoreData, controller.currentPage]).toEqual([15, true, 2]);
     await controller.loadMoreMarketplaceAds();
     expect(controller.marketplaceAds.length).toBe(22);
-    expect(controller.hasMoreData).toBe(false);
+    expect([controller.hasMoreData, controller.currentPage]).toEqual([false, 2]);
     expect(await controller.loadMoreMarketplaceAds()).toBe(false);
     expect(marketQueries().map((q) => q.split("&")[0])).toEqual(["page=1", "page=2"]);
     expect(new Set(adNumbers()).size).toBe(22);

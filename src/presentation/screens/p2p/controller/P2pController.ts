@@ -122,8 +122,6 @@ export class P2pController {
     endRule: EndRules.lastPage,
   });
 
-  readonly perPage = P2P_PER_PAGE;
-
   private argumentsTaken = false;
   private readonly paymentMethodsLoad = new Busy(() => {
     logger.warn("Could not load the payment methods of the filter");
@@ -234,9 +232,10 @@ export class P2pController {
     return this.marketplace.hasMore;
   }
 
-  /** The page the next request asks for. */
+  /** The page the next request asks for (the last one loaded once no more remain). */
   get currentPage(): number {
-    return this.marketplace.page + 1;
+    const loaded = this.marketplace.page;
+    return this.marketplace.hasMore ? loaded + 1 : Math.max(loaded, 1);
   }
 
   /** What the list asks for: the user's side and the filters in force. */
@@ -248,11 +247,6 @@ export class P2pController {
       minAmount: this.minAmount === "" ? undefined : this.minAmount,
       paymentMethodIds: this.selectedPaymentMethodIds,
     };
-  }
-
-  /** The ad type the list asks for: "sell" for the Buy toggle, "buy" for the Sell toggle. */
-  get marketplaceQueryType(): "buy" | "sell" {
-    return this.selectedTradeTypeIndex === TradeType.buy ? "sell" : "buy";
   }
 
   /** The currencies, then page 1 of the marketplace. */

@@ -11,6 +11,7 @@ import { CommonDropdownBottomSheet } from "../../../../common/widgets/CommonDrop
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/CommonRequiredLabelAndDynamicField";
 import { CommonTextInputField } from "../../../../common/widgets/CommonTextInputField";
+import { FocusNode } from "../../../../common/widgets/FocusNode";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { PagedListView } from "../../../../common/widgets/PagedListView";
 import { TapTarget } from "../../../../common/widgets/TapTarget";
@@ -59,12 +60,18 @@ function openChoiceSheet(
 }
 
 /** The amount filter: a fresh field holding the amount in force; "Filter" (or Enter) applies it. */
-function AmountFilterSheet({ controller }: { controller: P2pController }) {
+const AmountFilterSheet = observer(function AmountFilterSheet({ controller }: { controller: P2pController }) {
   const l10n = useL10n();
   const sheet = useBottomSheet();
   const [field] = useState(() => new TextEditingController(controller.minAmount));
-  const [focused, setFocused] = useState(false);
-  useEffect(() => () => field.dispose(), [field]);
+  const [focus] = useState(() => new FocusNode());
+  useEffect(
+    () => () => {
+      field.dispose();
+      focus.dispose();
+    },
+    [field, focus],
+  );
   const apply = () => {
     controller.applyAmountFilter(field.text);
     sheet.close();
@@ -79,12 +86,12 @@ function AmountFilterSheet({ controller }: { controller: P2pController }) {
           dynamicField={
             <CommonTextInputField
               controller={field}
-              isFocused={focused}
+              focusNode={focus}
+              isFocused={focus.hasFocus}
               hintText={l10n.p2pMarketplaceEnterAmountHint()}
               keyboardType="number"
               autoFocus
               onChanged={(text) => field.setText(keepAmountText(text, controller.fiatDecimals))}
-              onTap={() => setFocused(true)}
               onSubmitted={apply}
               testID="p2p-amount-field"
             />
@@ -94,7 +101,7 @@ function AmountFilterSheet({ controller }: { controller: P2pController }) {
       </View>
     </CommonBottomSheetPanel>
   );
-}
+});
 
 /** One account of the method filter; ticked rows are tinted with a primary border. */
 const PaymentMethodRow = observer(function PaymentMethodRow({
