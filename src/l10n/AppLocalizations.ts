@@ -30,6 +30,8 @@ import { pageLoadingAr, pageLoadingEn, type PageLoadingTexts } from "./texts/pag
 // P2P
 import { p2pHubAr, p2pHubEn, type P2pHubTexts } from "./texts/p2pHub";
 import { p2pMarketplaceAr, p2pMarketplaceEn, type P2pMarketplaceTexts } from "./texts/p2pMarketplace";
+// Virtual cards
+import { virtualCardAr, virtualCardEn, type VirtualCardTexts } from "./texts/virtualCard";
 
 /**
  * The catalogue: one member per visible text. Each feature keeps its texts in
@@ -69,7 +71,9 @@ export interface AppLocalizations
     PageLoadingTexts,
     // P2P
     P2pHubTexts,
-    P2pMarketplaceTexts {
+    P2pMarketplaceTexts,
+    // Virtual cards
+    VirtualCardTexts {
   readonly localeName: SupportedLanguage;
 }
 
@@ -110,6 +114,8 @@ export function AppLocalizationsEn(): AppLocalizations {
     // P2P
     ...p2pHubEn,
     ...p2pMarketplaceEn,
+    // Virtual cards
+    ...virtualCardEn,
   };
 }
 
@@ -147,6 +153,8 @@ export function AppLocalizationsAr(): AppLocalizations {
     // P2P
     ...p2pHubAr,
     ...p2pMarketplaceAr,
+    // Virtual cards
+    ...virtualCardAr,
   };
 }
 
