@@ -36,6 +36,13 @@ const directScreens: { [N in DirectRouteName]: RouteComponent<N> } = {
     "KycSubmissionSection",
   ),
   ReplayTicket: lazyScreen(() => import("../presentation/screens/settings/view/ReplayTicket"), "ReplayTicket"),
+  // P2P
+  P2pBuySellAdScreen: lazyScreen(
+    () => import("../presentation/screens/p2p/widgets/P2pBuySellAdScreen"),
+    "P2pBuySellAdScreen",
+  ),
+  // The order's page comes with the orders' feature: `lazyScreen(() => import("…"), "P2pOrderDetailsScreen")`.
+  P2pOrderDetailsScreen: () => <PlaceholderScreen screenName="P2pOrderDetailsScreen" />,
 };
 
 export interface DirectPage {

@@ -29,6 +29,7 @@ import { paymentLinksAr, paymentLinksEn, type PaymentLinksTexts } from "./texts/
 import { pageLoadingAr, pageLoadingEn, type PageLoadingTexts } from "./texts/pageLoading";
 // P2P
 import { p2pHubAr, p2pHubEn, type P2pHubTexts } from "./texts/p2pHub";
+import { p2pMarketplaceAr, p2pMarketplaceEn, type P2pMarketplaceTexts } from "./texts/p2pMarketplace";
 // Virtual cards
 import { virtualCardAr, virtualCardEn, type VirtualCardTexts } from "./texts/virtualCard";
 // Bill payments
@@ -72,6 +73,7 @@ export interface AppLocalizations
     PageLoadingTexts,
     // P2P
     P2pHubTexts,
+    P2pMarketplaceTexts,
     // Virtual cards
     VirtualCardTexts,
     // Bill payments
@@ -115,6 +117,7 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...pageLoadingEn,
     // P2P
     ...p2pHubEn,
+    ...p2pMarketplaceEn,
     // Virtual cards
     ...virtualCardEn,
     // Bill payments
@@ -155,6 +158,7 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...pageLoadingAr,
     // P2P
     ...p2pHubAr,
+    ...p2pMarketplaceAr,
     // Virtual cards
     ...virtualCardAr,
     // Bill payments
