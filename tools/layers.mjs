@@ -29,7 +29,7 @@ export function layerProblem(from, to) {
   const source = layerOf(from);
   const target = layerOf(to);
   if (!source || !target) return null;
-  if (target.rank > source.rank) return `${source.name} may not import ${target.name}: layers import only downwards.`;
+  if (target.rank > source.rank) return `Imports go only downwards: ${source.name} may not import ${target.name}.`;
   if (source.feature && target.feature && source.feature !== target.feature)
     return (
       `The feature "${source.feature}" may not import the files of "${target.feature}": move what both use to a ` +
