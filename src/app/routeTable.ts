@@ -6,6 +6,7 @@ import { SignInScreen } from "../presentation/screens/authentication/view/SignIn
 import { SplashScreen } from "../presentation/screens/splash/view/SplashScreen";
 import { WelcomeScreen } from "../presentation/screens/splash/view/WelcomeScreen";
 import { isLazyScreen, lazyScreen } from "./lazyScreen";
+import { setRoutePages } from "./screens";
 
 interface RouteDef<N extends TableRouteName> {
   /** The screen's name (the placeholder shows it while the screen is not built). */
@@ -353,13 +354,44 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
     bindings: [],
     component: lazyScreen(() => import("../presentation/widgets/NoInternetConnection"), "NoInternetConnection"),
   },
-  "/bill_payment_route": { screen: "BillPaymentScreen", bindings: [] },
-  "/airtime_route": { screen: "Airtime", bindings: [B.AirtimeBinding] },
-  "/electricity_route": { screen: "Electricity", bindings: [B.ElectricityBinding] },
-  "/internet_route": { screen: "Internet", bindings: [B.InternetBinding] },
-  "/data_bundle_route": { screen: "DataBundle", bindings: [B.DataBundleBinding] },
-  "/cable_route": { screen: "Cable", bindings: [B.CableBinding] },
-  "/tool_route": { screen: "Toll", bindings: [B.TollBinding] },
+  "/bill_payment_route": {
+    screen: "BillPaymentScreen",
+    bindings: [],
+    component: lazyScreen(
+      () => import("../presentation/screens/bill_payment/view/BillPaymentScreen"),
+      "BillPaymentScreen",
+    ),
+  },
+  "/airtime_route": {
+    screen: "Airtime",
+    bindings: [B.AirtimeBinding],
+    component: lazyScreen(() => import("../presentation/screens/bill_payment/view/BillServicePages"), "Airtime"),
+  },
+  "/electricity_route": {
+    screen: "Electricity",
+    bindings: [B.ElectricityBinding],
+    component: lazyScreen(() => import("../presentation/screens/bill_payment/view/BillServicePages"), "Electricity"),
+  },
+  "/internet_route": {
+    screen: "Internet",
+    bindings: [B.InternetBinding],
+    component: lazyScreen(() => import("../presentation/screens/bill_payment/view/BillServicePages"), "Internet"),
+  },
+  "/data_bundle_route": {
+    screen: "DataBundle",
+    bindings: [B.DataBundleBinding],
+    component: lazyScreen(() => import("../presentation/screens/bill_payment/view/BillServicePages"), "DataBundle"),
+  },
+  "/cable_route": {
+    screen: "Cable",
+    bindings: [B.CableBinding],
+    component: lazyScreen(() => import("../presentation/screens/bill_payment/view/BillServicePages"), "Cable"),
+  },
+  "/tool_route": {
+    screen: "Toll",
+    bindings: [B.TollBinding],
+    component: lazyScreen(() => import("../presentation/screens/bill_payment/view/BillServicePages"), "Toll"),
+  },
   "/virtual_card_route": {
     screen: "VirtualCardScreen",
     bindings: [B.VirtualCardBinding],
@@ -384,7 +416,14 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
       "VirtualCardDetails",
     ),
   },
-  "/bill_payment_history_route": { screen: "BillPaymentHistory", bindings: [B.BillPaymentHistoryBinding] },
+  "/bill_payment_history_route": {
+    screen: "BillPaymentHistory",
+    bindings: [B.BillPaymentHistoryBinding],
+    component: lazyScreen(
+      () => import("../presentation/screens/bill_payment/view/BillPaymentHistory"),
+      "BillPaymentHistory",
+    ),
+  },
   "/get_card_info_route": {
     screen: "GetCardInfo",
     bindings: [],
@@ -437,6 +476,8 @@ const byName = new Map<string, RouteEntry>(routeTable.map((r) => [r.name, r]));
 export function routeEntry(name: string): RouteEntry | undefined {
   return byName.get(name);
 }
+
+setRoutePages(routeEntry);
 
 /** Runs `task` when the page has nothing else to do (or soon, where the platform cannot tell). */
 function whenIdle(task: () => void): void {

@@ -29,8 +29,11 @@ import { paymentLinksAr, paymentLinksEn, type PaymentLinksTexts } from "./texts/
 import { pageLoadingAr, pageLoadingEn, type PageLoadingTexts } from "./texts/pageLoading";
 // P2P
 import { p2pHubAr, p2pHubEn, type P2pHubTexts } from "./texts/p2pHub";
+import { p2pMarketplaceAr, p2pMarketplaceEn, type P2pMarketplaceTexts } from "./texts/p2pMarketplace";
 // Virtual cards
 import { virtualCardAr, virtualCardEn, type VirtualCardTexts } from "./texts/virtualCard";
+// Bill payments
+import { billPaymentAr, billPaymentEn, type BillPaymentTexts } from "./texts/billPayment";
 // P2P payment accounts and trader verification
 import { p2pAccountsAr, p2pAccountsEn, type P2pAccountsTexts } from "./texts/p2pAccounts";
 
@@ -72,8 +75,11 @@ export interface AppLocalizations
     PageLoadingTexts,
     // P2P
     P2pHubTexts,
+    P2pMarketplaceTexts,
     // Virtual cards
     VirtualCardTexts,
+    // Bill payments
+    BillPaymentTexts,
     // P2P payment accounts and trader verification
     P2pAccountsTexts {
   readonly localeName: SupportedLanguage;
@@ -115,8 +121,11 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...pageLoadingEn,
     // P2P
     ...p2pHubEn,
+    ...p2pMarketplaceEn,
     // Virtual cards
     ...virtualCardEn,
+    // Bill payments
+    ...billPaymentEn,
     // P2P payment accounts and trader verification
     ...p2pAccountsEn,
   };
@@ -155,8 +164,11 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...pageLoadingAr,
     // P2P
     ...p2pHubAr,
+    ...p2pMarketplaceAr,
     // Virtual cards
     ...virtualCardAr,
+    // Bill payments
+    ...billPaymentAr,
     // P2P payment accounts and trader verification
     ...p2pAccountsAr,
   };

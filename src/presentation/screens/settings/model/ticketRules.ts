@@ -1,7 +1,7 @@
 import { AppColors } from "../../../../core/theme/AppColors";
 import { tint } from "../../../../core/theme/tokens";
-import { isTrustedFileUrl } from "../../../../helper/serverFileUrl";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
+import { isTrustedPictureUrl } from "../../../../network/serverPictures";
 
 /** A ticket or a reply takes at most this many pictures, each of at most this size. */
 export const MAX_TICKET_PICTURES = 5;
@@ -56,8 +56,5 @@ export function extractFileName(url: string | undefined): string | null {
   }
 }
 
-/**
- * Whether an attachment may be loaded: an https address on the API's host or the storage host,
- * or an address on the API's own origin (the shared rule of server files).
- */
-export const isTrustedAttachmentUrl = isTrustedFileUrl;
+/** Whether an attachment may be loaded: the one rule of pictures from other people's data. */
+export const isTrustedAttachmentUrl = isTrustedPictureUrl;

@@ -5,7 +5,7 @@ import {
   type FieldValuesResult,
 } from "../../../../../common/model/DynamicFields";
 import type { StoredFileView } from "../../../../../common/widgets/DynamicFieldForm";
-import { trustedServerFileUrl } from "../../../../../helper/serverFileUrl";
+import { trustedServerFileUrl } from "../../../../../network/serverPictures";
 import type { AppLocalizations } from "../../../../../l10n/AppLocalizations";
 import type { UploadPart } from "../../../../../network/multipart";
 import { p2pFieldParts } from "../../../../../network/api/p2pAccounts";

@@ -11,7 +11,7 @@ import { openBottomSheet } from "../../../../../core/overlays/bottomSheets";
 import { overlays } from "../../../../../core/overlays/overlays";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { h, r, w } from "../../../../../helper/scale";
-import { trustedServerFileUrl } from "../../../../../helper/serverFileUrl";
+import { trustedServerFileUrl } from "../../../../../network/serverPictures";
 import { useL10n } from "../../../../../l10n/useL10n";
 import { isDocumentValue, isFileField, storedFileName } from "../model/paymentAccountRules";
 
