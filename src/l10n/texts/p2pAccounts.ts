@@ -42,11 +42,13 @@ export interface P2pAccountsTexts {
   traderVerificationVerifiedMessage: () => string;
   traderVerificationPendingTitle: () => string;
   traderVerificationPendingMessage: () => string;
-  traderVerificationSubmittedOn: () => string;
+  /** "Submitted on: 05 Mar 2026, 02:30 PM". */
+  traderVerificationSubmittedOn: (date: string) => string;
   traderVerificationUnavailableTitle: () => string;
   traderVerificationUnavailableMessage: () => string;
   traderVerificationRejectedTitle: () => string;
-  traderVerificationRejectedReason: () => string;
+  /** "Reason: " and the reviewer's note. */
+  traderVerificationRejectedReason: (reason: string) => string;
   traderVerificationRejectedHint: () => string;
   traderVerificationFormTitle: () => string;
   traderVerificationFormSubtitle: () => string;
@@ -59,6 +61,10 @@ export interface P2pAccountsTexts {
   traderVerificationSubmitted: () => string;
   /** A picked document of a type the form does not take. */
   traderVerificationFileTypeNotAllowed: () => string;
+  // The card of a trader who does not meet the requirements (also the create-ad gate's)
+  createAdEligibilityFailedTitle: () => string;
+  createAdEligibilityFailedSubtitle: () => string;
+  createAdNotEligible: () => string;
 }
 
 export const p2pAccountsEn: P2pAccountsTexts = {
@@ -95,11 +101,11 @@ export const p2pAccountsEn: P2pAccountsTexts = {
   traderVerificationVerifiedMessage: () => "Your verified trader status is active.",
   traderVerificationPendingTitle: () => "Verification under review",
   traderVerificationPendingMessage: () => "Your verification request is currently under review.",
-  traderVerificationSubmittedOn: () => "Submitted on",
+  traderVerificationSubmittedOn: (date) => `Submitted on: ${isolate(date)}`,
   traderVerificationUnavailableTitle: () => "Verification data unavailable",
   traderVerificationUnavailableMessage: () => "Please refresh and try again.",
   traderVerificationRejectedTitle: () => "Previous verification request was rejected",
-  traderVerificationRejectedReason: () => "Reason",
+  traderVerificationRejectedReason: (reason) => `Reason: ${isolate(reason)}`,
   traderVerificationRejectedHint: () => "Please correct the information and apply again.",
   traderVerificationFormTitle: () => "Apply Verification",
   traderVerificationFormSubtitle: () => "Fill out all required fields to submit verification.",
@@ -109,6 +115,9 @@ export const p2pAccountsEn: P2pAccountsTexts = {
   traderVerificationFieldRequired: (name) => `${isolate(name)} is required`,
   traderVerificationSubmitted: () => "Verification submitted successfully",
   traderVerificationFileTypeNotAllowed: () => "Choose a JPG, PNG, WEBP or PDF file.",
+  createAdEligibilityFailedTitle: () => "Eligibility Validation Failed",
+  createAdEligibilityFailedSubtitle: () => "Please fulfill the following requirements:",
+  createAdNotEligible: () => "You are currently not eligible to create an ad.",
 };
 
 export const p2pAccountsAr: P2pAccountsTexts = {
@@ -145,11 +154,11 @@ export const p2pAccountsAr: P2pAccountsTexts = {
   traderVerificationVerifiedMessage: () => "حالة المتداول الموثق الخاصة بك مفعلة.",
   traderVerificationPendingTitle: () => "التحقق قيد المراجعة",
   traderVerificationPendingMessage: () => "طلب التحقق الخاص بك قيد المراجعة حاليًا.",
-  traderVerificationSubmittedOn: () => "تم الإرسال في",
+  traderVerificationSubmittedOn: (date) => `تم الإرسال في: ${isolate(date)}`,
   traderVerificationUnavailableTitle: () => "بيانات التحقق غير متاحة",
   traderVerificationUnavailableMessage: () => "يرجى التحديث والمحاولة مرة أخرى.",
   traderVerificationRejectedTitle: () => "تم رفض طلب التحقق السابق",
-  traderVerificationRejectedReason: () => "السبب",
+  traderVerificationRejectedReason: (reason) => `السبب: ${isolate(reason)}`,
   traderVerificationRejectedHint: () => "يرجى تصحيح المعلومات والتقديم مرة أخرى.",
   traderVerificationFormTitle: () => "طلب التحقق",
   traderVerificationFormSubtitle: () => "املأ جميع الحقول المطلوبة لإرسال طلب التحقق.",
@@ -159,4 +168,7 @@ export const p2pAccountsAr: P2pAccountsTexts = {
   traderVerificationFieldRequired: (name) => `${isolate(name)} مطلوب`,
   traderVerificationSubmitted: () => "تم إرسال طلب التحقق بنجاح",
   traderVerificationFileTypeNotAllowed: () => "اختر ملف JPG أو PNG أو WEBP أو PDF.",
+  createAdEligibilityFailedTitle: () => "فشل التحقق من الأهلية",
+  createAdEligibilityFailedSubtitle: () => "يرجى استيفاء المتطلبات التالية:",
+  createAdNotEligible: () => "أنت غير مؤهل حاليًا لإنشاء إعلان.",
 };

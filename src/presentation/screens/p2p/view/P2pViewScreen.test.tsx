@@ -88,9 +88,9 @@ describe("the P2P hub", () => {
     act(() => void closeBottomSheet());
     fireEvent.press(tab(2));
     expect(screen.queryByTestId("placeholder-MyOrderScreen")).toBeNull();
-    expect(screen.getByTestId("placeholder-PaymentAccountScreen")).toBeTruthy();
+    expect(screen.getByTestId("PaymentAccountScreen")).toBeTruthy();
     fireEvent.press(screen.getByTestId("p2p-hub-filter"));
-    expect(screen.getByTestId("overlay-placeholder-PaymentAccountFilterBottomSheet")).toBeTruthy();
+    expect(screen.getByTestId("payment-account-filter")).toBeTruthy();
     expect(isBottomSheetOpen()).toBe(true);
   });
 

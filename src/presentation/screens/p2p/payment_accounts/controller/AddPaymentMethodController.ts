@@ -13,6 +13,7 @@ import { failuresIn, showServerMessage } from "../../../../../network/api/apiCal
 import { createPaymentAccount, fetchPaymentMethods } from "../../../../../network/api/p2pAccounts";
 import { pickers as platformPickers, type Pickers } from "../../../../../platform/pickers";
 import { paymentAccountParts } from "../model/paymentAccountForm";
+import { paymentMethodLabel } from "../model/paymentAccountRules";
 import type { PaymentAccountController } from "./PaymentAccountController";
 
 /**
@@ -101,22 +102,23 @@ export class AddPaymentMethodController {
     await this.methods.load();
   }
 
-  /** A method chosen in the sheet, by its name: the first method of that name. */
-  chooseMethodByName(name: string): void {
-    const method = this.paymentMethods.find((m) => (m.name ?? "") === name);
+  /** A method chosen in the sheet, by its id (methods of one name differ by their currency). */
+  chooseMethodById(id: number): void {
+    const method = this.paymentMethods.find((m) => m.id === id);
     if (method) this.onPaymentMethodSelected(method);
   }
 
-  /** The chosen method's name in its field, and its fields' inputs (empty, no picture). */
+  /** The chosen method in its field, and its fields' inputs (empty, no picture). */
   onPaymentMethodSelected(method: PaymentMethodResponseMethod): void {
     this.selectedPaymentMethod = method;
-    this.paymentMethodController.setText(method.name ?? "");
+    this.paymentMethodController.setText(paymentMethodLabel(method));
     this.dynamicFields.build(method.fields);
   }
 
-  /** The chosen method tapped again in the sheet: it stays chosen, its name in the field. */
+  /** The chosen method tapped again in the sheet: it stays chosen, shown in its field. */
   keepChosenMethod(): void {
-    this.paymentMethodController.setText(this.selectedPaymentMethod?.name ?? "");
+    const method = this.selectedPaymentMethod;
+    this.paymentMethodController.setText(method ? paymentMethodLabel(method) : "");
   }
 
   /** Picks a picture from the gallery for a file field; a cancelled pick changes nothing. */

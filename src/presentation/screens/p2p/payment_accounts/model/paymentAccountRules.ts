@@ -25,6 +25,17 @@ export function currencyChoices(currencies: readonly CurrenciesData[]): {
   };
 }
 
+/**
+ * A payment method as the add form offers it and the list shows it: its name and its currency's
+ * code ("Bank Transfer (AED)"), since the catalogue has methods of one name in several
+ * currencies; the name alone when it has no currency code.
+ */
+export function paymentMethodLabel(method: { name?: string; currency?: { code?: string } }): string {
+  const name = method.name ?? "";
+  const code = method.currency?.code?.trim() ?? "";
+  return code === "" ? name : `${name} (${code})`;
+}
+
 const pad = (n: number) => String(n).padStart(2, "0");
 
 /** The creation date of a row, in local time: "2025-01-09"; "" when there is none. */

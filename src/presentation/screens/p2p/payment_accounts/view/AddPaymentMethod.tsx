@@ -10,26 +10,27 @@ import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../../l10n/useL10n";
 import { AddPaymentMethodController } from "../controller/AddPaymentMethodController";
 import type { PaymentAccountController } from "../controller/PaymentAccountController";
+import { paymentMethodLabel } from "../model/paymentAccountRules";
 
 /** Every input of the payment-account forms is hinted "Enter" and its name. */
 export const enterHint = (entry: DynamicFieldEntry) => AppLocalizations.of().formFieldEnterHint(entry.name);
 
-/** The method sheet: the methods by name; the chosen one tapped again stays chosen. */
+/** The method sheet: the methods by name and currency, chosen by id; the chosen one tapped again stays chosen. */
 function openMethodSheet(controller: AddPaymentMethodController): void {
   const l10n = AppLocalizations.of();
-  const names = controller.paymentMethods.map((m) => m.name ?? "");
+  const methods = controller.paymentMethods.filter((m) => m.id !== undefined);
   const current = controller.paymentMethodController.text;
   openBottomSheet(
     () => (
       <CommonDropdownBottomSheet
         title={l10n.addPaymentAccountMethodSheetTitle()}
         bottomSheetHeight={h(420)}
-        dropdownItems={names}
-        dropdownValues={names}
+        dropdownItems={methods.map(paymentMethodLabel)}
+        dropdownValues={methods.map((m) => String(m.id))}
         selectedItem={current}
         highlightedItem={current}
         textController={controller.paymentMethodController}
-        onItemSelected={(name) => controller.chooseMethodByName(name)}
+        onItemSelected={(id) => controller.chooseMethodById(Number(id))}
         onItemCleared={() => controller.keepChosenMethod()}
         useClearCallback
         notFoundText={l10n.addPaymentAccountMethodNotFound()}
