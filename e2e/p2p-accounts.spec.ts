@@ -43,6 +43,15 @@ async function openHubTab(page: Page, tab: number): Promise<void> {
 
 const PNG = readFileSync("assets/images/utils/upload_document_image.png");
 
+/** A sheet has slid in. */
+const settled = (page: Page) => page.waitForTimeout(400);
+
+/** A small control answers taps over at least 44 × 44. */
+async function expectTapArea(page: Page, id: string): Promise<void> {
+  const box = (await page.getByTestId(id).boundingBox())!;
+  expect([id, box.width >= 44, box.height >= 44]).toEqual([id, true, true]);
+}
+
 for (const locale of ["en", "ar"] as const) {
   const t = TEXTS[locale];
 
@@ -54,6 +63,9 @@ for (const locale of ["en", "ar"] as const) {
     await expect(page.getByTestId("PaymentAccountScreen")).toBeVisible();
     await expect(page.getByTestId("payment-accounts")).toContainText(t.listTitle);
     await expect(accountNames(page)).toHaveCount(3);
+    for (const id of ["payment-account-0-edit", "payment-account-0-delete", "payment-account-add", "p2p-hub-filter"]) {
+      await expectTapArea(page, id);
+    }
     await screenshot(page, `p2p-accounts-list-${locale}`);
 
     // The add form: the AED bank transfer, whose certificate is a required picture.
@@ -61,6 +73,7 @@ for (const locale of ["en", "ar"] as const) {
     await expect(page.getByTestId("payment-account-add-form")).toBeVisible();
     await page.getByTestId("payment-account-add-method-tap").click();
     await expect(page.getByTestId("payment-account-method-sheet")).toBeVisible();
+    await settled(page);
     await screenshot(page, `p2p-accounts-method-sheet-${locale}`);
     await page.getByTestId("payment-account-method-sheet").getByText("Bank Transfer (AED)").click();
     await expect(page.getByTestId("payment-account-add-method")).toHaveValue("Bank Transfer (AED)");
@@ -85,9 +98,11 @@ for (const locale of ["en", "ar"] as const) {
     await expect(details).toBeVisible();
     await expect(page.getByTestId("payment-account-details-row-0-value")).toHaveText("Layla Haddad");
     await expect(page.getByTestId("payment-account-details-row-2-link")).toBeVisible();
+    await settled(page);
     await screenshot(page, `p2p-accounts-details-${locale}`);
     await page.getByTestId("payment-account-details-row-2-link").click();
     await expect(page.getByTestId("payment-account-image-preview-image")).toBeVisible();
+    await expectTapArea(page, "payment-account-image-preview-close");
     await screenshot(page, `p2p-accounts-preview-${locale}`);
     await page.getByTestId("payment-account-image-preview-close").click();
     await page.keyboard.press("Escape");
@@ -114,6 +129,7 @@ for (const locale of ["en", "ar"] as const) {
     await page.getByTestId("payment-account-filter-currency").click();
     await page.getByTestId("payment-account-currency-sheet").getByText("AED", { exact: true }).click();
     await expect(page.getByTestId("payment-account-filter-currency-text")).toHaveText("AED");
+    await settled(page);
     await screenshot(page, `p2p-accounts-filter-${locale}`);
     await page.getByTestId("payment-account-filter-submit").click();
     await expect(page.getByTestId("payment-account-filter")).toBeHidden();
@@ -127,6 +143,7 @@ for (const locale of ["en", "ar"] as const) {
     // Delete it.
     await page.getByTestId("payment-account-0-delete").click();
     await expect(page.getByTestId("payment-account-delete-sheet")).toBeVisible();
+    await settled(page);
     await screenshot(page, `p2p-accounts-delete-${locale}`);
     await page.getByTestId("payment-account-delete-sheet-confirm").click();
     await expect(page.getByText(t.deleted)).toBeVisible();
@@ -148,6 +165,14 @@ for (const locale of ["en", "ar"] as const) {
     await page.getByTestId("trader-verification-fields-2-upload").click();
     await (await chooser).setFiles({ name: "passport.png", mimeType: "image/png", buffer: PNG });
     await expect(page.getByTestId("trader-verification-fields-2-upload-picked")).toBeVisible();
+    // The selfie comes from the front camera (a browser's file chooser here); it can be removed.
+    const camera = page.waitForEvent("filechooser");
+    await page.getByTestId("trader-verification-fields-3-upload").click();
+    await (await camera).setFiles({ name: "selfie.png", mimeType: "image/png", buffer: PNG });
+    await expect(page.getByTestId("trader-verification-fields-3-upload-picked")).toBeVisible();
+    await expectTapArea(page, "trader-verification-fields-3-upload-remove");
+    await page.getByTestId("trader-verification-fields-3-upload-remove").click();
+    await expect(page.getByTestId("trader-verification-fields-3-upload-picked")).toHaveCount(0);
     await screenshot(page, `p2p-verification-filled-${locale}`);
     await page.getByTestId("trader-verification-submit").click();
     await expect(page.getByText(t.submitted)).toBeVisible();
@@ -164,5 +189,12 @@ for (const locale of ["en", "ar"] as const) {
     await openHubTab(page, 5);
     await expect(page.getByTestId("trader-verification-verified-title")).toHaveText(t.verifiedTitle);
     await screenshot(page, `p2p-verification-verified-${locale}`);
+
+    // The create-ad gate lets a verified trader through (where the Create Ad tab is built).
+    await page.getByTestId("p2p-hub-tab-4").click();
+    if ((await page.getByTestId("placeholder-CreateAdScreen").count()) === 0) {
+      await page.waitForLoadState("networkidle");
+      await expect(page.getByText("Eligibility Validation Failed")).toHaveCount(0);
+    }
   });
 }

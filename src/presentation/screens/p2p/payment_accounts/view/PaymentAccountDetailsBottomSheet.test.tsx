@@ -31,7 +31,7 @@ describe("the details sheet", () => {
 
   it("one row per field in order: a missing name or value is --; a file is a link by its name", () => {
     show({
-      paymentMethod: { name: "Bank Transfer" },
+      paymentMethod: { name: "Bank Transfer", currency: { code: "AED" } },
       fields: [
         { name: "IBAN", type: "text", value: "AE07" },
         { type: "text" },
@@ -39,7 +39,7 @@ describe("the details sheet", () => {
         { name: "Proof", type: "file", value: "uploads/accounts/" },
       ],
     });
-    expect(within(screen.getByTestId("payment-account-details")).getByText("Bank Transfer")).toBeTruthy();
+    expect(within(screen.getByTestId("payment-account-details")).getByText("Bank Transfer (AED)")).toBeTruthy();
     expect([row(0).getByText("IBAN"), row(0).getByText("AE07")]).toHaveLength(2);
     expect(row(1).getAllByText("--")).toHaveLength(2);
     expect(row(2).getByText("Photo.JPG")).toBeTruthy();
