@@ -11,12 +11,20 @@ import { registry } from "../../../../core/registry";
 import { localeStore } from "../../../../l10n/LocaleStore";
 import { resetOverlayWorld } from "../../../../testing/overlayHarness";
 import { P2pController } from "../controller/P2pController";
+import { PaymentAccountController } from "../payment_accounts/controller/PaymentAccountController";
+import { ApplyVerificationController } from "../verification/controller/ApplyVerificationController";
 import { P2pViewScreen } from "./P2pViewScreen";
 import type { P2pHubPage } from "./hub_tabs/P2pHubTab";
 
-// The hub drawn over a controller that loads nothing.
+// The hub drawn over a controller that loads nothing; so do the tabs' own controllers.
 class ShownHub extends P2pController {
   override async fetchInitialCurrenciesAndMarketplace(): Promise<void> {}
+}
+class QuietAccounts extends PaymentAccountController {
+  override onInit(): void {}
+}
+class QuietVerification extends ApplyVerificationController {
+  override onInit(): void {}
 }
 
 let navigator: MemoryNavigator;
@@ -25,6 +33,8 @@ function openHub(args?: TableRouteArgs["/p2p_trading_route"]) {
   navigator.push("/p2p_trading_route", args);
   const hub = navigator.current()!.key;
   registry.lazyPut(P2pController, () => new ShownHub());
+  registry.lazyPut(PaymentAccountController, () => new QuietAccounts(), { owner: hub });
+  registry.lazyPut(ApplyVerificationController, () => new QuietVerification(), { owner: hub });
   render(
     <View style={{ flex: 1 }}>
       <OwnerContext.Provider value={hub}>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
-import { computed, makeObservable, observable, observableRef } from "mobx";
+import { computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { DynamicFieldTable } from "../../../../../common/model/DynamicFields";
 import type { VerificationStatusData } from "../../../../../common/model/p2p/AccountModels";
 import { localeStore } from "../../../../../l10n/LocaleStore";
@@ -85,23 +85,21 @@ describe("the trader-verification tab", () => {
     const controller = show({ eligible: false, reasons: [" Complete a P2P order first. ", "  "] });
     expect(screen.getByTestId("eligibility-failed-reason-0")).toBeTruthy();
     expect(screen.queryByTestId("eligibility-failed-reason-1")).toBeNull();
-    act(() => {
-      controller.data = { eligible: false, reasons: [] };
-    });
+    act(() => runInAction(() => (controller.data = { eligible: false, reasons: [] })));
     expect(screen.getByText("You are currently not eligible to create an ad.")).toBeTruthy();
   });
 
   it("the loader while it loads; the cards in Arabic", () => {
     const controller = show(undefined);
     expect(screen.getByText("Verification data unavailable")).toBeTruthy();
-    act(() => {
-      controller.isLoading = true;
-    });
+    act(() => runInAction(() => (controller.isLoading = true)));
     expect(screen.getByTestId("trader-verification-loading")).toBeTruthy();
     act(() => {
       localeStore.setLocale("ar");
-      controller.isLoading = false;
-      controller.data = { isVerified: true, reasons: [] };
+      runInAction(() => {
+        controller.isLoading = false;
+        controller.data = { isVerified: true, reasons: [] };
+      });
     });
     expect(screen.getByText("أنت متداول موثّق")).toBeTruthy();
   });
