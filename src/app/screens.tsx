@@ -36,6 +36,11 @@ const directScreens: { [N in DirectRouteName]: RouteComponent<N> } = {
     "KycSubmissionSection",
   ),
   ReplayTicket: lazyScreen(() => import("../presentation/screens/settings/view/ReplayTicket"), "ReplayTicket"),
+  // P2P ads
+  CreateAdSuccessScreen: lazyScreen(
+    () => import("../presentation/screens/p2p/create_ad/view/CreateAdSuccessScreen"),
+    "CreateAdSuccessScreen",
+  ),
 };
 
 export interface DirectPage {

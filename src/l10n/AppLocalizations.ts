@@ -29,6 +29,8 @@ import { paymentLinksAr, paymentLinksEn, type PaymentLinksTexts } from "./texts/
 import { pageLoadingAr, pageLoadingEn, type PageLoadingTexts } from "./texts/pageLoading";
 // P2P
 import { p2pHubAr, p2pHubEn, type P2pHubTexts } from "./texts/p2pHub";
+// P2P ads
+import { p2pAdsAr, p2pAdsEn, type P2pAdsTexts } from "./texts/p2pAds";
 
 /**
  * The catalogue: one member per visible text. Each feature keeps its texts in
@@ -67,7 +69,9 @@ export interface AppLocalizations
     PaymentLinksTexts,
     PageLoadingTexts,
     // P2P
-    P2pHubTexts {
+    P2pHubTexts,
+    // P2P ads
+    P2pAdsTexts {
   readonly localeName: SupportedLanguage;
 }
 
@@ -107,6 +111,8 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...pageLoadingEn,
     // P2P
     ...p2pHubEn,
+    // P2P ads
+    ...p2pAdsEn,
   };
 }
 
@@ -143,6 +149,8 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...pageLoadingAr,
     // P2P
     ...p2pHubAr,
+    // P2P ads
+    ...p2pAdsAr,
   };
 }
 

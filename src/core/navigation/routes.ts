@@ -101,6 +101,9 @@ export interface DirectRouteArgs {
   KycSubmissionSection: undefined;
   /** A support ticket's thread, by the ticket's public id. */
   ReplayTicket: { ticketId: string };
+  // P2P ads
+  /** A created P2P ad: the create answer's "data" as it came (absent when the answer had none). */
+  CreateAdSuccessScreen: { ad?: object } | undefined;
 }
 
 export type RouteArgsMap = TableRouteArgs & DirectRouteArgs;
