@@ -29,9 +29,10 @@ import {
   adCurrencyDecimals,
   adLimitsError,
   decimalInput,
+  digitsInput,
   positiveDecimal,
   priceDecimalsError,
-} from "../../ad_rules/adAmountRules";
+} from "../../ads_common/adAmountRules";
 import {
   approxLimitText,
   approxTotalText,
@@ -301,9 +302,16 @@ export class CreateAdController {
     return list.map(currencyLabel).filter((label) => label !== "");
   }
 
-  /** A picker's choice by its label: the first currency of that label (none for the cleared ""). */
+  /**
+   * A picker's choice by its label: the first currency of that label. The chosen entry tapped
+   * again hands over "", which keeps the choice (its field shows it again).
+   */
   chooseCurrency(kind: P2pCurrencyKind, label: string): void {
-    if (label === "") return;
+    if (label === "") {
+      if (kind === "crypto") this.assetController.setText(this.selectedAssetLabel);
+      else this.fiatController.setText(this.selectedFiatLabel);
+      return;
+    }
     const list = kind === "crypto" ? this.assetCurrencies : this.fiatCurrencies;
     const currency = list.find((c) => currencyLabel(c) === label);
     if (!currency) return;
@@ -371,6 +379,12 @@ export class CreateAdController {
   onAmountChanged(field: TextEditingController, text: string): void {
     const kept = decimalInput(text);
     if (kept !== text) field.setText(kept);
+  }
+
+  /** The payment time's edit: whole minutes, digits only. */
+  onPaymentTimeChanged(text: string): void {
+    const kept = digitsInput(text);
+    if (kept !== text) this.paymentTimeController.setText(kept);
   }
 
   private updateApproxValues(): void {

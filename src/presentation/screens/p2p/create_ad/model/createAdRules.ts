@@ -1,7 +1,7 @@
 import Big from "big.js";
 import type { CurrenciesData } from "../../../../../common/model/CurrenciesModel";
 import type { Decimal } from "../../../../../helper/money";
-import { decimalInput, digitsInput } from "../../ad_rules/adAmountRules";
+import { decimalInput, digitsInput } from "../../ads_common/adAmountRules";
 
 // The create wizard's figures apart from its state: the price type and how the price is typed,
 // stepped and written, the approximate values under the amounts, and a currency's label.

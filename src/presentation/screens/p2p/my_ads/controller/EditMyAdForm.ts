@@ -13,7 +13,7 @@ import {
   digitsInput,
   positiveDecimal,
   priceDecimalsError,
-} from "../../ad_rules/adAmountRules";
+} from "../../ads_common/adAmountRules";
 import { parseAdNumber, parseOrderLimits, prefillFigure } from "../model/editAdParsers";
 import type { AdEdit, MyAdsController } from "./MyAdsController";
 
