@@ -131,7 +131,8 @@ export function AdLabeledInputField({
 }: {
   /** None: the field has no label line (the second order limit). */
   label?: string;
-  unit: string;
+  /** None: no unit at the end. */
+  unit?: string;
   controller: TextEditingController;
   onChanged?: (text: string) => void;
   keyboardType?: KitKeyboard;
@@ -153,13 +154,15 @@ export function AdLabeledInputField({
             testID={testID}
           />
         </View>
-        <AppText
-          numberOfLines={1}
-          style={[textStyle("smallStrong"), styles.secondary, { marginStart: w(10), maxWidth: "40%" }]}
-          testID={`${testID}-unit`}
-        >
-          {unit}
-        </AppText>
+        {unit !== undefined ? (
+          <AppText
+            numberOfLines={1}
+            style={[textStyle("smallStrong"), styles.secondary, { marginStart: w(10), maxWidth: "40%" }]}
+            testID={`${testID}-unit`}
+          >
+            {unit}
+          </AppText>
+        ) : null}
       </View>
     </View>
   );

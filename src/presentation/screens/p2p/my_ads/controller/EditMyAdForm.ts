@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from "mobx";
+import { action, makeObservable, observable, observableRef } from "mobx";
 import type { Ad } from "../../../../../common/model/p2p/AdModels";
 import type { PaymentAccount } from "../../../../../common/model/p2p/P2pRecords";
 import { SettingsService } from "../../../../../common/services/SettingsService";
@@ -37,6 +37,8 @@ export class EditMyAdForm {
   selectedAccountIds: readonly number[] = [];
   isLoadingPaymentMethods = false;
   isSubmitting = false;
+  /** The last Update got no answer: the change may have been made; Update sends it again with its key. */
+  isUnclear = false;
 
   private closed = false;
 
@@ -59,7 +61,7 @@ export class EditMyAdForm {
       selectedAccountIds: observableRef,
       isLoadingPaymentMethods: observable,
       isSubmitting: observable,
-      isUnclear: computed,
+      isUnclear: observable,
       toggleAccount: action,
       settleAccounts: action,
       setSubmitting: action,
@@ -72,11 +74,6 @@ export class EditMyAdForm {
 
   get fiatCode(): string {
     return this.ad.fiatCurrency?.code ?? "";
-  }
-
-  /** The last Update got no answer: the change may have been made; Update sends it again with its key. */
-  get isUnclear(): boolean {
-    return this.controller.isEditUnclear;
   }
 
   /** The sheet opened: the accounts of the ad's fiat; those of the ad's methods are chosen. */
@@ -199,13 +196,13 @@ export class EditMyAdForm {
     }
     this.setSubmitting(true);
     const outcome = await this.controller.updateAd(checked.edit);
-    if (this.closed) return outcome === "done";
-    this.setSubmitting(false);
+    if (!this.closed) this.setSubmitting(false, outcome === "unclear");
     return outcome === "done";
   }
 
-  private setSubmitting(value: boolean): void {
+  private setSubmitting(value: boolean, unclear = this.isUnclear): void {
     this.isSubmitting = value;
+    this.isUnclear = unclear;
   }
 
   /** The sheet closed: late answers change nothing here. */

@@ -218,14 +218,6 @@ export class MyAdsController {
     return outcome.kind;
   }
 
-  get isEditRunning(): boolean {
-    return this.editOrder.isRunning;
-  }
-
-  get isEditUnclear(): boolean {
-    return this.editOrder.isUnclear;
-  }
-
   /** The user's payment accounts in a fiat currency, for the edit sheet; none when they cannot be loaded. */
   async fetchPaymentAccountsByFiat(fiatId: number): Promise<PaymentAccount[]> {
     const result = await fetchPaymentAccounts(fiatId, { quiet: true });
