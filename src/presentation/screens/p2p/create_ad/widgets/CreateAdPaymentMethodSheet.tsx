@@ -41,7 +41,7 @@ const CreateAdPaymentMethodSheet = observer(function CreateAdPaymentMethodSheet(
             </AppText>
           </View>
         ) : (
-          <ScrollView contentContainerStyle={{ paddingHorizontal: w(18), gap: h(10) }}>
+          <ScrollView contentContainerStyle={{ paddingHorizontal: w(18), paddingTop: h(14), gap: h(10) }}>
             {accounts.map((account, index) => {
               const selected = controller.isPaymentAccountSelected(account);
               return (
@@ -50,6 +50,7 @@ const CreateAdPaymentMethodSheet = observer(function CreateAdPaymentMethodSheet(
                   onPress={() => controller.togglePaymentMethodSelection(account)}
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   style={[
                     styles.row,
                     selected ? styles.rowSelected : styles.rowPlain,

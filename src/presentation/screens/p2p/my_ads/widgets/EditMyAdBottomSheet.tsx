@@ -45,6 +45,7 @@ const EditAdPaymentAccounts = observer(function EditAdPaymentAccounts({ form }: 
             onPress={() => form.toggleAccount(account)}
             accessibilityRole="checkbox"
             accessibilityState={{ checked }}
+            aria-checked={checked}
             style={[styles.account, { minHeight: 44, gap: w(8), paddingEnd: w(6) }]}
             testID={`edit-ad-method-${index}`}
           >
@@ -107,7 +108,7 @@ export function EditMyAdBottomSheet({ ad, controller }: { ad: Ad; controller: My
   return (
     <CommonBottomSheetPanel height={height * 0.9} title={l10n.editAdTitle()} testID="edit-ad-sheet">
       <ScrollView
-        contentContainerStyle={{ paddingHorizontal: w(18), paddingBottom: h(28), gap: h(14) }}
+        contentContainerStyle={{ paddingHorizontal: w(18), paddingTop: h(14), paddingBottom: h(28), gap: h(14) }}
         keyboardShouldPersistTaps="handled"
       >
         <EditAdUnclearNotice form={form} />

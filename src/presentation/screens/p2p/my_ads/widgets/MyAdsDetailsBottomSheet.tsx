@@ -54,7 +54,7 @@ export function MyAdsDetailsBottomSheet({ ad }: { ad: Ad }) {
       title={l10n.myAdsDetailsTitle()}
       testID="my-ads-details"
     >
-      <ScrollView contentContainerStyle={{ paddingHorizontal: w(18), paddingBottom: h(24) }}>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: w(18), paddingTop: h(6), paddingBottom: h(24) }}>
         <DetailsRow label={l10n.myAdsDetailsAdNumber()} value={ad.adNumber ?? "--"} testID="my-ads-details-number" />
         <DetailsRow
           label={l10n.myAdsDetailsType()}

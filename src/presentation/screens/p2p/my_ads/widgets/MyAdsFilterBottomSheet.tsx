@@ -178,7 +178,7 @@ export function MyAdsFilterBottomSheet({ controller }: { controller: MyAdsContro
   const [form] = useState(() => new MyAdsFilterForm(controller));
   return (
     <CommonBottomSheetPanel title={l10n.myAdsFilterTitle()} testID="my-ads-filter">
-      <View style={{ paddingHorizontal: w(18), paddingBottom: h(24) }}>
+      <View style={{ paddingHorizontal: w(18), paddingTop: h(14), paddingBottom: h(24) }}>
         <MyAdsFilterFields form={form} controller={controller} />
         <MyAdsFilterButtons form={form} onDone={() => sheet.close()} />
       </View>
