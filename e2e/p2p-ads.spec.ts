@@ -53,6 +53,12 @@ async function pick(page: Page, sheet: string, text: string): Promise<void> {
 
 const card = (page: Page) => page.getByTestId("my-ad-0");
 
+/** A control's tap area is at least 44 × 44. */
+async function expectTapArea(page: Page, testID: string): Promise<void> {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  expect([testID, box.width >= 44, box.height >= 44]).toEqual([testID, true, true]);
+}
+
 /** A sheet slides up over a quarter of a second: its picture is taken once it is in place. */
 async function sheetShot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
@@ -71,6 +77,9 @@ for (const locale of ["en", "ar"] as const) {
     await page.getByTestId("p2p-hub-tab-4").click();
     await expect(page.getByTestId("create-ad-wizard")).toBeVisible();
     await screenshot(page, `p2p-create-ad-step0-empty-${locale}`);
+    for (const id of ["create-ad-step-title-0", "create-ad-buy", "create-ad-price-minus", "create-ad-price-plus"]) {
+      await expectTapArea(page, id);
+    }
 
     // Step 1: sell BTC for USD at a Float price.
     await page.getByTestId("create-ad-sell").click();
@@ -144,6 +153,7 @@ for (const locale of ["en", "ar"] as const) {
     await expect(page.getByTestId("my-ads-filter")).toBeHidden();
     await expect(card(page).getByTestId("my-ad-0-status")).toHaveText(t.active);
     await screenshot(page, `p2p-my-ads-${locale}`);
+    for (const id of ["my-ad-0-edit", "my-ad-0-pause", "my-ad-0-delete", "my-ad-0-view"]) await expectTapArea(page, id);
 
     // Pause and resume.
     await card(page).getByTestId("my-ad-0-pause").click();

@@ -144,7 +144,8 @@ export const MyAdsCard = memo(function MyAdsCard({
         />
       </View>
       <View style={[styles.divider, { marginVertical: h(12) }]} />
-      <View style={[styles.row, { gap: w(14) }]}>
+      {/* The icons' tap areas (44 × 44 around a 22-unit drawing) meet without overlapping. */}
+      <View style={[styles.row, { gap: w(22) }]}>
         <AppText style={[textStyle("small"), styles.secondary, styles.grow]} numberOfLines={1}>
           {`${l10n.myAdsStatusLabel()}: `}
           <AppText style={[textStyle("smallStrong"), { color: statusColor(ad.status) }]} testID={`${testID}-status`}>
