@@ -11,6 +11,7 @@ import { noFocusRing, type KitKeyboard } from "../../../../common/widgets/textFi
 import { AppColors } from "../../../../core/theme/AppColors";
 import { tint } from "../../../../core/theme/tokens";
 import { h, r, sp, w } from "../../../../helper/scale";
+import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { AdIcon } from "./AdIcons";
 
 // The form pieces of the ad screens: a labelled box that opens a picker, a one-line field
@@ -202,16 +203,62 @@ export function AdInfoText({ label, value, testID }: { label: string; value: Rea
   );
 }
 
+/** The look of the ads' secondary buttons (Back, Reset): no fill, a faint outline. */
+export const outlinedButton = {
+  backgroundColor: "transparent",
+  textColor: AppColors.text,
+  borderColor: tint(AppColors.text, 0.16),
+  borderWidth: 1,
+} as const;
+
+/**
+ * A notice in the pending colour: a title, a message and, when given, a link (a change whose
+ * answer was lost, and where to look for it).
+ */
+export function AdNotice({
+  title,
+  message,
+  link,
+  testID,
+}: {
+  title: string;
+  message: string;
+  link?: { label: string; onPress: () => void };
+  testID: string;
+}) {
+  return (
+    <View style={[styles.notice, { padding: w(14), borderRadius: r(12) }]} accessibilityRole="alert" testID={testID}>
+      <AppText style={[textStyle("title"), styles.text]}>{title}</AppText>
+      <AppText style={[textStyle("body"), styles.text, { marginTop: h(6) }]}>{message}</AppText>
+      {link ? (
+        <TapTarget
+          onPress={link.onPress}
+          accessibilityRole="link"
+          style={{ marginTop: h(10), alignSelf: "flex-start" }}
+          testID={`${testID}-link`}
+        >
+          <AppText style={[textStyle("bodyStrong"), styles.link]}>{link.label}</AppText>
+        </TapTarget>
+      ) : null}
+    </View>
+  );
+}
+
+/** The box every ad field is drawn in. */
+export const adBoxStyle = {
+  flexDirection: "row",
+  alignItems: "center",
+  backgroundColor: AppColors.background,
+  borderWidth: 1,
+  borderColor: tint(AppColors.text, 0.13),
+} as const;
+
 const styles = StyleSheet.create({
   label: { alignSelf: "flex-start" },
   grow: { flex: 1 },
-  box: {
-    flexDirection: "row",
-    alignItems: "center",
-    backgroundColor: AppColors.background,
-    borderWidth: 1,
-    borderColor: tint(AppColors.text, 0.13),
-  },
+  box: adBoxStyle,
+  notice: { backgroundColor: tint(AppColors.pending, 0.12), borderWidth: 1, borderColor: tint(AppColors.pending, 0.5) },
+  link: { color: AppColors.primary },
   input: { margin: 0, minWidth: 0, color: AppColors.text },
   centered: { textAlign: "center" },
   secondary: { color: AppColors.lightTextTertiary },

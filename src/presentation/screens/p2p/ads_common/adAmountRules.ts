@@ -22,13 +22,6 @@ export interface AdFigures {
   fiatCode: string;
 }
 
-/** The texts of the rules that create and edit word in their own way (the "can not be zero" ones). */
-export interface AdAmountTexts {
-  totalAmountZero: string;
-  minAmountZero: string;
-  maxAmountZero: string;
-}
-
 /** The text as a decimal above zero (the one strict rule: "12", "0.5"; not "12.", ".5", "1e3"); null otherwise. */
 export function positiveDecimal(text: string): Decimal | null {
   const value = parseDecimal(text);
@@ -53,13 +46,13 @@ export function priceDecimalsError(price: string, fiatDecimals: number, l10n: Ap
  * at the price. The price must already have passed its own checks (a price that is not a
  * positive decimal skips the last rule). Null when all pass.
  */
-export function adLimitsError(figures: AdFigures, texts: AdAmountTexts, l10n: AppLocalizations): string | null {
+export function adLimitsError(figures: AdFigures, l10n: AppLocalizations): string | null {
   const total = positiveDecimal(figures.totalAmount);
-  if (total === null) return texts.totalAmountZero;
+  if (total === null) return l10n.editAdTotalAmountZero();
   const min = positiveDecimal(figures.minAmount);
-  if (min === null) return texts.minAmountZero;
+  if (min === null) return l10n.editAdMinAmountZero();
   const max = positiveDecimal(figures.maxAmount);
-  if (max === null) return texts.maxAmountZero;
+  if (max === null) return l10n.editAdMaxAmountZero();
   if (min.gt(max)) return l10n.editAdMinAboveMax();
   if (fractionDigits(figures.totalAmount) > figures.assetDecimals)
     return l10n.adTotalAmountDecimals(figures.assetDecimals);

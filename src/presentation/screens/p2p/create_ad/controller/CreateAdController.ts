@@ -505,11 +505,6 @@ export class CreateAdController {
           fiatDecimals: this.fiatDecimals,
           fiatCode: this.selectedFiat?.code ?? this.selectedFiatLabel,
         },
-        {
-          totalAmountZero: l10n.editAdTotalAmountZero(),
-          minAmountZero: l10n.editAdMinAmountZero(),
-          maxAmountZero: l10n.editAdMaxAmountZero(),
-        },
         l10n,
       );
       if (amounts !== null) return amounts;

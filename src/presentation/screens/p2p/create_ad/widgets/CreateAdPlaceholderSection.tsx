@@ -9,6 +9,7 @@ import { AppColors } from "../../../../../core/theme/AppColors";
 import { tint } from "../../../../../core/theme/tokens";
 import { h, r, sp, w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
+import { outlinedButton } from "../../ads_common/AdFormParts";
 import { CreateAdStep, type CreateAdController } from "../controller/CreateAdController";
 import { CreateAdStepOneSection } from "./CreateAdStepOneSection";
 import { CreateAdStepThreeSection } from "./CreateAdStepThreeSection";
@@ -154,10 +155,7 @@ const CreateAdButtons = observer(function CreateAdButtons({ controller }: { cont
           <CommonButton
             title={l10n.commonBack()}
             onPress={() => controller.goToPreviousStep()}
-            backgroundColor="transparent"
-            textColor={AppColors.text}
-            borderColor={tint(AppColors.text, 0.16)}
-            borderWidth={1}
+            {...outlinedButton}
             testID="create-ad-back"
           />
         </View>

@@ -10,7 +10,7 @@ import { h, r, w } from "../../../../../helper/scale";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../../l10n/useL10n";
 import type { P2pCurrencyKind } from "../../../../../network/api/p2pMarketplace";
-import { AdDropdownBox, AdFieldLabel, AdInfoText, AdTextInput } from "../../ads_common/AdFormParts";
+import { adBoxStyle, AdDropdownBox, AdFieldLabel, AdInfoText, AdTextInput } from "../../ads_common/AdFormParts";
 import { AdIcon } from "../../ads_common/AdIcons";
 import type { CreateAdController } from "../controller/CreateAdController";
 import { PRICE_TYPES } from "../model/createAdRules";
@@ -167,13 +167,6 @@ export const CreateAdStepOneSection = observer(function CreateAdStepOneSection({
 const styles = StyleSheet.create({
   row: { flexDirection: "row" },
   grow: { flex: 1 },
-  priceBox: {
-    flexDirection: "row",
-    alignItems: "center",
-    minHeight: 52,
-    backgroundColor: AppColors.background,
-    borderWidth: 1,
-    borderColor: tint(AppColors.text, 0.13),
-  },
+  priceBox: { ...adBoxStyle, minHeight: 52 },
   step: { alignItems: "center", justifyContent: "center", backgroundColor: tint(AppColors.primary, 0.1) },
 });

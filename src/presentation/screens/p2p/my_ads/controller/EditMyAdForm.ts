@@ -153,11 +153,6 @@ export class EditMyAdForm {
           fiatDecimals,
           fiatCode: this.fiatCode,
         },
-        {
-          totalAmountZero: l10n.editAdTotalAmountZero(),
-          minAmountZero: l10n.editAdMinAmountZero(),
-          maxAmountZero: l10n.editAdMaxAmountZero(),
-        },
         l10n,
       );
     if (amounts !== null) return { error: amounts };

@@ -11,9 +11,9 @@ import { textStyle } from "../../../../../common/widgets/textStyle";
 import { useBottomSheet } from "../../../../../core/overlays/bottomSheets";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { tint } from "../../../../../core/theme/tokens";
-import { h, r, w } from "../../../../../helper/scale";
+import { h, w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
-import { AdLabeledInputField, AdLabeledTextArea } from "../../ads_common/AdFormParts";
+import { AdLabeledInputField, AdLabeledTextArea, AdNotice } from "../../ads_common/AdFormParts";
 import { AdCheckBox } from "../../ads_common/AdIcons";
 import { EditMyAdForm } from "../controller/EditMyAdForm";
 import type { MyAdsController } from "../controller/MyAdsController";
@@ -63,16 +63,7 @@ const EditAdPaymentAccounts = observer(function EditAdPaymentAccounts({ form }: 
 const EditAdUnclearNotice = observer(function EditAdUnclearNotice({ form }: { form: EditMyAdForm }) {
   const l10n = useL10n();
   if (!form.isUnclear) return null;
-  return (
-    <View
-      style={[styles.notice, { padding: w(14), borderRadius: r(12) }]}
-      accessibilityRole="alert"
-      testID="edit-ad-unclear"
-    >
-      <AppText style={[textStyle("title"), styles.text]}>{l10n.editAdUnclearTitle()}</AppText>
-      <AppText style={[textStyle("body"), styles.text, { marginTop: h(6) }]}>{l10n.editAdUnclearMessage()}</AppText>
-    </View>
-  );
+  return <AdNotice title={l10n.editAdUnclearTitle()} message={l10n.editAdUnclearMessage()} testID="edit-ad-unclear" />;
 });
 
 const UpdateButton = observer(function UpdateButton({ form, onDone }: { form: EditMyAdForm; onDone: () => void }) {
@@ -169,5 +160,4 @@ const styles = StyleSheet.create({
   text: { color: AppColors.text },
   wrap: { flexDirection: "row", flexWrap: "wrap" },
   account: { flexDirection: "row", alignItems: "center" },
-  notice: { backgroundColor: tint(AppColors.pending, 0.12), borderWidth: 1, borderColor: tint(AppColors.pending, 0.5) },
 });

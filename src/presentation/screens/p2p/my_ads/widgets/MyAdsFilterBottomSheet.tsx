@@ -7,10 +7,9 @@ import { CommonDropdownBottomSheet } from "../../../../../common/widgets/CommonD
 import { TextEditingController } from "../../../../../common/widgets/TextEditingController";
 import { openBottomSheet, useBottomSheet } from "../../../../../core/overlays/bottomSheets";
 import { AppColors } from "../../../../../core/theme/AppColors";
-import { tint } from "../../../../../core/theme/tokens";
 import { h, w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
-import { AdDropdownBox } from "../../ads_common/AdFormParts";
+import { AdDropdownBox, outlinedButton } from "../../ads_common/AdFormParts";
 import { capitalize, MyAdsFilterForm, type FilterCurrencyKind } from "../controller/MyAdsFilterForm";
 import type { MyAdsController } from "../controller/MyAdsController";
 
@@ -149,10 +148,7 @@ const MyAdsFilterButtons = observer(function MyAdsFilterButtons({
           isLoading={form.running === "reset"}
           loaderColor={AppColors.primary}
           onPress={() => void run(() => form.reset())}
-          backgroundColor="transparent"
-          textColor={AppColors.text}
-          borderColor={tint(AppColors.text, 0.16)}
-          borderWidth={1}
+          {...outlinedButton}
           testID="my-ads-filter-reset"
         />
       </View>
