@@ -29,6 +29,11 @@ import { paymentLinksAr, paymentLinksEn, type PaymentLinksTexts } from "./texts/
 import { pageLoadingAr, pageLoadingEn, type PageLoadingTexts } from "./texts/pageLoading";
 // P2P
 import { p2pHubAr, p2pHubEn, type P2pHubTexts } from "./texts/p2pHub";
+import { p2pMarketplaceAr, p2pMarketplaceEn, type P2pMarketplaceTexts } from "./texts/p2pMarketplace";
+// Virtual cards
+import { virtualCardAr, virtualCardEn, type VirtualCardTexts } from "./texts/virtualCard";
+// Bill payments
+import { billPaymentAr, billPaymentEn, type BillPaymentTexts } from "./texts/billPayment";
 // P2P ads
 import { p2pAdsAr, p2pAdsEn, type P2pAdsTexts } from "./texts/p2pAds";
 
@@ -70,6 +75,11 @@ export interface AppLocalizations
     PageLoadingTexts,
     // P2P
     P2pHubTexts,
+    P2pMarketplaceTexts,
+    // Virtual cards
+    VirtualCardTexts,
+    // Bill payments
+    BillPaymentTexts,
     // P2P ads
     P2pAdsTexts {
   readonly localeName: SupportedLanguage;
@@ -111,6 +121,11 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...pageLoadingEn,
     // P2P
     ...p2pHubEn,
+    ...p2pMarketplaceEn,
+    // Virtual cards
+    ...virtualCardEn,
+    // Bill payments
+    ...billPaymentEn,
     // P2P ads
     ...p2pAdsEn,
   };
@@ -149,6 +164,11 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...pageLoadingAr,
     // P2P
     ...p2pHubAr,
+    ...p2pMarketplaceAr,
+    // Virtual cards
+    ...virtualCardAr,
+    // Bill payments
+    ...billPaymentAr,
     // P2P ads
     ...p2pAdsAr,
   };

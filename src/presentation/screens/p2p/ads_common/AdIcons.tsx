@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect } from "react-native-svg";
+import { AppColors } from "../../../../core/theme/AppColors";
 
 // The line icons of the ad screens (price steps, add, info, the card's actions, check boxes),
 // drawn as strokes on a 24-unit grid so they look the same in every language and face.
@@ -59,7 +60,7 @@ const PATHS: Record<AdIconName, (color: string) => React.ReactNode> = {
       <Circle cx={12} cy={12} r={10} fill={c} />
       <Path
         d="M7.5 12.3l3 3 6-6.3"
-        stroke="white"
+        stroke={AppColors.white}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -118,14 +119,14 @@ export function AdCheckBox({
         width={21}
         height={21}
         rx={5}
-        fill={checked ? color : "white"}
+        fill={checked ? color : AppColors.white}
         stroke={checked ? color : border}
         strokeWidth={1.5}
       />
       {checked ? (
         <Path
           d="M6.5 12.5l3.5 3.5 7.5-8"
-          stroke="white"
+          stroke={AppColors.white}
           strokeWidth={2.2}
           strokeLinecap="round"
           strokeLinejoin="round"

@@ -16,8 +16,10 @@ import { MyAdsController } from "../my_ads/controller/MyAdsController";
 import { P2pViewScreen } from "./P2pViewScreen";
 import type { P2pHubPage } from "./hub_tabs/P2pHubTab";
 
-// The hub drawn over its controller.
-class ShownHub extends P2pController {}
+// The hub drawn over a controller that loads nothing.
+class ShownHub extends P2pController {
+  override async fetchInitialCurrenciesAndMarketplace(): Promise<void> {}
+}
 // The ads tabs shown without their loads (no back-end here).
 class QuietMyAds extends MyAdsController {
   override onInit(): void {}

@@ -4,7 +4,7 @@ import { balanceOf } from "../../../../../../devserver/testClient";
 import { IDEMPOTENCY_HEADER } from "../../../../../network/api/apiCall";
 import { createAd } from "../../../../../network/api/p2pAds";
 import { toasts, until, withBackend } from "../../../../../testing/backend";
-import { recordGets } from "../../../transactions/testing/transactionFixtures";
+import { recordGets } from "../../../../../testing/transactionFixtures";
 import { capitalize, currencyChoicesOf, MyAdsFilterForm } from "./MyAdsFilterForm";
 import { MyAdsController, nextAdStatus } from "./MyAdsController";
 
