@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { DEMO_USER, resetBackend, screenshot, signInAsDemo, textLayout } from "./support";
+import { DEMO_USER, openAppWithHooks, resetBackend, screenshot, signInAsDemo, textLayout } from "./support";
 
 test.beforeEach(async ({ page }) => resetBackend(page));
 
@@ -34,7 +34,7 @@ async function control(page: Page, path: string, data: Record<string, unknown>):
   expect(response.ok()).toBeTruthy();
 }
 
-/** The ads another trader's marketplace lists for BTC/USD (what a buyer is offered). */
+/** The ad numbers another trader's marketplace answer lists for BTC/USD (what a buyer is offered). */
 async function marketplaceAdNumbers(page: Page): Promise<string[]> {
   const login = await page.request.post("/api/auth/user/login", { data: TRADER });
   const token = ((await login.json()) as { data: { token: string } }).data.token;
@@ -43,6 +43,24 @@ async function marketplaceAdNumbers(page: Page): Promise<string[]> {
   });
   const body = (await answer.json()) as { data: { ads: { ad_number: string }[] } };
   return body.data.ads.map((ad) => ad.ad_number);
+}
+
+/** The other trader, in a browser of their own, opens the marketplace: BTC for USD to buy. */
+async function traderMarketplace(page: Page, locale: "en" | "ar"): Promise<Page> {
+  const browser = page.context().browser()!;
+  const other = await browser.newPage({ baseURL: new URL(page.url()).origin, viewport: page.viewportSize()! });
+  await openAppWithHooks(other, locale);
+  await other.evaluate(() => window.__zembra!.openRoute("/sign_in_route"));
+  await other.getByTestId("sign-in-email").fill(TRADER.email);
+  await other.getByTestId("sign-in-password").fill(TRADER.password);
+  await other.getByTestId("sign-in-submit").click();
+  await expect(other.getByTestId("dashboard-scroll")).toBeVisible({ timeout: 15_000 });
+  await other.getByTestId("home-menu").click();
+  await other.getByTestId("drawer-p2pTrading").click();
+  await expect(other.getByTestId("P2pTradingPage")).toBeVisible();
+  await expect(other.getByTestId("p2p-asset-code")).toHaveText("BTC");
+  await expect(other.getByTestId("p2p-fiat-chip-label")).toHaveText("USD");
+  return other;
 }
 
 /** Picks an entry of the open dropdown sheet by its text. */
@@ -145,9 +163,13 @@ for (const locale of ["en", "ar"] as const) {
     await expect(card(page).getByTestId("my-ad-0-pause")).toHaveCount(0);
     expect(await marketplaceAdNumbers(page)).not.toContain(adNumber);
 
-    // Made active, another trader's marketplace lists it; My Ads shows it active after a reload.
+    // Made active, another trader's marketplace shows it; My Ads shows it active after a reload.
     await control(page, "activate-ad", { email: DEMO_USER.email });
     expect(await marketplaceAdNumbers(page)).toContain(adNumber);
+    const trader = await traderMarketplace(page, locale);
+    await expect(trader.getByTestId(/^p2p-ad-\d+-price$/).filter({ hasText: "25,500.00 USD" })).toHaveCount(1);
+    await screenshot(trader, `p2p-ads-in-marketplace-${locale}`);
+    await trader.close();
     await page.getByTestId("p2p-hub-filter").click();
     await page.getByTestId("my-ads-filter-search").click();
     await expect(page.getByTestId("my-ads-filter")).toBeHidden();
