@@ -1,4 +1,5 @@
 import Big from "big.js";
+import type { TextEditingController } from "../../../../common/widgets/TextEditingController";
 import { getDynamicDecimals } from "../../../../helper/DynamicDecimalsHelper";
 import { fractionDigits, formatDecimal, parseDecimal, type Decimal } from "../../../../helper/money";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
@@ -90,4 +91,11 @@ export function decimalInput(text: string): string {
 /** Keeps the digits of a typed whole number ("1a5" → "15"). */
 export function digitsInput(text: string): string {
   return text.replace(/\D/g, "");
+}
+
+/** Writes back into a field what the filter keeps of the text just typed; returns what was kept. */
+export function keepTyped(field: TextEditingController, text: string, filter: (text: string) => string): string {
+  const kept = filter(text);
+  if (kept !== field.text) field.setText(kept);
+  return kept;
 }

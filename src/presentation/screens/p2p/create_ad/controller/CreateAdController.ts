@@ -30,6 +30,7 @@ import {
   adLimitsError,
   decimalInput,
   digitsInput,
+  keepTyped,
   positiveDecimal,
   priceDecimalsError,
 } from "../../ads_common/adAmountRules";
@@ -329,8 +330,7 @@ export class CreateAdController {
 
   /** Every edit of the price field: what the type allows stays ("12.3.4" → "12.3" for "Float"). */
   onPriceChanged(text: string): void {
-    const kept = filterPriceInput(text, this.priceType);
-    if (kept !== this.priceController.text) this.priceController.setText(kept);
+    const kept = keepTyped(this.priceController, text, (typed) => filterPriceInput(typed, this.priceType));
     this.priceValue = kept.trim() === "" ? "0" : kept.trim();
   }
 
@@ -377,14 +377,12 @@ export class CreateAdController {
 
   /** An amount field's edit: a decimal stays ("12.3.4" → "12.3"). */
   onAmountChanged(field: TextEditingController, text: string): void {
-    const kept = decimalInput(text);
-    if (kept !== text) field.setText(kept);
+    keepTyped(field, text, decimalInput);
   }
 
   /** The payment time's edit: whole minutes, digits only. */
   onPaymentTimeChanged(text: string): void {
-    const kept = digitsInput(text);
-    if (kept !== text) this.paymentTimeController.setText(kept);
+    keepTyped(this.paymentTimeController, text, digitsInput);
   }
 
   private updateApproxValues(): void {

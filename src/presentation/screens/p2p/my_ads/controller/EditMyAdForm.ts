@@ -11,6 +11,7 @@ import {
   adLimitsError,
   decimalInput,
   digitsInput,
+  keepTyped,
   positiveDecimal,
   priceDecimalsError,
 } from "../../ads_common/adAmountRules";
@@ -112,14 +113,12 @@ export class EditMyAdForm {
 
   /** A figure field's edit: digits, at most one point, digits ("12.3.4" → "12.3"). */
   onFigureChanged(field: TextEditingController, text: string): void {
-    const kept = decimalInput(text);
-    if (kept !== text) field.setText(kept);
+    keepTyped(field, text, decimalInput);
   }
 
   /** The payment duration's edit: digits only. */
   onDurationChanged(text: string): void {
-    const kept = digitsInput(text);
-    if (kept !== text) this.paymentDurationController.setText(kept);
+    keepTyped(this.paymentDurationController, text, digitsInput);
   }
 
   /** The edit as it would be sent, or the first failing check's message. */
