@@ -62,6 +62,11 @@ const directScreens: { [N in DirectRouteName]: RouteComponent<N> } = {
   ),
   // The order's page comes with the orders' feature: `lazyScreen(() => import("…"), "P2pOrderDetailsScreen")`.
   P2pOrderDetailsScreen: () => <PlaceholderScreen screenName="P2pOrderDetailsScreen" />,
+  // P2P ads
+  CreateAdSuccessScreen: lazyScreen(
+    () => import("../presentation/screens/p2p/create_ad/view/CreateAdSuccessScreen"),
+    "CreateAdSuccessScreen",
+  ),
 };
 
 export interface DirectPage {

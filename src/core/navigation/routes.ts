@@ -106,6 +106,9 @@ export interface DirectRouteArgs {
   P2pBuySellAdScreen: { adId: number; isSell: boolean };
   /** One order's details, by its id. */
   P2pOrderDetailsScreen: { orderId: number };
+  // P2P ads
+  /** A created P2P ad: the create answer's "data" as it came (absent when the answer had none). */
+  CreateAdSuccessScreen: { ad?: object } | undefined;
 }
 
 export type RouteArgsMap = TableRouteArgs & DirectRouteArgs;
