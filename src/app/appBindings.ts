@@ -282,8 +282,16 @@ export const PaymentLinksBinding = lazyBinding(
   () => import("../presentation/screens/payment_links/controller/PaymentLinksController"),
   "PaymentLinksController",
 );
-export const GiftCardBinding = pendingBinding("GiftCardBinding", "GiftCardController");
-export const GiftCardHistoryBinding = pendingBinding("GiftCardHistoryBinding", "GiftCardHistoryController");
+export const GiftCardBinding = lazyBinding(
+  "GiftCardBinding",
+  () => import("../presentation/screens/gift_card/controller/GiftCardController"),
+  "GiftCardController",
+);
+export const GiftCardHistoryBinding = lazyBinding(
+  "GiftCardHistoryBinding",
+  () => import("../presentation/screens/gift_card/controller/GiftCardHistoryController"),
+  "GiftCardHistoryController",
+);
 export const P2pBinding = pendingBinding("P2pBinding", "P2pController", "PaymentAccountController");
 export const SocialBoostBinding = lazyBinding(
   "SocialBoostBinding",

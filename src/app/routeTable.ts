@@ -380,7 +380,11 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
       "PaymentLinksScreen",
     ),
   },
-  "/gift_card_route": { screen: "GiftCardScreen", bindings: [B.GiftCardBinding, B.GiftCardHistoryBinding] },
+  "/gift_card_route": {
+    screen: "GiftCardScreen",
+    bindings: [B.GiftCardBinding, B.GiftCardHistoryBinding],
+    component: lazyScreen(() => import("../presentation/screens/gift_card/view/GiftCardScreen"), "GiftCardScreen"),
+  },
   "/maintenance_mode_route": {
     screen: "MaintenanceMode",
     bindings: [],

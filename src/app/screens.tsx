@@ -36,6 +36,19 @@ const directScreens: { [N in DirectRouteName]: RouteComponent<N> } = {
     "KycSubmissionSection",
   ),
   ReplayTicket: lazyScreen(() => import("../presentation/screens/settings/view/ReplayTicket"), "ReplayTicket"),
+  // Gift cards
+  GiftCardDetailsSection: lazyScreen(
+    () => import("../presentation/screens/gift_card/view/GiftCardDetailsSection"),
+    "GiftCardDetailsSection",
+  ),
+  GiftCardReviewDetailsSection: lazyScreen(
+    () => import("../presentation/screens/gift_card/view/GiftCardReviewDetailsSection"),
+    "GiftCardReviewDetailsSection",
+  ),
+  GiftCardSuccessSection: lazyScreen(
+    () => import("../presentation/screens/gift_card/view/GiftCardSuccessSection"),
+    "GiftCardSuccessSection",
+  ),
 };
 
 export interface DirectPage {

@@ -27,6 +27,9 @@ import { exchangeAr, exchangeEn, type ExchangeTexts } from "./texts/exchange";
 import { requestMoneyAr, requestMoneyEn, type RequestMoneyTexts } from "./texts/requestMoney";
 import { paymentLinksAr, paymentLinksEn, type PaymentLinksTexts } from "./texts/paymentLinks";
 import { pageLoadingAr, pageLoadingEn, type PageLoadingTexts } from "./texts/pageLoading";
+// Gift cards and gift codes
+import { giftCardAr, giftCardEn, type GiftCardTexts } from "./texts/giftCard";
+import { giftCodeAr, giftCodeEn, type GiftCodeTexts } from "./texts/giftCode";
 
 /**
  * The catalogue: one member per visible text. Each feature keeps its texts in
@@ -63,7 +66,9 @@ export interface AppLocalizations
     ExchangeTexts,
     RequestMoneyTexts,
     PaymentLinksTexts,
-    PageLoadingTexts {
+    PageLoadingTexts,
+    GiftCardTexts,
+    GiftCodeTexts {
   readonly localeName: SupportedLanguage;
 }
 
@@ -101,6 +106,8 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...requestMoneyEn,
     ...paymentLinksEn,
     ...pageLoadingEn,
+    ...giftCardEn,
+    ...giftCodeEn,
   };
 }
 
@@ -135,6 +142,8 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...requestMoneyAr,
     ...paymentLinksAr,
     ...pageLoadingAr,
+    ...giftCardAr,
+    ...giftCodeAr,
   };
 }
 

@@ -101,6 +101,10 @@ export interface DirectRouteArgs {
   KycSubmissionSection: undefined;
   /** A support ticket's thread, by the ticket's public id. */
   ReplayTicket: { ticketId: string };
+  // Gift cards: the product page (by the product's id), its review and the purchase's receipt.
+  GiftCardDetailsSection: { productId: string };
+  GiftCardReviewDetailsSection: undefined;
+  GiftCardSuccessSection: undefined;
 }
 
 export type RouteArgsMap = TableRouteArgs & DirectRouteArgs;
