@@ -48,10 +48,22 @@ export const TransferBinding = lazyBinding(
   () => import("../presentation/screens/transfer/controller/TransferController"),
   "TransferController",
 );
-export const GiftCodeBinding = pendingBinding("GiftCodeBinding", "GiftCodeController");
+export const GiftCodeBinding = lazyBinding(
+  "GiftCodeBinding",
+  () => import("../presentation/screens/gift_code/controller/GiftCodeController"),
+  "GiftCodeController",
+);
 export const CreateGiftBinding = pendingBinding("CreateGiftBinding", "CreateGiftController");
-export const GiftRedeemBinding = pendingBinding("GiftRedeemBinding", "GiftRedeemController");
-export const GiftHistoryBinding = pendingBinding("GiftHistoryBinding", "GiftHistoryController");
+export const GiftRedeemBinding = lazyBinding(
+  "GiftRedeemBinding",
+  () => import("../presentation/screens/gift_code/controller/GiftRedeemController"),
+  "GiftRedeemController",
+);
+export const GiftHistoryBinding = lazyBinding(
+  "GiftHistoryBinding",
+  () => import("../presentation/screens/gift_code/controller/GiftHistoryController"),
+  "GiftHistoryController",
+);
 export const WalletsBinding = lazyBinding(
   "WalletsBinding",
   () => import("../presentation/screens/wallets/controller/WalletsController"),
@@ -252,7 +264,11 @@ export const RequestMoneyHistoryBinding = lazyBinding(
   () => import("../presentation/screens/request_money/controller/RequestMoneyHistoryController"),
   "RequestMoneyHistoryController",
 );
-export const GiftRedeemHistoryBinding = pendingBinding("GiftRedeemHistoryBinding", "GiftRedeemHistoryController");
+export const GiftRedeemHistoryBinding = lazyBinding(
+  "GiftRedeemHistoryBinding",
+  () => import("../presentation/screens/gift_code/controller/GiftRedeemHistoryController"),
+  "GiftRedeemHistoryController",
+);
 export const CreateBeneficiaryBinding = lazyBinding(
   "CreateBeneficiaryBinding",
   () => import("../presentation/screens/beneficiary/controller/CreateBeneficiaryController"),

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { Image } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
 import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/CommonRequiredLabelAndDynamicField";
 import { CommonTextInputField } from "../../../../common/widgets/CommonTextInputField";
 import type { FormField } from "../../../../common/widgets/FormField";
@@ -51,7 +51,10 @@ export const GiftCardPickerField = observer(function GiftCardPickerField({
   );
 });
 
-/** A labelled text field bound to a form field of the controller. */
+/**
+ * A labelled text field bound to a form field of the controller. With a prefix (a dial code)
+ * the field runs left to right in every language, so "+971 501112233" reads as one number.
+ */
 export const GiftCardTextField = observer(function GiftCardTextField({
   label,
   field,
@@ -76,23 +79,32 @@ export const GiftCardTextField = observer(function GiftCardTextField({
       label={label}
       isRequired={isRequired}
       dynamicField={
-        <CommonTextInputField
-          controller={field.controller}
-          focusNode={field.focusNode}
-          isFocused={field.isFocused}
-          keyboardType={keyboardType}
-          onSubmitted={onSubmitted}
-          nextFocus={nextFocus?.focusNode}
-          prefixIcon={
-            prefix ? (
-              <AppText style={[textStyle("input"), { color: AppColors.text }]} testID={`${testID}-prefix`}>
-                {prefix}
-              </AppText>
-            ) : undefined
-          }
-          testID={testID}
-        />
+        <View style={prefix ? styles.leftToRight : undefined}>
+          <CommonTextInputField
+            controller={field.controller}
+            focusNode={field.focusNode}
+            isFocused={field.isFocused}
+            keyboardType={keyboardType}
+            onSubmitted={onSubmitted}
+            nextFocus={nextFocus?.focusNode}
+            prefixIcon={
+              prefix ? (
+                <AppText style={[textStyle("input"), { color: AppColors.text }]} testID={`${testID}-prefix`}>
+                  {prefix}
+                </AppText>
+              ) : undefined
+            }
+            textStyle={prefix ? styles.left : undefined}
+            testID={testID}
+          />
+        </View>
       }
     />
   );
+});
+
+const styles = StyleSheet.create({
+  // A phone number with its dial code is laid out left to right in Arabic too.
+  leftToRight: { direction: "ltr" },
+  left: { textAlign: "left" },
 });
