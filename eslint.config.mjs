@@ -23,18 +23,32 @@ const deviceLibraries = [
   "@react-native-community/datetimepicker",
 ];
 
-// Arguments a console call must never carry: error objects, headers, bodies, tokens.
+// Arguments a log line must never carry: error objects, headers, bodies, tokens. A log line is a
+// console call or a write to the process's output.
 const leakyNames =
-  "^(e|err|error|ex|exception|headers|body|data|config|req|request|res|response|payload|token|password|passcode|otp|secret)$";
-const leakyMembers = "^(headers|body|data|config|request|response|token|password|stack)$";
-const leakRules = [
+  "e|err|error|ex|exception|headers|body|data|config|req|request|res|response|payload|authorization|cookie|token|password|passcode|otp|secret";
+const leakyMembers =
+  "headers|body|data|config|request|response|authorization|cookie|token|password|passcode|secret|stack";
+// In the development back-end also a request's context, its raw body, a form and a user record.
+const serverNames = "ctx|raw|form|fields|user|record|credentials";
+const leakMessage = "Never log an error object, headers, a body or a secret: log a plain message and a status.";
+const logCalls = [
+  "CallExpression[callee.object.name='console']",
+  "CallExpression[callee.object.object.name='process'][callee.object.property.name=/^(stdout|stderr)$/]",
+];
+const leakRulesOf = (names, members) =>
+  logCalls.flatMap((call) => [
+    { selector: `${call} Identifier[name=/^(${names})$/]`, message: leakMessage },
+    { selector: `${call} MemberExpression[property.name=/^(${members})$/]`, message: leakMessage },
+  ]);
+const leakRules = leakRulesOf(leakyNames, leakyMembers);
+const serverLeakRules = leakRulesOf(`${leakyNames}|${serverNames}`, `${leakyMembers}|${serverNames}`);
+// The development back-end's log lines are called by their own names, so the rules above see each.
+const serverLogAliases = [
   {
-    selector: `CallExpression[callee.object.name='console'] Identifier[name=/${leakyNames}/]`,
-    message: "Never log an error object, headers, a body or a secret: log a plain message and a status.",
-  },
-  {
-    selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=/${leakyMembers}/]`,
-    message: "Never log an error object, headers, a body or a secret: log a plain message and a status.",
+    selector:
+      "VariableDeclarator[init.name='console'], VariableDeclarator[init.object.name='console'], VariableDeclarator[init.object.name='process'][init.property.name=/^(stdout|stderr)$/], VariableDeclarator[init.object.object.name='process'], MemberExpression[property.name='console'], MemberExpression[property.value='console']",
+    message: "Write log lines as console.x(…) or process.stdout.write(…), never through an alias.",
   },
 ];
 
@@ -183,6 +197,11 @@ export default tseslint.config(
   {
     files: ["devserver/**", "bench/**", "e2e/**", "tools/**", "*.config.*"],
     rules: { "no-console": "off" },
+  },
+  {
+    files: ["devserver/**/*.ts"],
+    ignores: ["devserver/**/*.test.ts"],
+    rules: { "no-restricted-syntax": ["error", ...serverLeakRules, ...serverLogAliases] },
   },
   {
     files: ["**/*.js", "**/*.cjs"],

@@ -1,56 +1,13 @@
-// What the bill, gift-card, gift-code and virtual-card routes share: the paging of their lists
-// (one function reads "page" and the list's size parameter and cuts the page, with the page
-// block the answers carry) and the site-currency wallet that pays bills, gift cards and cards.
+// What the bill, gift-card, gift-code and virtual-card routes share: the site-currency wallet that
+// pays bills, gift cards and cards, and the readers of their bodies' fields.
 import Big from "big.js";
-import { failure, type Json, type Reply } from "./http";
 import { walletsOf, type StoredWallet } from "./ledger";
-import { DEFAULT_PER_PAGE, MAX_PER_PAGE, positiveInt } from "./routes/wallets";
 import { SITE_CURRENCY } from "./seed";
 import type { Store, User } from "./store";
 
 /** The user's wallet in the site currency (the default wallet of the seeded users). */
 export function siteWallet(store: Store, user: User): StoredWallet | undefined {
   return walletsOf(store, user).find((w) => w.currency.code === SITE_CURRENCY);
-}
-
-export interface PageCut<T> {
-  ok: true;
-  items: T[];
-  page: number;
-  perPage: number;
-  /** {"current_page", "last_page", "per_page", "total"}. */
-  block: { [key: string]: Json };
-}
-
-/**
- * Page `page` (from 1) of `items`, `sizeKey` items to a page ("per_page" by default; 15 when
- * absent, at most 100). A page or size that is not a whole number of at least 1 is refused.
- */
-export function pageOf<T>(
-  items: readonly T[],
-  query: URLSearchParams,
-  sizeKey = "per_page",
-): PageCut<T> | { ok: false; reply: Reply } {
-  const page = positiveInt(query.get("page"), 1);
-  if (page === null) return { ok: false, reply: failure(422, "The page must be a whole number of at least 1.") };
-  const perPage = positiveInt(query.get(sizeKey), DEFAULT_PER_PAGE);
-  if (perPage === null || perPage > MAX_PER_PAGE) {
-    const name = sizeKey.replace(/_/g, " ");
-    return { ok: false, reply: failure(422, `The ${name} must be a whole number from 1 to ${MAX_PER_PAGE}.`) };
-  }
-  const start = (page - 1) * perPage;
-  return {
-    ok: true,
-    items: items.slice(start, start + perPage),
-    page,
-    perPage,
-    block: {
-      current_page: page,
-      last_page: Math.max(1, Math.ceil(items.length / perPage)),
-      per_page: perPage,
-      total: items.length,
-    },
-  };
 }
 
 /**

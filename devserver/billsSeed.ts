@@ -1,7 +1,8 @@
 // The billers of the development back-end: countries and services per bill kind (fixed and
 // open amounts, percentage and fixed charges, rates to the site currency) and the seeded bill
 // payments of the demo user.
-import type { Json } from "./http";
+import type { Json } from "./reply";
+import { extendStore } from "./store";
 
 /** The services path's kinds; the countries path of cable is "cables". */
 export type BillKind = "airtime" | "electricity" | "internet" | "data-bundle" | "cable" | "toll";
@@ -172,3 +173,11 @@ export function seedBillBook(): BillBook {
   const services = seedBillServices();
   return { services, bills: seedBills(services), nextBillId: 19 };
 }
+
+declare module "./store" {
+  interface Store {
+    bills: BillBook;
+  }
+}
+
+extendStore(() => ({ bills: seedBillBook() }));

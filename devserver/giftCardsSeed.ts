@@ -2,6 +2,7 @@
 // categories, priced in their own currencies (fixed denominations or a range) with a rate to the
 // sender's currency, the price of an order, and the demo user's seeded purchases.
 import Big from "big.js";
+import { extendStore } from "./store";
 
 /** A country of the catalogue. */
 export interface GiftCardCountry {
@@ -198,3 +199,11 @@ export function seedGiftCardBook(): GiftCardBook {
     nextPurchaseId: 18,
   };
 }
+
+declare module "./store" {
+  interface Store {
+    giftCards: GiftCardBook;
+  }
+}
+
+extendStore(() => ({ giftCards: seedGiftCardBook() }));

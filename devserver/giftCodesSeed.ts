@@ -3,6 +3,7 @@
 import { randomInt } from "node:crypto";
 import { parseMinor } from "./ledger";
 import { currencies, type Currency } from "./seed";
+import { extendStore } from "./store";
 
 export interface StoredGift {
   id: number;
@@ -81,3 +82,11 @@ export function seedGiftCodes(): GiftCodeBook {
   });
   return { gifts, nextId: ROWS.length + 1, config: { charge: "1", charge_type: "fixed" } };
 }
+
+declare module "./store" {
+  interface Store {
+    giftCodes: GiftCodeBook;
+  }
+}
+
+extendStore(() => ({ giftCodes: seedGiftCodes() }));

@@ -2,6 +2,7 @@
 // cards (numbers and CVC made up here, never logged) with balances, and each card's transactions:
 // those already synchronised and those the provider holds until the next sync.
 import { randomBytes, randomInt } from "node:crypto";
+import { extendStore } from "./store";
 
 export interface CardProvider {
   id: number;
@@ -184,3 +185,11 @@ export function seedVirtualCards(): VirtualCardBook {
     nextCardId: 3,
   };
 }
+
+declare module "./store" {
+  interface Store {
+    virtualCards: VirtualCardBook;
+  }
+}
+
+extendStore(() => ({ virtualCards: seedVirtualCards() }));

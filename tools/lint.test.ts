@@ -40,6 +40,28 @@ describe("lint rules", () => {
     results.forEach((ids, i) => expect([leaky[i], ids.includes("no-restricted-syntax")]).toEqual([leaky[i], true]));
   });
 
+  it.each([
+    ["a token written to the output", "declare const token: string;\nprocess.stdout.write(`token ${token}\\n`);"],
+    [
+      "a body written to the error output",
+      "declare const ctx: { body: object };\nprocess.stderr.write(JSON.stringify(ctx.body));",
+    ],
+    ["a raw request body", "declare const ctx: { raw: Buffer };\nconsole.log(ctx.raw.toString());"],
+    ["a password", 'declare const user: { password: string };\nconsole.info("signed in", user.password);'],
+    ["a user record", "declare const record: object;\nprocess.stdout.write(`${JSON.stringify(record)}\\n`);"],
+    ["an Authorization header", "declare const authorization: string;\nconsole.log(authorization);"],
+    ["through an alias of the output", "const out = process.stdout;\nout.write('x');"],
+    ["through an alias of the console", "const log = console.log;\nlog('x');"],
+    ["through globalThis", "globalThis.console.log('x');"],
+  ])("the development back-end logs no token, password or body: %s fails", async (_name, code) => {
+    expect(await ruleIdsFor(`${code}\n`, "devserver/routes/example.ts")).toContain("no-restricted-syntax");
+  });
+
+  it("the development back-end may print where it listens", async () => {
+    const code = "declare const server: { url: string };\nprocess.stdout.write(`Listening on ${server.url}\\n`);\n";
+    expect(await ruleIdsFor(code, "devserver/example.ts")).toEqual([]);
+  });
+
   it("tools may print a plain message; app code may not use console at all", async () => {
     const [tool, app] = await Promise.all([
       ruleIdsFor("console.log('listening', 8080);\n", "devserver/example.ts"),

@@ -1,9 +1,10 @@
 // Bill payments: the countries and billers of each kind, the payment (paid for real from the
 // site-currency wallet, once per idempotency key) and the history of the user's bills.
 import Big from "big.js";
-import { isBlank, pageOf, readAmount, readWhole, siteWallet } from "../billsCommon";
+import { isBlank, readAmount, readWhole, siteWallet } from "../billsCommon";
 import { COUNTRY_SLUGS, type BillKind, type BillService, type StoredBill } from "../billsSeed";
-import { failure, success, type Json, type Reply, type Router } from "../http";
+import { failure, isReply, success, type Json, type Reply, type Router } from "../http";
+import { pageOf } from "../paging";
 import { decimalsOf, formatDateTime, formatMinor, recordTransaction, type StoredWallet } from "../ledger";
 import { idempotent } from "../orders";
 import { currencies, SITE_CURRENCY } from "../seed";
@@ -172,8 +173,8 @@ export function billRoutes(router: Router): void {
 
   router.authGet("/user/pay-bill/history", ({ store, user, query }) => {
     const own = store.bills.bills.filter((b) => b.userId === user.id);
-    const cut = pageOf(own, query);
-    if (!cut.ok) return cut.reply;
-    return success({ bills: cut.items.map(billJson), meta: cut.block }, "Bill history fetched successfully");
+    const cut = pageOf(query, own);
+    if (isReply(cut)) return cut;
+    return success({ bills: cut.rows.map(billJson), meta: cut.pagination }, "Bill history fetched successfully");
   });
 }

@@ -2,7 +2,7 @@
 // product, the order (paid for real from the site-currency wallet, once per idempotency key)
 // and the user's purchase history.
 import Big from "big.js";
-import { isBlank, isEmail, pageOf, readAmount, readWhole, siteWallet, textField } from "../billsCommon";
+import { isBlank, isEmail, readAmount, readWhole, siteWallet, textField } from "../billsCommon";
 import {
   giftCardPrice,
   SENDER_CURRENCY,
@@ -10,7 +10,8 @@ import {
   type GiftCardProduct,
   type GiftCardPurchase,
 } from "../giftCardsSeed";
-import { failure, success, type Json, type Reply, type Router } from "../http";
+import { failure, isReply, success, type Json, type Reply, type Router } from "../http";
+import { pageOf } from "../paging";
 import { formatDateTime, formatMinor, recordTransaction, type StoredWallet } from "../ledger";
 import { idempotent } from "../orders";
 import { countries, currencies } from "../seed";
@@ -253,13 +254,13 @@ export function giftCardRoutes(router: Router, origin: () => string): void {
     const book = store.giftCards;
     const products = filteredProducts(book, query);
     if (!Array.isArray(products)) return products;
-    const cut = pageOf(products, query, "page_size");
-    if (!cut.ok) return cut.reply;
+    const cut = pageOf(query, products, { sizeKey: "page_size" });
+    if (isReply(cut)) return cut;
     const totalPages = Math.ceil(products.length / cut.perPage);
     const sort = { sorted: false, unsorted: true, empty: true };
     return success(
       {
-        content: cut.items.map((p) => productJson(book, p, origin())),
+        content: cut.rows.map((p) => productJson(book, p, origin())),
         pageable: {
           sort,
           pageNumber: cut.page - 1,
@@ -273,10 +274,10 @@ export function giftCardRoutes(router: Router, origin: () => string): void {
         last: cut.page >= totalPages,
         first: cut.page === 1,
         sort,
-        numberOfElements: cut.items.length,
+        numberOfElements: cut.rows.length,
         size: cut.perPage,
         number: cut.page - 1,
-        empty: cut.items.length === 0,
+        empty: cut.rows.length === 0,
       },
       "Products fetched successfully",
     );
@@ -305,10 +306,10 @@ export function giftCardRoutes(router: Router, origin: () => string): void {
       (p) =>
         p.userId === user.id && (search === "" || `${p.transactionId} ${p.productName}`.toLowerCase().includes(search)),
     );
-    const cut = pageOf(own, query);
-    if (!cut.ok) return cut.reply;
+    const cut = pageOf(query, own);
+    if (isReply(cut)) return cut;
     return success(
-      { gift_cards: cut.items.map((p) => purchaseJson(p, book, origin())), meta: cut.block },
+      { gift_cards: cut.rows.map((p) => purchaseJson(p, book, origin())), meta: cut.pagination },
       "Purchase history fetched successfully",
     );
   });

@@ -2,9 +2,10 @@
 // once per idempotency key, behind the passcode while "gift_passcode_status" is on), the codes
 // a user made, redeeming a code once into the redeemer's wallet of its currency, and the codes
 // a user redeemed.
-import { isBlank, pageOf, textField } from "../billsCommon";
+import { isBlank, textField } from "../billsCommon";
 import { newGiftCode, type StoredGift } from "../giftCodesSeed";
-import { failure, success, type Json, type Reply, type Router } from "../http";
+import { failure, isReply, success, type Json, type Reply, type Router } from "../http";
+import { pageOf } from "../paging";
 import {
   formatMinor,
   newWallet,
@@ -151,9 +152,9 @@ function redeemGift(store: Store, user: User, body: Record<string, unknown>): Re
 function giftPage(store: Store, gifts: StoredGift[], query: URLSearchParams, message: string): Reply {
   const wanted = (query.get("code") ?? "").trim().toLowerCase();
   const matching = gifts.filter((g) => wanted === "" || g.code.toLowerCase().includes(wanted));
-  const cut = pageOf(matching, query);
-  if (!cut.ok) return cut.reply;
-  return success({ gifts: cut.items.map((g) => giftJson(store, g)), pagination: cut.block }, message);
+  const cut = pageOf(query, matching);
+  if (isReply(cut)) return cut;
+  return success({ gifts: cut.rows.map((g) => giftJson(store, g)), pagination: cut.pagination }, message);
 }
 
 export function giftCodeRoutes(router: Router): void {

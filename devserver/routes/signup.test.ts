@@ -1,15 +1,16 @@
 import type { UploadPart } from "../../src/network/multipart";
 import { rawUpload } from "../../src/testing/rawUpload";
 import { withBackend } from "../../src/testing/backend";
+import { JPEG_START } from "../../src/testing/pictureBytes";
 import { parseMultipart } from "../multipart";
 
 const backend = withBackend();
 
-const photo = (name: string, bytes = "jpeg-bytes") => ({
+const photo = (name: string, bytes: BlobPart[] = [JPEG_START, "jpeg-bytes"]) => ({
   uri: `memory://${name}`,
   name,
   mimeType: "image/jpeg",
-  file: new Blob([bytes]),
+  file: new Blob(bytes),
 });
 
 async function signedInToken(): Promise<string> {
@@ -31,12 +32,16 @@ describe("the KYC upload of the development back-end", () => {
     ],
     [
       "a photo field given a document",
-      [{ name: "kyc_id", value: "2" }, front, { name: "fields[ID Card Back]", file: photo("back.pdf") }],
+      [
+        { name: "kyc_id", value: "2" },
+        front,
+        { name: "fields[ID Card Back]", file: photo("back.pdf", ["%PDF-1.4 scan"]) },
+      ],
       "The ID Card Back must be a file of type: jpg, jpeg, png.",
     ],
     [
       "an empty file",
-      [{ name: "kyc_id", value: "2" }, front, { name: "fields[ID Card Back]", file: photo("back.jpg", "") }],
+      [{ name: "kyc_id", value: "2" }, front, { name: "fields[ID Card Back]", file: photo("back.jpg", []) }],
       "The ID Card Back file is empty.",
     ],
   ])("refuses %s with a 422", async (_, parts, message) => {

@@ -4,7 +4,7 @@
 // fetched with its route's screen when the route first opens.
 import { SignInController } from "../presentation/screens/authentication/controller/SignInController";
 import { SplashController } from "../presentation/screens/splash/controller/SplashController";
-import { binding, lazyBinding, pendingBinding } from "../core/bindings";
+import { binding, combinedBinding, lazyBinding, pendingBinding } from "../core/bindings";
 
 export const SplashBinding = binding("SplashBinding", SplashController, () => new SplashController());
 export const SignInBinding = binding("SignInBinding", SignInController, () => new SignInController());
@@ -308,7 +308,16 @@ export const GiftCardHistoryBinding = lazyBinding(
   () => import("../presentation/screens/gift_card/controller/GiftCardHistoryController"),
   "GiftCardHistoryController",
 );
-export const P2pBinding = pendingBinding("P2pBinding", "P2pController", "PaymentAccountController");
+// P2P: the hub's binding registers the marketplace's controller and the payment accounts' one
+// (a stand-in until that tab is built: replace its part with its `lazyBinding`).
+export const P2pBinding = combinedBinding("P2pBinding", [
+  lazyBinding(
+    "P2pControllerPart",
+    () => import("../presentation/screens/p2p/controller/P2pController"),
+    "P2pController",
+  ),
+  pendingBinding("PaymentAccountControllerPart", "PaymentAccountController"),
+]);
 export const SocialBoostBinding = lazyBinding(
   "SocialBoostBinding",
   () => import("../presentation/screens/social_boost/controller/SocialBoostController"),

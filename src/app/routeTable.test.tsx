@@ -122,15 +122,21 @@ describe("the screens of built features", () => {
     "/create_beneficiary_route": { account_user: "Merchant" },
     "/update_beneficiary_route": { account_user: "Merchant", beneficiary_id: "2", beneficiary_data: {} },
   };
+  // A binding whose code comes on demand is a built feature's; one that registers nothing but
+  // stand-ins is not (the hub's binding has a stand-in beside its own controller's code).
   const isBuilt = (entry: RouteEntry) =>
     entry.bindings.length === 0
       ? BINDINGLESS_PAGES.includes(entry.name)
-      : entry.bindings[0]!.types.every((t) => !("tokenName" in t));
+      : !entry.bindings[0]!.loaded || !entry.bindings[0]!.types.every((t) => "tokenName" in t);
   const built = routeTable.filter(isBuilt);
   const notBuilt = routeTable.filter((entry) => !isBuilt(entry));
 
-  // Each screen's chunk fetched first, so a page draws its screen straight away.
-  beforeAll(() => Promise.all(routeTable.map((entry) => isLazyScreen(entry.component) && entry.component.preload())));
+  // Each screen's chunk fetched first, so a page draws its screen straight away. On a fresh
+  // checkout that compiles every screen: like the bindings' hook, loading code has a limit of its own.
+  beforeAll(
+    () => Promise.all(routeTable.map((entry) => isLazyScreen(entry.component) && entry.component.preload())),
+    180_000,
+  );
 
   beforeEach(() => {
     freshWorld();

@@ -405,6 +405,7 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
   "/p2p_trading_route": {
     screen: "P2pViewScreen",
     bindings: [B.P2pBinding],
+    component: lazyScreen(() => import("../presentation/screens/p2p/view/P2pViewScreen"), "P2pViewScreen"),
   },
   "/social_boost_route": {
     screen: "SocialBoostScreen",

@@ -30,6 +30,8 @@ import { pageLoadingAr, pageLoadingEn, type PageLoadingTexts } from "./texts/pag
 // Gift cards and gift codes
 import { giftCardAr, giftCardEn, type GiftCardTexts } from "./texts/giftCard";
 import { giftCodeAr, giftCodeEn, type GiftCodeTexts } from "./texts/giftCode";
+// P2P
+import { p2pHubAr, p2pHubEn, type P2pHubTexts } from "./texts/p2pHub";
 
 /**
  * The catalogue: one member per visible text. Each feature keeps its texts in
@@ -68,7 +70,9 @@ export interface AppLocalizations
     PaymentLinksTexts,
     PageLoadingTexts,
     GiftCardTexts,
-    GiftCodeTexts {
+    GiftCodeTexts,
+    // P2P
+    P2pHubTexts {
   readonly localeName: SupportedLanguage;
 }
 
@@ -108,6 +112,8 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...pageLoadingEn,
     ...giftCardEn,
     ...giftCodeEn,
+    // P2P
+    ...p2pHubEn,
   };
 }
 
@@ -144,6 +150,8 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...pageLoadingAr,
     ...giftCardAr,
     ...giftCodeAr,
+    // P2P
+    ...p2pHubAr,
   };
 }
 

@@ -159,6 +159,28 @@ export class ApiPath {
     return `/convert/${pathSegment(amount)}/${pathSegment(toCode)}/true/${pathSegment(fromCode)}`;
   }
 
+  // P2P: one ad, order or payment account, and the steps of an order.
+
+  /** One marketplace ad's details. */
+  static p2pAdDetailsEndpoint(adId: string | number): string {
+    return `${ApiPath.p2pMarketplaceEndpoint}/${pathSegment(adId)}`;
+  }
+
+  /** One of the user's ads: its update (POST with "_method" "PUT") and its deletion. */
+  static p2pAdEndpoint(adId: string | number): string {
+    return `${ApiPath.p2pAdsEndpoint}/${pathSegment(adId)}`;
+  }
+
+  /** One order's details. */
+  static p2pOrderEndpoint(orderId: string | number): string {
+    return `${ApiPath.p2pOrdersEndpoint}/${pathSegment(orderId)}`;
+  }
+
+  /** One payment account: its update (multipart with "_method" "put") and its deletion. */
+  static p2pPaymentAccountEndpoint(accountId: string | number): string {
+    return `${ApiPath.p2pPaymentAccountsEndpoint}/${pathSegment(accountId)}`;
+  }
+
   static adPaymentMethodEndpoint(adId: string): string {
     return `/user/p2p/ads/${pathSegment(adId)}/payment-methods`;
   }

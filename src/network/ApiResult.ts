@@ -23,8 +23,8 @@ export interface ApiFailure {
    * - `refused`: a 2xx whose envelope says it failed, its message shown as a red toast;
    * - `unreadable`: the answer did not match its model, "Something went wrong!" shown;
    * - `unknown`: a money order whose answer was lost after it may have reached the back-end
-   *   (a time-out, a dropped connection, an answer that cannot be read; for an order upload any
-   *   5xx too); nothing shown, the order's flow says the outcome is unclear.
+   *   (a time-out, a dropped connection, any 5xx answer, an answer that cannot be read);
+   *   nothing shown, the order says the outcome is unclear and keeps its key.
    */
   readonly kind: "error" | "refused" | "unreadable" | "unknown";
   readonly message: string | null;

@@ -29,10 +29,11 @@ export interface PostOptions {
   headers?: Record<string, string>;
   /**
    * A money order. A failure after the request may have reached the back-end (a time-out, a
-   * dropped connection, a gateway that lost the answer) is then neither reported nor treated as
-   * a lost connection: it comes back as `ApiResponse.outcomeUnknown`, and the order's flow says
-   * that the outcome is unclear. A request that never left (connection refused, offline) is
-   * reported as usual.
+   * dropped connection, any 5xx answer: the server or a gateway failed after it may have
+   * carried the order out) is then neither reported nor treated as a lost connection: it comes
+   * back as `ApiResponse.outcomeUnknown`, and the order keeps its key for "Try again". Only a
+   * 4xx refusal (or a 200 whose status says error) is a known failure. A request that never
+   * left (connection refused, offline) is reported as usual.
    */
   isOrder?: boolean;
 }
@@ -65,8 +66,10 @@ const NO_CONNECTION_CODES = new Set([
 
 const TIMEOUT_CODES = new Set(["ETIMEDOUT"]);
 
-/** Gateway answers that say the back-end's own answer was lost. */
-const LOST_ANSWER_STATUSES = new Set([502, 504]);
+/** An order answered with a server error (5xx) may have been carried out before the failure. */
+function isServerError(status: number): boolean {
+  return status >= 500 && status <= 599;
+}
 
 function baseConfig(timeoutMs: number) {
   return {
@@ -196,11 +199,12 @@ export class NetworkService {
 
   /**
    * Whether a failed request may have been carried out: it timed out, its connection broke
-   * after sending, or a gateway lost the answer. A browser reports every connection failure
+   * after sending, or the answer is a server error (5xx: the server, or a gateway, failed after
+   * the request reached it). A browser reports every connection failure
    * alike; there, a device that is online counts as having sent the request.
    */
   private async answerMayBeLost(error: AxiosError): Promise<boolean> {
-    if (error.response) return LOST_ANSWER_STATUSES.has(error.response.status);
+    if (error.response) return isServerError(error.response.status);
     const code = error.code ?? "";
     if (TIMEOUT_CODES.has(code) || ["ECONNABORTED", "ECONNRESET", "EPIPE"].includes(code)) return true;
     if (code === "ERR_NETWORK") {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from "mobx";
+import { action, makeObservable, observable, reaction } from "mobx";
 import { registry } from "../core/registry";
 import { secureStore } from "../platform/secure_store";
 
@@ -54,4 +54,14 @@ export class TokenService {
 /** Forgets the session's token: a sign-out, or a sign-in or sign-up left halfway. */
 export function clearSessionToken(): Promise<boolean> {
   return registry.find(TokenService).clearToken();
+}
+
+/**
+ * Calls `listener` whenever the session's token changes (a sign-in, a sign-out, a token
+ * replaced); the token itself stays in the network layer. Returns the way to stop listening.
+ */
+export function onSessionChange(listener: () => void): () => void {
+  if (!registry.isRegistered(TokenService)) return () => {};
+  const tokens = registry.find(TokenService);
+  return reaction(() => tokens.accessToken, listener);
 }

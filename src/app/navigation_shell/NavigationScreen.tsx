@@ -91,7 +91,7 @@ export const NavigationScreen = observer(function NavigationScreen({ args }: Rou
   }, [home, scaffold]);
 
   const shellPage = useMemo<ShellPageHandle>(
-    () => ({ backToHome: () => home.setBottomNavIndex(ShellPage.home) }),
+    () => ({ backToHome: () => home.setBottomNavIndex(ShellPage.home), currentPage: () => home.bottomNavIndex }),
     [home],
   );
 

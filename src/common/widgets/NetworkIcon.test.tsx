@@ -7,8 +7,9 @@ jest.mock("react-native-svg", () => ({ ...jest.requireActual("react-native-svg")
 
 const spinner = <Text>loading</Text>;
 const broken = <Text>broken</Text>;
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 const onErrorOf = (testID: string) =>
-  screen.getByTestId(testID).find((node) => typeof node.props.onError === "function" && node.props.uri === undefined);
+  screen.getByTestId(testID).find((node: ReactTestInstance) => typeof node.props.onError === "function");
 
 describe("NetworkIcon", () => {
   it("shows the loader until the picture is drawn, and the fallback when it fails or has no address", () => {

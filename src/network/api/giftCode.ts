@@ -5,7 +5,7 @@ import { GiftConfigModel } from "../../common/model/gift_code/GiftConfigModel";
 import { GiftHistoryModel, type Gifts } from "../../common/model/gift_code/GiftHistoryModel";
 import { GiftRedeemHistoryModel } from "../../common/model/gift_code/GiftRedeemHistoryModel";
 import type { Page } from "../../core/data/PagedList";
-import type { Wallets } from "../../presentation/screens/wallets/model/WalletsModel";
+import type { Wallets } from "../../common/model/WalletsModel";
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { ApiResult } from "./ApiResult";

@@ -7,6 +7,7 @@ import { ApiPath } from "../../../../network/ApiPath";
 import { pickers } from "../../../../platform/pickers";
 import { pickedFile, type MemoryPickers } from "../../../../platform/pickers/types";
 import { toasts, withBackend } from "../../../../testing/backend";
+import { JPEG_START } from "../../../../testing/pictureBytes";
 import { signInForOrders, until } from "../../../../testing/moneyFlows";
 import { GatewayHandover, gatewayResultOf } from "../../../widgets/gatewayHandover";
 import { AddMoneyController } from "./AddMoneyController";
@@ -14,7 +15,10 @@ import { AddMoneyController } from "./AddMoneyController";
 const backend = withBackend();
 const gallery = pickers as MemoryPickers;
 /** A picked image as a browser hands it over: with its bytes. */
-const image = (name: string) => ({ ...pickedFile(name), file: new Blob([`bytes of ${name}`], { type: "image/jpeg" }) });
+const image = (name: string) => ({
+  ...pickedFile(name),
+  file: new Blob([JPEG_START, `bytes of ${name}`], { type: "image/jpeg" }),
+});
 
 beforeEach(async () => {
   gallery.reset();

@@ -10,7 +10,7 @@ import { NetworkIcon } from "../../../../common/widgets/NetworkIcon";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { openTopUp, openWalletDetails, openWithdraw } from "../../wallets/controller/walletActions";
-import type { Wallets } from "../../wallets/model/WalletsModel";
+import type { Wallets } from "../../../../common/model/WalletsModel";
 import { HomeController } from "../controller/HomeController";
 import { homeImages } from "./homeImages";
 import { SectionHeader } from "./SectionHeader";

@@ -1,4 +1,4 @@
-import type { Wallets } from "../../wallets/model/WalletsModel";
+import type { Wallets } from "../../../../common/model/WalletsModel";
 
 /** The body of POST "/user/payment/make", keys in this order. */
 export interface PaymentRequest {

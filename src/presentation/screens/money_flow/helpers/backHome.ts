@@ -4,8 +4,7 @@ import { RouteNames } from "../../../../core/navigation/routeNames";
 /**
  * "Back Home" of every money flow: the stack becomes the navigation shell alone, on the Home
  * tab. The flow's page (and a shell under it, with its controllers) goes; the new shell's
- * HomeController loads the dashboard (HomeController.loadData) as it starts, so the new
- * balances and the new transaction show.
+ * dashboard loads as it starts, so the new balances and the new transaction show.
  */
 export function backHome(): void {
   Nav.clearAndOpen(RouteNames.navigation);

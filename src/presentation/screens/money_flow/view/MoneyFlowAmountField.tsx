@@ -6,15 +6,11 @@ import { CommonTextInputField } from "../../../../common/widgets/CommonTextInput
 import { textStyle } from "../../../../common/widgets/textStyle";
 import { h } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
-import type { MoneyFlowController } from "../controller/MoneyFlowController";
+import type { MoneyFlow } from "../controller/MoneyFlow";
 import { Colors } from "../../../../core/theme/tokens";
 
 /** The limit hint under an amount field ("Minimum 10 USD and Maximum 5000 USD"), when the wallet has limits. */
-export const MoneyFlowLimitHint = observer(function MoneyFlowLimitHint({
-  controller,
-}: {
-  controller: MoneyFlowController;
-}) {
+export const MoneyFlowLimitHint = observer(function MoneyFlowLimitHint({ controller }: { controller: MoneyFlow }) {
   const l10n = useL10n();
   const hint = controller.limitHint(l10n);
   if (hint === null) return null;
@@ -31,7 +27,7 @@ export const MoneyFlowAmountField = observer(function MoneyFlowAmountField({
   label,
   onSubmitted,
 }: {
-  controller: MoneyFlowController;
+  controller: MoneyFlow;
   /** "Amount" unless the flow names it otherwise. */
   label?: string;
   /** Enter in the field; the step's next button (the review) when not given. */

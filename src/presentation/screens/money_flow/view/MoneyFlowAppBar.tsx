@@ -5,8 +5,8 @@ import { AppColors } from "../../../../core/theme/AppColors";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { w } from "../../../../helper/scale";
-import type { MoneyFlowController } from "../controller/MoneyFlowController";
-import { MoneyFlowStep } from "../controller/MoneyFlowController";
+import type { MoneyFlow } from "../controller/MoneyFlow";
+import { MoneyFlowStep } from "../controller/MoneyFlow";
 import { HistoryIcon } from "./HistoryIcon";
 import { MoneyFlowMoreButton, openHistoryMenu, type HistoryMenuEntry } from "./MoneyFlowHistoryMenu";
 
@@ -29,7 +29,7 @@ export const MoneyFlowAppBar = observer(function MoneyFlowAppBar({
   menu,
   testID,
 }: {
-  controller: MoneyFlowController;
+  controller: MoneyFlow;
   title: string;
   onBack: () => void;
   history?: { route: HistoryRoute; label: string; testID: string };

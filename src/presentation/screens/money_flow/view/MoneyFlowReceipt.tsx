@@ -13,7 +13,7 @@ import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { h, sp, w } from "../../../../helper/scale";
-import type { MoneyFlowController } from "../controller/MoneyFlowController";
+import type { MoneyFlow } from "../controller/MoneyFlow";
 import { backHome } from "../helpers/backHome";
 import { MoneyFlowRows, type MoneyFlowRow } from "./MoneyFlowRows";
 import { Colors, tint } from "../../../../core/theme/tokens";
@@ -31,7 +31,7 @@ export const MoneyFlowReceipt = observer(function MoneyFlowReceipt({
   onAgain,
   kind = "success",
 }: {
-  controller: MoneyFlowController;
+  controller: MoneyFlow;
   title: string;
   rows: readonly MoneyFlowRow[];
   againLabel: string;

@@ -15,13 +15,13 @@ import {
   type SavedRecipientOwner,
   type SavedRecipientSheetProps,
 } from "../../beneficiary/view/SavedRecipientSheet";
-import type { MoneyFlowController } from "../controller/MoneyFlowController";
+import type { MoneyFlow } from "../controller/MoneyFlow";
 import { MoneyFlowAmountField } from "./MoneyFlowAmountField";
 
 const scannerIcon = require("../../../../../assets/icons/png/common/common_scanner_icon.png");
 
 export interface MoneyFlowRecipientStepProps {
-  controller: MoneyFlowController & SavedRecipientOwner;
+  controller: MoneyFlow & SavedRecipientOwner;
   /** The kind of saved recipient the second button lists. */
   kind: BeneficiaryKind;
   recipient: {

@@ -9,8 +9,8 @@ import { textStyle } from "../../../../common/widgets/textStyle";
 import { h, w } from "../../../../helper/scale";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../l10n/useL10n";
-import type { MoneyFlowController } from "../controller/MoneyFlowController";
-import { amountOrZero, formatWalletAmount, type SettingReader } from "../helpers/amountRules";
+import type { MoneyFlow } from "../controller/MoneyFlow";
+import { amountOrZero, formatWalletAmount, type SettingReader } from "../../../../common/money/amountRules";
 import { MoneyFlowRows, type MoneyFlowRow } from "./MoneyFlowRows";
 import { Colors, tint } from "../../../../core/theme/tokens";
 
@@ -25,7 +25,7 @@ const nextIcon = require("../../../../../assets/icons/png/common/arrow_right_com
  * decimals), the wallet, and the recipient as it is sent.
  */
 export function moneyFlowRecipientRows(
-  controller: MoneyFlowController,
+  controller: MoneyFlow,
   labels: { amount: string; wallet: string },
   recipient: { label: string; value: string; testID: string },
   setting: SettingReader,
@@ -45,7 +45,7 @@ export function moneyFlowRecipientRows(
 
 /** The charge and total rows of a review, in the wallet's decimals ("—" until they are known). */
 export function moneyFlowChargeRows(
-  controller: MoneyFlowController,
+  controller: MoneyFlow,
   labels: { charge: string; total: string },
   setting: SettingReader,
 ): MoneyFlowRow[] {
@@ -78,7 +78,7 @@ export const MoneyFlowReviewCard = observer(function MoneyFlowReviewCard({
   footer,
   failedText,
 }: {
-  controller: MoneyFlowController;
+  controller: MoneyFlow;
   title: string;
   rows: readonly MoneyFlowRow[];
   confirmLabel: (l10n: AppLocalizations) => string;

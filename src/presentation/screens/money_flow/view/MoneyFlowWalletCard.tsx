@@ -5,7 +5,7 @@ import { AppColors } from "../../../../core/theme/AppColors";
 import { textStyle } from "../../../../common/widgets/textStyle";
 import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
-import type { MoneyFlowController } from "../controller/MoneyFlowController";
+import type { MoneyFlow } from "../controller/MoneyFlow";
 import { openMoneyFlowWalletSheet } from "./MoneyFlowWalletSheet";
 import { WalletBadge } from "./WalletBadge";
 import { Colors, tint } from "../../../../core/theme/tokens";
@@ -13,11 +13,7 @@ import { Colors, tint } from "../../../../core/theme/tokens";
 const arrowDown = require("../../../../../assets/icons/png/common/common_arrow_down_icon.png");
 
 /** The chosen wallet of an amount step with its balance; a tap opens the wallet sheet. */
-export const MoneyFlowWalletCard = observer(function MoneyFlowWalletCard({
-  controller,
-}: {
-  controller: MoneyFlowController;
-}) {
+export const MoneyFlowWalletCard = observer(function MoneyFlowWalletCard({ controller }: { controller: MoneyFlow }) {
   const l10n = useL10n();
   const wallet = controller.selectedWallet;
   return (

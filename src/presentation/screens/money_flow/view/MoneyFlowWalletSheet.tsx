@@ -2,8 +2,8 @@ import { observer } from "mobx-react-lite";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { CommonDropdownWalletBottomSheet } from "../../../../common/widgets/CommonDropdownWalletBottomSheet";
 import { useL10n } from "../../../../l10n/useL10n";
-import type { Wallets } from "../../wallets/model/WalletsModel";
-import type { MoneyFlowController } from "../controller/MoneyFlowController";
+import type { Wallets } from "../../../../common/model/WalletsModel";
+import type { MoneyFlow } from "../controller/MoneyFlow";
 
 export interface WalletChooserProps {
   /** Read when drawn: pass getters of observables so the sheet follows them. */
@@ -36,7 +36,7 @@ export function openWalletChooser(props: WalletChooserProps): Promise<unknown> {
 }
 
 /** The wallet chooser of the amount steps: it sets the flow's chosen wallet. */
-export function openMoneyFlowWalletSheet(controller: MoneyFlowController): void {
+export function openMoneyFlowWalletSheet(controller: MoneyFlow): void {
   void openWalletChooser({
     wallets: () => controller.wallets,
     selected: () => controller.selectedWallet,

@@ -4,7 +4,7 @@ import { AppColors } from "../../../../core/theme/AppColors";
 import { assetImage } from "../../../../common/widgets/kitAssets";
 import { textStyle } from "../../../../common/widgets/textStyle";
 import { NetworkIcon } from "../../../../common/widgets/NetworkIcon";
-import type { Wallets } from "../../wallets/model/WalletsModel";
+import type { Wallets } from "../../../../common/model/WalletsModel";
 import { Colors, tint } from "../../../../core/theme/tokens";
 
 const errorIcon = assetImage("assets/icons/png/common/common_error_icon.png");

@@ -13,7 +13,7 @@ import { failuresIn, reportUnreadableAnswer, showServerMessage } from "../../../
 import { fetchCountries } from "../../../../network/api/countries";
 import { fetchUser } from "../../../../network/api/user";
 import { genderOfRecord, joiningDateText, profileGenderLabel, profileParts, type Gender } from "../model/ProfileForm";
-import { homeController } from "./settingsServices";
+import { accountStore } from "../../../../common/services/AccountStore";
 
 /** "/profile_settings_route": the user's personal data and avatar, saved as one upload. */
 export class ProfileSettingsController {
@@ -224,7 +224,7 @@ export class ProfileSettingsController {
       if (!result.ok) return;
       showServerMessage(result);
       Nav.back();
-      await homeController()?.fetchDashboard();
+      await accountStore().refresh("user");
     });
   }
 

@@ -43,6 +43,24 @@ export function orderTotal(rate: string | undefined, markupPercent: Big, quantit
   return rounded(markedUpRate(rate, markupPercent).div(UNITS_PER_PRICE).times(quantity));
 }
 
+/**
+ * What the wallet is charged for an order, as the back-end takes it: the unrounded price of the
+ * quantity rounded half up once to the wallet's decimals, and at least one minor unit (one cent)
+ * for a priced order. 0 for a quantity that is not a figure.
+ */
+export function chargedTotal(
+  rate: string | undefined,
+  markupPercent: Big,
+  quantityText: string,
+  decimals: number,
+): Big {
+  const quantity = readDecimal(quantityText.trim()) ?? ZERO;
+  const exact = markedUpRate(rate, markupPercent).div(UNITS_PER_PRICE).times(quantity);
+  const charged = roundMoney(exact, decimals);
+  const minorUnit = new Big(1).div(new Big(10).pow(decimals));
+  return charged.eq(0) && exact.gt(0) ? minorUnit : charged;
+}
+
 /** A figure as the screen shows it: "2.7500". */
 export function formatFigure(value: Big): string {
   return formatDecimal(value, PRICE_DECIMALS);

@@ -18,7 +18,7 @@ import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { openTopUp, openWalletDetails, openWithdraw } from "../controller/walletActions";
 import { moneyStyle, moneyText, startAlign } from "../../../../helper/bidi";
-import type { Wallets } from "../model/WalletsModel";
+import type { Wallets } from "../../../../common/model/WalletsModel";
 import { walletImages } from "./walletImages";
 import { Colors, tint } from "../../../../core/theme/tokens";
 

@@ -12,8 +12,8 @@ import { failuresIn, showServerMessage } from "../../../../network/api/apiCall";
 import { fetchFeatureWallets } from "../../../../network/api/moneyFlow";
 import { createWithdrawAccount, fetchWithdrawMethods } from "../../../../network/api/withdraw";
 import { pickers as platformPickers, type Pickers } from "../../../../platform/pickers";
-import { walletIdParam } from "../../money_flow/helpers/amountRules";
-import type { Wallets } from "../../wallets/model/WalletsModel";
+import { walletIdParam } from "../../../../common/money/amountRules";
+import type { Wallets } from "../../../../common/model/WalletsModel";
 import type { WithdrawMethodData } from "../model/WithdrawMethodModel";
 
 /** The name proposed for a new account: the method's name and its currency ("Bank-USD"). */

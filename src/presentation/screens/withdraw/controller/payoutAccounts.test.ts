@@ -14,6 +14,7 @@ import { withdrawAccountsPath } from "../../../../network/api/withdraw";
 import { pickers } from "../../../../platform/pickers";
 import { pickedFile, type MemoryPickers } from "../../../../platform/pickers/types";
 import { toasts, withBackend } from "../../../../testing/backend";
+import { PNG_START } from "../../../../testing/pictureBytes";
 import { until } from "../../../../testing/moneyFlows";
 import { CreateWithdrawAccountController } from "./CreateWithdrawAccountController";
 import { EditWithdrawAccountController } from "./EditWithdrawAccountController";
@@ -22,7 +23,10 @@ import { WithdrawAccountController } from "./WithdrawAccountController";
 const backend = withBackend();
 const gallery = pickers as MemoryPickers;
 /** A picked image as a browser hands it over: with its bytes. */
-const image = (name: string) => ({ ...pickedFile(name), file: new Blob([`bytes of ${name}`], { type: "image/png" }) });
+const image = (name: string) => ({
+  ...pickedFile(name),
+  file: new Blob([PNG_START, `bytes of ${name}`], { type: "image/png" }),
+});
 
 beforeEach(async () => {
   gallery.reset();

@@ -1,0 +1,4 @@
+import { placeholderTab, type P2pHubTabBody } from "./P2pHubTab";
+
+// Tab 0 of the hub: the marketplace of other traders' ads (no filter icon: its filters are chips).
+export const marketplaceTab: P2pHubTabBody = placeholderTab("P2pTradingPage");
