@@ -53,7 +53,11 @@ export const GiftCodeBinding = lazyBinding(
   () => import("../presentation/screens/gift_code/controller/GiftCodeController"),
   "GiftCodeController",
 );
-export const CreateGiftBinding = pendingBinding("CreateGiftBinding", "CreateGiftController");
+export const CreateGiftBinding = lazyBinding(
+  "CreateGiftBinding",
+  () => import("../presentation/screens/gift_code/controller/CreateGiftController"),
+  "CreateGiftController",
+);
 export const GiftRedeemBinding = lazyBinding(
   "GiftRedeemBinding",
   () => import("../presentation/screens/gift_code/controller/GiftRedeemController"),

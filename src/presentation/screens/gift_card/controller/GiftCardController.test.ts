@@ -236,6 +236,54 @@ describe("the product page", () => {
   });
 });
 
+describe("the purchase", () => {
+  const usd = () =>
+    backend()
+      .server.store.wallets.get(1)!
+      .find((w) => w.currency.code === "USD")!.balance;
+
+  async function fillFixed(name: string, chip: string, quantity: number): Promise<void> {
+    backend().navigator.push("/gift_card_route");
+    await controller.openProduct(productId(name));
+    controller.selectDenomination(chip);
+    for (let i = 1; i < quantity; i++) controller.increaseQuantity();
+    controller.recipientEmailField.setText(" omar@zembra.test");
+    controller.chooseRecipientCountry(controller.countries.countries.find((c) => c.code === "AE")!);
+    controller.phoneField.setText("501112233");
+    controller.senderNameField.setText("Layla");
+  }
+
+  it("takes from the USD wallet exactly the review's total, once, and shows the receipt", async () => {
+    await fillFixed("Souq Street Voucher", "200", 2);
+    controller.recipientEmailField.setText("omar@zembra.test");
+    const total = controller.price.total;
+    expect(controller.senderMoney(total)).toBe("111.92 USD");
+    const before = usd();
+    const outcome = await controller.postBuyNowGiftCard();
+    expect(outcome.kind).toBe("done");
+    expect(before - usd()).toBe(Number(total.times(100).toFixed(0)));
+    expect(controller.purchaseResult).toMatchObject({
+      quantity: "2",
+      totalPrice: "111.92 USD",
+      recipientEmail: "omar@zembra.test",
+    });
+    expect(toasts().at(-1)).toEqual({ kind: "success", text: "Gift card order placed successfully" });
+    // The receipt took the review's place; the form is empty for the next card.
+    expect(backend().navigator.current()?.name).toBe("GiftCardSuccessSection");
+    expect([controller.quantity, controller.recipientEmailField.text]).toEqual([1, ""]);
+  });
+
+  it("a refused order leaves the form and the review as they were", async () => {
+    await fillFixed("Souq Street Voucher", "500", 20);
+    backend()
+      .server.store.wallets.get(1)!
+      .find((w) => w.currency.code === "USD")!.balance = 100;
+    const outcome = await controller.postBuyNowGiftCard();
+    expect([outcome.kind, toasts().at(-1)?.text]).toEqual(["refused", "Insufficient balance."]);
+    expect([controller.quantity, controller.purchaseResult, usd()]).toEqual([20, undefined, 100]);
+  });
+});
+
 describe("the purchase history", () => {
   const HISTORY = "/user/gift-cards/purchased-history";
   let history: GiftCardHistoryController;

@@ -10,6 +10,7 @@ import { SettingsService } from "../../../../common/services/SettingsService";
 import { FormField } from "../../../../common/widgets/FormField";
 import { EndRules, PagedList } from "../../../../core/data/PagedList";
 import { RemoteData } from "../../../../core/data/RemoteData";
+import { Nav } from "../../../../core/navigation/navigation";
 import { registry } from "../../../../core/registry";
 import { getDynamicDecimals } from "../../../../helper/DynamicDecimalsHelper";
 import { moneyText } from "../../../../helper/money";
@@ -21,10 +22,13 @@ import {
   fetchGiftCardCountries,
   fetchGiftCardProductDetails,
   fetchGiftCardProductsPage,
+  giftCardReceiptOf,
   GIFT_CARD_PAGE_SIZE,
+  orderGiftCard,
   type GiftCardFilter,
   type GiftCardOrderRequest,
 } from "../../../../network/api/giftCard";
+import { MoneyOrder, type OrderOutcome } from "../../../../common/money/MoneyOrder";
 import {
   denominationKind,
   denominationsOf,
@@ -91,6 +95,12 @@ export class GiftCardController {
   /** The catalogue current at creation: the controller's own toasts keep its language. */
   readonly localizations = AppLocalizations.of();
 
+  /**
+   * The purchase, a money order (a gift card asks for no passcode): one key per confirmed
+   * review, the same on "Try again" after an unclear outcome, the account's balances read again.
+   */
+  readonly order = new MoneyOrder<GiftCardOrderReceipt>({ localizations: this.localizations });
+
   private readonly countryList: RemoteData<GiftCardCountryData[]>;
   private readonly categoryList: RemoteData<GiftCardCategoriesData[]>;
   private readonly productData: RemoteData<GiftCardProductDetailsData, [string]>;
@@ -142,6 +152,7 @@ export class GiftCardController {
       chooseRecipientCountry: action,
       clearRecipientCountry: action,
       setPurchaseResult: action,
+      clearData: action,
     });
   }
 
@@ -150,6 +161,7 @@ export class GiftCardController {
   }
 
   onClose(): void {
+    this.order.close();
     this.catalogue.close();
     for (const data of [this.countryList, this.categoryList, this.productData]) data.close();
     this.countries.onClose();
@@ -408,5 +420,51 @@ export class GiftCardController {
 
   setPurchaseResult(receipt: GiftCardOrderReceipt | undefined): void {
     this.purchaseResult = receipt;
+  }
+
+  // ---- Purchase -------------------------------------------------------------------------------
+
+  /** The order is on its way: "Pay Now" shows its spinner and the page is covered. */
+  get isBuyLoading(): boolean {
+    return this.order.isSending;
+  }
+
+  /** The last order's answer was lost: it may have been carried out ("Try again" sends it again). */
+  get isOutcomeUnknown(): boolean {
+    return this.order.isUnclear;
+  }
+
+  /**
+   * "Pay Now" (and "Try again"): the order the review shows. The review is the order's fields:
+   * the same order confirmed again keeps its key, another one takes a new key. Done: the
+   * server's message, the receipt in place of the review and the form emptied; refused: the
+   * review stays as it was; unclear: the review says so and offers "Try again".
+   */
+  async postBuyNowGiftCard(): Promise<OrderOutcome<GiftCardOrderReceipt>> {
+    const request = this.orderRequest;
+    if (request === null) return { kind: "notSent" };
+    return this.order.place({
+      send: (key) => orderGiftCard(request, key),
+      receipt: (answer) => giftCardReceiptOf(answer.body),
+      review: JSON.stringify(request),
+      doneToast: (message) => message,
+      settle: (outcome) => {
+        if (outcome.kind !== "done") return;
+        this.setPurchaseResult(outcome.receipt);
+        // The receipt takes the review's place; the product page stays under it.
+        Nav.replace("GiftCardSuccessSection");
+        this.clearData();
+      },
+    });
+  }
+
+  /** After a purchase: the form emptied, for one card; the catalogue's filter and list stay. */
+  clearData(): void {
+    this.clearForm();
+  }
+
+  /** "Gift Cards" on the receipt: page 1 of the catalogue again, with the filter in force. */
+  reloadCatalogue(): Promise<boolean> {
+    return this.catalogue.load(this.catalogue.query);
   }
 }

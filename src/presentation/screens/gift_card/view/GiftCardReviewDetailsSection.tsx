@@ -3,25 +3,50 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { AppText } from "../../../../common/widgets/AppText";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
+import { CommonIconButton } from "../../../../common/widgets/CommonIconButton";
+import { CommonLoadingOverlay } from "../../../../common/widgets/CommonLoadingOverlay";
 import { kitFont } from "../../../../common/widgets/kitFonts";
+import { OrderUnclearCard } from "../../../../common/widgets/OrderUnclearCard";
 import { useController } from "../../../../core/OwnerContext";
+import { Nav } from "../../../../core/navigation/navigation";
 import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { AppColors } from "../../../../core/theme/AppColors";
+import { Colors, tint } from "../../../../core/theme/tokens";
 import { isolate, startAlign } from "../../../../helper/bidi";
 import { h, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
+import { useSystemBack } from "../../../widgets/useSystemBack";
+import { backHome } from "../../money_flow/helpers/backHome";
 import { MoneyFlowRows, type MoneyFlowRow } from "../../money_flow/view/MoneyFlowRows";
-import { GiftCardController } from "../controller/GiftCardController";
+import { GiftCardController, GiftCardTab } from "../controller/GiftCardController";
+import { backToGiftCards } from "./giftCardNavigation";
+
+const backIcon = require("../../../../../assets/icons/png/common/review_arrow_back_common_icon.png");
+const backIconRtl = require("../../../../../assets/icons/png/common/review_arrow_back_rtl_common_icon.png");
+const nextIcon = require("../../../../../assets/icons/png/common/arrow_right_common_icon.png");
 
 /**
  * The review ("GiftCardReviewDetailsSection"): what the order buys and what it costs in the
- * sender's currency, worked out in decimals from the form beneath; "Pay Now" places the order.
+ * sender's currency, worked out in decimals from the form beneath; "Pay Now" places exactly that
+ * order. While it is on its way the page is covered and Back waits; an order whose answer was
+ * lost says so and offers "Try again" with the same order.
  */
 export const GiftCardReviewDetailsSection = observer(function GiftCardReviewDetailsSection(
   _: RouteProps<"GiftCardReviewDetailsSection">,
 ) {
   const l10n = useL10n();
+  const isRtl = l10n.localeName === "ar";
   const controller = useController(GiftCardController);
+  const back = () => {
+    if (!controller.order.holdsBack) Nav.back();
+  };
+  useSystemBack(back);
+  const pay = () => void controller.postBuyNowGiftCard();
+  const showHistory = () => {
+    controller.selectTab(GiftCardTab.history);
+    backToGiftCards();
+  };
+
   const product = controller.product;
   const price = controller.price;
   const request = controller.orderRequest;
@@ -79,21 +104,65 @@ export const GiftCardReviewDetailsSection = observer(function GiftCardReviewDeta
   return (
     <View style={styles.page} testID="GiftCardReviewDetailsSection">
       <CommonDefaultAppBar />
-      <CommonAppBar title={l10n.giftCardDetailsTitle()} testID="gift-card-review-app-bar" />
+      <CommonAppBar
+        title={l10n.giftCardDetailsTitle()}
+        useCustomBackAction
+        onBackPressed={back}
+        testID="gift-card-review-app-bar"
+      />
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(18), paddingTop: h(20), paddingBottom: h(30) }}>
-        <AppText
-          style={[kitFont(600), startAlign(l10n.localeName === "ar"), { fontSize: sp(20), color: AppColors.text }]}
-        >
-          {l10n.giftCardReviewDetailsHeading()}
-        </AppText>
-        <View style={{ marginTop: h(16) }}>
-          <MoneyFlowRows rows={rows} testID="gift-card-review-rows" />
-        </View>
+        {controller.isOutcomeUnknown ? (
+          <OrderUnclearCard
+            onCheckHistory={showHistory}
+            onTryAgain={controller.isBuyLoading ? undefined : pay}
+            onBackHome={backHome}
+            testID="gift-card-unclear"
+          />
+        ) : (
+          <>
+            <AppText style={[kitFont(600), startAlign(isRtl), { fontSize: sp(20), color: AppColors.text }]}>
+              {l10n.giftCardReviewDetailsHeading()}
+            </AppText>
+            <View style={{ marginTop: h(16) }}>
+              <MoneyFlowRows rows={rows} testID="gift-card-review-rows" />
+            </View>
+            <View style={[styles.buttons, { marginTop: h(40), gap: w(16) }]}>
+              <CommonIconButton
+                title={l10n.commonBack()}
+                icon={isRtl ? backIconRtl : backIcon}
+                onPress={back}
+                height={52}
+                textColor={AppColors.text}
+                borderColor={tint(Colors.primary, 0.5)}
+                borderWidth={2}
+                backgroundColor={tint(Colors.primary, 0.04)}
+                iconColor={AppColors.text}
+                style={styles.half}
+                testID="gift-card-review-back"
+              />
+              <CommonIconButton
+                title={l10n.giftCardPayNowButton()}
+                // The forward arrow points to the end edge: to the left in Arabic.
+                icon={isRtl ? backIcon : nextIcon}
+                isTextFirst
+                onPress={pay}
+                isLoading={controller.isBuyLoading}
+                height={52}
+                iconColor={AppColors.white}
+                style={styles.half}
+                testID="gift-card-pay-now"
+              />
+            </View>
+          </>
+        )}
       </ScrollView>
+      <CommonLoadingOverlay visible={controller.isBuyLoading} testID="gift-card-review-loading" />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
+  buttons: { flexDirection: "row" },
+  half: { flex: 1 },
 });

@@ -1,20 +1,39 @@
 import { observer } from "mobx-react-lite";
-import { StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonFocusedTextField } from "../../../../common/widgets/CommonFocusedTextField";
+import { OrderUnclearCard } from "../../../../common/widgets/OrderUnclearCard";
+import { Nav } from "../../../../core/navigation/navigation";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
+import { backHome } from "../../money_flow/helpers/backHome";
 import type { GiftRedeemController } from "../controller/GiftRedeemController";
 
-/** "Gift Redeem": the code field and "Redeem" (Enter in the field redeems too). */
+/**
+ * "Gift Redeem": the code field and "Redeem" (Enter in the field redeems too). A redeem whose
+ * answer was lost says so, with the redeem history, "Try again" (the same code, the same key)
+ * and the way home.
+ */
 export const GiftRedeemSection = observer(function GiftRedeemSection({
   controller,
 }: {
   controller: GiftRedeemController;
 }) {
   const l10n = useL10n();
-  const redeem = () => controller.redeem();
+  const redeem = () => void controller.redeem();
+  if (controller.isOutcomeUnknown) {
+    return (
+      <ScrollView contentContainerStyle={{ padding: w(18), paddingTop: h(30) }}>
+        <OrderUnclearCard
+          onCheckHistory={() => Nav.push("/gift_redeem_history_route")}
+          onTryAgain={controller.isLoading ? undefined : redeem}
+          onBackHome={backHome}
+          testID="gift-redeem-unclear"
+        />
+      </ScrollView>
+    );
+  }
   return (
     <View
       style={[
@@ -28,12 +47,12 @@ export const GiftRedeemSection = observer(function GiftRedeemSection({
         isRequired
         controller={controller.giftCodeField.controller}
         focusNode={controller.giftCodeField.focusNode}
-        onSubmitEditing={() => void redeem()}
+        onSubmitEditing={redeem}
         testID="gift-redeem-code"
       />
       <CommonButton
         title={l10n.giftRedeemButton()}
-        onPress={redeem}
+        onPress={() => controller.redeem()}
         isLoading={controller.isLoading}
         testID="gift-redeem-submit"
       />
