@@ -1,4 +1,5 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../../../devserver/seed";
+import { recordGets } from "../../transactions/testing/transactionFixtures";
 import { toasts, until, withBackend } from "../../../../testing/backend";
 import { GiftCardController, GiftCardTab } from "./GiftCardController";
 import { GiftCardHistoryController } from "./GiftCardHistoryController";
@@ -12,13 +13,7 @@ let gets: string[];
 beforeEach(async () => {
   await backend().network.login(DEMO_EMAIL, DEMO_PASSWORD);
   await backend().settings.fetchSettings();
-  gets = [];
-  const network = backend().network;
-  const get = network.get.bind(network);
-  jest.spyOn(network, "get").mockImplementation((path: string) => {
-    gets.push(path);
-    return get(path);
-  });
+  gets = recordGets(backend().network);
   controller = new GiftCardController();
   controller.onInit();
 });

@@ -2,6 +2,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../../../devserver/seed";
 import type { Gifts } from "../../../../common/model/gift_code/Gifts";
 import { clipboard } from "../../../../platform/clipboard";
 import type { MemoryClipboard } from "../../../../platform/clipboard/types";
+import { recordGets } from "../../transactions/testing/transactionFixtures";
 import { toasts, until, withBackend } from "../../../../testing/backend";
 import { giftAmountText, giftDateText } from "../model/giftCodeRow";
 import { GiftHistoryController } from "./GiftHistoryController";
@@ -19,13 +20,7 @@ beforeEach(async () => {
   await backend().settings.fetchSettings();
   memoryClipboard.text = null;
   memoryClipboard.failing = false;
-  gets = [];
-  const network = backend().network;
-  const get = network.get.bind(network);
-  jest.spyOn(network, "get").mockImplementation((path: string) => {
-    gets.push(path);
-    return get(path);
-  });
+  gets = recordGets(backend().network);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,9 +1,9 @@
 import { memo } from "react";
-import { Image, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import type { Gifts } from "../../../../common/model/gift_code/Gifts";
 import { AppText } from "../../../../common/widgets/AppText";
 import { kitFont } from "../../../../common/widgets/kitFonts";
-import { TapTarget } from "../../../../common/widgets/TapTarget";
+import { CommonCopyButton } from "../../../../common/widgets/CommonCopyButton";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { useController } from "../../../../core/OwnerContext";
 import { AppColors } from "../../../../core/theme/AppColors";
@@ -12,8 +12,6 @@ import { isolate, startAlign } from "../../../../helper/bidi";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { giftAmountText, giftDateText, hasCode } from "../model/giftCodeRow";
-
-const copyIcon = require("../../../../../assets/icons/png/common/copy_common_icon.png");
 
 /**
  * One gift code of a list: the code with its copy button (off without a code), when it was
@@ -31,39 +29,23 @@ export const GiftCodeRow = memo(function GiftCodeRow({
   const l10n = useL10n();
   const settings = useController(SettingsService);
   const isRtl = l10n.localeName === "ar";
-  const side = w(30);
   const claimed = gift.isRedeemed === true;
-  const copyable = hasCode(gift);
   return (
     <View style={[styles.card, { borderRadius: r(16), padding: w(16) }]} testID={testID}>
       <View style={styles.line}>
         <AppText
           numberOfLines={1}
-          style={[kitFont(900), styles.code, startAlign(isRtl), { fontSize: sp(15), marginEnd: w(8) }]}
+          style={[kitFont(900), styles.code, startAlign(isRtl), { fontSize: sp(15) }]}
           testID={`${testID}-code`}
         >
           {gift.code ?? ""}
         </AppText>
-        <TapTarget
+        <CommonCopyButton
           onPress={() => onCopy(gift)}
-          disabled={!copyable}
-          accessibilityRole="button"
+          disabled={!hasCode(gift)}
           accessibilityLabel={l10n.giftCodeCopyLabel()}
-          accessibilityState={{ disabled: !copyable }}
-          size={{ width: side, height: side }}
-          contentStyle={[
-            styles.copy,
-            !copyable && styles.copyOff,
-            { width: side, height: side, borderRadius: r(6), padding: w(4) },
-          ]}
           testID={`${testID}-copy`}
-        >
-          <Image
-            source={copyIcon}
-            style={{ width: w(16), height: w(16), tintColor: AppColors.primary }}
-            resizeMode="contain"
-          />
-        </TapTarget>
+        />
       </View>
       <AppText
         style={[kitFont(700), styles.secondary, startAlign(isRtl), { fontSize: sp(13), marginTop: h(12) }]}
@@ -97,13 +79,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.linkCard },
   line: { flexDirection: "row", alignItems: "center" },
   code: { flex: 1, color: AppColors.text },
-  copy: {
-    alignItems: "center",
-    justifyContent: "center",
-    borderWidth: 2,
-    borderColor: tint(AppColors.primary, 0.16),
-  },
-  copyOff: { opacity: 0.4 },
   secondary: { color: AppColors.lightTextTertiary },
   divider: { height: 1, backgroundColor: tint(AppColors.text, 0.2) },
   status: { flex: 1 },
