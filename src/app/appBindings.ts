@@ -289,14 +289,28 @@ export const InternetBinding = pendingBinding("InternetBinding", "InternetContro
 export const DataBundleBinding = pendingBinding("DataBundleBinding", "DataBundleController");
 export const CableBinding = pendingBinding("CableBinding", "CableController");
 export const TollBinding = pendingBinding("TollBinding", "TollController");
-export const VirtualCardBinding = pendingBinding("VirtualCardBinding", "VirtualCardController");
-export const CreateNewCardBinding = pendingBinding("CreateNewCardBinding", "CreateVirtualCardController");
-export const VirtualCardDetailsBinding = pendingBinding("VirtualCardDetailsBinding", "VirtualCardDetailsController");
-export const BillPaymentHistoryBinding = pendingBinding("BillPaymentHistoryBinding", "BillPaymentHistoryController");
-export const VirtualCardTransactionBinding = pendingBinding(
+// Virtual cards.
+export const VirtualCardBinding = lazyBinding(
+  "VirtualCardBinding",
+  () => import("../presentation/screens/virtual_card/controller/VirtualCardController"),
+  "VirtualCardController",
+);
+export const CreateNewCardBinding = lazyBinding(
+  "CreateNewCardBinding",
+  () => import("../presentation/screens/virtual_card/controller/CreateVirtualCardController"),
+  "CreateVirtualCardController",
+);
+export const VirtualCardDetailsBinding = lazyBinding(
+  "VirtualCardDetailsBinding",
+  () => import("../presentation/screens/virtual_card/controller/VirtualCardDetailsController"),
+  "VirtualCardDetailsController",
+);
+export const VirtualCardTransactionBinding = lazyBinding(
   "VirtualCardTransactionBinding",
+  () => import("../presentation/screens/virtual_card/controller/VirtualCardTransactionController"),
   "VirtualCardTransactionController",
 );
+export const BillPaymentHistoryBinding = pendingBinding("BillPaymentHistoryBinding", "BillPaymentHistoryController");
 export const PaymentLinksBinding = lazyBinding(
   "PaymentLinksBinding",
   () => import("../presentation/screens/payment_links/controller/PaymentLinksController"),

@@ -372,17 +372,43 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
   "/data_bundle_route": { screen: "DataBundle", bindings: [B.DataBundleBinding] },
   "/cable_route": { screen: "Cable", bindings: [B.CableBinding] },
   "/tool_route": { screen: "Toll", bindings: [B.TollBinding] },
-  "/virtual_card_route": { screen: "VirtualCardScreen", bindings: [B.VirtualCardBinding] },
-  "/create_virtual_card_route": { screen: "CreateVirtualCard", bindings: [B.CreateNewCardBinding] },
+  "/virtual_card_route": {
+    screen: "VirtualCardScreen",
+    bindings: [B.VirtualCardBinding],
+    component: lazyScreen(
+      () => import("../presentation/screens/virtual_card/view/VirtualCardScreen"),
+      "VirtualCardScreen",
+    ),
+  },
+  "/create_virtual_card_route": {
+    screen: "CreateVirtualCard",
+    bindings: [B.CreateNewCardBinding],
+    component: lazyScreen(
+      () => import("../presentation/screens/virtual_card/view/CreateVirtualCard"),
+      "CreateVirtualCard",
+    ),
+  },
   "/virtual_card_details_route": {
     screen: "VirtualCardDetails",
     bindings: [B.VirtualCardDetailsBinding],
+    component: lazyScreen(
+      () => import("../presentation/screens/virtual_card/view/VirtualCardDetails"),
+      "VirtualCardDetails",
+    ),
   },
   "/bill_payment_history_route": { screen: "BillPaymentHistory", bindings: [B.BillPaymentHistoryBinding] },
-  "/get_card_info_route": { screen: "GetCardInfo", bindings: [] },
+  "/get_card_info_route": {
+    screen: "GetCardInfo",
+    bindings: [],
+    component: lazyScreen(() => import("../presentation/screens/virtual_card/view/GetCardInfo"), "GetCardInfo"),
+  },
   "/virtual_card_transaction_route": {
     screen: "VirtualCardTransaction",
     bindings: [B.VirtualCardTransactionBinding],
+    component: lazyScreen(
+      () => import("../presentation/screens/virtual_card/view/VirtualCardTransaction"),
+      "VirtualCardTransaction",
+    ),
   },
   "/payment_links_route": {
     screen: "PaymentLinksScreen",

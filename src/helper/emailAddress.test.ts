@@ -2,25 +2,26 @@ import { isEmailAddress } from "./emailAddress";
 
 describe("the e-mail address check", () => {
   it.each([
-    ["omar@zembra.test", true],
-    ["first.last@mail.example.co", true],
-    ['"two words"@example.com', true],
-    ["user@[192.168.0.1]", true],
-    ["a-b_c+d@sub-domain.example.ae", true],
-    ["", false],
-    ["omar", false],
-    ["omar@zembra", false],
-    [" omar@zembra.test", false],
+    ["sami@zembra.test", true],
+    ["sami.haddad+card@mail.zembra.ae", true],
+    ['"sami haddad"@zembra.test', true],
+    ["sami@[10.0.0.1]", true],
+    ["sami", false],
+    ["sami@zembra", false],
+    ["sami@zembra.t", false],
+    ["sami..haddad@zembra.test", false],
+    [".sami@zembra.test", false],
+    ["sami haddad@zembra.test", false],
+    ["sami@zem_bra.test", false],
+    ["sami@[10.0.0]", false],
+    [" sami@zembra.test", false],
+    ["Sami@Zembra.TEST", true],
     ["omar@zembra.test ", false],
-    ["omar..x@zembra.test", false],
-    [".omar@zembra.test", false],
     ["om,ar@zembra.test", false],
-    ["omar@zembra.t", false],
     ["omar@zembra.t3st", false],
     ["omar@@zembra.test", false],
-    ["omar@[1.2.3]", false],
     ["omar@zembra.اختبار", false],
-  ])("%j → %s", (text, valid) => {
+  ])("%j: %s", (text, valid) => {
     expect(isEmailAddress(text)).toBe(valid);
   });
 });

@@ -32,6 +32,8 @@ import { giftCardAr, giftCardEn, type GiftCardTexts } from "./texts/giftCard";
 import { giftCodeAr, giftCodeEn, type GiftCodeTexts } from "./texts/giftCode";
 // P2P
 import { p2pHubAr, p2pHubEn, type P2pHubTexts } from "./texts/p2pHub";
+// Virtual cards
+import { virtualCardAr, virtualCardEn, type VirtualCardTexts } from "./texts/virtualCard";
 
 /**
  * The catalogue: one member per visible text. Each feature keeps its texts in
@@ -72,7 +74,9 @@ export interface AppLocalizations
     GiftCardTexts,
     GiftCodeTexts,
     // P2P
-    P2pHubTexts {
+    P2pHubTexts,
+    // Virtual cards
+    VirtualCardTexts {
   readonly localeName: SupportedLanguage;
 }
 
@@ -114,6 +118,8 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...giftCodeEn,
     // P2P
     ...p2pHubEn,
+    // Virtual cards
+    ...virtualCardEn,
   };
 }
 
@@ -152,6 +158,8 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...giftCodeAr,
     // P2P
     ...p2pHubAr,
+    // Virtual cards
+    ...virtualCardAr,
   };
 }
 
