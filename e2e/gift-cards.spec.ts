@@ -97,7 +97,7 @@ for (const locale of ["en", "ar"] as const) {
     await expect(page.getByTestId("gift-card-review-total-fee-value")).toHaveText("6.00 USD");
     await expect(page.getByTestId("gift-card-review-total-value")).toHaveText("56.00 USD");
     await screenshot(page, `gift-cards-review-${locale}`);
-    await page.getByTestId("gift-card-pay-now").click();
+    await page.getByTestId("gift-card-review-confirm").click();
 
     // The receipt in the review's place.
     await expect(page.getByTestId("GiftCardSuccessSection")).toBeVisible();

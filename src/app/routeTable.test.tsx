@@ -117,6 +117,7 @@ describe("the screens of built features", () => {
     "/welcome_route",
     "/no_internet_connection",
     "/maintenance_mode_route",
+    "/bill_payment_route",
     "/get_card_info_route",
   ];
   const ARGS: { [N in TableRouteName]?: TableRouteArgs[N] } = {

@@ -49,6 +49,13 @@ const directScreens: { [N in DirectRouteName]: RouteComponent<N> } = {
     () => import("../presentation/screens/gift_card/view/GiftCardSuccessSection"),
     "GiftCardSuccessSection",
   ),
+  // P2P
+  P2pBuySellAdScreen: lazyScreen(
+    () => import("../presentation/screens/p2p/widgets/P2pBuySellAdScreen"),
+    "P2pBuySellAdScreen",
+  ),
+  // The order's page comes with the orders' feature: `lazyScreen(() => import("…"), "P2pOrderDetailsScreen")`.
+  P2pOrderDetailsScreen: () => <PlaceholderScreen screenName="P2pOrderDetailsScreen" />,
 };
 
 export interface DirectPage {

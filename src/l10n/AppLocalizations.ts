@@ -32,8 +32,11 @@ import { giftCardAr, giftCardEn, type GiftCardTexts } from "./texts/giftCard";
 import { giftCodeAr, giftCodeEn, type GiftCodeTexts } from "./texts/giftCode";
 // P2P
 import { p2pHubAr, p2pHubEn, type P2pHubTexts } from "./texts/p2pHub";
+import { p2pMarketplaceAr, p2pMarketplaceEn, type P2pMarketplaceTexts } from "./texts/p2pMarketplace";
 // Virtual cards
 import { virtualCardAr, virtualCardEn, type VirtualCardTexts } from "./texts/virtualCard";
+// Bill payments
+import { billPaymentAr, billPaymentEn, type BillPaymentTexts } from "./texts/billPayment";
 
 /**
  * The catalogue: one member per visible text. Each feature keeps its texts in
@@ -75,8 +78,11 @@ export interface AppLocalizations
     GiftCodeTexts,
     // P2P
     P2pHubTexts,
+    P2pMarketplaceTexts,
     // Virtual cards
-    VirtualCardTexts {
+    VirtualCardTexts,
+    // Bill payments
+    BillPaymentTexts {
   readonly localeName: SupportedLanguage;
 }
 
@@ -118,8 +124,11 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...giftCodeEn,
     // P2P
     ...p2pHubEn,
+    ...p2pMarketplaceEn,
     // Virtual cards
     ...virtualCardEn,
+    // Bill payments
+    ...billPaymentEn,
   };
 }
 
@@ -158,8 +167,11 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...giftCodeAr,
     // P2P
     ...p2pHubAr,
+    ...p2pMarketplaceAr,
     // Virtual cards
     ...virtualCardAr,
+    // Bill payments
+    ...billPaymentAr,
   };
 }
 

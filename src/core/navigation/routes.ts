@@ -105,6 +105,11 @@ export interface DirectRouteArgs {
   GiftCardDetailsSection: { productId: string };
   GiftCardReviewDetailsSection: undefined;
   GiftCardSuccessSection: undefined;
+  // P2P: the pages below the hub, one per ad and one per order (each with its tagged controller).
+  /** The order form of one marketplace ad; `isSell`: the user sells the asset (the ad buys it). */
+  P2pBuySellAdScreen: { adId: number; isSell: boolean };
+  /** One order's details, by its id. */
+  P2pOrderDetailsScreen: { orderId: number };
 }
 
 export type RouteArgsMap = TableRouteArgs & DirectRouteArgs;

@@ -54,3 +54,8 @@ export const CardPalette = {
   sampleChipText: "#468C45",
   tabTrack: "#EEEEEE",
 } as const;
+
+/** The bill history: the tile behind each payment's icon. */
+export const BillPalette = {
+  historyTile: "#4D8D7E",
+} as const;

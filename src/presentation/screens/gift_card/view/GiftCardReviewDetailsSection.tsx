@@ -3,15 +3,14 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { AppText } from "../../../../common/widgets/AppText";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
-import { CommonIconButton } from "../../../../common/widgets/CommonIconButton";
 import { CommonLoadingOverlay } from "../../../../common/widgets/CommonLoadingOverlay";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { OrderUnclearCard } from "../../../../common/widgets/OrderUnclearCard";
+import { ReviewButtons } from "../../../../common/widgets/ReviewButtons";
 import { useController } from "../../../../core/OwnerContext";
 import { Nav } from "../../../../core/navigation/navigation";
 import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { Colors, tint } from "../../../../core/theme/tokens";
 import { isolate, startAlign } from "../../../../helper/bidi";
 import { h, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
@@ -20,10 +19,6 @@ import { backHome } from "../../money_flow/helpers/backHome";
 import { MoneyFlowRows, type MoneyFlowRow } from "../../money_flow/view/MoneyFlowRows";
 import { GiftCardController, GiftCardTab } from "../controller/GiftCardController";
 import { backToGiftCards } from "./giftCardNavigation";
-
-const backIcon = require("../../../../../assets/icons/png/common/review_arrow_back_common_icon.png");
-const backIconRtl = require("../../../../../assets/icons/png/common/review_arrow_back_rtl_common_icon.png");
-const nextIcon = require("../../../../../assets/icons/png/common/arrow_right_common_icon.png");
 
 /**
  * The review ("GiftCardReviewDetailsSection"): what the order buys and what it costs in the
@@ -126,31 +121,13 @@ export const GiftCardReviewDetailsSection = observer(function GiftCardReviewDeta
             <View style={{ marginTop: h(16) }}>
               <MoneyFlowRows rows={rows} testID="gift-card-review-rows" />
             </View>
-            <View style={[styles.buttons, { marginTop: h(40), gap: w(16) }]}>
-              <CommonIconButton
-                title={l10n.commonBack()}
-                icon={isRtl ? backIconRtl : backIcon}
-                onPress={back}
-                height={52}
-                textColor={AppColors.text}
-                borderColor={tint(Colors.primary, 0.5)}
-                borderWidth={2}
-                backgroundColor={tint(Colors.primary, 0.04)}
-                iconColor={AppColors.text}
-                style={styles.half}
-                testID="gift-card-review-back"
-              />
-              <CommonIconButton
-                title={l10n.giftCardPayNowButton()}
-                // The forward arrow points to the end edge: to the left in Arabic.
-                icon={isRtl ? backIcon : nextIcon}
-                isTextFirst
-                onPress={pay}
-                isLoading={controller.isBuyLoading}
-                height={52}
-                iconColor={AppColors.white}
-                style={styles.half}
-                testID="gift-card-pay-now"
+            <View style={{ marginTop: h(20) }}>
+              <ReviewButtons
+                backLabel={l10n.commonBack()}
+                confirmLabel={l10n.giftCardPayNowButton()}
+                onBack={back}
+                onConfirm={controller.isBuyLoading ? undefined : () => controller.postBuyNowGiftCard()}
+                testID="gift-card-review"
               />
             </View>
           </>
@@ -163,6 +140,4 @@ export const GiftCardReviewDetailsSection = observer(function GiftCardReviewDeta
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  buttons: { flexDirection: "row" },
-  half: { flex: 1 },
 });
