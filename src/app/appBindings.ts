@@ -275,7 +275,7 @@ export const GiftRedeemHistoryBinding = lazyBinding(
 );
 export const CreateBeneficiaryBinding = lazyBinding(
   "CreateBeneficiaryBinding",
-  () => import("../presentation/screens/beneficiary/controller/CreateBeneficiaryController"),
+  () => import("../common/controller/CreateBeneficiaryController"),
   "CreateBeneficiaryController",
 );
 export const UpdateBeneficiaryBinding = lazyBinding(
