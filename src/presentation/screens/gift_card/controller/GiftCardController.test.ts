@@ -1,5 +1,5 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../../../devserver/seed";
-import { recordGets } from "../../transactions/testing/transactionFixtures";
+import { recordGets } from "../../../../testing/transactionFixtures";
 import { toasts, until, withBackend } from "../../../../testing/backend";
 import { GiftCardController, GiftCardTab } from "./GiftCardController";
 import { GiftCardHistoryController } from "./GiftCardHistoryController";

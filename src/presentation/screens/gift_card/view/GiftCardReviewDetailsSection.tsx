@@ -15,8 +15,8 @@ import { isolate, startAlign } from "../../../../helper/bidi";
 import { h, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { useSystemBack } from "../../../widgets/useSystemBack";
-import { backHome } from "../../money_flow/helpers/backHome";
-import { MoneyFlowRows, type MoneyFlowRow } from "../../money_flow/view/MoneyFlowRows";
+import { backHome } from "../../../widgets/money_flow/helpers/backHome";
+import { MoneyFlowRows, type MoneyFlowRow } from "../../../widgets/money_flow/view/MoneyFlowRows";
 import { GiftCardController, GiftCardTab } from "../controller/GiftCardController";
 import { backToGiftCards } from "./giftCardNavigation";
 

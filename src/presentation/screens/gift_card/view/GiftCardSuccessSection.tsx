@@ -12,8 +12,8 @@ import { Colors, tint } from "../../../../core/theme/tokens";
 import { NO_FIGURE } from "../../../../helper/money";
 import { h, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
-import { backHome } from "../../money_flow/helpers/backHome";
-import { MoneyFlowRows, type MoneyFlowRow } from "../../money_flow/view/MoneyFlowRows";
+import { backHome } from "../../../widgets/money_flow/helpers/backHome";
+import { MoneyFlowRows, type MoneyFlowRow } from "../../../widgets/money_flow/view/MoneyFlowRows";
 import { GiftCardController } from "../controller/GiftCardController";
 import { backToGiftCards } from "./giftCardNavigation";
 

@@ -3,7 +3,7 @@ import { prompts } from "../../../../core/prompts";
 import { ApiPath } from "../../../../network/ApiPath";
 import { toasts, withBackend } from "../../../../testing/backend";
 import { signInForOrders, until } from "../../../../testing/moneyFlows";
-import { MoneyFlowStep } from "../../money_flow/controller/MoneyFlow";
+import { MoneyFlowStep } from "../../../widgets/money_flow/controller/MoneyFlow";
 import { CreateGiftController } from "./CreateGiftController";
 import { GiftRedeemController } from "./GiftRedeemController";
 

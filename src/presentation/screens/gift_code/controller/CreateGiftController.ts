@@ -7,7 +7,7 @@ import { WalletChoice } from "../../../../common/money/WalletChoice";
 import { failuresIn } from "../../../../network/api/apiCall";
 import { createdGiftOf, createGift, fetchGiftConfig } from "../../../../network/api/giftCode";
 // The controller side of the money flow only (the flow's index also brings its views).
-import { MoneyFlow, MoneyFlowStep } from "../../money_flow/controller/MoneyFlow";
+import { MoneyFlow, MoneyFlowStep } from "../../../widgets/money_flow/controller/MoneyFlow";
 
 /**
  * The create flow of the gift-code screen: a code made from one of the gift wallets. The

@@ -2,7 +2,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../../../devserver/seed";
 import type { Gifts } from "../../../../common/model/gift_code/Gifts";
 import { clipboard } from "../../../../platform/clipboard";
 import type { MemoryClipboard } from "../../../../platform/clipboard/types";
-import { recordGets } from "../../transactions/testing/transactionFixtures";
+import { recordGets } from "../../../../testing/transactionFixtures";
 import { toasts, until, withBackend } from "../../../../testing/backend";
 import { giftAmountText, giftDateText } from "../model/giftCodeRow";
 import { GiftHistoryController } from "./GiftHistoryController";

@@ -8,8 +8,8 @@ import { moneyText, NO_FIGURE, readServerDecimal } from "../../../../helper/mone
 import { h } from "../../../../helper/scale";
 import { formatWallClock } from "../../../../helper/wallClockDate";
 import { useL10n } from "../../../../l10n/useL10n";
-import { MoneyFlowAmountField, MoneyFlowReceipt, MoneyFlowReviewCard } from "../../money_flow";
-import type { MoneyFlowRow } from "../../money_flow/view/MoneyFlowRows";
+import { MoneyFlowAmountField, MoneyFlowReceipt, MoneyFlowReviewCard } from "../../../widgets/money_flow";
+import type { MoneyFlowRow } from "../../../widgets/money_flow/view/MoneyFlowRows";
 import type { CreateGiftController } from "../controller/CreateGiftController";
 
 /** When a code was made, on its receipt, as the server wrote it. */

@@ -14,7 +14,13 @@ import { useShellPage } from "../../../../core/shell/ShellPageContext";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
-import { MoneyFlowMoreButton, MoneyFlowPage, MoneyFlowPanel, MoneyFlowStep, openHistoryMenu } from "../../money_flow";
+import {
+  MoneyFlowMoreButton,
+  MoneyFlowPage,
+  MoneyFlowPanel,
+  MoneyFlowStep,
+  openHistoryMenu,
+} from "../../../widgets/money_flow";
 import { CreateGiftController } from "../controller/CreateGiftController";
 import { GiftCodeController, GiftCodeTab } from "../controller/GiftCodeController";
 import { GiftHistoryController } from "../controller/GiftHistoryController";

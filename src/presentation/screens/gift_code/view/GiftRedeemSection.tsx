@@ -7,7 +7,7 @@ import { Nav } from "../../../../core/navigation/navigation";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
-import { backHome } from "../../money_flow/helpers/backHome";
+import { backHome } from "../../../widgets/money_flow/helpers/backHome";
 import type { GiftRedeemController } from "../controller/GiftRedeemController";
 
 /**
