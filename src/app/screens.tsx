@@ -55,6 +55,19 @@ const directScreens: { [N in DirectRouteName]: RouteComponent<N> } = {
     "KycSubmissionSection",
   ),
   ReplayTicket: lazyScreen(() => import("../presentation/screens/settings/view/ReplayTicket"), "ReplayTicket"),
+  // Gift cards
+  GiftCardDetailsSection: lazyScreen(
+    () => import("../presentation/screens/gift_card/view/GiftCardDetailsSection"),
+    "GiftCardDetailsSection",
+  ),
+  GiftCardReviewDetailsSection: lazyScreen(
+    () => import("../presentation/screens/gift_card/view/GiftCardReviewDetailsSection"),
+    "GiftCardReviewDetailsSection",
+  ),
+  GiftCardSuccessSection: lazyScreen(
+    () => import("../presentation/screens/gift_card/view/GiftCardSuccessSection"),
+    "GiftCardSuccessSection",
+  ),
   // P2P
   P2pBuySellAdScreen: lazyScreen(
     () => import("../presentation/screens/p2p/widgets/P2pBuySellAdScreen"),

@@ -27,6 +27,9 @@ import { exchangeAr, exchangeEn, type ExchangeTexts } from "./texts/exchange";
 import { requestMoneyAr, requestMoneyEn, type RequestMoneyTexts } from "./texts/requestMoney";
 import { paymentLinksAr, paymentLinksEn, type PaymentLinksTexts } from "./texts/paymentLinks";
 import { pageLoadingAr, pageLoadingEn, type PageLoadingTexts } from "./texts/pageLoading";
+// Gift cards and gift codes
+import { giftCardAr, giftCardEn, type GiftCardTexts } from "./texts/giftCard";
+import { giftCodeAr, giftCodeEn, type GiftCodeTexts } from "./texts/giftCode";
 // P2P
 import { p2pHubAr, p2pHubEn, type P2pHubTexts } from "./texts/p2pHub";
 import { p2pMarketplaceAr, p2pMarketplaceEn, type P2pMarketplaceTexts } from "./texts/p2pMarketplace";
@@ -73,6 +76,8 @@ export interface AppLocalizations
     RequestMoneyTexts,
     PaymentLinksTexts,
     PageLoadingTexts,
+    GiftCardTexts,
+    GiftCodeTexts,
     // P2P
     P2pHubTexts,
     P2pMarketplaceTexts,
@@ -119,6 +124,8 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...requestMoneyEn,
     ...paymentLinksEn,
     ...pageLoadingEn,
+    ...giftCardEn,
+    ...giftCodeEn,
     // P2P
     ...p2pHubEn,
     ...p2pMarketplaceEn,
@@ -162,6 +169,8 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...requestMoneyAr,
     ...paymentLinksAr,
     ...pageLoadingAr,
+    ...giftCardAr,
+    ...giftCodeAr,
     // P2P
     ...p2pHubAr,
     ...p2pMarketplaceAr,

@@ -101,6 +101,10 @@ export interface DirectRouteArgs {
   KycSubmissionSection: undefined;
   /** A support ticket's thread, by the ticket's public id. */
   ReplayTicket: { ticketId: string };
+  // Gift cards: the product page (by the product's id), its review and the purchase's receipt.
+  GiftCardDetailsSection: { productId: string };
+  GiftCardReviewDetailsSection: undefined;
+  GiftCardSuccessSection: undefined;
   // P2P: the pages below the hub, one per ad and one per order (each with its tagged controller).
   /** The order form of one marketplace ad; `isSell`: the user sells the asset (the ad buys it). */
   P2pBuySellAdScreen: { adId: number; isSell: boolean };
