@@ -12,6 +12,7 @@ const deviceLibraries = [
   "@react-native-community/netinfo",
   "expo-application",
   "expo-camera",
+  "expo-image",
   "expo-image-picker",
   "expo-document-picker",
   "react-native-webview",

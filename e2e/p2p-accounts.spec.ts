@@ -178,6 +178,9 @@ for (const locale of ["en", "ar"] as const) {
     await expect(page.getByText(t.submitted)).toBeVisible();
     await expect(page.getByTestId("trader-verification-pending-title")).toHaveText(t.pendingTitle);
     await screenshot(page, `p2p-verification-pending-${locale}`);
+    // Under review, the create-ad gate still says no.
+    await page.getByTestId("p2p-hub-tab-4").click();
+    await expect(page.getByTestId("create-ad-not-eligible")).toBeVisible();
 
     // The reviewer verifies the trader: the tab shows it once loaded again.
     const verified = await page.request.post("/__test__/p2p/verification", {
@@ -190,11 +193,9 @@ for (const locale of ["en", "ar"] as const) {
     await expect(page.getByTestId("trader-verification-verified-title")).toHaveText(t.verifiedTitle);
     await screenshot(page, `p2p-verification-verified-${locale}`);
 
-    // The create-ad gate lets a verified trader through (where the Create Ad tab is built).
+    // The create-ad gate lets the verified trader through to the wizard.
     await page.getByTestId("p2p-hub-tab-4").click();
-    if ((await page.getByTestId("placeholder-CreateAdScreen").count()) === 0) {
-      await page.waitForLoadState("networkidle");
-      await expect(page.getByText("Eligibility Validation Failed")).toHaveCount(0);
-    }
+    await expect(page.getByTestId("create-ad-wizard")).toBeVisible();
+    await expect(page.getByTestId("create-ad-not-eligible")).toHaveCount(0);
   });
 }

@@ -4,7 +4,7 @@
 // fetched with its route's screen when the route first opens.
 import { SignInController } from "../presentation/screens/authentication/controller/SignInController";
 import { SplashController } from "../presentation/screens/splash/controller/SplashController";
-import { binding, combinedBinding, lazyBinding, pendingBinding } from "../core/bindings";
+import { binding, combinedBinding, lazyBinding } from "../core/bindings";
 
 export const SplashBinding = binding("SplashBinding", SplashController, () => new SplashController());
 export const SignInBinding = binding("SignInBinding", SignInController, () => new SignInController());
@@ -48,10 +48,26 @@ export const TransferBinding = lazyBinding(
   () => import("../presentation/screens/transfer/controller/TransferController"),
   "TransferController",
 );
-export const GiftCodeBinding = pendingBinding("GiftCodeBinding", "GiftCodeController");
-export const CreateGiftBinding = pendingBinding("CreateGiftBinding", "CreateGiftController");
-export const GiftRedeemBinding = pendingBinding("GiftRedeemBinding", "GiftRedeemController");
-export const GiftHistoryBinding = pendingBinding("GiftHistoryBinding", "GiftHistoryController");
+export const GiftCodeBinding = lazyBinding(
+  "GiftCodeBinding",
+  () => import("../presentation/screens/gift_code/controller/GiftCodeController"),
+  "GiftCodeController",
+);
+export const CreateGiftBinding = lazyBinding(
+  "CreateGiftBinding",
+  () => import("../presentation/screens/gift_code/controller/CreateGiftController"),
+  "CreateGiftController",
+);
+export const GiftRedeemBinding = lazyBinding(
+  "GiftRedeemBinding",
+  () => import("../presentation/screens/gift_code/controller/GiftRedeemController"),
+  "GiftRedeemController",
+);
+export const GiftHistoryBinding = lazyBinding(
+  "GiftHistoryBinding",
+  () => import("../presentation/screens/gift_code/controller/GiftHistoryController"),
+  "GiftHistoryController",
+);
 export const WalletsBinding = lazyBinding(
   "WalletsBinding",
   () => import("../presentation/screens/wallets/controller/WalletsController"),
@@ -252,7 +268,11 @@ export const RequestMoneyHistoryBinding = lazyBinding(
   () => import("../presentation/screens/request_money/controller/RequestMoneyHistoryController"),
   "RequestMoneyHistoryController",
 );
-export const GiftRedeemHistoryBinding = pendingBinding("GiftRedeemHistoryBinding", "GiftRedeemHistoryController");
+export const GiftRedeemHistoryBinding = lazyBinding(
+  "GiftRedeemHistoryBinding",
+  () => import("../presentation/screens/gift_code/controller/GiftRedeemHistoryController"),
+  "GiftRedeemHistoryController",
+);
 export const CreateBeneficiaryBinding = lazyBinding(
   "CreateBeneficiaryBinding",
   () => import("../common/controller/CreateBeneficiaryController"),
@@ -324,8 +344,16 @@ export const PaymentLinksBinding = lazyBinding(
   () => import("../presentation/screens/payment_links/controller/PaymentLinksController"),
   "PaymentLinksController",
 );
-export const GiftCardBinding = pendingBinding("GiftCardBinding", "GiftCardController");
-export const GiftCardHistoryBinding = pendingBinding("GiftCardHistoryBinding", "GiftCardHistoryController");
+export const GiftCardBinding = lazyBinding(
+  "GiftCardBinding",
+  () => import("../presentation/screens/gift_card/controller/GiftCardController"),
+  "GiftCardController",
+);
+export const GiftCardHistoryBinding = lazyBinding(
+  "GiftCardHistoryBinding",
+  () => import("../presentation/screens/gift_card/controller/GiftCardHistoryController"),
+  "GiftCardHistoryController",
+);
 // P2P: the hub's binding registers the marketplace's controller and the payment accounts' one.
 export const P2pBinding = combinedBinding("P2pBinding", [
   lazyBinding(

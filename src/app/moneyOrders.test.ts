@@ -13,6 +13,10 @@ import {
   SocialBoostBinding,
   TransferBinding,
   WithdrawBinding,
+  // Gift cards and gift codes
+  CreateGiftBinding,
+  GiftCardBinding,
+  GiftRedeemBinding,
 } from "./appBindings";
 import { Nav } from "../core/navigation/navigation";
 import { registry, type TypeKey } from "../core/registry";
@@ -34,6 +38,10 @@ import { RequestMoneyController } from "../presentation/screens/request_money/co
 import { SocialBoostController } from "../presentation/screens/social_boost/controller/SocialBoostController";
 import { TransferController } from "../presentation/screens/transfer/controller/TransferController";
 import { WithdrawController } from "../presentation/screens/withdraw/controller/WithdrawController";
+// Gift cards and gift codes
+import { GiftCardController } from "../presentation/screens/gift_card/controller/GiftCardController";
+import { CreateGiftController } from "../presentation/screens/gift_code/controller/CreateGiftController";
+import { GiftRedeemController } from "../presentation/screens/gift_code/controller/GiftRedeemController";
 
 const backend = withBackend();
 const gallery = pickers as MemoryPickers;
@@ -293,6 +301,62 @@ const cases: OrderCase[] = [
       };
     },
     carriedOut: () => store().socialBoost.orders.length,
+  },
+  // Gift cards and gift codes
+  {
+    name: "gift-card purchase",
+    path: "/user/gift-cards/product/order",
+    open: async () => {
+      backend().navigator.push("/navigation_route");
+      backend().navigator.push("/gift_card_route");
+      GiftCardBinding.dependencies();
+      const c = registry.find(GiftCardController);
+      const product = store().giftCards.products.find((p) => p.productName === "Burger Lane")!;
+      backend().navigator.push("GiftCardDetailsSection", { productId: String(product.productId) });
+      await c.openProduct(String(product.productId));
+      c.recipientEmailField.setText("omar@zembra.test");
+      c.chooseRecipientCountry(c.countries.countries.find((country) => country.code === "AE")!);
+      c.phoneField.setText("501112233");
+      c.senderNameField.setText("Layla");
+      expect(c.validateAmountStep()).toBe(true);
+      backend().navigator.push("GiftCardReviewDetailsSection");
+      return {
+        confirm: async () => void (await c.postBuyNowGiftCard()),
+        outcome: () => (c.isOutcomeUnknown ? "unclear" : c.purchaseResult ? "done" : "refused"),
+      };
+    },
+    carriedOut: () => store().giftCards.purchases.filter((p) => p.userId === 1).length,
+  },
+  {
+    name: "gift-code creation",
+    path: "/user/gifts",
+    open: async () => {
+      const c = await openFlow(
+        "/gift_code_route",
+        CreateGiftBinding,
+        CreateGiftController,
+        (f) => void f.startCreate(),
+      );
+      return toReview(c, () => c.amountController.setText("10"));
+    },
+    carriedOut: () => store().giftCodes.gifts.filter((g) => g.creatorId === 1).length,
+  },
+  {
+    name: "gift-code redeem",
+    path: "/user/gifts/redeem",
+    open: async () => {
+      backend().navigator.push("/navigation_route");
+      backend().navigator.push("/gift_code_route");
+      GiftRedeemBinding.dependencies();
+      const c = registry.find(GiftRedeemController);
+      // The second user's code that nobody redeemed yet.
+      c.giftCodeField.setText(store().giftCodes.gifts.find((g) => g.creatorId === 2 && g.redeemedBy === null)!.code);
+      return {
+        confirm: async () => void (await c.redeem()),
+        outcome: () => (c.isOutcomeUnknown ? "unclear" : c.giftCodeField.text === "" ? "done" : "refused"),
+      };
+    },
+    carriedOut: () => store().giftCodes.gifts.filter((g) => g.redeemedBy === 1).length,
   },
 ];
 

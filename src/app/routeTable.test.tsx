@@ -176,9 +176,8 @@ describe("the screens of built features", () => {
     page.unmount();
   });
 
-  it.each(notBuilt.map((entry) => [entry.name, entry] as const))("%s shows the placeholder", (_name, entry) => {
-    const page = open(entry);
-    expect(page.getByTestId(`placeholder-${entry.screen}`)).toBeTruthy();
-    page.unmount();
+  // The gift routes were the last placeholders: every route of the table now has its screen.
+  it("leaves no route of the table on the placeholder", () => {
+    expect(notBuilt.map((entry) => entry.name)).toEqual([]);
   });
 });

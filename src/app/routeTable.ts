@@ -138,6 +138,7 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
   "/gift_code_route": {
     screen: "GiftCodeScreen",
     bindings: [B.GiftCodeBinding, B.GiftRedeemBinding, B.CreateGiftBinding, B.GiftHistoryBinding],
+    component: lazyScreen(() => import("../presentation/screens/gift_code/view/GiftCodeScreen"), "GiftCodeScreen"),
   },
   "/transfer_route": {
     screen: "TransferScreen",
@@ -225,7 +226,11 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
     bindings: [B.AddNewTicketBinding],
     component: lazyScreen(() => import("../presentation/screens/settings/view/AddNewTicket"), "AddNewTicket"),
   },
-  "/gift_history_route": { screen: "GiftHistory", bindings: [B.GiftHistoryBinding] },
+  "/gift_history_route": {
+    screen: "GiftHistory",
+    bindings: [B.GiftHistoryBinding],
+    component: lazyScreen(() => import("../presentation/screens/gift_code/view/GiftHistory"), "GiftHistory"),
+  },
   "/id_verification_route": {
     screen: "IdVerification",
     bindings: [B.IDVerificationBinding],
@@ -332,7 +337,14 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
       "RequestMoneyHistory",
     ),
   },
-  "/gift_redeem_history_route": { screen: "GiftRedeemHistory", bindings: [B.GiftRedeemHistoryBinding] },
+  "/gift_redeem_history_route": {
+    screen: "GiftRedeemHistory",
+    bindings: [B.GiftRedeemHistoryBinding],
+    component: lazyScreen(
+      () => import("../presentation/screens/gift_code/view/GiftRedeemHistory"),
+      "GiftRedeemHistory",
+    ),
+  },
   "/create_beneficiary_route": {
     screen: "CreateBeneficiaryScreen",
     bindings: [B.CreateBeneficiaryBinding],
@@ -445,7 +457,11 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
       "PaymentLinksScreen",
     ),
   },
-  "/gift_card_route": { screen: "GiftCardScreen", bindings: [B.GiftCardBinding, B.GiftCardHistoryBinding] },
+  "/gift_card_route": {
+    screen: "GiftCardScreen",
+    bindings: [B.GiftCardBinding, B.GiftCardHistoryBinding],
+    component: lazyScreen(() => import("../presentation/screens/gift_card/view/GiftCardScreen"), "GiftCardScreen"),
+  },
   "/maintenance_mode_route": {
     screen: "MaintenanceMode",
     bindings: [],

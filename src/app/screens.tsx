@@ -55,6 +55,19 @@ const directScreens: { [N in DirectRouteName]: RouteComponent<N> } = {
     "KycSubmissionSection",
   ),
   ReplayTicket: lazyScreen(() => import("../presentation/screens/settings/view/ReplayTicket"), "ReplayTicket"),
+  // Gift cards
+  GiftCardDetailsSection: lazyScreen(
+    () => import("../presentation/screens/gift_card/view/GiftCardDetailsSection"),
+    "GiftCardDetailsSection",
+  ),
+  GiftCardReviewDetailsSection: lazyScreen(
+    () => import("../presentation/screens/gift_card/view/GiftCardReviewDetailsSection"),
+    "GiftCardReviewDetailsSection",
+  ),
+  GiftCardSuccessSection: lazyScreen(
+    () => import("../presentation/screens/gift_card/view/GiftCardSuccessSection"),
+    "GiftCardSuccessSection",
+  ),
   // P2P
   P2pBuySellAdScreen: lazyScreen(
     () => import("../presentation/screens/p2p/widgets/P2pBuySellAdScreen"),
@@ -62,6 +75,11 @@ const directScreens: { [N in DirectRouteName]: RouteComponent<N> } = {
   ),
   // The order's page comes with the orders' feature: `lazyScreen(() => import("…"), "P2pOrderDetailsScreen")`.
   P2pOrderDetailsScreen: () => <PlaceholderScreen screenName="P2pOrderDetailsScreen" />,
+  // P2P ads
+  CreateAdSuccessScreen: lazyScreen(
+    () => import("../presentation/screens/p2p/create_ad/view/CreateAdSuccessScreen"),
+    "CreateAdSuccessScreen",
+  ),
 };
 
 export interface DirectPage {

@@ -16,6 +16,11 @@ describe("the e-mail address check", () => {
     ["sami@[10.0.0]", false],
     [" sami@zembra.test", false],
     ["Sami@Zembra.TEST", true],
+    ["omar@zembra.test ", false],
+    ["om,ar@zembra.test", false],
+    ["omar@zembra.t3st", false],
+    ["omar@@zembra.test", false],
+    ["omar@zembra.اختبار", false],
   ])("%j: %s", (text, valid) => {
     expect(isEmailAddress(text)).toBe(valid);
   });

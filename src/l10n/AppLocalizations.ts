@@ -27,6 +27,9 @@ import { exchangeAr, exchangeEn, type ExchangeTexts } from "./texts/exchange";
 import { requestMoneyAr, requestMoneyEn, type RequestMoneyTexts } from "./texts/requestMoney";
 import { paymentLinksAr, paymentLinksEn, type PaymentLinksTexts } from "./texts/paymentLinks";
 import { pageLoadingAr, pageLoadingEn, type PageLoadingTexts } from "./texts/pageLoading";
+// Gift cards and gift codes
+import { giftCardAr, giftCardEn, type GiftCardTexts } from "./texts/giftCard";
+import { giftCodeAr, giftCodeEn, type GiftCodeTexts } from "./texts/giftCode";
 // P2P
 import { p2pHubAr, p2pHubEn, type P2pHubTexts } from "./texts/p2pHub";
 import { p2pMarketplaceAr, p2pMarketplaceEn, type P2pMarketplaceTexts } from "./texts/p2pMarketplace";
@@ -34,6 +37,8 @@ import { p2pMarketplaceAr, p2pMarketplaceEn, type P2pMarketplaceTexts } from "./
 import { virtualCardAr, virtualCardEn, type VirtualCardTexts } from "./texts/virtualCard";
 // Bill payments
 import { billPaymentAr, billPaymentEn, type BillPaymentTexts } from "./texts/billPayment";
+// P2P ads
+import { p2pAdsAr, p2pAdsEn, type P2pAdsTexts } from "./texts/p2pAds";
 // P2P payment accounts and trader verification
 import { p2pAccountsAr, p2pAccountsEn, type P2pAccountsTexts } from "./texts/p2pAccounts";
 
@@ -73,6 +78,8 @@ export interface AppLocalizations
     RequestMoneyTexts,
     PaymentLinksTexts,
     PageLoadingTexts,
+    GiftCardTexts,
+    GiftCodeTexts,
     // P2P
     P2pHubTexts,
     P2pMarketplaceTexts,
@@ -80,6 +87,8 @@ export interface AppLocalizations
     VirtualCardTexts,
     // Bill payments
     BillPaymentTexts,
+    // P2P ads
+    P2pAdsTexts,
     // P2P payment accounts and trader verification
     P2pAccountsTexts {
   readonly localeName: SupportedLanguage;
@@ -119,6 +128,8 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...requestMoneyEn,
     ...paymentLinksEn,
     ...pageLoadingEn,
+    ...giftCardEn,
+    ...giftCodeEn,
     // P2P
     ...p2pHubEn,
     ...p2pMarketplaceEn,
@@ -126,6 +137,8 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...virtualCardEn,
     // Bill payments
     ...billPaymentEn,
+    // P2P ads
+    ...p2pAdsEn,
     // P2P payment accounts and trader verification
     ...p2pAccountsEn,
   };
@@ -162,6 +175,8 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...requestMoneyAr,
     ...paymentLinksAr,
     ...pageLoadingAr,
+    ...giftCardAr,
+    ...giftCodeAr,
     // P2P
     ...p2pHubAr,
     ...p2pMarketplaceAr,
@@ -169,6 +184,8 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...virtualCardAr,
     // Bill payments
     ...billPaymentAr,
+    // P2P ads
+    ...p2pAdsAr,
     // P2P payment accounts and trader verification
     ...p2pAccountsAr,
   };

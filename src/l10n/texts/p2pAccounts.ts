@@ -61,10 +61,6 @@ export interface P2pAccountsTexts {
   traderVerificationSubmitted: () => string;
   /** A picked document of a type the form does not take. */
   traderVerificationFileTypeNotAllowed: () => string;
-  // The card of a trader who does not meet the requirements (also the create-ad gate's)
-  createAdEligibilityFailedTitle: () => string;
-  createAdEligibilityFailedSubtitle: () => string;
-  createAdNotEligible: () => string;
 }
 
 export const p2pAccountsEn: P2pAccountsTexts = {
@@ -115,9 +111,6 @@ export const p2pAccountsEn: P2pAccountsTexts = {
   traderVerificationFieldRequired: (name) => `${isolate(name)} is required`,
   traderVerificationSubmitted: () => "Verification submitted successfully",
   traderVerificationFileTypeNotAllowed: () => "Choose a JPG, PNG, WEBP or PDF file.",
-  createAdEligibilityFailedTitle: () => "Eligibility Validation Failed",
-  createAdEligibilityFailedSubtitle: () => "Please fulfill the following requirements:",
-  createAdNotEligible: () => "You are currently not eligible to create an ad.",
 };
 
 export const p2pAccountsAr: P2pAccountsTexts = {
@@ -168,7 +161,4 @@ export const p2pAccountsAr: P2pAccountsTexts = {
   traderVerificationFieldRequired: (name) => `${isolate(name)} مطلوب`,
   traderVerificationSubmitted: () => "تم إرسال طلب التحقق بنجاح",
   traderVerificationFileTypeNotAllowed: () => "اختر ملف JPG أو PNG أو WEBP أو PDF.",
-  createAdEligibilityFailedTitle: () => "فشل التحقق من الأهلية",
-  createAdEligibilityFailedSubtitle: () => "يرجى استيفاء المتطلبات التالية:",
-  createAdNotEligible: () => "أنت غير مؤهل حاليًا لإنشاء إعلان.",
 };

@@ -9,6 +9,7 @@ import {
   giftCardHistoryPath,
   giftCardOrderBody,
   giftCardProductsPath,
+  giftCardReceiptOf,
   orderGiftCard,
   type GiftCardOrderRequest,
 } from "./giftCard";
@@ -124,9 +125,12 @@ describe("the order", () => {
     const result = await orderGiftCard(order(), "gift-card-api-key-1");
     expect(await orderGiftCard(order(), "gift-card-api-key-1")).toMatchObject({ ok: true });
     if (!result.ok) throw new Error("not bought");
-    expect(result.value.data).toMatchObject({ unitPrice: "25.00 USD", quantity: "3", totalPrice: "84.00 USD" });
+    const receipt = giftCardReceiptOf(result.value)!;
+    expect(receipt).toMatchObject({ unitPrice: "25.00 USD", quantity: "3", totalPrice: "84.00 USD" });
     expect(before - usd()).toBe(8400);
-    const history = await fetchGiftCardHistoryPage(1, result.value.data!.transactionId!);
+    // An answer whose "data" is no receipt has none to show.
+    expect([giftCardReceiptOf({ status: "success" }), giftCardReceiptOf({ data: [1] })]).toEqual([null, null]);
+    const history = await fetchGiftCardHistoryPage(1, receipt.transactionId!);
     expect(history.ok && history.value.rows).toEqual([
       expect.objectContaining({ productName: "PlayNova Store Card", quantity: 3, totalPrice: "84.00 USD" }),
     ]);

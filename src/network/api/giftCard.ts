@@ -3,7 +3,7 @@
 import { GiftCardCategoriesModel } from "../../common/model/gift_card/GiftCardCategoriesModel";
 import { GiftCardCountryModel } from "../../common/model/gift_card/GiftCardCountryModel";
 import { GiftCardHistoryModel, type GiftCards } from "../../common/model/gift_card/GiftCardHistoryModel";
-import { GiftCardOrderModel } from "../../common/model/gift_card/GiftCardOrderModel";
+import { GiftCardOrderModel, type GiftCardOrderReceipt } from "../../common/model/gift_card/GiftCardOrderModel";
 import { GiftCardProductDetailsModel } from "../../common/model/gift_card/GiftCardProductDetailsModel";
 import { GiftCardProductModel, type Content } from "../../common/model/gift_card/GiftCardProductModel";
 import type { Page } from "../../core/data/PagedList";
@@ -12,6 +12,7 @@ import type { JsonObject } from "../ApiResponse";
 import type { ApiResult } from "./ApiResult";
 import { api, type CallOptions } from "./apiCall";
 import { historyPage, onDataPath, withData, type WithData } from "./dataPath";
+import { postMoneyOrder } from "./moneyFlow";
 import { path, withQuery } from "./query";
 
 /** The catalogue's page size ("page_size"); a page of fewer products ends it. */
@@ -115,17 +116,25 @@ export function giftCardOrderBody(order: GiftCardOrderRequest): JsonObject {
 }
 
 /**
- * Buys gift cards from the main wallet; the answer's "data" is the receipt. `idempotencyKey`
- * belongs to one confirmed review: sent again, the back-end answers as the first time and
- * takes the money once.
+ * Buys gift cards from the main wallet (a money order: the answer as it came, read by
+ * `giftCardReceiptOf`). `idempotencyKey` belongs to one confirmed review: sent again, the
+ * back-end answers as the first time and takes the money once.
  */
-export function orderGiftCard(
-  order: GiftCardOrderRequest,
-  idempotencyKey: string,
-): Promise<ApiResult<GiftCardOrderModel>> {
-  return api.post(ApiPath.giftCardProductOrderEndpoint, giftCardOrderBody(order), GiftCardOrderModel.fromJson, {
-    idempotencyKey,
-  });
+export function orderGiftCard(order: GiftCardOrderRequest, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
+  return postMoneyOrder(ApiPath.giftCardProductOrderEndpoint, giftCardOrderBody(order), idempotencyKey);
+}
+
+/**
+ * The receipt of a completed order (its "data", each value in its text form, an absent one
+ * absent); null when the answer carries no receipt that can be read, so the order's outcome
+ * cannot be shown.
+ */
+export function giftCardReceiptOf(body: unknown): GiftCardOrderReceipt | null {
+  try {
+    return GiftCardOrderModel.fromJson(body).data ?? null;
+  } catch {
+    return null;
+  }
 }
 
 /** "/user/gift-cards/purchased-history?page=N&per_page=15&search=…" (the search encoded, not trimmed). */

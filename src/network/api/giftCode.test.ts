@@ -4,6 +4,7 @@ import {
   convertGiftCharge,
   createGift,
   createGiftBody,
+  createdGiftOf,
   fetchGiftConfig,
   fetchGiftHistoryPage,
   fetchGiftRedeemHistoryPage,
@@ -52,12 +53,15 @@ describe("making a code", () => {
     const result = await createGift("25.5", { id: 101, isDefault: false }, "gift-create-api-1");
     expect(await createGift("25.5", { id: 101, isDefault: false }, "gift-create-api-1")).toMatchObject({ ok: true });
     if (!result.ok) throw new Error("not created");
-    expect(result.value.gift).toMatchObject({ amount: "25.5", charge: "0.92", finalAmount: "26.42", currency: "EUR" });
+    const gift = createdGiftOf(result.value)!;
+    expect(gift).toMatchObject({ amount: "25.5", charge: "0.92", finalAmount: "26.42", currency: "EUR" });
     expect(before - balance(1, "EUR")).toBe(2642);
-    const mine = await fetchGiftHistoryPage(1, result.value.gift!.code!);
+    const mine = await fetchGiftHistoryPage(1, gift.code!);
     expect(mine.ok && mine.value.rows).toEqual([
-      expect.objectContaining({ code: result.value.gift!.code, amount: "25.50", isRedeemed: false, isCrypto: false }),
+      expect.objectContaining({ code: gift.code, amount: "25.50", isRedeemed: false, isCrypto: false }),
     ]);
+    // An answer without a readable "data.gift" has no receipt to show.
+    expect([createdGiftOf({ status: "success" }), createdGiftOf({ data: "done" })]).toEqual([null, null]);
   });
 
   it("is refused without the passcode while the setting asks for it", async () => {
@@ -71,7 +75,7 @@ describe("making a code", () => {
 describe("redeeming a code", () => {
   it("the second user redeems it once; a second redeem is refused; both lists show it", async () => {
     const created = await createGift("20", { id: 101, isDefault: false }, "gift-create-api-3");
-    const code = created.ok ? created.value.gift!.code! : "";
+    const code = created.ok ? createdGiftOf(created.value)!.code! : "";
     await signInSecondUser();
     const before = balance(2, "EUR");
     expect(await redeemGift(code, "gift-redeem-api-1")).toMatchObject({

@@ -1,6 +1,6 @@
 // Gift codes: the wallets and the charge of a new code, creating one (a money order), the codes
 // the user made, redeeming a code (a money order) and the codes the user redeemed.
-import { CreateGiftModel } from "../../common/model/gift_code/CreateGiftModel";
+import { CreateGiftModel, type CreatedGift } from "../../common/model/gift_code/CreateGiftModel";
 import { GiftConfigModel } from "../../common/model/gift_code/GiftConfigModel";
 import { GiftHistoryModel, type Gifts } from "../../common/model/gift_code/GiftHistoryModel";
 import { GiftRedeemHistoryModel } from "../../common/model/gift_code/GiftRedeemHistoryModel";
@@ -10,7 +10,7 @@ import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { ApiResult } from "./ApiResult";
 import { api, asBody, type CallOptions } from "./apiCall";
-import { fetchFeatureWallets } from "./moneyFlow";
+import { fetchFeatureWallets, postMoneyOrder } from "./moneyFlow";
 import { historyPage } from "./dataPath";
 import { withQuery } from "./query";
 
@@ -42,10 +42,17 @@ export function createGift(
   amount: string,
   wallet: Pick<Wallets, "id" | "isDefault">,
   idempotencyKey: string,
-): Promise<ApiResult<CreateGiftModel>> {
-  return api.post(ApiPath.giftsEndpoint, createGiftBody(amount, wallet), CreateGiftModel.fromJson, {
-    idempotencyKey,
-  });
+): Promise<ApiResult<JsonObject>> {
+  return postMoneyOrder(ApiPath.giftsEndpoint, createGiftBody(amount, wallet), idempotencyKey);
+}
+
+/** The created code of a completed answer ("data.gift"); null when there is none that can be read. */
+export function createdGiftOf(body: unknown): CreatedGift | null {
+  try {
+    return CreateGiftModel.fromJson(body).gift ?? null;
+  } catch {
+    return null;
+  }
 }
 
 /** "/user/gifts/history?page=N&per_page=15&code=…" (the code as given, encoded). */

@@ -23,17 +23,14 @@ import { AddPaymentMethod } from "./AddPaymentMethod";
 import { EditPaymentAccount } from "./EditPaymentAccount";
 import { openPaymentAccountDetails } from "./PaymentAccountDetailsBottomSheet";
 
-/**
- * "Are you sure?" before a delete: the payment accounts' sheet, which my ads opens too with a
- * message of its own. Delete closes the sheet, then runs `onDelete`; Cancel only closes it.
- */
-export function openDeletePaymentAccountSheet(onDelete: () => void, message?: string): void {
+/** "Are you sure?" before a delete: Delete closes the sheet, then runs `onDelete`; Cancel only closes it. */
+function openDeletePaymentAccountSheet(onDelete: () => void): void {
   const l10n = AppLocalizations.of();
   openBottomSheet(
     () => (
       <CommonDeleteConfirmSheet
         title={l10n.paymentAccountDeleteTitle()}
-        message={message ?? l10n.paymentAccountDeleteMessage()}
+        message={l10n.paymentAccountDeleteMessage()}
         deleteLabel={l10n.paymentAccountDeleteConfirm()}
         cancelLabel={l10n.paymentAccountDeleteCancel()}
         onDelete={onDelete}

@@ -83,8 +83,8 @@ describe("the trader-verification tab", () => {
 
   it("not eligible: each reason that is not blank, else the card's own line", () => {
     const controller = show({ eligible: false, reasons: [" Complete a P2P order first. ", "  "] });
-    expect(screen.getByTestId("eligibility-failed-reason-0")).toBeTruthy();
-    expect(screen.queryByTestId("eligibility-failed-reason-1")).toBeNull();
+    expect(screen.getByTestId("create-ad-reason-0")).toBeTruthy();
+    expect(screen.queryByTestId("create-ad-reason-1")).toBeNull();
     act(() => runInAction(() => (controller.data = { eligible: false, reasons: [] })));
     expect(screen.getByText("You are currently not eligible to create an ad.")).toBeTruthy();
   });

@@ -12,7 +12,7 @@ import { tint } from "../../../../../core/theme/tokens";
 import { h, r, w } from "../../../../../helper/scale";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../../l10n/useL10n";
-import { CreateAdEligibilityFailedSection } from "../../widgets/CreateAdEligibilityFailedSection";
+import { EligibilityFailedCard } from "../../create_ad/widgets/CreateAdEligibilityFailedSection";
 import { ApplyVerificationController } from "../controller/ApplyVerificationController";
 import { isRejected, submittedDate } from "../model/verificationView";
 
@@ -187,7 +187,7 @@ export const ApplyVerificationPlaceholderSection = observer(function ApplyVerifi
     case "notEligible":
       return (
         <Refreshable controller={controller} testID="trader-verification-status">
-          <CreateAdEligibilityFailedSection reasons={data?.reasons ?? []} />
+          <EligibilityFailedCard reasons={data?.reasons ?? []} />
         </Refreshable>
       );
     case "unavailable":
