@@ -36,6 +36,15 @@ const directScreens: { [N in DirectRouteName]: RouteComponent<N> } = {
     "KycSubmissionSection",
   ),
   ReplayTicket: lazyScreen(() => import("../presentation/screens/settings/view/ReplayTicket"), "ReplayTicket"),
+  // P2P orders
+  P2pOrderDetailsScreen: lazyScreen(
+    () => import("../presentation/screens/p2p/order_details/view/P2pOrderDetailsScreen"),
+    "P2pOrderDetailsScreen",
+  ),
+  OrderChatScreen: lazyScreen(
+    () => import("../presentation/screens/p2p/order_chat/view/OrderChatScreen"),
+    "OrderChatScreen",
+  ),
 };
 
 export interface DirectPage {

@@ -29,6 +29,7 @@ import { paymentLinksAr, paymentLinksEn, type PaymentLinksTexts } from "./texts/
 import { pageLoadingAr, pageLoadingEn, type PageLoadingTexts } from "./texts/pageLoading";
 // P2P
 import { p2pHubAr, p2pHubEn, type P2pHubTexts } from "./texts/p2pHub";
+import { p2pOrdersAr, p2pOrdersEn, type P2pOrdersTexts } from "./texts/p2pOrders";
 
 /**
  * The catalogue: one member per visible text. Each feature keeps its texts in
@@ -67,7 +68,8 @@ export interface AppLocalizations
     PaymentLinksTexts,
     PageLoadingTexts,
     // P2P
-    P2pHubTexts {
+    P2pHubTexts,
+    P2pOrdersTexts {
   readonly localeName: SupportedLanguage;
 }
 
@@ -107,6 +109,7 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...pageLoadingEn,
     // P2P
     ...p2pHubEn,
+    ...p2pOrdersEn,
   };
 }
 
@@ -143,6 +146,7 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...pageLoadingAr,
     // P2P
     ...p2pHubAr,
+    ...p2pOrdersAr,
   };
 }
 

@@ -101,6 +101,11 @@ export interface DirectRouteArgs {
   KycSubmissionSection: undefined;
   /** A support ticket's thread, by the ticket's public id. */
   ReplayTicket: { ticketId: string };
+  // P2P orders
+  /** One P2P order's page, by the order's id. */
+  P2pOrderDetailsScreen: { orderId: number };
+  /** One P2P order's chat: the order's id as text, and its "role" record (the two parties). */
+  OrderChatScreen: { orderId: string; role?: object };
 }
 
 export type RouteArgsMap = TableRouteArgs & DirectRouteArgs;

@@ -38,3 +38,9 @@ export const TransactionTypeColors: readonly (readonly [string, string])[] = [
 
 /** The tile colour of a transaction of no or an unknown type (the credit colour). */
 export const TRANSACTION_DEFAULT_COLOR = "#7D5CFF";
+
+/** The order chat: the gradient of the user's own bubbles, from the start colour to the end. */
+export const OrderChatPalette = {
+  ownBubbleStart: "#7C4DFF",
+  ownBubbleEnd: "#5B3BDB",
+} as const;
