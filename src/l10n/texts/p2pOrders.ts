@@ -239,8 +239,7 @@ export const p2pOrdersAr: P2pOrdersTexts = {
   p2pOrderStatusPendingRelease: () => "بانتظار الإفراج",
   p2pOrderDetailsSellPaidTitle: () => "قام المشتري بتحديده كمدفوع",
   p2pOrderStatusDisputed: () => "الطلب متنازع عليه",
-  p2pOrderDetailsBuyDisputedMessage: () =>
-    "أموال البائع مقفلة في الضمان. سيقوم فريق الدعم بمراجعة الأدلة والرد قريبًا.",
+  p2pOrderDetailsBuyDisputedMessage: () => "أموال البائع مقفلة في الضمان. سيقوم فريق الدعم بمراجعة الأدلة والرد قريبًا.",
   p2pOrderDetailsSellDisputedMessage: () => "أصولك المقفلة في الضمان. سيقوم فريق الدعم بمراجعة هذا النزاع قريبًا.",
   p2pOrderStatusExpired: () => "انتهت صلاحية الطلب",
   p2pOrderDetailsBuyExpiredMessage: () => "لم تكمل الدفع خلال الوقت المسموح.",
@@ -263,7 +262,8 @@ export const p2pOrdersAr: P2pOrdersTexts = {
   p2pOrderDetailsNotifySellerDescription: () =>
     "بعد الدفع، تذكر الضغط على زر 'تم التحويل، إشعار البائع' لتسهيل الإفراج عن العملة المشفرة بواسطة البائع.",
   p2pOrderDetailsConfirmPaymentReceivedTitle: () => "تأكيد استلام الدفع",
-  p2pOrderDetailsConfirmPaymentReceivedDescription: () => 'بعد التأكد من استلام الدفع، اضغط زر "تم استلام الدفع" أدناه.',
+  p2pOrderDetailsConfirmPaymentReceivedDescription: () =>
+    'بعد التأكد من استلام الدفع، اضغط زر "تم استلام الدفع" أدناه.',
   p2pOrderDetailsRecipientLabel: () => "المستلم",
   p2pOrderDetailsViewImage: () => "عرض",
   p2pOrderDetailsCopyValue: () => "نسخ",
@@ -292,8 +292,7 @@ export const p2pOrdersAr: P2pOrdersTexts = {
   p2pOrderDetailsReleaseFailed: () => "تعذر الإفراج عن الطلب",
   p2pOrderDetailsChangeMethodFailed: () => "تعذر تغيير طريقة الدفع",
   p2pOrderDetailsAdNotFound: () => "لم يتم العثور على إعلان لهذا الطلب",
-  p2pOrderDetailsActionUnclear: () =>
-    "تعذر علينا تأكيد هذه الخطوة. أُعيدت قراءة الطلب: ما يظهر الآن هو ما لدى الخادم.",
+  p2pOrderDetailsActionUnclear: () => "تعذر علينا تأكيد هذه الخطوة. أُعيدت قراءة الطلب: ما يظهر الآن هو ما لدى الخادم.",
   p2pMyOrdersCardBuy: () => "شراء",
   p2pMyOrdersCardSell: () => "بيع",
   p2pMyOrdersCardFiatLabel: () => "نقدي",

@@ -16,7 +16,17 @@ import { copyValue, CopyButton } from "../../order_details/view/orderParts";
 export const ORDER_CARD_TIME_PATTERN = "dd MMM yyyy HH:mm:ss";
 
 /** A figure of the card: its label over its value, at the start or aligned to the end. */
-function AmountBlock({ alignEnd, label, value, testID }: { alignEnd: boolean; label: string; value: string; testID: string }) {
+function AmountBlock({
+  alignEnd,
+  label,
+  value,
+  testID,
+}: {
+  alignEnd: boolean;
+  label: string;
+  value: string;
+  testID: string;
+}) {
   const l10n = useL10n();
   const isRtl = l10n.localeName === "ar";
   const align = alignEnd !== isRtl ? "right" : "left";
@@ -51,7 +61,11 @@ export const MyOrderCard = memo(function MyOrderCard({ order, testID }: { order:
       <View style={styles.row}>
         <AppText
           numberOfLines={1}
-          style={[kitFont(700), styles.fill, { fontSize: sp(13), color: isBuyer ? AppColors.success : AppColors.error }]}
+          style={[
+            kitFont(700),
+            styles.fill,
+            { fontSize: sp(13), color: isBuyer ? AppColors.success : AppColors.error },
+          ]}
           testID={`${testID}-side`}
         >
           {`${side} ${order.adsAssetCurrency ?? ""}`.trim()}
@@ -64,7 +78,11 @@ export const MyOrderCard = memo(function MyOrderCard({ order, testID }: { order:
         </View>
       </View>
       <View style={[styles.row, { marginTop: h(8), gap: w(6) }]}>
-        <AppText numberOfLines={1} style={[kitFont(700), styles.number, { fontSize: sp(14) }]} testID={`${testID}-number`}>
+        <AppText
+          numberOfLines={1}
+          style={[kitFont(700), styles.number, { fontSize: sp(14) }]}
+          testID={`${testID}-number`}
+        >
           {number}
         </AppText>
         <CopyButton

@@ -18,7 +18,10 @@ let keys = 0;
 const AUTO_REPLY = "Thanks for your order! Please pay within the time limit and mark the order as paid.";
 
 async function place(): Promise<number> {
-  const result = await placeOrder({ adId: 1, assetAmount: "0.002", fiatAmount: "50", paymentMethodId: 1 }, `chat-${++keys}-4000`);
+  const result = await placeOrder(
+    { adId: 1, assetAmount: "0.002", fiatAmount: "50", paymentMethodId: 1 },
+    `chat-${++keys}-4000`,
+  );
   if (!result.ok) throw new Error("The order was not placed");
   return result.value.data!.id!;
 }
@@ -69,7 +72,10 @@ describe("the messages", () => {
   it("an answer that cannot be read says so and keeps the messages shown", async () => {
     const id = await place();
     const chat = await openChat(String(id));
-    backend().next({ path: `/user/p2p/orders/${id}/messages`, body: { status: "success", data: { messages: [{ created_at: "yesterday" }] } } });
+    backend().next({
+      path: `/user/p2p/orders/${id}/messages`,
+      body: { status: "success", data: { messages: [{ created_at: "yesterday" }] } },
+    });
     await chat.fetchMessages();
     expect(chat.messages).toHaveLength(1);
     expect(toasts()).toContainEqual({ kind: "error", text: "Something went wrong!" });
@@ -137,7 +143,12 @@ describe("sending", () => {
   it("any 2xx answer is a sent message: a 202 empties the composer too", async () => {
     const id = await place();
     const chat = await openChat(String(id));
-    backend().next({ path: `/user/p2p/orders/${id}/messages`, method: "POST", status: 202, body: { message: "Queued" } });
+    backend().next({
+      path: `/user/p2p/orders/${id}/messages`,
+      method: "POST",
+      status: 202,
+      body: { message: "Queued" },
+    });
     chat.messageController.setText("hello");
     await chat.sendMessage();
     expect(chat.messageController.text).toBe("");

@@ -60,7 +60,13 @@ export const OrderChatMessageBubble = memo(function OrderChatMessageBubble({
       style={[
         styles.bubble,
         own ? styles.own : styles.theirs,
-        { maxWidth: w(280), borderRadius: r(14), marginBottom: h(12), paddingHorizontal: w(14), paddingVertical: h(10) },
+        {
+          maxWidth: w(280),
+          borderRadius: r(14),
+          marginBottom: h(12),
+          paddingHorizontal: w(14),
+          paddingVertical: h(10),
+        },
       ]}
       testID={testID}
     >
@@ -91,7 +97,9 @@ export const OrderChatMessageBubble = memo(function OrderChatMessageBubble({
       ) : null}
       {attachment ? (
         <View style={{ marginTop: text !== "" ? h(8) : 0 }}>
-          <AppText style={[kitFont(600), { color: soft, fontSize: sp(12) }]}>{l10n.p2pOrderChatAttachmentLabel()}</AppText>
+          <AppText style={[kitFont(600), { color: soft, fontSize: sp(12) }]}>
+            {l10n.p2pOrderChatAttachmentLabel()}
+          </AppText>
           <TapTarget
             onPress={() => onAttachmentTap(attachment)}
             accessibilityRole="link"
@@ -100,7 +108,11 @@ export const OrderChatMessageBubble = memo(function OrderChatMessageBubble({
           >
             <AppText
               numberOfLines={1}
-              style={[kitFont(700), styles.attachmentName, { color: own ? AppColors.white : AppColors.primary, fontSize: sp(13) }]}
+              style={[
+                kitFont(700),
+                styles.attachmentName,
+                { color: own ? AppColors.white : AppColors.primary, fontSize: sp(13) },
+              ]}
             >
               {attachment.name ?? l10n.p2pOrderChatPreviewTitleFallback()}
             </AppText>

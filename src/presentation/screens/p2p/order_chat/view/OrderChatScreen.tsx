@@ -32,7 +32,14 @@ import { OrderChatMessageBubble } from "./OrderChatMessageBubble";
 /** Camera or gallery: the sheet closes first, then the picker opens. */
 function openAttachmentPicker(onPick: (source: AttachmentSource) => void): void {
   const sheet = openBottomSheet(
-    () => <AttachmentPickerSheet onPick={(source) => { sheet.close(); onPick(source); }} />,
+    () => (
+      <AttachmentPickerSheet
+        onPick={(source) => {
+          sheet.close();
+          onPick(source);
+        }}
+      />
+    ),
     { name: "order-chat-picker" },
   );
 }
@@ -145,7 +152,11 @@ const AttachmentStrip = observer(function AttachmentStrip({ controller }: { cont
       style={[styles.strip, { borderRadius: r(10), paddingStart: w(12), marginBottom: h(8) }]}
       testID="order-chat-attachment"
     >
-      <AppText numberOfLines={1} style={[kitFont(600), styles.stripName, { fontSize: sp(13) }]} testID="order-chat-attachment-name">
+      <AppText
+        numberOfLines={1}
+        style={[kitFont(600), styles.stripName, { fontSize: sp(13) }]}
+        testID="order-chat-attachment-name"
+      >
         {file.name}
       </AppText>
       <TapTarget
@@ -186,7 +197,12 @@ const Composer = observer(function Composer({ controller }: { controller: OrderC
             placeholderTextColor={AppColors.lightTextTertiary}
             multiline
             numberOfLines={1}
-            style={[kitFont(500), styles.inputText, noFocusRing, { fontSize: sp(14), maxHeight: sp(14) * 1.4 * 3 + 20 }]}
+            style={[
+              kitFont(500),
+              styles.inputText,
+              noFocusRing,
+              { fontSize: sp(14), maxHeight: sp(14) * 1.4 * 3 + 20 },
+            ]}
             testID="order-chat-input"
           />
           <TapTarget

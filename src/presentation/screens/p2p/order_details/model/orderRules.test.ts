@@ -44,7 +44,11 @@ describe("the user's side and the steps offered", () => {
 
   it.each([
     ["the role says buyer", { role: { isBuyer: true, isSeller: false }, adType: "buy" }, true],
-    ["the role says seller, on the seller's own sell ad", { role: { isBuyer: false, isSeller: true }, adType: "sell" }, false],
+    [
+      "the role says seller, on the seller's own sell ad",
+      { role: { isBuyer: false, isSeller: true }, adType: "sell" },
+      false,
+    ],
     ["the role names only the seller side", { role: { isSeller: true }, adType: "sell" }, false],
     ["no role, a SELL ad", { adType: "SELL" }, true],
     ["no role, a buy ad", { adType: "buy" }, false],

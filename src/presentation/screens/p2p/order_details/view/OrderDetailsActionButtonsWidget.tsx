@@ -58,7 +58,7 @@ const DisputeReasonSheet = observer(function DisputeReasonSheet({
   };
   return (
     <CommonBottomSheetPanel title={l10n.p2pOrderDetailsDisputeSheetTitle()} testID="order-dispute-sheet">
-      <View style={{ paddingHorizontal: w(18), paddingBottom: h(24), gap: h(16) }}>
+      <View style={{ paddingHorizontal: w(18), paddingTop: h(8), paddingBottom: h(24), gap: h(16) }}>
         <CommonTextInputField
           controller={field.controller}
           focusNode={field.focusNode}
@@ -96,7 +96,14 @@ function ReleaseConfirmSheet({ order, controller }: { order: Order; controller: 
         <AppText style={[kitFont(800), styles.center, styles.title, { fontSize: sp(20) }]}>
           {l10n.p2pOrderDetailsReleaseConfirmTitle()}
         </AppText>
-        <AppText style={[kitFont(500), styles.center, styles.message, { fontSize: sp(14), marginTop: h(6), marginBottom: h(14) }]}>
+        <AppText
+          style={[
+            kitFont(500),
+            styles.center,
+            styles.message,
+            { fontSize: sp(14), marginTop: h(6), marginBottom: h(14) },
+          ]}
+        >
           {l10n.p2pOrderDetailsReleaseConfirmMessage()}
         </AppText>
         <SheetGradientDivider />
@@ -232,9 +239,7 @@ export const OrderDetailsActionButtonsWidget = observer(function OrderDetailsAct
           </AppText>
         </View>
       ) : null}
-      {steps.length > 0 ? (
-        <View style={{ gap: h(12), marginBottom: h(20) }}>{steps.map(button)}</View>
-      ) : null}
+      {steps.length > 0 ? <View style={{ gap: h(12), marginBottom: h(20) }}>{steps.map(button)}</View> : null}
     </View>
   );
 });

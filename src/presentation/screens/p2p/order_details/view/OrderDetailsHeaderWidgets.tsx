@@ -34,14 +34,12 @@ export function OrderDetailsTraderHeaderWidget({
     >
       <LetterAvatar letter={initial} size={w(30)} testID="order-trader-initial" />
       <View style={[styles.nameRow, { marginStart: w(10), gap: w(6) }]}>
-        <AppText
-          numberOfLines={1}
-          style={[kitFont(700), styles.name, { fontSize: sp(15) }]}
-          testID="order-trader-name"
-        >
+        <AppText numberOfLines={1} style={[kitFont(700), styles.name, { fontSize: sp(15) }]} testID="order-trader-name">
           {name}
         </AppText>
-        {isVerified ? <VerifiedBadge label={l10n.p2pOrderDetailsVerifiedTrader()} testID="order-trader-verified" /> : null}
+        {isVerified ? (
+          <VerifiedBadge label={l10n.p2pOrderDetailsVerifiedTrader()} testID="order-trader-verified" />
+        ) : null}
       </View>
       <TapTarget
         onPress={onChatTap}
@@ -163,7 +161,10 @@ const CountdownLine = observer(function CountdownLine({ controller }: { controll
   const l10n = useL10n();
   const heading = controller.isBuy ? l10n.p2pOrderDetailsBuyPendingTitle() : l10n.p2pOrderDetailsSellPendingTitle();
   return (
-    <AppText style={[kitFont(600), styles.countdownLine, { fontSize: sp(16), lineHeight: sp(24) }]} testID="order-countdown-line">
+    <AppText
+      style={[kitFont(600), styles.countdownLine, { fontSize: sp(16), lineHeight: sp(24) }]}
+      testID="order-countdown-line"
+    >
       {heading}
       {"\n"}
       <AppText style={[kitFont(800), { color: AppColors.primary }]} testID="order-countdown">
@@ -195,11 +196,7 @@ export const OrderDetailsTitleBlockWidget = observer(function OrderDetailsTitleB
           <AppText style={[kitFont(500), styles.numberLabel, { fontSize: sp(13) }]}>
             {`${l10n.p2pOrderNumberLabel()}: `}
           </AppText>
-          <AppText
-            numberOfLines={1}
-            style={[kitFont(700), styles.number, { fontSize: sp(13) }]}
-            testID="order-number"
-          >
+          <AppText numberOfLines={1} style={[kitFont(700), styles.number, { fontSize: sp(13) }]} testID="order-number">
             {orderNumber}
           </AppText>
           <CopyButton

@@ -49,7 +49,11 @@ function transferDescription(isBuyer: boolean, status: string, l10n: AppLocaliza
 function StepArrow({ open, onPress, testID }: { open: boolean; onPress: () => void; testID: string }) {
   const l10n = useL10n();
   const turn = useRef(new Animated.Value(open ? 0 : 1)).current;
+  const shown = useRef(open);
   useEffect(() => {
+    // Only a change turns the arrow; the first drawing already points the right way.
+    if (shown.current === open) return;
+    shown.current = open;
     Animated.timing(turn, { toValue: open ? 0 : 1, duration: 180, useNativeDriver: false }).start();
   }, [open, turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ["0deg", "180deg"] });
@@ -297,7 +301,11 @@ const TransferStep = observer(function TransferStep({
       <View style={[styles.divider, { marginBottom: h(10) }]} />
       {timelineRules.canChangePaymentMethod(isBuyer, status) ? (
         <View style={[styles.methodRow, { marginBottom: h(10) }]}>
-          <AppText numberOfLines={1} style={[kitFont(700), styles.methodName, { fontSize: sp(14) }]} testID="order-current-method">
+          <AppText
+            numberOfLines={1}
+            style={[kitFont(700), styles.methodName, { fontSize: sp(14) }]}
+            testID="order-current-method"
+          >
             {methodName}
           </AppText>
           <TapTarget
@@ -354,7 +362,9 @@ export const OrderDetailsTimelineSectionWidget = observer(function OrderDetailsT
     <View style={{ gap: h(8) }} testID="order-timeline">
       <OrderCreatedStep order={order} controller={controller} />
       <TransferStep order={order} controller={controller} />
-      {timelineRules.showsNotifyStep(controller.isBuy, controller.status) ? <NotifyStep controller={controller} /> : null}
+      {timelineRules.showsNotifyStep(controller.isBuy, controller.status) ? (
+        <NotifyStep controller={controller} />
+      ) : null}
     </View>
   );
 });
