@@ -116,6 +116,19 @@ async function sheetShown(page: Page, buttonTestId: string): Promise<void> {
   await page.waitForTimeout(400);
 }
 
+/** A picture the page loaded from the back-end and drew. */
+async function pictureShown(page: Page, testId: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page
+        .getByTestId(testId)
+        .locator("img")
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)
+        .catch(() => false),
+    )
+    .toBe(true);
+}
+
 async function secondBrowserPage(browser: Browser, baseURL: string | undefined): Promise<Page> {
   const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
   return context.newPage();
@@ -229,15 +242,7 @@ for (const locale of ["en", "ar"] as const) {
     await openMyOrders(page);
     await openOrder(page, order.order_number);
     await page.getByTestId("order-recipient-2-view").click();
-    await expect
-      .poll(() =>
-        page
-          .getByTestId("order-field-preview-image")
-          .locator("img")
-          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)
-          .catch(() => false),
-      )
-      .toBe(true);
+    await pictureShown(page, "order-field-preview-image");
     await screenshot(page, `p2p-order-field-preview-${locale}`);
     await page.getByTestId("order-field-preview-close").click();
 
@@ -292,15 +297,7 @@ for (const locale of ["en", "ar"] as const) {
     await expect(received.getByTestId("order-chat-message-1-sender")).toBeVisible();
     await received.getByTestId("order-chat-message-1-attachment").click();
     await expect(seller.getByTestId("order-chat-preview-image")).toBeVisible();
-    await expect
-      .poll(() =>
-        seller
-          .getByTestId("order-chat-preview-image")
-          .locator("img")
-          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)
-          .catch(() => false),
-      )
-      .toBe(true);
+    await pictureShown(seller, "order-chat-preview-image");
     await screenshot(seller, `p2p-chat-seller-preview-${locale}`);
     await seller.context().close();
   });

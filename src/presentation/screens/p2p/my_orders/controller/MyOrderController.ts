@@ -6,7 +6,7 @@ import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
 import { failuresIn } from "../../../../../network/api/apiCall";
 import { fetchMyOrdersPage, type MyOrdersFilters } from "../../../../../network/api/p2pOrders";
 import { P2P_PER_PAGE } from "../../../../../network/api/p2pMarketplace";
-import { OrderStatus } from "../../order_details/model/orderRules";
+import { FILTER_STATUSES } from "../../order_details/model/orderRules";
 
 const sameFilters = (a: MyOrdersFilters, b: MyOrdersFilters) =>
   (a.orderNumber ?? "") === (b.orderNumber ?? "") && (a.status ?? "") === (b.status ?? "");
@@ -21,14 +21,7 @@ const sameFilters = (a: MyOrdersFilters, b: MyOrdersFilters) =>
 export class MyOrderController {
   readonly perPage = P2P_PER_PAGE;
   /** The status values the filter sheet offers, in its order. */
-  readonly statusList: readonly string[] = [
-    OrderStatus.pendingPayment,
-    OrderStatus.paid,
-    OrderStatus.disputed,
-    OrderStatus.completed,
-    OrderStatus.cancelled,
-    OrderStatus.expired,
-  ];
+  readonly statusList = FILTER_STATUSES;
   /** The order-number filter in force, trimmed ("" for none). */
   orderNumberFilter = "";
   /** The status filter in force ("" for all). */

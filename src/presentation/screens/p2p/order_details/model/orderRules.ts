@@ -120,16 +120,19 @@ export function statusPill(status: string | undefined, l10n: AppLocalizations): 
   }
 }
 
+/** The statuses the filter of the user's orders offers, in its order. */
+export const FILTER_STATUSES: readonly string[] = [
+  OrderStatus.pendingPayment,
+  OrderStatus.paid,
+  OrderStatus.disputed,
+  OrderStatus.completed,
+  OrderStatus.cancelled,
+  OrderStatus.expired,
+];
+
 /** The status choices of the filter sheet, in order: each value and its word. */
 export function statusChoices(l10n: AppLocalizations): readonly { value: string; label: string }[] {
-  return [
-    OrderStatus.pendingPayment,
-    OrderStatus.paid,
-    OrderStatus.disputed,
-    OrderStatus.completed,
-    OrderStatus.cancelled,
-    OrderStatus.expired,
-  ].map((value) => ({ value, label: statusPill(value, l10n).label }));
+  return FILTER_STATUSES.map((value) => ({ value, label: statusPill(value, l10n).label }));
 }
 
 const IMAGE_ENDINGS = [".png", ".jpg", ".jpeg", ".webp", ".gif"];
