@@ -19,6 +19,7 @@ const deviceLibraries = [
   "expo-media-library",
   "expo-screen-orientation",
   "expo-clipboard",
+  "expo-screen-capture",
   "@react-native-community/datetimepicker",
 ];
 

@@ -186,6 +186,19 @@ describe("placing an order", () => {
     expect(client.server().store.p2p.orders).toHaveLength(6);
   });
 
+  it.each([
+    // 150,000.00 at 38,200,000.00 a coin is 0.0039267015… BTC: rounded to 0.00392670, worth 149,999.94.
+    ["an asset amount rounded to its decimals, short of the fiat by less than one satoshi's worth", "0.00392670", 200],
+    ["one rounded up", "0.00392671", 200],
+    ["one a satoshi further off", "0.00392672", 422],
+  ])("at a price above a fiat minor unit a satoshi takes %s", async (_what, asset, status) => {
+    const ad = client.server().store.p2p.ads[KARIM_BTC_USD_SELL - 1]!;
+    Object.assign(ad, { price: 3_820_000_000, max: 20_000_000 });
+    const answer = await order(client, demo, { ...buyBtc, fiat_amount: "150000.00", asset_amount: asset });
+    expect(answer.status).toBe(status);
+    if (status === 422) expect(answer.json["message"]).toContain("does not match");
+  });
+
   it("is refused above the ad's available amount, on the user's own ad, and on a paused ad", async () => {
     const ad = client.server().store.p2p.ads[KARIM_BTC_USD_SELL - 1]!;
     ad.total = 300_000 + 200_000; // 0.003 BTC left beside the seeded order's 0.002

@@ -2,8 +2,9 @@ import { expect, test, type Browser, type Page } from "@playwright/test";
 import { openAppWithHooks, resetBackend, screenshot } from "./support";
 
 // A P2P trade between two users, each in a browser of their own: the demo user buys BTC on
-// Karim's sell ad, marks the order paid, Karim releases it after the confirmation; another
-// order is cancelled; and a chat message with a picture reaches the other side.
+// Karim's sell ad from the ad screen, marks the order paid, Karim releases it after the
+// confirmation; other orders (placed through the back-end) are cancelled and disputed; and a
+// chat message with a picture reaches the other side.
 
 const PASSWORD = "Demo@1234";
 const BUYER = "demo@zembra.test";
@@ -20,8 +21,8 @@ const TEXTS = {
     completed: "Order Completed",
     cancel: "Cancel Order",
     cancelled: "Order Cancelled",
-    pillCompleted: "Completed",
     pillPending: "Pending",
+    pillPaid: "Paid",
     disputed: "Order Disputed",
     reasonRequired: "Reason is required",
   },
@@ -33,8 +34,8 @@ const TEXTS = {
     completed: "اكتمل الطلب",
     cancel: "إلغاء الطلب",
     cancelled: "تم إلغاء الطلب",
-    pillCompleted: "مكتمل",
     pillPending: "قيد الانتظار",
+    pillPaid: "مدفوع",
     disputed: "الطلب متنازع عليه",
     reasonRequired: "السبب مطلوب",
   },
@@ -88,11 +89,16 @@ async function signIn(page: Page, email: string, locale: "en" | "ar"): Promise<v
   await expect(page.getByTestId("dashboard-scroll")).toBeVisible({ timeout: 15_000 });
 }
 
-/** The drawer's P2P entry, then tab 1: the user's orders. */
-async function openMyOrders(page: Page): Promise<void> {
+/** The drawer's P2P entry: the hub on its marketplace. */
+async function openHub(page: Page): Promise<void> {
   await page.getByTestId("home-menu").click();
   await page.getByTestId("drawer-p2pTrading").click();
   await expect(page.getByTestId("P2pViewScreen")).toBeVisible();
+}
+
+/** The hub's tab 1: the user's orders. */
+async function openMyOrders(page: Page): Promise<void> {
+  await openHub(page);
   await page.getByTestId("p2p-hub-tab-1").click();
   await expect(page.getByTestId("MyOrderScreen")).toBeVisible();
 }
@@ -144,29 +150,23 @@ for (const locale of ["en", "ar"] as const) {
   }) => {
     const buyerToken = await tokenOf(page, BUYER);
     const before = await btcBalance(page, buyerToken);
-    const id = await placeOrder(page, buyerToken, "0.00400000", "100.00");
-    const order = await api<{ order_number: string }>(page, buyerToken, `/user/p2p/orders/${id}`);
 
+    // The order: 100 USD for 0.004 BTC on Karim's ad; its page opens over the ad's.
     await signIn(page, BUYER, locale);
-    await openMyOrders(page);
-    await expect(card(page, order.order_number).getByTestId(/-status$/)).toHaveText(t.pillPending);
-    await screenshot(page, `p2p-my-orders-${locale}`);
-    // The filter sheet: the order's number finds it alone.
-    await page.getByTestId("p2p-hub-filter").click();
-    await sheetShown(page, "my-orders-filter-search");
-    await page.getByTestId("my-orders-filter-number").fill(` ${order.order_number.slice(-4)} `);
-    await page.getByTestId("my-orders-filter-status-tap").click();
-    await page.getByTestId("my-orders-status-sheet-list").getByText(t.pillPending).click();
-    await expect(page.getByTestId("my-orders-filter-status")).toHaveValue(t.pillPending);
-    await screenshot(page, `p2p-my-orders-filter-${locale}`);
-    await page.getByTestId("my-orders-filter-search").click();
-    await expect(page.getByTestId("my-orders-filter")).toHaveCount(0);
-    await expect(page.getByTestId(/^my-order-\d+$/)).toHaveCount(1);
-
-    await openOrder(page, order.order_number);
+    await openHub(page);
+    await expect(page.getByTestId("p2p-ad-0-price")).toHaveText("25,000.00 USD");
+    await page.getByTestId("p2p-ad-0-action").click();
+    await expect(page.getByTestId("P2pBuySellAdScreen")).toBeVisible();
+    await page.getByTestId("p2p-ad-pay").fill("100");
+    await expect(page.getByTestId("p2p-ad-receive")).toHaveValue("0.004");
+    await page.getByTestId("p2p-ad-submit").click();
+    await expect(page.getByTestId("P2pOrderDetailsScreen")).toBeVisible();
     await expect(page.getByTestId("order-countdown")).toContainText(/1[45]:\d\d/);
     await expect(page.getByTestId("order-trader-name")).toHaveText("Karim Mansour");
+    const orderNumber = ((await page.getByTestId("order-number").textContent()) ?? "").trim();
+    expect(orderNumber).toMatch(/^P2P\d+$/);
     await screenshot(page, `p2p-order-buyer-pending-${locale}`);
+
     // The buyer pays by Zelle instead: the order now shows the seller's Zelle account.
     await page.getByTestId("order-change-method").click();
     await expect(page.getByTestId("order-method-sheet")).toBeVisible();
@@ -180,11 +180,28 @@ for (const locale of ["en", "ar"] as const) {
     await expect(page.getByTestId("order-dispute")).toBeVisible();
     await screenshot(page, `p2p-order-buyer-paid-${locale}`);
 
+    // Back on the ad, then the hub's My Orders: the order is paid; the filter finds it alone.
+    await page.getByTestId("order-details-app-bar-back").click();
+    await page.getByTestId("p2p-ad-app-bar-back").click();
+    await page.getByTestId("p2p-hub-tab-1").click();
+    await expect(card(page, orderNumber).getByTestId(/-status$/)).toHaveText(t.pillPaid);
+    await screenshot(page, `p2p-my-orders-${locale}`);
+    await page.getByTestId("p2p-hub-filter").click();
+    await sheetShown(page, "my-orders-filter-search");
+    await page.getByTestId("my-orders-filter-number").fill(` ${orderNumber.slice(-4)} `);
+    await page.getByTestId("my-orders-filter-status-tap").click();
+    await page.getByTestId("my-orders-status-sheet-list").getByText(t.pillPaid).click();
+    await expect(page.getByTestId("my-orders-filter-status")).toHaveValue(t.pillPaid);
+    await screenshot(page, `p2p-my-orders-filter-${locale}`);
+    await page.getByTestId("my-orders-filter-search").click();
+    await expect(page.getByTestId("my-orders-filter")).toHaveCount(0);
+    await expect(page.getByTestId(/^my-order-\d+$/)).toHaveCount(1);
+
     // The seller, in a browser of their own.
     const seller = await secondBrowserPage(browser, baseURL);
     await signIn(seller, SELLER, locale);
     await openMyOrders(seller);
-    await openOrder(seller, order.order_number);
+    await openOrder(seller, orderNumber);
     await expect(seller.getByTestId("order-status-title")).toHaveText(t.sellerPaid);
     await seller.getByTestId("order-release").click();
     await sheetShown(seller, "order-release-keep");
@@ -198,7 +215,12 @@ for (const locale of ["en", "ar"] as const) {
 
     // The buyer's BTC wallet grew by the order's quantity; the seller's escrow for it is gone.
     expect(Number(await btcBalance(page, buyerToken))).toBeCloseTo(Number(before) + 0.004, 8);
-    const done = await api<{ status: string; seller_locked_asset: string }>(page, buyerToken, `/user/p2p/orders/${id}`);
+    const orders = await api<{ orders: { order_number: string; status: string; seller_locked_asset: string }[] }>(
+      page,
+      buyerToken,
+      `/user/p2p/orders?order_number=${orderNumber}`,
+    );
+    const done = orders.orders[0];
     expect(done).toMatchObject({ status: "completed", seller_locked_asset: "0.00000000" });
     // The buyer's wallet list shows it too.
     await page.evaluate(() => window.__zembra!.openRoute("/wallets_route"));

@@ -16,10 +16,15 @@ async function areas(control: Locator): Promise<{ tap: { width: number; height: 
 
 async function expectTapArea(control: Locator, name: string): Promise<void> {
   await expect(control).toBeVisible();
-  const { tap, drawn } = await areas(control);
-  expect([name, tap.width >= 44, tap.height >= 44]).toEqual([name, true, true]);
-  // The drawing itself keeps its size: only the area around it grew.
-  expect([name, drawn < 44]).toEqual([name, true]);
+  // Measured once the page has settled: a page still sliding in (a slow, busy machine) draws
+  // its header smaller for a few frames.
+  await expect
+    .poll(async () => {
+      const { tap, drawn } = await areas(control);
+      // The drawing itself keeps its size: only the area around it grew.
+      return [name, tap.width >= 44, tap.height >= 44, drawn < 44];
+    })
+    .toEqual([name, true, true, true]);
 }
 
 /** The id of the focused input. */

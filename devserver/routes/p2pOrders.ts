@@ -1,6 +1,7 @@
 // P2P orders: placing one on an ad (its amount reserved, a sale's asset held in escrow), the
 // order's life cycle (pending_payment → paid → completed, cancelled, disputed, expired at its
 // payment time), the buyer's change of payment method, the user's orders, and each order's chat.
+import Big from "big.js";
 import { failure, success, type Ctx, type Json, type Reply, type Router } from "../http";
 import { pageOf } from "../paging";
 import { checkedUpload, IMAGES } from "../uploads";
@@ -105,6 +106,18 @@ const money = (minor: number, ad: P2pAd, asset = false) =>
  * limits, the amounts matching at the ad's price, what the ad has left, and for a sale (an order
  * on a buy ad) the seller's receiving account and asset balance.
  */
+/**
+ * Either amount may be the one typed and the other worked out at the ad's price and rounded to
+ * its own decimals: they agree within one fiat minor unit, or within what one minor unit of the
+ * asset is worth when that is more (a fiat amount typed for an asset priced above 10^decimals
+ * fiat minor units, as BTC in NGN, has no asset amount that matches it to the kobo).
+ */
+export function amountsAgree(ad: P2pAd, quantity: number, fiat: number): boolean {
+  const assetStep = new Big(ad.price).div(new Big(10).pow(decimalsOf(ad.asset)));
+  const tolerance = assetStep.gt(1) ? assetStep : new Big(1);
+  return fiatOf(quantity, ad.price, ad.asset).minus(fiat).abs().lte(tolerance);
+}
+
 function placementRefusal(store: Store, user: User, body: Record<string, unknown>): Reply | Placement {
   const adId = intOf(body["ad_id"]);
   const ad = adId === null ? undefined : adOf(store, adId);
@@ -125,8 +138,7 @@ function placementRefusal(store: Store, user: User, body: Record<string, unknown
   if (fiat < ad.min || fiat > ad.max) {
     return failure(422, `The amount must be between ${money(ad.min, ad)} and ${money(ad.max, ad)}.`);
   }
-  // Either amount may be the one typed: they must agree at the price within one fiat minor unit.
-  if (fiatOf(quantity, ad.price, ad.asset).minus(fiat).abs().gt(1)) {
+  if (!amountsAgree(ad, quantity, fiat)) {
     return failure(422, "The asset amount does not match the fiat amount at the ad's price.");
   }
   const available = adAvailable(store, ad);

@@ -263,18 +263,60 @@ export const UpdateBeneficiaryBinding = lazyBinding(
   () => import("../presentation/screens/beneficiary/controller/UpdateBeneficiaryController"),
   "UpdateBeneficiaryController",
 );
-export const AirtimeBinding = pendingBinding("AirtimeBinding", "AirtimeController");
-export const ElectricityBinding = pendingBinding("ElectricityBinding", "ElectricityController");
-export const InternetBinding = pendingBinding("InternetBinding", "InternetController");
-export const DataBundleBinding = pendingBinding("DataBundleBinding", "DataBundleController");
-export const CableBinding = pendingBinding("CableBinding", "CableController");
-export const TollBinding = pendingBinding("TollBinding", "TollController");
-export const VirtualCardBinding = pendingBinding("VirtualCardBinding", "VirtualCardController");
-export const CreateNewCardBinding = pendingBinding("CreateNewCardBinding", "CreateVirtualCardController");
-export const VirtualCardDetailsBinding = pendingBinding("VirtualCardDetailsBinding", "VirtualCardDetailsController");
-export const BillPaymentHistoryBinding = pendingBinding("BillPaymentHistoryBinding", "BillPaymentHistoryController");
-export const VirtualCardTransactionBinding = pendingBinding(
+export const AirtimeBinding = lazyBinding(
+  "AirtimeBinding",
+  () => import("../presentation/screens/bill_payment/controller/BillServiceController"),
+  "AirtimeController",
+);
+export const ElectricityBinding = lazyBinding(
+  "ElectricityBinding",
+  () => import("../presentation/screens/bill_payment/controller/BillServiceController"),
+  "ElectricityController",
+);
+export const InternetBinding = lazyBinding(
+  "InternetBinding",
+  () => import("../presentation/screens/bill_payment/controller/BillServiceController"),
+  "InternetController",
+);
+export const DataBundleBinding = lazyBinding(
+  "DataBundleBinding",
+  () => import("../presentation/screens/bill_payment/controller/BillServiceController"),
+  "DataBundleController",
+);
+export const CableBinding = lazyBinding(
+  "CableBinding",
+  () => import("../presentation/screens/bill_payment/controller/BillServiceController"),
+  "CableController",
+);
+export const TollBinding = lazyBinding(
+  "TollBinding",
+  () => import("../presentation/screens/bill_payment/controller/BillServiceController"),
+  "TollController",
+);
+export const BillPaymentHistoryBinding = lazyBinding(
+  "BillPaymentHistoryBinding",
+  () => import("../presentation/screens/bill_payment/controller/BillPaymentHistoryController"),
+  "BillPaymentHistoryController",
+);
+// Virtual cards.
+export const VirtualCardBinding = lazyBinding(
+  "VirtualCardBinding",
+  () => import("../presentation/screens/virtual_card/controller/VirtualCardController"),
+  "VirtualCardController",
+);
+export const CreateNewCardBinding = lazyBinding(
+  "CreateNewCardBinding",
+  () => import("../presentation/screens/virtual_card/controller/CreateVirtualCardController"),
+  "CreateVirtualCardController",
+);
+export const VirtualCardDetailsBinding = lazyBinding(
+  "VirtualCardDetailsBinding",
+  () => import("../presentation/screens/virtual_card/controller/VirtualCardDetailsController"),
+  "VirtualCardDetailsController",
+);
+export const VirtualCardTransactionBinding = lazyBinding(
   "VirtualCardTransactionBinding",
+  () => import("../presentation/screens/virtual_card/controller/VirtualCardTransactionController"),
   "VirtualCardTransactionController",
 );
 export const PaymentLinksBinding = lazyBinding(

@@ -113,7 +113,13 @@ describe("bindings", () => {
 describe("the screens of built features", () => {
   // Pages without bindings that the app has; every other route is built when its screen's own
   // binding (the first) registers real controllers (a feature not built yet registers stand-ins).
-  const BINDINGLESS_PAGES = ["/welcome_route", "/no_internet_connection", "/maintenance_mode_route"];
+  const BINDINGLESS_PAGES = [
+    "/welcome_route",
+    "/no_internet_connection",
+    "/maintenance_mode_route",
+    "/bill_payment_route",
+    "/get_card_info_route",
+  ];
   const ARGS: { [N in TableRouteName]?: TableRouteArgs[N] } = {
     "/reset_password_route": { email: "a@zembra.test", otp: "123456" },
     "/forgot_password_pin_verification_route": { email: "a@zembra.test" },

@@ -353,24 +353,88 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
     bindings: [],
     component: lazyScreen(() => import("../presentation/widgets/NoInternetConnection"), "NoInternetConnection"),
   },
-  "/bill_payment_route": { screen: "BillPaymentScreen", bindings: [] },
-  "/airtime_route": { screen: "Airtime", bindings: [B.AirtimeBinding] },
-  "/electricity_route": { screen: "Electricity", bindings: [B.ElectricityBinding] },
-  "/internet_route": { screen: "Internet", bindings: [B.InternetBinding] },
-  "/data_bundle_route": { screen: "DataBundle", bindings: [B.DataBundleBinding] },
-  "/cable_route": { screen: "Cable", bindings: [B.CableBinding] },
-  "/tool_route": { screen: "Toll", bindings: [B.TollBinding] },
-  "/virtual_card_route": { screen: "VirtualCardScreen", bindings: [B.VirtualCardBinding] },
-  "/create_virtual_card_route": { screen: "CreateVirtualCard", bindings: [B.CreateNewCardBinding] },
+  "/bill_payment_route": {
+    screen: "BillPaymentScreen",
+    bindings: [],
+    component: lazyScreen(
+      () => import("../presentation/screens/bill_payment/view/BillPaymentScreen"),
+      "BillPaymentScreen",
+    ),
+  },
+  "/airtime_route": {
+    screen: "Airtime",
+    bindings: [B.AirtimeBinding],
+    component: lazyScreen(() => import("../presentation/screens/bill_payment/view/BillServicePages"), "Airtime"),
+  },
+  "/electricity_route": {
+    screen: "Electricity",
+    bindings: [B.ElectricityBinding],
+    component: lazyScreen(() => import("../presentation/screens/bill_payment/view/BillServicePages"), "Electricity"),
+  },
+  "/internet_route": {
+    screen: "Internet",
+    bindings: [B.InternetBinding],
+    component: lazyScreen(() => import("../presentation/screens/bill_payment/view/BillServicePages"), "Internet"),
+  },
+  "/data_bundle_route": {
+    screen: "DataBundle",
+    bindings: [B.DataBundleBinding],
+    component: lazyScreen(() => import("../presentation/screens/bill_payment/view/BillServicePages"), "DataBundle"),
+  },
+  "/cable_route": {
+    screen: "Cable",
+    bindings: [B.CableBinding],
+    component: lazyScreen(() => import("../presentation/screens/bill_payment/view/BillServicePages"), "Cable"),
+  },
+  "/tool_route": {
+    screen: "Toll",
+    bindings: [B.TollBinding],
+    component: lazyScreen(() => import("../presentation/screens/bill_payment/view/BillServicePages"), "Toll"),
+  },
+  "/virtual_card_route": {
+    screen: "VirtualCardScreen",
+    bindings: [B.VirtualCardBinding],
+    component: lazyScreen(
+      () => import("../presentation/screens/virtual_card/view/VirtualCardScreen"),
+      "VirtualCardScreen",
+    ),
+  },
+  "/create_virtual_card_route": {
+    screen: "CreateVirtualCard",
+    bindings: [B.CreateNewCardBinding],
+    component: lazyScreen(
+      () => import("../presentation/screens/virtual_card/view/CreateVirtualCard"),
+      "CreateVirtualCard",
+    ),
+  },
   "/virtual_card_details_route": {
     screen: "VirtualCardDetails",
     bindings: [B.VirtualCardDetailsBinding],
+    component: lazyScreen(
+      () => import("../presentation/screens/virtual_card/view/VirtualCardDetails"),
+      "VirtualCardDetails",
+    ),
   },
-  "/bill_payment_history_route": { screen: "BillPaymentHistory", bindings: [B.BillPaymentHistoryBinding] },
-  "/get_card_info_route": { screen: "GetCardInfo", bindings: [] },
+  "/bill_payment_history_route": {
+    screen: "BillPaymentHistory",
+    bindings: [B.BillPaymentHistoryBinding],
+    component: lazyScreen(
+      () => import("../presentation/screens/bill_payment/view/BillPaymentHistory"),
+      "BillPaymentHistory",
+    ),
+  },
+  "/get_card_info_route": {
+    screen: "GetCardInfo",
+    bindings: [],
+    component: lazyScreen(() => import("../presentation/screens/virtual_card/view/GetCardInfo"), "GetCardInfo"),
+  },
   "/virtual_card_transaction_route": {
     screen: "VirtualCardTransaction",
     bindings: [B.VirtualCardTransactionBinding],
+    component: lazyScreen(
+      () => import("../presentation/screens/virtual_card/view/VirtualCardTransaction"),
+      "VirtualCardTransaction",
+    ),
   },
   "/payment_links_route": {
     screen: "PaymentLinksScreen",

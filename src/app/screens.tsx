@@ -36,7 +36,11 @@ const directScreens: { [N in DirectRouteName]: RouteComponent<N> } = {
     "KycSubmissionSection",
   ),
   ReplayTicket: lazyScreen(() => import("../presentation/screens/settings/view/ReplayTicket"), "ReplayTicket"),
-  // P2P orders
+  // P2P
+  P2pBuySellAdScreen: lazyScreen(
+    () => import("../presentation/screens/p2p/widgets/P2pBuySellAdScreen"),
+    "P2pBuySellAdScreen",
+  ),
   P2pOrderDetailsScreen: lazyScreen(
     () => import("../presentation/screens/p2p/order_details/view/P2pOrderDetailsScreen"),
     "P2pOrderDetailsScreen",

@@ -30,6 +30,11 @@ import { pageLoadingAr, pageLoadingEn, type PageLoadingTexts } from "./texts/pag
 // P2P
 import { p2pHubAr, p2pHubEn, type P2pHubTexts } from "./texts/p2pHub";
 import { p2pOrdersAr, p2pOrdersEn, type P2pOrdersTexts } from "./texts/p2pOrders";
+import { p2pMarketplaceAr, p2pMarketplaceEn, type P2pMarketplaceTexts } from "./texts/p2pMarketplace";
+// Virtual cards
+import { virtualCardAr, virtualCardEn, type VirtualCardTexts } from "./texts/virtualCard";
+// Bill payments
+import { billPaymentAr, billPaymentEn, type BillPaymentTexts } from "./texts/billPayment";
 
 /**
  * The catalogue: one member per visible text. Each feature keeps its texts in
@@ -69,7 +74,12 @@ export interface AppLocalizations
     PageLoadingTexts,
     // P2P
     P2pHubTexts,
-    P2pOrdersTexts {
+    P2pOrdersTexts,
+    P2pMarketplaceTexts,
+    // Virtual cards
+    VirtualCardTexts,
+    // Bill payments
+    BillPaymentTexts {
   readonly localeName: SupportedLanguage;
 }
 
@@ -110,6 +120,11 @@ export function AppLocalizationsEn(): AppLocalizations {
     // P2P
     ...p2pHubEn,
     ...p2pOrdersEn,
+    ...p2pMarketplaceEn,
+    // Virtual cards
+    ...virtualCardEn,
+    // Bill payments
+    ...billPaymentEn,
   };
 }
 
@@ -147,6 +162,11 @@ export function AppLocalizationsAr(): AppLocalizations {
     // P2P
     ...p2pHubAr,
     ...p2pOrdersAr,
+    ...p2pMarketplaceAr,
+    // Virtual cards
+    ...virtualCardAr,
+    // Bill payments
+    ...billPaymentAr,
   };
 }
 

@@ -101,8 +101,10 @@ export interface DirectRouteArgs {
   KycSubmissionSection: undefined;
   /** A support ticket's thread, by the ticket's public id. */
   ReplayTicket: { ticketId: string };
-  // P2P orders
-  /** One P2P order's page, by the order's id. */
+  // P2P: the pages below the hub, one per ad and one per order (each with its tagged controller).
+  /** The order form of one marketplace ad; `isSell`: the user sells the asset (the ad buys it). */
+  P2pBuySellAdScreen: { adId: number; isSell: boolean };
+  /** One order's details, by its id. */
   P2pOrderDetailsScreen: { orderId: number };
   /** One P2P order's chat: the order's id as text, and its "role" record (the two parties). */
   OrderChatScreen: { orderId: string; role?: object };

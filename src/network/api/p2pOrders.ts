@@ -51,10 +51,21 @@ export function placeOrderBody(order: NewP2pOrder): JsonObject {
 
 /** POST "/user/p2p/orders": the answer's order (its id opens the order's page). */
 export function placeOrder(order: NewP2pOrder, idempotencyKey: string): Promise<ApiResult<OrderDetailsResponseModel>> {
-  return orderAnswer(
-    api.post(ApiPath.p2pOrdersEndpoint, placeOrderBody(order), asBody, { idempotencyKey }),
-    OrderDetailsResponseModel.fromJson,
-  );
+  return orderAnswer(postP2pOrder(order, idempotencyKey), OrderDetailsResponseModel.fromJson);
+}
+
+/** POST "/user/p2p/orders" as the order piece (`MoneyOrder`) sends it: the whole answer, read by `placedOrderOf`. */
+export function postP2pOrder(order: NewP2pOrder, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
+  return api.post(ApiPath.p2pOrdersEndpoint, placeOrderBody(order), asBody, { idempotencyKey });
+}
+
+/** The order a placing's answer carries; null when the answer cannot be read (its outcome is then unclear). */
+export function placedOrderOf(body: JsonObject): OrderDetailsResponseModel | null {
+  try {
+    return OrderDetailsResponseModel.fromJson(body);
+  } catch {
+    return null;
+  }
 }
 
 export function fetchOrderDetails(

@@ -2,14 +2,15 @@ import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { AppText } from "../../../../common/widgets/AppText";
 import { ServerText } from "../../../../common/widgets/ServerText";
+import { StatusChip } from "../../../../common/widgets/StatusChip";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { CommonBottomSheetPanel, SheetGradientDivider } from "../../../../common/widgets/CommonBottomSheetPanel";
 import { textStyle } from "../../../../common/widgets/textStyle";
-import { h, r, w } from "../../../../helper/scale";
+import { h, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import type { Transactions } from "../../transactions/model/TransactionsModel";
-import { amountSign, createdAtParts, formatTransactionAmount, statusColor, walletLabel } from "./transactionText";
+import { amountSign, createdAtParts, formatTransactionAmount, walletLabel } from "./transactionText";
 
 /** A label at the start in the secondary colour and its value at the end. */
 function DetailRow({ label, children, testID }: { label: string; children: ReactNode; testID?: string }) {
@@ -28,27 +29,6 @@ function AmountText({ sign, color, text, testID }: { sign: string; color: string
       {sign}
       {text}
     </AppText>
-  );
-}
-
-function StatusChip({ status }: { status: string | undefined }) {
-  const color = statusColor(status);
-  return (
-    <View
-      style={[
-        styles.chip,
-        {
-          borderColor: color,
-          backgroundColor: `${color}1A`,
-          borderRadius: r(20),
-          paddingHorizontal: w(12),
-          paddingVertical: h(4),
-        },
-      ]}
-      testID="transaction-details-status"
-    >
-      <AppText style={[textStyle("captionStrong"), { color }]}>{status ?? ""}</AppText>
-    </View>
   );
 }
 
@@ -117,7 +97,7 @@ export function RecentTransactionDetails({ transaction }: { transaction: Transac
           />
         </DetailRow>
         <DetailRow label={l10n.transactionDetailsStatus()}>
-          <StatusChip status={transaction.status} />
+          <StatusChip status={transaction.status} testID="transaction-details-status" />
         </DetailRow>
       </ScrollView>
     </CommonBottomSheetPanel>
@@ -139,5 +119,4 @@ const styles = StyleSheet.create({
   type: { flexShrink: 1 },
   block: { alignItems: "flex-start" },
   secondary: { color: AppColors.lightTextTertiary },
-  chip: { borderWidth: 1, alignSelf: "flex-end" },
 });

@@ -1,13 +1,7 @@
 import { AppColors } from "../../../../core/theme/AppColors";
 import type { Transactions } from "../../transactions/model/TransactionsModel";
-import {
-  amountSign,
-  createdAtParts,
-  formatTransactionAmount,
-  statusColor,
-  transactionDate,
-  walletLabel,
-} from "./transactionText";
+import { amountSign, createdAtParts, formatTransactionAmount, transactionDate, walletLabel } from "./transactionText";
+import { statusColor } from "../../../../common/widgets/statusColor";
 
 describe("the transaction's texts", () => {
   it.each<[string | undefined, string, { start: string; end: string }]>([

@@ -32,13 +32,6 @@ export function amountSign(isPlus: boolean | undefined): { sign: "+" | "-"; colo
   return isPlus === true ? { sign: "+", color: AppColors.success } : { sign: "-", color: AppColors.error };
 }
 
-/** The status chip's colour, by the exact word: "Success" green, "Pending" amber, anything else red. */
-export function statusColor(status: string | undefined): string {
-  if (status === "Success") return AppColors.success;
-  if (status === "Pending") return AppColors.pending;
-  return AppColors.error;
-}
-
 /**
  * The "Wallet" row: the wallet's label and the currency code in brackets. The label is the
  * server's: an isolate keeps a direction mark inside it from turning "(USD)" around.

@@ -3,22 +3,17 @@ import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { CommonIconButton } from "../../../../common/widgets/CommonIconButton";
+import { ReviewButtons } from "../../../../common/widgets/ReviewButtons";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { textStyle } from "../../../../common/widgets/textStyle";
-import { h, w } from "../../../../helper/scale";
+import { h } from "../../../../helper/scale";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../l10n/useL10n";
 import type { MoneyFlow } from "../controller/MoneyFlow";
 import { amountOrZero, formatWalletAmount, type SettingReader } from "../../../../common/money/amountRules";
 import { MoneyFlowRows, type MoneyFlowRow } from "./MoneyFlowRows";
-import { Colors, tint } from "../../../../core/theme/tokens";
 
 export { MoneyFlowRows } from "./MoneyFlowRows";
-
-const backIcon = require("../../../../../assets/icons/png/common/review_arrow_back_common_icon.png");
-const backIconRtl = require("../../../../../assets/icons/png/common/review_arrow_back_rtl_common_icon.png");
-const nextIcon = require("../../../../../assets/icons/png/common/arrow_right_common_icon.png");
 
 /**
  * The first rows of a review that pays or asks someone: the amount as typed (in the wallet's
@@ -87,7 +82,6 @@ export const MoneyFlowReviewCard = observer(function MoneyFlowReviewCard({
   failedText?: string;
 }) {
   const l10n = useL10n();
-  const isRtl = l10n.localeName === "ar";
   if (controller.isConfigLoading) {
     return (
       <View style={styles.loading} testID="review-loading">
@@ -110,41 +104,18 @@ export const MoneyFlowReviewCard = observer(function MoneyFlowReviewCard({
         </AppText>
       ) : null}
       {footer}
-      <View style={[styles.buttons, { marginTop: h(20), gap: w(12) }]}>
-        <CommonIconButton
-          title={l10n.commonBack()}
-          icon={isRtl ? backIconRtl : backIcon}
-          onPress={() => controller.backToAmount()}
-          textColor={AppColors.text}
-          borderColor={tint(Colors.primary, 0.5)}
-          borderWidth={1}
-          backgroundColor={tint(Colors.primary, 0.04)}
-          iconColor={AppColors.text}
-          height={48}
-          style={styles.half}
-          testID="review-back"
-        />
-        <CommonIconButton
-          title={confirmLabel(l10n)}
-          // The forward arrow points to the end edge: to the left in Arabic.
-          icon={isRtl ? backIcon : nextIcon}
-          isTextFirst
-          onPress={controller.canConfirm ? () => controller.confirm() : undefined}
-          textColor={AppColors.white}
-          backgroundColor={controller.canConfirm ? AppColors.primary : tint(Colors.primary, 0.5)}
-          iconColor={AppColors.white}
-          height={48}
-          style={styles.half}
-          testID="review-confirm"
-        />
-      </View>
+      <ReviewButtons
+        backLabel={l10n.commonBack()}
+        confirmLabel={confirmLabel(l10n)}
+        onBack={() => controller.backToAmount()}
+        onConfirm={controller.canConfirm ? () => controller.confirm() : undefined}
+        testID="review"
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   loading: { minHeight: 240, alignItems: "center", justifyContent: "center" },
-  buttons: { flexDirection: "row" },
-  half: { flex: 1 },
   start: { textAlign: "auto" },
 });

@@ -14,8 +14,10 @@ import { P2pController } from "../controller/P2pController";
 import { P2pViewScreen } from "./P2pViewScreen";
 import type { P2pHubPage } from "./hub_tabs/P2pHubTab";
 
-// The hub drawn over its controller.
-class ShownHub extends P2pController {}
+// The hub drawn over a controller that loads nothing.
+class ShownHub extends P2pController {
+  override async fetchInitialCurrenciesAndMarketplace(): Promise<void> {}
+}
 
 let navigator: MemoryNavigator;
 

@@ -2,13 +2,14 @@ import { Nav } from "../../../../core/navigation/navigation";
 import { registry } from "../../../../core/registry";
 import { workInFlight } from "../../../../core/workInFlight";
 import { MultipleImagePickerController } from "../../../../common/controller/MultipleImagePickerController";
+import { AppConfig } from "../../../../config";
 import { lookupAppLocalizations } from "../../../../l10n/AppLocalizations";
 import { ApiPath } from "../../../../network/ApiPath";
 import { ticketsPath } from "../../../../network/api/tickets";
 import { pickers } from "../../../../platform/pickers";
 import type { MemoryPickers } from "../../../../platform/pickers/types";
 import { toasts, withBackend } from "../../../../testing/backend";
-import { extractFileName, MAX_PICTURE_BYTES, ticketPriority } from "../model/ticketRules";
+import { extractFileName, isTrustedAttachmentUrl, MAX_PICTURE_BYTES, ticketPriority } from "../model/ticketRules";
 import { openRoute, picture, signIn, until } from "../testing/signedIn";
 import { AddNewTicketController } from "./AddNewTicketController";
 import { ReplyTicketController } from "./ReplyTicketController";
@@ -283,5 +284,22 @@ describe("ticket texts", () => {
     [undefined, undefined],
   ])("priority %j reads %j in the row and the sheet alike", (priority, label) => {
     expect(ticketPriority(priority, en)?.label).toBe(label);
+  });
+
+  it.each([
+    ["https://wallet.example.com/storage/a.png", true],
+    ["https://wallet.example.com:8443/storage/a.png", true],
+    ["http://wallet.example.com/storage/a.png", false],
+    ["https://evil.example.net/a.png", false],
+    ["https://user:pw@wallet.example.com/a.png", false],
+    ["javascript:alert(1)", false],
+    ["", false],
+  ])("an attachment at %s is loaded: %s", (url, trusted) => {
+    expect(isTrustedAttachmentUrl(url, "https://wallet.example.com/api")).toBe(trusted);
+  });
+
+  it("a development back-end's own origin is trusted over plain http", () => {
+    expect(isTrustedAttachmentUrl(`${new URL(AppConfig.apiBaseUrl).origin}/api/files/k/a.png`)).toBe(true);
+    expect(isTrustedAttachmentUrl("http://127.0.0.1:1/api/files/k/a.png", "http://127.0.0.1:2/api")).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import { AppColors } from "../../../../core/theme/AppColors";
 import { tint } from "../../../../core/theme/tokens";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
+import { isTrustedPictureUrl } from "../../../../network/serverPictures";
 
 /** A ticket or a reply takes at most this many pictures, each of at most this size. */
 export const MAX_TICKET_PICTURES = 5;
@@ -54,3 +55,6 @@ export function extractFileName(url: string | undefined): string | null {
     return null;
   }
 }
+
+/** Whether an attachment may be loaded: the one rule of pictures from other people's data. */
+export const isTrustedAttachmentUrl = isTrustedPictureUrl;

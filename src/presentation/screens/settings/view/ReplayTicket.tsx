@@ -28,8 +28,7 @@ import { UserAvatar } from "../../home/view/UserAvatar";
 import { ReplyTicketController } from "../controller/ReplyTicketController";
 import type { Attachments } from "../model/SupportTicketModel";
 import type { User } from "../model/TicketMessageModel";
-import { isTrustedAttachmentUrl } from "../../../../network/trustedFiles";
-import { extractFileName, isOpenTicket } from "../model/ticketRules";
+import { extractFileName, isOpenTicket, isTrustedAttachmentUrl } from "../model/ticketRules";
 import { BarButton, pullToRefresh, SettingsPage } from "./SettingsParts";
 import { showTicketAttachment } from "./TicketAttachmentPreview";
 

@@ -7,7 +7,7 @@ import { CommonBottomSheetPanel } from "../../../../common/widgets/CommonBottomS
 import { textStyle } from "../../../../common/widgets/textStyle";
 import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
-import { isTrustedAttachmentUrl } from "../../../../network/trustedFiles";
+import { isTrustedAttachmentUrl } from "../model/ticketRules";
 
 /**
  * A received attachment, drawn as a picture: the loader while it loads, "Something went wrong!"

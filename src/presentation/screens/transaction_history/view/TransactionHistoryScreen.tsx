@@ -11,7 +11,7 @@ import type { Transactions } from "../../transactions/model/TransactionsModel";
 import { TransactionFilterBottomSheet } from "../../transactions/view/TransactionFilterBottomSheet";
 import { TRANSACTION_ROW_HEIGHT, TransactionListItem } from "../../transactions/view/TransactionListItem";
 import type { TransactionHistoryController } from "../controller/TransactionHistoryController";
-import { HistoryListPage } from "./HistoryListPage";
+import { HistoryListPage } from "../../../widgets/HistoryListPage";
 
 const keyOf = (row: Transactions, index: number) => `${index}:${row.tnx ?? ""}`;
 

@@ -10,7 +10,7 @@ import { tint } from "../../../../../core/theme/tokens";
 import { h, r, sp, w } from "../../../../../helper/scale";
 import { ToastHelper } from "../../../../../helper/ToastHelper";
 import { useL10n } from "../../../../../l10n/useL10n";
-import { isTrustedAttachmentUrl } from "../../../../../network/trustedFiles";
+import { isTrustedPictureUrl } from "../../../../../network/serverPictures";
 import { clipboard } from "../../../../../platform/clipboard";
 
 // Small pieces the order's page, the order cards and the chat draw alike.
@@ -128,7 +128,7 @@ function PicturePreviewDialog({
   testID: string;
 }) {
   const l10n = useL10n();
-  const trusted = isTrustedAttachmentUrl(url);
+  const trusted = isTrustedPictureUrl(url);
   const [state, setState] = useState<"loading" | "shown" | "failed">(trusted ? "loading" : "failed");
   return (
     <View style={[styles.dialog, { borderRadius: r(14), padding: w(14) }]} testID={testID}>

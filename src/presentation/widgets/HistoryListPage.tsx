@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, type ReactElement, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
-import { AppColors } from "../../../../core/theme/AppColors";
-import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
-import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
-import { PagedListView, type PagedListLike } from "../../../../common/widgets/PagedListView";
-import { h, r, w } from "../../../../helper/scale";
-import { NoDataFound } from "../../../widgets/NoDataFound";
+import { AppColors } from "../../core/theme/AppColors";
+import { CommonAppBar } from "../../common/widgets/CommonAppBar";
+import { CommonDefaultAppBar } from "../../common/widgets/CommonDefaultAppBar";
+import { PagedListView, type PagedListLike } from "../../common/widgets/PagedListView";
+import { h, r, w } from "../../helper/scale";
+import { NoDataFound } from "./NoDataFound";
 
 export interface HistoryListPageProps<Row> {
   title: string;
