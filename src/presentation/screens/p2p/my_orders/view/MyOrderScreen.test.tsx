@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { runInAction } from "mobx";
 import type { Order } from "../../../../../common/model/p2p/P2pRecords";
 import { AppText } from "../../../../../common/widgets/AppText";
 import { AppColors } from "../../../../../core/theme/AppColors";
@@ -78,8 +79,10 @@ class RecordingOrders extends MyOrderController {
   override onInit(): void {}
   override async applyFilters(orderNumber: string, status: string): Promise<void> {
     this.asked.push([orderNumber, status]);
-    this.orderNumberFilter = orderNumber.trim();
-    this.statusFilter = status;
+    runInAction(() => {
+      this.orderNumberFilter = orderNumber.trim();
+      this.statusFilter = status;
+    });
   }
 }
 
@@ -108,8 +111,10 @@ describe("the filter sheet", () => {
 
   it("the chosen status tapped again leaves none; reopened, the sheet shows the filters in force", async () => {
     const controller = new RecordingOrders();
-    controller.orderNumberFilter = "P2P26";
-    controller.statusFilter = "expired";
+    runInAction(() => {
+      controller.orderNumberFilter = "P2P26";
+      controller.statusFilter = "expired";
+    });
     openSheet(controller);
     expect(screen.getByTestId("my-orders-filter-number").props.value).toBe("P2P26");
     expect(screen.getByTestId("my-orders-filter-status").props.value).toBe("Expired");
@@ -121,7 +126,7 @@ describe("the filter sheet", () => {
 
   it("Reset clears both fields and the filters", async () => {
     const controller = new RecordingOrders();
-    controller.statusFilter = "paid";
+    runInAction(() => (controller.statusFilter = "paid"));
     openSheet(controller);
     await act(async () => fireEvent.press(screen.getByTestId("my-orders-filter-reset")));
     expect(controller.asked).toEqual([["", ""]]);

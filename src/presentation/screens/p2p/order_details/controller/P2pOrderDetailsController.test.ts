@@ -105,6 +105,8 @@ describe("the payment countdown", () => {
     expect(page.remainingTime).toBeGreaterThan(14 * 60_000);
     expect(page.countdownTimer).not.toBeNull();
     expect(page.countdownText).toMatch(/^\u2068(14:5\d|15:00)\u2069 min$/);
+    // The methods come later; nothing of this test is left on its way.
+    await until(() => page.paymentOptions.length > 0);
   });
 
   it("ticks once a second on the clock, stops at zero and reads the order again: expired", async () => {
@@ -122,6 +124,9 @@ describe("the payment countdown", () => {
     expect(page.remainingTime).toBe(0);
     expect(page.countdownTimer).toBeNull();
     await until(() => page.status === "expired");
+    // The read again ends with the ad's methods: nothing of this test is left on its way.
+    await until(() => gets.mock.calls.length === 2);
+    await Promise.allSettled(gets.mock.results.map((result) => result.value));
     expect(gets.mock.calls.filter(([path]) => path === `/user/p2p/orders/${id}`)).toHaveLength(1);
     // An expired order has no countdown; no further read comes.
     jest.advanceTimersByTime(60_000);
