@@ -1,6 +1,7 @@
 import js from "@eslint/js";
 import reactHooks from "eslint-plugin-react-hooks";
 import tseslint from "typescript-eslint";
+import { layersPlugin } from "./tools/layers.mjs";
 
 // Device libraries are reached only through src/platform/.
 const deviceLibraries = [
@@ -86,17 +87,6 @@ const devicePaths = deviceLibraries.map((name) => ({
   message: "Device libraries live behind an interface in src/platform/.",
 }));
 
-// The composition root (src/app) builds the app from the features; nothing below it imports it.
-const compositionRoot = {
-  group: ["**/app", "**/app/**"],
-  message: "Features and infrastructure never import the composition root (src/app).",
-};
-// The core (registry, navigation, overlays, theme, data pieces) sits below everything else.
-const aboveCore = {
-  group: ["**/presentation/**", "**/common/**", "**/network/**", "**/helper/**", "**/l10n/**", "**/platform/**"],
-  message: "src/core is the bottom layer: it imports nothing of the app above it.",
-};
-
 // Texts and inputs take their direction, alignment and face from the app's language.
 const languageText = {
   name: "react-native",
@@ -113,6 +103,25 @@ const remoteSvg = {
   message: "Draw a server's SVG with SafeSvgUri (src/common/widgets/SafeSvg.tsx): it goes through sanitizeSvg first.",
 };
 
+// The colours CSS and SVG know by name ("transparent" and "currentColor" name no colour of their own).
+const namedColours =
+  "aliceblue|antiquewhite|aqua|aquamarine|azure|beige|bisque|black|blanchedalmond|blue|blueviolet|brown|" +
+  "burlywood|cadetblue|chartreuse|chocolate|coral|cornflowerblue|cornsilk|crimson|cyan|darkblue|darkcyan|" +
+  "darkgoldenrod|darkgray|darkgreen|darkgrey|darkkhaki|darkmagenta|darkolivegreen|darkorange|darkorchid|" +
+  "darkred|darksalmon|darkseagreen|darkslateblue|darkslategray|darkslategrey|darkturquoise|darkviolet|" +
+  "deeppink|deepskyblue|dimgray|dimgrey|dodgerblue|firebrick|floralwhite|forestgreen|fuchsia|gainsboro|" +
+  "ghostwhite|gold|goldenrod|gray|green|greenyellow|grey|honeydew|hotpink|indianred|indigo|ivory|khaki|" +
+  "lavender|lavenderblush|lawngreen|lemonchiffon|lightblue|lightcoral|lightcyan|lightgoldenrodyellow|" +
+  "lightgray|lightgreen|lightgrey|lightpink|lightsalmon|lightseagreen|lightskyblue|lightslategray|" +
+  "lightslategrey|lightsteelblue|lightyellow|lime|limegreen|linen|magenta|maroon|mediumaquamarine|" +
+  "mediumblue|mediumorchid|mediumpurple|mediumseagreen|mediumslateblue|mediumspringgreen|" +
+  "mediumturquoise|mediumvioletred|midnightblue|mintcream|mistyrose|moccasin|navajowhite|navy|oldlace|" +
+  "olive|olivedrab|orange|orangered|orchid|palegoldenrod|palegreen|paleturquoise|palevioletred|" +
+  "papayawhip|peachpuff|peru|pink|plum|powderblue|purple|rebeccapurple|red|rosybrown|royalblue|" +
+  "saddlebrown|salmon|sandybrown|seagreen|seashell|sienna|silver|skyblue|slateblue|slategray|slategrey|" +
+  "snow|springgreen|steelblue|tan|teal|thistle|tomato|turquoise|violet|wheat|white|whitesmoke|yellow|" +
+  "yellowgreen";
+
 // Colours come from the theme (src/core/theme/): no colour written out anywhere else in the app.
 const colourLiterals = [
   {
@@ -123,6 +132,15 @@ const colourLiterals = [
     selector: "TemplateElement[value.raw=/^\\s*(#[0-9a-fA-F]{3,8}|(rgb|rgba|hsl|hsla)\\()/]",
     message: "Take the colour from the theme (Colors, tint() in src/core/theme/tokens.ts, or a palette there).",
   },
+  // A colour by its name ("white", "Red"), as a value of its own: a style's, a prop's, a constant's.
+  {
+    selector: `Literal[value=/^\\s*(${namedColours})\\s*$/i]`,
+    message: "Take the colour from the theme (Colors, tint() in src/core/theme/tokens.ts, or a palette there).",
+  },
+  {
+    selector: `TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=/^\\s*(${namedColours})\\s*$/i]`,
+    message: "Take the colour from the theme (Colors, tint() in src/core/theme/tokens.ts, or a palette there).",
+  },
   // Markup drawn in code (SVG): a colour attribute written out, in a plain or a template string.
   {
     selector: "Literal[value=/(fill|stroke|stop-color|color)=[\"']#[0-9a-fA-F]{3,8}/]",
@@ -130,6 +148,14 @@ const colourLiterals = [
   },
   {
     selector: "TemplateElement[value.raw=/(fill|stroke|stop-color|color)=[\"']#[0-9a-fA-F]{3,8}/]",
+    message: "Take the colour from the theme (Colors, tint() in src/core/theme/tokens.ts, or a palette there).",
+  },
+  {
+    selector: `Literal[value=/(fill|stroke|stop-color|color)=["'](${namedColours})["']/i]`,
+    message: "Take the colour from the theme (Colors, tint() in src/core/theme/tokens.ts, or a palette there).",
+  },
+  {
+    selector: `TemplateElement[value.raw=/(fill|stroke|stop-color|color)=["'](${namedColours})["']/i]`,
     message: "Take the colour from the theme (Colors, tint() in src/core/theme/tokens.ts, or a palette there).",
   },
 ];
@@ -175,20 +201,20 @@ export default tseslint.config(
       "no-restricted-syntax": ["error", ...leakRules, ...loggerRules, ...consoleRules, ...colourLiterals],
     },
   },
+  // The layers, bottom up: core ← helper, l10n, platform ← network ← shared models, services and
+  // typed calls (src/common, src/network/api) ← shared views (src/presentation outside screens/) ←
+  // features (src/presentation/screens/<feature>, none importing another) ← the composition root
+  // (src/app, src/main.ts). Tests and src/testing may reach any layer.
   {
     files: ["src/**/*.{ts,tsx}"],
-    ignores: ["src/app/**", "src/main.ts", "src/**/*.test.{ts,tsx}", "src/testing/**"],
-    rules: { "no-restricted-imports": ["error", { paths: devicePaths, patterns: [compositionRoot] }] },
+    ignores: ["src/**/*.test.{ts,tsx}", "src/testing/**"],
+    plugins: { layers: layersPlugin },
+    rules: { "layers/keep-layers": "error" },
   },
   {
     files: ["src/**/*.tsx"],
     ignores: ["src/**/*.test.tsx", "src/testing/**"],
     rules: { "@typescript-eslint/no-restricted-imports": ["error", { paths: [languageText, remoteSvg] }] },
-  },
-  {
-    files: ["src/core/**/*.{ts,tsx}"],
-    ignores: ["src/**/*.test.{ts,tsx}"],
-    rules: { "no-restricted-imports": ["error", { paths: devicePaths, patterns: [compositionRoot, aboveCore] }] },
   },
   {
     files: ["src/platform/**"],

@@ -1,9 +1,9 @@
 // The account area's answers and refusals: profile, password, two-factor, passcode,
 // notifications, KYC history and tickets, over real HTTP; answers read with the app's models.
-import { parseKycHistoryModel } from "../src/presentation/screens/settings/model/KycHistoryModel";
-import { parseNotificationsModel } from "../src/presentation/screens/settings/model/NotificationsModel";
-import { parseSupportTicketModel } from "../src/presentation/screens/settings/model/SupportTicketModel";
-import { parseTicketMessageModel } from "../src/presentation/screens/settings/model/TicketMessageModel";
+import { parseKycHistoryModel } from "../src/common/model/kyc/KycHistoryModel";
+import { parseNotificationsModel } from "../src/common/model/settings/NotificationsModel";
+import { parseSupportTicketModel } from "../src/common/model/settings/SupportTicketModel";
+import { parseTicketMessageModel } from "../src/common/model/settings/TicketMessageModel";
 import { pictureBytes } from "../src/testing/pictureBytes";
 import { DEFAULT_ATTEMPT_LIMITS } from "./attempts";
 import { DEMO_EMAIL, DEMO_PASSWORD, TWO_FA_EMAIL, TWO_FA_SECRET } from "./seed";

@@ -2,9 +2,9 @@
 // methods, payout accounts (list, create, update, delete, with their files), withdrawals, and
 // cash out at an agent, with every refusal; the answers read with the app's models.
 import { pictureBytes } from "../src/testing/pictureBytes";
-import { WithdrawAccountModel } from "../src/presentation/screens/withdraw/model/WithdrawAccountModel";
-import { WithdrawMethodModel } from "../src/presentation/screens/withdraw/model/WithdrawMethodModel";
-import { CashOutConfigModel } from "../src/presentation/screens/cash_out/model/CashOutConfigModel";
+import { WithdrawAccountModel } from "../src/common/model/withdraw/WithdrawAccountModel";
+import { WithdrawMethodModel } from "../src/common/model/withdraw/WithdrawMethodModel";
+import { CashOutConfigModel } from "../src/common/model/cash_out/CashOutConfigModel";
 import { DEMO_EMAIL, TWO_FA_EMAIL } from "./seed";
 import { balanceOf, testClient } from "./testClient";
 

@@ -255,7 +255,7 @@ export const RequestMoneyHistoryBinding = lazyBinding(
 export const GiftRedeemHistoryBinding = pendingBinding("GiftRedeemHistoryBinding", "GiftRedeemHistoryController");
 export const CreateBeneficiaryBinding = lazyBinding(
   "CreateBeneficiaryBinding",
-  () => import("../presentation/screens/beneficiary/controller/CreateBeneficiaryController"),
+  () => import("../common/controller/CreateBeneficiaryController"),
   "CreateBeneficiaryController",
 );
 export const UpdateBeneficiaryBinding = lazyBinding(

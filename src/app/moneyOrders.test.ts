@@ -28,7 +28,7 @@ import { AddMoneyController } from "../presentation/screens/add_money/controller
 import { CashOutController } from "../presentation/screens/cash_out/controller/CashOutController";
 import { ExchangeController } from "../presentation/screens/exchange/controller/ExchangeController";
 import { MakePaymentController } from "../presentation/screens/make_payment/controller/MakePaymentController";
-import { MoneyFlowStep, type MoneyFlow } from "../presentation/screens/money_flow/controller/MoneyFlow";
+import { MoneyFlowStep, type MoneyFlow } from "../presentation/widgets/money_flow/controller/MoneyFlow";
 import { ReceivedRequestController } from "../presentation/screens/request_money/controller/ReceivedRequestController";
 import { RequestMoneyController } from "../presentation/screens/request_money/controller/RequestMoneyController";
 import { SocialBoostController } from "../presentation/screens/social_boost/controller/SocialBoostController";

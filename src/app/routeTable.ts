@@ -6,6 +6,7 @@ import { SignInScreen } from "../presentation/screens/authentication/view/SignIn
 import { SplashScreen } from "../presentation/screens/splash/view/SplashScreen";
 import { WelcomeScreen } from "../presentation/screens/splash/view/WelcomeScreen";
 import { isLazyScreen, lazyScreen } from "./lazyScreen";
+import { setRoutePages } from "./screens";
 
 interface RouteDef<N extends TableRouteName> {
   /** The screen's name (the placeholder shows it while the screen is not built). */
@@ -475,6 +476,8 @@ const byName = new Map<string, RouteEntry>(routeTable.map((r) => [r.name, r]));
 export function routeEntry(name: string): RouteEntry | undefined {
   return byName.get(name);
 }
+
+setRoutePages(routeEntry);
 
 /** Runs `task` when the page has nothing else to do (or soon, where the platform cannot tell). */
 function whenIdle(task: () => void): void {

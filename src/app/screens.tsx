@@ -1,12 +1,31 @@
 import type { ComponentType } from "react";
+import type { Binding } from "../core/bindings";
 import type { RouteComponent, ScreenProps } from "../core/navigation/ScreenProps";
-import type { DirectRouteName } from "../core/navigation/routes";
+import type { DirectRouteName, TableRouteName } from "../core/navigation/routes";
 import { PlaceholderScreen } from "../presentation/widgets/PlaceholderScreen";
 import { lazyScreen } from "./lazyScreen";
-import type { RouteEntry } from "./routeTable";
 
 /** A page by its screen: a route of the table, or a page that only the shell shows. */
-export type ShellPageEntry = Pick<RouteEntry, "screen" | "component" | "bindings">;
+export interface ShellPageEntry {
+  screen: string;
+  component?: RouteComponent<TableRouteName>;
+  bindings: readonly Binding[];
+}
+
+/**
+ * The pages of the table's routes, for the shell's tabs that show one. The route table names
+ * the shell's screen, so the shell does not import the table: the table hands its look-up over
+ * when it loads, before anything can open the shell.
+ */
+let routePages: (name: TableRouteName) => ShellPageEntry | undefined = () => undefined;
+
+export function setRoutePages(lookUp: (name: TableRouteName) => ShellPageEntry | undefined): void {
+  routePages = lookUp;
+}
+
+export function routePage(name: TableRouteName): ShellPageEntry | undefined {
+  return routePages(name);
+}
 
 /** The page of a route: its screen, or the placeholder while the feature is not built. */
 export function screenFor(entry: ShellPageEntry): ComponentType<ScreenProps> {

@@ -1,11 +1,8 @@
 // Add money: the gateways of a currency, the automatic order (JSON, answered with the gateway
 // page's address), the manual order (a multipart upload with the proof fields and images) and
 // the back-end's record of a deposit.
-import type { Transactions } from "../../presentation/screens/transactions/model/TransactionsModel";
-import {
-  GatewayMethodsModel,
-  type GatewayMethodsData,
-} from "../../presentation/screens/add_money/model/GatewayMethodsModel";
+import type { Transactions } from "../../common/model/TransactionsModel";
+import { GatewayMethodsModel, type GatewayMethodsData } from "../../common/model/add_money/GatewayMethodsModel";
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { UploadPart } from "../multipart";

@@ -1,6 +1,6 @@
 import type { PickedFile } from "../../platform/pickers";
-import { parseUserKycModel, type UserKycData } from "../../presentation/screens/authentication/kyc/model/UserKycModel";
-import { parseKycHistoryModel, type KycHistoryData } from "../../presentation/screens/settings/model/KycHistoryModel";
+import { parseUserKycModel, type UserKycData } from "../../common/model/kyc/UserKycModel";
+import { parseKycHistoryModel, type KycHistoryData } from "../../common/model/kyc/KycHistoryModel";
 import { ApiPath } from "../ApiPath";
 import type { UploadPart } from "../multipart";
 import { upload } from "../upload";

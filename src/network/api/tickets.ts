@@ -3,11 +3,8 @@ import {
   parseSupportTicketModel,
   type SupportTicketModel,
   type Tickets,
-} from "../../presentation/screens/settings/model/SupportTicketModel";
-import {
-  parseTicketMessageModel,
-  type TicketMessageModel,
-} from "../../presentation/screens/settings/model/TicketMessageModel";
+} from "../../common/model/settings/SupportTicketModel";
+import { parseTicketMessageModel, type TicketMessageModel } from "../../common/model/settings/TicketMessageModel";
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { UploadPart } from "../multipart";

@@ -2,11 +2,8 @@
 // list with its keyword), their deletion, the withdraw methods of a wallet, the multipart create
 // and update of an account with its details, and the withdrawal itself.
 import type { Page } from "../../core/data/PagedList";
-import { WithdrawAccountModel, type Accounts } from "../../presentation/screens/withdraw/model/WithdrawAccountModel";
-import {
-  WithdrawMethodModel,
-  type WithdrawMethodData,
-} from "../../presentation/screens/withdraw/model/WithdrawMethodModel";
+import { WithdrawAccountModel, type Accounts } from "../../common/model/withdraw/WithdrawAccountModel";
+import { WithdrawMethodModel, type WithdrawMethodData } from "../../common/model/withdraw/WithdrawMethodModel";
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { UploadPart } from "../multipart";

@@ -30,13 +30,13 @@ import { pickers as platformPickers, type Pickers } from "../../../../platform/p
 import { isOpenableGatewayAddress } from "../../../widgets/gatewayHandover";
 import { openGatewayWebView } from "../../../widgets/SharedScreenRoutes";
 // The controller side of the money flow only (the flow's index also brings its views).
-import { MoneyFlow } from "../../money_flow/controller/MoneyFlow";
+import { MoneyFlow } from "../../../widgets/money_flow/controller/MoneyFlow";
 import { amountOrZero, readPositiveAmount, walletDecimals, walletIdParam } from "../../../../common/money/amountRules";
-import { backHome } from "../../money_flow/helpers/backHome";
+import { backHome } from "../../../widgets/money_flow/helpers/backHome";
 import type { ChargeOutcome } from "../../../../common/money/chargeRule";
 import { WalletChoice } from "../../../../common/money/WalletChoice";
 import type { Wallets } from "../../../../common/model/WalletsModel";
-import { isAutomaticGateway, type GatewayMethodsData } from "../model/GatewayMethodsModel";
+import { isAutomaticGateway, type GatewayMethodsData } from "../../../../common/model/add_money/GatewayMethodsModel";
 
 /** The most decimals a gateway's figures are shown with. */
 const MAX_DECIMALS = 18;

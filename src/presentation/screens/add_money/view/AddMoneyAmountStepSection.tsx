@@ -14,7 +14,7 @@ import { h, r, sp, w } from "../../../../helper/scale";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../l10n/useL10n";
 import { SafeHtmlText } from "../../../widgets/SafeMarkup";
-import { MoneyFlowAmountField } from "../../money_flow";
+import { MoneyFlowAmountField } from "../../../widgets/money_flow";
 import type { AddMoneyController } from "../controller/AddMoneyController";
 
 const arrowDown = require("../../../../../assets/icons/png/common/arrow_down_common_icon.png");

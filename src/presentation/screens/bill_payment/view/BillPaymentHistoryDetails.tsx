@@ -6,7 +6,7 @@ import { CommonBottomSheetPanel } from "../../../../common/widgets/CommonBottomS
 import { statusColor } from "../../../../common/widgets/statusColor";
 import { h, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
-import { MoneyFlowRows } from "../../money_flow";
+import { MoneyFlowRows } from "../../../widgets/money_flow";
 import { billAmountText } from "./billHistoryText";
 
 /**

@@ -10,7 +10,7 @@ import { textStyle } from "../../../../common/widgets/textStyle";
 import { h, r, w } from "../../../../helper/scale";
 import { useL10n, useScale } from "../../../../l10n/useL10n";
 import { useSystemBack } from "../../../widgets/useSystemBack";
-import { backHome, HistoryIcon } from "../../money_flow";
+import { backHome, HistoryIcon } from "../../../widgets/money_flow";
 import { BILL_SERVICES, type BillServiceConfig } from "../model/billServices";
 import { BillServiceIcon } from "./BillServiceIcon";
 

@@ -8,7 +8,7 @@ import { moneyText } from "../../../../helper/money";
 import { h, w } from "../../../../helper/scale";
 import type { BillServiceRole } from "../../../../l10n/texts/billPayment";
 import { useL10n } from "../../../../l10n/useL10n";
-import { MoneyFlowRows } from "../../money_flow";
+import { MoneyFlowRows } from "../../../widgets/money_flow";
 import type { BillReview, BillServiceController } from "../controller/BillServiceController";
 import { rateLine } from "../model/billPricing";
 import { billText } from "../model/billServices";

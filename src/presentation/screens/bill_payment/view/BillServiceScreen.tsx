@@ -10,7 +10,7 @@ import { CommonLoadingOverlay } from "../../../../common/widgets/CommonLoadingOv
 import { OrderUnclearCard } from "../../../../common/widgets/OrderUnclearCard";
 import { h, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
-import { backHome } from "../../money_flow";
+import { backHome } from "../../../widgets/money_flow";
 import { BillStep, type BillServiceController } from "../controller/BillServiceController";
 import { billText } from "../model/billServices";
 import { BillAmountStepSection } from "./BillAmountStepSection";

@@ -6,15 +6,15 @@ import { ToastHelper } from "../../../../helper/ToastHelper";
 import { fetchCashOutConfig, postCashOut, type CashOutOrder } from "../../../../network/api/cashOut";
 import { openQrScanner } from "../../../widgets/SharedScreenRoutes";
 // The controller side of the money flow only (the flow's index also brings its views).
-import { MoneyFlow } from "../../money_flow/controller/MoneyFlow";
+import { MoneyFlow } from "../../../widgets/money_flow/controller/MoneyFlow";
 import { walletIdParam } from "../../../../common/money/amountRules";
-import { backHome } from "../../money_flow/helpers/backHome";
+import { backHome } from "../../../widgets/money_flow/helpers/backHome";
 import type { ChargeConfig } from "../../../../common/model/ChargeConfig";
 import { configuredCharge } from "../../../../common/money/ReviewCharge";
 import { WalletChoice } from "../../../../common/money/WalletChoice";
 import { parseAmountStepQr } from "../../../../common/money/qrRules";
 import type { Wallets } from "../../../../common/model/WalletsModel";
-import type { CashOutConfigSettings } from "../model/CashOutConfigModel";
+import type { CashOutConfigSettings } from "../../../../common/model/cash_out/CashOutConfigModel";
 
 /** The prefix of an agent's QR code, exactly as written. */
 export const AGENT_QR_PREFIX = "AID:";

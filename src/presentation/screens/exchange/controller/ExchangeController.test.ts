@@ -5,7 +5,7 @@ import { ExchangeBinding } from "../../../../app/appBindings";
 import { registry } from "../../../../core/registry";
 import { IDEMPOTENCY_HEADER } from "../../../../network/api/apiCall";
 import { fillPasscodeSheet, toasts, until, withBackend } from "../../../../testing/backend";
-import { MoneyFlowStep } from "../../money_flow/controller/MoneyFlow";
+import { MoneyFlowStep } from "../../../widgets/money_flow/controller/MoneyFlow";
 import { amountOrZero } from "../../../../common/money/amountRules";
 import { ExchangeController, exchangeWalletParam } from "./ExchangeController";
 

@@ -8,16 +8,16 @@ import { fetchExchangeConfig, postExchange, type ExchangeBody } from "../../../.
 import { convertBetween } from "../../../../network/api/moneyFlow";
 import { fetchCurrencies } from "../../../../network/api/wallets";
 // The controller side of the money flow only (the flow's index also brings its views).
-import { MoneyFlow, MoneyFlowStep } from "../../money_flow/controller/MoneyFlow";
+import { MoneyFlow, MoneyFlowStep } from "../../../widgets/money_flow/controller/MoneyFlow";
 import { formatWalletAmount, walletDecimals } from "../../../../common/money/amountRules";
-import { backHome } from "../../money_flow/helpers/backHome";
+import { backHome } from "../../../widgets/money_flow/helpers/backHome";
 import type { ChargeConfig } from "../../../../common/model/ChargeConfig";
 import { configuredCharge } from "../../../../common/money/ReviewCharge";
 import { WalletChoice, type WalletChange } from "../../../../common/money/WalletChoice";
 import { receiptAmount, receiptTransaction, type ReceiptRecord } from "../../../../common/money/receipt";
 import type { CurrenciesData } from "../../../../common/model/CurrenciesModel";
 import type { Wallets } from "../../../../common/model/WalletsModel";
-import type { ExchangeConfigModel } from "../model/ExchangeConfigModel";
+import type { ExchangeConfigModel } from "../../../../common/model/exchange/ExchangeConfigModel";
 
 /** The back-end's rate for the review's amount: the rate and what the to wallet receives. */
 export interface ExchangeQuote {

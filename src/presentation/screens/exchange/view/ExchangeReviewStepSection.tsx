@@ -5,7 +5,7 @@ import { SettingsService } from "../../../../common/services/SettingsService";
 import { NO_FIGURE } from "../../../../helper/money";
 import { useL10n } from "../../../../l10n/useL10n";
 import { amountOrZero, formatWalletAmount } from "../../../../common/money/amountRules";
-import { MoneyFlowReviewCard } from "../../money_flow/view/MoneyFlowReviewCard";
+import { MoneyFlowReviewCard } from "../../../widgets/money_flow/view/MoneyFlowReviewCard";
 import type { ExchangeController } from "../controller/ExchangeController";
 
 /**

@@ -6,7 +6,7 @@ import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { h, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
-import { MoneyFlowPage } from "../../money_flow/view/MoneyFlowPage";
+import { MoneyFlowPage } from "../../../widgets/money_flow/view/MoneyFlowPage";
 import { ExchangeController } from "../controller/ExchangeController";
 import { ExchangeAmountStepSection } from "./ExchangeAmountStepSection";
 import { ExchangeReviewStepSection } from "./ExchangeReviewStepSection";

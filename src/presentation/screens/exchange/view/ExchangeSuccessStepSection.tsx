@@ -3,7 +3,7 @@ import { AppColors } from "../../../../core/theme/AppColors";
 import { useL10n } from "../../../../l10n/useL10n";
 import { amountOrZero } from "../../../../common/money/amountRules";
 import { receiptText } from "../../../../common/money/receipt";
-import { MoneyFlowReceipt } from "../../money_flow/view/MoneyFlowReceipt";
+import { MoneyFlowReceipt } from "../../../widgets/money_flow/view/MoneyFlowReceipt";
 import type { ExchangeController } from "../controller/ExchangeController";
 
 /** The receipt: every figure with its own currency's decimals; "Exchange Again" and "Back Home". */

@@ -17,9 +17,9 @@ import { localeStore } from "../../../../l10n/LocaleStore";
 import { failuresIn } from "../../../../network/api/apiCall";
 import { fetchDashboard, fetchRecentTransactions } from "../../../../network/api/dashboard";
 import { biometrics } from "../../../../platform/biometrics";
-import type { TransactionsModel } from "../../transactions/model/TransactionsModel";
+import type { TransactionsModel } from "../../../../common/model/TransactionsModel";
 import type { Wallets } from "../../../../common/model/WalletsModel";
-import type { DashboardModel } from "../model/DashboardModel";
+import type { DashboardModel } from "../../../../common/model/home/DashboardModel";
 import "./homePrompts";
 
 export const LANGUAGE_ENGLISH = "English";

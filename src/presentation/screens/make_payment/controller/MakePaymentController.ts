@@ -9,11 +9,11 @@ import { configuredCharge } from "../../../../common/money/ReviewCharge";
 import { WalletChoice } from "../../../../common/money/WalletChoice";
 import { openQrScanner } from "../../../widgets/SharedScreenRoutes";
 // The controller side of the money flow only (the flow's index also brings its views).
-import { MoneyFlow } from "../../money_flow/controller/MoneyFlow";
-import { backHome } from "../../money_flow/helpers/backHome";
+import { MoneyFlow } from "../../../widgets/money_flow/controller/MoneyFlow";
+import { backHome } from "../../../widgets/money_flow/helpers/backHome";
 import { parseAmountStepQr } from "../../../../common/money/qrRules";
-import { paymentRequest } from "../model/PaymentRequest";
-import type { PaymentSettingsModel } from "../model/PaymentSettingsModel";
+import { paymentRequest } from "../../../../common/model/make_payment/PaymentRequest";
+import type { PaymentSettingsModel } from "../../../../common/model/make_payment/PaymentSettingsModel";
 
 /** The prefix of a merchant's QR code, exactly as written. */
 export const MERCHANT_QR_PREFIX = "MID:";

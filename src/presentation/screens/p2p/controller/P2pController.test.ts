@@ -4,7 +4,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../../../devserver/seed";
 import type { P2pAd } from "../../../../../devserver/p2p";
 import { MemoryNavigator } from "../../../../core/navigation/navigation";
 import { toasts, until, withBackend } from "../../../../testing/backend";
-import { recordGets } from "../../transactions/testing/transactionFixtures";
+import { recordGets } from "../../../../testing/transactionFixtures";
 import { P2pController, P2pTab, TradeType } from "./P2pController";
 
 const backend = withBackend();

@@ -19,7 +19,10 @@ import {
 import { fetchCurrencies } from "../../../../network/api/wallets";
 import { clipboard } from "../../../../platform/clipboard";
 import type { CurrenciesData } from "../../../../common/model/CurrenciesModel";
-import type { PaymentLinks, PaymentLinksHistoryModel } from "../model/PaymentLinksHistoryModel";
+import type {
+  PaymentLinks,
+  PaymentLinksHistoryModel,
+} from "../../../../common/model/payment_links/PaymentLinksHistoryModel";
 
 export const PaymentLinksTab = { list: 0, create: 1 } as const;
 

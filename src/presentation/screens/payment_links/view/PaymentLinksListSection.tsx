@@ -12,7 +12,7 @@ import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { NoDataFound } from "../../../widgets/NoDataFound";
 import type { PaymentLinksController } from "../controller/PaymentLinksController";
-import type { PaymentLinks } from "../model/PaymentLinksHistoryModel";
+import type { PaymentLinks } from "../../../../common/model/payment_links/PaymentLinksHistoryModel";
 
 const copyIcon = require("../../../../../assets/icons/png/common/copy_common_icon.png");
 

@@ -7,7 +7,7 @@ import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { failuresIn } from "../../../../network/api/apiCall";
 import { fetchQrCode } from "../../../../network/api/qrCode";
 import { mediaStore } from "../../../../platform/media";
-import type { QrCodeModel } from "../model/QrCodeModel";
+import type { QrCodeModel } from "../../../../common/model/qr_code/QrCodeModel";
 
 /** Pixels per drawn unit of the saved picture. */
 export const QR_PIXEL_RATIO = 3;

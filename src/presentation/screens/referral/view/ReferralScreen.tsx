@@ -17,7 +17,7 @@ import { isolate } from "../../../../helper/bidi";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { ReferralController } from "../controller/ReferralController";
-import type { Rules } from "../model/ReferralModel";
+import type { Rules } from "../../../../common/model/referral/ReferralModel";
 import { ReferralIllustration, RuleIcon } from "./referralIcons";
 import { ReferralMenuSheet } from "./ReferralMenuSheet";
 

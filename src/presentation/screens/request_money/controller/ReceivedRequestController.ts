@@ -4,7 +4,7 @@ import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { showServerMessage } from "../../../../network/api/apiCall";
 import { postRequestAction, type RequestAction } from "../../../../network/api/requestMoney";
-import type { Requests } from "../model/RequestMoneyHistoryModel";
+import type { Requests } from "../../../../common/model/request_money/RequestMoneyHistoryModel";
 import { RequestListController } from "./RequestListController";
 
 /** The setting that asks for the passcode before a received request is paid. */

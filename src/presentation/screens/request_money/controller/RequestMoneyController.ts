@@ -5,9 +5,9 @@ import { ToastHelper } from "../../../../helper/ToastHelper";
 import { postRequestMoney, type RequestMoneyBody } from "../../../../network/api/requestMoney";
 import { openQrScanner } from "../../../widgets/SharedScreenRoutes";
 // The controller side of the money flow only (the flow's index also brings its views).
-import { MoneyFlow } from "../../money_flow/controller/MoneyFlow";
+import { MoneyFlow } from "../../../widgets/money_flow/controller/MoneyFlow";
 import { walletIdParam } from "../../../../common/money/amountRules";
-import { backHome } from "../../money_flow/helpers/backHome";
+import { backHome } from "../../../widgets/money_flow/helpers/backHome";
 import { NO_CHARGE } from "../../../../common/model/ChargeConfig";
 import { configuredCharge } from "../../../../common/money/ReviewCharge";
 import { WalletChoice } from "../../../../common/money/WalletChoice";

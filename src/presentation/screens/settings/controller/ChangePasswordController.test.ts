@@ -5,7 +5,7 @@ import { ApiPath } from "../../../../network/ApiPath";
 import { secureStore } from "../../../../platform/secure_store";
 import { toasts, withBackend } from "../../../../testing/backend";
 import { DEMO_PASSWORD, openRoute, signIn, until } from "../testing/signedIn";
-import { openShell } from "../../home/testing/openShell";
+import { openShell } from "../../../../testing/openShell";
 import { changePasswordCheck, ChangePasswordController } from "./ChangePasswordController";
 
 const backend = withBackend();

@@ -7,7 +7,7 @@ import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { changePassword } from "../../../../network/api/accountSettings";
 import { showServerMessage } from "../../../../network/api/apiCall";
-import { MIN_PASSWORD_LENGTH, passwordLength } from "../../authentication/controller/PasswordPairController";
+import { MIN_PASSWORD_LENGTH, passwordLength } from "../../../../common/controller/PasswordPairController";
 import { accountStore } from "../../../../common/services/AccountStore";
 
 /** The first failing check of the change-password form, or null when all pass. */

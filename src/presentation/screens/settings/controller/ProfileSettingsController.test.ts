@@ -8,7 +8,7 @@ import type { MemoryPickers } from "../../../../platform/pickers/types";
 import { toasts, withBackend } from "../../../../testing/backend";
 import { dateOfBirthToSend, initialsOf, joiningDateText } from "../model/ProfileForm";
 import { openRoute, picture, signIn, until } from "../testing/signedIn";
-import { openShell } from "../../home/testing/openShell";
+import { openShell } from "../../../../testing/openShell";
 import { ProfileSettingsController } from "./ProfileSettingsController";
 
 const backend = withBackend();

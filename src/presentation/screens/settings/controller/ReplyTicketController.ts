@@ -9,7 +9,7 @@ import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { failuresIn, showServerMessage } from "../../../../network/api/apiCall";
 import { closeTicket, fetchTicketThread, replyToTicket } from "../../../../network/api/tickets";
-import type { TicketMessageModel } from "../model/TicketMessageModel";
+import type { TicketMessageModel } from "../../../../common/model/settings/TicketMessageModel";
 import { limitPictures, pictureParts } from "./pictureLimits";
 
 /**

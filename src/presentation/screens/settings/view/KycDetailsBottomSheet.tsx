@@ -9,7 +9,7 @@ import { h, r, w } from "../../../../helper/scale";
 import { formatWallClock } from "../../../../helper/wallClockDate";
 import { useL10n } from "../../../../l10n/useL10n";
 import { KYC_DATE_PATTERN, kycStatusWord, submittedValue } from "../controller/settingsEntries";
-import type { KycHistoryData } from "../model/KycHistoryModel";
+import type { KycHistoryData } from "../../../../common/model/kyc/KycHistoryModel";
 
 /** One submission: its status, date, the administrator's message and what was submitted. */
 export function KycDetailsBottomSheet({ record }: { record: KycHistoryData }) {

@@ -18,8 +18,8 @@ import { textStyle } from "../../../../common/widgets/textStyle";
 import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { useSystemBack } from "../../../widgets/useSystemBack";
-import { drawerIconXml, type EndDrawerIcon } from "../../home/view/drawerIcons";
-import { homeImages } from "../../home/view/homeImages";
+import { drawerIconXml, type EndDrawerIcon } from "../../../../common/widgets/drawerIcons";
+import { homeImages } from "../../../../common/widgets/homeImages";
 import {
   buildSettingsEntries,
   kycBadge,

@@ -6,8 +6,8 @@ import { registry } from "../../../../core/registry";
 import { IDEMPOTENCY_HEADER } from "../../../../network/api/apiCall";
 import { toasts, withBackend } from "../../../../testing/backend";
 import { accountStore } from "../../../../common/services/AccountStore";
-import { formatFigure } from "../model/socialBoostPricing";
-import type { SocialBoostData } from "../model/SocialBoostsModel";
+import { formatFigure } from "../../../../common/model/social_boost/socialBoostPricing";
+import type { SocialBoostData } from "../../../../common/model/social_boost/SocialBoostsModel";
 import { SocialBoostController } from "./SocialBoostController";
 
 const backend = withBackend();

@@ -11,7 +11,7 @@ import { moneyText } from "../../../../helper/money";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { createSocialOrder, fetchSocialServices, type SocialOrderRequest } from "../../../../network/api/socialBoost";
-import type { SocialBoostData, SocialBoostsModel } from "../model/SocialBoostsModel";
+import type { SocialBoostData, SocialBoostsModel } from "../../../../common/model/social_boost/SocialBoostsModel";
 import {
   chargedTotal,
   isWebLink,
@@ -19,7 +19,7 @@ import {
   priceFor1000,
   quantityProblem,
   readDecimal,
-} from "../model/socialBoostPricing";
+} from "../../../../common/model/social_boost/socialBoostPricing";
 
 /** The categories the picker offers; each keeps the services whose name contains it ("all": every one). */
 export const SOCIAL_BOOST_CATEGORIES = ["all", "facebook", "instagram", "other"] as const;

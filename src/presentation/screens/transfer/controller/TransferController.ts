@@ -10,8 +10,8 @@ import { walletIdParam } from "../../../../common/money/amountRules";
 import { parseAmountStepQr } from "../../../../common/money/qrRules";
 import { configuredCharge } from "../../../../common/money/ReviewCharge";
 import { WalletChoice } from "../../../../common/money/WalletChoice";
-import { MoneyFlow } from "../../money_flow/controller/MoneyFlow";
-import type { TransferConfigModel } from "../model/TransferConfigModel";
+import { MoneyFlow } from "../../../widgets/money_flow/controller/MoneyFlow";
+import type { TransferConfigModel } from "../../../../common/model/transfer/TransferConfigModel";
 
 /** The prefix of a user's QR code. */
 export const UID_PREFIX = "UID:";

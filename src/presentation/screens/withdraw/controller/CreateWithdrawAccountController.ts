@@ -14,7 +14,7 @@ import { createWithdrawAccount, fetchWithdrawMethods } from "../../../../network
 import { pickers as platformPickers, type Pickers } from "../../../../platform/pickers";
 import { walletIdParam } from "../../../../common/money/amountRules";
 import type { Wallets } from "../../../../common/model/WalletsModel";
-import type { WithdrawMethodData } from "../model/WithdrawMethodModel";
+import type { WithdrawMethodData } from "../../../../common/model/withdraw/WithdrawMethodModel";
 
 /** The name proposed for a new account: the method's name and its currency ("Bank-USD"). */
 export function proposedAccountName(method: WithdrawMethodData): string {

@@ -10,7 +10,7 @@ import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { failuresIn, showServerMessage } from "../../../../network/api/apiCall";
 import { updateWithdrawAccount } from "../../../../network/api/withdraw";
 import { pickers as platformPickers, type Pickers } from "../../../../platform/pickers";
-import type { Accounts } from "../model/WithdrawAccountModel";
+import type { Accounts } from "../../../../common/model/withdraw/WithdrawAccountModel";
 
 /**
  * The form that edits a payout account (view 3 of the withdraw page): its name and the values

@@ -8,16 +8,16 @@ import type { ApiResult } from "../../../../network/api/ApiResult";
 import { failuresIn } from "../../../../network/api/apiCall";
 import { fetchWithdrawAccounts, postWithdraw } from "../../../../network/api/withdraw";
 // The controller side of the money flow only (the flow's index also brings its views).
-import { MoneyFlow, MoneyFlowStep } from "../../money_flow/controller/MoneyFlow";
+import { MoneyFlow, MoneyFlowStep } from "../../../widgets/money_flow/controller/MoneyFlow";
 import type { AmountRule } from "../../../../common/money/AmountRule";
 import { amountError, walletDecimals } from "../../../../common/money/amountRules";
 import { configuredCharge } from "../../../../common/money/ReviewCharge";
 import { WalletChoice } from "../../../../common/money/WalletChoice";
-import { backHome } from "../../money_flow/helpers/backHome";
+import { backHome } from "../../../widgets/money_flow/helpers/backHome";
 import type { ChargeConfig } from "../../../../common/model/ChargeConfig";
 import { receiptTransaction } from "../../../../common/money/receipt";
 import type { Wallets } from "../../../../common/model/WalletsModel";
-import type { Accounts } from "../model/WithdrawAccountModel";
+import type { Accounts } from "../../../../common/model/withdraw/WithdrawAccountModel";
 
 /** The four views of the withdraw page. */
 export const WithdrawView = { money: 0, accounts: 1, create: 2, edit: 3 } as const;

@@ -10,7 +10,7 @@ import { useController } from "../../../../core/OwnerContext";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
-import { MoneyFlowPage, MoneyFlowStep } from "../../money_flow";
+import { MoneyFlowPage, MoneyFlowStep } from "../../../widgets/money_flow";
 import { WithdrawController, WithdrawView } from "../controller/WithdrawController";
 import { CreateWithdrawAccount } from "./sub_sections/CreateWithdrawAccount";
 import { EditWithdrawAccount } from "./sub_sections/EditWithdrawAccount";

@@ -7,7 +7,7 @@ import { capturedPhoto, type MemoryPhotoCamera } from "../../../../../platform/c
 import { pickers } from "../../../../../platform/pickers";
 import type { MemoryPickers, PickedFile } from "../../../../../platform/pickers/types";
 import { afterFrame, toasts, until, withBackend } from "../../../../../testing/backend";
-import { parseUserKycModel, type Fields } from "../model/UserKycModel";
+import { parseUserKycModel, type Fields } from "../../../../../common/model/kyc/UserKycModel";
 import { AuthIdVerificationController } from "./AuthIdVerificationController";
 
 const backend = withBackend();

@@ -8,7 +8,12 @@ import { failuresIn, showServerMessage } from "../../../../../network/api/apiCal
 import { uploadKycDocuments } from "../../../../../network/api/kyc";
 import { photoCamera as platformCamera, type PhotoCamera } from "../../../../../platform/camera";
 import { pickers as platformPickers, type PickedFile, type Pickers } from "../../../../../platform/pickers";
-import { KYC_FILE_EXTENSIONS, kycFieldKind, type Fields, type KycFieldKind } from "../model/UserKycModel";
+import {
+  KYC_FILE_EXTENSIONS,
+  kycFieldKind,
+  type Fields,
+  type KycFieldKind,
+} from "../../../../../common/model/kyc/UserKycModel";
 import type { CaptureResult } from "../model/CaptureResult";
 
 /** A field without a name is keyed by the empty text. */

@@ -16,7 +16,7 @@ import { h, r, sp, w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
 import { AUTH_SUBTITLE_COLOR } from "../../view/AuthPageFrame";
 import { AuthIdVerificationController } from "../controller/AuthIdVerificationController";
-import type { Fields, KycFieldKind } from "../model/UserKycModel";
+import type { Fields, KycFieldKind } from "../../../../../common/model/kyc/UserKycModel";
 
 const splashFrame = require("../../../../../../assets/others/frame/splash_frame.png") as ImageSourcePropType;
 const pictures: Record<KycFieldKind, ImageSourcePropType> = {

@@ -12,7 +12,7 @@ import { fetchKycForms } from "../../../../../network/api/kyc";
 import { fetchUser } from "../../../../../network/api/user";
 import { clearSessionToken } from "../../../../../network/TokenService";
 import { deviceId } from "../../../../../platform/device_id";
-import type { UserKycData } from "../../kyc/model/UserKycModel";
+import type { UserKycData } from "../../../../../common/model/kyc/UserKycModel";
 import type { SignUpStatusRules } from "../model/SignUpStatusRules";
 
 /** Lets the user choose one KYC form by its name; resolves with the chosen name, or nothing. */

@@ -12,7 +12,7 @@ import { CommonDetailRow } from "../../../../../common/widgets/CommonDetailRow";
 import { h, r, sp, w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
 import type { ReceivedRequestController } from "../../controller/ReceivedRequestController";
-import type { Requests } from "../../model/RequestMoneyHistoryModel";
+import type { Requests } from "../../../../../common/model/request_money/RequestMoneyHistoryModel";
 
 const ACCEPT_ICON =
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><circle cx="32" cy="32" r="32" fill="${tint(AppColors.success, 0.14)}"/>` +

@@ -5,7 +5,7 @@ import type { RouteProps } from "../../../../../core/navigation/ScreenProps";
 import { useL10n } from "../../../../../l10n/useL10n";
 import { HistoryListPage } from "../../../../widgets/HistoryListPage";
 import { RequestMoneyHistoryController } from "../../controller/RequestMoneyHistoryController";
-import type { Requests } from "../../model/RequestMoneyHistoryModel";
+import type { Requests } from "../../../../../common/model/request_money/RequestMoneyHistoryModel";
 import { openRequestMoneyHistoryDetails } from "./RequestMoneyHistoryDetails";
 import { RequestMoneyHistoryRow } from "./RequestMoneyHistoryRow";
 

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from "../../../../../l10n/AppLocalizations";
-import type { HistoryMenuEntry } from "../../../money_flow/view/MoneyFlowHistoryMenu";
+import type { HistoryMenuEntry } from "../../../../widgets/money_flow/view/MoneyFlowHistoryMenu";
 
 export const TRANSFER_HISTORY_ROUTE = "/transfer_history_route" as const;
 export const TRANSFER_RECEIVED_HISTORY_ROUTE = "/transfer_received_history_route" as const;

@@ -20,9 +20,9 @@ import {
   MoneyFlowReviewCard,
   receiptAmount,
   receiptText,
-} from "../../../money_flow";
+} from "../../../../widgets/money_flow";
 import type { WithdrawController } from "../../controller/WithdrawController";
-import type { Accounts } from "../../model/WithdrawAccountModel";
+import type { Accounts } from "../../../../../common/model/withdraw/WithdrawAccountModel";
 import { ChoiceInput } from "./CreateWithdrawAccount";
 
 /** The account picker: all the user's accounts by name; the chosen one tapped again clears it. */
