@@ -4,10 +4,15 @@ import { Nav } from "../../../../../core/navigation/navigation";
 import { findOrPut } from "../../../../../core/registry";
 import { markOrderPaid, placeOrder } from "../../../../../network/api/p2pOrders";
 import { toasts, until, withBackend } from "../../../../../testing/backend";
-import { signIn } from "../../../settings/testing/signedIn";
 import { MyOrderController } from "./MyOrderController";
+import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../../../../devserver/seed";
 
 const backend = withBackend();
+
+/** Signs a seeded user in, as the sign-in screen does. */
+const signIn = async (email = DEMO_EMAIL) => {
+  await backend().network.login(email, DEMO_PASSWORD);
+};
 const PATH = "/user/p2p/orders";
 let keys = 0;
 const key = () => `my-orders-${++keys}-4000`;
@@ -39,7 +44,7 @@ function page(first: number, count: number, pagination?: Record<string, number>)
 beforeEach(async () => {
   backend().navigator.push("/navigation_route");
   Nav.push("/p2p_trading_route");
-  await signIn(backend());
+  await signIn();
 });
 
 describe("the queries", () => {

@@ -9,10 +9,29 @@ import { pickers } from "../../../../../platform/pickers";
 import { NotAnImageError } from "../../../../../platform/pickers/types";
 import type { MemoryPickers } from "../../../../../platform/pickers/types";
 import { toasts, until, withBackend } from "../../../../../testing/backend";
-import { picture, signIn } from "../../../settings/testing/signedIn";
 import { OrderChatController } from "./OrderChatController";
+import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../../../../devserver/seed";
+import { pictureBytes } from "../../../../../testing/pictureBytes";
+import type { PickedFile } from "../../../../../platform/pickers";
 
 const backend = withBackend();
+
+/** Signs a seeded user in, as the sign-in screen does. */
+const signIn = async (email = DEMO_EMAIL) => {
+  await backend().network.login(email, DEMO_PASSWORD);
+};
+
+/** A picked picture whose bytes go into the upload. */
+function picture(name: string): PickedFile {
+  const data = pictureBytes(64);
+  return {
+    uri: `memory://${name}`,
+    name,
+    mimeType: "image/png",
+    size: 64,
+    file: new Blob([data], { type: "image/png" }),
+  };
+}
 const memoryPickers = pickers as MemoryPickers;
 let keys = 0;
 const AUTO_REPLY = "Thanks for your order! Please pay within the time limit and mark the order as paid.";
@@ -46,7 +65,7 @@ function uploadsSeen() {
 beforeEach(async () => {
   memoryPickers.reset();
   backend().navigator.push("/navigation_route");
-  await signIn(backend());
+  await signIn();
 });
 
 describe("the messages", () => {
@@ -123,7 +142,7 @@ describe("sending", () => {
     expect(chat.messages[1]).toMatchObject({ isMe: true, message: "", attachment: { name: "receipt.png" } });
 
     backend().navigator.pop();
-    await signIn(backend(), TRADER_EMAIL);
+    await signIn(TRADER_EMAIL);
     const seller = await openChat(String(id));
     expect(seller.messages[1]).toMatchObject({ isMe: false, attachment: { name: "receipt.png" } });
   });

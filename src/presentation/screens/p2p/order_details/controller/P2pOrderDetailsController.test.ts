@@ -9,10 +9,15 @@ import { findOrPut, registry } from "../../../../../core/registry";
 import { IDEMPOTENCY_HEADER } from "../../../../../network/api/apiCall";
 import { markOrderPaid, placeOrder, type NewP2pOrder } from "../../../../../network/api/p2pOrders";
 import { toasts, until, withBackend } from "../../../../../testing/backend";
-import { signIn } from "../../../settings/testing/signedIn";
 import { P2pOrderDetailsController } from "./P2pOrderDetailsController";
+import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../../../../devserver/seed";
 
 const backend = withBackend();
+
+/** Signs a seeded user in, as the sign-in screen does. */
+const signIn = async (email = DEMO_EMAIL) => {
+  await backend().network.login(email, DEMO_PASSWORD);
+};
 const store = () => backend().server.store;
 let keys = 0;
 const key = () => `order-page-${++keys}-0000-4000`;
@@ -43,7 +48,7 @@ const keyOf = (call: unknown[]) => (call[1] as { headers: Record<string, string>
 
 beforeEach(async () => {
   backend().navigator.push("/navigation_route");
-  await signIn(backend());
+  await signIn();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -61,7 +66,7 @@ describe("the order and its side", () => {
 
   it("a seller on their own sell ad is the seller, whatever the ad's side says", async () => {
     const id = await place();
-    await signIn(backend(), TRADER_EMAIL);
+    await signIn(TRADER_EMAIL);
     const seller = await openOrder(id);
     expect(seller.orderDetails?.adType).toBe("sell");
     expect(seller.orderDetails?.role?.isSeller).toBe(true);
@@ -186,7 +191,7 @@ describe("the steps", () => {
     await markOrderPaid(id, key());
     const buyerBefore = btc(demoId());
     const sellerBefore = btc(TRADER_ID);
-    await signIn(backend(), TRADER_EMAIL);
+    await signIn(TRADER_EMAIL);
     const page = await openOrder(id);
     const refresh = jest.spyOn(accountStore(), "refresh");
     const post = posts();
