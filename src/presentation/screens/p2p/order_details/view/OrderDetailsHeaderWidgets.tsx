@@ -12,7 +12,8 @@ import type { AppLocalizations } from "../../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../../l10n/useL10n";
 import type { P2pOrderDetailsController } from "../controller/P2pOrderDetailsController";
 import { OrderStatus } from "../model/orderRules";
-import { copyValue, CopyButton, LetterAvatar, OrderIcons, outlineIcon, VerifiedBadge } from "./orderParts";
+import { VerifiedBadge } from "../../widgets/P2pIcons";
+import { copyValue, CopyButton, LetterAvatar, OrderIcons, outlineIcon } from "./orderParts";
 
 /** The counterparty: avatar, name (with the verified badge) and the button to the order's chat. */
 export function OrderDetailsTraderHeaderWidget({
@@ -38,7 +39,7 @@ export function OrderDetailsTraderHeaderWidget({
           {name}
         </AppText>
         {isVerified ? (
-          <VerifiedBadge label={l10n.p2pOrderDetailsVerifiedTrader()} testID="order-trader-verified" />
+          <VerifiedBadge size={15} label={l10n.p2pOrderDetailsVerifiedTrader()} testID="order-trader-verified" />
         ) : null}
       </View>
       <TapTarget

@@ -4,16 +4,14 @@ import { ActivityIndicator, Animated, StyleSheet, View } from "react-native";
 import { SvgXml } from "react-native-svg";
 import type { Field, Order } from "../../../../../common/model/p2p/P2pRecords";
 import { AppText } from "../../../../../common/widgets/AppText";
-import { CommonDropdownBottomSheet } from "../../../../../common/widgets/CommonDropdownBottomSheet";
 import { kitFont } from "../../../../../common/widgets/kitFonts";
 import { TapTarget } from "../../../../../common/widgets/TapTarget";
-import { TextEditingController } from "../../../../../common/widgets/TextEditingController";
-import { openBottomSheet } from "../../../../../core/overlays/bottomSheets";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { tint } from "../../../../../core/theme/tokens";
 import { h, sp, w } from "../../../../../helper/scale";
 import type { AppLocalizations } from "../../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../../l10n/useL10n";
+import { openPaymentOptionSheet } from "../../widgets/PaymentOptionSheet";
 import type { P2pOrderDetailsController } from "../controller/P2pOrderDetailsController";
 import { counterpartyOf, isImageField, OrderStatus, partyName } from "../model/orderRules";
 import { copyValue, CopyButton, OrderIcons, outlineIcon, showPicturePreview } from "./orderParts";
@@ -218,30 +216,18 @@ function RecipientFields({ fields }: { fields: readonly Field[] }) {
 function openPaymentMethodChangeSheet(controller: P2pOrderDetailsController, l10n: AppLocalizations): void {
   const options = controller.paymentOptions;
   if (!timelineRules.canChangePaymentMethod(controller.isBuy, controller.status) || options.length === 0) return;
-  const current = controller.selectedPaymentMethod?.name ?? "";
-  const field = new TextEditingController(current);
-  const names = options.map((option) => option.name);
-  openBottomSheet(
-    () => (
-      <CommonDropdownBottomSheet
-        title={l10n.p2pOrderDetailsSelectPaymentMethod()}
-        bottomSheetHeight={h(420)}
-        dropdownItems={names}
-        dropdownValues={names}
-        selectedItem={current}
-        highlightedItem={current}
-        textController={field}
-        onItemSelected={(name) => {
-          const option = options.find((o) => o.name === name);
-          if (!option || option.id === controller.selectedPaymentMethodId) return;
-          void controller.updateOrderPaymentMethod(option.id);
-        }}
-        notFoundText={l10n.p2pOrderDetailsNoPaymentMethod()}
-        testID="order-method-sheet"
-      />
-    ),
-    { name: "order-method-sheet" },
-  );
+  openPaymentOptionSheet({
+    options,
+    current: controller.selectedPaymentMethod?.name ?? "",
+    title: l10n.p2pOrderDetailsSelectPaymentMethod(),
+    notFoundText: l10n.p2pOrderDetailsNoPaymentMethod(),
+    onItemSelected: (name) => {
+      const option = options.find((o) => o.name === name);
+      if (!option || option.id === controller.selectedPaymentMethodId) return;
+      void controller.updateOrderPaymentMethod(option.id);
+    },
+    testID: "order-method-sheet",
+  });
 }
 
 const OrderCreatedStep = observer(function OrderCreatedStep({

@@ -1,6 +1,5 @@
 import { useState } from "react";
 import { ActivityIndicator, Image, StyleSheet, View } from "react-native";
-import { SvgXml } from "react-native-svg";
 import { AppText } from "../../../../../common/widgets/AppText";
 import { kitFont } from "../../../../../common/widgets/kitFonts";
 import { TapTarget } from "../../../../../common/widgets/TapTarget";
@@ -40,19 +39,6 @@ export const OrderIcons = {
   clip: `<path d="M20 11.5l-8 8a5 5 0 0 1-7-7l8.5-8.5a3.3 3.3 0 0 1 4.7 4.7L9.7 17a1.7 1.7 0 0 1-2.4-2.4L15 7"/>`,
   cross: `<path d="M7 7l10 10M17 7L7 17"/>`,
 } as const;
-
-/** The verified trader's badge: a rosette in the success colour with a tick. */
-export function VerifiedBadge({ label, testID }: { label: string; testID?: string }) {
-  const xml =
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="${AppColors.success}" ` +
-    `d="M12 1.5l2.6 2 3.2-.3.9 3.1 2.8 1.6-1.1 3 1.1 3-2.8 1.6-.9 3.1-3.2-.3-2.6 2-2.6-2-3.2.3-.9-3.1-2.8-1.6 1.1-3-1.1-3 2.8-1.6.9-3.1 3.2.3z"/>` +
-    `<path d="M8 12.3l2.7 2.7 5.3-5.4" fill="none" stroke="${AppColors.white}" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
-  return (
-    <View accessible accessibilityLabel={label} testID={testID}>
-      <SvgXml xml={xml} width={15} height={15} />
-    </View>
-  );
-}
 
 /** A round avatar with one letter, white on the text colour at 70 %. */
 export function LetterAvatar({ letter, size, testID }: { letter: string; size: number; testID?: string }) {
