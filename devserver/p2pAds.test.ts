@@ -240,6 +240,11 @@ describe("the user's ads", () => {
     expect((await edit(ad.id, { _method: "PATCH" })).status).toBe(405);
     await edit(ad.id, { total_amount: 0.005, max_amount: 100 });
     expect(btc()).toBe(before + 500_000);
+    // A JSON number that writes itself with an exponent is the same amount.
+    expect(await edit(ad.id, { total_amount: 0.0000005, min_amount: 0.01, max_amount: 0.01 })).toMatchObject({
+      status: 200,
+      json: { data: { total_amount: "0.00000050" } },
+    });
   });
 
   it("an edit cannot bring the total below what orders have taken", async () => {

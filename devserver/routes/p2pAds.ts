@@ -82,8 +82,11 @@ interface AdInput {
   accountIds: number[];
 }
 
+/** An amount of the body, as a text or a JSON number (1e-8 as well as 0.00000001), in minor units; null unless positive. */
 function amountIn(body: Record<string, unknown>, key: string, currency: Currency): number | null {
-  const amount = parseMinor(textOf(body[key]) ?? "", currency);
+  const value = body[key];
+  const text = typeof value === "number" && Number.isFinite(value) ? new Big(value).toFixed() : textOf(value);
+  const amount = parseMinor(text ?? "", currency);
   return amount !== null && amount > 0 ? amount : null;
 }
 

@@ -68,6 +68,11 @@ const directScreens: { [N in DirectRouteName]: RouteComponent<N> } = {
     () => import("../presentation/screens/p2p/order_chat/view/OrderChatScreen"),
     "OrderChatScreen",
   ),
+  // P2P ads
+  CreateAdSuccessScreen: lazyScreen(
+    () => import("../presentation/screens/p2p/create_ad/view/CreateAdSuccessScreen"),
+    "CreateAdSuccessScreen",
+  ),
 };
 
 export interface DirectPage {

@@ -35,6 +35,8 @@ import { p2pMarketplaceAr, p2pMarketplaceEn, type P2pMarketplaceTexts } from "./
 import { virtualCardAr, virtualCardEn, type VirtualCardTexts } from "./texts/virtualCard";
 // Bill payments
 import { billPaymentAr, billPaymentEn, type BillPaymentTexts } from "./texts/billPayment";
+// P2P ads
+import { p2pAdsAr, p2pAdsEn, type P2pAdsTexts } from "./texts/p2pAds";
 
 /**
  * The catalogue: one member per visible text. Each feature keeps its texts in
@@ -79,7 +81,9 @@ export interface AppLocalizations
     // Virtual cards
     VirtualCardTexts,
     // Bill payments
-    BillPaymentTexts {
+    BillPaymentTexts,
+    // P2P ads
+    P2pAdsTexts {
   readonly localeName: SupportedLanguage;
 }
 
@@ -125,6 +129,8 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...virtualCardEn,
     // Bill payments
     ...billPaymentEn,
+    // P2P ads
+    ...p2pAdsEn,
   };
 }
 
@@ -167,6 +173,8 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...virtualCardAr,
     // Bill payments
     ...billPaymentAr,
+    // P2P ads
+    ...p2pAdsAr,
   };
 }
 

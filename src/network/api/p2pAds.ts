@@ -1,6 +1,7 @@
 // The user's own P2P ads: the eligibility gate, the highest order price of a pair, creating an
 // ad, the paged and filtered list, pausing and resuming, editing and deleting. Creating, the
 // status change and the edit go with the idempotency key of the confirmed tap.
+import Big from "big.js";
 import type { Page } from "../../core/data/PagedList";
 import {
   AdsEligibilityResponseModel,
@@ -152,18 +153,32 @@ export interface AdUpdate {
 }
 
 /**
+ * A decimal text as a JSON number when the number is exactly that decimal (up to 15 significant
+ * digits: "20.00" is 20, "0.00000001" is 1e-8); as the text itself when a binary number would
+ * round it ("12345678901234.12345678"), which the back-end reads the same way.
+ */
+export function exactFigure(text: string): number | string {
+  const value = Number(text);
+  try {
+    return Number.isFinite(value) && new Big(String(value)).eq(new Big(text)) ? value : text;
+  } catch {
+    return text;
+  }
+}
+
+/**
  * The edit body: the keys of the create body in the edit's order, the figures as JSON numbers
- * (a decimal text of up to 15 significant digits is sent exactly), then "_method" "PUT".
+ * (`exactFigure`: never a rounded one), then "_method" "PUT".
  */
 export function updateAdBody(update: AdUpdate): JsonObject {
   return {
     asset_currency_id: update.assetCurrencyId,
     fiat_currency_id: update.fiatCurrencyId,
     type: update.type.trim().toLowerCase(),
-    min_amount: Number(update.minAmount),
-    max_amount: Number(update.maxAmount),
-    price: Number(update.price),
-    total_amount: Number(update.totalAmount),
+    min_amount: exactFigure(update.minAmount),
+    max_amount: exactFigure(update.maxAmount),
+    price: exactFigure(update.price),
+    total_amount: exactFigure(update.totalAmount),
     payment_duration: update.paymentDuration,
     description: update.description.trim(),
     auto_response_message: update.autoResponseMessage.trim(),

@@ -19,6 +19,7 @@ import {
   createAd,
   createAdBody,
   deleteAd,
+  exactFigure,
   fetchAdsEligibility,
   fetchHighestOrderPrice,
   fetchMyAdsPage,
@@ -123,6 +124,15 @@ describe("the queries and bodies of the ads", () => {
         '"total_amount":0.12345678,"payment_duration":30,"description":"Terms","auto_response_message":"",' +
         '"payment_method_ids":[1],"_method":"PUT"}',
     );
+  });
+
+  it.each([
+    ["20.00", 20],
+    ["0.00000001", 1e-8],
+    ["1250.50", 1250.5],
+    ["12345678901234.12345678", "12345678901234.12345678"],
+  ])("the edit sends %s as %j, never rounded", (text, sent) => {
+    expect(exactFigure(text)).toBe(sent);
   });
 });
 

@@ -11,12 +11,21 @@ import { registry } from "../../../../core/registry";
 import { localeStore } from "../../../../l10n/LocaleStore";
 import { resetOverlayWorld } from "../../../../testing/overlayHarness";
 import { P2pController } from "../controller/P2pController";
+import { CreateAdController } from "../create_ad/controller/CreateAdController";
+import { MyAdsController } from "../my_ads/controller/MyAdsController";
 import { P2pViewScreen } from "./P2pViewScreen";
 import type { P2pHubPage } from "./hub_tabs/P2pHubTab";
 
 // The hub drawn over a controller that loads nothing.
 class ShownHub extends P2pController {
   override async fetchInitialCurrenciesAndMarketplace(): Promise<void> {}
+}
+// The ads tabs shown without their loads (no back-end here).
+class QuietMyAds extends MyAdsController {
+  override onInit(): void {}
+}
+class QuietCreateAd extends CreateAdController {
+  override onInit(): void {}
 }
 
 let navigator: MemoryNavigator;
@@ -25,6 +34,8 @@ function openHub(args?: TableRouteArgs["/p2p_trading_route"]) {
   navigator.push("/p2p_trading_route", args);
   const hub = navigator.current()!.key;
   registry.lazyPut(P2pController, () => new ShownHub());
+  registry.lazyPut(MyAdsController, () => new QuietMyAds(), { owner: hub });
+  registry.lazyPut(CreateAdController, () => new QuietCreateAd(), { owner: hub });
   render(
     <View style={{ flex: 1 }}>
       <OwnerContext.Provider value={hub}>
