@@ -104,11 +104,12 @@ for (const locale of ["en", "ar"] as const) {
     await page.getByTestId("p2p-ad-pay").fill("100");
     await expect(page.getByTestId("p2p-ad-receive")).toHaveValue("0.004");
     await page.getByTestId("p2p-ad-submit").click();
-    await expect(page.getByTestId("placeholder-P2pOrderDetailsScreen")).toBeVisible();
+    await expect(page.getByTestId("P2pOrderDetailsScreen")).toBeVisible();
+    await expect(page.getByTestId("order-mark-paid")).toBeVisible();
     await screenshot(page, `p2p-order-page-${locale}`);
 
     // Back on the ad, as it was left; back on the hub, the ad has less left.
-    await page.getByTestId("placeholder-back").click();
+    await page.getByTestId("order-details-app-bar-back").click();
     await expect(page.getByTestId("p2p-ad-pay")).toHaveValue("100");
     await page.getByTestId("p2p-ad-app-bar-back").click();
     await expect(page.getByTestId("P2pTradingPage")).toBeVisible();

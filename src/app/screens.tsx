@@ -73,8 +73,14 @@ const directScreens: { [N in DirectRouteName]: RouteComponent<N> } = {
     () => import("../presentation/screens/p2p/widgets/P2pBuySellAdScreen"),
     "P2pBuySellAdScreen",
   ),
-  // The order's page comes with the orders' feature: `lazyScreen(() => import("…"), "P2pOrderDetailsScreen")`.
-  P2pOrderDetailsScreen: () => <PlaceholderScreen screenName="P2pOrderDetailsScreen" />,
+  P2pOrderDetailsScreen: lazyScreen(
+    () => import("../presentation/screens/p2p/order_details/view/P2pOrderDetailsScreen"),
+    "P2pOrderDetailsScreen",
+  ),
+  OrderChatScreen: lazyScreen(
+    () => import("../presentation/screens/p2p/order_chat/view/OrderChatScreen"),
+    "OrderChatScreen",
+  ),
   // P2P ads
   CreateAdSuccessScreen: lazyScreen(
     () => import("../presentation/screens/p2p/create_ad/view/CreateAdSuccessScreen"),

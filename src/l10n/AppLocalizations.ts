@@ -32,6 +32,7 @@ import { giftCardAr, giftCardEn, type GiftCardTexts } from "./texts/giftCard";
 import { giftCodeAr, giftCodeEn, type GiftCodeTexts } from "./texts/giftCode";
 // P2P
 import { p2pHubAr, p2pHubEn, type P2pHubTexts } from "./texts/p2pHub";
+import { p2pOrdersAr, p2pOrdersEn, type P2pOrdersTexts } from "./texts/p2pOrders";
 import { p2pMarketplaceAr, p2pMarketplaceEn, type P2pMarketplaceTexts } from "./texts/p2pMarketplace";
 // Virtual cards
 import { virtualCardAr, virtualCardEn, type VirtualCardTexts } from "./texts/virtualCard";
@@ -82,6 +83,7 @@ export interface AppLocalizations
     GiftCodeTexts,
     // P2P
     P2pHubTexts,
+    P2pOrdersTexts,
     P2pMarketplaceTexts,
     // Virtual cards
     VirtualCardTexts,
@@ -132,6 +134,7 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...giftCodeEn,
     // P2P
     ...p2pHubEn,
+    ...p2pOrdersEn,
     ...p2pMarketplaceEn,
     // Virtual cards
     ...virtualCardEn,
@@ -179,6 +182,7 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...giftCodeAr,
     // P2P
     ...p2pHubAr,
+    ...p2pOrdersAr,
     ...p2pMarketplaceAr,
     // Virtual cards
     ...virtualCardAr,

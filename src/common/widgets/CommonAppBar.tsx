@@ -22,6 +22,8 @@ export interface CommonAppBarProps {
   onBackPressed?: () => void;
   /** Trailing component at the far end of the row. */
   action?: ReactNode;
+  /** Drawn between the back arrow and the title (a chat partner's avatar). */
+  titleLeading?: ReactNode;
   /** Trailing icon, shown only without `action` and only together with `onRightIconTap`. */
   rightIcon?: ImageSourcePropType;
   onRightIconTap?: () => void;
@@ -34,6 +36,7 @@ export function CommonAppBar({
   useCustomBackAction = false,
   onBackPressed,
   action,
+  titleLeading,
   rightIcon,
   onRightIconTap,
   testID = "common-app-bar",
@@ -73,6 +76,7 @@ export function CommonAppBar({
             resizeMode="contain"
           />
         </TapTarget>
+        {titleLeading ? <View style={{ marginStart: w(12) }}>{titleLeading}</View> : null}
         <AppText
           numberOfLines={1}
           style={[textStyle("sectionTitle"), styles.title, { marginStart: w(12) }]}

@@ -110,6 +110,8 @@ export interface DirectRouteArgs {
   P2pBuySellAdScreen: { adId: number; isSell: boolean };
   /** One order's details, by its id. */
   P2pOrderDetailsScreen: { orderId: number };
+  /** One P2P order's chat: the order's id as text, and its "role" record (the two parties). */
+  OrderChatScreen: { orderId: string; role?: object };
   // P2P ads
   /** A created P2P ad: the create answer's "data" as it came (absent when the answer had none). */
   CreateAdSuccessScreen: { ad?: object } | undefined;

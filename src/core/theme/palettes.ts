@@ -59,3 +59,9 @@ export const CardPalette = {
 export const BillPalette = {
   historyTile: "#4D8D7E",
 } as const;
+
+/** The order chat: the gradient of the user's own bubbles, from the start colour to the end. */
+export const OrderChatPalette = {
+  ownBubbleStart: "#7C4DFF",
+  ownBubbleEnd: "#5B3BDB",
+} as const;

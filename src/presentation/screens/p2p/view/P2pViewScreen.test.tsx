@@ -104,12 +104,12 @@ describe("the P2P hub", () => {
 
   it("shows the chosen tab's content, and the filter icon opens the sheet of the tab shown at the tap", () => {
     openHub({ initial_tab: 1 });
-    expect(screen.getByTestId("placeholder-MyOrderScreen")).toBeTruthy();
+    expect(screen.getByTestId("MyOrderScreen")).toBeTruthy();
     fireEvent.press(screen.getByTestId("p2p-hub-filter"));
-    expect(screen.getByTestId("overlay-placeholder-MyOrderFilterBottomSheet")).toBeTruthy();
+    expect(screen.getByTestId("overlay-my-orders-filter")).toBeTruthy();
     act(() => void closeBottomSheet());
     fireEvent.press(tab(2));
-    expect(screen.queryByTestId("placeholder-MyOrderScreen")).toBeNull();
+    expect(screen.queryByTestId("MyOrderScreen")).toBeNull();
     expect(screen.getByTestId("PaymentAccountScreen")).toBeTruthy();
     fireEvent.press(screen.getByTestId("p2p-hub-filter"));
     expect(screen.getByTestId("payment-account-filter")).toBeTruthy();

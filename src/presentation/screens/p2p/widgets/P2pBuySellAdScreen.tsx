@@ -6,7 +6,6 @@ import { AppTextInput } from "../../../../common/widgets/AppTextInput";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
-import { CommonDropdownBottomSheet } from "../../../../common/widgets/CommonDropdownBottomSheet";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { CommonLoadingOverlay } from "../../../../common/widgets/CommonLoadingOverlay";
 import { OrderUnclearCard } from "../../../../common/widgets/OrderUnclearCard";
@@ -18,7 +17,6 @@ import { useOwnController } from "../../../../core/OwnerContext";
 import { Nav } from "../../../../core/navigation/navigation";
 import { readFlag, readInt } from "../../../../core/navigation/routeArgs";
 import type { RouteProps } from "../../../../core/navigation/ScreenProps";
-import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { registry } from "../../../../core/registry";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { tint } from "../../../../core/theme/tokens";
@@ -28,6 +26,7 @@ import { buySellAdTag, P2pBuyAdController } from "../controller/P2pBuyAdControll
 import { P2pController, P2pTab } from "../controller/P2pController";
 import { traderDisplayName, traderInitial } from "../model/p2pTrader";
 import { ChevronDown, TraderAvatar, VerifiedBadge } from "./P2pIcons";
+import { openPaymentOptionSheet } from "./PaymentOptionSheet";
 
 /** The ad's terms: one item per line of its description, trimmed, empty lines dropped. */
 export function termsOf(description: string | undefined, noTerms: string): string[] {
@@ -100,26 +99,14 @@ function InfoRow({ label, value, testID }: { label: string; value: string; testI
 /** The method choice: the options' names; the first option of the chosen name is taken. */
 function openMethodSheet(controller: P2pBuyAdController, title: string, notFound: string): void {
   if (controller.isPaymentMethodsLoading || controller.paymentOptions.length === 0) return;
-  const names = controller.paymentOptions.map((o) => o.name);
-  const current = controller.selectedPaymentOption?.name ?? "";
-  const field = new TextEditingController(current);
-  openBottomSheet(
-    () => (
-      <CommonDropdownBottomSheet
-        title={title}
-        bottomSheetHeight={h(420)}
-        dropdownItems={names}
-        dropdownValues={names}
-        selectedItem={current}
-        highlightedItem={current}
-        textController={field}
-        onItemSelected={(name) => controller.onPaymentMethodNameSelected(name)}
-        notFoundText={notFound}
-        testID="p2p-ad-method-sheet"
-      />
-    ),
-    { name: "p2p-ad-method-sheet" },
-  ).closed.then(() => field.dispose());
+  openPaymentOptionSheet({
+    options: controller.paymentOptions,
+    current: controller.selectedPaymentOption?.name ?? "",
+    title,
+    notFoundText: notFound,
+    onItemSelected: (name) => controller.onPaymentMethodNameSelected(name),
+    testID: "p2p-ad-method-sheet",
+  });
 }
 
 /** Where an order can be looked up: the hub's My Orders tab, under this page. */
