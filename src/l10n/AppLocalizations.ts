@@ -40,6 +40,8 @@ import { virtualCardAr, virtualCardEn, type VirtualCardTexts } from "./texts/vir
 import { billPaymentAr, billPaymentEn, type BillPaymentTexts } from "./texts/billPayment";
 // P2P ads
 import { p2pAdsAr, p2pAdsEn, type P2pAdsTexts } from "./texts/p2pAds";
+// P2P payment accounts and trader verification
+import { p2pAccountsAr, p2pAccountsEn, type P2pAccountsTexts } from "./texts/p2pAccounts";
 
 /**
  * The catalogue: one member per visible text. Each feature keeps its texts in
@@ -88,7 +90,9 @@ export interface AppLocalizations
     // Bill payments
     BillPaymentTexts,
     // P2P ads
-    P2pAdsTexts {
+    P2pAdsTexts,
+    // P2P payment accounts and trader verification
+    P2pAccountsTexts {
   readonly localeName: SupportedLanguage;
 }
 
@@ -138,6 +142,8 @@ export function AppLocalizationsEn(): AppLocalizations {
     ...billPaymentEn,
     // P2P ads
     ...p2pAdsEn,
+    // P2P payment accounts and trader verification
+    ...p2pAccountsEn,
   };
 }
 
@@ -184,6 +190,8 @@ export function AppLocalizationsAr(): AppLocalizations {
     ...billPaymentAr,
     // P2P ads
     ...p2pAdsAr,
+    // P2P payment accounts and trader verification
+    ...p2pAccountsAr,
   };
 }
 
