@@ -1,57 +1,13 @@
 import type { ReactNode } from "react";
-import { Image, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { AppColors } from "../../core/theme/AppColors";
 import { h, r, w } from "../../helper/scale";
 import type { DynamicFieldTable } from "../model/DynamicFields";
 import { AppText } from "./AppText";
 import { CommonButton } from "./CommonButton";
 import { CommonLoadingOverlay } from "./CommonLoadingOverlay";
-import { CommonRequiredLabelAndDynamicField } from "./CommonRequiredLabelAndDynamicField";
-import { CommonTextInputField } from "./CommonTextInputField";
 import { DynamicFieldForm, type DynamicFieldFormVariant, type DynamicFieldFormProps } from "./DynamicFieldForm";
-import type { FocusNode } from "./FocusNode";
-import type { TextEditingController } from "./TextEditingController";
 import { textStyle } from "./textStyle";
-
-const arrowDown = require("../../../assets/icons/png/common/arrow_down_common_icon.png");
-
-/** A read-only choice input with its down arrow: a tap opens its sheet. */
-export function ChoiceInput({
-  label,
-  field,
-  focusNode,
-  isFocused,
-  onTap,
-  testID,
-}: {
-  label: string;
-  field: TextEditingController;
-  focusNode: FocusNode;
-  isFocused: boolean;
-  onTap: () => void;
-  testID: string;
-}) {
-  const tintColor = isFocused ? AppColors.primary : AppColors.lightTextTertiary;
-  return (
-    <CommonRequiredLabelAndDynamicField
-      label={label}
-      isRequired
-      dynamicField={
-        <CommonTextInputField
-          controller={field}
-          focusNode={focusNode}
-          isFocused={isFocused}
-          readOnly
-          onTap={onTap}
-          suffixIcon={
-            <Image source={arrowDown} style={{ width: w(14), height: w(14), tintColor }} resizeMode="contain" />
-          }
-          testID={testID}
-        />
-      }
-    />
-  );
-}
 
 interface FrameButton {
   title: string;

@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { CommonDropdownBottomSheet } from "../../../../../common/widgets/CommonDropdownBottomSheet";
-import { ChoiceInput, DynamicFieldFormFrame } from "../../../../../common/widgets/DynamicFieldFormFrame";
+import { ChoiceInput } from "../../../../../common/widgets/ChoiceInput";
+import { DynamicFieldFormFrame } from "../../../../../common/widgets/DynamicFieldFormFrame";
 import type { DynamicFieldEntry } from "../../../../../common/model/DynamicFields";
 import { useOwnController } from "../../../../../core/OwnerContext";
 import { openBottomSheet } from "../../../../../core/overlays/bottomSheets";

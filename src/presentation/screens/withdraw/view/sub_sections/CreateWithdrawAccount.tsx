@@ -6,7 +6,8 @@ import { CommonDropdownWalletBottomSheet } from "../../../../../common/widgets/C
 import { CommonLoading } from "../../../../../common/widgets/CommonLoading";
 import { CommonRequiredLabelAndDynamicField } from "../../../../../common/widgets/CommonRequiredLabelAndDynamicField";
 import { CommonTextInputField } from "../../../../../common/widgets/CommonTextInputField";
-import { ChoiceInput, DynamicFieldFormFrame } from "../../../../../common/widgets/DynamicFieldFormFrame";
+import { ChoiceInput } from "../../../../../common/widgets/ChoiceInput";
+import { DynamicFieldFormFrame } from "../../../../../common/widgets/DynamicFieldFormFrame";
 import type { FocusNode } from "../../../../../common/widgets/FocusNode";
 import type { TextEditingController } from "../../../../../common/widgets/TextEditingController";
 import { useController } from "../../../../../core/OwnerContext";
