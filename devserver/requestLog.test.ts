@@ -13,7 +13,11 @@ describe("requestsInARow", () => {
     ["nothing served", [], []],
     ["one after another", [served("/a", 1, 2), served("/b", 3, 4), served("/c", 5, 6)], ["/a", "/b", "/c"]],
     // /b and /c go side by side after /a; /d waits for /c only.
-    ["side by side", [served("/a", 1, 2), served("/b", 3, 6), served("/c", 4, 5), served("/d", 7, 8)], ["/a", "/b", "/d"]],
+    [
+      "side by side",
+      [served("/a", 1, 2), served("/b", 3, 6), served("/c", 4, 5), served("/d", 7, 8)],
+      ["/a", "/b", "/d"],
+    ],
     ["a request sent before the other's answer does not wait for it", [served("/a", 1, 4), served("/b", 2, 3)], ["/a"]],
     ["an unanswered request ends a run", [served("/a", 1, null), served("/b", 2, 3)], ["/a"]],
   ])("%s", (_name, requests, run) => {

@@ -447,7 +447,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const work = async () => {
       if (url.pathname === "/api" || url.pathname.startsWith("/api/")) {
         if (options.testMode && !control) {
-          const answered = requestLog.arrive((req.method ?? "GET").toUpperCase(), url.pathname.slice("/api".length) + url.search);
+          const answered = requestLog.arrive(
+            (req.method ?? "GET").toUpperCase(),
+            url.pathname.slice("/api".length) + url.search,
+          );
           res.once("finish", answered).once("close", answered);
         }
         return handleApi(req, res, url);

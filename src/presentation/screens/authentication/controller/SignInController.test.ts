@@ -357,7 +357,10 @@ describe("Sign In to the dashboard's first balance", () => {
     return home;
   }
 
-  const served = () => backend().server.requests().map((r) => `${r.method} ${r.path}`);
+  const served = () =>
+    backend()
+      .server.requests()
+      .map((r) => `${r.method} ${r.path}`);
 
   it("asks for the user record once, and the push token's answer holds nothing up", async () => {
     // A slow push service: the user record and the dashboard go on without its answer.
@@ -372,7 +375,7 @@ describe("Sign In to the dashboard's first balance", () => {
       "POST /auth/user/login",
       "POST /setup-fcm",
     ]);
-    // Five answers one after another (seven before: the push token, then a second user read).
+    // Five answers one after another: neither the push token nor a second user read is on the way.
     expect(requestsInARow(backend().server.requests()).map((r) => r.path)).toEqual([
       "/auth/user/login",
       "/auth/user/get",
