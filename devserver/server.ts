@@ -38,6 +38,7 @@ import { p2pAdRoutes } from "./routes/p2pAds";
 import { p2pAccountRoutes } from "./routes/p2pAccounts";
 import { p2pControl } from "./p2pControls";
 import { termsPage } from "./pages";
+import { RequestLog, type ServedRequest } from "./requestLog";
 import { Store } from "./store";
 
 export interface DevServerOptions {
@@ -81,6 +82,9 @@ export interface DevServer {
   setNext(answer: NextAnswer): void;
   /** Drops the queued answers not used yet. */
   clearNext(): void;
+  /** With `testMode`: the API requests served since the last reset or `clearRequests` (oldest first). */
+  requests(): ServedRequest[];
+  clearRequests(): void;
   close(): Promise<void>;
 }
 
@@ -230,6 +234,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   if (options.attemptLockMs !== undefined) store.attempts.limits.lockMs = options.attemptLockMs;
   const startLimits = { ...store.attempts.limits };
   const nextAnswers: NextAnswer[] = [];
+  const requestLog = new RequestLog();
   const webRoot = options.webRoot ? resolve(options.webRoot) : null;
 
   function takeNext(method: string, path: string): NextAnswer | null {
@@ -342,7 +347,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         store.reset();
         store.attempts.limits = { ...startLimits };
         nextAnswers.length = 0;
+        requestLog.clear();
         return send(res, { status: 200, body: { ok: true } });
+      case "/__test__/requests":
+        // The API requests served since the last reset, with when each arrived and was answered; {"clear": true} starts again.
+        if (body["clear"] === true) requestLog.clear();
+        return send(res, { status: 200, body: { requests: requestLog.list() as unknown as Json } });
       case "/__test__/next":
         // {"clear": true} drops the answers not used yet.
         if (body["clear"] === true) nextAnswers.length = 0;
@@ -435,7 +445,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     const work = async () => {
-      if (url.pathname === "/api" || url.pathname.startsWith("/api/")) return handleApi(req, res, url);
+      if (url.pathname === "/api" || url.pathname.startsWith("/api/")) {
+        if (options.testMode && !control) {
+          const answered = requestLog.arrive(
+            (req.method ?? "GET").toUpperCase(),
+            url.pathname.slice("/api".length) + url.search,
+          );
+          res.once("finish", answered).once("close", answered);
+        }
+        return handleApi(req, res, url);
+      }
       if (options.testMode && url.pathname.startsWith("/__test__/")) return handleControl(req, res, url);
       if (url.pathname === "/terms-conditions") {
         return send(res, { status: 200, raw: termsPage(), contentType: "text/html; charset=utf-8" });
@@ -463,6 +482,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     routes: router.routes.map(({ method, pattern, auth }) => ({ method, pattern, auth })),
     setNext: (answer) => void nextAnswers.push(answer),
     clearNext: () => void (nextAnswers.length = 0),
+    requests: () => requestLog.list(),
+    clearRequests: () => requestLog.clear(),
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openApp, resetBackend, screenshot } from "./support";
+import { nextAnswer, openApp, resetBackend, screenshot } from "./support";
 import { TWO_FA_SECRET } from "../devserver/seed";
+import { requestsInARow, type ServedRequest } from "../devserver/requestLog";
 import { totpCode } from "../devserver/totp";
 
 const DEMO_EMAIL = "demo@zembra.test";
@@ -196,3 +197,43 @@ test("(5) five wrong passwords lock the sign-in for a while: the back-end's mess
     await expectSignedIn(page);
   }).toPass({ timeout: 15_000 });
 });
+
+/** The API requests the back-end served since the last clear (`/__test__/requests`). */
+async function servedRequests(page: Page, clear = false): Promise<ServedRequest[]> {
+  const answer = clear
+    ? await page.request.post("/__test__/requests", { data: { clear: true } })
+    : await page.request.get("/__test__/requests");
+  expect(answer.ok()).toBeTruthy();
+  return ((await answer.json()) as { requests: ServedRequest[] }).requests;
+}
+
+for (const locale of ["en", "ar"] as const) {
+  test(`(6) Sign In to the dashboard's balances asks for the user once; the Transfer tab takes it from the store (${locale})`, async ({
+    page,
+  }) => {
+    await openOnSignIn(page, { current_locale: locale });
+    // A slow push service: nothing waits for its answer.
+    await nextAnswer(page, { path: "/setup-fcm", handle: true, delayMs: 400 });
+    await servedRequests(page, true);
+    await signIn(page, DEMO_EMAIL, PASSWORD);
+    await expect(page.getByTestId("home-wallet-0-balance")).toContainText("2,450.75");
+    const served = await servedRequests(page);
+    expect(served.filter((r) => r.path === "/auth/user/get")).toHaveLength(1);
+    expect(requestsInARow(served.filter((r) => !r.path.startsWith("/currency-icons/"))).map((r) => r.path)).toEqual([
+      "/auth/user/login",
+      "/auth/user/get",
+      "/user/dashboard",
+      "/user/wallets",
+      "/user/transactions?per_page=5",
+    ]);
+    await screenshot(page, `auth-signed-in-dashboard-${locale}`);
+
+    await servedRequests(page, true);
+    await page.getByTestId("nav-tab-transfer").click();
+    await expect(page.getByTestId("money-flow-wallet-name")).toBeVisible();
+    const opened = await servedRequests(page);
+    expect(opened.map((r) => r.path)).toContain("/user/wallets?transfer");
+    expect(opened.filter((r) => r.path.startsWith("/auth/user/get"))).toEqual([]);
+    await screenshot(page, `auth-signed-in-transfer-${locale}`);
+  });
+}

@@ -5,8 +5,9 @@
  * card issue and top-up). Given a confirmed review it:
  *
  * - asks for the passcode when the feature's setting is "1" and the user has a passcode (the
- *   user record is read fresh for that, `loadUser`, once per piece; a record that cannot be
- *   loaded stops the order and says why);
+ *   user record is the account store's, `loadUser`: asked for only when the store has none or
+ *   was told it is out of date, as a passcode change does; a record that cannot be loaded
+ *   stops the order and says why);
  * - takes one idempotency key for the review and sends it again on "Try again" after an unclear
  *   outcome; a new review (`newReview()`, or another `review` identity) takes a new key, and so
  *   does the next order after a known outcome;
@@ -37,7 +38,6 @@
  */
 import { action, makeObservable, observable } from "mobx";
 import { Busy } from "../../core/data/Busy";
-import { RemoteData } from "../../core/data/RemoteData";
 import { askPasscode } from "../../core/prompts";
 import { registry } from "../../core/registry";
 import { workInFlight } from "../../core/workInFlight";
@@ -48,7 +48,6 @@ import { randomUuid } from "../../helper/uuid";
 import { AppLocalizations } from "../../l10n/AppLocalizations";
 import type { JsonObject } from "../../network/ApiResponse";
 import type { ApiResult, ApiSuccess } from "../../network/api/ApiResult";
-import { fetchUserRecord } from "../../network/api/moneyFlow";
 import type { UserModel } from "../model/UserModel";
 import { accountStore } from "../services/AccountStore";
 import { SettingsService } from "../services/SettingsService";
@@ -108,11 +107,6 @@ export class MoneyOrder<R = JsonObject> {
 
   private readonly l10n: AppLocalizations;
   private readonly busy: Busy;
-  private readonly userData = new RemoteData<UserModel>(async () => {
-    const result = await fetchUserRecord();
-    if (result.ok) accountStore().setUser(result.value);
-    return result;
-  });
   private key: string | null = null;
   private review: string | number | undefined = undefined;
   private closed = false;
@@ -148,20 +142,23 @@ export class MoneyOrder<R = JsonObject> {
   // ---- The user record of the passcode gate ----------------------------------------------------
 
   get user(): UserModel {
-    return this.userData.value ?? {};
+    return accountStore().user;
   }
 
   get isUserLoaded(): boolean {
-    return this.userData.isLoaded;
+    return accountStore().isUserLoaded;
   }
 
   get isUserLoading(): boolean {
-    return this.userData.isLoading;
+    return accountStore().isUserLoading;
   }
 
-  /** Reads the user record fresh ("/auth/user/get"): a flow does it when it opens. */
+  /**
+   * The user record for the gate: the account store's (the sign-in's answer, or the last read),
+   * asked for only when the store has none or it is out of date. A flow does it when it opens.
+   */
   async loadUser(): Promise<void> {
-    await this.userData.load();
+    await accountStore().ensure("user");
   }
 
   // ---- The review ----------------------------------------------------------------------------------
@@ -176,7 +173,6 @@ export class MoneyOrder<R = JsonObject> {
   /** Nothing of a late answer touches the owner after this; the toast and the account refresh still happen. */
   close(): void {
     this.closed = true;
-    this.userData.close();
   }
 
   // ---- The order -----------------------------------------------------------------------------------
@@ -251,10 +247,10 @@ export class MoneyOrder<R = JsonObject> {
   private async passesPasscodeGate(): Promise<boolean> {
     const setting = this.options.passcodeSetting;
     if (setting === undefined) return true;
-    if (!this.userData.isLoaded) {
+    if (!this.isUserLoaded) {
       await this.loadUser();
       if (this.closed) return false;
-      if (!this.userData.isLoaded) {
+      if (!this.isUserLoaded) {
         ToastHelper.showErrorToast(this.l10n.moneyFlowUserNotLoaded());
         return false;
       }

@@ -43,6 +43,20 @@ describe("the records", () => {
     await account.ensure("wallets");
     expect(paths(gets).filter((p) => p === ApiPath.walletsEndpoint)).toHaveLength(2);
   });
+
+  it("ensure waits for a load on its way instead of sending another, and takes a record given by an answer", async () => {
+    const account = accountStore();
+    const gets = jest.spyOn(backend().network, "get");
+    const loading = account.loadUser();
+    await account.ensure("user");
+    // Resolved only with the record there: the reader (a passcode gate) never sees an empty one.
+    expect(account.user.data?.email).toBe(DEMO_EMAIL);
+    await loading;
+    account.clear();
+    account.setUser({ data: { email: DEMO_EMAIL, passcode: "1" } });
+    await account.ensure("user");
+    expect(paths(gets).filter((p) => p === ApiPath.getUserEndpoint)).toHaveLength(1);
+  });
 });
 
 describe("changes of the account", () => {

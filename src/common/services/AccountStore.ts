@@ -61,6 +61,8 @@ export class AccountStore {
   private readonly stale = new Set<AccountPart>();
   private readonly watchers = new Set<AccountWatcher>();
   private readonly visited = new Set<string>();
+  /** The loads on their way, so that `ensure` waits for one rather than sending another. */
+  private readonly loading = new Map<AccountPart, Promise<void>>();
   private readonly signingOut = new Busy(faultReporter());
   private offToken: (() => void) | null = null;
   /** A user record came from an answer (`setUser`) rather than a load. */
@@ -100,6 +102,10 @@ export class AccountStore {
     return this.userData.isLoaded || this.userGiven;
   }
 
+  get isUserLoading(): boolean {
+    return this.userData.isLoading;
+  }
+
   get isWalletsLoaded(): boolean {
     return this.walletData.isLoaded;
   }
@@ -116,17 +122,25 @@ export class AccountStore {
   // ---- Loading ---------------------------------------------------------------------------------
 
   /** Loads the user record now. `calls` speaks the caller's catalogue in its failure toasts. */
-  async loadUser(calls?: CallOptions): Promise<void> {
-    this.asked.add("user");
-    this.stale.delete("user");
-    await this.userData.load(calls);
+  loadUser(calls?: CallOptions): Promise<void> {
+    return this.track("user", this.userData, calls);
   }
 
   /** Loads the wallets now. */
-  async loadWallets(calls?: CallOptions): Promise<void> {
-    this.asked.add("wallets");
-    this.stale.delete("wallets");
-    await this.walletData.load(calls);
+  loadWallets(calls?: CallOptions): Promise<void> {
+    return this.track("wallets", this.walletData, calls);
+  }
+
+  private async track<T>(part: AccountPart, data: RemoteData<T, [CallOptions?]>, calls?: CallOptions): Promise<void> {
+    this.asked.add(part);
+    this.stale.delete(part);
+    const load = data.load(calls).then(() => undefined);
+    this.loading.set(part, load);
+    try {
+      await load;
+    } finally {
+      if (this.loading.get(part) === load) this.loading.delete(part);
+    }
   }
 
   /** Loads the user record now, with `isUserReloading` set meanwhile (a screen's loader, pull to refresh). */
@@ -134,11 +148,16 @@ export class AccountStore {
     await this.userReload.load(calls);
   }
 
-  /** Loads a part unless it has loaded and nothing said it is out of date since. */
+  /**
+   * Loads a part unless it has loaded (or came from an answer, as the sign-in's user record)
+   * and nothing said it is out of date since; a load already on its way is waited for. A screen
+   * that only reads the account calls this instead of asking the back-end again.
+   */
   async ensure(part: AccountPart): Promise<void> {
-    const data = part === "user" ? this.userData : this.walletData;
+    const running = this.loading.get(part);
+    if (running) return running;
     const loaded = part === "user" ? this.isUserLoaded : this.isWalletsLoaded;
-    if (data.isLoading || (loaded && !this.stale.has(part))) return;
+    if (loaded && !this.stale.has(part)) return;
     await (part === "user" ? this.loadUser() : this.loadWallets());
   }
 
@@ -210,6 +229,7 @@ export class AccountStore {
     this.asked.clear();
     this.stale.clear();
     this.visited.clear();
+    this.loading.clear();
   }
 
   // ---- Sign-out --------------------------------------------------------------------------------

@@ -14,7 +14,7 @@ import { fetchFeatureWallets, postMoneyOrder } from "./moneyFlow";
 import { historyPage } from "./dataPath";
 import { withQuery } from "./query";
 
-export { convertAmount as convertGiftCharge, fetchUserRecord } from "./moneyFlow";
+export { convertAmount as convertGiftCharge } from "./moneyFlow";
 
 /** The page size of both gift lists. */
 export const GIFTS_PER_PAGE = 15;

@@ -1,8 +1,6 @@
-// The calls every money flow shares: the feature's wallets, the user record of the passcode
-// gate, the converter of fixed charges, the saved recipients and the order itself.
+// The calls every money flow shares: the feature's wallets, the converter of fixed charges, the
+// saved recipients and the order itself. The passcode gate's user record is the account store's.
 import { parseConverterModel, type ConverterModel } from "../../common/model/ConverterModel";
-import type { UserModel } from "../../common/model/UserModel";
-import { fetchUser } from "./user";
 import type { WalletFeature, Wallets } from "../../common/model/WalletsModel";
 import { fetchWallets } from "./wallets";
 import { ApiPath } from "../ApiPath";
@@ -18,9 +16,6 @@ export async function fetchFeatureWallets(feature: WalletFeature | undefined): P
   const result = await fetchWallets(feature);
   return result.ok ? { ...result, value: result.value.data?.wallets ?? [] } : result;
 }
-
-/** "/auth/user/get": the signed-in user's record (the passcode gate reads its "passcode"). */
-export const fetchUserRecord = (): Promise<ApiResult<UserModel>> => fetchUser();
 
 /** A fixed charge (in the site currency) converted into a wallet's currency, asked without token. */
 export function convertAmount(amount: string, currencyCode: string): Promise<ApiResult<ConverterModel>> {

@@ -7,9 +7,15 @@ import type { MemoryBiometrics } from "../../../../platform/biometrics/types";
 import { secureStore } from "../../../../platform/secure_store";
 import type { MemorySecureStore } from "../../../../platform/secure_store/types";
 import { keyValueStore } from "../../../../platform/storage";
-import { afterFrame, toasts, withBackend } from "../../../../testing/backend";
+import { accountStore } from "../../../../common/services/AccountStore";
+import { ApiPath } from "../../../../network/ApiPath";
+import { afterFrame, toasts, until, withBackend } from "../../../../testing/backend";
 import { DEMO_EMAIL, DEMO_PASSWORD, TWO_FA_EMAIL } from "../../../../../devserver/seed";
-import { SignInBinding } from "../../../../app/appBindings";
+import { requestsInARow } from "../../../../../devserver/requestLog";
+import { totpCode } from "../../../../../devserver/totp";
+import { HomeBinding, SignInBinding, TransferBinding } from "../../../../app/appBindings";
+import { HomeController } from "../../home/controller/HomeController";
+import { TransferController } from "../../transfer/controller/TransferController";
 import { SignInController } from "./SignInController";
 
 const backend = withBackend();
@@ -331,5 +337,90 @@ describe("SignInController biometric sign-in", () => {
     expect(login).not.toHaveBeenCalled();
     expect(toasts()).toHaveLength(1);
     expect(toasts()[0]!.kind).toBe("error");
+  });
+});
+
+describe("Sign In to the dashboard's first balance", () => {
+  /** Signs in with the demo account and opens the shell as its navigator does; the dashboard's first load ends. */
+  async function signInToDashboard(): Promise<HomeController> {
+    const controller = await openSignIn();
+    type(controller, DEMO_EMAIL, DEMO_PASSWORD);
+    backend().server.clearRequests();
+    const signingIn = controller.onSignInPressed();
+    // The shell's page builds its controller as soon as the navigator shows it.
+    await until(() => stackNames()[0] === "/navigation_route");
+    HomeBinding.dependencies();
+    const home = registry.find(HomeController);
+    await until(() => !home.isLoading);
+    await signingIn;
+    expect(home.wallets.length).toBeGreaterThan(1);
+    return home;
+  }
+
+  const served = () =>
+    backend()
+      .server.requests()
+      .map((r) => `${r.method} ${r.path}`);
+
+  it("asks for the user record once, and the push token's answer holds nothing up", async () => {
+    // A slow push service: the user record and the dashboard go on without its answer.
+    backend().next({ path: "/setup-fcm", handle: true, delayMs: 150 });
+    const home = await signInToDashboard();
+    // The push token and the user record go side by side, in either order.
+    expect([...served()].sort()).toEqual([
+      "GET /auth/user/get",
+      "GET /user/dashboard",
+      "GET /user/transactions?per_page=5",
+      "GET /user/wallets",
+      "POST /auth/user/login",
+      "POST /setup-fcm",
+    ]);
+    // Five answers one after another: neither the push token nor a second user read is on the way.
+    expect(requestsInARow(backend().server.requests()).map((r) => r.path)).toEqual([
+      "/auth/user/login",
+      "/auth/user/get",
+      "/user/dashboard",
+      "/user/wallets",
+      "/user/transactions?per_page=5",
+    ]);
+    expect(home.userModel.data?.email).toBe(DEMO_EMAIL);
+    expect(accountStore().user.data?.passcode).toBe("1");
+    expect(toasts()).toEqual([]);
+  });
+
+  it("a screen opened later reads the user record from the store; a pull to refresh reads it again", async () => {
+    const home = await signInToDashboard();
+    backend().server.clearRequests();
+    backend().navigator.push("/transfer_route");
+    TransferBinding.dependencies();
+    const transfer = registry.find(TransferController);
+    transfer.resetFlow();
+    await until(() => !transfer.isWalletsLoading);
+    expect(served()).toEqual(["GET /user/wallets?transfer"]);
+    // The passcode gate knows the passcode from the sign-in's record.
+    expect([transfer.isUserLoaded, transfer.userModel.data?.passcode]).toEqual([true, "1"]);
+
+    backend().server.clearRequests();
+    await home.loadData();
+    expect(served()).toContain("GET /auth/user/get");
+  });
+
+  it("after the two-factor step the dashboard takes the record the sign-in read", async () => {
+    backend().server.store.settings["fa_verification"] = "1";
+    await backend().settings.fetchSettings();
+    const controller = await openSignIn();
+    type(controller, TWO_FA_EMAIL, DEMO_PASSWORD);
+    backend().server.clearRequests();
+    await controller.onSignInPressed();
+    expect(stackNames()).toEqual(["/sign_in_route", "/two_factor_auth_route"]);
+    // The record came with the two-factor step's token; the step keeps the session.
+    expect(accountStore().user.data?.email).toBe(TWO_FA_EMAIL);
+    const secret = backend().server.store.userByEmail(TWO_FA_EMAIL)!.record["google2fa_secret"] as string;
+    await backend().network.post(ApiPath.twoFaVerifyEndpoint, { data: { code: totpCode(secret, Date.now()) } });
+    HomeBinding.dependencies();
+    const home = registry.find(HomeController);
+    await until(() => !home.isLoading);
+    expect(served().filter((r) => r === "GET /auth/user/get")).toHaveLength(1);
+    expect(home.wallets.length).toBeGreaterThan(0);
   });
 });

@@ -3,6 +3,7 @@ import { Busy } from "../../../../core/data/Busy";
 import { Nav } from "../../../../core/navigation/navigation";
 import { registry } from "../../../../core/registry";
 import type { UserModel } from "../../../../common/model/UserModel";
+import { accountStore } from "../../../../common/services/AccountStore";
 import { BiometricAuthService } from "../../../../common/services/BiometricAuthService";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { FocusNode } from "../../../../common/widgets/FocusNode";
@@ -27,8 +28,9 @@ export const BIOMETRIC_PRESS_MS = 100;
 
 /**
  * The sign-in screen: e-mail and password or the remembered pair behind a biometric prompt,
- * then the push token, the user record, and the way on (two-factor step, sign-up status or
- * the signed-in shell).
+ * then the push token and the user record side by side, and the way on (two-factor step,
+ * sign-up status or the signed-in shell). The user record goes to the account store, so the
+ * dashboard and the screens after it read it there instead of asking again.
  */
 export class SignInController {
   isBiometricEnabled = false;
@@ -202,15 +204,22 @@ export class SignInController {
     });
   }
 
-  /** Registers the device's push token; whatever the answer, the sign-in goes on. */
+  /**
+   * Registers the device's push token and reads the user record beside it: the way on never
+   * waits for the push token's answer, whatever it is; the sign-in's run ends when both have.
+   */
   async postFcmNotification({ useBiometric = false }: SignInOptions = {}): Promise<void> {
+    const pushToken = this.postPushToken();
+    await Promise.all([pushToken, this.fetchUser({ useBiometric })]);
+  }
+
+  private async postPushToken(): Promise<void> {
     try {
       const fcmToken = await SettingsService.getFcmToken();
       await setUpPushToken({ deviceId: await deviceId.getDeviceId(), fcmToken: fcmToken ?? null }, { quiet: true });
     } catch {
       logger.warn("Push token post failed");
     }
-    await this.fetchUser({ useBiometric });
   }
 
   /**
@@ -227,6 +236,8 @@ export class SignInController {
       return;
     }
     runInAction(() => (this.userModel = model));
+    // The new session's record (the store emptied itself when the token changed).
+    accountStore().setUser(model);
 
     if (user.twoFa === true && this.settingsService.getSetting("fa_verification") === "1") {
       // Nothing is remembered until the second step is passed.

@@ -50,7 +50,7 @@ async function toReview(c: CreateGiftController, amount: string, code = "USD"): 
 }
 
 describe("the amount step", () => {
-  it("loads the gift wallets and the user record at each start, with the wallet's limits as the hint", async () => {
+  it("loads the gift wallets at each start (the user record once, into the account store), with the wallet's limits as the hint", async () => {
     const gets = jest.spyOn(backend().network, "get");
     const c = await openCreate();
     expect(gets.mock.calls.map(([p]) => p)).toEqual(["/user/wallets?gift", ApiPath.getUserEndpoint]);
@@ -60,7 +60,8 @@ describe("the amount step", () => {
     );
     c.amountController.setText("10");
     await c.startCreate();
-    expect([c.amountController.text, gets.mock.calls.length]).toEqual(["", 4]);
+    // The wallets again; the user record is the store's.
+    expect([c.amountController.text, gets.mock.calls.map(([p]) => p).slice(2)]).toEqual(["", ["/user/wallets?gift"]]);
     c.onClose();
   });
 

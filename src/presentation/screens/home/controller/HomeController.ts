@@ -22,6 +22,9 @@ import type { Wallets } from "../../../../common/model/WalletsModel";
 import type { DashboardModel } from "../../../../common/model/home/DashboardModel";
 import "./homePrompts";
 
+/** How a dashboard load gets the user record: read again, or the store's when it holds one. */
+type UserRead = "fresh" | "held";
+
 export const LANGUAGE_ENGLISH = "English";
 export const LANGUAGE_ARABIC = "Arabic";
 
@@ -54,12 +57,16 @@ export class HomeController {
   private readonly recentTransactions = new RemoteData<TransactionsModel>(() => fetchRecentTransactions(this.calls), {
     initial: {},
   });
-  /** The four loads of the dashboard, one after the other; a reload started meanwhile keeps the flag. */
-  private readonly reload = new RemoteData<void>(async () => {
+  /**
+   * The four loads of the dashboard, one after the other; a reload started meanwhile keeps the
+   * flag. The first load of a shell takes the user record the store already holds (the
+   * sign-in's own answer) rather than asking for it again; every reload reads it afresh.
+   */
+  private readonly reload = new RemoteData<void, [UserRead]>(async (user) => {
     await this.fetchDashboard();
     await this.fetchWallets();
     await this.fetchTransactions();
-    await this.fetchUser();
+    await (user === "fresh" ? this.fetchUser() : accountStore().ensure("user"));
     return { ok: true, value: undefined };
   });
   private readonly biometricSwitch = new Busy(faultReporter(this.localization));
@@ -115,7 +122,7 @@ export class HomeController {
 
   onInit(): void {
     this.unwatch = accountStore().watch((parts) => this.accountChanged(parts));
-    void this.loadData();
+    void this.load("held");
     void this.loadBiometricStatus();
   }
 
@@ -153,8 +160,12 @@ export class HomeController {
 
   /** Reloads the dashboard: the four fetches one after the other, whatever each one's outcome. */
   async loadData(): Promise<void> {
+    await this.load("fresh");
+  }
+
+  private async load(user: UserRead): Promise<void> {
     if (this.settings.getSetting("language_switcher") === "1") void this.setInitialLanguage();
-    await this.reload.load();
+    await this.reload.load(user);
   }
 
   async fetchDashboard(): Promise<void> {

@@ -42,6 +42,7 @@ export class ProfileSettingsController {
   readonly user = new RemoteData<UserModel>(
     async () => {
       const result = await fetchUser(failuresIn(this.localization));
+      if (result.ok && result.value.data) accountStore().setUser(result.value);
       if (!result.ok || result.value.data) return result;
       reportUnreadableAnswer(failuresIn(this.localization));
       return { ok: false };
