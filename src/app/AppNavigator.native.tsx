@@ -6,18 +6,33 @@ import {
   type PartialState,
 } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { DefaultTheme, type Theme } from "@react-navigation/native";
 import { useMemo } from "react";
-import { LightTheme } from "../core/theme/LightTheme";
+import { AppColors } from "../core/theme/AppColors";
 import { Nav, syncRouteKeys, type NavigatorAdapter, type RouteArgs } from "../core/navigation/navigation";
 import { RouteNames } from "../core/navigation/routeNames";
 import { RouteScreen } from "./RouteScreen";
-import { prefetchRoutes } from "./routeTable";
-import { routesHandler } from "./routesHandler";
-import { directPages } from "./screens";
+import { navigatorPages } from "./navigatorPages";
+
+// A device's navigator: React Navigation's native stack (a browser draws the stack of
+// AppNavigator.tsx, which has no native screens to drive).
 
 type ParamList = Record<string, RouteArgs | undefined>;
 
-export const navigationRef = createNavigationContainerRef<ParamList>();
+/** The app's only theme: light, the app never switches to dark colours. */
+const LIGHT_THEME: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: AppColors.primary,
+    background: AppColors.background,
+    card: AppColors.background,
+    text: AppColors.text,
+  },
+};
+
+const navigationRef = createNavigationContainerRef<ParamList>();
 
 const Stack = createNativeStackNavigator<ParamList>();
 
@@ -52,23 +67,12 @@ const adapter: NavigatorAdapter = {
 };
 
 export function AppNavigator({ direction }: { direction: "ltr" | "rtl" }) {
-  const entries = useMemo(
-    () => [
-      ...routesHandler().map(({ entry, Screen }) => ({
-        name: entry.name,
-        bindings: entry.bindings,
-        Screen,
-        onShown: entry.prefetch ? () => prefetchRoutes(entry.prefetch) : undefined,
-      })),
-      ...directPages().map(({ name, Screen }) => ({ name, bindings: [], Screen, onShown: undefined })),
-    ],
-    [],
-  );
+  const entries = useMemo(() => [...navigatorPages().values()], []);
   const sync = () => syncRouteKeys(collectKeys(navigationRef.getRootState(), []));
   return (
     <NavigationContainer
       ref={navigationRef}
-      theme={LightTheme.lightTheme}
+      theme={LIGHT_THEME}
       direction={direction}
       onReady={() => {
         Nav.setAdapter(adapter);
