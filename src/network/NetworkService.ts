@@ -1,13 +1,15 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import { Nav } from "../core/navigation/navigation";
 import { overlays } from "../core/overlays/overlays";
 import { registry } from "../core/registry";
 import { RouteNames } from "../core/navigation/routeNames";
 import type { RouteName } from "../core/navigation/routes";
 import { ToastHelper } from "../helper/ToastHelper";
-import { AppLocalizations } from "../l10n/AppLocalizations";
+import { startTexts } from "../l10n/catalogue";
+import type { StartTexts } from "../l10n/startTexts";
 import { ApiPath } from "./ApiPath";
 import { ApiResponse, isJsonObject, type JsonObject } from "./ApiResponse";
+import { loadHttpLibrary, type HttpLibrary } from "./httpLibrary";
 import { TokenService } from "./TokenService";
 import { connectivity, isOffline } from "../platform/connectivity";
 
@@ -88,65 +90,81 @@ export function leaveToSignIn(): void {
   Nav.clearAndOpen(RouteNames.signIn);
 }
 
+/** The two clients: with the session token (when there is one) and without. */
+export interface HttpClients {
+  session: AxiosInstance;
+  global: AxiosInstance;
+  library: HttpLibrary;
+}
+
 /**
  * The app's only way to make JSON calls to the back-end. It never throws: transport and
- * HTTP failures come back as `Status.error`, already reported to the user.
+ * HTTP failures come back as `Status.error`, already reported to the user. Its HTTP clients
+ * are made with the first request, once the HTTP library is fetched.
  */
 export class NetworkService {
-  readonly sessionClient: AxiosInstance;
-  readonly globalClient: AxiosInstance;
   readonly baseUrl: string;
+  private readonly timeoutMs: number;
   private tokenService: TokenService | null = null;
-  private requestHook: number | null = null;
+  private sendsToken = false;
+  private clients: Promise<HttpClients> | null = null;
 
   constructor(options: NetworkServiceOptions = {}) {
-    const timeout = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+    this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
     this.baseUrl = ApiPath.baseUrl;
-    this.sessionClient = axios.create({ baseURL: this.baseUrl, ...baseConfig(timeout) });
-    this.globalClient = axios.create(baseConfig(timeout));
   }
 
-  get localization(): AppLocalizations {
-    return AppLocalizations.of();
+  /** The HTTP clients, made once the library is here (fetched again after a failed fetch). */
+  httpClients(): Promise<HttpClients> {
+    this.clients ??= loadHttpLibrary().then(
+      (library) => {
+        const session = library.default.create({ baseURL: this.baseUrl, ...baseConfig(this.timeoutMs) });
+        session.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+          const token = this.sendsToken ? this.tokenService?.accessToken : null;
+          if (typeof token === "string" && token !== "") config.headers.set("Authorization", `Bearer ${token}`);
+          return config;
+        });
+        return { session, global: library.default.create(baseConfig(this.timeoutMs)), library };
+      },
+      (failure: unknown) => {
+        this.clients = null;
+        throw failure;
+      },
+    );
+    return this.clients;
+  }
+
+  get localization(): StartTexts {
+    return startTexts();
   }
 
   onInit(): void {
     this.tokenService = registry.find(TokenService);
-    this.configureHttpClient();
-  }
-
-  private configureHttpClient(): void {
-    this.sessionClient.defaults.baseURL = this.baseUrl;
-    this.sessionClient.interceptors.request.clear();
-    this.sessionClient.interceptors.response.clear();
     this.setupInterceptors();
   }
 
+  /** The session client sends the session token from now on. */
   private setupInterceptors(): void {
-    this.sessionClient.interceptors.request.clear();
-    this.requestHook = this.sessionClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-      const token = this.tokenService?.accessToken;
-      if (typeof token === "string" && token !== "") config.headers.set("Authorization", `Bearer ${token}`);
-      return config;
-    });
+    this.sendsToken = true;
   }
 
+  /** The session client sends no token (while a sign-in replaces it). */
   private removeInterceptors(): void {
-    this.sessionClient.interceptors.request.clear();
-    this.requestHook = null;
+    this.sendsToken = false;
   }
 
   get hasRequestHook(): boolean {
-    return this.requestHook !== null;
+    return this.sendsToken;
   }
 
   get(path: string): Promise<ApiResponse> {
-    return this.run(() => this.sessionClient.get(path));
+    return this.run((c) => c.session.get(path));
   }
 
   post(path: string, options: PostOptions = {}): Promise<ApiResponse> {
     const body = options.data === undefined ? undefined : JSON.stringify(options.data);
-    const send = () => this.sessionClient.post(path, body, options.headers ? { headers: options.headers } : undefined);
+    const send = (c: HttpClients) =>
+      c.session.post(path, body, options.headers ? { headers: options.headers } : undefined);
     return options.isOrder ? this.runOrder(send) : this.run(send);
   }
 
@@ -154,7 +172,7 @@ export class NetworkService {
    * A money order: as `run`, except that a failure that may have come after the back-end
    * received the request is returned as an unknown outcome, unreported.
    */
-  private runOrder(send: () => Promise<AxiosResponse>): Promise<ApiResponse> {
+  private runOrder(send: (clients: HttpClients) => Promise<AxiosResponse>): Promise<ApiResponse> {
     // The back-end took the order but its answer cannot be read: carried out or not is unknown.
     const onAnswer = async (response: AxiosResponse) => {
       const decoded = decodeBody(response.data);
@@ -192,25 +210,25 @@ export class NetworkService {
   }
 
   put(data: JsonObject, path: string): Promise<ApiResponse> {
-    return this.run(() => this.sessionClient.put(path, JSON.stringify(data)));
+    return this.run((c) => c.session.put(path, JSON.stringify(data)));
   }
 
   delete(path: string): Promise<ApiResponse> {
-    return this.run(() => this.sessionClient.delete(path));
+    return this.run((c) => c.session.delete(path));
   }
 
   globalGet(path: string): Promise<ApiResponse> {
-    return this.run(() => this.globalClient.get(ApiPath.baseUrl + path));
+    return this.run((c) => c.global.get(ApiPath.baseUrl + path));
   }
 
   globalPost(data: JsonObject, path: string): Promise<ApiResponse> {
-    return this.run(() => this.globalClient.post(ApiPath.baseUrl + path, JSON.stringify(data)));
+    return this.run((c) => c.global.post(ApiPath.baseUrl + path, JSON.stringify(data)));
   }
 
   async login(email: string, password: string): Promise<ApiResponse> {
     this.removeInterceptors();
     return this.run(
-      () => this.sessionClient.post(ApiPath.loginEndpoint, JSON.stringify({ email, password })),
+      (c) => c.session.post(ApiPath.loginEndpoint, JSON.stringify({ email, password })),
       async (response) => {
         if (response.status !== 200) return ApiResponse.error("Login failed.");
         const body = this.objectBody(response);
@@ -225,7 +243,7 @@ export class NetworkService {
 
   async register(fields: JsonObject): Promise<ApiResponse> {
     return this.run(
-      () => this.sessionClient.post(ApiPath.registerEndpoint, JSON.stringify(fields)),
+      (c) => c.session.post(ApiPath.registerEndpoint, JSON.stringify(fields)),
       async (response) => {
         if (response.status !== 200) return ApiResponse.error("Register failed.");
         const body = this.objectBody(response);
@@ -251,17 +269,25 @@ export class NetworkService {
   }
 
   private async run(
-    send: () => Promise<AxiosResponse>,
+    send: (clients: HttpClients) => Promise<AxiosResponse>,
     onAnswer: (response: AxiosResponse) => Promise<ApiResponse> = async (r) => this.handleResponse(r),
     /** Takes a failure of the HTTP client before the failure table does; null leaves it to the table. */
     onFailure?: (error: AxiosError) => Promise<ApiResponse | null>,
   ): Promise<ApiResponse> {
+    let clients: HttpClients;
+    try {
+      clients = await this.httpClients();
+    } catch {
+      // The HTTP library could not be fetched: no request left, as with a lost connection.
+      switchTo(RouteNames.noInternetConnection);
+      return ApiResponse.error("No internet connection");
+    }
     try {
       let response: AxiosResponse;
       try {
-        response = await send();
+        response = await send(clients);
       } catch (error) {
-        if (!(error instanceof AxiosError)) throw error;
+        if (!clients.library.isAxiosError(error)) throw error;
         const taken = onFailure ? await onFailure(error) : null;
         return taken ?? this.handleRequestException(error);
       }

@@ -1,7 +1,7 @@
-import axios, { AxiosError } from "axios";
 import { ToastHelper } from "../helper/ToastHelper";
 import type { AppLocalizations } from "../l10n/AppLocalizations";
 import { ApiPath } from "./ApiPath";
+import { loadHttpLibrary } from "./httpLibrary";
 import { serverMessage } from "./api/envelope";
 import { isJsonObject, type JsonObject } from "./ApiResponse";
 
@@ -105,7 +105,8 @@ async function send(
   try {
     const headers: Record<string, string> = { ...options.headers, Accept: "application/json", ...extraHeaders };
     if (token) headers["Authorization"] = `Bearer ${token}`;
-    const client = axios.create({
+    const library = await loadHttpLibrary();
+    const client = library.default.create({
       baseURL: ApiPath.baseUrl,
       headers,
       timeout: options.timeoutMs ?? UPLOAD_TIMEOUT_MS,
@@ -116,7 +117,8 @@ async function send(
     const response = await client.post(path, body());
     return { kind: "answered", status: response.status, body: decode(response.data) };
   } catch (error) {
-    if (error instanceof AxiosError && error.response) {
+    const library = await loadHttpLibrary().catch(() => null);
+    if (library && library.isAxiosError(error) && error.response) {
       return { kind: "answered", status: error.response.status, body: decode(error.response.data) };
     }
     return { kind: "noAnswer" };

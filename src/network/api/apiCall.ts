@@ -1,7 +1,8 @@
 import { registry } from "../../core/registry";
 import { ToastHelper } from "../../helper/ToastHelper";
 import { logger } from "../../helper/logger";
-import { AppLocalizations } from "../../l10n/AppLocalizations";
+import { startTexts } from "../../l10n/catalogue";
+import type { StartTexts } from "../../l10n/startTexts";
 import { isJsonObject, Status, type ApiResponse, type JsonObject } from "../ApiResponse";
 import { NetworkService } from "../NetworkService";
 import { failure, type ApiResult } from "./ApiResult";
@@ -9,7 +10,7 @@ import { envelopeSaysFailure, serverMessage } from "./envelope";
 
 export interface CallOptions {
   /** The red toast of an unreadable answer; "Something went wrong!" when not given. */
-  failureText?: (l10n: AppLocalizations) => string;
+  failureText?: (l10n: StartTexts) => string;
   /** Leave an unreadable answer or a refusal unreported (the caller has its own way to say so). */
   quiet?: boolean;
 }
@@ -53,7 +54,7 @@ export async function apiCall<T>(
   const body = response.data;
   const message = serverMessage(body);
   if (envelopeSaysFailure(body)) {
-    if (!options.quiet) ToastHelper.showErrorToast(message ?? AppLocalizations.of().commonSomethingWentWrong());
+    if (!options.quiet) ToastHelper.showErrorToast(message ?? startTexts().commonSomethingWentWrong());
     return failure("refused", message);
   }
   try {
@@ -75,7 +76,7 @@ function reportUnreadable(options: CallOptions): ApiResult<never> {
 export function reportUnreadableAnswer(options: CallOptions = {}): void {
   logger.warn("An answer could not be read");
   if (options.quiet) return;
-  const l10n = AppLocalizations.of();
+  const l10n = startTexts();
   ToastHelper.showErrorToast(options.failureText ? options.failureText(l10n) : l10n.commonSomethingWentWrong());
 }
 
@@ -120,6 +121,6 @@ export const api = {
  * Call options whose "Something went wrong!" speaks a fixed catalogue: a controller's own
  * language, kept from when it was created.
  */
-export function failuresIn(l10n: AppLocalizations): CallOptions {
+export function failuresIn(l10n: StartTexts): CallOptions {
   return { failureText: () => l10n.commonSomethingWentWrong() };
 }
