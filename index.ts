@@ -1,15 +1,15 @@
 import { registerRootComponent } from "expo";
 import { createElement, useCallback, useEffect, useState, type ComponentType } from "react";
 import { BootSplash } from "./src/app/BootSplash";
-import { installSharedChunkLoader, loadChunk } from "./src/core/chunks";
+import { start } from "./src/app/start";
+import { installSharedChunkLoader } from "./src/core/chunks";
 
 installSharedChunkLoader();
 
-/** The app's code, fetched (and its services started) while the first frame shows. */
-const loadApp = (): Promise<ComponentType> => loadChunk(() => import("./src/app/start")).then((app) => app.start());
-let app = loadApp();
+/** The app's services started and its language's texts here; then the root view. */
+let app = start();
 
-/** Draws the boot splash until the app's code and services are up, then the root view. */
+/** Draws the boot splash until the app is up, then the root view. */
 function App() {
   const [Root, setRoot] = useState<ComponentType | null>(null);
   const [failed, setFailed] = useState(false);
@@ -26,7 +26,7 @@ function App() {
   useEffect(wait, [wait]);
   const retry = () => {
     setFailed(false);
-    app = loadApp();
+    app = start();
     wait();
   };
   return Root ? createElement(Root) : createElement(BootSplash, { failed, onRetry: retry });

@@ -1,12 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { Platform, StyleSheet, useWindowDimensions, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
-import { SettingsService } from "../common/services/SettingsService";
 import { screenScale } from "../helper/scale";
-import { AppLocalizations } from "../l10n/AppLocalizations";
 import { localeStore } from "../l10n/LocaleStore";
-import { L10nContext, ScaleContext } from "../l10n/useL10n";
+import { startTexts } from "../l10n/catalogue";
+import { L10nContext, ScaleContext } from "../l10n/l10nContext";
 import { deviceUi } from "../platform/device";
 import { AppColors } from "../core/theme/AppColors";
 import { useAppFonts } from "./appFonts";
@@ -15,31 +14,16 @@ import { OverlayHost } from "./overlays/OverlayHost";
 import { ToastHost } from "./ToastHost";
 import { Colors } from "../core/theme/tokens";
 
-/** Restores the stored language after the first frame. */
-async function loadSavedLanguage(isMounted: () => boolean): Promise<void> {
-  const code = await SettingsService.getLanguageLocaleCurrentState();
-  if (code && isMounted()) localeStore.setLocale(code);
-}
-
-/** The root view: scaling, language and direction, the navigator, dialogs and toasts. */
+/** The root view: scaling, language (restored before it is drawn) and direction, the navigator, dialogs and toasts. */
 export const TalvoUser = observer(function TalvoUser() {
-  const [, setLoadedLocale] = useState("en");
   useAppFonts(localeStore.isRtl);
-
-  useEffect(() => {
-    let mounted = true;
-    void loadSavedLanguage(() => mounted).then(() => mounted && setLoadedLocale(localeStore.locale));
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   const { width, height } = useWindowDimensions();
   const appWidth = deviceUi.maxAppWidth ? Math.min(width, deviceUi.maxAppWidth) : width;
   const scale = screenScale.update(appWidth, height);
 
   const direction = localeStore.direction;
-  const catalogue = AppLocalizations.of();
+  const catalogue = startTexts(localeStore.locale);
   useEffect(() => deviceUi.setDocumentDirection(direction, localeStore.locale), [direction]);
 
   return (

@@ -26,15 +26,3 @@ export const dynamicFieldsEn: DynamicFieldsTexts = {
     `This form can't be sent: the field ${isolate(name)} has a name the server should not use. Please contact support.`,
   formFieldImageUnavailable: () => "The image could not be loaded",
 };
-
-export const dynamicFieldsAr: DynamicFieldsTexts = {
-  formFieldWriteHereHint: () => "اكتب هنا...",
-  formFieldEnterHint: (name) => `أدخل ${isolate(name)}`,
-  formFieldUploadFileFor: (name) => `يرجى رفع ملف لـ ${isolate(name)}`,
-  formFieldFillInField: (name) => `يرجى ملء حقل ${isolate(name)}`,
-  formFieldFileRequiredFor: (name) => `الملف مطلوب لـ ${isolate(name)}`,
-  formFieldIsRequired: (name) => `حقل ${isolate(name)} مطلوب`,
-  formFieldNameNotAllowed: (name) =>
-    `لا يمكن إرسال هذا النموذج: اسم الحقل ${isolate(name)} غير مسموح به. يرجى التواصل مع الدعم.`,
-  formFieldImageUnavailable: () => "تعذر تحميل الصورة",
-};

@@ -12,7 +12,7 @@ import { DotsWaveLoader } from "../../../../common/widgets/DotsWaveLoader";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { textStyle } from "../../../../common/widgets/textStyle";
 import { h, r, sp, w } from "../../../../helper/scale";
-import { useL10n } from "../../../../l10n/useL10n";
+import { useStartTexts } from "../../../../l10n/l10nContext";
 import { SplashController } from "../controller/SplashController";
 
 const splashFrame = require("../../../../../assets/others/frame/splash_frame.png");
@@ -55,7 +55,7 @@ function useWordMarkAnimation() {
 
 /** The first page: the word-mark while the server settings load, then the way in. */
 export const SplashScreen = observer(function SplashScreen(_props: RouteProps<"/splash_route">) {
-  const l10n = useL10n();
+  const l10n = useStartTexts();
   const controller = useController(SplashController);
   const settings = registry.find(SettingsService);
   const [started, setStarted] = useState(false);
