@@ -87,11 +87,20 @@ test("an English start needs no script but the page's own to draw the root view 
     refused.push(path);
     await route.abort("internetdisconnected");
   });
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="SplashScreen"]')) return;
+      (window as { splashDrawn?: boolean }).splashDrawn = true;
+      seen.disconnect();
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
   await page.goto("/");
   await expect(page.getByTestId("app-root")).toBeVisible();
-  await expect(page.getByTestId("SplashScreen")).toBeVisible();
   await expect(page.getByTestId("boot-splash")).toHaveCount(0);
-  // The splash's settings load asks for the HTTP library's chunk (refused here).
+  expect(await page.evaluate(() => (window as { splashDrawn?: boolean }).splashDrawn)).toBe(true);
+  // The splash's settings load then asks for the HTTP library's chunk (refused here: the app
+  // goes on as without a connection).
   await expect.poll(() => refused.length).toBeGreaterThan(0);
 });
 

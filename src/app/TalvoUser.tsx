@@ -11,7 +11,7 @@ import { AppColors } from "../core/theme/AppColors";
 import { useAppFonts } from "./appFonts";
 import { AppNavigator } from "./AppNavigator";
 import { OverlayHost } from "./overlays/OverlayHost";
-import { ToastHost } from "./ToastHost";
+import { ToastHostOnDemand } from "./ToastHostOnDemand";
 import { Colors } from "../core/theme/tokens";
 
 /** The root view: scaling, language (restored before it is drawn) and direction, the navigator, dialogs and toasts. */
@@ -39,7 +39,7 @@ export const TalvoUser = observer(function TalvoUser() {
             >
               <AppNavigator direction={direction} />
               <OverlayHost />
-              <ToastHost />
+              <ToastHostOnDemand />
             </View>
           </View>
         </L10nContext.Provider>

@@ -5,6 +5,7 @@ import * as B from "./appBindings";
 import { SignInScreen } from "../presentation/screens/authentication/view/SignInScreen";
 import { SplashScreen } from "../presentation/screens/splash/view/SplashScreen";
 import { WelcomeScreen } from "../presentation/screens/splash/view/WelcomeScreen";
+import { whenIdle } from "../helper/whenIdle";
 import { isLazyScreen, lazyScreen } from "./lazyScreen";
 
 interface RouteDef<N extends TableRouteName> {
@@ -409,14 +410,6 @@ const byName = new Map<string, RouteEntry>(routeTable.map((r) => [r.name, r]));
 
 export function routeEntry(name: string): RouteEntry | undefined {
   return byName.get(name);
-}
-
-/** Runs `task` when the page has nothing else to do (or soon, where the platform cannot tell). */
-function whenIdle(task: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number })
-    .requestIdleCallback;
-  if (idle) idle(task, { timeout: 2000 });
-  else setTimeout(task, 200);
 }
 
 /** Fetches the code of the routes a page names as its likely next ones, in idle time. */

@@ -13,7 +13,7 @@ let services: Promise<void> | null = null;
 /** The stored language, switched to once its texts are here (Arabic's are fetched). */
 async function restoreLanguage(): Promise<void> {
   const code = await SettingsService.getLanguageLocaleCurrentState();
-  if (code) await localeStore.setLocale(code);
+  if (code) await localeStore.changeLocale(code);
 }
 
 /**

@@ -36,9 +36,14 @@ export class LocaleStore {
   /**
    * Switches the language of the whole app; anything but Arabic is English. The switch is
    * made at once when the language's texts are here, else once they have been fetched (a
-   * later switch wins); the promise fails, and the language stays, if they cannot be fetched.
+   * later switch wins; one whose texts cannot be fetched leaves the language as it is).
    */
-  setLocale(code: string): Promise<void> {
+  setLocale(code: string): void {
+    this.changeLocale(code).catch(() => undefined);
+  }
+
+  /** `setLocale`, resolved once the switch is made; it fails when the texts cannot be fetched. */
+  changeLocale(code: string): Promise<void> {
     const language = code.trim().split(/[-_]/)[0]!.toLowerCase() === "ar" ? "ar" : "en";
     this.requested = language;
     const waiting = this.prepare(language);

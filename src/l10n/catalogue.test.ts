@@ -34,7 +34,7 @@ describe("the catalogue at start", () => {
 
   it("switches to Arabic only once the Arabic start-up texts are here", async () => {
     const { catalogue, localeStore } = freshModules();
-    const switched = localeStore.setLocale("ar");
+    const switched = localeStore.changeLocale("ar");
     expect(localeStore.locale).toBe("en");
     await switched;
     expect(localeStore.locale).toBe("ar");
@@ -45,20 +45,20 @@ describe("the catalogue at start", () => {
 
   it("a later switch wins over one still waiting for its texts", async () => {
     const { localeStore } = freshModules();
-    const toArabic = localeStore.setLocale("ar");
-    await localeStore.setLocale("en");
+    const toArabic = localeStore.changeLocale("ar");
+    await localeStore.changeLocale("en");
     await toArabic;
     expect(localeStore.locale).toBe("en");
   });
 
   it("keeps the language when the texts cannot be fetched, and a later try fetches them", async () => {
     const { localeStore } = freshModules({ failing: ["./startTexts.ar"] });
-    await expect(localeStore.setLocale("ar")).rejects.toThrow("offline");
+    await expect(localeStore.changeLocale("ar")).rejects.toThrow("offline");
     expect(localeStore.locale).toBe("en");
     jest.dontMock("./startTexts.ar");
     // The failed chunk is fetched again (here: the module, no longer failing, from a fresh registry).
     const again = freshModules();
-    await again.localeStore.setLocale("ar");
+    await again.localeStore.changeLocale("ar");
     expect(again.localeStore.locale).toBe("ar");
   });
 });
@@ -77,7 +77,7 @@ describe("the feature texts", () => {
   it("of the other language are fetched before a switch once a page beyond sign-in has been opened", async () => {
     const { catalogue, chunks, localeStore } = freshModules();
     await chunks.loadChunk(() => Promise.resolve());
-    await localeStore.setLocale("ar");
+    await localeStore.changeLocale("ar");
     expect(localeStore.locale).toBe("ar");
     expect(catalogue.fullCatalogue("ar").walletsTitle()).toBe(require("./texts/wallets.ar").walletsAr.walletsTitle());
   });
@@ -88,7 +88,7 @@ describe("the feature texts", () => {
     const opened = chunks.loadChunk(async () => {
       texts.push(catalogue.fullCatalogue(localeStore.locale).localeName);
     });
-    const switched = localeStore.setLocale("ar");
+    const switched = localeStore.changeLocale("ar");
     await opened;
     expect(texts).toEqual(["en"]);
     await switched;
