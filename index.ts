@@ -8,10 +8,16 @@ installSharedChunkLoader();
 
 /** The app's services started and its language's texts here; then the root view. */
 let app = start();
+/** The root view, once it is here (often before React draws its first frame). */
+let ready: ComponentType | null = null;
+void app.then(
+  (root) => (ready = root),
+  () => undefined,
+);
 
-/** Draws the boot splash until the app is up, then the root view. */
+/** Draws the boot splash until the app is up (when it is not by the first frame), then the root view. */
 function App() {
-  const [Root, setRoot] = useState<ComponentType | null>(null);
+  const [Root, setRoot] = useState<ComponentType | null>(() => ready);
   const [failed, setFailed] = useState(false);
   const wait = useCallback(() => {
     let live = true;

@@ -14,6 +14,9 @@ import { OverlayHost } from "./overlays/OverlayHost";
 import { ToastHostOnDemand } from "./ToastHostOnDemand";
 import { Colors } from "../core/theme/tokens";
 
+/** The safe area before the first frame, where the platform knows it (else the provider measures it first). */
+const initialSafeArea = deviceUi.initialSafeArea();
+
 /** The root view: scaling, language (restored before it is drawn) and direction, the navigator, dialogs and toasts. */
 export const TalvoUser = observer(function TalvoUser() {
   useAppFonts(localeStore.isRtl);
@@ -27,7 +30,7 @@ export const TalvoUser = observer(function TalvoUser() {
   useEffect(() => deviceUi.setDocumentDirection(direction, localeStore.locale), [direction]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeArea}>
       <ScaleContext.Provider value={scale}>
         <L10nContext.Provider value={catalogue}>
           <View style={styles.outer}>

@@ -2,11 +2,9 @@ import type { Binding } from "../core/bindings";
 import type { RouteComponent } from "../core/navigation/ScreenProps";
 import { TABLE_ROUTE_NAMES, type TableRouteName } from "../core/navigation/routes";
 import * as B from "./appBindings";
-import { SignInScreen } from "../presentation/screens/authentication/view/SignInScreen";
 import { SplashScreen } from "../presentation/screens/splash/view/SplashScreen";
-import { WelcomeScreen } from "../presentation/screens/splash/view/WelcomeScreen";
 import { whenIdle } from "../helper/whenIdle";
-import { isLazyScreen, lazyScreen } from "./lazyScreen";
+import { isLazyScreen, isStartRoadScreen, lazyScreen, startRoadScreen } from "./lazyScreen";
 
 interface RouteDef<N extends TableRouteName> {
   /** The screen's name (the placeholder shows it while the screen is not built). */
@@ -26,22 +24,37 @@ export interface RouteEntry<N extends TableRouteName = TableRouteName> extends R
  * The route table: every screen reached by name, with the bindings that run when it opens.
  * Keyed by the typed route map, so a route missing here or unknown to `Nav` fails to compile,
  * and so does a screen written for other arguments than its route's (`RouteProps<N>`).
- * The start-up road (splash, welcome, sign-in) is in the first chunk; every other screen is
+ * The start-up road (splash, welcome, sign-in) is in the first chunk (welcome's and sign-in's
+ * modules run when they are first drawn, after the root view); every other screen is
  * `lazyScreen(() => import("…"), "ScreenName")`, fetched the first time it opens.
  */
 const routes: { [N in TableRouteName]: RouteDef<N> } = {
-  "/splash_route": { screen: "SplashScreen", bindings: [B.SplashBinding], component: SplashScreen },
+  "/splash_route": {
+    screen: "SplashScreen",
+    bindings: [B.SplashBinding],
+    component: SplashScreen,
+    // The splash waits for the settings and two seconds more: the next page's module runs meanwhile.
+    prefetch: ["/welcome_route", "/sign_in_route"],
+  },
   "/welcome_route": {
     screen: "WelcomeScreen",
     bindings: [],
-    component: WelcomeScreen,
+    component: startRoadScreen(
+      () =>
+        require("../presentation/screens/splash/view/WelcomeScreen") as typeof import("../presentation/screens/splash/view/WelcomeScreen"),
+      "WelcomeScreen",
+    ),
     // The no-internet page shows when the connection is gone, so it is fetched while it is there.
     prefetch: ["/no_internet_connection"],
   },
   "/sign_in_route": {
     screen: "SignInScreen",
     bindings: [B.SignInBinding],
-    component: SignInScreen,
+    component: startRoadScreen(
+      () =>
+        require("../presentation/screens/authentication/view/SignInScreen") as typeof import("../presentation/screens/authentication/view/SignInScreen"),
+      "SignInScreen",
+    ),
     prefetch: ["/navigation_route", "/two_factor_auth_route", "/no_internet_connection"],
   },
   "/two_factor_auth_route": {
@@ -424,6 +437,7 @@ export function prefetchRoutes(names: readonly TableRouteName[] | undefined): vo
 export function preloadRoute(name: TableRouteName): Promise<void> {
   const entry = byName.get(name);
   if (!entry) return Promise.resolve();
+  if (isStartRoadScreen(entry.component)) entry.component.prepare();
   const screen = isLazyScreen(entry.component) ? entry.component.preload() : null;
   return Promise.all([screen, ...entry.bindings.map((b) => b.load())]).then(
     () => undefined,

@@ -13,3 +13,25 @@ export function whenIdle(task: () => void, timeoutMs = 2000): () => void {
   const timer = setTimeout(task, 200);
   return () => clearTimeout(timer);
 }
+
+/**
+ * Runs `task` once the page has painted its next frame (where there are frames), so work that
+ * can wait a frame never holds back what the page has just drawn; returns the cancel function.
+ */
+export function afterNextPaint(task: () => void): () => void {
+  const frame = (globalThis as { requestAnimationFrame?: (run: () => void) => number }).requestAnimationFrame;
+  if (!frame) {
+    task();
+    return () => undefined;
+  }
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let cancelled = false;
+  frame(() => {
+    // The frame's callbacks run before its paint; a task queued from one runs after it.
+    if (!cancelled) timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelled = true;
+    if (timer !== null) clearTimeout(timer);
+  };
+}

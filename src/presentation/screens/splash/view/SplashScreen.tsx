@@ -12,12 +12,16 @@ import { DotsWaveLoader } from "../../../../common/widgets/DotsWaveLoader";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { textStyle } from "../../../../common/widgets/textStyle";
 import { h, r, sp, w } from "../../../../helper/scale";
+import { afterNextPaint } from "../../../../helper/whenIdle";
 import { useStartTexts } from "../../../../l10n/l10nContext";
 import { SplashController } from "../controller/SplashController";
 import { SplashStage } from "./SplashStage";
 
 const splashFrame = require("../../../../../assets/others/frame/splash_frame.png");
 const screenIcon = require("../../../../../assets/logos/app_screen_icon.png");
+
+/** The settings load starts by then even if the logo has not come (nor failed). */
+const LOGO_WAIT_MS = 300;
 
 /** The first page: the word-mark while the server settings load, then the way in. */
 export const SplashScreen = observer(function SplashScreen(_props: RouteProps<"/splash_route">) {
@@ -27,11 +31,25 @@ export const SplashScreen = observer(function SplashScreen(_props: RouteProps<"/
   const [started, setStarted] = useState(false);
   const isRtl = l10n.localeName === "ar";
 
+  // The settings load (and the HTTP library it fetches) starts once the page has been painted
+  // with its logo, so the start-up work never holds back the first thing the user sees.
+  const [logoShown, setLogoShown] = useState(false);
   useEffect(() => {
-    const stop = controller.watchSettings();
-    setStarted(true);
-    return stop;
-  }, [controller]);
+    const late = setTimeout(() => setLogoShown(true), LOGO_WAIT_MS);
+    return () => clearTimeout(late);
+  }, []);
+  useEffect(() => {
+    if (!logoShown) return;
+    let stop: (() => void) | null = null;
+    const cancel = afterNextPaint(() => {
+      stop = controller.watchSettings();
+      setStarted(true);
+    });
+    return () => {
+      cancel();
+      stop?.();
+    };
+  }, [controller, logoShown]);
 
   const failed = started && !settings.isLoading && !settings.isSettingsLoaded;
   return (
@@ -40,7 +58,14 @@ export const SplashScreen = observer(function SplashScreen(_props: RouteProps<"/
         frame={splashFrame}
         isRtl={isRtl}
         gap={w(12)}
-        logo={<Image source={screenIcon} style={{ width: r(56), height: r(56), borderRadius: r(14) }} />}
+        logo={
+          <Image
+            source={screenIcon}
+            onLoad={() => setLogoShown(true)}
+            onError={() => setLogoShown(true)}
+            style={{ width: r(56), height: r(56), borderRadius: r(14) }}
+          />
+        }
         wordMark={
           <AppText style={[styles.wordMark, { fontSize: sp(40) }]} testID="splash-word-mark">
             {l10n.splashWordMark()}
