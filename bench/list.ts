@@ -2,8 +2,9 @@
 // the dashboard's "See all" of recent transactions, so the dashboard is beneath it), next to a
 // baseline built in the same run (a plain FlatList of the same rows in a blank Expo app, opened
 // by a tap), at full CPU speed and 4× slower: tap → first row, frame intervals over a scripted
-// scroll (and how many exceed 25 ms), the rows mounted, and the changes to the page outside the
-// list while it scrolls (what is redrawn beneath or around it). Runs alternate between the two;
+// scroll with the pointer resting over the list (and how many exceed 25 ms), the rows mounted, and the changes to the page outside the
+// list while it scrolls (what is redrawn beneath or around it: changes to the page, and the
+// components React draws outside the list). Runs alternate between the two;
 // medians are printed. Nothing is asserted.
 // Run: npm run bench:list (BENCH_RUNS=n runs per list and speed, 3 by default;
 //      BENCH_COMPARE=<checkout> also measures another checkout of the app)
@@ -109,7 +110,57 @@ export interface ListSample {
   lastRow: number;
   /** Changes to the page outside the list while it scrolled. */
   outside: number;
+  /** React commits while it scrolled, and the components drawn in them outside the list. */
+  commits: number;
+  drawnOutside: number;
+  /** Where those components are (the test id of their element or its nearest ancestor with one). */
+  where: Record<string, number>;
 }
+
+/**
+ * Installed before the page's scripts: React's developer-tools hook, which React calls with
+ * every commit; while `__benchCount.on` it counts the commits and the components drawn in them
+ * (that did their work in that commit) whose element lies outside `__benchCount.list`.
+ */
+const commitCounterScript = `(() => {
+  const count = { on: false, list: null, commits: 0, drawnOutside: 0, where: {} };
+  window.__benchCount = count;
+  // The element a component draws: its first element (a component that draws none is left out).
+  const hostOf = (fiber) => {
+    for (let f = fiber; f; f = f.child) if (f.tag === 5 && f.stateNode && f.stateNode.nodeType === 1) return f.stateNode;
+    return null;
+  };
+  const isComponent = (f) => f.tag === 0 || f.tag === 1 || f.tag === 11 || f.tag === 14 || f.tag === 15;
+  // As React's developer tools tell a component that drew from one that bailed out: a subtree
+  // whose child list is the previous one was not visited in this commit.
+  const walk = (next, prev) => {
+    if (isComponent(next) && prev && (next.flags & 1)) {
+      const host = hostOf(next);
+      if (host && count.list && !count.list.contains(host)) {
+        count.drawnOutside++;
+        let named = host;
+        while (named && !named.getAttribute("data-testid")) named = named.parentElement;
+        const where = named ? named.getAttribute("data-testid") : "(page)";
+        count.where[where] = (count.where[where] || 0) + 1;
+      }
+    }
+    if (prev && next.child === prev.child) return;
+    for (let c = next.child; c; c = c.sibling) walk(c, c.alternate);
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject() { return 1; },
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_id, root) {
+      if (!count.on) return;
+      count.commits++;
+      walk(root.current, root.current.alternate);
+    },
+  };
+})();`;
 
 /**
  * Scrolls the list by a fixed step on every animation frame; the frame intervals, the rows
@@ -125,6 +176,12 @@ const scrollScript = (list: string, row: string) => `new Promise((done) => {
   const watch = new MutationObserver((records) => {
     for (const r of records) if (!scroller.contains(r.target)) outside++;
   });
+  const counter = window.__benchCount;
+  counter.list = scroller;
+  counter.commits = 0;
+  counter.drawnOutside = 0;
+  counter.where = {};
+  counter.on = true;
   watch.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
   const mounted = () => document.querySelectorAll(${JSON.stringify(row)});
   const tick = (now) => {
@@ -133,8 +190,9 @@ const scrollScript = (list: string, row: string) => `new Promise((done) => {
     maxMounted = Math.max(maxMounted, mounted().length);
     if (frame++ >= ${SCROLL_FRAMES}) {
       watch.disconnect();
+      counter.on = false;
       const ids = [...mounted()].map((e) => Number(e.getAttribute("data-testid").split("-").pop()));
-      done({ intervals: intervals.slice(1), maxMounted, lastRow: Math.max(...ids), outside });
+      done({ intervals: intervals.slice(1), maxMounted, lastRow: Math.max(...ids), outside, commits: counter.commits, drawnOutside: counter.drawnOutside, where: counter.where });
       return;
     }
     scroller.scrollTop += ${SCROLL_STEP_PX};
@@ -147,10 +205,15 @@ async function measure(browser: Browser, list: ListTarget, rate: number): Promis
   const { context, page } = await throttledPage(browser, rate);
   try {
     await page.addInitScript({ content: marksScript(list.target.root, list.target.content) });
+    await page.addInitScript({ content: commitCounterScript });
     const tap = await list.prepare(page);
     const firstRows = await tapToShown(page, tap, list.row);
     await page.waitForTimeout(500);
     const mountedSettled = await page.locator(list.row).count();
+    // The pointer rests over the middle of the list, as a mouse user's does while the wheel
+    // scrolls it (the same for both lists, whatever their taps left it on).
+    const box = await page.locator(list.list).first().boundingBox();
+    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const scroll = (await page.evaluate(scrollScript(list.list, list.row))) as Omit<
       ListSample,
       "firstRows" | "mountedSettled"
@@ -172,8 +235,18 @@ export function listReport(name: string, samples: ListSample[]): string[] {
     `  frame interval mean / p95 / max                  ${ms1(med(mean))} / ${ms1(med((s) => percentile(s.intervals, 95)))} / ${ms1(med((s) => Math.max(...s.intervals)))}`,
     `  frames over ${LONG_FRAME_MS} ms                               ${med(longFrames)} of ${SCROLL_FRAMES} (runs: ${samples.map(longFrames).join(", ")})`,
     `  rows mounted after settling / most while scrolling ${med((s) => s.mountedSettled)} / ${med((s) => s.maxMounted)}; reached row ${med((s) => s.lastRow)}`,
-    `  changes outside the list while scrolling         ${med((s) => s.outside)}`,
+    `  changes outside the list while scrolling         ${med((s) => s.outside)} to the page; ${med((s) => s.drawnOutside)} components drawn in ${med((s) => s.commits)} commits`,
+    ...drawnOutsideLines(samples),
   ];
+}
+
+/** Where the components drawn outside the list were, over all runs (the five most drawn). */
+function drawnOutsideLines(samples: ListSample[]): string[] {
+  const total = new Map<string, number>();
+  for (const s of samples)
+    for (const [where, n] of Object.entries(s.where)) total.set(where, (total.get(where) ?? 0) + n);
+  const top = [...total].sort((a, b) => b[1] - a[1]).slice(0, 5);
+  return top.length ? [`    drawn outside, in all runs: ${top.map(([where, n]) => `${where} ${n}`).join(", ")}`] : [];
 }
 
 /** The lists to measure: this app's (and the compared checkout's) and the plain FlatList. */
@@ -215,9 +288,10 @@ export async function measureLists(
   browser: Browser,
   lists: ListTarget[],
   runs: number,
+  rates: readonly number[] = CPU_RATES,
 ): Promise<Map<number, Map<string, ListSample[]>>> {
   const out = new Map<number, Map<string, ListSample[]>>();
-  for (const rate of CPU_RATES) out.set(rate, await alternate(lists, runs, (t) => measure(browser, t, rate)));
+  for (const rate of rates) out.set(rate, await alternate(lists, runs, (t) => measure(browser, t, rate)));
   return out;
 }
 
