@@ -10,7 +10,7 @@ import { backToDashboard, LAZY_SCREENS, signInPlain } from "./startup";
 import {
   alternate,
   HEAP_JS_FLAGS,
-  heapAfterGc,
+  pageHeap,
   kib,
   launchBrowser,
   machineLoad,
@@ -39,7 +39,7 @@ async function measureHeap(browser: Browser, target: AppTarget, count: number): 
     const heaps: number[] = [];
     if (target.kind === "blank") {
       await page.getByTestId("blank-open").waitFor();
-      heaps.push(await heapAfterGc(cdp));
+      heaps.push(await pageHeap(page, cdp));
       for (let round = 0; round < count; round++) {
         for (let i = 0; i < ROUND_SCREENS.length; i++) {
           await page.getByTestId("blank-open").click();
@@ -47,13 +47,13 @@ async function measureHeap(browser: Browser, target: AppTarget, count: number): 
           await page.getByTestId("blank-close").click();
           await page.getByTestId("blank-second").waitFor({ state: "detached" });
         }
-        heaps.push(await heapAfterGc(cdp));
+        heaps.push(await pageHeap(page, cdp));
       }
       return heaps;
     }
     await signInPlain(page);
     await page.waitForLoadState("networkidle");
-    heaps.push(await heapAfterGc(cdp));
+    heaps.push(await pageHeap(page, cdp));
     for (let round = 0; round < count; round++) {
       for (const screen of ROUND_SCREENS) {
         await page.getByTestId(screen.tap).click();
@@ -61,7 +61,7 @@ async function measureHeap(browser: Browser, target: AppTarget, count: number): 
         await backToDashboard(page);
       }
       await page.waitForLoadState("networkidle");
-      heaps.push(await heapAfterGc(cdp));
+      heaps.push(await pageHeap(page, cdp));
     }
     return heaps;
   } finally {

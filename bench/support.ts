@@ -13,11 +13,22 @@ export function runsPerTarget(fallback: number): number {
 }
 
 /**
- * V8 without its compiling tiers and without dropping the bytecode of functions not run for a
- * while: the heap then holds what the page keeps, not the compiler's code and feedback, which
- * grow and shrink with how hot each function is (a blank page grows by 2 % a round without).
+ * V8 without its compiling tiers, with each function's feedback made on its first run, and
+ * without dropping the bytecode of functions not run for a while: the heap then holds what the
+ * page keeps, not the compiler's code and feedback, which grow and shrink with how hot each
+ * function is (a blank page grows by 2 % a round without).
  */
-export const HEAP_JS_FLAGS = "--no-opt --no-maglev --no-sparkplug --no-flush-bytecode";
+export const HEAP_JS_FLAGS = "--no-opt --no-maglev --no-sparkplug --no-flush-bytecode --no-lazy-feedback-allocation";
+
+/**
+ * The page's JavaScript heap in bytes after two forced garbage collections, with the browser's
+ * own buffer of resource timings emptied first (it keeps up to 250 entries, one per request,
+ * whatever the page keeps).
+ */
+export async function pageHeap(page: Page, cdp: CDPSession): Promise<number> {
+  await page.evaluate("performance.clearResourceTimings()");
+  return heapAfterGc(cdp);
+}
 
 export function launchBrowser(options: { jsFlags?: string } = {}): Promise<Browser> {
   return chromium.launch({
