@@ -3,7 +3,9 @@ import type { RouteComponent } from "../core/navigation/ScreenProps";
 import { TABLE_ROUTE_NAMES, type TableRouteName } from "../core/navigation/routes";
 import * as B from "./appBindings";
 import { SplashScreen } from "../presentation/screens/splash/view/SplashScreen";
+import { registry } from "../core/registry";
 import { whenIdle } from "../helper/whenIdle";
+import { NetworkService } from "../network/NetworkService";
 import { isLazyScreen, isStartRoadScreen, lazyScreen, startRoadScreen } from "./lazyScreen";
 
 interface RouteDef<N extends TableRouteName> {
@@ -111,6 +113,16 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
       B.GiftHistoryBinding,
     ],
     component: lazyScreen(() => import("./navigation_shell/NavigationScreen"), "NavigationScreen"),
+    // The pages the dashboard's own buttons open (the wallets' "See all", the bell, the quick
+    // actions and the first service tile): their code comes in idle time once its loads are in.
+    prefetch: [
+      "/wallets_route",
+      "/notifications_route",
+      "/withdraw_route",
+      "/make_payment_route",
+      "/exchange_route",
+      "/qr_code_route",
+    ],
   },
   "/wallets_route": {
     screen: "WalletsScreen",
@@ -425,12 +437,21 @@ export function routeEntry(name: string): RouteEntry | undefined {
   return byName.get(name);
 }
 
-/** Fetches the code of the routes a page names as its likely next ones, in idle time. */
+/**
+ * Fetches the code of the routes a page names as its likely next ones, in idle time once the
+ * page's own requests have come back (so the prefetch never slows what the page shows).
+ */
 export function prefetchRoutes(names: readonly TableRouteName[] | undefined): void {
   if (!names?.length) return;
-  whenIdle(() => {
-    for (const name of names) void preloadRoute(name);
-  });
+  const network = registry.isRegistered(NetworkService) ? registry.find(NetworkService) : null;
+  whenIdle(
+    () =>
+      void (network?.whenSettled() ?? Promise.resolve()).then(() =>
+        whenIdle(() => {
+          for (const name of names) void preloadRoute(name);
+        }),
+      ),
+  );
 }
 
 /** Fetches the code of a route's screen and bindings; a failure is left for the page to show when opened. */

@@ -171,6 +171,25 @@ describe("the HTTP library", () => {
   });
 });
 
+describe("requests on their way", () => {
+  it("whenSettled resolves at once with none, and once the last of several has come back", async () => {
+    const network = backend().network;
+    await network.whenSettled();
+    backend().next({ path: PROBE, status: 200, body: { status: "success" }, delayMs: 150 });
+    backend().next({ path: "/probe-2", status: 200, body: { status: "success" }, delayMs: 50 });
+    const first = network.get(PROBE);
+    const second = network.get("/probe-2");
+    let settled = false;
+    const watch = network.whenSettled().then(() => (settled = true));
+    await second;
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await first;
+    await watch;
+    expect(settled).toBe(true);
+  });
+});
+
 describe("time-outs and money orders", () => {
   it("every request has a time-out of its own", async () => {
     const clients = await new NetworkService().httpClients();

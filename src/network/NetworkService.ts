@@ -108,6 +108,8 @@ export class NetworkService {
   private tokenService: TokenService | null = null;
   private sendsToken = false;
   private clients: Promise<HttpClients> | null = null;
+  private inFlight = 0;
+  private settled: (() => void)[] = [];
 
   constructor(options: NetworkServiceOptions = {}) {
     this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
@@ -155,6 +157,12 @@ export class NetworkService {
 
   get hasRequestHook(): boolean {
     return this.sendsToken;
+  }
+
+  /** Resolves once none of this service's requests is on its way (at once when none is). */
+  whenSettled(): Promise<void> {
+    if (this.inFlight === 0) return Promise.resolve();
+    return new Promise((resolve) => this.settled.push(resolve));
   }
 
   get(path: string): Promise<ApiResponse> {
@@ -272,6 +280,19 @@ export class NetworkService {
     send: (clients: HttpClients) => Promise<AxiosResponse>,
     onAnswer: (response: AxiosResponse) => Promise<ApiResponse> = async (r) => this.handleResponse(r),
     /** Takes a failure of the HTTP client before the failure table does; null leaves it to the table. */
+    onFailure?: (error: AxiosError) => Promise<ApiResponse | null>,
+  ): Promise<ApiResponse> {
+    this.inFlight++;
+    try {
+      return await this.request(send, onAnswer, onFailure);
+    } finally {
+      if (--this.inFlight === 0) for (const resolve of this.settled.splice(0)) resolve();
+    }
+  }
+
+  private async request(
+    send: (clients: HttpClients) => Promise<AxiosResponse>,
+    onAnswer: (response: AxiosResponse) => Promise<ApiResponse>,
     onFailure?: (error: AxiosError) => Promise<ApiResponse | null>,
   ): Promise<ApiResponse> {
     let clients: HttpClients;
