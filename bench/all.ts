@@ -20,6 +20,7 @@ import {
   NETWORKS,
   ratio,
   runsPerTarget,
+  runBench,
 } from "./support";
 import { appTargets, blankTarget, closeTargets } from "./targets";
 
@@ -168,8 +169,4 @@ async function main(): Promise<void> {
   console.log(`machine: ${loadBefore} before, ${loadAfter} after`);
 }
 
-main().catch((failure: unknown) => {
-  const reason = failure instanceof Error ? (failure.stack ?? failure.message) : String(failure);
-  console.log(`bench failed: ${reason}`);
-  process.exit(1);
-});
+runBench("bench", main);

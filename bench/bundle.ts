@@ -10,7 +10,7 @@ import { gzipSync } from "node:zlib";
 import { staticImportGraph } from "../tools/importGraph";
 import type { Fetched } from "./pageScripts";
 import { measureStart } from "./startup";
-import { kib, launchBrowser, ratio } from "./support";
+import { kib, launchBrowser, ratio, runBench } from "./support";
 import { appTargets, blankTarget, closeTargets } from "./targets";
 
 function jsFiles(dir: string): string[] {
@@ -67,8 +67,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((failure: unknown) => {
-  const reason = failure instanceof Error ? failure.message : String(failure);
-  console.log(`bench:bundle failed: ${reason}`);
-  process.exit(1);
-});
+runBench("bench:bundle", main);

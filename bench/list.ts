@@ -22,6 +22,7 @@ import {
   percentile,
   runsPerTarget,
   throttledPage,
+  runBench,
 } from "./support";
 import { appTargets, blankTarget, closeTargets, type AppTarget } from "./targets";
 
@@ -318,9 +319,4 @@ async function main(): Promise<void> {
   }
 }
 
-if (require.main === module)
-  main().catch((failure: unknown) => {
-    const reason = failure instanceof Error ? failure.message : "unknown failure";
-    console.log(`bench:list failed: ${reason}`);
-    process.exit(1);
-  });
+if (require.main === module) runBench("bench:list", main);

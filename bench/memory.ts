@@ -17,6 +17,7 @@ import {
   median,
   runsPerTarget,
   throttledPage,
+  runBench,
 } from "./support";
 import { appTargets, blankTarget, closeTargets, type AppTarget } from "./targets";
 
@@ -119,9 +120,4 @@ async function main(): Promise<void> {
   }
 }
 
-if (require.main === module)
-  main().catch((failure: unknown) => {
-    const reason = failure instanceof Error ? failure.message : String(failure);
-    console.log(`bench:memory failed: ${reason}`);
-    process.exit(1);
-  });
+if (require.main === module) runBench("bench:memory", main);

@@ -36,6 +36,7 @@ import {
   runsPerTarget,
   throttledPage,
   type NetworkName,
+  runBench,
 } from "./support";
 import { appTargets, blankTarget, closeTargets, type AppTarget } from "./targets";
 
@@ -251,9 +252,4 @@ async function main(): Promise<void> {
   }
 }
 
-if (require.main === module)
-  main().catch((failure: unknown) => {
-    const reason = failure instanceof Error ? failure.message : String(failure);
-    console.log(`bench:startup failed: ${reason}`);
-    process.exit(1);
-  });
+if (require.main === module) runBench("bench:startup", main);

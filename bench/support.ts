@@ -139,3 +139,12 @@ export function spread(values: readonly number[]): string {
   if (values.length === 0) return "-";
   return `${ms(median(values))} (${ms(Math.min(...values))} to ${ms(Math.max(...values))})`;
 }
+
+/** Runs a benchmark's main; a failure is printed (without its stack) and ends the process. */
+export function runBench(name: string, main: () => Promise<void>): void {
+  main().catch((failure: unknown) => {
+    const reason = failure instanceof Error ? failure.message : String(failure);
+    console.log(`${name} failed: ${reason}`);
+    process.exit(1);
+  });
+}

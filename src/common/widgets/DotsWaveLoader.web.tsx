@@ -1,11 +1,9 @@
 import { StyleSheet, View, type ViewStyle } from "react-native";
+import { CYCLE_MS, DOTS, DotsFrame, dotStyle } from "./dotsWave";
 
 // The kit's loading animation in a browser: the wave of DotsWaveLoader.tsx as a CSS animation,
 // which runs off the main thread (a loader shows while work is being done) and brings no
 // animation library with it.
-
-const DOTS = 3;
-const CYCLE_MS = 900;
 
 /** Dot `i` rises by its own height and falls back, 15 % of the cycle after the one before it. */
 function waveOf(i: number): ViewStyle {
@@ -29,24 +27,11 @@ const waves = StyleSheet.create(Object.fromEntries(Array.from({ length: DOTS }, 
 
 /** Three dots rising and falling one after the other: the kit's loading animation. */
 export function DotsWaveLoader({ color, size = 24, testID }: { color: string; size?: number; testID?: string }) {
-  const dot = size / 4;
   return (
-    <View
-      style={[styles.row, { width: size * 1.4, height: size }]}
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
-      testID={testID}
-    >
+    <DotsFrame size={size} testID={testID}>
       {Array.from({ length: DOTS }, (_, i) => (
-        <View
-          key={i}
-          style={[{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color }, waves[`dot${i}`]]}
-        />
+        <View key={i} style={[dotStyle(size, color), waves[`dot${i}`]]} />
       ))}
-    </View>
+    </DotsFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", direction: "ltr" },
-});

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
-import { Animated, Easing, StyleSheet, View, type ImageSourcePropType } from "react-native";
-import { SPLASH_TIMELINE } from "./splashTimeline";
+import { useEffect, useRef, useState } from "react";
+import { Animated, Easing, StyleSheet, View } from "react-native";
+import { SPLASH_TIMELINE, type SplashStageProps } from "./splashTimeline";
 
 // The splash's animated word-mark on a device (and in the tests), driven by Animated; a
 // browser draws the same timeline with CSS animations (SplashStage.web.tsx).
@@ -37,19 +37,7 @@ function useTimeline() {
  * The background picture fading in behind a row of the logo and the word-mark: the row rises,
  * dips and settles while it fades in, then the word-mark slides in from the reading side's start.
  */
-export function SplashStage({
-  frame,
-  logo,
-  wordMark,
-  isRtl,
-  gap,
-}: {
-  frame: ImageSourcePropType;
-  logo: ReactNode;
-  wordMark: ReactNode;
-  isRtl: boolean;
-  gap: number;
-}) {
+export function SplashStage({ frame, logo, wordMark, isRtl, gap }: SplashStageProps) {
   const { logoOpacity, logoOffset, textProgress, backgroundOpacity } = useTimeline();
   const [rowHeight, setRowHeight] = useState(56);
   const [textWidth, setTextWidth] = useState(120);

@@ -1,6 +1,5 @@
-import type { ReactNode } from "react";
-import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type ViewStyle } from "react-native";
-import { SPLASH_TIMELINE } from "./splashTimeline";
+import { Image, StyleSheet, View, type ImageStyle, type ViewStyle } from "react-native";
+import { SPLASH_TIMELINE, type SplashStageProps } from "./splashTimeline";
 
 // The splash's animated word-mark in a browser: the timeline of SplashStage.tsx as CSS
 // animations, which the browser runs off the main thread, so the start-up work beside them
@@ -75,19 +74,7 @@ const styles = StyleSheet.create({
  * The background picture fading in behind a row of the logo and the word-mark: the row rises,
  * dips and settles while it fades in, then the word-mark slides in from the reading side's start.
  */
-export function SplashStage({
-  frame,
-  logo,
-  wordMark,
-  isRtl,
-  gap,
-}: {
-  frame: ImageSourcePropType;
-  logo: ReactNode;
-  wordMark: ReactNode;
-  isRtl: boolean;
-  gap: number;
-}) {
+export function SplashStage({ frame, logo, wordMark, isRtl, gap }: SplashStageProps) {
   return (
     <>
       <Image

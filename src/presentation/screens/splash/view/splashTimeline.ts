@@ -1,4 +1,19 @@
 // The splash's word-mark animation, shared by its device and browser forms (SplashStage).
+import type { ReactNode } from "react";
+import type { ImageSourcePropType } from "react-native";
+
+/** What the splash's animated stage draws. */
+export interface SplashStageProps {
+  /** The background picture that fades in last. */
+  frame: ImageSourcePropType;
+  logo: ReactNode;
+  wordMark: ReactNode;
+  /** The word-mark comes in from the reading side's start. */
+  isRtl: boolean;
+  /** Between the logo and the word-mark. */
+  gap: number;
+}
+
 type Curve = readonly [number, number, number, number];
 
 export const SPLASH_TIMELINE = {
