@@ -26,7 +26,7 @@ module.exports = {
       transform: { "\\.[jt]sx?$": [presetBabelJest, { ...presetBabelOptions, plugins: [dynamicImport] }] },
       testMatch: ["<rootDir>/src/**/*.test.tsx"],
       setupFiles: ["<rootDir>/jest.setup.components.js"],
-      setupFilesAfterEnv: ["<rootDir>/jest.setup.bindings.js"],
+      setupFilesAfterEnv: ["<rootDir>/jest.setup.warmup.js", "<rootDir>/jest.setup.bindings.js"],
       transformIgnorePatterns: [
         `node_modules/(?!((jest-)?react-native[^/]*|@react-native(-community)?|expo(nent)?[^/]*|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|${esModules})/)`,
       ],

@@ -12,9 +12,12 @@ catalogue.installTexts("ar", {
 });
 
 // Tests run bindings directly (`XBinding.dependencies()`), as a route's page does once the
-// binding's code is fetched: every binding a test file made is loaded before its tests.
-beforeAll(() => require("./src/core/bindings").loadAllBindings());
+// binding's code is fetched: every binding a test file made is loaded before its tests. Loading
+// code is no test: on a fresh checkout this compiles every controller the file's bindings name,
+// which on a busy machine takes longer than a test may, so the hook has a limit of its own.
+const CODE_LOAD_LIMIT_MS = 180_000;
+beforeAll(() => require("./src/core/bindings").loadAllBindings(), CODE_LOAD_LIMIT_MS);
 
-// A fresh checkout has no transform cache: a file's first test (or the loading of its bindings)
-// may spend seconds compiling the modules it is the first to need. A test that hangs still fails.
+// A test's own limit. The heavy modules are compiled before the tests start (the components'
+// warm-up, the hook above); a test that hangs still fails.
 jest.setTimeout(20_000);

@@ -74,6 +74,13 @@ export function buildBlankApp(workName = "blank", source = BLANK_SOURCE): string
     JSON.stringify({ expo: { name: "blank", slug: "blank", web: { bundler: "metro", output: "single" } } }),
   );
   writeFileSync(join(dir, "index.js"), source);
+  // Expo's default configuration, with the transform cache this project's builds use.
+  writeFileSync(
+    join(dir, "metro.config.js"),
+    `const { getDefaultConfig } = require("expo/metro-config");\n` +
+      `const { withBuildCache } = require(${JSON.stringify(join(root, "tools", "metroCache.js"))});\n` +
+      "module.exports = withBuildCache(getDefaultConfig(__dirname), __dirname);\n",
+  );
   execFileSync(join(root, "node_modules", ".bin", "expo"), ["export", "-p", "web", "--output-dir", "dist"], {
     cwd: dir,
     env: buildEnv(),

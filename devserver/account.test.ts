@@ -1,9 +1,10 @@
 // The account area's answers and refusals: profile, password, two-factor, passcode,
 // notifications, KYC history and tickets, over real HTTP; answers read with the app's models.
-import { parseKycHistoryModel } from "../src/presentation/screens/settings/model/KycHistoryModel";
-import { parseNotificationsModel } from "../src/presentation/screens/settings/model/NotificationsModel";
-import { parseSupportTicketModel } from "../src/presentation/screens/settings/model/SupportTicketModel";
-import { parseTicketMessageModel } from "../src/presentation/screens/settings/model/TicketMessageModel";
+import { parseKycHistoryModel } from "../src/common/model/kyc/KycHistoryModel";
+import { parseNotificationsModel } from "../src/common/model/settings/NotificationsModel";
+import { parseSupportTicketModel } from "../src/common/model/settings/SupportTicketModel";
+import { parseTicketMessageModel } from "../src/common/model/settings/TicketMessageModel";
+import { pictureBytes } from "../src/testing/pictureBytes";
 import { DEFAULT_ATTEMPT_LIMITS } from "./attempts";
 import { DEMO_EMAIL, DEMO_PASSWORD, TWO_FA_EMAIL, TWO_FA_SECRET } from "./seed";
 import { startDevServer, type DevServer } from "./server";
@@ -51,7 +52,19 @@ const user = (email = DEMO_EMAIL) => server.store.userByEmail(email)!;
 function form(fields: Record<string, string>, files: [string, string, number][] = []): FormData {
   const data = new FormData();
   for (const [k, v] of Object.entries(fields)) data.append(k, v);
-  for (const [name, filename, size] of files) data.append(name, new Blob([new Uint8Array(size).fill(1)]), filename);
+  // A picture's name gets a picture's bytes; anything else, bytes of no kind.
+  for (const [name, filename, size] of files) {
+    const picture = /\.(png|jpe?g)$/i.test(filename);
+    data.append(
+      name,
+      new Blob([
+        picture
+          ? pictureBytes(size, /png$/i.test(filename) ? "image/png" : "image/jpeg")
+          : new Uint8Array(size).fill(1),
+      ]),
+      filename,
+    );
+  }
   return data;
 }
 

@@ -1,18 +1,13 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Json } from "./http";
+import { seedUnreadNotifications } from "./seed";
+import { extendStore, type StoredFile } from "./store";
 
 /**
  * The account area's seeded data: notifications, KYC history records, support tickets with the
  * support agent's answers, and the files they show (kept in memory, served under "/api/files/").
  */
-
-/** A stored upload; its address is "/api/files/" + key + "/" + name. */
-export interface StoredFile {
-  name: string;
-  contentType: string;
-  data: Buffer;
-}
 
 export interface StoredNotification {
   id: number;
@@ -83,12 +78,10 @@ function assetFile(relative: string, name: string): StoredFile {
 }
 
 /** Files that the seeded records point at. */
-export function seedFiles(): Map<string, StoredFile> {
-  return new Map([
-    ["seed-passport", assetFile("utils/camera_back_side_image.png", "passport_front.png")],
-    ["seed-selfie", assetFile("avatar/profilel_image.png", "selfie.png")],
-    ["seed-receipt", assetFile("utils/upload_document_image.png", "receipt.png")],
-  ]);
+function seedFiles(files: Map<string, StoredFile>): void {
+  files.set("seed-passport", assetFile("utils/camera_back_side_image.png", "passport_front.png"));
+  files.set("seed-selfie", assetFile("avatar/profilel_image.png", "selfie.png"));
+  files.set("seed-receipt", assetFile("utils/upload_document_image.png", "receipt.png"));
 }
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -233,3 +226,26 @@ export function seedTickets(): StoredTicket[] {
     };
   });
 }
+
+declare module "./store" {
+  interface Store {
+    /** Notifications by user id, newest first. */
+    notifications: Map<number, StoredNotification[]>;
+    /** Unread notifications by user id, for the dashboard's bell. */
+    unreadNotifications: Map<number, number>;
+    /** Identity-verification records by user id, newest first. */
+    kycHistory: Map<number, StoredKycRecord[]>;
+    /** Support tickets of every user, newest first. */
+    tickets: StoredTicket[];
+  }
+}
+
+extendStore((store) => {
+  seedFiles(store.files);
+  return {
+    notifications: seedNotifications(),
+    unreadNotifications: seedUnreadNotifications(),
+    kycHistory: seedKycHistory(),
+    tickets: seedTickets(),
+  };
+});

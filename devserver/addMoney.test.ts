@@ -1,6 +1,7 @@
 // The add-money routes of the development back-end, called as an API client would: the
 // gateways of a currency, the automatic order with its gateway page, the manual order with its
 // proof, and every refusal.
+import { pictureBytes } from "../src/testing/pictureBytes";
 import { DEMO_EMAIL, DEMO_PASSCODE, DEMO_PASSWORD } from "./seed";
 import { startDevServer, type DevServer } from "./server";
 
@@ -47,7 +48,7 @@ function bankForm(overrides: Record<string, string | null> = {}, proof: Blob | n
 }
 
 function png(size = 64): Blob {
-  return new Blob([new Uint8Array(size).fill(7)], { type: "image/png" });
+  return new Blob([pictureBytes(size)], { type: "image/png" });
 }
 
 /** The gateway page of an automatic order, then one of its buttons; the page the browser ends on. */

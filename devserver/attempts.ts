@@ -2,7 +2,7 @@
 // per user (per e-mail address before an account exists). After `max` wrong tries in a row the
 // check is locked for `lockMs`: every try answers 429, the right one too. A passed check clears
 // the count; so does the end of a lock.
-import { failure, type Reply } from "./http";
+import { failure, type Reply } from "./reply";
 
 export type AttemptKind = "password" | "passcode" | "two_factor" | "email_code";
 

@@ -1,6 +1,6 @@
 // Merchants and agents the demo back-end knows, and the saved recipients of the seeded users.
 import type { Json } from "./http";
-import type { Store, User } from "./store";
+import { extendStore, type Store, type User } from "./store";
 
 export type BeneficiaryKind = "user" | "merchant" | "agent";
 
@@ -88,3 +88,12 @@ export function beneficiaryJson(store: Store, b: StoredBeneficiary): { [key: str
 export function beneficiariesOf(store: Store, user: User, kind: BeneficiaryKind): StoredBeneficiary[] {
   return store.beneficiaries.list.filter((b) => b.userId === user.id && b.kind === kind);
 }
+
+declare module "./store" {
+  interface Store {
+    /** Saved recipients (users, merchants, agents) of every user. */
+    beneficiaries: BeneficiaryBook;
+  }
+}
+
+extendStore(() => ({ beneficiaries: seedBeneficiaries() }));

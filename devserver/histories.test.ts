@@ -1,8 +1,8 @@
 // The history answers: "/user/transactions" with each money feature's type, and the money
 // requests of "/user/request-money/history", asked for through the app's own client and read
 // with the app's own models.
-import { TransactionsModel } from "../src/presentation/screens/transactions/model/TransactionsModel";
-import { RequestMoneyHistoryModel } from "../src/presentation/screens/request_money/model/RequestMoneyHistoryModel";
+import { TransactionsModel } from "../src/common/model/TransactionsModel";
+import { RequestMoneyHistoryModel } from "../src/common/model/request_money/RequestMoneyHistoryModel";
 import { Status } from "../src/network/ApiResponse";
 import { withBackend } from "../src/testing/backend";
 import { findWallet, recordTransaction } from "./ledger";

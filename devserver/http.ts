@@ -1,18 +1,8 @@
 import type { IncomingHttpHeaders } from "node:http";
+import type { Reply } from "./reply";
 import type { Store, User } from "./store";
 
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json | undefined };
-
-export interface Reply {
-  status: number;
-  /** A JSON answer. */
-  body?: Json;
-  /** A raw answer, sent as it is (text, or the bytes of a file). */
-  raw?: string | Buffer;
-  contentType?: string;
-  /** Extra response headers ("Retry-After" …). */
-  headers?: Record<string, string>;
-}
+export { failure, isReply, ok, success, text, type Json, type Reply } from "./reply";
 
 export interface Ctx {
   method: string;
@@ -125,22 +115,4 @@ export class Router {
     }
     return pathMatched ? "method" : null;
   }
-}
-
-export const ok = (body: Json): Reply => ({ status: 200, body });
-
-/** The back-end's usual envelope: {"status": "success", "message": …, "data": …}. */
-export const success = (data: Json, message = "Success"): Reply => ({
-  status: 200,
-  body: { status: "success", message, data },
-});
-
-export const failure = (status: number, message: string, extra: Record<string, Json> = {}): Reply => ({
-  status,
-  body: { status: "error", message, ...extra },
-});
-
-export function text(body: Record<string, unknown>, key: string): string {
-  const value = body[key];
-  return typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
 }

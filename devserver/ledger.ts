@@ -1,8 +1,15 @@
 // The users' wallets and transactions: balances in minor units (cents, satoshis), a seeded history
 // that adds up to each wallet's balance, and the JSON shapes the app reads.
 import type { Json } from "./http";
-import { currencies, SITE_CURRENCY, walletFeatureLimits, type Currency, type WalletPlan } from "./seed";
-import type { Store, User } from "./store";
+import {
+  currencies,
+  SITE_CURRENCY,
+  seedWalletPlans,
+  walletFeatureLimits,
+  type Currency,
+  type WalletPlan,
+} from "./seed";
+import { extendStore, type Store, type User } from "./store";
 
 export type TransactionStatus = "Success" | "Pending" | "Failed";
 
@@ -410,6 +417,18 @@ export function seedLedger(users: User[], plans: Record<number, WalletPlan[]>): 
   return { wallets, transactions, nextWalletId };
 }
 
+declare module "./store" {
+  interface Store {
+    /** Wallets by user id, default wallet (id 0) first. */
+    wallets: Map<number, StoredWallet[]>;
+    /** Transactions by user id, newest first. */
+    transactions: Map<number, StoredTransaction[]>;
+    nextWalletId: number;
+  }
+}
+
+extendStore((store) => seedLedger(store.users, seedWalletPlans()));
+
 // ---------------------------------------------------------------------------------------------
 // Access for the routes (and for other features that move money)
 
@@ -532,6 +551,13 @@ export function walletFeatureOf(rawQuery: string): WalletFeature | undefined {
   return undefined;
 }
 
+/** The limits of a money feature for a wallet, in its minor units (the wallet list's limit block). */
+export function walletLimits(wallet: StoredWallet, feature: WalletFeature): { min: number; max: number } {
+  const limit = walletFeatureLimits[feature]!;
+  const c = wallet.currency;
+  return { min: Math.max(1, siteAmountToMinor(limit.min, c)), max: siteAmountToMinor(limit.max, c) };
+}
+
 export function walletJson(
   wallet: StoredWallet,
   user: User,
@@ -553,11 +579,8 @@ export function walletJson(
     currency_id: c.id,
   };
   if (feature) {
-    const limit = walletFeatureLimits[feature]!;
-    json[`${feature}_limit`] = {
-      min: formatMinor(Math.max(1, siteAmountToMinor(limit.min, c)), c),
-      max: formatMinor(siteAmountToMinor(limit.max, c), c),
-    };
+    const { min, max } = walletLimits(wallet, feature);
+    json[`${feature}_limit`] = { min: formatMinor(min, c), max: formatMinor(max, c) };
   }
   json["conversion_rate"] = String(c.rate);
   return json;

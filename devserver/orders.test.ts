@@ -120,3 +120,41 @@ describe("the test control of lost answers", () => {
     expect(before - usd()).toBe(1200);
   });
 });
+
+describe("the checks every order shares (checkOrder)", () => {
+  // Each order with the passcode on, and the amount of a good one in its USD wallet.
+  const orders: [string, string, (amount: string) => Record<string, string>][] = [
+    ["a transfer", "/user/transfer", (amount) => ({ account_number: OMAR_UID, amount, wallet_id: "default" })],
+    ["a payment", "/user/payment/make", (amount) => ({ merchant_number: "7", wallet_id: "default", amount })],
+    ["an exchange", "/user/exchange", (amount) => ({ amount, from_wallet: "default", to_wallet: "101" })],
+    ["a cash out", "/user/cashout", (amount) => ({ agent_number: "5", amount, wallet_id: "default" })],
+    ["a withdrawal", "/user/withdraw", (amount) => ({ withdraw_account_id: "1", amount })],
+    [
+      "a money request",
+      "/user/request-money",
+      (amount) => ({ wallet_id: "default", request_to: OMAR_UID, amount, note: "" }),
+    ],
+  ];
+
+  beforeEach(() => Object.assign(server.store.settings, { exchange_passcode_status: "1" }));
+
+  it.each(orders)("%s refused before the passcode check leaves that check for the next try", async (_, path, body) => {
+    expect((await verifyPasscode()).status).toBe(200);
+    for (const amount of ["abc", "0", "10.001", "0.001", "999999999"]) {
+      expect([amount, (await api(path, body(amount))).status]).toEqual([amount, 422]);
+    }
+    // Trailing zeros past the currency's decimals are the same amount.
+    const placed = await api(path, body("20.000"));
+    expect([placed.status, placed.json["message"]]).toEqual([200, expect.any(String)]);
+  });
+
+  it.each(orders.filter(([name]) => name !== "a money request"))(
+    "%s over the balance is refused and moves nothing",
+    async (_, path, body) => {
+      const before = usd();
+      expect((await verifyPasscode()).status).toBe(200);
+      expect((await api(path, body("2450.00"))).status).toBe(422);
+      expect(usd()).toBe(before);
+    },
+  );
+});

@@ -1,9 +1,38 @@
-// What every money order of the back-end shares: the one-use passcode check, and idempotency
-// (an order repeated with the same "Idempotency-Key" gets the first one's answer and moves no
-// money again).
+// What every money order of the back-end shares: the checks of an order (`checkOrder`: the
+// wallet, the amount's decimals, the limits, the one-use passcode check and the balance), and
+// idempotency (`idempotent`: an order repeated with the same "Idempotency-Key" gets the first
+// one's answer and moves no money again).
+//
+//   router.authPost(
+//     "/user/gift-card/buy",
+//     idempotent(({ store, user, body }) => {
+//       const card = cardOf(text(body, "card_id"));
+//       if (!card) return failure(422, "The selected gift card is invalid.");
+//       const wallet = walletByParam(store, user, text(body, "wallet_id"));
+//       const order = checkOrder(store, user, {
+//         wallet,
+//         amount: text(body, "amount"),
+//         limits: wallet && walletLimits(wallet, "gift"), // or the product's own, in minor units
+//         passcodeSetting: "gift_passcode_status",
+//         charge: ({ amount }) => percentOfMinor(amount, card.chargePercent),
+//       });
+//       if (isReply(order)) return order;
+//       const tx = payOrder(store, user, order, { type: "Gift Card", method: "Wallet", description: card.name });
+//       return success({ … }, "Gift card bought successfully");
+//     }),
+//   );
 import Big from "big.js";
 import type { Ctx, Handler, Reply } from "./http";
 import { failure } from "./http";
+import {
+  decimalsOf,
+  formatMinor,
+  parseMinor,
+  recordTransaction,
+  type NewTransaction,
+  type StoredTransaction,
+  type StoredWallet,
+} from "./ledger";
 import type { Store, User } from "./store";
 
 /** How long a passed passcode check allows one order. */
@@ -75,4 +104,111 @@ export function percentOfMinor(amountMinor: number, percentText: string): number
     percent = new Big(0);
   }
   return Number(new Big(amountMinor).times(percent).div(100).round(0, Big.roundHalfUp));
+}
+
+/** The refusals of `checkOrder`; a route whose answers say it otherwise passes its own. */
+export interface OrderWording {
+  /** No wallet (or not one of the user's). */
+  wallet: string;
+  /** Not a positive decimal number. */
+  amount: string;
+  /** More decimals than the wallet's currency has. */
+  decimals: (decimals: number) => string;
+  min: (limit: string, code: string) => string;
+  max: (limit: string, code: string) => string;
+  /** The wallet does not hold amount + charge. */
+  balance: string;
+}
+
+/** The wording of the orders that refuse any amount they cannot take as "… a valid positive number.". */
+export const VALID_AMOUNT_WORDING: Partial<OrderWording> = {
+  amount: "The amount must be a valid positive number.",
+  decimals: () => "The amount must be a valid positive number.",
+};
+
+const ORDER_WORDING: OrderWording = {
+  wallet: "The selected wallet was not found.",
+  amount: "The amount must be a positive number.",
+  decimals: (decimals) => `The amount may have at most ${decimals} decimals.`,
+  min: (limit, code) => `Minimum amount should be ${limit} ${code}`,
+  max: (limit, code) => `Maximum amount should be ${limit} ${code}`,
+  balance: "Insufficient balance.",
+};
+
+export interface OrderSpec {
+  /** The wallet the order pays from (or, for a deposit, credits); undefined when none of the user's was named. */
+  wallet: StoredWallet | undefined;
+  /** The amount as sent. */
+  amount: string;
+  /** The order's limits in minor units of the wallet's currency; none when absent. */
+  limits?: { min: number; max: number };
+  /** The setting that asks for the passcode before this kind of order ("transfer_money_passcode_status"). */
+  passcodeSetting: string;
+  /** The charge in minor units of the wallet's currency; none when absent. */
+  charge?: (order: { wallet: StoredWallet; amount: number }) => number;
+  /** Whether the wallet pays amount + charge now (checked against its balance); false for a deposit or a request. */
+  pays?: boolean;
+  /** The order's own checks (a recipient, an agent), run before the passcode check is used up. */
+  before?: (order: { wallet: StoredWallet; amount: number }) => Reply | null;
+  wording?: Partial<OrderWording>;
+}
+
+export interface CheckedOrder {
+  wallet: StoredWallet;
+  /** Minor units of the wallet's currency. */
+  amount: number;
+  charge: number;
+}
+
+/**
+ * The checks every money order makes, in this order: the wallet, the amount (a positive decimal
+ * with no more decimals than the wallet's currency; "10.000" is 10), the limits, the order's own
+ * checks, the passcode (a passed check is used up only once everything before it passed) and
+ * the balance. Returns the order's figures, or the refusal to answer with.
+ */
+export function checkOrder(store: Store, user: User, spec: OrderSpec): CheckedOrder | Reply {
+  const words = { ...ORDER_WORDING, ...spec.wording };
+  const refuse = (message: string) => failure(422, message);
+  const wallet = spec.wallet;
+  if (!wallet) return refuse(words.wallet);
+  const currency = wallet.currency;
+  const amountText = spec.amount.trim();
+  if (!/^\d+(\.\d+)?$/.test(amountText)) return refuse(words.amount);
+  const amount = parseMinor(amountText, currency);
+  if (amount === null) {
+    const significant = (amountText.split(".")[1] ?? "").replace(/0+$/, "").length;
+    const decimals = decimalsOf(currency);
+    return refuse(significant > decimals ? words.decimals(decimals) : words.amount);
+  }
+  if (amount <= 0) return refuse(words.amount);
+  if (spec.limits) {
+    if (amount < spec.limits.min) return refuse(words.min(formatMinor(spec.limits.min, currency), currency.code));
+    if (amount > spec.limits.max) return refuse(words.max(formatMinor(spec.limits.max, currency), currency.code));
+  }
+  const own = spec.before?.({ wallet, amount });
+  if (own) return own;
+  if (!passcodeSatisfied(store, user, spec.passcodeSetting)) return refuse(PASSCODE_REQUIRED_MESSAGE);
+  const charge = spec.charge?.({ wallet, amount }) ?? 0;
+  if (spec.pays !== false && amount + charge > wallet.balance) return refuse(words.balance);
+  return { wallet, amount, charge };
+}
+
+/**
+ * Records what a checked order takes from its wallet (amount + charge), successful unless the
+ * entry says otherwise. `checkOrder` has checked the balance, so the debit always goes through.
+ */
+export function payOrder(
+  store: Store,
+  user: User,
+  order: CheckedOrder,
+  entry: Omit<NewTransaction, "isPlus" | "amount" | "charge">,
+): StoredTransaction {
+  const tx = recordTransaction(store, user, order.wallet, {
+    ...entry,
+    isPlus: false,
+    amount: order.amount,
+    charge: order.charge,
+  });
+  if (!tx) throw new Error("An order was paid without its balance check");
+  return tx;
 }

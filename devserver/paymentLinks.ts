@@ -3,7 +3,7 @@
 // the JSON shape of one link as the link list sends it.
 import type { Json } from "./http";
 import { formatDateTime } from "./ledger";
-import type { User } from "./store";
+import { extendStore, type User } from "./store";
 
 export interface StoredPaymentLink {
   id: number;
@@ -70,3 +70,12 @@ export function paymentLinkJson(link: StoredPaymentLink, origin: string): { [key
     created_at: formatDateTime(link.createdAt),
   };
 }
+
+declare module "./store" {
+  interface Store {
+    /** Payment links of every user, newest first. */
+    paymentLinks: PaymentLinkBook;
+  }
+}
+
+extendStore((store) => ({ paymentLinks: seedPaymentLinks(store.users) }));

@@ -1,9 +1,10 @@
 // The payout routes of the development back-end, called as an API client would: withdraw
 // methods, payout accounts (list, create, update, delete, with their files), withdrawals, and
 // cash out at an agent, with every refusal; the answers read with the app's models.
-import { WithdrawAccountModel } from "../src/presentation/screens/withdraw/model/WithdrawAccountModel";
-import { WithdrawMethodModel } from "../src/presentation/screens/withdraw/model/WithdrawMethodModel";
-import { CashOutConfigModel } from "../src/presentation/screens/cash_out/model/CashOutConfigModel";
+import { pictureBytes } from "../src/testing/pictureBytes";
+import { WithdrawAccountModel } from "../src/common/model/withdraw/WithdrawAccountModel";
+import { WithdrawMethodModel } from "../src/common/model/withdraw/WithdrawMethodModel";
+import { CashOutConfigModel } from "../src/common/model/cash_out/CashOutConfigModel";
 import { DEMO_EMAIL, TWO_FA_EMAIL } from "./seed";
 import { balanceOf, testClient } from "./testClient";
 
@@ -20,7 +21,7 @@ const accounts = async (query = "") =>
   WithdrawAccountModel.fromJson((await call("GET", `/user/withdraw-accounts${query}`)).json).data!;
 
 function png(size = 64): Blob {
-  return new Blob([new Uint8Array(size).fill(7)], { type: "image/png" });
+  return new Blob([pictureBytes(size)], { type: "image/png" });
 }
 
 /** A create form for the USD bank method, with what a user types; `null` leaves a key out. */

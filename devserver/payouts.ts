@@ -3,11 +3,10 @@
 // JSON shapes the app reads.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { StoredFile } from "./accountSeed";
 import type { Json } from "./http";
 import { decimalsOf, formatMinor, type StoredWallet } from "./ledger";
 import { currencies, type Currency } from "./seed";
-import type { Store, User } from "./store";
+import { extendStore, type Store, type StoredFile, type User } from "./store";
 import { fileUrl } from "./routes/files";
 
 export interface MethodField {
@@ -268,3 +267,12 @@ export function payoutAccountJson(store: Store, account: StoredPayoutAccount, or
     created_at: new Date(account.createdAt).toISOString(),
   };
 }
+
+declare module "./store" {
+  interface Store {
+    /** The users' payout accounts. */
+    payouts: PayoutBook;
+  }
+}
+
+extendStore((store) => ({ payouts: seedPayouts(store.files) }));

@@ -1,7 +1,7 @@
 // The referral programme of the demo back-end: the people the seeded users brought in, several
 // levels deep. Users who sign up with a referral code join the network as well (their record's
 // "ref_id" names the referrer), so the network is the seeded members plus those users.
-import type { Store, User } from "./store";
+import { extendStore, type Store, type User } from "./store";
 
 /** One referred person who is not a user of this back-end (a seeded member of the network). */
 export interface ReferralMember {
@@ -79,3 +79,12 @@ export function referredBy(store: Store, referrerId: number): NetworkPerson[] {
   );
   return [...seeded, ...users.map(userAsPerson)];
 }
+
+declare module "./store" {
+  interface Store {
+    /** The seeded members of the referral network (users who signed up with a code join it too). */
+    referrals: ReferralBook;
+  }
+}
+
+extendStore(() => ({ referrals: seedReferrals() }));

@@ -3,7 +3,7 @@
 import type { Json } from "./http";
 import { currencies, SITE_CURRENCY, type Currency } from "./seed";
 import { formatMinor, parseMinor } from "./ledger";
-import type { Store, User } from "./store";
+import { extendStore, type Store, type User } from "./store";
 
 export type MoneyRequestStatus = "pending" | "success" | "rejected" | "cancelled";
 
@@ -161,3 +161,12 @@ export function moneyRequestJson(request: StoredMoneyRequest, viewer: User): { [
     updated_at: isoDateTime(request.updatedAt),
   };
 }
+
+declare module "./store" {
+  interface Store {
+    /** Money requests between users, newest first. */
+    moneyRequests: MoneyRequestBook;
+  }
+}
+
+extendStore((store) => ({ moneyRequests: seedMoneyRequests(store.users) }));

@@ -5,6 +5,7 @@ import { DEFAULT_ATTEMPT_LIMITS } from "./attempts";
 import { DEMO_EMAIL, DEMO_PASSCODE, DEMO_PASSWORD, TWO_FA_EMAIL, TWO_FA_SECRET } from "./seed";
 import { MAX_JSON_BODY, MAX_UPLOAD_BODY, startDevServer, type DevServer } from "./server";
 import { base32Decode, base32Encode, newTotpSecret, totpCode, verifyTotp } from "./totp";
+import { SECRET_SET } from "./users";
 
 let server: DevServer;
 
@@ -109,7 +110,7 @@ describe("the two-factor step", () => {
       ((await call("/api/auth/user/get?google2fa_secret=1", { token })).json["data"] as Record<string, unknown>)[
         "google2fa_secret"
       ],
-    ).toBe(TWO_FA_SECRET);
+    ).toBe(SECRET_SET);
   });
 
   it("passing the step on one sign-in opens no other sign-in of the same account", async () => {

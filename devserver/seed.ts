@@ -1,4 +1,4 @@
-import type { Json } from "./http";
+import type { Json } from "./reply";
 
 export interface Currency {
   id: number;
@@ -237,6 +237,7 @@ export function seedUsers(): SeedUser[] {
         boarding_steps: complete,
       }),
     },
+    ...p2pTraders(),
   ];
 }
 
@@ -262,6 +263,7 @@ export function seedWalletPlans(): Record<number, WalletPlan[]> {
       { code: "USD", balance: "120.00", transactions: 24 },
       { code: "EUR", balance: "45.00", transactions: 8 },
     ],
+    ...p2pWalletPlans(),
   };
 }
 
@@ -281,4 +283,78 @@ export function seedUnreadNotifications(): Map<number, number> {
     [1, 3],
     [2, 0],
   ]);
+}
+
+// ---- The P2P traders --------------------------------------------------------------------------
+
+/** The trader a test signs in as to take the other side of the demo user's trades. */
+export const TRADER_EMAIL = "trader@zembra.test";
+export const TRADER_ID = 3;
+
+const COMPLETE_STEPS = {
+  email_verification: true,
+  password_setup: true,
+  personal_info: true,
+  id_verification: true,
+  completed: true,
+};
+
+function trader(id: number, email: string, first: string, last: string, name: string, country: string): SeedUser {
+  return {
+    email,
+    password: DEMO_PASSWORD,
+    record: userRecord(id, {
+      first_name: first,
+      last_name: last,
+      username: name,
+      full_name: `${first} ${last}`,
+      email,
+      email_verified_at: "2026-02-01T08:00:00.000000Z",
+      country,
+      kyc: 1,
+      boarding_steps: COMPLETE_STEPS,
+    }),
+  };
+}
+
+/** The traders of the seeded ads; all sign in with the demo password. */
+export function p2pTraders(): SeedUser[] {
+  return [
+    trader(TRADER_ID, TRADER_EMAIL, "Karim", "Mansour", "karim", "AE"),
+    trader(4, "nadia@zembra.test", "Nadia", "Farouk", "nadia.f", "AE"),
+    trader(5, "yusuf@zembra.test", "Yusuf", "Adeyemi", "yusuf_a", "NG"),
+    trader(6, "sofia@zembra.test", "Sofia", "Marin", "sofia.m", "DE"),
+  ];
+}
+
+/** The traders' wallets (what their sell ads hold in escrow is not in these balances). */
+export function p2pWalletPlans(): Record<number, WalletPlan[]> {
+  return {
+    3: [
+      { code: "USD", balance: "5200.00", transactions: 12 },
+      { code: "EUR", balance: "1800.00", transactions: 6 },
+      { code: "AED", balance: "9000.00", transactions: 6 },
+      { code: "NGN", balance: "1250000.00", transactions: 4 },
+      { code: "BTC", balance: "0.35000000", transactions: 6 },
+      { code: "USDT", balance: "4200.00000000", transactions: 6 },
+    ],
+    4: [
+      { code: "USD", balance: "3100.00", transactions: 8 },
+      { code: "AED", balance: "15400.00", transactions: 6 },
+      { code: "BTC", balance: "0.12000000", transactions: 4 },
+      { code: "USDT", balance: "2600.00000000", transactions: 4 },
+    ],
+    5: [
+      { code: "NGN", balance: "2400000.00", transactions: 8 },
+      { code: "USD", balance: "800.00", transactions: 4 },
+      { code: "BTC", balance: "0.08000000", transactions: 4 },
+      { code: "USDT", balance: "950.00000000", transactions: 4 },
+    ],
+    6: [
+      { code: "EUR", balance: "6400.00", transactions: 8 },
+      { code: "USD", balance: "1500.00", transactions: 4 },
+      { code: "BTC", balance: "0.50000000", transactions: 4 },
+      { code: "USDT", balance: "3000.00000000", transactions: 4 },
+    ],
+  };
 }

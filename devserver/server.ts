@@ -29,6 +29,15 @@ import { cashOutRoutes } from "./routes/cashOut";
 import { exchangeRoutes } from "./routes/exchange";
 import { requestMoneyRoutes } from "./routes/requestMoney";
 import { paymentLinkRoutes } from "./routes/paymentLinks";
+import { billRoutes } from "./routes/bills";
+import { giftCardRoutes } from "./routes/giftCards";
+import { giftCodeRoutes } from "./routes/giftCodes";
+import { virtualCardRoutes } from "./routes/virtualCards";
+import { p2pMarketRoutes } from "./routes/p2pMarket";
+import { p2pOrderRoutes } from "./routes/p2pOrders";
+import { p2pAdRoutes } from "./routes/p2pAds";
+import { p2pAccountRoutes } from "./routes/p2pAccounts";
+import { p2pControl } from "./p2pControls";
 import { termsPage } from "./pages";
 import { Store } from "./store";
 
@@ -68,6 +77,8 @@ export interface DevServer {
   apiUrl: string;
   port: number;
   store: Store;
+  /** The paths it answers (for tests that go over all of them). */
+  routes: readonly { method: string; pattern: string; auth: boolean }[];
   setNext(answer: NextAnswer): void;
   /** Drops the queued answers not used yet. */
   clearNext(): void;
@@ -190,7 +201,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   walletRoutes(router, () => origin);
   transferRoutes(router);
   beneficiaryRoutes(router);
-  paymentRoutes(router, () => origin);
+  paymentRoutes(router);
   referralRoutes(router, () => origin);
   socialBoostRoutes(router);
   historyRoutes(router);
@@ -204,10 +215,18 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   ticketRoutes(router, () => origin);
   addMoneyRoutes(router, () => origin);
   payoutRoutes(router, () => origin);
-  cashOutRoutes(router, () => origin);
-  exchangeRoutes(router, () => origin);
-  requestMoneyRoutes(router, () => origin);
+  cashOutRoutes(router);
+  exchangeRoutes(router);
+  requestMoneyRoutes(router);
   paymentLinkRoutes(router, () => origin);
+  billRoutes(router);
+  giftCardRoutes(router, () => origin);
+  giftCodeRoutes(router);
+  virtualCardRoutes(router);
+  p2pAdRoutes(router, () => origin);
+  p2pMarketRoutes(router, () => origin);
+  p2pOrderRoutes(router, () => origin);
+  p2pAccountRoutes(router, () => origin);
 
   if (options.attemptLockMs !== undefined) store.attempts.limits.lockMs = options.attemptLockMs;
   const startLimits = { ...store.attempts.limits };
@@ -366,8 +385,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         if (who) decideKyc(store, who, store.kycReview);
         return send(res, { status: 200, body: { ok: true } });
       }
-      default:
-        return send(res, { status: 404, body: { message: "Unknown control" } });
+      default: {
+        const p2p = p2pControl(store, url.pathname, body);
+        return send(res, p2p ?? { status: 404, body: { message: "Unknown control" } });
+      }
     }
   }
 
@@ -447,6 +468,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     apiUrl: `${origin}/api`,
     port,
     store,
+    routes: router.routes.map(({ method, pattern, auth }) => ({ method, pattern, auth })),
     setNext: (answer) => void nextAnswers.push(answer),
     clearNext: () => void (nextAnswers.length = 0),
     close: () =>

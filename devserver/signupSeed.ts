@@ -1,4 +1,5 @@
 import type { Json } from "./http";
+import { extendStore } from "./store";
 
 /** One field of a KYC form: a photo or document the user gives. */
 export interface KycFieldSeed {
@@ -105,3 +106,18 @@ export function kycFormJson(form: KycFormSeed): Json {
     updated_at: "2026-01-01T00:00:00.000000Z",
   };
 }
+
+declare module "./store" {
+  interface Store {
+    kycForms: KycFormSeed[];
+    kycSubmissions: KycSubmission[];
+    /** What happens to a new KYC submission; pending (an admin reviews it later) by default. */
+    kycReview: KycReview;
+  }
+}
+
+extendStore(() => ({
+  kycForms: seedKycForms(),
+  kycSubmissions: [],
+  kycReview: { outcome: "pending", reason: null },
+}));

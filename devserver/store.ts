@@ -1,40 +1,54 @@
+// Everything the development back-end knows. The store keeps what every feature shares (users and
+// their sessions, settings, the checks' attempt counts, the one-use passcode checks, the answers
+// of carried-out orders, stored files); each feature adds its own state as a book through
+// `extendStore`, so the store imports no feature and any feature may import the store.
 import { randomBytes } from "node:crypto";
 import { AttemptLimiter } from "./attempts";
-import type { Json, Reply } from "./http";
-import {
-  seedFiles,
-  seedKycHistory,
-  seedNotifications,
-  seedTickets,
-  type StoredFile,
-  type StoredKycRecord,
-  type StoredNotification,
-  type StoredTicket,
-} from "./accountSeed";
-import { seedBeneficiaries, type BeneficiaryBook } from "./directory";
-import { seedLedger, type StoredTransaction, type StoredWallet } from "./ledger";
-import { seedReferrals, type ReferralBook } from "./referralSeed";
-import { seedSocialBoost, type SocialBoostBook } from "./socialBoostSeed";
-import type { GatewayDeposit } from "./routes/addMoney";
-import { seedPayouts, type PayoutBook } from "./payouts";
-import { seedMoneyRequests, type MoneyRequestBook } from "./requestMoney";
-import { seedPaymentLinks, type PaymentLinkBook } from "./paymentLinks";
-import { seedKycForms, type KycFormSeed, type KycReview, type KycSubmission } from "./signupSeed";
-import {
-  seedRegisterFields,
-  seedSettings,
-  seedUnreadNotifications,
-  seedUsers,
-  seedWalletPlans,
-  userRecord,
-  type SeedUser,
-} from "./seed";
+import type { Json, Reply } from "./reply";
+import { seedRegisterFields, seedSettings, seedUsers, userRecord, type SeedUser } from "./seed";
 
 export interface User extends SeedUser {
   id: number;
 }
 
-/** Everything the development back-end knows; `reset` brings back the seeded state. */
+/** A stored upload or seeded file; its address is "/api/files/" + key + "/" + name. */
+export interface StoredFile {
+  name: string;
+  /** The type its bytes were checked to be (devserver/uploads.ts); the file is served with it. */
+  contentType: string;
+  data: Buffer;
+}
+
+/** How a book is seeded: the fields it adds to the store, made anew on every reset. */
+type BookSeed = (store: Store) => object;
+
+const books: BookSeed[] = [];
+
+/**
+ * Adds a feature's own state ("a book") to the store. The feature declares its fields on `Store`
+ * and registers their seed at the top level of a module that its route file imports (server.ts
+ * imports every route file, so the book is there before the first store is made). `reset()`
+ * seeds every book anew after the store's own fields; a seed may read those (users, settings,
+ * files), never another book (books are seeded in no set order). A field name that the store or
+ * another book already has is refused at the first reset.
+ *
+ *   // devserver/giftCodes.ts
+ *   import { extendStore } from "./store";
+ *   export interface GiftCodeBook { codes: StoredGiftCode[]; nextId: number }
+ *   declare module "./store" {
+ *     interface Store {
+ *       giftCodes: GiftCodeBook;
+ *     }
+ *   }
+ *   extendStore(() => ({ giftCodes: { codes: [], nextId: 1 } }));
+ *
+ *   // in a route: ctx.store.giftCodes.codes.push(code); in a test: server.store.giftCodes
+ */
+export function extendStore<K extends keyof Store>(seed: (store: Store) => Pick<Store, K>): void {
+  books.push(seed);
+}
+
+/** What the development back-end knows; `reset` brings back the seeded state. */
 export class Store {
   settings: Record<string, string> = {};
   registerFields: { key: string; value: string }[] = [];
@@ -53,49 +67,18 @@ export class Store {
   passwordResets = new Map<string, { code: string; triesLeft: number; verified: boolean }>();
   /** E-mails (lower case) whose sign-up code was accepted. */
   verifiedEmails = new Set<string>();
-  kycForms: KycFormSeed[] = [];
-  kycSubmissions: KycSubmission[] = [];
-  /** What happens to a new KYC submission; pending (an admin reviews it later) by default. */
-  kycReview: KycReview = { outcome: "pending", reason: null };
-  /** Wallets by user id, default wallet (id 0) first. */
-  wallets = new Map<number, StoredWallet[]>();
-  /** Transactions by user id, newest first. */
-  transactions = new Map<number, StoredTransaction[]>();
-  nextWalletId = 101;
-  unreadNotifications = new Map<number, number>();
   /** When each user last passed the passcode check (epoch ms); one money order uses it up. */
   passcodeVerifiedAt = new Map<number, number>();
   /** The answers of carried-out orders by "<user id>:<idempotency key>". */
   orderReplies = new Map<string, { fingerprint: string; reply: Reply }>();
-  /** The transfer charge of "/user/transfer/config". */
-  transferConfig = { charge: "2", charge_type: "fixed" };
-  /** The exchange charge of "/user/exchange/config". */
-  exchangeConfig = { charge: "1", charge_type: "percentage" };
-  /** Payment links of every user, newest first. */
-  paymentLinks: PaymentLinkBook = { list: [], nextId: 1 };
-  /** Saved recipients (users, merchants, agents) of every user. */
-  beneficiaries: BeneficiaryBook = seedBeneficiaries();
-  /** The seeded members of the referral network (users who signed up with a code join it too). */
-  referrals: ReferralBook = seedReferrals();
-  /** The social-boost catalogue and the orders placed on it. */
-  socialBoost: SocialBoostBook = seedSocialBoost();
-  /** Money requests between users, newest first. */
-  moneyRequests: MoneyRequestBook = { list: [], nextId: 1 };
-  /** Uploaded and seeded files by key (avatars, ticket attachments, KYC pictures). */
+  /** Uploaded and seeded files by key (avatars, ticket attachments, payout documents …). */
   files = new Map<string, StoredFile>();
-  /** Notifications by user id, newest first. */
-  notifications = new Map<number, StoredNotification[]>();
-  /** Identity-verification records by user id, newest first. */
-  kycHistory = new Map<number, StoredKycRecord[]>();
-  /** Support tickets of every user, newest first. */
-  tickets: StoredTicket[] = [];
-  /** Automatic deposits by the secret reference of their gateway page. */
-  deposits = new Map<string, GatewayDeposit>();
-  /** The users' payout accounts. */
-  payouts: PayoutBook = { accounts: [], nextId: 1 };
   private nextUserId = 1;
+  /** The store's own fields, which no book may take. */
+  private readonly ownFields: ReadonlySet<string>;
 
   constructor() {
+    this.ownFields = new Set(Object.keys(this));
     this.reset();
   }
 
@@ -111,29 +94,18 @@ export class Store {
     this.sentCodes.clear();
     this.passwordResets.clear();
     this.verifiedEmails.clear();
-    this.kycForms = seedKycForms();
-    this.kycSubmissions = [];
-    this.kycReview = { outcome: "pending", reason: null };
-    const ledger = seedLedger(this.users, seedWalletPlans());
-    this.wallets = ledger.wallets;
-    this.transactions = ledger.transactions;
-    this.nextWalletId = ledger.nextWalletId;
-    this.unreadNotifications = seedUnreadNotifications();
     this.passcodeVerifiedAt.clear();
     this.orderReplies.clear();
-    this.transferConfig = { charge: "2", charge_type: "fixed" };
-    this.beneficiaries = seedBeneficiaries();
-    this.referrals = seedReferrals();
-    this.socialBoost = seedSocialBoost();
-    this.moneyRequests = seedMoneyRequests(this.users);
-    this.files = seedFiles();
-    this.notifications = seedNotifications();
-    this.kycHistory = seedKycHistory();
-    this.tickets = seedTickets();
-    this.deposits.clear();
-    this.payouts = seedPayouts(this.files);
-    this.exchangeConfig = { charge: "1", charge_type: "percentage" };
-    this.paymentLinks = seedPaymentLinks(this.users);
+    this.files = new Map();
+    const taken = new Set<string>(this.ownFields);
+    for (const seed of books) {
+      const fields = seed(this);
+      for (const name of Object.keys(fields)) {
+        if (taken.has(name)) throw new Error(`The store already has a field named "${name}"`);
+        taken.add(name);
+      }
+      Object.assign(this, fields);
+    }
   }
 
   userByEmail(email: string): User | undefined {

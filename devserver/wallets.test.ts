@@ -1,16 +1,11 @@
 // The wallet, transaction, dashboard and QR answers, read with the app's own models: if the app
 // can read them, the contract holds.
 import jsQR from "jsqr";
-import { DashboardModel } from "../src/presentation/screens/home/model/DashboardModel";
-import { QrCodeModel } from "../src/presentation/screens/qr_code/model/QrCodeModel";
-import { TransactionsModel, type Transactions } from "../src/presentation/screens/transactions/model/TransactionsModel";
-import { CurrenciesModel } from "../src/presentation/screens/wallets/model/CurrenciesModel";
-import {
-  WALLET_FEATURES,
-  walletLimit,
-  WalletsModel,
-  type WalletFeature,
-} from "../src/presentation/screens/wallets/model/WalletsModel";
+import { DashboardModel } from "../src/common/model/home/DashboardModel";
+import { QrCodeModel } from "../src/common/model/qr_code/QrCodeModel";
+import { TransactionsModel, type Transactions } from "../src/common/model/TransactionsModel";
+import { CurrenciesModel } from "../src/common/model/CurrenciesModel";
+import { WALLET_FEATURES, walletLimit, WalletsModel, type WalletFeature } from "../src/common/model/WalletsModel";
 import { findWallet, recordTransaction } from "./ledger";
 import { DEMO_EMAIL, DEMO_PASSWORD, TWO_FA_EMAIL, TWO_FA_SECRET } from "./seed";
 import { startDevServer, type DevServer } from "./server";

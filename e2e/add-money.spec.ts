@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { readFileSync } from "node:fs";
-import { resetBackend, screenshot, signInAsDemo } from "./support";
+import { nextAnswer, resetBackend, screenshot, signInAsDemo } from "./support";
 
 const texts = {
   en: {
@@ -26,6 +26,22 @@ const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible:
 const gatewayFrame = (page: Page) => page.frameLocator('iframe[title="web-view"]');
 
 test.beforeEach(async ({ page }) => resetBackend(page));
+
+/** A manual gateway's form filled in (the sender, the proof image, 50), on to the review. */
+async function toManualReview(page: Page, locale: "en" | "ar", shot?: string): Promise<void> {
+  await openWithGateway(page, locale, 1);
+  await expect(shown(page, "add-money-instructions")).toContainText("Zembra Payments Ltd");
+  await shown(page, "add-money-fields-0-input").fill("Nora Haddad");
+  const chooser = page.waitForEvent("filechooser");
+  await shown(page, "add-money-fields-2-upload").click();
+  const png = readFileSync("assets/images/utils/upload_document_image.png");
+  await (await chooser).setFiles({ name: "transfer-receipt.png", mimeType: "image/png", buffer: png });
+  await expect(shown(page, "add-money-fields-2-upload-picked")).toBeVisible();
+  await shown(page, "money-flow-amount").fill("50");
+  if (shot) await screenshot(page, shot);
+  await shown(page, "add-money-next").click();
+  await expect(shown(page, "review-total-value")).toHaveText("51.00 USD");
+}
 
 /** From the dashboard's first wallet card ("Top Up") to the amount step with a gateway chosen. */
 async function openWithGateway(page: Page, locale: "en" | "ar", gatewayIndex: number): Promise<void> {
@@ -94,21 +110,10 @@ for (const locale of ["en", "ar"] as const) {
 
   test(`a manual deposit with a picked proof image ends on the pending receipt (${locale})`, async ({ page }) => {
     await signInAsDemo(page, locale);
-    await openWithGateway(page, locale, 1);
-    await expect(shown(page, "add-money-instructions")).toContainText("Zembra Payments Ltd");
-    await shown(page, "add-money-fields-0-input").fill("Nora Haddad");
-    const chooser = page.waitForEvent("filechooser");
-    await shown(page, "add-money-fields-2-upload").click();
-    const png = readFileSync("assets/images/utils/upload_document_image.png");
-    await (await chooser).setFiles({ name: "transfer-receipt.png", mimeType: "image/png", buffer: png });
-    await expect(shown(page, "add-money-fields-2-upload-picked")).toBeVisible();
-    await shown(page, "money-flow-amount").fill("50");
-    await screenshot(page, `add-money-manual-${locale}`);
-    await shown(page, "add-money-next").click();
+    await toManualReview(page, locale, `add-money-manual-${locale}`);
 
     await expect(shown(page, "review-field-0-value")).toHaveText("Nora Haddad");
     await expect(shown(page, "review-field-2-value")).toHaveText("transfer-receipt.png");
-    await expect(shown(page, "review-total-value")).toHaveText("51.00 USD");
     await screenshot(page, `add-money-manual-review-${locale}`);
     await shown(page, "review-confirm").click();
 
@@ -120,5 +125,22 @@ for (const locale of ["en", "ar"] as const) {
     await shown(page, "success-again").click();
     await expect(shown(page, "add-money-gateway")).toHaveValue("");
     await expect(page.getByTestId("add-money-fields")).toHaveCount(0);
+  });
+
+  test(`a manual deposit answered 200 with status "error" shows the server's refusal (${locale})`, async ({ page }) => {
+    await signInAsDemo(page, locale);
+    await toManualReview(page, locale);
+    await nextAnswer(page, {
+      path: "/user/add-money",
+      method: "POST",
+      body: { status: "error", message: "This gateway takes no deposits today." },
+    });
+    await shown(page, "review-confirm").click();
+    const refusal = page.getByText("This gateway takes no deposits today.", { exact: true });
+    await expect(refusal).toBeVisible();
+    await expect(page.getByTestId("money-flow-unclear")).toHaveCount(0);
+    await expect(shown(page, "review-confirm")).toBeVisible();
+    await expect(shown(page, "review-field-0-value")).toHaveText("Nora Haddad");
+    await screenshot(page, `add-money-manual-refused-${locale}`);
   });
 }

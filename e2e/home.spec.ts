@@ -176,7 +176,7 @@ for (const locale of ["en", "ar"] as const) {
     await expect(page.getByTestId("dashboard-scroll")).toBeVisible();
 
     await page.getByTestId("nav-tab-gift").click();
-    await expect(page.getByTestId("placeholder-GiftCodeScreen")).toBeVisible();
+    await expect(page.getByTestId("GiftCodeScreen")).toBeVisible();
     await page.keyboard.press("Escape");
     await expect(page.getByTestId("dashboard-scroll")).toBeVisible();
     // Back on Home itself still asks before leaving the app.

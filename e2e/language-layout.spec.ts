@@ -90,9 +90,10 @@ test("in Arabic the account area's Latin texts sit at the right, keep their orde
   const back = (await page.getByTestId("ReplayTicket-app-bar-back-drawing").boundingBox())!;
   const titleInk = await inkBox(title);
   expect(back.x - (titleInk.x + titleInk.width)).toBeGreaterThan(8);
-  // A Latin message and the agent's name read left to right against the bubble's right edge.
-  const message = page.getByTestId("thread-message-0-staff-text");
-  expect(await textLayout(message)).toMatchObject({ direction: "ltr", side: "right" });
+  // The agent's Latin message is server text: it runs left to right from the bubble's left
+  // edge; the agent's name sits at its right, as the app's names do.
+  const message = page.getByTestId("thread-message-0-staff-text-0");
+  expect(await textLayout(message)).toMatchObject({ direction: "ltr", side: "left" });
   expect(await textLayout(page.getByTestId("thread-message-0-staff-author"))).toMatchObject({ side: "right" });
   // What is typed without Arabic letters runs left to right, still at the right.
   await page.getByTestId("reply-input").fill("12 Marina Walk");
@@ -113,11 +114,11 @@ test("in Arabic the account area's Latin texts sit at the right, keep their orde
   await expect(phone).toHaveValue("+971501234567");
   expect(await textLayout(phone)).toMatchObject({ direction: "ltr", side: "right" });
 
-  // Referral rules from the back-end (Latin here) start at the right, clear of their icons.
+  // Referral rules from the back-end (Latin here) take their own direction, clear of their icons.
   await page.evaluate(() => window.__zembra!.openRoute("/referral_route"));
-  const rule = page.getByTestId("referral-rule-0-text");
+  const rule = page.getByTestId("referral-rule-0-text-0");
   await expect(rule).toBeVisible();
-  expect(await textLayout(rule)).toMatchObject({ direction: "ltr", side: "right" });
+  expect(await textLayout(rule)).toMatchObject({ direction: "ltr", side: "left" });
   const ruleInk = await inkBox(rule);
   const icon = (await page.getByTestId("referral-rule-0").locator("svg").first().boundingBox())!;
   expect(icon.x - (ruleInk.x + ruleInk.width)).toBeGreaterThan(4);

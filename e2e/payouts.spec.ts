@@ -15,6 +15,7 @@ const texts = {
     cashOutTitle: "Cash Out From Agent",
     cashOutSuccess: "Cash Out Success!",
     historyEntry: "Cash Out History",
+    agentsTitle: "Agents",
   },
   ar: {
     title: "سحب أموال",
@@ -26,6 +27,7 @@ const texts = {
     cashOutTitle: "سحب أموال من الوكيل",
     cashOutSuccess: "تم السحب بنجاح!",
     historyEntry: "سجل السحب",
+    agentsTitle: "وكلاء",
   },
 } as const;
 
@@ -150,6 +152,11 @@ for (const locale of ["en", "ar"] as const) {
     await expect(page.getByTestId("cash-out-app-bar")).toContainText(t.cashOutTitle);
     await expect(page.getByTestId("cash-out-agent")).toHaveValue("12");
     await expect(page.getByTestId("money-flow-wallet-name")).toHaveText("Main Wallet");
+    // The saved agents' sheet, by its own title.
+    await page.getByTestId("cash-out-saved-agents").click();
+    await expect(page.getByTestId("saved-recipient-sheet").getByRole("heading")).toHaveText(t.agentsTitle);
+    await page.keyboard.press("Escape");
+    await expect(page.getByTestId("saved-recipient-sheet")).toBeHidden();
     await page.getByTestId("money-flow-amount").fill("100");
     await screenshot(page, `cash-out-amount-${locale}`);
     await page.getByTestId("cash-out-next").click();

@@ -144,7 +144,7 @@ for (const locale of ["en", "ar"] as const) {
     await expect(page.getByTestId("social-review")).toBeVisible();
     await expect(page.getByTestId("social-review-link")).toHaveText("Link: https://instagram.com/zembra");
     await expect(page.getByTestId("social-review-quantity")).toHaveText("Quantity: 1000");
-    await expect(page.getByTestId("social-review-total")).toHaveText("Total: 3.4100");
+    await expect(page.getByTestId("social-review-total")).toHaveText("Total: 3.41 USD");
     await screenshot(page, `social-boost-review-${locale}`);
     await page.getByTestId("social-confirm").dblclick();
     await expect(toast(page, "Order placed successfully")).toBeVisible();
@@ -169,7 +169,7 @@ test("social boost: an order without an answer says so, and confirming again pla
   await page.getByTestId("social-link").fill("https://www.tiktok.com/@zembra");
   await page.getByTestId("social-quantity").fill("200");
   await page.getByTestId("social-continue").click();
-  await expect(page.getByTestId("social-review-total")).toHaveText("Total: 0.8250");
+  await expect(page.getByTestId("social-review-total")).toHaveText("Total: 0.83 USD");
 
   // The back-end carries the order out, but the connection drops before the answer comes back.
   // The browser may send the broken POST again by itself: with the same key that is a repeat,

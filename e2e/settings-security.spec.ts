@@ -84,7 +84,7 @@ test("two-factor: enable with the app's code, sign in through the two-factor ste
 
   await openSecurityPage(page);
   await page.getByTestId("two-fa-disable").click();
-  await expect(toast(page, "Please enter an google authentication pin")).toBeVisible();
+  await expect(toast(page, "Please enter an password")).toBeVisible();
   await page.getByTestId("two-fa-disable-code").fill(totpCode(secret));
   await page.getByTestId("two-fa-disable").click();
   await expect(toast(page, "Two factor authentication disabled successfully")).toBeVisible();
@@ -98,6 +98,14 @@ test("two-factor page in Arabic", async ({ page }) => {
   await expect(page.getByTestId("two-fa-qr-code").locator("svg")).toBeVisible();
   await expect(page.getByTestId("two-fa-enable-card")).toContainText("تفعيل التحقق بخطوتين");
   await screenshot(page, "settings-two-fa-enable-ar");
+
+  // Turned on, the disable card asks for the code in Arabic when its field is empty.
+  const secret = await scannedSecret(page);
+  await page.getByTestId("two-fa-enable-code").fill(totpCode(secret));
+  await page.getByTestId("two-fa-enable").click();
+  await expect(page.getByTestId("two-fa-disable-card")).toBeVisible();
+  await page.getByTestId("two-fa-disable").click();
+  await expect(toast(page, "يرجى إدخال كلمة المرور")).toBeVisible();
 });
 
 for (const locale of ["en", "ar"] as const) {

@@ -7,6 +7,12 @@ export async function resetBackend(page: Page): Promise<void> {
   expect(response.ok()).toBeTruthy();
 }
 
+/** The next answer of an API path, through the back-end's test control (`/__test__/next`). */
+export async function nextAnswer(page: Page, answer: Record<string, unknown>): Promise<void> {
+  const response = await page.request.post("/__test__/next", { data: answer });
+  expect(response.ok()).toBeTruthy();
+}
+
 /** Opens the app with these values already in its key-value store (localStorage on web). */
 export async function openApp(page: Page, stored: Record<string, string> = {}): Promise<void> {
   await page.addInitScript((values) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { DEMO_USER, openAppWithHooks, pickPicture, resetBackend, signInAsDemo } from "./support";
+import { DEMO_USER, openAppWithHooks, overlaps, pickPicture, resetBackend, screenshot, signInAsDemo } from "./support";
 
 test.beforeEach(async ({ page }) => resetBackend(page));
 
@@ -16,10 +16,15 @@ async function areas(control: Locator): Promise<{ tap: { width: number; height: 
 
 async function expectTapArea(control: Locator, name: string): Promise<void> {
   await expect(control).toBeVisible();
-  const { tap, drawn } = await areas(control);
-  expect([name, tap.width >= 44, tap.height >= 44]).toEqual([name, true, true]);
-  // The drawing itself keeps its size: only the area around it grew.
-  expect([name, drawn < 44]).toEqual([name, true]);
+  // Measured once the page has settled: a page still sliding in (a slow, busy machine) draws
+  // its header smaller for a few frames.
+  await expect
+    .poll(async () => {
+      const { tap, drawn } = await areas(control);
+      // The drawing itself keeps its size: only the area around it grew.
+      return [name, tap.width >= 44, tap.height >= 44, drawn < 44];
+    })
+    .toEqual([name, true, true, true]);
 }
 
 /** The id of the focused input. */
@@ -225,3 +230,118 @@ test("the transfer's amount step: Enter in the recipient moves to the amount, En
   await page.keyboard.press("Enter");
   await expect(page.getByTestId("review-step")).toBeVisible();
 });
+
+type Rect = { x: number; y: number; width: number; height: number };
+const centre = (r: Rect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+const shownId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+/** The toast on screen: it covers none of `controls`, and a touch at its centre reaches what lies under it. */
+async function expectToastClearOf(page: Page, controls: Locator[]): Promise<void> {
+  const toast = page.getByTestId("toast");
+  await expect(toast).toBeVisible();
+  // Let its slide in end: it is measured where it stays.
+  await page.waitForTimeout(450);
+  const box = (await toast.boundingBox())!;
+  for (const control of controls) {
+    const under = (await control.boundingBox())!;
+    expect(overlaps(box, under)).toBe(false);
+  }
+  const caught = await page.evaluate(({ x, y }) => {
+    const hit = document.elementFromPoint(x, y);
+    return hit?.closest('[data-testid="toast"]') !== null;
+  }, centre(box));
+  expect(caught).toBe(false);
+}
+
+for (const locale of ["en", "ar"] as const) {
+  test(`a toast lets touches through and stands clear of the page's bottom action (${locale})`, async ({ page }) => {
+    await signInAsDemo(page, locale);
+
+    // Add money: the refusal's toast leaves "Add Money" free; tapped again at once, it checks the next field.
+    await page.getByTestId("home-wallet-0-top-up").click();
+    await shownId(page, "add-money-gateway-tap").click();
+    await page.getByTestId("gateway-sheet-item-1").click();
+    await expect(page.getByTestId("gateway-sheet")).toBeHidden();
+    await shownId(page, "money-flow-amount").fill("50");
+    const addMoney = shownId(page, "add-money-next");
+    await addMoney.click();
+    await expect(page.getByTestId("toast")).toContainText("Sender Name");
+    await expectToastClearOf(page, [addMoney]);
+    await screenshot(page, `toast-add-money-${locale}`);
+    await shownId(page, "add-money-fields-0-input").fill("Nora Haddad");
+    await page.mouse.click(centre((await addMoney.boundingBox())!).x, centre((await addMoney.boundingBox())!).y);
+    await expect(page.getByTestId("toast")).toContainText("Payment Proof", { timeout: 1500 });
+
+    // The passcode sheet: its refusal leaves Confirm free, and Confirm answers at once.
+    await page.evaluate(() => window.__zembra!.verifyPasscode());
+    const confirm = page.getByTestId("verify-passcode-confirm");
+    await expect(confirm).toBeVisible();
+    await page.waitForTimeout(400);
+    await confirm.click();
+    await expectToastClearOf(page, [confirm]);
+    await screenshot(page, `toast-passcode-${locale}`);
+    await page.getByTestId("verify-passcode-input").fill("1234");
+    await page.mouse.click(centre((await confirm.boundingBox())!).x, centre((await confirm.boundingBox())!).y);
+    await expect(page.getByTestId("verify-passcode-sheet")).toBeHidden({ timeout: 1500 });
+    expect(await page.evaluate(() => window.__zembra!.results["passcode"])).toBe(true);
+
+    // A ticket's reply box: the refusal leaves it free, and a tap on it at once starts typing.
+    await page.evaluate(() => window.__zembra!.openRoute("ReplayTicket", { ticketId: "TKT881480" }));
+    await expect(page.getByTestId("thread-scroll")).toBeVisible();
+    await page.getByTestId("reply-send").click();
+    const reply = page.getByTestId("reply-input");
+    await expectToastClearOf(page, [reply, page.getByTestId("reply-send")]);
+    await screenshot(page, `toast-reply-${locale}`);
+    await page.mouse.click(centre((await reply.boundingBox())!).x, centre((await reply.boundingBox())!).y);
+    await expect.poll(() => focusedId(page), { timeout: 1500 }).toBe("reply-input");
+  });
+
+  test(`opening the passcode sheet never scrolls the page behind it (${locale})`, async ({ page }) => {
+    await signInAsDemo(page, locale);
+    await page.getByTestId("nav-tab-transfer").click();
+    await page.getByTestId("transfer-recipient").fill("10015838");
+    await page.getByTestId("money-flow-amount").fill("10");
+    await page.getByTestId("transfer-next").click();
+    await expect(page.getByTestId("review-step")).toBeVisible();
+    // Every scroll of the app's column or the document, as it happens.
+    await page.evaluate(() => {
+      const seen: number[] = [];
+      (window as unknown as { rootScrolls: number[] }).rootScrolls = seen;
+      const root = document.querySelector('[data-testid="app-root"]')!;
+      document.addEventListener(
+        "scroll",
+        (event) => {
+          const target = event.target === document ? document.scrollingElement! : (event.target as Element);
+          if (target === root || target === document.scrollingElement) seen.push(target.scrollTop);
+        },
+        true,
+      );
+    });
+    await page.getByTestId("review-confirm").click();
+    await expect(page.getByTestId("verify-passcode-sheet")).toBeVisible();
+    await expect.poll(() => focusedId(page)).toBe("verify-passcode-input");
+    await page.waitForTimeout(600);
+    const scrolls = await page.evaluate(() => (window as unknown as { rootScrolls: number[] }).rootScrolls);
+    expect(scrolls).toEqual([]);
+    expect(await page.getByTestId("app-root").evaluate((el) => el.scrollTop)).toBe(0);
+    // The page's header is whole and the sheet sits on the window's foot.
+    expect((await page.getByTestId("transfer-app-bar").boundingBox())!.y).toBeGreaterThanOrEqual(0);
+    const sheet = (await page.getByTestId("verify-passcode-sheet").boundingBox())!;
+    expect(Math.abs(sheet.y + sheet.height - page.viewportSize()!.height)).toBeLessThan(1);
+    await screenshot(page, `passcode-sheet-open-${locale}`);
+  });
+
+  test(`Accept, Reject and the ticket reply box have a 44 × 44 tap area (${locale})`, async ({ page }) => {
+    await signInAsDemo(page, locale);
+    await page.evaluate(() => window.__zembra!.openRoute("/request_money_route"));
+    await page.getByTestId("request-money-tab-received").click();
+    for (const id of ["received-request-0-accept", "received-request-0-reject"]) {
+      const box = (await page.getByTestId(id).boundingBox())!;
+      expect([id, box.width >= 44, box.height >= 44]).toEqual([id, true, true]);
+    }
+    await screenshot(page, `received-requests-${locale}`);
+    await page.evaluate(() => window.__zembra!.openRoute("ReplayTicket", { ticketId: "TKT881480" }));
+    const reply = (await page.getByTestId("reply-input").boundingBox())!;
+    expect([reply.width >= 44, reply.height >= 44]).toEqual([true, true]);
+  });
+}

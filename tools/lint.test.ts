@@ -24,6 +24,32 @@ function ruleIdsFor(code: string, file: string): Promise<string[]> {
   });
 }
 
+/** The rule ids for each of many files, linted in one ESLint run (one start-up for them all). */
+function ruleIdsForEach(files: { code: string; file: string }[]): Promise<string[][]> {
+  const script = [
+    'import { ESLint } from "eslint";',
+    "let input = '';",
+    "for await (const chunk of process.stdin) input += chunk;",
+    "const eslint = new ESLint({ cwd: process.cwd() });",
+    "const ids = [];",
+    "for (const { code, file } of JSON.parse(input)) {",
+    "  const [result] = await eslint.lintText(code, { filePath: file });",
+    "  ids.push(result.messages.map((m) => m.ruleId ?? m.message));",
+    "}",
+    "process.stdout.write(JSON.stringify(ids));",
+  ].join("\n");
+  return new Promise((resolve, reject) => {
+    const child = execFile(process.execPath, ["--input-type=module", "-e", script], { cwd: root }, (error, stdout) => {
+      try {
+        resolve(JSON.parse(stdout) as string[][]);
+      } catch {
+        reject(error ?? new Error("eslint gave no report"));
+      }
+    });
+    child.stdin!.end(JSON.stringify(files));
+  });
+}
+
 jest.setTimeout(60_000);
 
 describe("lint rules", () => {
@@ -38,6 +64,28 @@ describe("lint rules", () => {
   it("a console call carrying an error, headers, a body or a secret fails, even in tools", async () => {
     const results = await Promise.all(leaky.map((line) => ruleIdsFor(`${line}\n`, "devserver/example.ts")));
     results.forEach((ids, i) => expect([leaky[i], ids.includes("no-restricted-syntax")]).toEqual([leaky[i], true]));
+  });
+
+  it.each([
+    ["a token written to the output", "declare const token: string;\nprocess.stdout.write(`token ${token}\\n`);"],
+    [
+      "a body written to the error output",
+      "declare const ctx: { body: object };\nprocess.stderr.write(JSON.stringify(ctx.body));",
+    ],
+    ["a raw request body", "declare const ctx: { raw: Buffer };\nconsole.log(ctx.raw.toString());"],
+    ["a password", 'declare const user: { password: string };\nconsole.info("signed in", user.password);'],
+    ["a user record", "declare const record: object;\nprocess.stdout.write(`${JSON.stringify(record)}\\n`);"],
+    ["an Authorization header", "declare const authorization: string;\nconsole.log(authorization);"],
+    ["through an alias of the output", "const out = process.stdout;\nout.write('x');"],
+    ["through an alias of the console", "const log = console.log;\nlog('x');"],
+    ["through globalThis", "globalThis.console.log('x');"],
+  ])("the development back-end logs no token, password or body: %s fails", async (_name, code) => {
+    expect(await ruleIdsFor(`${code}\n`, "devserver/routes/example.ts")).toContain("no-restricted-syntax");
+  });
+
+  it("the development back-end may print where it listens", async () => {
+    const code = "declare const server: { url: string };\nprocess.stdout.write(`Listening on ${server.url}\\n`);\n";
+    expect(await ruleIdsFor(code, "devserver/example.ts")).toEqual([]);
   });
 
   it("tools may print a plain message; app code may not use console at all", async () => {
@@ -83,20 +131,53 @@ describe("lint rules", () => {
     expect(inside).toEqual([]);
   });
 
-  it.each([
-    ["a hex colour", 'export const c = "#7445FF";'],
-    ["a short hex colour", 'export const c = { color: "#FFF" };'],
-    ["an rgba() colour", 'export const c = "rgba(45, 45, 45, 0.6)";'],
-    ["an rgb() colour in a template", "export const c = `rgb(${1}, 2, 3)`;"],
-    ["a colour in SVG markup", "export const c = '<path stroke=\"#FFFFFF\"/>';"],
-    ["a colour in SVG markup in a template", "export const c = `<svg>${1}<path fill='#fff'/></svg>`;"],
-  ])("app code takes its colours from the theme: %s outside src/core/theme/ fails", async (_name, line) => {
-    const [outside, theme] = await Promise.all([
-      ruleIdsFor(`${line}\n`, "src/presentation/screens/example/view/Example.tsx"),
-      ruleIdsFor(`${line}\n`, "src/core/theme/Example.ts"),
-    ]);
-    expect(outside).toEqual(["no-restricted-syntax"]);
-    expect(theme).toEqual([]);
+  describe("colours", () => {
+    const written: [string, string][] = [
+      ["a hex colour", 'export const c = "#7445FF";'],
+      ["a short hex colour", 'export const c = { color: "#FFF" };'],
+      ["an rgba() colour", 'export const c = "rgba(45, 45, 45, 0.6)";'],
+      ["an rgb() colour in a template", "export const c = `rgb(${1}, 2, 3)`;"],
+      ["a colour in SVG markup", "export const c = '<path stroke=\"#FFFFFF\"/>';"],
+      ["a colour in SVG markup in a template", "export const c = `<svg>${1}<path fill='#fff'/></svg>`;"],
+      ["a named colour in a style", 'export const c = { color: "white" };'],
+      ["a named colour in capitals", 'export const c = "Red";'],
+      ["a named colour in a template", "export const c = `navy`;"],
+      [
+        "a named colour given to a prop",
+        'declare const Path: (p: { fill: string }) => null;\nexport const c = <Path fill="white" />;',
+      ],
+      ["a named colour in SVG markup", "export const c = '<path stroke=\"black\"/>';"],
+      ["a named colour in SVG markup in a template", "export const c = `<svg>${1}<rect stop-color='Red'/></svg>`;"],
+    ];
+    // Words that hold a colour's name, and what names no colour of its own.
+    const noColour =
+      'export const s = { backgroundColor: "transparent", fill: "currentColor" };\n' +
+      'export const words = ["redeem", "Bluetooth", "white list", "Gold card"];\n' +
+      'export const svg = \'<path fill="none" stroke-width="2"/>\';\n';
+
+    let results: Promise<string[][]>;
+    beforeAll(() => {
+      results = ruleIdsForEach([
+        ...written.flatMap(([, line]) => [
+          { code: `${line}\n`, file: "src/presentation/screens/example/view/Example.tsx" },
+          { code: `${line}\n`, file: "src/core/theme/Example.tsx" },
+        ]),
+        { code: noColour, file: "src/presentation/screens/example/view/Example.tsx" },
+      ]);
+    });
+
+    it.each(written.map(([name], i) => [name, i] as const))(
+      "app code takes its colours from the theme: %s outside src/core/theme/ fails",
+      async (_name, i) => {
+        const ids = await results;
+        expect(ids[2 * i]).toEqual(["no-restricted-syntax"]);
+        expect(ids[2 * i + 1]).toEqual([]);
+      },
+    );
+
+    it("no colour is read into words that hold a colour's name, nor into what names no colour", async () => {
+      expect((await results)[2 * written.length]).toEqual([]);
+    });
   });
 
   it("texts and inputs are drawn through AppText and AppTextInput; their types may still be named", async () => {
@@ -110,5 +191,104 @@ describe("lint rules", () => {
     expect(screen).toEqual(["@typescript-eslint/no-restricted-imports", "@typescript-eslint/no-restricted-imports"]);
     expect(types).toEqual([]);
     expect(test).toEqual([]);
+  });
+
+  // The layers, bottom up: core ← helper, l10n, platform ← network ← shared (src/common,
+  // src/network/api) ← shared views (src/presentation/widgets) ← features ← app.
+  describe("layers", () => {
+    const uses = (from: string) => `import { X } from "${from}";\nexport const y = X;\n`;
+
+    const refused: [string, string, string][] = [
+      [
+        "the network → a feature's screen",
+        "src/network/example.ts",
+        uses("../presentation/screens/transfer/view/TransferScreen"),
+      ],
+      [
+        "common → a feature",
+        "src/common/services/Example.ts",
+        uses("../../presentation/screens/home/controller/HomeController"),
+      ],
+      [
+        "a feature → another feature's controller",
+        "src/presentation/screens/transfer/view/Example.tsx",
+        uses("../../home/controller/HomeController"),
+      ],
+      [
+        "a typed call → a feature's model, as a type",
+        "src/network/api/example.ts",
+        'import type { X } from "../../presentation/screens/referral/model/X";\nexport type Y = X;\n',
+      ],
+      ["a shared view → a feature", "src/presentation/widgets/Example.tsx", uses("../screens/home/view/HomeScreen")],
+      ["common → a shared view", "src/common/widgets/Example.tsx", uses("../../presentation/widgets/NoDataFound")],
+      ["the core → common", "src/core/example.ts", uses("../common/model/UserModel")],
+      ["a helper → the network", "src/helper/example.ts", uses("../network/NetworkService")],
+      ["the network → a typed call", "src/network/example.ts", uses("./api/apiCall")],
+      [
+        "a feature → the composition root",
+        "src/presentation/screens/home/view/Example.tsx",
+        uses("../../../../app/appBindings"),
+      ],
+      [
+        "a lazy import of another feature",
+        "src/presentation/screens/home/view/Example.tsx",
+        'export const load = () => import("../../settings/view/SettingsScreen");\n',
+      ],
+      [
+        "a re-export of another feature",
+        "src/presentation/screens/home/view/Example.tsx",
+        'export { X } from "../../settings/view/SettingsScreen";\n',
+      ],
+      [
+        "a type named from another feature",
+        "src/presentation/screens/home/view/Example.tsx",
+        'export type Y = import("../../settings/model/ProfileForm").Gender;\n',
+      ],
+    ];
+    const passing: [string, string, string][] = [
+      [
+        "a feature → its own files",
+        "src/presentation/screens/transfer/view/Example.tsx",
+        uses("../controller/TransferController"),
+      ],
+      [
+        "a feature's sub-folder → its feature",
+        "src/presentation/screens/authentication/kyc/view/Example.tsx",
+        uses("../../view/AuthPageFrame"),
+      ],
+      [
+        "a feature → a shared view, service, record and typed call",
+        "src/presentation/screens/transfer/view/Example.tsx",
+        uses("../../../widgets/money_flow") +
+          'import { a } from "../../../../common/services/AccountStore";\n' +
+          'import type { W } from "../../../../common/model/WalletsModel";\n' +
+          'import { t } from "../../../../network/api/transfer";\nexport const z: [unknown, W?] = [a, t];\n',
+      ],
+      ["a shared view → common", "src/presentation/widgets/Example.tsx", uses("../../common/widgets/AppText")],
+      ["a typed call → a shared record", "src/network/api/example.ts", uses("../../common/model/UserModel")],
+      ["common → a typed call", "src/common/services/Example.ts", uses("../../network/api/apiCall")],
+      ["helper → l10n", "src/helper/example.ts", uses("../l10n/AppLocalizations")],
+      ["the composition root → a feature", "src/app/example.ts", uses("../presentation/screens/home/view/HomeScreen")],
+      ["start-up → the composition root", "src/main.ts", uses("./app/appBindings")],
+      [
+        "a test → the composition root and another feature",
+        "src/presentation/screens/transfer/controller/Example.test.ts",
+        uses("../../../../app/appBindings") +
+          'import { h } from "../../home/controller/HomeController";\nexport const i = h;\n',
+      ],
+    ];
+
+    let results: Promise<string[][]>;
+    beforeAll(() => {
+      results = ruleIdsForEach([...refused, ...passing].map(([, file, code]) => ({ code, file })));
+    });
+
+    it.each(refused.map(([name], i) => [name, i] as const))("%s is refused", async (_name, i) => {
+      expect((await results)[i]).toEqual(["layers/keep-layers"]);
+    });
+
+    it.each(passing.map(([name], i) => [name, refused.length + i] as const))("%s passes", async (_name, i) => {
+      expect((await results)[i]).toEqual([]);
+    });
   });
 });

@@ -15,7 +15,7 @@ describe("the start-up road", () => {
     const screens = modules.filter((m) => m.startsWith("src/presentation/screens/")).sort();
     const allowed = [
       /^src\/presentation\/screens\/splash\/(view|controller)\/[^/]+$/,
-      /^src\/presentation\/screens\/authentication\/view\/(SignInScreen|AuthPageFrame|AuthParts|ExitAppSheet)\.tsx$/,
+      /^src\/presentation\/screens\/authentication\/view\/(SignInScreen|AuthPageFrame|AuthParts)\.tsx$/,
       /^src\/presentation\/screens\/authentication\/controller\/SignInController\.ts$/,
     ];
     const others = screens.filter((m) => !allowed.some((rule) => rule.test(m)));

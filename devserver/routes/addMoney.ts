@@ -2,7 +2,7 @@
 // Cancel that credits the wallet once when paid) and the manual order (proof fields and images,
 // a pending deposit for an admin to approve).
 import { createHash, randomBytes } from "node:crypto";
-import { failure, success, text, type Ctx, type Json, type Reply, type Router } from "../http";
+import { failure, isReply, success, text, type Ctx, type Json, type Reply, type Router } from "../http";
 import {
   decimalsOf,
   formatMinor,
@@ -15,9 +15,10 @@ import {
 } from "../ledger";
 import { parseMultipart, type FormBody } from "../multipart";
 import { escapeHtml, gatewayPage, gatewayResultPage } from "../pages";
-import { idempotent, passcodeSatisfied, PASSCODE_REQUIRED_MESSAGE, percentOfMinor, stableJson } from "../orders";
+import { checkOrder, idempotent, percentOfMinor, stableJson } from "../orders";
 import { currencies, type Currency } from "../seed";
-import type { Store, User } from "../store";
+import { checkedUpload, IMAGES, type FileKind } from "../uploads";
+import { extendStore, type Store, type User } from "../store";
 
 export interface GatewayField {
   name: string;
@@ -48,6 +49,15 @@ export interface GatewayDeposit {
   tnx: string;
   status: "pending" | "paid" | "cancelled";
 }
+
+declare module "../store" {
+  interface Store {
+    /** Automatic deposits by the secret reference of their gateway page. */
+    deposits: Map<string, GatewayDeposit>;
+  }
+}
+
+extendStore(() => ({ deposits: new Map() }));
 
 const BANK_FIELDS: GatewayField[] = [
   { name: "Sender Name", type: "text", validation: "required" },
@@ -121,8 +131,8 @@ function gatewayJson(g: Gateway): { [key: string]: Json } {
     currency: c.code,
     symbol: c.symbol,
     currency_decimals: decimalsOf(c),
-    minimum_deposit: formatMinor(Math.max(1, siteToMinor(g.minSite, c)), c),
-    maximum_deposit: formatMinor(siteToMinor(g.maxSite, c), c),
+    minimum_deposit: formatMinor(gatewayLimits(g).min, c),
+    maximum_deposit: formatMinor(gatewayLimits(g).max, c),
     charge: g.charge,
     instructions: g.instructions,
     charge_type: g.chargeType,
@@ -142,8 +152,13 @@ function chargeOf(g: Gateway, amount: number): number {
   return parseMinor(g.charge, g.currency) ?? 0;
 }
 
+/** A deposit's limits in minor units of the gateway's currency. */
+function gatewayLimits(g: Gateway): { min: number; max: number } {
+  return { min: Math.max(1, siteToMinor(g.minSite, g.currency)), max: siteToMinor(g.maxSite, g.currency) };
+}
+
 /** The order's gateway, wallet and amount after every check; a refusal otherwise. */
-function checkOrder(
+function checkDeposit(
   store: Store,
   user: User,
   fields: Record<string, unknown>,
@@ -164,24 +179,23 @@ function checkOrder(
     );
   }
   const wallet = walletByParam(store, user, walletText);
-  if (!wallet) return failure(422, "The selected wallet was not found.");
-  if (wallet.currency.code !== gateway.currency.code) {
+  if (wallet && wallet.currency.code !== gateway.currency.code) {
     return failure(422, `This gateway takes ${gateway.currency.code} only.`);
   }
-  if (!/^\d+(\.\d+)?$/.test(amountText)) return failure(422, "The amount must be a positive number.");
-  const decimals = decimalsOf(gateway.currency);
-  if ((amountText.split(".")[1] ?? "").length > decimals) {
-    return failure(422, `The amount may have at most ${decimals} decimals.`);
-  }
-  const amount = parseMinor(amountText, gateway.currency);
-  if (amount === null || amount <= 0) return failure(422, "The amount must be a positive number.");
-  const json = gatewayJson(gateway);
-  const min = parseMinor(String(json["minimum_deposit"]), gateway.currency) ?? 0;
-  const max = parseMinor(String(json["maximum_deposit"]), gateway.currency) ?? Number.MAX_SAFE_INTEGER;
-  if (amount < min) return failure(422, `The minimum deposit is ${json["minimum_deposit"]} ${gateway.currency.code}.`);
-  if (amount > max) return failure(422, `The maximum deposit is ${json["maximum_deposit"]} ${gateway.currency.code}.`);
-  if (!passcodeSatisfied(store, user, "deposit_passcode_status")) return failure(422, PASSCODE_REQUIRED_MESSAGE);
-  return { gateway, wallet, amount, charge: chargeOf(gateway, amount) };
+  const order = checkOrder(store, user, {
+    wallet,
+    amount: amountText,
+    limits: gatewayLimits(gateway),
+    passcodeSetting: "deposit_passcode_status",
+    charge: ({ amount }) => chargeOf(gateway, amount),
+    // The user pays at the gateway; the wallet is credited.
+    pays: false,
+    wording: {
+      min: (limit, code) => `The minimum deposit is ${limit} ${code}.`,
+      max: (limit, code) => `The maximum deposit is ${limit} ${code}.`,
+    },
+  });
+  return isReply(order) ? order : { gateway, ...order };
 }
 
 /**
@@ -245,8 +259,8 @@ function formFingerprint(ctx: Ctx): string {
   return stableJson({ fields: form.fields, files });
 }
 
-const IMAGE_TYPES = /^image\/(png|jpe?g|gif|webp|heic|heif|bmp)$/i;
-const IMAGE_NAMES = /\.(png|jpe?g|gif|webp|heic|heif|bmp)$/i;
+/** The pictures a proof may be (a phone's camera may give HEIC, an older scanner BMP). */
+const PROOF_PICTURES: readonly FileKind[] = [...IMAGES, "heic", "bmp"];
 
 /** The proof fields of a manual order: each required one given, each file an image; a refusal otherwise. */
 function checkProof(gateway: Gateway, form: FormBody): Reply | null {
@@ -258,11 +272,7 @@ function checkProof(gateway: Gateway, form: FormBody): Reply | null {
         if (field.validation === "required") return failure(422, `The ${field.name} field is required.`);
         continue;
       }
-      // The part's own type decides; a part without one (or a generic one) is judged by its name.
-      const type = (file.contentType ?? "").toLowerCase();
-      const generic = type === "" || type === "application/octet-stream";
-      const image = generic ? IMAGE_NAMES.test(file.filename ?? "") : IMAGE_TYPES.test(type);
-      if (!image) return failure(422, `The ${field.name} must be an image.`);
+      if (!checkedUpload(file, PROOF_PICTURES)) return failure(422, `The ${field.name} must be an image.`);
     } else if (field.validation === "required" && (form.fields[key] ?? "").trim() === "") {
       return failure(422, `The ${field.name} field is required.`);
     }
@@ -306,8 +316,8 @@ export function addMoneyRoutes(router: Router, origin: () => string): void {
       const form = /^multipart\/form-data/i.test(ctx.headers["content-type"] ?? "") ? formOf(ctx) : undefined;
       if (form === null) return failure(400, "Malformed form");
       if (form) {
-        const order = checkOrder(store, user, form.fields, "manual");
-        if ("status" in order) return order;
+        const order = checkDeposit(store, user, form.fields, "manual");
+        if (isReply(order)) return order;
         const refused = checkProof(order.gateway, form);
         if (refused) return refused;
         const tx = recordDeposit(store, user, order, "Manual Deposit");
@@ -325,8 +335,8 @@ export function addMoneyRoutes(router: Router, origin: () => string): void {
           "Deposit request submitted. It will be added once approved.",
         );
       }
-      const order = checkOrder(store, user, ctx.body, "auto");
-      if ("status" in order) return order;
+      const order = checkDeposit(store, user, ctx.body, "auto");
+      if (isReply(order)) return order;
       const tx = recordDeposit(store, user, order, "Deposit");
       const reference = randomBytes(18).toString("hex");
       store.deposits.set(reference, { reference, userId: user.id, tnx: tx.tnx, status: "pending" });

@@ -2,6 +2,7 @@ import { randomInt } from "node:crypto";
 import { failure, success, text, type Router } from "../http";
 import { newAccountFields, registrationRefusal } from "./signup";
 import { verifyTotp } from "../totp";
+import { userJson } from "../users";
 
 /** Wrong codes a pending password reset takes before it is dropped. */
 const RESET_TRIES = 5;
@@ -31,7 +32,7 @@ export function authRoutes(router: Router): void {
     store.attempts.passed("password", user.id);
     // With two-factor on, the token opens only the two-factor step until the code is passed.
     const token = store.issueToken(user, { twoFactorPending: store.needsTwoFactor(user) });
-    return success({ token, user: user.record }, "Login successful");
+    return success({ token, user: userJson(user) }, "Login successful");
   });
 
   router.post("/auth/user/register", ({ body, store }) => {
@@ -43,17 +44,16 @@ export function authRoutes(router: Router): void {
     if (refused) return refused;
     const user = store.createUser(email, password, newAccountFields(store, body));
     const token = store.issueToken(user);
-    return success({ token, user: user.record }, "Registration successful");
+    return success({ token, user: userJson(user) }, "Registration successful");
   });
 
   router.authGet(
     "/auth/user/get",
     ({ user, query, headers, store }) => {
-      const record = { ...user.record };
-      // The secret is never given to a sign-in that has not passed the two-factor step.
+      // Whether a secret is set is told only to a sign-in past its two-factor step that asks.
       const pending = store.twoFactorPending.has(bearerOf(headers.authorization));
-      if (query.get("google2fa_secret") !== "1" || pending) record["google2fa_secret"] = null;
-      return success(record, "User fetched successfully");
+      const secretState = query.get("google2fa_secret") === "1" && !pending;
+      return success(userJson(user, { secretState }), "User fetched successfully");
     },
     { beforeTwoFactor: true },
   );

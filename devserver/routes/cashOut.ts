@@ -1,9 +1,9 @@
 // Cash out at an agent: the charge configuration, and the order, which moves money for real
 // (the wallet pays the amount and the charge; the agent hands the amount over in cash).
 import { AGENTS } from "../directory";
-import { failure, success, text, type Router } from "../http";
-import { formatDateTime, formatMinor, parseMinor, recordTransaction, walletByParam, walletJson } from "../ledger";
-import { idempotent, passcodeSatisfied, PASSCODE_REQUIRED_MESSAGE, percentOfMinor } from "../orders";
+import { failure, isReply, success, text, type Router } from "../http";
+import { formatDateTime, formatMinor, walletByParam, walletLimits } from "../ledger";
+import { checkOrder, idempotent, payOrder, percentOfMinor } from "../orders";
 import { walletFeatureLimits } from "../seed";
 import { featureRefusal } from "./payouts";
 
@@ -19,7 +19,7 @@ export const CASH_OUT_SETTINGS = {
   agent_commission_type: "percentage",
 };
 
-export function cashOutRoutes(router: Router, origin: () => string): void {
+export function cashOutRoutes(router: Router): void {
   router.authGet("/user/cashout/config", () =>
     success({ settings: { ...CASH_OUT_SETTINGS } }, "Cash out configuration fetched successfully"),
   );
@@ -38,31 +38,21 @@ export function cashOutRoutes(router: Router, origin: () => string): void {
       const agent = AGENTS.find((a) => a.accountNumber === agentNumber);
       if (!agent) return failure(422, "Agent not found. Please check the agent ID.");
       const wallet = walletByParam(store, user, walletParam);
-      if (!wallet) return failure(422, "The selected wallet was not found.");
-      const currency = wallet.currency;
-      const decimals = currency.type === "crypto" ? 8 : 2;
-      if (/^\d+\.\d+$/.test(amountText) && amountText.split(".")[1]!.length > decimals) {
-        return failure(422, `The amount may have at most ${decimals} decimals.`);
-      }
-      const amount = parseMinor(amountText, currency);
-      if (amount === null || amount <= 0) return failure(422, "The amount must be a positive number.");
-      // The limits are those of the wallet's cash-out limit block.
-      const limits = walletJson(wallet, user, origin(), "cashout")["cashout_limit"] as { min: string; max: string };
-      const min = parseMinor(limits.min, currency) ?? 0;
-      const max = parseMinor(limits.max, currency) ?? Number.MAX_SAFE_INTEGER;
-      if (amount < min) return failure(422, `Minimum amount should be ${limits.min} ${currency.code}`);
-      if (amount > max) return failure(422, `Maximum amount should be ${limits.max} ${currency.code}`);
-      if (!passcodeSatisfied(store, user, "cashout_passcode_status")) return failure(422, PASSCODE_REQUIRED_MESSAGE);
-      const charge = percentOfMinor(amount, CASH_OUT_SETTINGS.charge);
-      const tx = recordTransaction(store, user, wallet, {
+      const order = checkOrder(store, user, {
+        wallet,
+        amount: amountText,
+        // The limits are those of the wallet's cash-out limit block.
+        limits: wallet && walletLimits(wallet, "cashout"),
+        passcodeSetting: "cashout_passcode_status",
+        charge: ({ amount }) => percentOfMinor(amount, CASH_OUT_SETTINGS.charge),
+      });
+      if (isReply(order)) return order;
+      const currency = order.wallet.currency;
+      const tx = payOrder(store, user, order, {
         type: "Cash Out",
-        isPlus: false,
-        amount,
-        charge,
         method: "Agent",
         description: `Cash out at ${agent.name}`,
       });
-      if (!tx) return failure(422, "Insufficient balance.");
       return success(
         {
           tnx: tx.tnx,
@@ -73,7 +63,7 @@ export function cashOutRoutes(router: Router, origin: () => string): void {
           pay_currency: currency.code,
           description: tx.description,
           status: tx.status,
-          wallet_name: wallet.name,
+          wallet_name: order.wallet.name,
           agent: { name: agent.name, account_number: agent.accountNumber },
           created_at: formatDateTime(tx.createdAt),
         },

@@ -1,13 +1,23 @@
 // Exchange between two of the user's own wallets: the charge configuration and the exchange
 // itself, which moves money for real (the from wallet pays amount + charge, the to wallet gets
 // the amount converted at the rate of the converter, both recorded as "Exchange").
-import { failure, success, text, type Router } from "../http";
-import { formatDateTime, formatMinor, parseMinor, recordTransaction, walletByParam, walletJson } from "../ledger";
-import { idempotent, passcodeSatisfied, PASSCODE_REQUIRED_MESSAGE, percentOfMinor } from "../orders";
+import { failure, isReply, success, text, type Router } from "../http";
+import { formatDateTime, formatMinor, recordTransaction, walletByParam, walletLimits } from "../ledger";
+import { checkOrder, idempotent, payOrder, percentOfMinor, VALID_AMOUNT_WORDING } from "../orders";
 import { convertToMinor } from "../rates";
 import { currencies, SITE_CURRENCY, walletFeatureLimits } from "../seed";
+import { extendStore } from "../store";
 
-export function exchangeRoutes(router: Router, origin: () => string): void {
+declare module "../store" {
+  interface Store {
+    /** The exchange charge of "/user/exchange/config". */
+    exchangeConfig: { charge: string; charge_type: string };
+  }
+}
+
+extendStore(() => ({ exchangeConfig: { charge: "1", charge_type: "percentage" } }));
+
+export function exchangeRoutes(router: Router): void {
   router.authGet("/user/exchange/config", ({ store }) => {
     const limit = walletFeatureLimits["exchange"]!;
     return success(
@@ -38,38 +48,36 @@ export function exchangeRoutes(router: Router, origin: () => string): void {
       if (!from) return failure(422, "The selected from wallet is invalid.");
       if (!to) return failure(422, "The selected to wallet is invalid.");
       if (from.id === to.id) return failure(422, "Please choose two different wallets.");
-      const amount = parseMinor(amountText, from.currency);
-      if (amount === null || amount <= 0) return failure(422, "The amount must be a valid positive number.");
-
-      // The limits of the from wallet's exchange limit block, as the wallet list shows them.
-      const limits = walletJson(from, user, origin(), "exchange")["exchange_limit"] as { min: string; max: string };
-      const code = from.currency.code;
-      if (amount < (parseMinor(limits.min, from.currency) ?? 0))
-        return failure(422, `Minimum amount should be ${limits.min} ${code}`);
-      if (amount > (parseMinor(limits.max, from.currency) ?? Number.MAX_SAFE_INTEGER))
-        return failure(422, `Maximum amount should be ${limits.max} ${code}`);
-
-      if (!passcodeSatisfied(store, user, "exchange_passcode_status")) return failure(422, PASSCODE_REQUIRED_MESSAGE);
-
-      // The charge, in the from currency: a percentage of the amount, or a fixed site-currency amount converted.
       const config = store.exchangeConfig;
       const site = currencies.find((c) => c.code === SITE_CURRENCY)!;
-      const charge =
-        config.charge_type === "percentage"
-          ? percentOfMinor(amount, config.charge)
-          : (convertToMinor(config.charge.trim(), site, from.currency) ?? 0);
-      const received = convertToMinor(formatMinor(amount, from.currency), from.currency, to.currency);
-      if (received === null || received <= 0) return failure(422, "The amount is too small to exchange.");
+      // What the to wallet gets, at the converter's rate.
+      const receivedOf = (amount: number) =>
+        convertToMinor(formatMinor(amount, from.currency), from.currency, to.currency);
+      const order = checkOrder(store, user, {
+        wallet: from,
+        amount: amountText,
+        // The limits of the from wallet's exchange limit block, as the wallet list shows them.
+        limits: walletLimits(from, "exchange"),
+        passcodeSetting: "exchange_passcode_status",
+        before: ({ amount }) =>
+          (receivedOf(amount) ?? 0) <= 0 ? failure(422, "The amount is too small to exchange.") : null,
+        // The charge, in the from currency: a percentage of the amount, or a fixed site-currency amount converted.
+        charge: ({ amount }) =>
+          config.charge_type === "percentage"
+            ? percentOfMinor(amount, config.charge)
+            : (convertToMinor(config.charge.trim(), site, from.currency) ?? 0),
+        wording: { ...VALID_AMOUNT_WORDING, balance: "Insufficient balance in the from wallet." },
+      });
+      if (isReply(order)) return order;
+      const { amount, charge } = order;
+      const received = receivedOf(amount)!;
+      const code = from.currency.code;
 
-      const paid = recordTransaction(store, user, from, {
+      const paid = payOrder(store, user, order, {
         type: "Exchange",
-        isPlus: false,
-        amount,
-        charge,
         method: "Exchange",
         description: `Exchanged ${code} to ${to.currency.code}`,
       });
-      if (!paid) return failure(422, "Insufficient balance in the from wallet.");
       recordTransaction(store, user, to, {
         type: "Exchange",
         isPlus: true,

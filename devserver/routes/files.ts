@@ -2,21 +2,10 @@ import { randomBytes } from "node:crypto";
 import type { Router } from "../http";
 import type { FormPart } from "../multipart";
 import type { Store } from "../store";
+import type { CheckedFile } from "../uploads";
 
+/** The picture types the refusals of picture fields name. */
 export const IMAGE_TYPES = ["jpg", "jpeg", "png", "webp", "gif"];
-
-const CONTENT_TYPES: Record<string, string> = {
-  jpg: "image/jpeg",
-  jpeg: "image/jpeg",
-  png: "image/png",
-  webp: "image/webp",
-  gif: "image/gif",
-};
-
-export function extensionOf(name: string): string {
-  const dot = name.lastIndexOf(".");
-  return dot <= 0 ? "" : name.slice(dot + 1).toLowerCase();
-}
 
 /** The file name a stored file keeps: its last path segment, letters, digits, ".", "-" and "_" only. */
 function safeName(name: string): string {
@@ -25,15 +14,11 @@ function safeName(name: string): string {
   return clean === "" ? "file" : clean.slice(-80);
 }
 
-/** Keeps an uploaded part; returns its key and name. */
-export function storeUpload(store: Store, part: FormPart): { key: string; name: string } {
+/** Keeps an uploaded part with the type its bytes were checked to be; returns its key and name. */
+export function storeUpload(store: Store, part: FormPart, checked: CheckedFile): { key: string; name: string } {
   const name = safeName(part.filename ?? "");
   const key = randomBytes(12).toString("hex");
-  store.files.set(key, {
-    name,
-    contentType: CONTENT_TYPES[extensionOf(name)] ?? "application/octet-stream",
-    data: part.data,
-  });
+  store.files.set(key, { name, contentType: checked.contentType, data: part.data });
   return { key, name };
 }
 
@@ -43,11 +28,16 @@ export function fileUrl(origin: string, store: Store, key: string): string {
   return `${origin}/api/files/${key}/${encodeURIComponent(name)}`;
 }
 
-/** The stored files (avatars, attachments): public by their unguessable key. */
+/**
+ * The stored files (avatars, attachments, documents): public by their unguessable key, served
+ * with their checked type, never sniffed as another; anything but a picture as a download.
+ */
 export function fileRoutes(router: Router): void {
   router.get("/files/:key/:name", ({ params, store }) => {
     const file = store.files.get(params["key"] ?? "");
     if (!file || file.name !== params["name"]) return { status: 404, body: { status: "error", message: "Not found" } };
-    return { status: 200, raw: file.data, contentType: file.contentType };
+    const headers: Record<string, string> = { "X-Content-Type-Options": "nosniff" };
+    if (!file.contentType.startsWith("image/")) headers["Content-Disposition"] = `attachment; filename="${file.name}"`;
+    return { status: 200, raw: file.data, contentType: file.contentType, headers };
   });
 }

@@ -1,5 +1,6 @@
 import type { StoredNotification } from "../accountSeed";
-import { failure, success, type Json, type Router } from "../http";
+import { failure, isReply, success, type Json, type Router } from "../http";
+import { pageOf } from "../paging";
 import type { Store, User } from "../store";
 
 export const NOTIFICATIONS_PER_PAGE = 10;
@@ -53,22 +54,10 @@ export function notify(store: Store, user: User, type: string, title: string, me
 export function notificationRoutes(router: Router): void {
   router.authGet("/get-notifications", ({ query, store, user }) => {
     if (query.get("for") !== "user") return failure(422, "The selected for is invalid.");
-    const pageText = query.get("page") ?? "1";
-    if (!/^\d+$/.test(pageText) || Number(pageText) < 1) return failure(422, "The page must be a positive number.");
-    const page = Number(pageText);
-    const list = listOf(store, user);
-    const rows = list.slice((page - 1) * NOTIFICATIONS_PER_PAGE, page * NOTIFICATIONS_PER_PAGE);
+    const page = pageOf(query, listOf(store, user), { perPage: NOTIFICATIONS_PER_PAGE });
+    if (isReply(page)) return page;
     return success(
-      {
-        notifications: rows.map(notificationJson),
-        unread_count: syncUnread(store, user),
-        meta: {
-          current_page: page,
-          last_page: Math.max(1, Math.ceil(list.length / NOTIFICATIONS_PER_PAGE)),
-          per_page: NOTIFICATIONS_PER_PAGE,
-          total: list.length,
-        },
-      },
+      { notifications: page.rows.map(notificationJson), unread_count: syncUnread(store, user), meta: page.pagination },
       "Notifications fetched successfully",
     );
   });

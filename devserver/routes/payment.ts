@@ -1,16 +1,8 @@
 // Paying a merchant from one of the user's payment wallets.
 import { merchantByNumber } from "../directory";
-import { failure, success, type Router } from "../http";
-import {
-  DEFAULT_WALLET_ID,
-  findWallet,
-  formatMinor,
-  parseMinor,
-  recordTransaction,
-  walletJson,
-  type StoredWallet,
-} from "../ledger";
-import { idempotent, passcodeSatisfied, PASSCODE_REQUIRED_MESSAGE, percentOfMinor } from "../orders";
+import { failure, isReply, success, type Router } from "../http";
+import { DEFAULT_WALLET_ID, findWallet, formatMinor, walletLimits, type StoredWallet } from "../ledger";
+import { checkOrder, idempotent, payOrder, percentOfMinor } from "../orders";
 import type { Store, User } from "../store";
 
 /** The charge the payer pays: a percentage of the amount, or a fixed amount in the site currency. */
@@ -31,7 +23,7 @@ function walletOf(store: Store, user: User, value: unknown): StoredWallet | unde
   return undefined;
 }
 
-export function paymentRoutes(router: Router, origin: () => string): void {
+export function paymentRoutes(router: Router): void {
   router.authGet("/user/payment/settings", () => success({ ...PAYMENT_SETTINGS }, "Payment settings fetched"));
 
   router.authPost(
@@ -42,40 +34,39 @@ export function paymentRoutes(router: Router, origin: () => string): void {
       const merchant = merchantByNumber(merchantNumber);
       if (!merchant) return failure(422, "Merchant not found. Please check the merchant ID.");
       const wallet = walletOf(store, user, body["wallet_id"]);
-      if (!wallet) return failure(422, "The selected wallet was not found.");
-      const amountText = typeof body["amount"] === "string" ? body["amount"] : "";
-      const amount = parseMinor(amountText, wallet.currency);
-      if (amount === null || amount <= 0) return failure(422, "The amount must be a positive number.");
-      // The limits are those of the wallet's payment limit block.
-      const limits = walletJson(wallet, user, origin(), "payment")["payment_limit"] as { min: string; max: string };
-      const min = parseMinor(limits.min, wallet.currency) ?? 0;
-      const max = parseMinor(limits.max, wallet.currency) ?? Number.MAX_SAFE_INTEGER;
-      if (amount < min) return failure(422, `The minimum amount is ${limits.min} ${wallet.currency.code}.`);
-      if (amount > max) return failure(422, `The maximum amount is ${limits.max} ${wallet.currency.code}.`);
-      if (!passcodeSatisfied(store, user, "make_payment_passcode_status"))
-        return failure(422, PASSCODE_REQUIRED_MESSAGE);
-      const charge = percentOfMinor(amount, PAYMENT_SETTINGS.user_charge);
-      const tx = recordTransaction(store, user, wallet, {
+      const order = checkOrder(store, user, {
+        wallet,
+        amount: typeof body["amount"] === "string" ? body["amount"] : "",
+        // The limits are those of the wallet's payment limit block.
+        limits: wallet && walletLimits(wallet, "payment"),
+        passcodeSetting: "make_payment_passcode_status",
+        charge: ({ amount }) => percentOfMinor(amount, PAYMENT_SETTINGS.user_charge),
+        wording: {
+          decimals: () => "The amount must be a positive number.",
+          min: (limit, code) => `The minimum amount is ${limit} ${code}.`,
+          max: (limit, code) => `The maximum amount is ${limit} ${code}.`,
+          balance: "Insufficient balance in the selected wallet.",
+        },
+      });
+      if (isReply(order)) return order;
+      const tx = payOrder(store, user, order, {
         type: "Payment",
-        isPlus: false,
-        amount,
-        charge,
         method: "Wallet",
         description: `Payment to ${merchant.name}`,
       });
-      if (!tx) return failure(422, "Insufficient balance in the selected wallet.");
+      const currency = order.wallet.currency;
       return success(
         {
           transaction: {
             tnx: tx.tnx,
             type: tx.type,
-            amount: formatMinor(tx.amount, wallet.currency),
-            charge: formatMinor(tx.charge, wallet.currency),
-            final_amount: formatMinor(tx.finalAmount, wallet.currency),
+            amount: formatMinor(tx.amount, currency),
+            charge: formatMinor(tx.charge, currency),
+            final_amount: formatMinor(tx.finalAmount, currency),
             description: tx.description,
             status: tx.status,
-            wallet_name: wallet.name,
-            currency: wallet.currency.code,
+            wallet_name: order.wallet.name,
+            currency: currency.code,
           },
           merchant: { name: merchant.name, account_number: merchant.accountNumber },
         },

@@ -1,9 +1,9 @@
 // Payment links: creating one, and the user's links page by page, searchable by number.
-import { failure, success, type Router } from "../http";
+import { failure, isReply, success, type Router } from "../http";
 import { decimalsOf } from "../ledger";
+import { pageOf } from "../paging";
 import { linkNumber, paymentLinkJson, type StoredPaymentLink } from "../paymentLinks";
 import { currencies } from "../seed";
-import { DEFAULT_PER_PAGE, MAX_PER_PAGE, positiveInt } from "./wallets";
 import { MAX_NOTE_LENGTH } from "./requestMoney";
 
 /** The longest search text the list takes. */
@@ -48,28 +48,15 @@ export function paymentLinkRoutes(router: Router, origin: () => string): void {
 
   // Query: page, per_page, search (part of the number, any letter case).
   router.authGet("/user/payment-links/history", ({ store, user, query }) => {
-    const page = positiveInt(query.get("page"), 1);
-    if (page === null) return failure(422, "The page must be a whole number of at least 1.");
-    const perPage = positiveInt(query.get("per_page"), DEFAULT_PER_PAGE);
-    if (perPage === null || perPage > MAX_PER_PAGE) {
-      return failure(422, `The per page must be a whole number from 1 to ${MAX_PER_PAGE}.`);
-    }
     const search = (query.get("search") ?? "").trim().toLowerCase();
     if (search.length > MAX_SEARCH) return failure(422, `The search may not be longer than ${MAX_SEARCH} characters.`);
     const matching = store.paymentLinks.list.filter(
       (l) => l.userId === user.id && (search === "" || l.number.toLowerCase().includes(search)),
     );
-    const start = (page - 1) * perPage;
+    const page = pageOf(query, matching);
+    if (isReply(page)) return page;
     return success(
-      {
-        payment_links: matching.slice(start, start + perPage).map((l) => paymentLinkJson(l, origin())),
-        pagination: {
-          current_page: page,
-          last_page: Math.max(1, Math.ceil(matching.length / perPage)),
-          per_page: perPage,
-          total: matching.length,
-        },
-      },
+      { payment_links: page.rows.map((l) => paymentLinkJson(l, origin())), pagination: page.pagination },
       "Payment links fetched successfully",
     );
   });

@@ -2,10 +2,11 @@
 // searchable list; created and updated as multipart forms with their details and files;
 // deleted), and withdrawals to them, which take the money from the wallet at once and stay
 // pending until the payout is made.
-import { failure, success, text, type Ctx, type Json, type Reply, type Router } from "../http";
-import { formatDateTime, formatMinor, parseMinor, recordTransaction, walletByParam } from "../ledger";
+import { failure, isReply, success, text, type Ctx, type Json, type Reply, type Router } from "../http";
+import { formatDateTime, formatMinor, walletByParam } from "../ledger";
 import { parseMultipart, type FormBody, type FormPart } from "../multipart";
-import { idempotent, passcodeSatisfied, PASSCODE_REQUIRED_MESSAGE, percentOfMinor } from "../orders";
+import { pageOf } from "../paging";
+import { checkOrder, idempotent, payOrder, percentOfMinor } from "../orders";
 import {
   methodById,
   methodJson,
@@ -19,8 +20,8 @@ import {
   type WithdrawMethod,
 } from "../payouts";
 import type { Store, User } from "../store";
-import { extensionOf, IMAGE_TYPES, storeUpload } from "./files";
-import { DEFAULT_PER_PAGE, MAX_PER_PAGE, positiveInt } from "./wallets";
+import { checkedUpload, IMAGES, type CheckedFile } from "../uploads";
+import { IMAGE_TYPES, storeUpload } from "./files";
 
 const NAME_MAX = 60;
 const TEXT_MAX = 500;
@@ -67,13 +68,13 @@ function detailText(value: string): string {
   return trimmed.toLowerCase() === "null" ? "" : trimmed;
 }
 
-function fileRefusal(field: string, part: FormPart): Reply | null {
-  if (!IMAGE_TYPES.includes(extensionOf(part.filename ?? ""))) {
-    return failure(422, `The ${field} must be a file of type: ${IMAGE_TYPES.join(", ")}.`);
-  }
+/** A detail's file, checked by its bytes; a refusal when it is not a picture of at most 5 MB. */
+function checkedFile(field: string, part: FormPart): CheckedFile | Reply {
   if (part.data.length === 0) return failure(422, `The ${field} file is empty.`);
+  const checked = checkedUpload(part, IMAGES);
+  if (!checked) return failure(422, `The ${field} must be a file of type: ${IMAGE_TYPES.join(", ")}.`);
   if (part.data.length > MAX_FILE_BYTES) return failure(422, `The ${field} may not be greater than 5 MB.`);
-  return null;
+  return checked;
 }
 
 function nameRefusal(name: string): Reply | null {
@@ -97,15 +98,15 @@ function applyDetails(
 ): Map<string, { value: string }> | Reply {
   const { texts, files } = credentialsOf(form);
   const next = new Map<string, { value: string }>();
-  const uploads: [string, FormPart][] = [];
+  const uploads: [string, FormPart, CheckedFile][] = [];
   for (const field of method.fields) {
     const before = stored?.get(field.name)?.value ?? "";
     if (field.type === "file") {
       const part = files.get(field.name);
       if (part) {
-        const refused = fileRefusal(field.name, part);
-        if (refused) return refused;
-        uploads.push([field.name, part]);
+        const checked = checkedFile(field.name, part);
+        if (isReply(checked)) return checked;
+        uploads.push([field.name, part, checked]);
         continue;
       }
       if (field.validation === "required" && (before === "" || !store.files.has(before))) {
@@ -121,7 +122,7 @@ function applyDetails(
       return failure(422, `The ${field.name} must not be longer than ${TEXT_MAX} characters.`);
     next.set(field.name, { value });
   }
-  for (const [name, part] of uploads) next.set(name, { value: storeUpload(store, part).key });
+  for (const [name, part, checked] of uploads) next.set(name, { value: storeUpload(store, part, checked).key });
   // The method's order of fields.
   return new Map(method.fields.map((f) => [f.name, next.get(f.name)!]));
 }
@@ -158,26 +159,10 @@ export function payoutRoutes(router: Router, origin: () => string): void {
     const matching = payoutAccountsOf(store, user).filter(
       (a) => keyword === "" || a.name.toLowerCase().includes(keyword),
     );
-    const paged = query.has("page");
-    const page = positiveInt(query.get("page"), 1);
-    if (page === null) return failure(422, "The page must be a whole number of at least 1.");
-    const perPage = paged
-      ? positiveInt(query.get("per_page"), DEFAULT_PER_PAGE)
-      : Math.max(DEFAULT_PER_PAGE, matching.length);
-    if (perPage === null || (paged && perPage > MAX_PER_PAGE)) {
-      return failure(422, `The per page must be a whole number from 1 to ${MAX_PER_PAGE}.`);
-    }
-    const start = (page - 1) * perPage;
+    const page = pageOf(query, matching, { allWithoutPage: true });
+    if (isReply(page)) return page;
     return success(
-      {
-        accounts: matching.slice(start, start + perPage).map((a) => payoutAccountJson(store, a, origin())),
-        pagination: {
-          current_page: page,
-          last_page: Math.max(1, Math.ceil(matching.length / perPage)),
-          per_page: perPage,
-          total: matching.length,
-        },
-      },
+      { accounts: page.rows.map((a) => payoutAccountJson(store, a, origin())), pagination: page.pagination },
       "Withdraw accounts fetched successfully",
     );
   });
@@ -201,7 +186,7 @@ export function payoutRoutes(router: Router, origin: () => string): void {
       const badName = nameRefusal(name);
       if (badName) return badName;
       const details = applyDetails(store, method, form, null);
-      if ("status" in details) return details as Reply;
+      if (isReply(details)) return details;
       const account: StoredPayoutAccount = {
         id: store.payouts.nextId++,
         userId: user.id,
@@ -232,7 +217,7 @@ export function payoutRoutes(router: Router, origin: () => string): void {
       const badName = nameRefusal(name);
       if (badName) return badName;
       const details = applyDetails(ctx.store, methodById(account.methodId)!, form, account.credentials);
-      if ("status" in details) return details as Reply;
+      if (isReply(details)) return details;
       account.name = name;
       account.credentials = details;
       return success(
@@ -264,32 +249,25 @@ export function payoutRoutes(router: Router, origin: () => string): void {
         : undefined;
       if (!account) return failure(422, "The selected withdraw account is invalid.");
       const method = methodById(account.methodId)!;
-      const wallet = walletOfAccount(store, account);
-      if (!wallet) return failure(422, "The wallet of this account no longer exists.");
+      // The account's wallet pays out in the method's currency (an account is made only so).
+      const order = checkOrder(store, user, {
+        wallet: walletOfAccount(store, account),
+        amount: amountText,
+        limits: methodLimits(method),
+        passcodeSetting: "withdraw_passcode_status",
+        charge: ({ amount }) => withdrawCharge(method, amount),
+        wording: { wallet: "The wallet of this account no longer exists." },
+      });
+      if (isReply(order)) return order;
       const currency = method.currency;
-      const decimals = currency.type === "crypto" ? 8 : 2;
-      if (/^\d+\.\d+$/.test(amountText) && amountText.split(".")[1]!.length > decimals) {
-        return failure(422, `The amount may have at most ${decimals} decimals.`);
-      }
-      const amount = parseMinor(amountText, currency);
-      if (amount === null || amount <= 0) return failure(422, "The amount must be a positive number.");
-      const { min, max } = methodLimits(method);
-      if (amount < min) return failure(422, `Minimum amount should be ${formatMinor(min, currency)} ${currency.code}`);
-      if (amount > max) return failure(422, `Maximum amount should be ${formatMinor(max, currency)} ${currency.code}`);
-      if (!passcodeSatisfied(store, user, "withdraw_passcode_status")) return failure(422, PASSCODE_REQUIRED_MESSAGE);
-      const charge = withdrawCharge(method, amount);
       // The money leaves the wallet now and stays pending until the payout is made.
-      const tx = recordTransaction(store, user, wallet, {
+      const tx = payOrder(store, user, order, {
         type: "Withdraw",
-        isPlus: false,
-        amount,
-        charge,
         status: "Pending",
         holds: true,
         method: method.name,
         description: `Withdraw to ${account.name}`,
       });
-      if (!tx) return failure(422, "Insufficient balance.");
       const receipt: { [key: string]: Json } = {
         tnx: tx.tnx,
         type: tx.type,

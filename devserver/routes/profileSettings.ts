@@ -1,7 +1,9 @@
 import { failure, success, type Router } from "../http";
 import { parseMultipart } from "../multipart";
 import { countries } from "../seed";
-import { extensionOf, fileUrl, IMAGE_TYPES, storeUpload } from "./files";
+import { userJson } from "../users";
+import { checkedUpload, IMAGES } from "../uploads";
+import { fileUrl, IMAGE_TYPES, storeUpload } from "./files";
 
 const PHONE = /^\+?\d[\d\s-]{5,19}$/;
 const USERNAME = /^[A-Za-z0-9_.]{3,30}$/;
@@ -78,11 +80,10 @@ export function profileSettingsRoutes(router: Router, origin: () => string): voi
       const others = form.files.filter((f) => f.name !== "avatar");
       if (others.length > 0 || avatars.length > 1) return failure(422, "Only one avatar picture can be sent.");
       const avatar = avatars[0];
+      const picture = avatar && checkedUpload(avatar, IMAGES);
       if (avatar) {
-        if (!IMAGE_TYPES.includes(extensionOf(avatar.filename ?? ""))) {
-          return failure(422, `The avatar must be a file of type: ${IMAGE_TYPES.join(", ")}.`);
-        }
         if (avatar.data.length === 0) return failure(422, "The avatar file is empty.");
+        if (!picture) return failure(422, `The avatar must be a file of type: ${IMAGE_TYPES.join(", ")}.`);
         if (avatar.data.length > MAX_AVATAR_BYTES)
           return failure(422, "The avatar may not be greater than 2048 kilobytes.");
       }
@@ -98,13 +99,13 @@ export function profileSettingsRoutes(router: Router, origin: () => string): voi
       record["city"] = field("city") === "" ? null : field("city");
       record["zip_code"] = field("zip_code") === "" ? null : field("zip_code");
       record["address"] = field("address") === "" ? null : field("address");
-      if (avatar) {
-        const stored = storeUpload(store, avatar);
+      if (avatar && picture) {
+        const stored = storeUpload(store, avatar, picture);
         record["avatar"] = stored.name;
         record["avatar_path"] = fileUrl(origin(), store, stored.key);
       }
       record["updated_at"] = new Date().toISOString();
-      return success(record, "Profile updated successfully");
+      return success(userJson(user), "Profile updated successfully");
     },
     { files: true },
   );

@@ -1,7 +1,7 @@
 // The referral answers of the development back-end, read with the app's own models.
-import { ReferralModel } from "../../src/presentation/screens/referral/model/ReferralModel";
-import { ReferralTreeModel, type Children } from "../../src/presentation/screens/referral/model/ReferralTreeModel";
-import { ReferredFriendsModel } from "../../src/presentation/screens/referral/model/ReferredFriendsModel";
+import { ReferralModel } from "../../src/common/model/referral/ReferralModel";
+import { ReferralTreeModel, type Children } from "../../src/common/model/referral/ReferralTreeModel";
+import { ReferredFriendsModel } from "../../src/common/model/referral/ReferredFriendsModel";
 import { DEMO_EMAIL, DEMO_PASSWORD, TWO_FA_EMAIL } from "../seed";
 import { startDevServer, type DevServer } from "../server";
 

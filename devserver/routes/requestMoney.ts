@@ -1,16 +1,23 @@
 // Money requests between users: asking another user for money, and the answer of the user who
 // was asked. Accepting moves money for real: the payer's wallet in the request's currency pays
 // the final amount (amount + charge), the requester's wallet receives the amount.
-import { failure, success, text, type Json, type Router } from "../http";
-import { newWallet, parseMinor, recordTransaction, walletByParam, walletJson, walletsOf } from "../ledger";
-import { idempotent, passcodeSatisfied, PASSCODE_REQUIRED_MESSAGE, percentOfMinor } from "../orders";
+import { failure, isReply, success, text, type Json, type Router } from "../http";
+import { newWallet, recordTransaction, walletByParam, walletLimits, walletsOf } from "../ledger";
+import {
+  checkOrder,
+  idempotent,
+  passcodeSatisfied,
+  PASSCODE_REQUIRED_MESSAGE,
+  percentOfMinor,
+  VALID_AMOUNT_WORDING,
+} from "../orders";
 import { moneyRequestJson, partyOf, REQUEST_CHARGE_PERCENT, type StoredMoneyRequest } from "../requestMoney";
 
 /** The setting that asks for the passcode before a request is sent and before one is paid. */
 const PASSCODE_SETTING = "request_money_accept_passcode_status";
 export const MAX_NOTE_LENGTH = 255;
 
-export function requestMoneyRoutes(router: Router, origin: () => string): void {
+export function requestMoneyRoutes(router: Router): void {
   router.authPost(
     "/user/request-money",
     idempotent(({ store, user, body }) => {
@@ -24,31 +31,28 @@ export function requestMoneyRoutes(router: Router, origin: () => string): void {
       if (typeof note !== "string") return failure(422, "The note field must be a text.");
       if (note.length > MAX_NOTE_LENGTH)
         return failure(422, `The note may not be longer than ${MAX_NOTE_LENGTH} characters.`);
-      const wallet = walletByParam(store, user, walletParam);
-      if (!wallet) return failure(422, "The selected wallet is invalid.");
-      const amount = parseMinor(amountText, wallet.currency);
-      if (amount === null || amount <= 0) return failure(422, "The amount must be a valid positive number.");
-      const limits = walletJson(wallet, user, origin(), "request_money")["request_money_limit"] as {
-        min: string;
-        max: string;
-      };
-      const code = wallet.currency.code;
-      if (amount < (parseMinor(limits.min, wallet.currency) ?? 0))
-        return failure(422, `Minimum amount should be ${limits.min} ${code}`);
-      if (amount > (parseMinor(limits.max, wallet.currency) ?? Number.MAX_SAFE_INTEGER))
-        return failure(422, `Maximum amount should be ${limits.max} ${code}`);
-
       const payer = store.users.find((u) => String(u.record["account_number"] ?? "") === requestTo);
       if (!payer) return failure(422, "No user was found with this UID.");
       if (payer.id === user.id) return failure(422, "You cannot request money from yourself.");
-      if (!passcodeSatisfied(store, user, PASSCODE_SETTING)) return failure(422, PASSCODE_REQUIRED_MESSAGE);
+      const wallet = walletByParam(store, user, walletParam);
+      const order = checkOrder(store, user, {
+        wallet,
+        amount: amountText,
+        limits: wallet && walletLimits(wallet, "request_money"),
+        passcodeSetting: PASSCODE_SETTING,
+        // Nothing moves until the request is paid.
+        pays: false,
+        wording: { wallet: "The selected wallet is invalid.", ...VALID_AMOUNT_WORDING },
+      });
+      if (isReply(order)) return order;
+      const { amount } = order;
 
       const now = store.now();
       const request: StoredMoneyRequest = {
         id: store.moneyRequests.nextId++,
         requester: partyOf(user),
         recipient: partyOf(payer),
-        currency: wallet.currency,
+        currency: order.wallet.currency,
         amount,
         charge: percentOfMinor(amount, String(REQUEST_CHARGE_PERCENT)),
         status: "pending",

@@ -1,14 +1,16 @@
-import { UploadClient, type UploadPart } from "../../src/network/UploadClient";
+import type { UploadPart } from "../../src/network/multipart";
+import { rawUpload } from "../../src/testing/rawUpload";
 import { withBackend } from "../../src/testing/backend";
+import { JPEG_START } from "../../src/testing/pictureBytes";
 import { parseMultipart } from "../multipart";
 
 const backend = withBackend();
 
-const photo = (name: string, bytes = "jpeg-bytes") => ({
+const photo = (name: string, bytes: BlobPart[] = [JPEG_START, "jpeg-bytes"]) => ({
   uri: `memory://${name}`,
   name,
   mimeType: "image/jpeg",
-  file: new Blob([bytes]),
+  file: new Blob(bytes),
 });
 
 async function signedInToken(): Promise<string> {
@@ -30,35 +32,39 @@ describe("the KYC upload of the development back-end", () => {
     ],
     [
       "a photo field given a document",
-      [{ name: "kyc_id", value: "2" }, front, { name: "fields[ID Card Back]", file: photo("back.pdf") }],
+      [
+        { name: "kyc_id", value: "2" },
+        front,
+        { name: "fields[ID Card Back]", file: photo("back.pdf", ["%PDF-1.4 scan"]) },
+      ],
       "The ID Card Back must be a file of type: jpg, jpeg, png.",
     ],
     [
       "an empty file",
-      [{ name: "kyc_id", value: "2" }, front, { name: "fields[ID Card Back]", file: photo("back.jpg", "") }],
+      [{ name: "kyc_id", value: "2" }, front, { name: "fields[ID Card Back]", file: photo("back.jpg", []) }],
       "The ID Card Back file is empty.",
     ],
   ])("refuses %s with a 422", async (_, parts, message) => {
-    const outcome = await UploadClient.post("/user/kyc", parts, await signedInToken());
-    expect(outcome).toEqual({ kind: "answered", status: 422, body: { status: "error", message } });
+    const outcome = await rawUpload("/user/kyc", parts, await signedInToken());
+    expect(outcome).toEqual({ status: 422, body: { status: "error", message } });
   });
 
   it("puts an accepted submission in review and refuses a second one while it is there", async () => {
     const token = await signedInToken();
     const parts = [{ name: "kyc_id", value: "2" }, front, back];
-    expect(await UploadClient.post("/user/kyc", parts, token)).toMatchObject({ status: 200 });
+    expect(await rawUpload("/user/kyc", parts, token)).toMatchObject({ status: 200 });
     const user = backend().server.store.userByEmail("kyc.rules@zembra.test")!;
     expect([user.record["kyc"], (user.record["boarding_steps"] as Record<string, unknown>)["id_verification"]]).toEqual(
       [2, false],
     );
-    expect(await UploadClient.post("/user/kyc", parts, token)).toMatchObject({
+    expect(await rawUpload("/user/kyc", parts, token)).toMatchObject({
       status: 422,
       body: { message: "Your documents are already in review." },
     });
   });
 
   it("needs the bearer token", async () => {
-    expect(await UploadClient.post("/user/kyc", [{ name: "kyc_id", value: "2" }], null)).toMatchObject({ status: 401 });
+    expect(await rawUpload("/user/kyc", [{ name: "kyc_id", value: "2" }], null)).toMatchObject({ status: 401 });
   });
 });
 

@@ -4,12 +4,17 @@ import { parseMultipart } from "../multipart";
 import { countries } from "../seed";
 import { kycFormJson, type KycReview } from "../signupSeed";
 import type { Store, User } from "../store";
+import { checkedUpload, type FileKind } from "../uploads";
+import { userJson } from "../users";
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const USERNAME = /^[A-Za-z0-9_.]{3,30}$/;
 /** A phone number with its dialling code: at least six digits in all. */
 const PHONE = /^\+?\d[\d\s-]{5,19}$/;
 const GENDERS = new Set(["male", "female", "other"]);
+/** What a document field and a photo field take, by their bytes, and the names their refusals give. */
+const DOCUMENT_KINDS: readonly FileKind[] = ["pdf", "jpeg", "png", "doc", "docx"];
+const PHOTO_KINDS: readonly FileKind[] = ["jpeg", "png"];
 const DOCUMENT_TYPES = ["pdf", "jpg", "jpeg", "png", "doc", "docx"];
 const PHOTO_TYPES = ["jpg", "jpeg", "png"];
 
@@ -94,11 +99,6 @@ export function decideKyc(store: Store, user: User, review: KycReview): void {
     user.record["is_rejected"] = false;
     setSteps(user, { id_verification: false, completed: false });
   }
-}
-
-function extensionOf(name: string): string {
-  const dot = name.lastIndexOf(".");
-  return dot <= 0 ? "" : name.slice(dot + 1).toLowerCase();
 }
 
 export function signupRoutes(router: Router): void {
@@ -186,7 +186,7 @@ export function signupRoutes(router: Router): void {
     if (referrer) record["ref_id"] = String(referrer.id);
     if (gender !== "") record["gender"] = gender;
     setSteps(user, { personal_info: true });
-    return success(record, "Personal information updated successfully.");
+    return success(userJson(user), "Personal information updated successfully.");
   });
 
   router.authGet("/user/kyc", ({ query, store }) => {
@@ -213,13 +213,17 @@ export function signupRoutes(router: Router): void {
         const field = name === undefined ? undefined : kyc.fields.find((f) => f.name === name);
         if (!field) return failure(422, `The file part "${part.name}" is not a field of this form.`);
         if (part.data.length === 0) return failure(422, `The ${field.name} file is empty.`);
-        const allowed = field.type === "file" ? DOCUMENT_TYPES : PHOTO_TYPES;
-        if (!allowed.includes(extensionOf(part.filename ?? ""))) {
-          return failure(422, `The ${field.name} must be a file of type: ${allowed.join(", ")}.`);
+        const document = field.type === "file";
+        const checked = checkedUpload(part, document ? DOCUMENT_KINDS : PHOTO_KINDS);
+        if (!checked) {
+          return failure(
+            422,
+            `The ${field.name} must be a file of type: ${(document ? DOCUMENT_TYPES : PHOTO_TYPES).join(", ")}.`,
+          );
         }
         received.set(field.name, {
           filename: part.filename ?? "",
-          contentType: part.contentType,
+          contentType: checked.contentType,
           size: part.data.length,
         });
       }

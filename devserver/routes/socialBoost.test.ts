@@ -1,7 +1,7 @@
 // Social boost in the development back-end: the catalogue read with the app's model, and orders
 // that pay from the main wallet for real, refuse what a real back-end refuses, and are carried
 // out once per idempotency key.
-import { SocialBoostsModel } from "../../src/presentation/screens/social_boost/model/SocialBoostsModel";
+import { SocialBoostsModel } from "../../src/common/model/social_boost/SocialBoostsModel";
 import { walletsOf } from "../ledger";
 import { DEMO_EMAIL, TWO_FA_EMAIL } from "../seed";
 import { startDevServer, type DevServer } from "../server";

@@ -4,8 +4,17 @@
 import Big from "big.js";
 import { failure, success, type Json, type Reply, type Router } from "../http";
 import { formatDateTime, formatMinor, recordTransaction, walletsOf, decimalsOf } from "../ledger";
-import type { SocialService } from "../socialBoostSeed";
-import type { Store, User } from "../store";
+import { seedSocialBoost, type SocialBoostBook, type SocialService } from "../socialBoostSeed";
+import { extendStore, type Store, type User } from "../store";
+
+declare module "../store" {
+  interface Store {
+    /** The social-boost catalogue and the orders placed on it. */
+    socialBoost: SocialBoostBook;
+  }
+}
+
+extendStore(() => ({ socialBoost: seedSocialBoost() }));
 
 const SEEDED_AT = "2026-01-10T09:00:00.000000Z";
 const MAX_KEY_LENGTH = 200;

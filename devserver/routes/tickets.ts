@@ -6,10 +6,12 @@ import {
   type StoredTicket,
   type StoredTicketMessage,
 } from "../accountSeed";
-import { failure, success, type Json, type Reply, type Router } from "../http";
+import { failure, isReply, success, type Json, type Reply, type Router } from "../http";
 import { parseMultipart, type FormPart } from "../multipart";
+import { pageOf } from "../paging";
 import type { Store, User } from "../store";
-import { extensionOf, fileUrl, IMAGE_TYPES, storeUpload } from "./files";
+import { checkedUpload, IMAGES } from "../uploads";
+import { fileUrl, IMAGE_TYPES, storeUpload } from "./files";
 import { notify } from "./notifications";
 
 export const TICKETS_PER_PAGE = 10;
@@ -79,21 +81,17 @@ function attachmentsOf(store: Store, files: FormPart[]): StoredAttachment[] | Re
   if (parts.length > MAX_TICKET_ATTACHMENTS) {
     return failure(422, `No more than ${MAX_TICKET_ATTACHMENTS} attachments can be sent at once.`);
   }
+  const pictures = [];
   for (const part of parts) {
-    if (!IMAGE_TYPES.includes(extensionOf(part.filename ?? ""))) {
-      return failure(422, `The attachments must be files of type: ${IMAGE_TYPES.join(", ")}.`);
-    }
     if (part.data.length === 0) return failure(422, "An attachment is empty.");
+    const checked = checkedUpload(part, IMAGES);
+    if (!checked) return failure(422, `The attachments must be files of type: ${IMAGE_TYPES.join(", ")}.`);
     if (part.data.length > MAX_ATTACHMENT_BYTES) return failure(422, "An attachment may not be greater than 5 MB.");
+    pictures.push({ part, checked });
   }
-  return parts.map((part) => {
-    const stored = storeUpload(store, part);
-    return {
-      file: stored.key,
-      name: stored.name,
-      size: part.data.length,
-      type: store.files.get(stored.key)!.contentType,
-    };
+  return pictures.map(({ part, checked }) => {
+    const stored = storeUpload(store, part, checked);
+    return { file: stored.key, name: stored.name, size: part.data.length, type: checked.contentType };
   });
 }
 
@@ -110,21 +108,14 @@ const notFound = () => failure(404, "Ticket not found.");
 /** Support tickets: the paged list, a new ticket, the thread, replies and closing. */
 export function ticketRoutes(router: Router, origin: () => string): void {
   router.authGet("/user/ticket", ({ query, store, user }) => {
-    const pageText = query.get("page") ?? "1";
-    if (!/^\d+$/.test(pageText) || Number(pageText) < 1) return failure(422, "The page must be a positive number.");
-    const page = Number(pageText);
-    const mine = store.tickets.filter((t) => t.userId === user.id);
-    const rows = mine.slice((page - 1) * TICKETS_PER_PAGE, page * TICKETS_PER_PAGE);
+    const page = pageOf(
+      query,
+      store.tickets.filter((t) => t.userId === user.id),
+      { perPage: TICKETS_PER_PAGE },
+    );
+    if (isReply(page)) return page;
     return success(
-      {
-        tickets: rows.map((t) => ticketJson(t, store, origin())),
-        pagination: {
-          current_page: page,
-          last_page: Math.max(1, Math.ceil(mine.length / TICKETS_PER_PAGE)),
-          per_page: TICKETS_PER_PAGE,
-          total: mine.length,
-        },
-      },
+      { tickets: page.rows.map((t) => ticketJson(t, store, origin())), pagination: page.pagination },
       "Tickets fetched successfully",
     );
   });

@@ -1,5 +1,5 @@
 import QRCode from "qrcode";
-import { failure, success, type Json, type Router } from "../http";
+import { failure, isReply, success, type Json, type Router } from "../http";
 import {
   currencyIconSvg,
   findWallet,
@@ -12,11 +12,9 @@ import {
   walletJson,
   walletsOf,
 } from "../ledger";
+import { pageOf } from "../paging";
 import { currencies } from "../seed";
 import type { User } from "../store";
-
-export const MAX_PER_PAGE = 100;
-export const DEFAULT_PER_PAGE = 15;
 
 /**
  * The user's QR code ("UID:" and the account number) as a complete SVG document, drawn as one
@@ -49,14 +47,6 @@ function timeWiseWish(now = new Date()): string {
   if (hour < 12) return "Good Morning";
   if (hour < 17) return "Good Afternoon";
   return "Good Evening";
-}
-
-/** A positive whole number from a query value; `fallback` when absent; null when malformed. */
-export function positiveInt(value: string | null, fallback: number): number | null {
-  if (value === null || value === "") return fallback;
-  if (!/^\d+$/.test(value)) return null;
-  const n = Number(value);
-  return n >= 1 && Number.isSafeInteger(n) ? n : null;
 }
 
 function textOrNull(user: User, key: string): Json {
@@ -138,12 +128,6 @@ export function walletRoutes(router: Router, origin: () => string): void {
 
   // Query: page, per_page, type (a transaction type or a history scope), status, txn (part of the reference), wallet_id ("default" or an id).
   router.authGet("/user/transactions", ({ store, user, query }) => {
-    const page = positiveInt(query.get("page"), 1);
-    if (page === null) return failure(422, "The page must be a whole number of at least 1.");
-    const perPage = positiveInt(query.get("per_page"), DEFAULT_PER_PAGE);
-    if (perPage === null || perPage > MAX_PER_PAGE) {
-      return failure(422, `The per page must be a whole number from 1 to ${MAX_PER_PAGE}.`);
-    }
     const types = transactionTypesOf(query.get("type") ?? "");
     const status = (query.get("status") ?? "").trim().toLowerCase();
     const txn = (query.get("txn") ?? "").trim().toUpperCase();
@@ -164,17 +148,10 @@ export function walletRoutes(router: Router, origin: () => string): void {
         (txn === "" || t.tnx.toUpperCase().includes(txn)) &&
         (walletId === undefined || t.walletId === walletId),
     );
-    const start = (page - 1) * perPage;
+    const page = pageOf(query, matching);
+    if (isReply(page)) return page;
     return success(
-      {
-        transactions: matching.slice(start, start + perPage).map(transactionJson),
-        meta: {
-          current_page: page,
-          last_page: Math.max(1, Math.ceil(matching.length / perPage)),
-          per_page: perPage,
-          total: matching.length,
-        },
-      },
+      { transactions: page.rows.map(transactionJson), meta: page.pagination },
       "Transactions fetched successfully",
     );
   });

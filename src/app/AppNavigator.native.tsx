@@ -7,10 +7,11 @@ import {
 } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { DefaultTheme, type Theme } from "@react-navigation/native";
-import { useMemo } from "react";
+import { useEffect, useMemo } from "react";
 import { AppColors } from "../core/theme/AppColors";
 import { Nav, syncRouteKeys, type NavigatorAdapter, type RouteArgs } from "../core/navigation/navigation";
 import { RouteNames } from "../core/navigation/routeNames";
+import { holdSystemBackWhileWorkRuns } from "./holdSystemBack";
 import { RouteScreen } from "./RouteScreen";
 import { navigatorPages } from "./navigatorPages";
 
@@ -69,6 +70,8 @@ const adapter: NavigatorAdapter = {
 export function AppNavigator({ direction }: { direction: "ltr" | "rtl" }) {
   const entries = useMemo(() => [...navigatorPages().values()], []);
   const sync = () => syncRouteKeys(collectKeys(navigationRef.getRootState(), []));
+  // After the container's own listener (a child's effect runs first), so asked before it.
+  useEffect(holdSystemBackWhileWorkRuns, []);
   return (
     <NavigationContainer
       ref={navigationRef}

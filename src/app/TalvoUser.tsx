@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { Platform, StyleSheet, useWindowDimensions, View } from "react-native";
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { screenScale } from "../helper/scale";
 import { localeStore } from "../l10n/LocaleStore";
@@ -35,7 +35,7 @@ export const TalvoUser = observer(function TalvoUser() {
         <L10nContext.Provider value={catalogue}>
           <View style={styles.outer}>
             <View
-              style={[styles.app, { width: appWidth, direction }]}
+              style={[styles.app, { width: appWidth, direction }, Platform.OS === "web" ? webClip : null]}
               // In the browser the start and end of inline styles follow the nearest "dir".
               {...(Platform.OS === "web" ? { dir: direction } : null)}
               testID="app-root"
@@ -50,6 +50,14 @@ export const TalvoUser = observer(function TalvoUser() {
     </SafeAreaProvider>
   );
 });
+
+/**
+ * In a browser the column clips what lies outside it (a sheet sliding in from below) without
+ * being a box that scrolls: focusing a field there (the passcode sheet's, as it slides in)
+ * would otherwise scroll the whole app up, cutting the page's top off. Its pages scroll in
+ * their own scroll views.
+ */
+const webClip = { overflow: "clip" } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   outer: { flex: 1, backgroundColor: Colors.shellOutside, alignItems: "center" },

@@ -4,7 +4,7 @@
 // fetched with its route's screen when the route first opens.
 import { SignInController } from "../presentation/screens/authentication/controller/SignInController";
 import { SplashController } from "../presentation/screens/splash/controller/SplashController";
-import { binding, lazyBinding, pendingBinding } from "../core/bindings";
+import { binding, combinedBinding, lazyBinding, pendingBinding } from "../core/bindings";
 
 export const SplashBinding = binding("SplashBinding", SplashController, () => new SplashController());
 export const SignInBinding = binding("SignInBinding", SignInController, () => new SignInController());
@@ -48,10 +48,26 @@ export const TransferBinding = lazyBinding(
   () => import("../presentation/screens/transfer/controller/TransferController"),
   "TransferController",
 );
-export const GiftCodeBinding = pendingBinding("GiftCodeBinding", "GiftCodeController");
-export const CreateGiftBinding = pendingBinding("CreateGiftBinding", "CreateGiftController");
-export const GiftRedeemBinding = pendingBinding("GiftRedeemBinding", "GiftRedeemController");
-export const GiftHistoryBinding = pendingBinding("GiftHistoryBinding", "GiftHistoryController");
+export const GiftCodeBinding = lazyBinding(
+  "GiftCodeBinding",
+  () => import("../presentation/screens/gift_code/controller/GiftCodeController"),
+  "GiftCodeController",
+);
+export const CreateGiftBinding = lazyBinding(
+  "CreateGiftBinding",
+  () => import("../presentation/screens/gift_code/controller/CreateGiftController"),
+  "CreateGiftController",
+);
+export const GiftRedeemBinding = lazyBinding(
+  "GiftRedeemBinding",
+  () => import("../presentation/screens/gift_code/controller/GiftRedeemController"),
+  "GiftRedeemController",
+);
+export const GiftHistoryBinding = lazyBinding(
+  "GiftHistoryBinding",
+  () => import("../presentation/screens/gift_code/controller/GiftHistoryController"),
+  "GiftHistoryController",
+);
 export const WalletsBinding = lazyBinding(
   "WalletsBinding",
   () => import("../presentation/screens/wallets/controller/WalletsController"),
@@ -252,10 +268,14 @@ export const RequestMoneyHistoryBinding = lazyBinding(
   () => import("../presentation/screens/request_money/controller/RequestMoneyHistoryController"),
   "RequestMoneyHistoryController",
 );
-export const GiftRedeemHistoryBinding = pendingBinding("GiftRedeemHistoryBinding", "GiftRedeemHistoryController");
+export const GiftRedeemHistoryBinding = lazyBinding(
+  "GiftRedeemHistoryBinding",
+  () => import("../presentation/screens/gift_code/controller/GiftRedeemHistoryController"),
+  "GiftRedeemHistoryController",
+);
 export const CreateBeneficiaryBinding = lazyBinding(
   "CreateBeneficiaryBinding",
-  () => import("../presentation/screens/beneficiary/controller/CreateBeneficiaryController"),
+  () => import("../common/controller/CreateBeneficiaryController"),
   "CreateBeneficiaryController",
 );
 export const UpdateBeneficiaryBinding = lazyBinding(
@@ -263,18 +283,60 @@ export const UpdateBeneficiaryBinding = lazyBinding(
   () => import("../presentation/screens/beneficiary/controller/UpdateBeneficiaryController"),
   "UpdateBeneficiaryController",
 );
-export const AirtimeBinding = pendingBinding("AirtimeBinding", "AirtimeController");
-export const ElectricityBinding = pendingBinding("ElectricityBinding", "ElectricityController");
-export const InternetBinding = pendingBinding("InternetBinding", "InternetController");
-export const DataBundleBinding = pendingBinding("DataBundleBinding", "DataBundleController");
-export const CableBinding = pendingBinding("CableBinding", "CableController");
-export const TollBinding = pendingBinding("TollBinding", "TollController");
-export const VirtualCardBinding = pendingBinding("VirtualCardBinding", "VirtualCardController");
-export const CreateNewCardBinding = pendingBinding("CreateNewCardBinding", "CreateVirtualCardController");
-export const VirtualCardDetailsBinding = pendingBinding("VirtualCardDetailsBinding", "VirtualCardDetailsController");
-export const BillPaymentHistoryBinding = pendingBinding("BillPaymentHistoryBinding", "BillPaymentHistoryController");
-export const VirtualCardTransactionBinding = pendingBinding(
+export const AirtimeBinding = lazyBinding(
+  "AirtimeBinding",
+  () => import("../presentation/screens/bill_payment/controller/BillServiceController"),
+  "AirtimeController",
+);
+export const ElectricityBinding = lazyBinding(
+  "ElectricityBinding",
+  () => import("../presentation/screens/bill_payment/controller/BillServiceController"),
+  "ElectricityController",
+);
+export const InternetBinding = lazyBinding(
+  "InternetBinding",
+  () => import("../presentation/screens/bill_payment/controller/BillServiceController"),
+  "InternetController",
+);
+export const DataBundleBinding = lazyBinding(
+  "DataBundleBinding",
+  () => import("../presentation/screens/bill_payment/controller/BillServiceController"),
+  "DataBundleController",
+);
+export const CableBinding = lazyBinding(
+  "CableBinding",
+  () => import("../presentation/screens/bill_payment/controller/BillServiceController"),
+  "CableController",
+);
+export const TollBinding = lazyBinding(
+  "TollBinding",
+  () => import("../presentation/screens/bill_payment/controller/BillServiceController"),
+  "TollController",
+);
+export const BillPaymentHistoryBinding = lazyBinding(
+  "BillPaymentHistoryBinding",
+  () => import("../presentation/screens/bill_payment/controller/BillPaymentHistoryController"),
+  "BillPaymentHistoryController",
+);
+// Virtual cards.
+export const VirtualCardBinding = lazyBinding(
+  "VirtualCardBinding",
+  () => import("../presentation/screens/virtual_card/controller/VirtualCardController"),
+  "VirtualCardController",
+);
+export const CreateNewCardBinding = lazyBinding(
+  "CreateNewCardBinding",
+  () => import("../presentation/screens/virtual_card/controller/CreateVirtualCardController"),
+  "CreateVirtualCardController",
+);
+export const VirtualCardDetailsBinding = lazyBinding(
+  "VirtualCardDetailsBinding",
+  () => import("../presentation/screens/virtual_card/controller/VirtualCardDetailsController"),
+  "VirtualCardDetailsController",
+);
+export const VirtualCardTransactionBinding = lazyBinding(
   "VirtualCardTransactionBinding",
+  () => import("../presentation/screens/virtual_card/controller/VirtualCardTransactionController"),
   "VirtualCardTransactionController",
 );
 export const PaymentLinksBinding = lazyBinding(
@@ -282,9 +344,26 @@ export const PaymentLinksBinding = lazyBinding(
   () => import("../presentation/screens/payment_links/controller/PaymentLinksController"),
   "PaymentLinksController",
 );
-export const GiftCardBinding = pendingBinding("GiftCardBinding", "GiftCardController");
-export const GiftCardHistoryBinding = pendingBinding("GiftCardHistoryBinding", "GiftCardHistoryController");
-export const P2pBinding = pendingBinding("P2pBinding", "P2pController", "PaymentAccountController");
+export const GiftCardBinding = lazyBinding(
+  "GiftCardBinding",
+  () => import("../presentation/screens/gift_card/controller/GiftCardController"),
+  "GiftCardController",
+);
+export const GiftCardHistoryBinding = lazyBinding(
+  "GiftCardHistoryBinding",
+  () => import("../presentation/screens/gift_card/controller/GiftCardHistoryController"),
+  "GiftCardHistoryController",
+);
+// P2P: the hub's binding registers the marketplace's controller and the payment accounts' one
+// (a stand-in until that tab is built: replace its part with its `lazyBinding`).
+export const P2pBinding = combinedBinding("P2pBinding", [
+  lazyBinding(
+    "P2pControllerPart",
+    () => import("../presentation/screens/p2p/controller/P2pController"),
+    "P2pController",
+  ),
+  pendingBinding("PaymentAccountControllerPart", "PaymentAccountController"),
+]);
 export const SocialBoostBinding = lazyBinding(
   "SocialBoostBinding",
   () => import("../presentation/screens/social_boost/controller/SocialBoostController"),

@@ -2,7 +2,6 @@ import { act, screen, waitFor } from "@testing-library/react-native";
 import { askPasscode, prompts } from "../core/prompts";
 import { overlays } from "../core/overlays/overlays";
 import { lookupAppLocalizations } from "../l10n/AppLocalizations";
-import { askPasscode as askMoneyFlowPasscode } from "../presentation/screens/money_flow/helpers/passcodePrompt";
 import { VERIFY_PASSCODE_SHEET } from "../presentation/widgets/VerifyPasscodeBottomSheet";
 import { renderHost, resetOverlayWorld } from "../testing/overlayHarness";
 import { installPrompts } from "./prompts";
@@ -14,7 +13,7 @@ beforeEach(() => {
 });
 
 describe("the start-up's prompts", () => {
-  it("the passcode prompt opens the passcode sheet, for the core and for the money flows alike", async () => {
+  it("the passcode prompt opens the passcode sheet; a second asker (a money order's gate) waits on the same sheet", async () => {
     installPrompts();
     renderHost();
     let answer: Promise<boolean> | undefined;
@@ -22,9 +21,9 @@ describe("the start-up's prompts", () => {
     // The sheet's code is fetched on first use.
     await waitFor(() => expect(overlays.top?.name).toBe(VERIFY_PASSCODE_SHEET));
     expect(screen.getByTestId("verify-passcode-sheet")).toBeTruthy();
-    // The money flows' helper waits on the same sheet.
+    // A second asker (the money order's gate asks through the same prompt) waits on the same sheet.
     let second: Promise<boolean> | undefined;
-    act(() => void (second = askMoneyFlowPasscode()));
+    act(() => void (second = askPasscode()));
     await act(() => Promise.resolve());
     act(() => overlays.closeAll());
     expect(await answer).toBe(false);

@@ -7,6 +7,7 @@ import { registry } from "../core/registry";
 import { whenIdle } from "../helper/whenIdle";
 import { NetworkService } from "../network/NetworkService";
 import { isLazyScreen, isStartRoadScreen, lazyScreen, startRoadScreen } from "./lazyScreen";
+import { setRoutePages } from "./screens";
 
 interface RouteDef<N extends TableRouteName> {
   /** The screen's name (the placeholder shows it while the screen is not built). */
@@ -163,6 +164,7 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
   "/gift_code_route": {
     screen: "GiftCodeScreen",
     bindings: [B.GiftCodeBinding, B.GiftRedeemBinding, B.CreateGiftBinding, B.GiftHistoryBinding],
+    component: lazyScreen(() => import("../presentation/screens/gift_code/view/GiftCodeScreen"), "GiftCodeScreen"),
   },
   "/transfer_route": {
     screen: "TransferScreen",
@@ -250,7 +252,11 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
     bindings: [B.AddNewTicketBinding],
     component: lazyScreen(() => import("../presentation/screens/settings/view/AddNewTicket"), "AddNewTicket"),
   },
-  "/gift_history_route": { screen: "GiftHistory", bindings: [B.GiftHistoryBinding] },
+  "/gift_history_route": {
+    screen: "GiftHistory",
+    bindings: [B.GiftHistoryBinding],
+    component: lazyScreen(() => import("../presentation/screens/gift_code/view/GiftHistory"), "GiftHistory"),
+  },
   "/id_verification_route": {
     screen: "IdVerification",
     bindings: [B.IDVerificationBinding],
@@ -357,7 +363,14 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
       "RequestMoneyHistory",
     ),
   },
-  "/gift_redeem_history_route": { screen: "GiftRedeemHistory", bindings: [B.GiftRedeemHistoryBinding] },
+  "/gift_redeem_history_route": {
+    screen: "GiftRedeemHistory",
+    bindings: [B.GiftRedeemHistoryBinding],
+    component: lazyScreen(
+      () => import("../presentation/screens/gift_code/view/GiftRedeemHistory"),
+      "GiftRedeemHistory",
+    ),
+  },
   "/create_beneficiary_route": {
     screen: "CreateBeneficiaryScreen",
     bindings: [B.CreateBeneficiaryBinding],
@@ -379,24 +392,88 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
     bindings: [],
     component: lazyScreen(() => import("../presentation/widgets/NoInternetConnection"), "NoInternetConnection"),
   },
-  "/bill_payment_route": { screen: "BillPaymentScreen", bindings: [] },
-  "/airtime_route": { screen: "Airtime", bindings: [B.AirtimeBinding] },
-  "/electricity_route": { screen: "Electricity", bindings: [B.ElectricityBinding] },
-  "/internet_route": { screen: "Internet", bindings: [B.InternetBinding] },
-  "/data_bundle_route": { screen: "DataBundle", bindings: [B.DataBundleBinding] },
-  "/cable_route": { screen: "Cable", bindings: [B.CableBinding] },
-  "/tool_route": { screen: "Toll", bindings: [B.TollBinding] },
-  "/virtual_card_route": { screen: "VirtualCardScreen", bindings: [B.VirtualCardBinding] },
-  "/create_virtual_card_route": { screen: "CreateVirtualCard", bindings: [B.CreateNewCardBinding] },
+  "/bill_payment_route": {
+    screen: "BillPaymentScreen",
+    bindings: [],
+    component: lazyScreen(
+      () => import("../presentation/screens/bill_payment/view/BillPaymentScreen"),
+      "BillPaymentScreen",
+    ),
+  },
+  "/airtime_route": {
+    screen: "Airtime",
+    bindings: [B.AirtimeBinding],
+    component: lazyScreen(() => import("../presentation/screens/bill_payment/view/BillServicePages"), "Airtime"),
+  },
+  "/electricity_route": {
+    screen: "Electricity",
+    bindings: [B.ElectricityBinding],
+    component: lazyScreen(() => import("../presentation/screens/bill_payment/view/BillServicePages"), "Electricity"),
+  },
+  "/internet_route": {
+    screen: "Internet",
+    bindings: [B.InternetBinding],
+    component: lazyScreen(() => import("../presentation/screens/bill_payment/view/BillServicePages"), "Internet"),
+  },
+  "/data_bundle_route": {
+    screen: "DataBundle",
+    bindings: [B.DataBundleBinding],
+    component: lazyScreen(() => import("../presentation/screens/bill_payment/view/BillServicePages"), "DataBundle"),
+  },
+  "/cable_route": {
+    screen: "Cable",
+    bindings: [B.CableBinding],
+    component: lazyScreen(() => import("../presentation/screens/bill_payment/view/BillServicePages"), "Cable"),
+  },
+  "/tool_route": {
+    screen: "Toll",
+    bindings: [B.TollBinding],
+    component: lazyScreen(() => import("../presentation/screens/bill_payment/view/BillServicePages"), "Toll"),
+  },
+  "/virtual_card_route": {
+    screen: "VirtualCardScreen",
+    bindings: [B.VirtualCardBinding],
+    component: lazyScreen(
+      () => import("../presentation/screens/virtual_card/view/VirtualCardScreen"),
+      "VirtualCardScreen",
+    ),
+  },
+  "/create_virtual_card_route": {
+    screen: "CreateVirtualCard",
+    bindings: [B.CreateNewCardBinding],
+    component: lazyScreen(
+      () => import("../presentation/screens/virtual_card/view/CreateVirtualCard"),
+      "CreateVirtualCard",
+    ),
+  },
   "/virtual_card_details_route": {
     screen: "VirtualCardDetails",
     bindings: [B.VirtualCardDetailsBinding],
+    component: lazyScreen(
+      () => import("../presentation/screens/virtual_card/view/VirtualCardDetails"),
+      "VirtualCardDetails",
+    ),
   },
-  "/bill_payment_history_route": { screen: "BillPaymentHistory", bindings: [B.BillPaymentHistoryBinding] },
-  "/get_card_info_route": { screen: "GetCardInfo", bindings: [] },
+  "/bill_payment_history_route": {
+    screen: "BillPaymentHistory",
+    bindings: [B.BillPaymentHistoryBinding],
+    component: lazyScreen(
+      () => import("../presentation/screens/bill_payment/view/BillPaymentHistory"),
+      "BillPaymentHistory",
+    ),
+  },
+  "/get_card_info_route": {
+    screen: "GetCardInfo",
+    bindings: [],
+    component: lazyScreen(() => import("../presentation/screens/virtual_card/view/GetCardInfo"), "GetCardInfo"),
+  },
   "/virtual_card_transaction_route": {
     screen: "VirtualCardTransaction",
     bindings: [B.VirtualCardTransactionBinding],
+    component: lazyScreen(
+      () => import("../presentation/screens/virtual_card/view/VirtualCardTransaction"),
+      "VirtualCardTransaction",
+    ),
   },
   "/payment_links_route": {
     screen: "PaymentLinksScreen",
@@ -406,7 +483,11 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
       "PaymentLinksScreen",
     ),
   },
-  "/gift_card_route": { screen: "GiftCardScreen", bindings: [B.GiftCardBinding, B.GiftCardHistoryBinding] },
+  "/gift_card_route": {
+    screen: "GiftCardScreen",
+    bindings: [B.GiftCardBinding, B.GiftCardHistoryBinding],
+    component: lazyScreen(() => import("../presentation/screens/gift_card/view/GiftCardScreen"), "GiftCardScreen"),
+  },
   "/maintenance_mode_route": {
     screen: "MaintenanceMode",
     bindings: [],
@@ -415,6 +496,7 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
   "/p2p_trading_route": {
     screen: "P2pViewScreen",
     bindings: [B.P2pBinding],
+    component: lazyScreen(() => import("../presentation/screens/p2p/view/P2pViewScreen"), "P2pViewScreen"),
   },
   "/social_boost_route": {
     screen: "SocialBoostScreen",
@@ -436,6 +518,8 @@ const byName = new Map<string, RouteEntry>(routeTable.map((r) => [r.name, r]));
 export function routeEntry(name: string): RouteEntry | undefined {
   return byName.get(name);
 }
+
+setRoutePages(routeEntry);
 
 /**
  * Fetches the code of the routes a page names as its likely next ones, in idle time once the

@@ -1,12 +1,31 @@
 import type { ComponentType } from "react";
+import type { Binding } from "../core/bindings";
 import type { RouteComponent, ScreenProps } from "../core/navigation/ScreenProps";
-import type { DirectRouteName } from "../core/navigation/routes";
+import type { DirectRouteName, TableRouteName } from "../core/navigation/routes";
 import { PlaceholderScreen } from "../presentation/widgets/PlaceholderScreen";
 import { lazyScreen } from "./lazyScreen";
-import type { RouteEntry } from "./routeTable";
 
 /** A page by its screen: a route of the table, or a page that only the shell shows. */
-export type ShellPageEntry = Pick<RouteEntry, "screen" | "component" | "bindings">;
+export interface ShellPageEntry {
+  screen: string;
+  component?: RouteComponent<TableRouteName>;
+  bindings: readonly Binding[];
+}
+
+/**
+ * The pages of the table's routes, for the shell's tabs that show one. The route table names
+ * the shell's screen, so the shell does not import the table: the table hands its look-up over
+ * when it loads, before anything can open the shell.
+ */
+let routePages: (name: TableRouteName) => ShellPageEntry | undefined = () => undefined;
+
+export function setRoutePages(lookUp: (name: TableRouteName) => ShellPageEntry | undefined): void {
+  routePages = lookUp;
+}
+
+export function routePage(name: TableRouteName): ShellPageEntry | undefined {
+  return routePages(name);
+}
 
 /** The page of a route: its screen, or the placeholder while the feature is not built. */
 export function screenFor(entry: ShellPageEntry): ComponentType<ScreenProps> {
@@ -36,6 +55,37 @@ const directScreens: { [N in DirectRouteName]: RouteComponent<N> } = {
     "KycSubmissionSection",
   ),
   ReplayTicket: lazyScreen(() => import("../presentation/screens/settings/view/ReplayTicket"), "ReplayTicket"),
+  // Gift cards
+  GiftCardDetailsSection: lazyScreen(
+    () => import("../presentation/screens/gift_card/view/GiftCardDetailsSection"),
+    "GiftCardDetailsSection",
+  ),
+  GiftCardReviewDetailsSection: lazyScreen(
+    () => import("../presentation/screens/gift_card/view/GiftCardReviewDetailsSection"),
+    "GiftCardReviewDetailsSection",
+  ),
+  GiftCardSuccessSection: lazyScreen(
+    () => import("../presentation/screens/gift_card/view/GiftCardSuccessSection"),
+    "GiftCardSuccessSection",
+  ),
+  // P2P
+  P2pBuySellAdScreen: lazyScreen(
+    () => import("../presentation/screens/p2p/widgets/P2pBuySellAdScreen"),
+    "P2pBuySellAdScreen",
+  ),
+  P2pOrderDetailsScreen: lazyScreen(
+    () => import("../presentation/screens/p2p/order_details/view/P2pOrderDetailsScreen"),
+    "P2pOrderDetailsScreen",
+  ),
+  OrderChatScreen: lazyScreen(
+    () => import("../presentation/screens/p2p/order_chat/view/OrderChatScreen"),
+    "OrderChatScreen",
+  ),
+  // P2P ads
+  CreateAdSuccessScreen: lazyScreen(
+    () => import("../presentation/screens/p2p/create_ad/view/CreateAdSuccessScreen"),
+    "CreateAdSuccessScreen",
+  ),
 };
 
 export interface DirectPage {

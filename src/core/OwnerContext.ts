@@ -1,5 +1,5 @@
 import { createContext, useContext, useRef } from "react";
-import { registry, type Options, type TypeKey } from "./registry";
+import { findOrPut, registry, type Options, type TypeKey } from "./registry";
 
 /**
  * The page, dialog or sheet a component is drawn in (or the part of a page that owns what it
@@ -27,6 +27,20 @@ export function useController<T>(type: TypeKey<T>, options: Options = {}): T {
   const found = useRef<{ type: TypeKey<T>; tag?: string; controller: T } | null>(null);
   if (!found.current || found.current.type !== type || found.current.tag !== options.tag) {
     found.current = { type, tag: options.tag, controller: registry.find(type, { ...options, owner }) };
+  }
+  return found.current.controller;
+}
+
+/**
+ * A controller the component's page registers itself (a tab's own controller, one per ad or
+ * order by its tag): the one registered under the type and tag, else the one `make` builds,
+ * registered and tied to the caller's page, dialog or sheet. The component keeps what it found.
+ */
+export function useOwnController<T>(type: TypeKey<T>, make: () => T, options: Options = {}): T {
+  const owner = useContext(OwnerContext);
+  const found = useRef<{ type: TypeKey<T>; tag?: string; controller: T } | null>(null);
+  if (!found.current || found.current.type !== type || found.current.tag !== options.tag) {
+    found.current = { type, tag: options.tag, controller: findOrPut(type, make, { ...options, owner }) };
   }
   return found.current.controller;
 }

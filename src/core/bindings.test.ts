@@ -1,4 +1,4 @@
-import { bindingsLoad, binding, lazyBinding, typeNames } from "./bindings";
+import { bindingsLoad, binding, combinedBinding, lazyBinding, pendingBinding, typeNames } from "./bindings";
 import { registry } from "./registry";
 
 /** A controller of a feature's chunk. */
@@ -47,5 +47,21 @@ describe("bindingsLoad", () => {
     expect(bindingsLoad(list)).toBe(first);
     await first;
     expect(bindingsLoad(list)).toBeNull();
+  });
+});
+
+describe("combinedBinding", () => {
+  it("fetches its lazy parts, then registers every part's controllers in order", async () => {
+    const combined = combinedBinding("HubLikeBinding", [
+      lazyBinding("HubLikePart", async () => ({ WalletsLikeController }), "WalletsLikeController"),
+      pendingBinding("LaterPart", "LaterController"),
+    ]);
+    expect(combined.loaded).toBe(false);
+    expect(bindingsLoad([combined])).not.toBeNull();
+    await combined.load();
+    expect([combined.loaded, typeNames(combined)]).toEqual([true, ["WalletsLikeController", "LaterController"]]);
+    combined.dependencies();
+    expect(combined.types.map((t) => registry.isRegistered(t))).toEqual([true, true]);
+    expect(combined.types.map((t) => registry.isCreated(t))).toEqual([false, false]);
   });
 });

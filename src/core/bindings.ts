@@ -118,6 +118,27 @@ export function multiBinding(name: string, parts: { type: TypeKey<unknown>; buil
   };
 }
 
+/**
+ * One binding made of others, run in order: a route whose binding registers controllers of
+ * several features, each fetched with its own code (a lazy part) or standing in for a feature
+ * not built yet (a pending part).
+ */
+export function combinedBinding(name: string, parts: readonly Binding[]): Binding {
+  return {
+    name,
+    get types() {
+      return parts.flatMap((part) => part.types);
+    },
+    dependencies: (options) => {
+      for (const part of parts) part.dependencies(options);
+    },
+    get loaded() {
+      return parts.every((part) => part.loaded);
+    },
+    load: () => Promise.all(parts.map((part) => part.load())).then(() => undefined),
+  };
+}
+
 /** Stands in for a controller whose feature is not in the app yet. */
 export class PendingController {
   constructor(readonly typeName: string) {}

@@ -1,6 +1,6 @@
 import { MemoryNavigator, Nav, syncRouteKeys } from "./navigation/navigation";
 import { overlays } from "./overlays/overlays";
-import { ControllerNotFoundError, registry, typeToken } from "./registry";
+import { ControllerNotFoundError, findOrPut, registry, typeToken } from "./registry";
 
 class Probe {
   static made = 0;
@@ -210,5 +210,29 @@ describe("a route opened in place of the one that holds its controller", () => {
     expect(fresh).not.toBe(old);
     expect(fresh.closes).toBe(0);
     expect(registry.find(Probe)).toBe(fresh);
+  });
+});
+
+describe("findOrPut", () => {
+  it("registers and starts what it builds only when nothing is registered, tied to the owner given", () => {
+    Nav.push("/p2p_trading_route");
+    const hub = navigator.current()!.key;
+    const make = jest.fn(() => new Probe());
+    const first = findOrPut(Probe, make, { owner: hub });
+    expect([first.inits, make.mock.calls.length]).toEqual([1, 1]);
+    // Found again (from a sheet over the page, say): nothing is built.
+    expect(findOrPut(Probe, make)).toBe(first);
+    expect(make).toHaveBeenCalledTimes(1);
+    // A binding's registration is found and created, not replaced.
+    registry.lazyPut(Other, () => new Other());
+    expect(findOrPut(Other, () => new Other())).toBe(registry.find(Other));
+    // Tags keep one controller per entity.
+    expect(findOrPut(Probe, () => new Probe(), { tag: "ad_7", owner: hub })).not.toBe(first);
+    registry.releaseOwner(hub);
+    expect([first.closes, registry.isRegistered(Probe), registry.isRegistered(Probe, { tag: "ad_7" })]).toEqual([
+      1,
+      false,
+      false,
+    ]);
   });
 });

@@ -193,3 +193,12 @@ export class Registry {
 }
 
 export const registry = new Registry();
+
+/**
+ * The controller registered under `type` (and the tag), else the one `make` builds, registered
+ * there first (and started, tied to the owner given or the top page): a screen or sheet that
+ * registers its own controller, and finds it again while its page is open.
+ */
+export function findOrPut<T>(type: TypeKey<T>, make: () => T, options: FindOptions = {}): T {
+  return registry.isRegistered(type, options) ? registry.find(type, options) : registry.put(type, make(), options);
+}

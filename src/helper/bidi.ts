@@ -44,3 +44,31 @@ const PDI = "\u2069";
 export function isolate(text: string): string {
   return `${FSI}${text}${PDI}`;
 }
+
+const LETTER = /\p{L}/u;
+const RTL_SCRIPT =
+  /[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}\p{Script=Samaritan}\p{Script=Mandaic}\p{Script=Adlam}]/u;
+
+/**
+ * The direction a paragraph's first strong letter gives it (the rule of the Unicode
+ * bidirectional algorithm, and of a browser's `dir="auto"`): "rtl" for an Arabic or Hebrew
+ * letter, "ltr" for any other letter, null when it has no letter at all (digits, signs,
+ * spaces). Text inside an isolate does not count, and the direction marks count as letters.
+ */
+export function firstStrongDirection(text: string): "ltr" | "rtl" | null {
+  let isolates = 0;
+  for (const char of text) {
+    if (char >= "\u2066" && char <= "\u2068") isolates++;
+    else if (char === PDI) isolates = Math.max(0, isolates - 1);
+    else if (isolates > 0) continue;
+    else if (char === LRM) return "ltr";
+    else if (char === "\u200F" || char === "\u061C") return "rtl";
+    else if (LETTER.test(char)) return RTL_SCRIPT.test(char) ? "rtl" : "ltr";
+  }
+  return null;
+}
+
+/** A text's paragraphs: the pieces between its line breaks (one for a text without any). */
+export function paragraphsOf(text: string): string[] {
+  return text.split(/\r\n|[\n\r\u0085\u2029]/);
+}

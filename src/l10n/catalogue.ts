@@ -4,7 +4,7 @@
 // with the first page beyond sign-in (every on-demand chunk waits for them, see
 // `requireBeforeChunks`). A language is switched to once the texts it needs are here.
 import { requireBeforeChunks } from "../core/chunks";
-import type { AppLocalizations, FeatureTexts } from "./AppLocalizations";
+import type { FeatureTexts } from "./featureTextTypes";
 import { localeStore, type SupportedLanguage } from "./LocaleStore";
 import { startTextsEn, type StartTexts } from "./startTexts";
 
@@ -82,11 +82,11 @@ export function startTexts(language: SupportedLanguage = localeStore.locale): St
 }
 
 /** The whole catalogue of a language, once its feature texts are here. */
-export function fullCatalogue(language: SupportedLanguage): AppLocalizations {
+export function fullCatalogue(language: SupportedLanguage): StartTexts & FeatureTexts {
   if (!withFeatures.has(language)) {
     throw new Error(`The ${language} texts beyond the start-up road are asked for before they were loaded`);
   }
-  return catalogues[language] as AppLocalizations;
+  return catalogues[language] as StartTexts & FeatureTexts;
 }
 
 /**

@@ -1,5 +1,5 @@
 // The texts of every feature beyond the start-up road, in Arabic (see featureTexts.ts).
-import type { FeatureTexts } from "./AppLocalizations";
+import type { FeatureTexts } from "./featureTextTypes";
 import { transactionsAr } from "./texts/transactions.ar";
 import { walletsAr } from "./texts/wallets.ar";
 import { kitAr } from "./texts/kit.ar";
@@ -23,6 +23,14 @@ import { cashOutAr } from "./texts/cashOut.ar";
 import { exchangeAr } from "./texts/exchange.ar";
 import { requestMoneyAr } from "./texts/requestMoney.ar";
 import { paymentLinksAr } from "./texts/paymentLinks.ar";
+import { giftCardAr } from "./texts/giftCard.ar";
+import { giftCodeAr } from "./texts/giftCode.ar";
+import { p2pHubAr } from "./texts/p2pHub.ar";
+import { p2pOrdersAr } from "./texts/p2pOrders.ar";
+import { p2pMarketplaceAr } from "./texts/p2pMarketplace.ar";
+import { virtualCardAr } from "./texts/virtualCard.ar";
+import { billPaymentAr } from "./texts/billPayment.ar";
+import { p2pAdsAr } from "./texts/p2pAds.ar";
 
 export const featureTextsAr: FeatureTexts = {
   ...transactionsAr,
@@ -48,4 +56,12 @@ export const featureTextsAr: FeatureTexts = {
   ...exchangeAr,
   ...requestMoneyAr,
   ...paymentLinksAr,
+  ...giftCardAr,
+  ...giftCodeAr,
+  ...p2pHubAr,
+  ...p2pOrdersAr,
+  ...p2pMarketplaceAr,
+  ...virtualCardAr,
+  ...billPaymentAr,
+  ...p2pAdsAr,
 };

@@ -1,6 +1,6 @@
 // The texts of every feature beyond the start-up road, in English: fetched with the first page
 // beyond sign-in (every on-demand chunk waits for them), never at start.
-import type { FeatureTexts } from "./AppLocalizations";
+import type { FeatureTexts } from "./featureTextTypes";
 import { transactionsEn } from "./texts/transactions";
 import { walletsEn } from "./texts/wallets";
 import { kitEn } from "./texts/kit";
@@ -24,6 +24,14 @@ import { cashOutEn } from "./texts/cashOut";
 import { exchangeEn } from "./texts/exchange";
 import { requestMoneyEn } from "./texts/requestMoney";
 import { paymentLinksEn } from "./texts/paymentLinks";
+import { giftCardEn } from "./texts/giftCard";
+import { giftCodeEn } from "./texts/giftCode";
+import { p2pHubEn } from "./texts/p2pHub";
+import { p2pOrdersEn } from "./texts/p2pOrders";
+import { p2pMarketplaceEn } from "./texts/p2pMarketplace";
+import { virtualCardEn } from "./texts/virtualCard";
+import { billPaymentEn } from "./texts/billPayment";
+import { p2pAdsEn } from "./texts/p2pAds";
 
 export const featureTextsEn: FeatureTexts = {
   ...transactionsEn,
@@ -49,4 +57,12 @@ export const featureTextsEn: FeatureTexts = {
   ...exchangeEn,
   ...requestMoneyEn,
   ...paymentLinksEn,
+  ...giftCardEn,
+  ...giftCodeEn,
+  ...p2pHubEn,
+  ...p2pOrdersEn,
+  ...p2pMarketplaceEn,
+  ...virtualCardEn,
+  ...billPaymentEn,
+  ...p2pAdsEn,
 };

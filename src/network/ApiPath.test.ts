@@ -38,5 +38,9 @@ describe("ApiPath", () => {
     expect(ApiPath.cancelAdEndpoint("42")).toBe("/user/p2p/orders/42/cancel");
     expect(ApiPath.updateAdStatusEndpoint("a b")).toBe("/user/p2p/ads/a%20b/status-update");
     expect(ApiPath.withId(ApiPath.walletsEndpoint, 7)).toBe("/user/wallets/7");
+    expect(ApiPath.p2pOrderEndpoint(57)).toBe("/user/p2p/orders/57");
+    expect(ApiPath.p2pAdDetailsEndpoint("1/2")).toBe("/user/p2p/marketplace/1%2F2");
+    expect(ApiPath.p2pAdEndpoint("5?x")).toBe("/user/p2p/ads/5%3Fx");
+    expect(() => ApiPath.p2pPaymentAccountEndpoint("..")).toThrow("Invalid path segment");
   });
 });

@@ -45,7 +45,6 @@ export class ApiPath {
   static readonly getCurrenciesEndpoint = "/get-currencies";
   static readonly getFiatCurrenciesEndpoint = "/get-currencies?type=fiat";
   static readonly getRegisterFieldsEndpoint = "/get-register-fields/user";
-  static readonly getCardProvidersEndpoint = "/get-card-providers";
 
   // Dashboard, wallets and transactions
   static readonly dashboardEndpoint = "/user/dashboard";
@@ -119,6 +118,7 @@ export class ApiPath {
   static readonly giftRedeemHistoryEndpoint = "/user/gifts/redeem/history";
 
   // Virtual cards
+  static readonly getCardProvidersEndpoint = "/get-card-providers";
   static readonly cardsEndpoint = "/user/cards";
   static readonly cardholdersEndpoint = "/user/cardholders";
   static readonly cardBalanceTopUpEndpoint = "/user/cards/balance/topup";
@@ -157,6 +157,28 @@ export class ApiPath {
   /** "/convert/{amount}/{to}/true/{from}". */
   static getCurrencyToCurrencyConverterEndpoint(amount: string, fromCode: string, toCode: string): string {
     return `/convert/${pathSegment(amount)}/${pathSegment(toCode)}/true/${pathSegment(fromCode)}`;
+  }
+
+  // P2P: one ad, order or payment account, and the steps of an order.
+
+  /** One marketplace ad's details. */
+  static p2pAdDetailsEndpoint(adId: string | number): string {
+    return `${ApiPath.p2pMarketplaceEndpoint}/${pathSegment(adId)}`;
+  }
+
+  /** One of the user's ads: its update (POST with "_method" "PUT") and its deletion. */
+  static p2pAdEndpoint(adId: string | number): string {
+    return `${ApiPath.p2pAdsEndpoint}/${pathSegment(adId)}`;
+  }
+
+  /** One order's details. */
+  static p2pOrderEndpoint(orderId: string | number): string {
+    return `${ApiPath.p2pOrdersEndpoint}/${pathSegment(orderId)}`;
+  }
+
+  /** One payment account: its update (multipart with "_method" "put") and its deletion. */
+  static p2pPaymentAccountEndpoint(accountId: string | number): string {
+    return `${ApiPath.p2pPaymentAccountsEndpoint}/${pathSegment(accountId)}`;
   }
 
   static adPaymentMethodEndpoint(adId: string): string {

@@ -205,6 +205,10 @@ describe("time-outs and money orders", () => {
     ["it times out", { delayMs: 600 }],
     ["its answer is not JSON", { raw: "<html>gateway</html>" }],
     ["a gateway lost the answer", { status: 504, body: { message: "Gateway Timeout" } }],
+    // Any 5xx: the server may have carried the order out before it failed.
+    ["the server failed", { status: 500, body: { message: "Server Error" } }],
+    ["the server was unavailable", { status: 503, body: { message: "Service Unavailable" } }],
+    ["the server failed without a body", { status: 599 }],
   ])("an order whose answer is lost because %s has an unknown outcome, unreported", async (_, answer) => {
     const impatient = new NetworkService({ timeoutMs: 300 });
     impatient.onInit();
@@ -221,6 +225,10 @@ describe("time-outs and money orders", () => {
     const dropped = await backend().network.post(PROBE, { data: { amount: "5" } });
     expect(dropped).toMatchObject({ status: Status.error, isOutcomeUnknown: false });
     expect(toasts()).toEqual([error("An error occurred. Please try again.")]);
+    backend().next({ path: PROBE, status: 500, body: { message: "Server Error" } });
+    const failed = await backend().network.post(PROBE, { data: { amount: "5" } });
+    expect(failed).toMatchObject({ status: Status.error, isOutcomeUnknown: false });
+    expect(toasts().pop()).toEqual(error("Server Error"));
   });
 
   it("an order that never reached the back-end is a lost connection, not an unknown outcome", async () => {

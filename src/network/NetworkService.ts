@@ -10,6 +10,7 @@ import type { StartTexts } from "../l10n/startTexts";
 import { ApiPath } from "./ApiPath";
 import { ApiResponse, isJsonObject, type JsonObject } from "./ApiResponse";
 import { loadHttpLibrary, type HttpLibrary } from "./httpLibrary";
+import { buildFormData, UPLOAD_TIMEOUT_MS, type UploadPart } from "./multipart";
 import { TokenService } from "./TokenService";
 import { connectivity, isOffline } from "../platform/connectivity";
 
@@ -18,6 +19,8 @@ export const UNAUTHORIZED_DIALOG = "unauthorized";
 export interface NetworkServiceOptions {
   /** Milliseconds; `REQUEST_TIMEOUT_MS` by default. */
   timeoutMs?: number;
+  /** Milliseconds of an upload; `UPLOAD_TIMEOUT_MS` by default. */
+  uploadTimeoutMs?: number;
 }
 
 /** A request with no answer after this long ends as timed out, so no screen waits for ever. */
@@ -28,10 +31,21 @@ export interface PostOptions {
   headers?: Record<string, string>;
   /**
    * A money order. A failure after the request may have reached the back-end (a time-out, a
-   * dropped connection, a gateway that lost the answer) is then neither reported nor treated as
-   * a lost connection: it comes back as `ApiResponse.outcomeUnknown`, and the order's flow says
-   * that the outcome is unclear. A request that never left (connection refused, offline) is
-   * reported as usual.
+   * dropped connection, any 5xx answer: the server or a gateway failed after it may have
+   * carried the order out) is then neither reported nor treated as a lost connection: it comes
+   * back as `ApiResponse.outcomeUnknown`, and the order keeps its key for "Try again". Only a
+   * 4xx refusal (or a 200 whose status says error) is a known failure. A request that never
+   * left (connection refused, offline) is reported as usual.
+   */
+  isOrder?: boolean;
+}
+
+export interface UploadSendOptions {
+  headers?: Record<string, string>;
+  /**
+   * An order (it carries an idempotency key): an upload whose answer may be lost after the
+   * back-end took it (a time-out, a dropped connection, an answer that cannot be read) or that
+   * got a 5xx comes back as `ApiResponse.outcomeUnknown`, unreported.
    */
   isOrder?: boolean;
 }
@@ -54,8 +68,10 @@ const NO_CONNECTION_CODES = new Set([
 
 const TIMEOUT_CODES = new Set(["ETIMEDOUT"]);
 
-/** Gateway answers that say the back-end's own answer was lost. */
-const LOST_ANSWER_STATUSES = new Set([502, 504]);
+/** An order answered with a server error (5xx) may have been carried out before the failure. */
+function isServerError(status: number): boolean {
+  return status >= 500 && status <= 599;
+}
 
 function baseConfig(timeoutMs: number) {
   return {
@@ -90,10 +106,14 @@ export function leaveToSignIn(): void {
   Nav.clearAndOpen(RouteNames.signIn);
 }
 
-/** The two clients: with the session token (when there is one) and without. */
+/**
+ * The three clients: with the session token (when there is one), without, and the uploads'
+ * (the session token as the session client has it, no JSON content type, a longer time-out).
+ */
 export interface HttpClients {
   session: AxiosInstance;
   global: AxiosInstance;
+  upload: AxiosInstance;
   library: HttpLibrary;
 }
 
@@ -105,6 +125,7 @@ export interface HttpClients {
 export class NetworkService {
   readonly baseUrl: string;
   private readonly timeoutMs: number;
+  private readonly uploadTimeoutMs: number;
   private tokenService: TokenService | null = null;
   private sendsToken = false;
   private clients: Promise<HttpClients> | null = null;
@@ -113,6 +134,7 @@ export class NetworkService {
 
   constructor(options: NetworkServiceOptions = {}) {
     this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+    this.uploadTimeoutMs = options.uploadTimeoutMs ?? UPLOAD_TIMEOUT_MS;
     this.baseUrl = ApiPath.baseUrl;
   }
 
@@ -121,12 +143,15 @@ export class NetworkService {
     this.clients ??= loadHttpLibrary().then(
       (library) => {
         const session = library.default.create({ baseURL: this.baseUrl, ...baseConfig(this.timeoutMs) });
-        session.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-          const token = this.sendsToken ? this.tokenService?.accessToken : null;
-          if (typeof token === "string" && token !== "") config.headers.set("Authorization", `Bearer ${token}`);
-          return config;
+        session.interceptors.request.use((config) => (this.sendsToken ? this.withToken(config) : config));
+        const upload = library.default.create({
+          ...baseConfig(this.uploadTimeoutMs),
+          baseURL: this.baseUrl,
+          // No "Content-Type": the form's own, with its boundary, goes with the body.
+          headers: { Accept: "application/json" },
         });
-        return { session, global: library.default.create(baseConfig(this.timeoutMs)), library };
+        upload.interceptors.request.use(this.withToken);
+        return { session, global: library.default.create(baseConfig(this.timeoutMs)), upload, library };
       },
       (failure: unknown) => {
         this.clients = null;
@@ -135,6 +160,13 @@ export class NetworkService {
     );
     return this.clients;
   }
+
+  /** Adds the session's bearer token, when one is held, to a request on its way. */
+  private readonly withToken = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+    const token = this.tokenService?.accessToken;
+    if (typeof token === "string" && token !== "") config.headers.set("Authorization", `Bearer ${token}`);
+    return config;
+  };
 
   get localization(): StartTexts {
     return startTexts();
@@ -197,11 +229,12 @@ export class NetworkService {
 
   /**
    * Whether a failed request may have been carried out: it timed out, its connection broke
-   * after sending, or a gateway lost the answer. A browser reports every connection failure
+   * after sending, or the answer is a server error (5xx: the server, or a gateway, failed after
+   * the request reached it). A browser reports every connection failure
    * alike; there, a device that is online counts as having sent the request.
    */
   private async answerMayBeLost(error: AxiosError): Promise<boolean> {
-    if (error.response) return LOST_ANSWER_STATUSES.has(error.response.status);
+    if (error.response) return isServerError(error.response.status);
     const code = error.code ?? "";
     if (TIMEOUT_CODES.has(code) || ["ECONNABORTED", "ECONNRESET", "EPIPE"].includes(code)) return true;
     if (code === "ERR_NETWORK") {
@@ -215,6 +248,36 @@ export class NetworkService {
     if (NO_CONNECTION_CODES.has(code) || /CERT|TLS|SSL/.test(code)) return false;
     // Any other failure without an answer ("socket hang up" and the like).
     return true;
+  }
+
+  /**
+   * A multipart upload: the parts in order, the session token added as on every signed-in
+   * call. Any 2xx answer is completed (a body-less one as an empty object); failures are
+   * reported as every call's are (401 to sign-in, the server's message, a lost connection), and
+   * an order's lost answer or 5xx is an unknown outcome.
+   */
+  upload(path: string, parts: readonly UploadPart[], options: UploadSendOptions = {}): Promise<ApiResponse> {
+    const send = (c: HttpClients) =>
+      c.upload.post(path, buildFormData(parts), options.headers ? { headers: options.headers } : undefined);
+    if (!options.isOrder) return this.run(send, async (response) => this.uploadAnswer(response));
+    const onAnswer = async (response: AxiosResponse) => {
+      const decoded = decodeBody(response.data);
+      const readable = decoded.ok && (decoded.value === undefined || isJsonObject(decoded.value));
+      return readable
+        ? this.uploadAnswer(response)
+        : ApiResponse.outcomeUnknown(`Unreadable answer ${response.status}`);
+    };
+    return this.run(send, onAnswer, async (error) => {
+      const lost = error.response ? error.response.status >= 500 : await this.answerMayBeLost(error);
+      return lost ? ApiResponse.outcomeUnknown(error.code || "The answer was lost") : null;
+    });
+  }
+
+  /** A 2xx answer to an upload: its JSON object, or an empty one when it has no body. */
+  private uploadAnswer(response: AxiosResponse): ApiResponse {
+    const decoded = decodeBody(response.data);
+    if (decoded.ok && decoded.value === undefined) return ApiResponse.completed({});
+    return ApiResponse.completed(this.objectBody(response));
   }
 
   put(data: JsonObject, path: string): Promise<ApiResponse> {

@@ -1,9 +1,14 @@
-import { action, makeObservable, observable } from "mobx";
+import { action, makeObservable, observable, reaction } from "mobx";
+import { registry } from "../core/registry";
 import { secureStore } from "../platform/secure_store";
 
 export const ACCESS_TOKEN_KEY = "access_token";
 
-/** The signed-in user's bearer token, kept in the secure store. */
+/**
+ * The signed-in user's bearer token, kept in the secure store. Only the network layer reads it
+ * (`NetworkService` adds it to every signed-in call and upload); the rest of the app only ends
+ * the session (`clearSessionToken`).
+ */
 export class TokenService {
   accessToken: string | null = null;
   private loading: Promise<void> | null = null;
@@ -44,4 +49,19 @@ export class TokenService {
   private setToken(token: string | null): void {
     this.accessToken = token;
   }
+}
+
+/** Forgets the session's token: a sign-out, or a sign-in or sign-up left halfway. */
+export function clearSessionToken(): Promise<boolean> {
+  return registry.find(TokenService).clearToken();
+}
+
+/**
+ * Calls `listener` whenever the session's token changes (a sign-in, a sign-out, a token
+ * replaced); the token itself stays in the network layer. Returns the way to stop listening.
+ */
+export function onSessionChange(listener: () => void): () => void {
+  if (!registry.isRegistered(TokenService)) return () => {};
+  const tokens = registry.find(TokenService);
+  return reaction(() => tokens.accessToken, listener);
 }

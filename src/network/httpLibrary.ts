@@ -1,6 +1,6 @@
 // The HTTP library (axios), fetched with the first request rather than at start: a browser
-// build keeps it out of the code that runs before the first page. Every user of it (the
-// network service, the upload call) loads it here, so it is one chunk of its own.
+// build keeps it out of the code that runs before the first page. Its one user, the network
+// service (whose clients serve the upload call too), loads it here, as one chunk of its own.
 export type HttpLibrary = typeof import("axios");
 
 let library: Promise<HttpLibrary> | null = null;

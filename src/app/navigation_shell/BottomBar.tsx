@@ -6,7 +6,7 @@ import Svg, { Path } from "react-native-svg";
 import { textStyle } from "../../common/widgets/textStyle";
 import { h, w } from "../../helper/scale";
 import { useL10n, useScale } from "../../l10n/useL10n";
-import { homeImages } from "../../presentation/screens/home/view/homeImages";
+import { homeImages } from "../../common/widgets/homeImages";
 import { AppColors } from "../../core/theme/AppColors";
 import { Colors, tint } from "../../core/theme/tokens";
 

@@ -15,8 +15,7 @@ import { Nav } from "../../core/navigation/navigation";
 import { useController } from "../../core/OwnerContext";
 import { readText } from "../../core/navigation/routeArgs";
 import type { RouteProps } from "../../core/navigation/ScreenProps";
-import { routeEntry } from "../routeTable";
-import { screenFor, type ShellPageEntry } from "../screens";
+import { routePage, screenFor, type ShellPageEntry } from "../screens";
 import { BottomBar, scanButtonOverhang } from "./BottomBar";
 import { ScaffoldKey } from "../../core/shell/ScaffoldKey";
 import { handleScannedText } from "./scanRouting";
@@ -27,17 +26,17 @@ import { installShellTestHooks } from "./shellTestHooks";
 import { selectTab, ShellPage } from "./tabSelection";
 
 /** The pages under the bar that belong to other features, by index, with the bindings they register. */
-// Read when first needed: the route table holds this screen, so it is not built yet when this module loads.
+// Read when first needed, from the route table's pages (the table holds this screen, so it is not imported here).
 function featurePage(index: number): ShellPageEntry | undefined {
   switch (index) {
     case ShellPage.transfer:
-      return routeEntry("/transfer_route");
+      return routePage("/transfer_route");
     case ShellPage.gift:
-      return routeEntry("/gift_code_route");
+      return routePage("/gift_code_route");
     case ShellPage.settings:
       return { screen: "SettingsScreen", component: SettingsScreen, bindings: [] };
     case ShellPage.socialBoost:
-      return routeEntry("/social_boost_route");
+      return routePage("/social_boost_route");
     default:
       return undefined;
   }
@@ -91,7 +90,7 @@ export const NavigationScreen = observer(function NavigationScreen({ args }: Rou
   }, [home, scaffold]);
 
   const shellPage = useMemo<ShellPageHandle>(
-    () => ({ backToHome: () => home.setBottomNavIndex(ShellPage.home) }),
+    () => ({ backToHome: () => home.setBottomNavIndex(ShellPage.home), currentPage: () => home.bottomNavIndex }),
     [home],
   );
 

@@ -2,8 +2,8 @@ import { action, makeObservable, observable } from "mobx";
 import { z } from "./schema";
 import { TextEditingController } from "../widgets/TextEditingController";
 import type { AppLocalizations } from "../../l10n/AppLocalizations";
-import type { UploadFile, UploadPart } from "../../network/UploadClient";
-import { uploadFileName } from "../../network/UploadClient";
+import type { UploadFile, UploadPart } from "../../network/multipart";
+import { uploadFileName } from "../../network/multipart";
 import type { PickedFile, Pickers } from "../../platform/pickers";
 import { J, lenientText } from "./json";
 

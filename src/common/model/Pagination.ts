@@ -28,4 +28,11 @@ export const Pagination = {
   /** The strict reader, for the models that carry a page block. */
   schema,
   fromJson: (json: unknown): Pagination => parseModel(schema, json, "page block"),
+  /** The four keys in their order, an empty one as null (the answers that write themselves back). */
+  toJson: (page: Pagination): Record<string, unknown> => ({
+    current_page: page.currentPage ?? null,
+    last_page: page.lastPage ?? null,
+    per_page: page.perPage ?? null,
+    total: page.total ?? null,
+  }),
 };

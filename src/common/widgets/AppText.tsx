@@ -1,4 +1,4 @@
-import { forwardRef, useContext, type ReactNode } from "react";
+import { createContext, forwardRef, useContext, type ReactNode } from "react";
 // The one place that draws React Native's text; everything else draws `AppText`.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from "react-native";
@@ -14,7 +14,19 @@ export interface AppTextProps extends TextProps {
    * currency symbol ("د.إ1,232.78"); a text without right-to-left letters does so by itself.
    */
   ltr?: boolean;
+  /**
+   * For a paragraph of server text only (drawn by `ServerParagraph`): the direction its first
+   * strong letter gives it, whatever the language. In a browser the element itself decides
+   * (`dir="auto"`); on a device the direction and, unless one is given, the alignment follow it.
+   */
+  contentDirection?: "ltr" | "rtl";
 }
+
+/**
+ * Set inside a paragraph of server text: a text nested there (a bold word, a link) takes no
+ * direction or alignment of its own, so it belongs to the paragraph's and never decides it.
+ */
+export const ServerParagraphContext = createContext(false);
 
 /** Whether the current language is Arabic (the root view's catalogue, else the current one). */
 export function useIsArabic(): boolean {
@@ -22,7 +34,7 @@ export function useIsArabic(): boolean {
 }
 
 /** The `dir` attribute of a browser element; a device build has no such prop. */
-export function dirProps(direction: "ltr" | "rtl" | undefined): object | null {
+export function dirProps(direction: "ltr" | "rtl" | "auto" | undefined): object | null {
   return Platform.OS === "web" && direction ? { dir: direction } : null;
 }
 
@@ -39,15 +51,35 @@ export interface LanguageTextStyle {
  */
 export function languageTextStyle(style: TextStyle, isArabic: boolean, ltr: boolean): LanguageTextStyle {
   const direction = ltr || style.writingDirection === "ltr" ? "ltr" : isArabic ? "rtl" : "ltr";
-  const out: TextStyle = { writingDirection: direction };
+  const out: TextStyle = { writingDirection: direction, ...languageFace(style, isArabic) };
+  if (!hasOwnAlignment(style)) out.textAlign = isArabic ? "right" : "left";
+  return { style: out, direction };
+}
+
+/** The language's face of a text's weight; nothing for a text that names neither face nor weight. */
+function languageFace(style: TextStyle, isArabic: boolean): TextStyle {
   // A text that names neither face nor weight keeps what it inherits (a nested text, its parent's).
   const weight = style.fontFamily === undefined && style.fontWeight === undefined ? null : kitWeightOf(style);
-  if (weight !== null) {
-    out.fontFamily = languageFontFamily(weight, isArabic);
-    out.fontWeight = "normal";
-  }
-  if (style.textAlign === undefined || style.textAlign === "auto") out.textAlign = isArabic ? "right" : "left";
-  return { style: out, direction };
+  return weight === null ? {} : { fontFamily: languageFontFamily(weight, isArabic), fontWeight: "normal" };
+}
+
+function hasOwnAlignment(style: TextStyle): boolean {
+  return style.textAlign !== undefined && style.textAlign !== "auto";
+}
+
+/**
+ * The style of a paragraph of server text running in `direction`: in a browser its `dir="auto"`
+ * sets the direction and its alignment stays the element's start; on a device the direction is
+ * given, and the alignment too unless the style asks for one.
+ */
+function contentDirectionStyle(style: TextStyle, direction: "ltr" | "rtl", isArabic: boolean): TextStyle {
+  const out: TextStyle = { ...style, ...languageFace(style, isArabic) };
+  delete out.writingDirection;
+  if (!hasOwnAlignment(style)) delete out.textAlign;
+  if (Platform.OS === "web") return out;
+  out.writingDirection = direction;
+  out.textAlign ??= direction === "rtl" ? "right" : "left";
+  return out;
 }
 
 /** Start and end style keys and their counterparts. */
@@ -104,8 +136,19 @@ function plainText(children: ReactNode): string | null {
  * follows the language with the weight of its kit face. A nested text sits in an isolate of
  * its own direction (an amount inside an Arabic sentence runs left to right in place).
  */
-export const AppText = forwardRef<Text, AppTextProps>(function AppText({ ltr = false, style, ...rest }, ref) {
+export const AppText = forwardRef<Text, AppTextProps>(function AppText(
+  { ltr = false, contentDirection, style, ...rest },
+  ref,
+) {
   const isArabic = useIsArabic();
+  const inServerParagraph = useContext(ServerParagraphContext);
+  if (inServerParagraph || contentDirection) {
+    const flat = StyleSheet.flatten(style) ?? {};
+    const own = inServerParagraph
+      ? [style, languageFace(flat, isArabic)]
+      : contentDirectionStyle(flat, contentDirection!, isArabic);
+    return <Text ref={ref} {...(contentDirection ? dirProps("auto") : null)} {...rest} style={own} />;
+  }
   const plain = isArabic && !ltr ? plainText(rest.children) : null;
   const runsLtr = ltr || (plain !== null && !hasRtlLetters(plain));
   const flat = StyleSheet.flatten(style) ?? {};

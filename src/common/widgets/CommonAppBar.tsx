@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native"
 import { AppText } from "./AppText";
 import { AppColors } from "../../core/theme/AppColors";
 import { Nav } from "../../core/navigation/navigation";
+import { workInFlight } from "../../core/workInFlight";
 import { h, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { assetImage } from "./kitAssets";
@@ -13,11 +14,16 @@ const backArrow = assetImage("assets/icons/png/common/arrow_left_common_icon.png
 
 export interface CommonAppBarProps {
   title: string;
-  /** When set, the back arrow runs `onBackPressed` (nothing without it) instead of leaving the page. */
+  /**
+   * When set, the back arrow runs `onBackPressed` (nothing without it) instead of leaving the
+   * page. Either way the arrow does nothing while an order or upload of the page runs.
+   */
   useCustomBackAction?: boolean;
   onBackPressed?: () => void;
   /** Trailing component at the far end of the row. */
   action?: ReactNode;
+  /** Drawn between the back arrow and the title (a chat partner's avatar). */
+  titleLeading?: ReactNode;
   /** Trailing icon, shown only without `action` and only together with `onRightIconTap`. */
   rightIcon?: ImageSourcePropType;
   onRightIconTap?: () => void;
@@ -30,6 +36,7 @@ export function CommonAppBar({
   useCustomBackAction = false,
   onBackPressed,
   action,
+  titleLeading,
   rightIcon,
   onRightIconTap,
   testID = "common-app-bar",
@@ -37,6 +44,7 @@ export function CommonAppBar({
   const l10n = useL10n();
   const isRtl = l10n.localeName === "ar";
   const back = () => {
+    if (workInFlight.holdsBack()) return;
     if (useCustomBackAction) onBackPressed?.();
     else Nav.back();
   };
@@ -68,6 +76,7 @@ export function CommonAppBar({
             resizeMode="contain"
           />
         </TapTarget>
+        {titleLeading ? <View style={{ marginStart: w(12) }}>{titleLeading}</View> : null}
         <AppText
           numberOfLines={1}
           style={[textStyle("sectionTitle"), styles.title, { marginStart: w(12) }]}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
+import { screenScale } from "../../helper/scale";
 import { CommonButton } from "./CommonButton";
 import { CommonIconButton } from "./CommonIconButton";
 import { assetImage } from "./kitAssets";
@@ -65,6 +66,24 @@ describe("CommonButton", () => {
     expect(widthOf("c")).not.toHaveProperty("width");
     expect(widthOf("c")).not.toHaveProperty("alignSelf");
   });
+
+  it.each([
+    [40, 812, 44],
+    [48, 812, 48],
+    [48, 640, 44],
+    [56, 900, 56 * (900 / 812)],
+  ])(
+    "a button of %s design units on a screen %s high is %s high: never under the 44 of a tap",
+    (height, screenHeight, drawn) => {
+      screenScale.update(376, screenHeight);
+      try {
+        render(<CommonButton title="Accept" height={height} testID="accept" />);
+        expect(StyleSheet.flatten(screen.getByTestId("accept-frame").props.style).height).toBeCloseTo(drawn, 3);
+      } finally {
+        screenScale.update(376, 812);
+      }
+    },
+  );
 });
 
 describe("CommonIconButton", () => {

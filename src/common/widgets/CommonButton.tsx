@@ -1,3 +1,4 @@
+import { useRef } from "react";
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { AppText } from "./AppText";
 import { AppColors } from "../../core/theme/AppColors";
@@ -6,7 +7,8 @@ import { useScale } from "../../l10n/l10nContext";
 import { DotsWaveLoader } from "./DotsWaveLoader";
 import { kitFont, type KitWeight } from "./kitFonts";
 import { useTapGuard, type TapAction } from "./useTapGuard";
-import { Colors, tint } from "../../core/theme/tokens";
+import { Colors, MIN_TAP, tint } from "../../core/theme/tokens";
+import { useToastClearance } from "../../core/overlays/toastClearance";
 
 export interface CommonButtonProps {
   title: string;
@@ -23,7 +25,7 @@ export interface CommonButtonProps {
    * a number: that width in design units.
    */
   width?: number | "infinite" | "auto";
-  /** Design units, scaled by the height factor (48). */
+  /** Design units, scaled by the height factor (48); never under the 44 points of a tap area. */
   height?: number;
   /** Design units, scaled by the radius factor (16). */
   borderRadius?: number;
@@ -39,7 +41,7 @@ export interface CommonButtonProps {
   testID?: string;
 }
 
-/** The rounded button with one centred label. */
+/** The rounded button with one centred label; toasts stand clear of it. */
 export function CommonButton({
   title,
   onPress,
@@ -59,13 +61,16 @@ export function CommonButton({
   testID,
 }: CommonButtonProps) {
   useScale();
+  const frame = useRef<View>(null);
+  useToastClearance(frame);
   const tap = useTapGuard(onPress, isLoading || disabled);
   const radius = r(borderRadius);
   const sizing: ViewStyle =
     width === "infinite" ? { alignSelf: "stretch" } : width === "auto" ? {} : { width: w(width) };
   return (
     <View
-      style={[sizing, { height: h(height), borderRadius: radius, overflow: "hidden" }, style]}
+      ref={frame}
+      style={[sizing, { height: Math.max(MIN_TAP, h(height)), borderRadius: radius, overflow: "hidden" }, style]}
       testID={testID && `${testID}-frame`}
     >
       <Pressable

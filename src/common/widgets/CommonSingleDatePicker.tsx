@@ -7,7 +7,12 @@ import { useL10n } from "../../l10n/useL10n";
 import { DatePickerTrigger } from "../../platform/date_picker";
 import type { FocusNode } from "./FocusNode";
 import { textStyle } from ".//textStyle";
-import { FIRST_PICKABLE_DAY, LAST_PICKABLE_DAY, openingDay, SingleDatePickerState } from "./singleDatePicker";
+import {
+  FIRST_PICKABLE_DAY,
+  LAST_PICKABLE_DAY,
+  openingDay,
+  SingleDatePickerState,
+} from "../../helper/singleDatePicker";
 import { fieldBorderColor } from "./textFieldParts";
 
 export interface CommonSingleDatePickerProps {

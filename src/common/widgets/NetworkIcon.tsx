@@ -1,15 +1,18 @@
 import { useState, type ReactNode } from "react";
-import { Image, View } from "react-native";
-import { SvgUri } from "react-native-svg";
+import { StyleSheet, View } from "react-native";
+import { NetworkImage } from "../../platform/network_image";
+import { SafeSvgUri } from "./SafeSvg";
 
 function isSvg(uri: string): boolean {
   return /\.svg$/i.test(uri.split(/[?#]/)[0] ?? "");
 }
 
 /**
- * An image loaded from an address, clipped to a rounded box (a circle when the radius is half
- * the size); SVG addresses are drawn with the SVG renderer. While the address is empty or the
- * image fails to load, `fallback` is shown in its place.
+ * An image loaded from an address, cropped to cover a rounded box (a circle when the radius is
+ * half the size); an SVG address is drawn by the SVG renderer after sanitising (`SafeSvgUri`),
+ * any other through the network-image cache (on a device a disk cache). While the address is
+ * empty or the image fails to load, `fallback` is shown in its place; while it loads,
+ * `loading` (a spinner) is shown over the box.
  */
 export function NetworkIcon({
   uri,
@@ -17,6 +20,7 @@ export function NetworkIcon({
   height = width,
   radius = width / 2,
   fallback = null,
+  loading = null,
   testID,
 }: {
   uri: string;
@@ -24,25 +28,42 @@ export function NetworkIcon({
   height?: number;
   radius?: number;
   fallback?: ReactNode;
+  loading?: ReactNode;
   testID?: string;
 }) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
+  const [loadedUri, setLoadedUri] = useState<string | null>(null);
   const failed = uri.trim() === "" || failedUri === uri;
   const frame = { width, height, borderRadius: radius, overflow: "hidden" as const };
   if (failed) {
     return (
-      <View style={[frame, { alignItems: "center", justifyContent: "center" }]} testID={testID && `${testID}-fallback`}>
+      <View style={[frame, styles.centred]} testID={testID && `${testID}-fallback`}>
         {fallback}
       </View>
     );
   }
+  const onError = () => setFailedUri(uri);
+  const onLoad = () => setLoadedUri(uri);
   return (
     <View style={frame} testID={testID}>
       {isSvg(uri) ? (
-        <SvgUri uri={uri} width={width} height={height} onError={() => setFailedUri(uri)} />
+        <SafeSvgUri uri={uri} width={width} height={height} onError={onError} onLoad={onLoad} fit="cover" />
       ) : (
-        <Image source={{ uri }} style={{ width, height }} resizeMode="cover" onError={() => setFailedUri(uri)} />
+        <NetworkImage uri={uri} width={width} height={height} onError={onError} onLoad={onLoad} />
       )}
+      {loading !== null && loadedUri !== uri ? (
+        <View
+          style={[StyleSheet.absoluteFill, styles.centred]}
+          pointerEvents="none"
+          testID={testID && `${testID}-loading`}
+        >
+          {loading}
+        </View>
+      ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { alignItems: "center", justifyContent: "center" },
+});

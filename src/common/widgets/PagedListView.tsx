@@ -39,6 +39,10 @@ export interface PagedListViewProps<Row> {
   header?: ReactElement | null;
   /** Drawn between two rows (a thin line). */
   ItemSeparator?: ComponentType | null;
+  /** Rows side by side in a grid of this many columns (fixed for the list's life). */
+  numColumns?: number;
+  /** The style of each grid line (its gap), with `numColumns` above 1. */
+  columnStyle?: StyleProp<ViewStyle>;
   /**
    * The loaders over the rows while a new query loads and at the foot while a next page does;
    * off for screens that lay their own loader over the whole page.
@@ -76,6 +80,8 @@ function PagedListViewInner<Row>({
   empty = null,
   header = null,
   ItemSeparator = null,
+  numColumns = 1,
+  columnStyle,
   showLoaders = true,
   style,
   contentStyle,
@@ -114,7 +120,9 @@ function PagedListViewInner<Row>({
         data={paged.rows as Row[]}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        getItemLayout={rowHeight === undefined ? undefined : getItemLayout}
+        getItemLayout={rowHeight === undefined || numColumns > 1 ? undefined : getItemLayout}
+        numColumns={numColumns}
+        columnWrapperStyle={numColumns > 1 ? columnStyle : undefined}
         onScroll={onScroll}
         scrollEventThrottle={16}
         initialNumToRender={15}

@@ -291,7 +291,10 @@ describe("CommonDropdownWalletBottomSheet", () => {
 
   it("shows the error icon in place of an icon that does not load, and the row stays usable", () => {
     const chosen = openWallets(wallets);
-    const image = screen.getByTestId("wallet-sheet-icon-1").findByType(require("react-native").Image);
+    // The network picture, whichever image the platform draws it with.
+    const image = screen
+      .getByTestId("wallet-sheet-icon-1")
+      .find((node: ReactTestInstance) => typeof node.props.onError === "function");
     act(() => image.props.onError({ nativeEvent: { error: "404" } }));
     expect(screen.getByTestId("wallet-sheet-icon-1-fallback")).toBeTruthy();
     fireEvent.press(screen.getByText("Euro"));

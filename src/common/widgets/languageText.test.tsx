@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Platform, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { localeStore } from "../../l10n/LocaleStore";
+import { onPlatform } from "../../testing/platform";
 import { AppText, pageSideStyle } from "./AppText";
 import { AppTextInput } from "./AppTextInput";
 import { CommonAuthTextInputField } from "./CommonAuthTextInputField";
@@ -134,17 +135,6 @@ describe("AppTextInput", () => {
 });
 
 describe("pageSideStyle", () => {
-  /** Runs `check` as on another platform. */
-  function onPlatform(os: string, check: () => void): void {
-    const original = Platform.OS;
-    Object.defineProperty(Platform, "OS", { value: os, configurable: true });
-    try {
-      check();
-    } finally {
-      Object.defineProperty(Platform, "OS", { value: original, configurable: true });
-    }
-  }
-
   // A browser resolves start and end by the element's own direction; a device by the layout's.
   it.each([
     ["web", "ltr", true, { marginEnd: 12, paddingStart: 4, marginTop: 2 }],

@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from "mobx";
 import { overlays } from "../overlays/overlays";
 import { registry } from "../registry";
+import { workInFlight } from "../workInFlight";
 import type { ArgsParam, RouteArgsMap, RouteName } from "./routes";
 
 export type RouteArgs = Record<string, unknown>;
@@ -109,6 +110,7 @@ let adapter: NavigatorAdapter = new MemoryNavigator(syncRouteKeys);
 
 overlays.onClose((key) => registry.releaseOwner(key));
 registry.setTopOwnerProvider(() => overlays.top?.key ?? adapter.current()?.key ?? null);
+workInFlight.setTopPageProvider(() => adapter.current()?.key ?? null);
 
 export const Nav = {
   /** Installs the navigator (the root view does; tests may install a `MemoryNavigator`). */
@@ -175,8 +177,14 @@ export const Nav = {
     adapter.push(target.route, plain(target.args));
   },
 
-  /** Closes the top route, handing `result` to whoever opened it for a result. */
+  /**
+   * Closes the top route, handing `result` to whoever opened it for a result. While work that
+   * began on the top page runs (an order, an upload: `workInFlight`), Back is held: nothing
+   * closes. True when Back was taken care of (closed, or held); false when there is no page
+   * to go back to.
+   */
   back(result?: unknown): boolean {
+    if (workInFlight.holdsBack()) return true;
     const key = adapter.current()?.key;
     if (key && resultWaiters.has(key)) resultWaiters.get(key)!.result = result;
     return adapter.pop();

@@ -101,6 +101,20 @@ export interface DirectRouteArgs {
   KycSubmissionSection: undefined;
   /** A support ticket's thread, by the ticket's public id. */
   ReplayTicket: { ticketId: string };
+  // Gift cards: the product page (by the product's id), its review and the purchase's receipt.
+  GiftCardDetailsSection: { productId: string };
+  GiftCardReviewDetailsSection: undefined;
+  GiftCardSuccessSection: undefined;
+  // P2P: the pages below the hub, one per ad and one per order (each with its tagged controller).
+  /** The order form of one marketplace ad; `isSell`: the user sells the asset (the ad buys it). */
+  P2pBuySellAdScreen: { adId: number; isSell: boolean };
+  /** One order's details, by its id. */
+  P2pOrderDetailsScreen: { orderId: number };
+  /** One P2P order's chat: the order's id as text, and its "role" record (the two parties). */
+  OrderChatScreen: { orderId: string; role?: object };
+  // P2P ads
+  /** A created P2P ad: the create answer's "data" as it came (absent when the answer had none). */
+  CreateAdSuccessScreen: { ad?: object } | undefined;
 }
 
 export type RouteArgsMap = TableRouteArgs & DirectRouteArgs;

@@ -4,7 +4,7 @@ export type DrawerSide = "start" | "end";
 
 /**
  * The handle of the navigation shell's scaffold: which drawer is open. The shell draws the
- * drawers from it; `HomeController.openDrawer` and `openEndDrawer` go through it.
+ * drawers from it; the dashboard's drawer buttons open them through it.
  */
 export class ScaffoldKey {
   openSide: DrawerSide | null = null;

@@ -4,6 +4,8 @@ import { createContext, useContext } from "react";
 export interface ShellPageHandle {
   /** Back on a page other than Home: the Home page is selected. */
   backToHome(): void;
+  /** The page the shell shows now (`ShellPage`): a page's late Back does nothing once another was chosen. */
+  currentPage(): number;
 }
 
 /**

@@ -38,3 +38,30 @@ export const TransactionTypeColors: readonly (readonly [string, string])[] = [
 
 /** The tile colour of a transaction of no or an unknown type (the credit colour). */
 export const TRANSACTION_DEFAULT_COLOR = "#7D5CFF";
+
+/** The virtual cards: the card faces, their chip and status chips, the holder tabs' track. */
+export const CardPalette = {
+  /** The face under the built-in map picture, from its dark to its light corner. */
+  faceDark: "#4F22D9",
+  faceLight: "#9C7DFF",
+  /** The sample card of the card information page. */
+  sampleFace: "#B69EFD",
+  chipGold: "#E9C46A",
+  chipLine: "#B08A35",
+  activeChip: "#DBFFDA",
+  inactiveChip: "#F8D8D8",
+  /** The sample card's status chip text. */
+  sampleChipText: "#468C45",
+  tabTrack: "#EEEEEE",
+} as const;
+
+/** The bill history: the tile behind each payment's icon. */
+export const BillPalette = {
+  historyTile: "#4D8D7E",
+} as const;
+
+/** The order chat: the gradient of the user's own bubbles, from the start colour to the end. */
+export const OrderChatPalette = {
+  ownBubbleStart: "#7C4DFF",
+  ownBubbleEnd: "#5B3BDB",
+} as const;

@@ -51,6 +51,8 @@ export const Colors = {
   noticeYellow: "#FDF2A7",
   /** The cards of the payment-link list. */
   linkCard: "#FFF9F0",
+  /** The badge of the fiat's symbol on the marketplace's fiat chip. */
+  fiatBadge: "#FFDA44",
 } as const;
 
 /** Spacing steps, in design units. */

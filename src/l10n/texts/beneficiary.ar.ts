@@ -20,10 +20,6 @@ export const beneficiaryAr: BeneficiaryTexts = {
   beneficiaryFillNickNameError: () => "أدخل الاسم المستعار",
   beneficiaryUpdateTitlePrefix: () => "تحديث",
   beneficiaryUpdateButton: () => "تحديث",
-  beneficiaryAgentsTitle: () => "الوكلاء",
-  beneficiaryAddAgent: () => "إضافة وكيل",
-  beneficiaryAgentAidPrefix: () => "معرف الوكيل:",
-  beneficiaryDeleteAgentMessage: () => "هل تريد حذف هذا الوكيل؟",
   beneficiaryEditLabel: () => "تعديل",
   beneficiaryKindAccountNumberLabel: (kind) => (kind === "" ? "رقم الحساب" : `رقم الحساب (${kind})`),
 };

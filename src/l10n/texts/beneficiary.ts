@@ -18,10 +18,6 @@ export interface BeneficiaryTexts {
   beneficiaryFillNickNameError: () => string;
   beneficiaryUpdateTitlePrefix: () => string;
   beneficiaryUpdateButton: () => string;
-  beneficiaryAgentsTitle: () => string;
-  beneficiaryAddAgent: () => string;
-  beneficiaryAgentAidPrefix: () => string;
-  beneficiaryDeleteAgentMessage: () => string;
   beneficiaryEditLabel: () => string;
   /** The account-number label of a kind ("Merchant Account Number"). */
   beneficiaryKindAccountNumberLabel: (kind: string) => string;
@@ -46,10 +42,6 @@ export const beneficiaryEn: BeneficiaryTexts = {
   beneficiaryFillNickNameError: () => "Fill up nick name",
   beneficiaryUpdateTitlePrefix: () => "Update",
   beneficiaryUpdateButton: () => "Update",
-  beneficiaryAgentsTitle: () => "Agents",
-  beneficiaryAddAgent: () => "Add Agent",
-  beneficiaryAgentAidPrefix: () => "AID:",
-  beneficiaryDeleteAgentMessage: () => "You want to delete this agent?",
   beneficiaryEditLabel: () => "Edit",
   beneficiaryKindAccountNumberLabel: (kind) => (kind === "" ? "Account Number" : `${kind} Account Number`),
 };

@@ -1,4 +1,4 @@
-/** Texts of cash out at an agent (the saved-agents sheet's are the saved recipients'). */
+/** Texts of cash out at an agent; the saved-agents sheet's own (its other texts are the saved recipients'). */
 export interface CashOutTexts {
   cashOutAppBarTitle: () => string;
   cashOutHistoryMenuItem: () => string;
@@ -8,6 +8,10 @@ export interface CashOutTexts {
   cashOutQrPrefixNotFoundError: () => string;
   cashOutQrDigitsOnlyError: () => string;
   cashOutEnterAgentAidError: () => string;
+  cashOutAgentsSheetTitle: () => string;
+  cashOutAddAgentLink: () => string;
+  cashOutAgentAidPrefix: () => string;
+  cashOutDeleteAgentMessage: () => string;
   /** The amount step's scanner button (read by screen readers). */
   cashOutScanLabel: () => string;
   cashOutReviewTitle: () => string;
@@ -32,6 +36,10 @@ export const cashOutEn: CashOutTexts = {
   cashOutQrPrefixNotFoundError: () => "Invalid QR code. AID prefix not found.",
   cashOutQrDigitsOnlyError: () => "Invalid QR code. Agent AID must be digits only.",
   cashOutEnterAgentAidError: () => "Please enter an Agent AID",
+  cashOutAgentsSheetTitle: () => "Agents",
+  cashOutAddAgentLink: () => "Add Agent",
+  cashOutAgentAidPrefix: () => "AID:",
+  cashOutDeleteAgentMessage: () => "You want to delete this agent?",
   cashOutScanLabel: () => "Scan an agent QR code",
   cashOutReviewTitle: () => "Review Details",
   cashOutReviewWalletLabel: () => "Wallet",

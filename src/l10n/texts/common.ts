@@ -47,16 +47,6 @@ export interface CommonTexts {
   virtualCardDetailsFloatingButton: () => string;
   virtualCardCardExpiryDateLabel: () => string;
   virtualCardCardCvcLabel: () => string;
-  tollServiceHint: () => string;
-  tollServiceLabel: () => string;
-  tollCountryHint: () => string;
-  cableReviewBackButton: () => string;
-  cableReviewPayableAmountLabel: () => string;
-  cableReviewConversionRateLabel: () => string;
-  cableReviewChargeLabel: () => string;
-  cablePayButton: () => string;
-  cableServiceNotFound: () => string;
-  dataBundleCountryNotFound: () => string;
   verifyPasscodeLabelPasscode: () => string;
   verifyPasscodeButtonConfirm: () => string;
 
@@ -112,16 +102,6 @@ export const commonEn: CommonTexts = {
   virtualCardDetailsFloatingButton: () => "Add Balance",
   virtualCardCardExpiryDateLabel: () => "Expiry Date",
   virtualCardCardCvcLabel: () => "CVC",
-  tollServiceHint: () => "Select Service",
-  tollServiceLabel: () => "Service",
-  tollCountryHint: () => "Select Country",
-  cableReviewBackButton: () => "Back",
-  cableReviewPayableAmountLabel: () => "Payable Amount",
-  cableReviewConversionRateLabel: () => "Conversion Rate",
-  cableReviewChargeLabel: () => "Charge",
-  cablePayButton: () => "Pay Now",
-  cableServiceNotFound: () => "Service Not Found",
-  dataBundleCountryNotFound: () => "Country Not Found",
   verifyPasscodeLabelPasscode: () => "Passcode",
   verifyPasscodeButtonConfirm: () => "Confirm",
 

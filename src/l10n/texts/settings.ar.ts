@@ -86,6 +86,7 @@ export const settingsAr: SettingsTexts = {
   twoFaEnableButton: () => "تفعيل التحقق بخطوتين",
   twoFaEnablePinRequired: () => "يرجى إدخال رمز التحقق من Google",
   twoFaDisableButton: () => "تعطيل التحقق بخطوتين",
+  twoFaDisablePasswordRequired: () => "يرجى إدخال كلمة المرور",
   twoFaEnableNoQrCode: () => "أدخل رمز PIN من التطبيق الذي مسحت فيه الرمز، أو أنشئ رمز QR جديدًا لمسحه مرة أخرى.",
   twoFaQrCodeUnavailable: () => "تعذر عرض رمز QR. أنشئ رمزًا جديدًا.",
 

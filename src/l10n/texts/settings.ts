@@ -88,6 +88,7 @@ export interface SettingsTexts {
   twoFaEnableButton: () => string;
   twoFaEnablePinRequired: () => string;
   twoFaDisableButton: () => string;
+  twoFaDisablePasswordRequired: () => string;
   /** The enable card without a QR code of this visit: a new one is generated on request. */
   twoFaEnableNoQrCode: () => string;
   twoFaQrCodeUnavailable: () => string;
@@ -197,6 +198,7 @@ export const settingsEn: SettingsTexts = {
   twoFaEnableButton: () => "Enable 2FA",
   twoFaEnablePinRequired: () => "Please enter an google authentication pin",
   twoFaDisableButton: () => "Disable 2FA",
+  twoFaDisablePasswordRequired: () => "Please enter an password",
   twoFaEnableNoQrCode: () =>
     "Enter the PIN from the app where you scanned the code, or generate a new QR code to scan it again.",
   twoFaQrCodeUnavailable: () => "The QR code could not be shown. Generate a new one.",

@@ -1,9 +1,10 @@
 import { parseUserModel, type UserModel } from "../../common/model/UserModel";
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
-import { UploadClient, type UploadOutcome, type UploadPart } from "../UploadClient";
+import type { UploadPart } from "../multipart";
+import { upload } from "../upload";
 import type { ApiResult } from "./ApiResult";
-import { api, asBody } from "./apiCall";
+import { api, asBody, type CallOptions } from "./apiCall";
 import { envelopeData } from "./envelope";
 
 /**
@@ -20,8 +21,8 @@ export function fetchUserTwoFaState(): Promise<ApiResult<{ user: UserModel; hasT
 }
 
 /** The profile form and the new avatar, as one multipart upload. */
-export function uploadProfile(parts: readonly UploadPart[], token: string | null): Promise<UploadOutcome> {
-  return UploadClient.post(ApiPath.profileSettingsEndpoint, parts, token);
+export function uploadProfile(parts: readonly UploadPart[], options?: CallOptions): Promise<ApiResult<JsonObject>> {
+  return upload(ApiPath.profileSettingsEndpoint, parts, asBody, options);
 }
 
 export interface PasswordChange {

@@ -1,18 +1,14 @@
 // Add money: the gateways of a currency, the automatic order (JSON, answered with the gateway
 // page's address), the manual order (a multipart upload with the proof fields and images) and
 // the back-end's record of a deposit.
-import type { Transactions } from "../../presentation/screens/transactions/model/TransactionsModel";
-import {
-  GatewayMethodsModel,
-  type GatewayMethodsData,
-} from "../../presentation/screens/add_money/model/GatewayMethodsModel";
-import { ToastHelper } from "../../helper/ToastHelper";
-import { AppLocalizations } from "../../l10n/AppLocalizations";
+import type { Transactions } from "../../common/model/TransactionsModel";
+import { GatewayMethodsModel, type GatewayMethodsData } from "../../common/model/add_money/GatewayMethodsModel";
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
-import { UploadClient, uploadMessage, type UploadPart } from "../UploadClient";
-import { failure, type ApiResult } from "./ApiResult";
-import { api, IDEMPOTENCY_HEADER } from "./apiCall";
+import type { UploadPart } from "../multipart";
+import { upload } from "../upload";
+import type { ApiResult } from "./ApiResult";
+import { api, asBody, type CallOptions } from "./apiCall";
 import { postMoneyOrder } from "./moneyFlow";
 import { withQuery } from "./query";
 import { fetchHistoryPage } from "./transactions";
@@ -42,18 +38,17 @@ export function postAutomaticDeposit(order: AddMoneyOrder, idempotencyKey: strin
 }
 
 /**
- * POST "/user/add-money" as a multipart upload for a manual gateway: the order's three fields,
- * then the proof parts, with the order's idempotency key. Any 2xx answer is a taken deposit. A
- * refusal shows the server's "message" ("Something went wrong!" when it has none); an upload
- * that got no answer may or may not have reached the back-end: the failure kind "unknown",
- * nothing shown (the flow says the outcome is unclear).
+ * POST "/user/add-money" as one upload for a manual gateway: the order's three fields, then the
+ * proof parts, with the order's idempotency key. Any 2xx answer is a taken deposit, unless its
+ * envelope says error (a refusal with the server's message, as a 4xx is); an upload whose answer
+ * was lost, or that got a 5xx, may or may not have reached the back-end: the failure kind
+ * "unknown", nothing shown (the flow says the outcome is unclear).
  */
-export async function uploadManualDeposit(
+export function uploadManualDeposit(
   order: AddMoneyOrder,
   proof: readonly UploadPart[],
-  token: string | null,
   idempotencyKey: string,
-  l10n: AppLocalizations = AppLocalizations.of(),
+  options: CallOptions = {},
 ): Promise<ApiResult<JsonObject>> {
   const parts: UploadPart[] = [
     { name: "payment_gateway", value: order.payment_gateway },
@@ -61,16 +56,7 @@ export async function uploadManualDeposit(
     { name: "user_wallet", value: order.user_wallet },
     ...proof,
   ];
-  const outcome = await UploadClient.post(ApiPath.addMoneyEndpoint, parts, token, {
-    headers: { [IDEMPOTENCY_HEADER]: idempotencyKey },
-  });
-  if (outcome.kind === "noAnswer") return failure("unknown");
-  const message = uploadMessage(outcome);
-  if (outcome.status >= 200 && outcome.status <= 299) {
-    return { ok: true, value: outcome.body ?? {}, message, body: outcome.body ?? {} };
-  }
-  ToastHelper.showErrorToast(message ?? l10n.commonSomethingWentWrong());
-  return failure("error", message);
+  return upload(ApiPath.addMoneyEndpoint, parts, asBody, { ...options, idempotencyKey });
 }
 
 /**

@@ -1,19 +1,14 @@
 import { registry } from "../../core/registry";
 import { ToastHelper } from "../../helper/ToastHelper";
-import { logger } from "../../helper/logger";
-import { startTexts } from "../../l10n/catalogue";
 import type { StartTexts } from "../../l10n/startTexts";
-import { isJsonObject, Status, type ApiResponse, type JsonObject } from "../ApiResponse";
+import type { ApiResponse, JsonObject } from "../ApiResponse";
+import type { ApiResult } from "../ApiResult";
+import { IDEMPOTENCY_HEADER, readAnswer, reportUnreadable, type CallOptions, type Parse } from "../answer";
 import { NetworkService } from "../NetworkService";
-import { failure, type ApiResult } from "./ApiResult";
-import { envelopeSaysFailure, serverMessage } from "./envelope";
 
-export interface CallOptions {
-  /** The red toast of an unreadable answer; "Something went wrong!" when not given. */
-  failureText?: (l10n: StartTexts) => string;
-  /** Leave an unreadable answer or a refusal unreported (the caller has its own way to say so). */
-  quiet?: boolean;
-}
+// The reading of an answer lives in the network layer (`../answer.ts`), shared with the upload
+// call; the feature modules keep importing these names from here.
+export { asBody, IDEMPOTENCY_HEADER, reportUnreadableAnswer, type CallOptions, type Parse } from "../answer";
 
 export interface PostOptions extends CallOptions {
   /**
@@ -23,14 +18,6 @@ export interface PostOptions extends CallOptions {
    */
   idempotencyKey?: string;
 }
-
-export const IDEMPOTENCY_HEADER = "Idempotency-Key";
-
-/** Reads a whole answer into the feature's model; throwing means the answer is unreadable. */
-export type Parse<T> = (body: JsonObject) => T;
-
-/** Takes the answer as it is. */
-export const asBody: Parse<JsonObject> = (body) => body;
 
 /**
  * Runs one request through `NetworkService` and reads its answer: the one place where an
@@ -47,37 +34,7 @@ export async function apiCall<T>(
   } catch {
     return reportUnreadable(options);
   }
-  if (response.isOutcomeUnknown) return failure("unknown", response.message ?? null);
-  if (response.status !== Status.completed || !isJsonObject(response.data)) {
-    return failure("error", response.message ?? null);
-  }
-  const body = response.data;
-  const message = serverMessage(body);
-  if (envelopeSaysFailure(body)) {
-    if (!options.quiet) ToastHelper.showErrorToast(message ?? startTexts().commonSomethingWentWrong());
-    return failure("refused", message);
-  }
-  try {
-    return { ok: true, value: parse(body), message, body };
-  } catch {
-    return reportUnreadable(options);
-  }
-}
-
-function reportUnreadable(options: CallOptions): ApiResult<never> {
-  reportUnreadableAnswer(options);
-  return failure("unreadable");
-}
-
-/**
- * Reports an answer that came back but cannot be used, as the calls do for one that does not
- * match its model: for the few checks a feature makes beyond the model.
- */
-export function reportUnreadableAnswer(options: CallOptions = {}): void {
-  logger.warn("An answer could not be read");
-  if (options.quiet) return;
-  const l10n = startTexts();
-  ToastHelper.showErrorToast(options.failureText ? options.failureText(l10n) : l10n.commonSomethingWentWrong());
+  return readAnswer(response, parse, options);
 }
 
 /** The server's message of a completed answer as a green toast, when it sent one. */

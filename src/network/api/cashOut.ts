@@ -1,8 +1,5 @@
 // Cash out at an agent: the charge configuration and the order.
-import {
-  CashOutConfigModel,
-  type CashOutConfigSettings,
-} from "../../presentation/screens/cash_out/model/CashOutConfigModel";
+import { CashOutConfigModel, type CashOutConfigSettings } from "../../common/model/cash_out/CashOutConfigModel";
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { ApiResult } from "./ApiResult";

@@ -1,5 +1,5 @@
-import { DashboardModel } from "../../presentation/screens/home/model/DashboardModel";
-import { TransactionsModel } from "../../presentation/screens/transactions/model/TransactionsModel";
+import { DashboardModel } from "../../common/model/home/DashboardModel";
+import { TransactionsModel } from "../../common/model/TransactionsModel";
 import { ApiPath } from "../ApiPath";
 import type { ApiResult } from "./ApiResult";
 import { api, type CallOptions } from "./apiCall";

@@ -1,4 +1,4 @@
-import { ExchangeConfigModel } from "../../presentation/screens/exchange/model/ExchangeConfigModel";
+import { ExchangeConfigModel } from "../../common/model/exchange/ExchangeConfigModel";
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { ApiResult } from "./ApiResult";

@@ -1,11 +1,11 @@
 import type { PickedFile } from "../../platform/pickers";
-import { parseUserKycModel, type UserKycData } from "../../presentation/screens/authentication/kyc/model/UserKycModel";
-import { parseKycHistoryModel, type KycHistoryData } from "../../presentation/screens/settings/model/KycHistoryModel";
-import { AppLocalizations } from "../../l10n/AppLocalizations";
+import { parseUserKycModel, type UserKycData } from "../../common/model/kyc/UserKycModel";
+import { parseKycHistoryModel, type KycHistoryData } from "../../common/model/kyc/KycHistoryModel";
 import { ApiPath } from "../ApiPath";
-import { reportUploadFailure, UploadClient, uploadMessage, type UploadPart } from "../UploadClient";
-import { failure, type ApiResult } from "./ApiResult";
-import { api } from "./apiCall";
+import type { UploadPart } from "../multipart";
+import { upload } from "../upload";
+import type { ApiResult } from "./ApiResult";
+import { api, type CallOptions } from "./apiCall";
 
 /** The KYC forms the user may choose from ("/user/kyc?for=user"), read leniently. */
 export function fetchKycForms(): Promise<ApiResult<UserKycData[]>> {
@@ -16,27 +16,16 @@ export interface KycUpload {
   kycId: string;
   /** The captured files by field name, in the order of the form's fields. */
   files: readonly { fieldName: string; file: PickedFile }[];
-  /** The session token, sent as "Authorization". */
-  token: string | null;
 }
 
 /**
- * The multipart upload of a filled form: "kyc_id", then one "fields[<name>]" part per file.
- * Any 2xx answer means the documents were taken; a 422 shows the server's message, no answer
- * at all "Something went wrong!" (`reportUploadFailure`).
+ * The multipart upload of a filled form: "kyc_id", then one "fields[<name>]" part per file,
+ * through the one upload call (any 2xx taken, failures reported as every call's are).
  */
-export async function uploadKycDocuments(
-  upload: KycUpload,
-  l10n: AppLocalizations = AppLocalizations.of(),
-): Promise<ApiResult<null>> {
-  const parts: UploadPart[] = [{ name: "kyc_id", value: upload.kycId }];
-  for (const { fieldName, file } of upload.files) parts.push({ name: `fields[${fieldName}]`, file });
-  const outcome = await UploadClient.post(ApiPath.kycEndpoint, parts, upload.token);
-  if (outcome.kind === "answered" && outcome.status >= 200 && outcome.status <= 299) {
-    return { ok: true, value: null, message: uploadMessage(outcome), body: outcome.body ?? {} };
-  }
-  reportUploadFailure(outcome, l10n);
-  return failure("error", uploadMessage(outcome));
+export function uploadKycDocuments(documents: KycUpload, options?: CallOptions): Promise<ApiResult<null>> {
+  const parts: UploadPart[] = [{ name: "kyc_id", value: documents.kycId }];
+  for (const { fieldName, file } of documents.files) parts.push({ name: `fields[${fieldName}]`, file });
+  return upload(ApiPath.kycEndpoint, parts, () => null, options);
 }
 
 /** The identity-verification submissions; an answer without "data" is unreadable. */

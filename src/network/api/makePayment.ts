@@ -1,8 +1,8 @@
 import {
   parsePaymentSettingsModel,
   type PaymentSettingsModel,
-} from "../../presentation/screens/make_payment/model/PaymentSettingsModel";
-import type { PaymentRequest } from "../../presentation/screens/make_payment/model/PaymentRequest";
+} from "../../common/model/make_payment/PaymentSettingsModel";
+import type { PaymentRequest } from "../../common/model/make_payment/PaymentRequest";
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { ApiResult } from "./ApiResult";

@@ -3,7 +3,7 @@
 import { parseConverterModel, type ConverterModel } from "../../common/model/ConverterModel";
 import type { UserModel } from "../../common/model/UserModel";
 import { fetchUser } from "./user";
-import type { WalletFeature, Wallets } from "../../presentation/screens/wallets/model/WalletsModel";
+import type { WalletFeature, Wallets } from "../../common/model/WalletsModel";
 import { fetchWallets } from "./wallets";
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";

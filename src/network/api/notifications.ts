@@ -5,7 +5,7 @@ import {
   parseNotificationsModel,
   type Notificationss,
   type NotificationsModel,
-} from "../../presentation/screens/settings/model/NotificationsModel";
+} from "../../common/model/settings/NotificationsModel";
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { ApiResult } from "./ApiResult";

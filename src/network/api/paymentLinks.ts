@@ -1,8 +1,5 @@
 import type { Page } from "../../core/data/PagedList";
-import {
-  PaymentLinksHistoryModel,
-  type PaymentLinks,
-} from "../../presentation/screens/payment_links/model/PaymentLinksHistoryModel";
+import { PaymentLinksHistoryModel, type PaymentLinks } from "../../common/model/payment_links/PaymentLinksHistoryModel";
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { ApiResult } from "./ApiResult";

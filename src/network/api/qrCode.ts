@@ -1,4 +1,4 @@
-import { QrCodeModel } from "../../presentation/screens/qr_code/model/QrCodeModel";
+import { QrCodeModel } from "../../common/model/qr_code/QrCodeModel";
 import { ApiPath } from "../ApiPath";
 import type { ApiResult } from "./ApiResult";
 import { api, type CallOptions } from "./apiCall";

@@ -1,6 +1,6 @@
-import { ReferralModel } from "../../presentation/screens/referral/model/ReferralModel";
-import { ReferralTreeModel } from "../../presentation/screens/referral/model/ReferralTreeModel";
-import { ReferredFriendsModel } from "../../presentation/screens/referral/model/ReferredFriendsModel";
+import { ReferralModel } from "../../common/model/referral/ReferralModel";
+import { ReferralTreeModel } from "../../common/model/referral/ReferralTreeModel";
+import { ReferredFriendsModel } from "../../common/model/referral/ReferredFriendsModel";
 import { ApiPath } from "../ApiPath";
 import type { ApiResult } from "./ApiResult";
 import { api } from "./apiCall";

@@ -1,8 +1,5 @@
 import type { Page } from "../../core/data/PagedList";
-import {
-  RequestMoneyHistoryModel,
-  type Requests,
-} from "../../presentation/screens/request_money/model/RequestMoneyHistoryModel";
+import { RequestMoneyHistoryModel, type Requests } from "../../common/model/request_money/RequestMoneyHistoryModel";
 import { ApiPath } from "../ApiPath";
 import type { ApiResult } from "./ApiResult";
 import { api } from "./apiCall";

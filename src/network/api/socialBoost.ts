@@ -1,4 +1,4 @@
-import { SocialBoostsModel } from "../../presentation/screens/social_boost/model/SocialBoostsModel";
+import { SocialBoostsModel } from "../../common/model/social_boost/SocialBoostsModel";
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { ApiResult } from "./ApiResult";

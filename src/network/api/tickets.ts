@@ -3,16 +3,14 @@ import {
   parseSupportTicketModel,
   type SupportTicketModel,
   type Tickets,
-} from "../../presentation/screens/settings/model/SupportTicketModel";
-import {
-  parseTicketMessageModel,
-  type TicketMessageModel,
-} from "../../presentation/screens/settings/model/TicketMessageModel";
+} from "../../common/model/settings/SupportTicketModel";
+import { parseTicketMessageModel, type TicketMessageModel } from "../../common/model/settings/TicketMessageModel";
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
-import { UploadClient, type UploadOutcome, type UploadPart } from "../UploadClient";
+import type { UploadPart } from "../multipart";
+import { upload } from "../upload";
 import type { ApiResult } from "./ApiResult";
-import { api, asBody } from "./apiCall";
+import { api, asBody, type CallOptions } from "./apiCall";
 import { path, withQuery } from "./query";
 
 /** "/user/ticket?page=N": no page size is sent. */
@@ -36,24 +34,25 @@ export function ticketParts(title: string, message: string, pictures: readonly U
   return [{ name: "title", value: title }, { name: "message", value: message }, ...pictures];
 }
 
-export function createTicket(parts: readonly UploadPart[], token: string | null): Promise<UploadOutcome> {
-  return UploadClient.post(ApiPath.ticketEndpoint, parts, token);
+/** POST "/user/ticket" as one upload. */
+export function createTicket(parts: readonly UploadPart[], options?: CallOptions): Promise<ApiResult<JsonObject>> {
+  return upload(ApiPath.ticketEndpoint, parts, asBody, options);
 }
 
 export function fetchTicketThread(ticketId: string): Promise<ApiResult<TicketMessageModel>> {
   return api.get(path(ApiPath.ticketEndpoint, ticketId), parseTicketMessageModel);
 }
 
-/** A reply: JSON {"message"} without pictures, multipart with them. */
+/** A reply: JSON {"message"} without pictures, one upload with them. */
 export function replyToTicket(
   ticketId: string,
   message: string,
   pictures: readonly UploadPart[],
-  token: string | null,
-): Promise<UploadOutcome> {
+  options?: CallOptions,
+): Promise<ApiResult<JsonObject>> {
   const target = path(ApiPath.ticketReplyEndpoint, ticketId);
-  if (pictures.length === 0) return UploadClient.postJson(target, { message }, token);
-  return UploadClient.post(target, [{ name: "message", value: message }, ...pictures], token);
+  if (pictures.length === 0) return api.post(target, { message }, asBody, options);
+  return upload(target, [{ name: "message", value: message }, ...pictures], asBody, options);
 }
 
 /** Closes the ticket; no body is sent. */

@@ -1,5 +1,5 @@
 import type { Page } from "../../core/data/PagedList";
-import { TransactionsModel, type Transactions } from "../../presentation/screens/transactions/model/TransactionsModel";
+import { TransactionsModel, type Transactions } from "../../common/model/TransactionsModel";
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { ApiResult } from "./ApiResult";

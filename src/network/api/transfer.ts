@@ -1,4 +1,4 @@
-import { TransferConfigModel } from "../../presentation/screens/transfer/model/TransferConfigModel";
+import { TransferConfigModel } from "../../common/model/transfer/TransferConfigModel";
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { ApiResult } from "./ApiResult";

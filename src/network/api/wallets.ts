@@ -1,5 +1,5 @@
-import { WalletsModel, type WalletFeature, type Wallets } from "../../presentation/screens/wallets/model/WalletsModel";
-import { CurrenciesModel, type CurrenciesData } from "../../presentation/screens/wallets/model/CurrenciesModel";
+import { WalletsModel, type WalletFeature, type Wallets } from "../../common/model/WalletsModel";
+import { CurrenciesModel, type CurrenciesData } from "../../common/model/CurrenciesModel";
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { ApiResult } from "./ApiResult";

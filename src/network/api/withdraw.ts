@@ -2,16 +2,13 @@
 // list with its keyword), their deletion, the withdraw methods of a wallet, the multipart create
 // and update of an account with its details, and the withdrawal itself.
 import type { Page } from "../../core/data/PagedList";
-import { WithdrawAccountModel, type Accounts } from "../../presentation/screens/withdraw/model/WithdrawAccountModel";
-import {
-  WithdrawMethodModel,
-  type WithdrawMethodData,
-} from "../../presentation/screens/withdraw/model/WithdrawMethodModel";
-import type { AppLocalizations } from "../../l10n/AppLocalizations";
+import { WithdrawAccountModel, type Accounts } from "../../common/model/withdraw/WithdrawAccountModel";
+import { WithdrawMethodModel, type WithdrawMethodData } from "../../common/model/withdraw/WithdrawMethodModel";
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
-import { isUploadSuccess, reportFailedUpload, UploadClient, uploadMessage, type UploadPart } from "../UploadClient";
-import { failure, type ApiResult } from "./ApiResult";
+import type { UploadPart } from "../multipart";
+import { upload } from "../upload";
+import type { ApiResult } from "./ApiResult";
 import { api, asBody, type CallOptions } from "./apiCall";
 import { postMoneyOrder } from "./moneyFlow";
 import { path, withQuery } from "./query";
@@ -65,24 +62,6 @@ export function fetchWithdrawMethods(
   );
 }
 
-/**
- * A payout-account upload. Any 2xx answer is a success; a failure always says why (the
- * server's "message", else "Something went wrong!"), so the form can be sent again.
- */
-async function sendAccount(
-  target: string,
-  parts: readonly UploadPart[],
-  token: string | null,
-  l10n: AppLocalizations,
-): Promise<ApiResult<JsonObject>> {
-  const outcome = await UploadClient.post(target, parts, token);
-  if (isUploadSuccess(outcome) && outcome.kind === "answered") {
-    return { ok: true, value: outcome.body ?? {}, message: uploadMessage(outcome), body: outcome.body ?? {} };
-  }
-  reportFailedUpload(outcome, l10n);
-  return failure(outcome.kind === "noAnswer" ? "error" : "refused", uploadMessage(outcome));
-}
-
 /** The fixed fields of a new account, before its details. */
 export interface NewWithdrawAccount {
   walletId: string;
@@ -90,12 +69,14 @@ export interface NewWithdrawAccount {
   withdrawMethodId: string;
 }
 
-/** POST "/user/withdraw-accounts": "wallet_id", "method_name", "withdraw_method_id", then the details. */
+/**
+ * POST "/user/withdraw-accounts" as one upload: "wallet_id", "method_name",
+ * "withdraw_method_id", then the details (any 2xx taken, failures reported as every call's are).
+ */
 export function createWithdrawAccount(
   account: NewWithdrawAccount,
   credentials: readonly UploadPart[],
-  token: string | null,
-  l10n: AppLocalizations,
+  options?: CallOptions,
 ): Promise<ApiResult<JsonObject>> {
   const parts: UploadPart[] = [
     { name: "wallet_id", value: account.walletId },
@@ -103,7 +84,7 @@ export function createWithdrawAccount(
     { name: "withdraw_method_id", value: account.withdrawMethodId },
     ...credentials,
   ];
-  return sendAccount(ApiPath.withdrawAccountsEndpoint, parts, token, l10n);
+  return upload(ApiPath.withdrawAccountsEndpoint, parts, asBody, options);
 }
 
 /** POST "/user/withdraw-accounts/{id}" with "_method" "put": "method_name", then the details. */
@@ -111,15 +92,14 @@ export function updateWithdrawAccount(
   id: number,
   methodName: string,
   credentials: readonly UploadPart[],
-  token: string | null,
-  l10n: AppLocalizations,
+  options?: CallOptions,
 ): Promise<ApiResult<JsonObject>> {
   const parts: UploadPart[] = [
     { name: "method_name", value: methodName },
     { name: "_method", value: "put" },
     ...credentials,
   ];
-  return sendAccount(path(ApiPath.withdrawAccountsEndpoint, id), parts, token, l10n);
+  return upload(path(ApiPath.withdrawAccountsEndpoint, id), parts, asBody, options);
 }
 
 /** The withdrawal: both values as text. */

@@ -68,13 +68,11 @@ export class MemoryPhotoCamera implements PhotoCamera {
   }
 }
 
-/** A captured photo for tests and fixtures, with bytes so that it can be uploaded. */
+/** A JPEG's first bytes: a back-end takes a picture by its bytes. */
+const JPEG_START = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
+
+/** A captured photo for tests and fixtures, with the bytes of a JPEG so that it can be uploaded. */
 export function capturedPhoto(name: string, bytes = "photo"): CapturedPhoto {
-  return {
-    uri: `memory://${encodeURIComponent(name)}`,
-    name,
-    mimeType: "image/jpeg",
-    size: bytes.length,
-    file: new Blob([bytes], { type: "image/jpeg" }),
-  };
+  const file = new Blob([JPEG_START, bytes], { type: "image/jpeg" });
+  return { uri: `memory://${encodeURIComponent(name)}`, name, mimeType: "image/jpeg", size: file.size, file };
 }

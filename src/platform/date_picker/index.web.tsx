@@ -1,6 +1,6 @@
 import { createElement, useRef, type ChangeEvent } from "react";
 import { StyleSheet, View } from "react-native";
-import { formatIsoDay, parseIsoDay } from "../../common/widgets/singleDatePicker";
+import { formatIsoDay, parseIsoDay } from "../../helper/singleDatePicker";
 import type { DatePickerTriggerProps } from "./types";
 
 export type { DatePickerRequest, DatePickerTriggerProps } from "./types";

@@ -34,13 +34,13 @@ class DevicePickers extends CheckedPickers {
     return fromImageResult(result);
   }
 
-  protected async openCamera(): Promise<PickedFile | null> {
+  protected async openCamera(options: PickImageOptions): Promise<PickedFile | null> {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) throw new Error("Camera permission refused");
     const result = await ImagePicker.launchCameraAsync({
       mediaTypes: ["images"],
       cameraType: ImagePicker.CameraType.back,
-      quality: 1,
+      quality: options.quality ?? 1,
     });
     return fromImageResult(result);
   }

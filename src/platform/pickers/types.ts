@@ -40,8 +40,8 @@ export interface PickImageOptions {
 export interface Pickers {
   /** The system picker for one image. */
   pickImage(options?: PickImageOptions): Promise<PickedFile | null>;
-  /** One photo from the rear camera, full quality. */
-  takePhoto(): Promise<PickedFile | null>;
+  /** One photo from the rear camera (full quality unless `quality` says otherwise). */
+  takePhoto(options?: PickImageOptions): Promise<PickedFile | null>;
   /** The system file picker for one file with one of the given extensions. */
   pickFile(options: PickFileOptions): Promise<FilePick>;
 }
@@ -112,15 +112,15 @@ export class NotAnImageError extends Error {
  */
 export abstract class CheckedPickers implements Pickers {
   protected abstract openImageLibrary(options: PickImageOptions): Promise<PickedFile | null>;
-  protected abstract openCamera(): Promise<PickedFile | null>;
+  protected abstract openCamera(options: PickImageOptions): Promise<PickedFile | null>;
   protected abstract openFilePicker(filter: FileFilter): Promise<PickedFile | null>;
 
   async pickImage(options: PickImageOptions = {}): Promise<PickedFile | null> {
     return checkedImage(await this.openImageLibrary(options));
   }
 
-  async takePhoto(): Promise<PickedFile | null> {
-    return checkedImage(await this.openCamera());
+  async takePhoto(options: PickImageOptions = {}): Promise<PickedFile | null> {
+    return checkedImage(await this.openCamera(options));
   }
 
   async pickFile(options: PickFileOptions): Promise<FilePick> {
@@ -153,14 +153,17 @@ export class MemoryPickers extends CheckedPickers {
   readonly opened: ("library" | "camera" | "files")[] = [];
   /** The options of each image-library pick, in order. */
   readonly imageOptions: PickImageOptions[] = [];
+  /** The options of each photo, in order. */
+  readonly photoOptions: PickImageOptions[] = [];
 
   protected async openImageLibrary(options: PickImageOptions): Promise<PickedFile | null> {
     this.opened.push("library");
     this.imageOptions.push(options);
     return take(this.images);
   }
-  protected async openCamera(): Promise<PickedFile | null> {
+  protected async openCamera(options: PickImageOptions): Promise<PickedFile | null> {
     this.opened.push("camera");
+    this.photoOptions.push(options);
     return take(this.photos);
   }
   protected async openFilePicker(filter: FileFilter): Promise<PickedFile | null> {
@@ -176,6 +179,7 @@ export class MemoryPickers extends CheckedPickers {
     this.filters.length = 0;
     this.opened.length = 0;
     this.imageOptions.length = 0;
+    this.photoOptions.length = 0;
   }
 }
 

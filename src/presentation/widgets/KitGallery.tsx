@@ -28,7 +28,7 @@ import { CommonRequiredLabelAndDynamicField } from "../../common/widgets/CommonR
 import { CommonSingleDatePicker } from "../../common/widgets/CommonSingleDatePicker";
 import { CommonTextInputField } from "../../common/widgets/CommonTextInputField";
 import { FocusNode } from "../../common/widgets/FocusNode";
-import { formatDdMmYyyy } from "../../common/widgets/singleDatePicker";
+import { formatDdMmYyyy } from "../../helper/singleDatePicker";
 import { MultipleImagePickerDropdownBottomSheet } from "../../common/widgets/MultipleImagePickerDropdownBottomSheet";
 import { NotificationDynamicIcon } from "../../common/widgets/NotificationDynamicIcon";
 import { TextEditingController } from "../../common/widgets/TextEditingController";

@@ -1,10 +1,10 @@
 import { useMemo, type ReactNode } from "react";
-import { Linking, StyleSheet, View, type TextStyle } from "react-native";
+import { Linking, StyleSheet, View, type StyleProp, type TextStyle } from "react-native";
 import { AppText } from "../../common/widgets/AppText";
-import { SvgXml } from "react-native-svg";
+import { ServerParagraph, splitBlockStyle } from "../../common/widgets/ServerText";
 import { AppColors } from "../../core/theme/AppColors";
 import { kitFont } from "../../common/widgets/kitFonts";
-import { parseSafeHtml, sanitizeSvg, type SafeNode } from "../../helper/htmlSanitizer";
+import { parseSafeHtml, type SafeNode } from "../../helper/htmlSanitizer";
 import { sp } from "../../helper/scale";
 import { useScale } from "../../l10n/useL10n";
 
@@ -39,20 +39,68 @@ const INLINE_STYLE: Record<string, TextStyle> = {
 
 const HEADING_SIZE: Record<string, number> = { h1: 22, h2: 19, h3: 17, h4: 16, h5: 15, h6: 14 };
 
-function renderNodes(nodes: SafeNode[], keyPrefix: string): ReactNode[] {
+/** A paragraph of server HTML: its inline runs, the block it is (a "p", an "li", a heading), the inline tags around that block. */
+interface Paragraph {
+  nodes: SafeNode[];
+  block: string | null;
+  around: readonly string[];
+}
+
+function holdsBlock(node: SafeNode): boolean {
+  return node.type === "element" && node.children.some((child) => isBlock(child) || holdsBlock(child));
+}
+
+function isBlock(node: SafeNode): boolean {
+  return node.type === "element" && BLOCKS.has(node.tag);
+}
+
+function shows(node: SafeNode): boolean {
+  return node.type === "text" ? node.text.trim() !== "" : node.children.some(shows);
+}
+
+/** Server HTML's paragraphs: every block is one (nested blocks each their own), and so is the inline text between blocks. */
+function paragraphsOfHtml(nodes: SafeNode[], block: string | null, around: readonly string[], out: Paragraph[]) {
+  let run: SafeNode[] = [];
+  const flush = () => {
+    if (run.some(shows)) out.push({ nodes: run, block, around });
+    run = [];
+  };
+  for (const node of nodes) {
+    if (node.type === "element" && (isBlock(node) || holdsBlock(node))) {
+      flush();
+      if (isBlock(node)) paragraphsOfHtml(node.children, node.tag, around, out);
+      else paragraphsOfHtml(node.children, block, [...around, node.tag], out);
+    } else {
+      run.push(node);
+    }
+  }
+  flush();
+}
+
+function plainTextOf(nodes: SafeNode[]): string {
+  return nodes
+    .map((node) => (node.type === "text" ? node.text : node.tag === "br" ? "\n" : plainTextOf(node.children)))
+    .join("");
+}
+
+function tagStyle(tag: string): TextStyle[] {
+  const style: TextStyle[] = [];
+  if (INLINE_STYLE[tag]) style.push(INLINE_STYLE[tag]!);
+  const heading = HEADING_SIZE[tag];
+  if (heading) style.push(kitFont(700), { fontSize: sp(heading) });
+  return style;
+}
+
+function renderInline(nodes: SafeNode[], keyPrefix: string, pre: boolean): ReactNode[] {
   return nodes.map((node, index) => {
     const key = `${keyPrefix}${index}`;
-    if (node.type === "text") return node.text;
+    // Runs of white space read as one space, as in a browser, except in preformatted text.
+    if (node.type === "text") return pre ? node.text : node.text.replace(/[ \t\n\r\f]+/g, " ");
     if (node.tag === "br") return "\n";
-    const children = renderNodes(node.children, `${key}.`);
-    const heading = HEADING_SIZE[node.tag];
-    const style: TextStyle[] = [];
-    if (INLINE_STYLE[node.tag]) style.push(INLINE_STYLE[node.tag]!);
-    if (heading) style.push(kitFont(700), { fontSize: sp(heading) });
+    const children = renderInline(node.children, `${key}.`, pre || node.tag === "pre");
+    const style = tagStyle(node.tag);
     const href = node.tag === "a" ? node.attrs["href"] : undefined;
     if (href) style.push(styles.link);
-    const prefix = node.tag === "li" ? "• " : "";
-    const lead = BLOCKS.has(node.tag) && index > 0 ? "\n" : "";
     return (
       <AppText
         key={key}
@@ -60,8 +108,6 @@ function renderNodes(nodes: SafeNode[], keyPrefix: string): ReactNode[] {
         onPress={href ? () => void Linking.openURL(href).catch(() => undefined) : undefined}
         accessibilityRole={href ? "link" : undefined}
       >
-        {lead}
-        {prefix}
         {children}
       </AppText>
     );
@@ -70,23 +116,37 @@ function renderNodes(nodes: SafeNode[], keyPrefix: string): ReactNode[] {
 
 /**
  * Server HTML drawn as native text: only text structure and http(s), mailto and tel links
- * survive (see `htmlSanitizer`); nothing in it ever runs.
+ * survive (see `htmlSanitizer`); nothing in it ever runs. Each paragraph (a "p", a list item,
+ * a heading) is a `ServerParagraph`, so it takes its own direction from its first strong
+ * letter (an English IBAN line in the Arabic app runs left to right). The style's margins and
+ * paddings place the whole block; the rest draws each paragraph.
  */
-export function SafeHtmlText({ html, style, testID }: { html: string; style?: TextStyle; testID?: string }) {
+export function SafeHtmlText({ html, style, testID }: { html: string; style?: StyleProp<TextStyle>; testID?: string }) {
   useScale();
-  const nodes = useMemo(() => parseSafeHtml(html), [html]);
+  const paragraphs = useMemo(() => {
+    const out: Paragraph[] = [];
+    paragraphsOfHtml(parseSafeHtml(html), null, [], out);
+    return out;
+  }, [html]);
+  const { block, text } = splitBlockStyle([styles.text, kitFont(400), { fontSize: sp(14), lineHeight: sp(21) }, style]);
   return (
-    <AppText style={[styles.text, kitFont(400), { fontSize: sp(14), lineHeight: sp(21) }, style]} testID={testID}>
-      {renderNodes(nodes, "")}
-    </AppText>
+    <View style={block} testID={testID}>
+      {paragraphs.map((paragraph, index) => {
+        const own = [...paragraph.around, ...(paragraph.block ? [paragraph.block] : [])].flatMap(tagStyle);
+        return (
+          <ServerParagraph
+            key={index}
+            text={plainTextOf(paragraph.nodes)}
+            style={[text, ...own]}
+            testID={testID && `${testID}-${index}`}
+          >
+            {paragraph.block === "li" ? "• " : null}
+            {renderInline(paragraph.nodes, `${index}.`, paragraph.block === "pre")}
+          </ServerParagraph>
+        );
+      })}
+    </View>
   );
-}
-
-/** Server SVG drawn by react-native-svg after sanitising; nothing is drawn when none is left. */
-export function SafeSvgXml({ xml, width, height }: { xml: string; width: number; height: number }) {
-  const clean = useMemo(() => sanitizeSvg(xml), [xml]);
-  if (clean === null) return <View style={{ width, height }} />;
-  return <SvgXml xml={clean} width={width} height={height} />;
 }
 
 const styles = StyleSheet.create({

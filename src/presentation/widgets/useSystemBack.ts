@@ -4,11 +4,13 @@ import { Nav } from "../../core/navigation/navigation";
 import { useRouteKey } from "../../core/OwnerContext";
 import { useShellPage } from "../../core/shell/ShellPageContext";
 import { overlays } from "../../core/overlays/overlays";
+import { workInFlight } from "../../core/workInFlight";
 
 /**
  * Runs `onBack` for the system Back key while this page is the top one and no dialog or sheet
  * is open above it (those take Back themselves). In the browser, Escape is the Back key, as it
- * is for dialogs and sheets.
+ * is for dialogs and sheets. While work that began on the page runs (an order, an upload), the
+ * key does nothing (`workInFlight`).
  */
 export function useSystemBack(onBack: () => void): void {
   const routeKey = useRouteKey();
@@ -24,14 +26,14 @@ export function useSystemBack(onBack: () => void): void {
       // Capture phase: this runs before the overlay layer's listener could close a sheet.
       const onKey = (event: KeyboardEvent) => {
         if (event.key !== "Escape" || !isOurs()) return;
-        handler.current();
+        if (!workInFlight.holdsBack()) handler.current();
       };
       window.addEventListener("keydown", onKey, true);
       return () => window.removeEventListener("keydown", onKey, true);
     }
     const sub = BackHandler.addEventListener("hardwareBackPress", () => {
       if (!isOurs()) return false;
-      handler.current();
+      if (!workInFlight.holdsBack()) handler.current();
       return true;
     });
     return () => sub.remove();

@@ -4,10 +4,10 @@ import { Nav } from "../../../../core/navigation/navigation";
 import { prompts } from "../../../../core/prompts";
 import { registry } from "../../../../core/registry";
 import { ApiPath } from "../../../../network/ApiPath";
-import { UploadClient } from "../../../../network/UploadClient";
 import { pickers } from "../../../../platform/pickers";
 import { pickedFile, type MemoryPickers } from "../../../../platform/pickers/types";
 import { toasts, withBackend } from "../../../../testing/backend";
+import { JPEG_START } from "../../../../testing/pictureBytes";
 import { signInForOrders, until } from "../../../../testing/moneyFlows";
 import { GatewayHandover, gatewayResultOf } from "../../../widgets/gatewayHandover";
 import { AddMoneyController } from "./AddMoneyController";
@@ -15,7 +15,10 @@ import { AddMoneyController } from "./AddMoneyController";
 const backend = withBackend();
 const gallery = pickers as MemoryPickers;
 /** A picked image as a browser hands it over: with its bytes. */
-const image = (name: string) => ({ ...pickedFile(name), file: new Blob([`bytes of ${name}`], { type: "image/jpeg" }) });
+const image = (name: string) => ({
+  ...pickedFile(name),
+  file: new Blob([JPEG_START, `bytes of ${name}`], { type: "image/jpeg" }),
+});
 
 beforeEach(async () => {
   gallery.reset();
@@ -391,10 +394,10 @@ describe("a manual gateway", () => {
     const c = await openAddMoney();
     const before = balance("USD");
     await filledBankForm(c);
-    const uploads = jest.spyOn(UploadClient, "post");
+    const uploads = jest.spyOn(backend().network, "upload");
     await c.confirm();
-    const [path, parts, token, options] = uploads.mock.calls[0]!;
-    expect([path, token]).toEqual(["/user/add-money", backend().tokens.accessToken]);
+    const [path, parts, options] = uploads.mock.calls[0]!;
+    expect(path).toBe("/user/add-money");
     expect(parts.map((p) => ("value" in p ? [p.name, p.value] : [p.name, p.file.name]))).toEqual([
       ["payment_gateway", "201"],
       ["amount", "50"],
@@ -422,9 +425,18 @@ describe("a manual gateway", () => {
       { status: 422, body: { status: "error", message: "The proof is unreadable." } },
       "The proof is unreadable.",
     ],
-    ["a 500 without a message", { status: 500, body: {} }, "Something went wrong!"],
     ["a 403 with a message", { status: 403, body: { message: "Deposits are paused." } }, "Deposits are paused."],
-  ])("an answer of %s keeps the review with everything filled in", async (_, answer, message) => {
+    [
+      "a 200 whose status says error",
+      { status: 200, body: { status: "error", message: "This gateway is closed for today." } },
+      "This gateway is closed for today.",
+    ],
+    [
+      "a 200 whose status says error, without a message",
+      { status: 200, body: { status: "error" } },
+      "Something went wrong!",
+    ],
+  ])("an answer of %s is a refusal: its message, the review with everything filled in", async (_, answer, message) => {
     const c = await openAddMoney();
     await filledBankForm(c);
     backend().next({ path: "/user/add-money", method: "POST", ...answer });
@@ -447,6 +459,37 @@ describe("a manual gateway", () => {
     });
     await c.confirm();
     expect(c.currentStep).toBe(2);
+  });
+
+  it("a 5xx is an unclear outcome, never a refusal; trying again sends the same key and makes one deposit", async () => {
+    const c = await openAddMoney();
+    await filledBankForm(c);
+    const uploads = jest.spyOn(backend().network, "upload");
+    backend().next({ path: "/user/add-money", method: "POST", status: 500, body: { message: "Boom" } });
+    await c.confirm();
+    expect([c.currentStep, c.isOutcomeUnknown]).toEqual([1, true]);
+    expect(toasts()).toEqual([]);
+    await c.retryOrder();
+    expect(c.currentStep).toBe(2);
+    const keys = uploads.mock.calls.map((call) => call[2]?.headers?.["Idempotency-Key"]);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(deposits().filter((t) => t.method === "Bank Transfer USD")).toHaveLength(1);
+  });
+
+  it("Back is held while the proof goes up: the page stays, and the receipt shows once the answer is in", async () => {
+    const c = await openAddMoney();
+    await filledBankForm(c);
+    const stack = () => backend().navigator.stack.map((r) => r.name);
+    const before = stack();
+    backend().next({ path: "/user/add-money", method: "POST", handle: true, delayMs: 150 });
+    const confirming = c.confirm();
+    await until(() => c.isOrderInFlight);
+    expect(Nav.back()).toBe(true);
+    expect(stack()).toEqual(before);
+    await confirming;
+    expect(c.currentStep).toBe(2);
+    expect(stack()).toEqual(before);
   });
 
   it("an upload whose answer is lost is an unclear outcome; trying again sends the same key and makes one deposit", async () => {

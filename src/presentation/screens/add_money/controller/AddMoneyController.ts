@@ -1,10 +1,9 @@
-import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { action, makeObservable, observable, observableRef } from "mobx";
 import { DynamicFieldTable } from "../../../../common/model/DynamicFields";
 import { pickFieldImage } from "../../../../common/controller/pickFieldImage";
 import { FocusNode } from "../../../../common/widgets/FocusNode";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
 import { RemoteData } from "../../../../core/data/RemoteData";
-import { registry } from "../../../../core/registry";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import {
   formatDecimal,
@@ -17,9 +16,8 @@ import {
 } from "../../../../helper/money";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import type { JsonObject } from "../../../../network/ApiResponse";
-import { TokenService } from "../../../../network/TokenService";
 import { failure, type ApiResult } from "../../../../network/api/ApiResult";
-import { reportUnreadableAnswer } from "../../../../network/api/apiCall";
+import { failuresIn, reportUnreadableAnswer } from "../../../../network/api/apiCall";
 import {
   fetchDepositRecord,
   fetchGatewayMethods,
@@ -32,12 +30,13 @@ import { pickers as platformPickers, type Pickers } from "../../../../platform/p
 import { isOpenableGatewayAddress } from "../../../widgets/gatewayHandover";
 import { openGatewayWebView } from "../../../widgets/SharedScreenRoutes";
 // The controller side of the money flow only (the flow's index also brings its views).
-import { MoneyFlowController } from "../../money_flow/controller/MoneyFlowController";
-import { amountOrZero, readPositiveAmount, walletDecimals, walletIdParam } from "../../money_flow/helpers/amountRules";
-import { backHome } from "../../money_flow/helpers/backHome";
-import type { ChargeConfig, ChargeOutcome } from "../../money_flow/helpers/chargeRule";
-import type { Wallets } from "../../wallets/model/WalletsModel";
-import { isAutomaticGateway, type GatewayMethodsData } from "../model/GatewayMethodsModel";
+import { MoneyFlow } from "../../../widgets/money_flow/controller/MoneyFlow";
+import { amountOrZero, readPositiveAmount, walletDecimals, walletIdParam } from "../../../../common/money/amountRules";
+import { backHome } from "../../../widgets/money_flow/helpers/backHome";
+import type { ChargeOutcome } from "../../../../common/money/chargeRule";
+import { WalletChoice } from "../../../../common/money/WalletChoice";
+import type { Wallets } from "../../../../common/model/WalletsModel";
+import { isAutomaticGateway, type GatewayMethodsData } from "../../../../common/model/add_money/GatewayMethodsModel";
 
 /** The most decimals a gateway's figures are shown with. */
 const MAX_DECIMALS = 18;
@@ -55,7 +54,7 @@ function isRecord(value: unknown): value is JsonObject {
  * idempotency key and unclear outcome are the shared money flow's; the limits and the charge are
  * the gateway's.
  */
-export class AddMoneyController extends MoneyFlowController {
+export class AddMoneyController extends MoneyFlow {
   readonly gatewayController = new TextEditingController();
   readonly gatewayFocusNode = new FocusNode();
   isGatewayFocused = false;
@@ -71,13 +70,40 @@ export class AddMoneyController extends MoneyFlowController {
   private removeGatewayListener: (() => void) | null = null;
 
   constructor(private readonly pickers: Pickers = platformPickers) {
-    super({ passcodeSetting: "deposit_passcode_status", receiptKey: "transaction" });
+    super({
+      // All the wallets, without limits: the limits are the gateway's.
+      wallets: new WalletChoice({ initial: (list) => this.initialWallet(list) }),
+      charge: (_wallet, amountText, decimals) => this.gatewayCharge(amountText, decimals),
+      amount: {
+        check: (amountText) => this.amountProblem(amountText),
+        decimals: () => this.depositDecimals,
+        hint: () => null,
+      },
+      order: {
+        passcodeSetting: "deposit_passcode_status",
+        send: (wallet, key) => (this.isAutomatic ? this.payOnGatewayPage(wallet, key) : this.sendProof(wallet, key)),
+        receiptKey: "transaction",
+      },
+      checks: {
+        beforeAmount: () =>
+          this.selectedGateway === null || this.gatewayController.text === ""
+            ? this.localizations.addMoneySelectGatewayError()
+            : null,
+        // The proof fields: a name that cannot be sent, then the required ones.
+        afterAmount: () =>
+          this.dynamicFields.nameError(this.localizations) ?? this.dynamicFields.requiredError(this.localizations),
+      },
+      clearFields: () => this.clearGateway(),
+    });
     makeObservable<AddMoneyController, "setGatewayFocused">(this, {
       isGatewayFocused: observable,
       selectedGateway: observableRef,
       setGatewayFocused: action,
       selectGatewayByName: action,
       clearGateway: action,
+    });
+    this.walletChoice.listen((change) => {
+      if (change !== "refreshed") this.walletChanged();
     });
   }
 
@@ -128,8 +154,10 @@ export class AddMoneyController extends MoneyFlowController {
     return this.gatewayData.value ?? [];
   }
 
-  protected override initialWallet(list: readonly Wallets[]): Wallets | undefined {
+  /** The wallet of the screen's argument the first time; the first wallet afterwards ("Deposit Again"). */
+  private initialWallet(list: readonly Wallets[]): Wallets | undefined {
     const wanted = this.requestedWalletId;
+    this.requestedWalletId = null;
     return wanted === null ? list[0] : list.find((w) => w.id === wanted);
   }
 
@@ -138,7 +166,7 @@ export class AddMoneyController extends MoneyFlowController {
    * them; the gateways of the new wallet's currency load (a late answer for the earlier wallet
    * is dropped). The amount stays.
    */
-  protected override onSelectedWalletChanged(): void {
+  private walletChanged(): void {
     this.clearGateway();
     this.gatewayData.clear();
     const code = this.selectedWallet?.code?.trim() ?? "";
@@ -192,7 +220,7 @@ export class AddMoneyController extends MoneyFlowController {
    * gateway's, and never more than the receiving wallet's, so what is typed, charged and shown
    * is what the wallet can hold.
    */
-  override get decimals(): number {
+  get depositDecimals(): number {
     return Math.min(this.gatewayDecimals, walletDecimals(this.selectedWallet, this.setting));
   }
 
@@ -231,20 +259,13 @@ export class AddMoneyController extends MoneyFlowController {
 
   // ---- Checks ----------------------------------------------------------------------------------
 
-  protected override validateBeforeAmount(): string | null {
-    return this.selectedGateway === null || this.gatewayController.text === ""
-      ? this.localizations.addMoneySelectGatewayError()
-      : null;
-  }
-
   /**
    * The amount against the gateway's limits, in the gateway's currency: given, above 0, with
    * no more decimals than the deposit's figures, at least the minimum and at most the maximum
    * (a limit of 0 is no limit; a bound itself passes).
    */
-  protected override amountCheck(_wallet: Wallets): string | null {
+  private amountProblem(text: string): string | null {
     const l10n = this.localizations;
-    const text = this.amountController.text;
     if (text.trim() === "") return l10n.commonPleaseEnterAmount();
     const amount = readPositiveAmount(text);
     if (amount === null) return l10n.addMoneyAmountGreaterThanZero();
@@ -256,31 +277,20 @@ export class AddMoneyController extends MoneyFlowController {
     return null;
   }
 
-  /** The proof fields: a name that cannot be sent, then the required ones. */
-  protected override validateAfterAmount(): string | null {
-    return this.dynamicFields.nameError(this.localizations) ?? this.dynamicFields.requiredError(this.localizations);
-  }
-
   // ---- Charge ----------------------------------------------------------------------------------
-
-  /** Add money has no configuration call: the gateway carries its charge. */
-  protected override fetchChargeConfig(): Promise<ChargeConfig | null> {
-    const gateway = this.selectedGateway;
-    return Promise.resolve(gateway ? { charge: gateway.charge, chargeType: gateway.chargeType } : null);
-  }
 
   /**
    * "percentage": amount × charge / 100; "fixed": the gateway's charge as it is, in the
    * gateway's currency (no conversion); any other or no type: no charge. The charge is rounded
    * once to the deposit's decimals and the total is the amount plus that charge.
    */
-  protected override computeCharge(_wallet: Wallets, amountText: string): Promise<ChargeOutcome> {
+  private gatewayCharge(amountText: string, decimals: number): Promise<ChargeOutcome> {
     const gateway = this.selectedGateway;
     const amount = amountOrZero(amountText);
     const value = parseDecimal(gateway?.charge) ?? ZERO;
     let charge: Decimal = ZERO;
-    if (gateway?.chargeType === "percentage") charge = percentCharge(amount, value, this.decimals);
-    else if (gateway?.chargeType === "fixed") charge = roundMoney(value, this.decimals);
+    if (gateway?.chargeType === "percentage") charge = percentCharge(amount, value, decimals);
+    else if (gateway?.chargeType === "fixed") charge = roundMoney(value, decimals);
     return Promise.resolve({ kind: "known", charge, total: amount.plus(charge) });
   }
 
@@ -292,10 +302,6 @@ export class AddMoneyController extends MoneyFlowController {
       amount: this.amountController.text.trim(),
       user_wallet: walletIdParam(wallet),
     };
-  }
-
-  protected override postOrder(wallet: Wallets, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
-    return this.isAutomatic ? this.payOnGatewayPage(wallet, idempotencyKey) : this.sendProof(wallet, idempotencyKey);
   }
 
   /**
@@ -337,16 +343,14 @@ export class AddMoneyController extends MoneyFlowController {
 
   /**
    * A manual gateway: the order's fields, each proof field as "manual_data[<name>]" and the
-   * picked images, as one upload with the order's key. Any 2xx answer is a deposit taken.
+   * picked images, as one upload with the order's key (read as every upload is: taken, refused or unclear).
    */
   private async sendProof(wallet: Wallets, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
-    const token = registry.find(TokenService).accessToken;
     const result = await uploadManualDeposit(
       this.order(wallet),
       manualDataParts(this.dynamicFields),
-      token,
       idempotencyKey,
-      this.localizations,
+      failuresIn(this.localizations),
     );
     return result.ok ? { ...result, message: this.localizations.addMoneyManualSuccessToast() } : result;
   }
@@ -358,16 +362,6 @@ export class AddMoneyController extends MoneyFlowController {
   }
 
   // ---- Again and home --------------------------------------------------------------------------
-
-  protected override clearFeatureFields(): void {
-    runInAction(() => this.clearGateway());
-  }
-
-  /** "Add Money Again" / "Deposit Again": a fresh amount step with the first wallet, its gateways anew. */
-  override startAgain(): Promise<void> {
-    this.requestedWalletId = null;
-    return super.startAgain();
-  }
 
   /** "Back Home": the flow goes, with its controller, and the navigation shell is the only page. */
   backHome(): void {

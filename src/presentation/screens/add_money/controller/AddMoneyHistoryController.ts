@@ -1,7 +1,7 @@
 import {
   HistoryTypes,
   TransactionHistoryController,
-} from "../../transaction_history/controller/TransactionHistoryController";
+} from "../../../widgets/transaction_history/controller/TransactionHistoryController";
 
 /** The history of add-money transactions (deposits through a gateway or by hand). */
 export class AddMoneyHistoryController extends TransactionHistoryController {

@@ -10,12 +10,11 @@ import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/C
 import { CommonTextInputField } from "../../../../common/widgets/CommonTextInputField";
 import { DynamicFieldForm } from "../../../../common/widgets/DynamicFieldForm";
 import { kitFont } from "../../../../common/widgets/kitFonts";
-import { startAlign } from "../../../../helper/bidi";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../l10n/useL10n";
 import { SafeHtmlText } from "../../../widgets/SafeMarkup";
-import { MoneyFlowAmountField } from "../../money_flow";
+import { MoneyFlowAmountField } from "../../../widgets/money_flow";
 import type { AddMoneyController } from "../controller/AddMoneyController";
 
 const arrowDown = require("../../../../../assets/icons/png/common/arrow_down_common_icon.png");
@@ -95,7 +94,7 @@ export const AddMoneyAmountStepSection = observer(function AddMoneyAmountStepSec
         <View style={[styles.instructions, { marginTop: h(16), borderRadius: r(16), padding: w(12) }]}>
           <SafeHtmlText
             html={instructions}
-            style={{ ...kitFont(700), ...startAlign(l10n.localeName === "ar"), fontSize: sp(16), lineHeight: sp(24) }}
+            style={{ ...kitFont(700), fontSize: sp(16), lineHeight: sp(24) }}
             testID="add-money-instructions"
           />
         </View>

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { useL10n } from "../../../../l10n/useL10n";
-import { amountOrZero, MoneyFlowReceipt, receiptAmount, receiptText } from "../../money_flow";
+import { amountOrZero, MoneyFlowReceipt, receiptAmount, receiptText } from "../../../widgets/money_flow";
 import type { AddMoneyController } from "../controller/AddMoneyController";
 import { depositFigure } from "./AddMoneyReviewStepSection";
 

@@ -3,8 +3,8 @@ import { AppColors } from "../../../../core/theme/AppColors";
 import { FieldType, pickedFileName } from "../../../../common/model/DynamicFields";
 import { moneyText, type Decimal } from "../../../../helper/money";
 import { useL10n } from "../../../../l10n/useL10n";
-import { amountOrZero, MoneyFlowReviewCard, MoneyFlowRows } from "../../money_flow";
-import type { MoneyFlowRow } from "../../money_flow/view/MoneyFlowRows";
+import { amountOrZero, MoneyFlowReviewCard, MoneyFlowRows } from "../../../widgets/money_flow";
+import type { MoneyFlowRow } from "../../../widgets/money_flow/view/MoneyFlowRows";
 import type { AddMoneyController } from "../controller/AddMoneyController";
 
 /** A figure of this deposit: its decimals and the gateway's currency ("—" while unknown). */

@@ -4,7 +4,7 @@ import { readText } from "../../../../core/navigation/routeArgs";
 import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { useController } from "../../../../core/OwnerContext";
 import { useL10n } from "../../../../l10n/useL10n";
-import { MoneyFlowPage, MoneyFlowPanel } from "../../money_flow";
+import { MoneyFlowPage, MoneyFlowPanel } from "../../../widgets/money_flow";
 import { AddMoneyController } from "../controller/AddMoneyController";
 import { AddMoneyAmountStepSection } from "./AddMoneyAmountStepSection";
 import { AddMoneyReceiptSection } from "./AddMoneyReceiptSection";

@@ -3,7 +3,11 @@ import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { showServerMessage } from "../../../../network/api/apiCall";
 import { resetPassword } from "../../../../network/api/auth";
 import { backToSignIn } from "./ForgotPasswordController";
-import { MIN_PASSWORD_LENGTH, passwordLength, PasswordPairController } from "./PasswordPairController";
+import {
+  MIN_PASSWORD_LENGTH,
+  passwordLength,
+  PasswordPairController,
+} from "../../../../common/controller/PasswordPairController";
 
 /** The last recovery page: the new password, twice. */
 export class ResetPasswordController extends PasswordPairController {

@@ -14,7 +14,7 @@ import { startTexts } from "../../../../l10n/catalogue";
 import { reportUnreadableAnswer } from "../../../../network/api/apiCall";
 import { setUpPushToken, signIn } from "../../../../network/api/auth";
 import { fetchUser } from "../../../../network/api/user";
-import { TokenService } from "../../../../network/TokenService";
+import { clearSessionToken } from "../../../../network/TokenService";
 import { deviceId } from "../../../../platform/device_id";
 
 export interface SignInOptions {
@@ -102,7 +102,7 @@ export class SignInController {
   async clearSignUpStatus(): Promise<void> {
     await this.settingsService.saveEmailVerified(false);
     await this.settingsService.saveSetUpPassword(false);
-    await registry.find(TokenService).clearToken();
+    await clearSessionToken();
   }
 
   async setLogInState(): Promise<void> {

@@ -1,14 +1,13 @@
 import { computed, makeObservable } from "mobx";
 import { Busy } from "../../../../core/data/Busy";
 import { Nav } from "../../../../core/navigation/navigation";
-import { registry } from "../../../../core/registry";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
 import { faultReporter } from "../../../../helper/faults";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { showServerMessage } from "../../../../network/api/apiCall";
 import { verifyTwoFactorCode } from "../../../../network/api/auth";
-import { TokenService } from "../../../../network/TokenService";
+import { clearSessionToken } from "../../../../network/TokenService";
 import { backToSignIn } from "./ForgotPasswordController";
 
 export const TWO_FA_CODE_LENGTH = 6;
@@ -31,7 +30,7 @@ export class TwoFactorAuthController {
   onClose(): void {
     this.otpController.dispose();
     // Leaving the step without passing it ends the half-open session the password opened.
-    if (!this.verified) void registry.find(TokenService).clearToken();
+    if (!this.verified) void clearSessionToken();
   }
 
   /** The Verify button: only a full six-character code is sent. */

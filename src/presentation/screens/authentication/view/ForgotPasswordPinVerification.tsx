@@ -14,7 +14,7 @@ import { useL10n } from "../../../../l10n/useL10n";
 import { backToSignIn } from "../controller/ForgotPasswordController";
 import { ForgotPasswordPinVerificationController } from "../controller/ForgotPasswordPinVerificationController";
 import { AUTH_SUBTITLE_COLOR, AuthPageFrame } from "./AuthPageFrame";
-import { AuthLinkRow, authTextStyles } from "./AuthParts";
+import { AuthLinkRow, authTextStyles } from "../../../../common/widgets/AuthParts";
 
 /** Recovery, second page: the code sent to the e-mail, with its 30-second countdown. */
 export const ForgotPasswordPinVerification = observer(function ForgotPasswordPinVerification({

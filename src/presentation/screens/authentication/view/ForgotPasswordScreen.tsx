@@ -7,7 +7,7 @@ import { h } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { backToSignIn, ForgotPasswordController } from "../controller/ForgotPasswordController";
 import { AuthPageFrame } from "./AuthPageFrame";
-import { AuthEmailField, AuthLinkRow } from "./AuthParts";
+import { AuthEmailField, AuthLinkRow } from "../../../../common/widgets/AuthParts";
 
 /** Recovery, first page: the e-mail the code goes to. */
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen(

@@ -9,7 +9,7 @@ import { useL10n } from "../../../../l10n/useL10n";
 import { backToSignIn } from "../controller/ForgotPasswordController";
 import { ResetPasswordController } from "../controller/ResetPasswordController";
 import { AuthPageFrame } from "./AuthPageFrame";
-import { AuthLinkRow, AuthPasswordPairFields } from "./AuthParts";
+import { AuthLinkRow, AuthPasswordPairFields } from "../../../../common/widgets/AuthParts";
 
 /** Recovery, last page: the new password and its confirmation. */
 export const ResetPassword = observer(function ResetPassword({ args }: RouteProps<"/reset_password_route">) {

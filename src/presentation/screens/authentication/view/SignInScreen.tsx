@@ -9,8 +9,14 @@ import { useStartTexts } from "../../../../l10n/l10nContext";
 import { useSystemBack } from "../../../widgets/useSystemBack";
 import { SignInController } from "../controller/SignInController";
 import { AuthPageFrame } from "./AuthPageFrame";
-import { AuthEmailField, AuthLink, AuthLinkRow, authIcons, AuthPasswordField } from "./AuthParts";
-import { showExitAppSheetOnBack } from "./ExitAppSheet";
+import {
+  AuthEmailField,
+  AuthLink,
+  AuthLinkRow,
+  authIcons,
+  AuthPasswordField,
+} from "../../../../common/widgets/AuthParts";
+import { showExitAppSheetOnBack } from "../../../widgets/ExitAppSheet";
 
 /** Sign-in with e-mail and password, or with the remembered pair behind a biometric prompt. */
 export const SignInScreen = observer(function SignInScreen(_props: RouteProps<"/sign_in_route">) {

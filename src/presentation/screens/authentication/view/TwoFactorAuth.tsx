@@ -9,7 +9,7 @@ import { h } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { TwoFactorAuthController } from "../controller/TwoFactorAuthController";
 import { AuthPageFrame } from "./AuthPageFrame";
-import { AuthLinkRow } from "./AuthParts";
+import { AuthLinkRow } from "../../../../common/widgets/AuthParts";
 
 /** The code of the authenticator app, after the password was accepted. */
 export const TwoFactorAuth = observer(function TwoFactorAuth(_props: RouteProps<"/two_factor_auth_route">) {

@@ -7,7 +7,7 @@ import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { showServerMessage } from "../../../../network/api/apiCall";
 import { renameBeneficiary } from "../../../../network/api/beneficiaries";
-import { savedRecipients } from "./SavedRecipients";
+import { savedRecipients } from "../../../../common/services/SavedRecipients";
 
 /** Renames a saved recipient ("/update_beneficiary_route"). */
 export class UpdateBeneficiaryController {

@@ -3,8 +3,8 @@ import { CreateBeneficiaryBinding, MakePaymentBinding, UpdateBeneficiaryBinding 
 import { registry } from "../../../../core/registry";
 import { toasts, withBackend } from "../../../../testing/backend";
 import { MakePaymentController } from "../../make_payment/controller/MakePaymentController";
-import { CreateBeneficiaryController } from "./CreateBeneficiaryController";
-import { deleteSavedRecipient } from "./deleteSavedRecipient";
+import { CreateBeneficiaryController } from "../../../../common/controller/CreateBeneficiaryController";
+import { deleteSavedRecipient } from "../../../widgets/saved_recipients/deleteSavedRecipient";
 import { UpdateBeneficiaryController } from "./UpdateBeneficiaryController";
 
 const backend = withBackend();

@@ -4,9 +4,9 @@ import { readText } from "../../../../core/navigation/routeArgs";
 import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { useL10n } from "../../../../l10n/useL10n";
-import { CreateBeneficiaryController } from "../controller/CreateBeneficiaryController";
+import { CreateBeneficiaryController } from "../../../../common/controller/CreateBeneficiaryController";
 import { BeneficiaryFormField, BeneficiaryFormFrame } from "./BeneficiaryFormFrame";
-import { kindName } from "./beneficiaryTexts";
+import { kindName } from "../../../widgets/saved_recipients/beneficiaryTexts";
 
 /** "Create New Merchant" (or Beneficiary, Agent): account number and nickname. */
 export const CreateBeneficiaryScreen = observer(function CreateBeneficiaryScreen({

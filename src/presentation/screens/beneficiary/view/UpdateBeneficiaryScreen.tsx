@@ -7,7 +7,7 @@ import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { useL10n } from "../../../../l10n/useL10n";
 import { UpdateBeneficiaryController } from "../controller/UpdateBeneficiaryController";
 import { BeneficiaryFormField, BeneficiaryFormFrame } from "./BeneficiaryFormFrame";
-import { kindName } from "./beneficiaryTexts";
+import { kindName } from "../../../widgets/saved_recipients/beneficiaryTexts";
 
 /** The saved record as the sheet hands it over; only its nickname is read. */
 function savedNickname(data: object | undefined): string | undefined {

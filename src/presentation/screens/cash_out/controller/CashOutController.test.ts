@@ -3,7 +3,7 @@ import { prompts } from "../../../../core/prompts";
 import { registry } from "../../../../core/registry";
 import { toasts, withBackend } from "../../../../testing/backend";
 import { signInForOrders, until } from "../../../../testing/moneyFlows";
-import { savedRecipients } from "../../beneficiary/controller/SavedRecipients";
+import { savedRecipients } from "../../../../common/services/SavedRecipients";
 import { CashOutController } from "./CashOutController";
 
 const backend = withBackend();

@@ -3,18 +3,18 @@ import type { BeneficiaryModel } from "../../../../common/model/BeneficiaryModel
 import { FocusNode } from "../../../../common/widgets/FocusNode";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
 import { ToastHelper } from "../../../../helper/ToastHelper";
-import type { JsonObject } from "../../../../network/ApiResponse";
-import type { ApiResult } from "../../../../network/api/ApiResult";
 import { fetchCashOutConfig, postCashOut, type CashOutOrder } from "../../../../network/api/cashOut";
 import { openQrScanner } from "../../../widgets/SharedScreenRoutes";
 // The controller side of the money flow only (the flow's index also brings its views).
-import { MoneyFlowController } from "../../money_flow/controller/MoneyFlowController";
-import { walletIdParam } from "../../money_flow/helpers/amountRules";
-import { backHome } from "../../money_flow/helpers/backHome";
-import type { ChargeConfig } from "../../money_flow/helpers/chargeRule";
-import { parseAmountStepQr } from "../../money_flow/helpers/qrRules";
-import type { Wallets } from "../../wallets/model/WalletsModel";
-import type { CashOutConfigSettings } from "../model/CashOutConfigModel";
+import { MoneyFlow } from "../../../widgets/money_flow/controller/MoneyFlow";
+import { walletIdParam } from "../../../../common/money/amountRules";
+import { backHome } from "../../../widgets/money_flow/helpers/backHome";
+import type { ChargeConfig } from "../../../../common/model/ChargeConfig";
+import { configuredCharge } from "../../../../common/money/ReviewCharge";
+import { WalletChoice } from "../../../../common/money/WalletChoice";
+import { parseAmountStepQr } from "../../../../common/money/qrRules";
+import type { Wallets } from "../../../../common/model/WalletsModel";
+import type { CashOutConfigSettings } from "../../../../common/model/cash_out/CashOutConfigModel";
 
 /** The prefix of an agent's QR code, exactly as written. */
 export const AGENT_QR_PREFIX = "AID:";
@@ -31,7 +31,7 @@ export function cashOutBody(agentText: string, amountText: string, wallet: Walle
  * gate ("cashout_passcode_status"), the idempotency key and the unclear outcome are the shared
  * money flow's; the receipt is the answer's "data" itself.
  */
-export class CashOutController extends MoneyFlowController {
+export class CashOutController extends MoneyFlow {
   cashOutConfigSettings: CashOutConfigSettings = {};
   readonly agentAidController = new TextEditingController();
   readonly agentAidFocusNode = new FocusNode();
@@ -41,9 +41,24 @@ export class CashOutController extends MoneyFlowController {
 
   constructor() {
     super({
-      feature: "cashout",
-      passcodeSetting: "cashout_passcode_status",
-      receiptKey: null,
+      wallets: new WalletChoice({ feature: "cashout" }),
+      charge: configuredCharge(() => this.fetchChargeConfig()),
+      order: {
+        passcodeSetting: "cashout_passcode_status",
+        send: (wallet, key) =>
+          postCashOut(cashOutBody(this.agentAidController.text, this.amountController.text, wallet), key),
+        // The receipt is the answer's "data" itself.
+        receiptKey: null,
+      },
+      // An agent ID of blanks names no agent.
+      checks: {
+        beforeAmount: () =>
+          this.agentAidController.text.trim() === "" ? this.localizations.cashOutEnterAgentAidError() : null,
+      },
+      clearFields: () => {
+        this.cashOutConfigSettings = {};
+        this.agentAidController.clear();
+      },
       savedRecipients: "agent",
     });
     makeObservable<CashOutController, "setAgentFocused">(this, {
@@ -87,7 +102,7 @@ export class CashOutController extends MoneyFlowController {
 
   /** The saved agents; null until a list has loaded. */
   get beneficiaryModel(): BeneficiaryModel | null {
-    return this.savedRecipientData.value ?? null;
+    return this.savedRecipientList ?? null;
   }
 
   /** The order is being posted (the loading overlay). */
@@ -100,13 +115,8 @@ export class CashOutController extends MoneyFlowController {
     return this.receipt;
   }
 
-  protected override validateBeforeAmount(): string | null {
-    // An agent ID of blanks names no agent.
-    return this.agentAidController.text.trim() === "" ? this.localizations.cashOutEnterAgentAidError() : null;
-  }
-
   /** GET "/user/cashout/config": the charge and its type. */
-  protected override async fetchChargeConfig(): Promise<ChargeConfig | null> {
+  private async fetchChargeConfig(): Promise<ChargeConfig | null> {
     const result = await fetchCashOutConfig();
     if (!result.ok) return null;
     const settings = result.value ?? {};
@@ -115,16 +125,7 @@ export class CashOutController extends MoneyFlowController {
   }
 
   private setConfig(settings: CashOutConfigSettings): void {
-    if (!this.closed) runInAction(() => (this.cashOutConfigSettings = settings));
-  }
-
-  protected override postOrder(wallet: Wallets, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
-    return postCashOut(cashOutBody(this.agentAidController.text, this.amountController.text, wallet), idempotencyKey);
-  }
-
-  protected override clearFeatureFields(): void {
-    this.cashOutConfigSettings = {};
-    this.agentAidController.clear();
+    if (!this.isClosed) runInAction(() => (this.cashOutConfigSettings = settings));
   }
 
   /** "Cash Out Again": a fresh amount step, the wallets reloaded (the first one selected again). */
@@ -140,7 +141,7 @@ export class CashOutController extends MoneyFlowController {
   /** The amount step's scanner: an "AID:" code fills the Agent ID; anything else a red toast. */
   async scanAgent(): Promise<void> {
     const text = await openQrScanner();
-    if (typeof text !== "string" || this.closed) return;
+    if (typeof text !== "string" || this.isClosed) return;
     this.applyScannedText(text);
   }
 

@@ -4,7 +4,7 @@ import { readText } from "../../../../core/navigation/routeArgs";
 import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { useController } from "../../../../core/OwnerContext";
 import { useL10n } from "../../../../l10n/useL10n";
-import { MoneyFlowPage, MoneyFlowPanel } from "../../money_flow";
+import { MoneyFlowPage, MoneyFlowPanel } from "../../../widgets/money_flow";
 import { CashOutController } from "../controller/CashOutController";
 import { CashOutAmountStepSection } from "./sub_sections/CashOutAmountStepSection";
 import { CashOutReviewStepSection } from "./sub_sections/CashOutReviewStepSection";

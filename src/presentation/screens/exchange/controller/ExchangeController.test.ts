@@ -5,8 +5,8 @@ import { ExchangeBinding } from "../../../../app/appBindings";
 import { registry } from "../../../../core/registry";
 import { IDEMPOTENCY_HEADER } from "../../../../network/api/apiCall";
 import { fillPasscodeSheet, toasts, until, withBackend } from "../../../../testing/backend";
-import { MoneyFlowStep } from "../../money_flow/controller/MoneyFlowController";
-import { amountOrZero } from "../../money_flow/helpers/amountRules";
+import { MoneyFlowStep } from "../../../widgets/money_flow/controller/MoneyFlow";
+import { amountOrZero } from "../../../../common/money/amountRules";
 import { ExchangeController, exchangeWalletParam } from "./ExchangeController";
 
 const backend = withBackend();
@@ -226,6 +226,26 @@ describe("the exchange order", () => {
     await toReview(c, "10");
     await c.confirm();
     expect([passcode.asked, c.currentStep]).toEqual([1, MoneyFlowStep.success]);
+  });
+
+  it("an exchange lost after the money moved: Try again sends the same key and exchanges once", async () => {
+    const c = await openExchange();
+    await toReview(c, "10", "USD", "EUR");
+    const post = jest.spyOn(backend().network, "post");
+    const [usd, eur] = [balance("USD"), balance("EUR")];
+    backend().next({ path: "/user/exchange", handle: true, drop: true });
+    await c.confirm();
+    expect(c.isOutcomeUnknown).toBe(true);
+    // The balances were read again: the same two wallets (by id), so the same review and key.
+    expect([c.selectedFromWallet?.formattedBalance, c.selectedToWallet?.code]).toEqual(["2,440.65", "EUR"]);
+    await c.retryOrder();
+    expect([c.currentStep, c.isOutcomeUnknown]).toEqual([MoneyFlowStep.success, false]);
+    const keys = post.mock.calls
+      .filter(([p]) => p === "/user/exchange")
+      .map(([, o]) => o?.headers?.[IDEMPOTENCY_HEADER]);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect([usd - balance("USD"), balance("EUR") - eur]).toEqual([1010, 920]);
   });
 
   it("a refusal leaves the review as it was", async () => {

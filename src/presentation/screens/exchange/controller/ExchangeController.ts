@@ -3,21 +3,21 @@ import { RemoteData } from "../../../../core/data/RemoteData";
 import type { Outcome } from "../../../../core/data/Outcome";
 import { getDynamicDecimals } from "../../../../helper/DynamicDecimalsHelper";
 import { moneyText, parseDecimal, readServerDecimal, type Decimal } from "../../../../helper/money";
-import type { JsonObject } from "../../../../network/ApiResponse";
-import type { ApiResult } from "../../../../network/api/ApiResult";
 import { reportUnreadableAnswer } from "../../../../network/api/apiCall";
 import { fetchExchangeConfig, postExchange, type ExchangeBody } from "../../../../network/api/exchange";
 import { convertBetween } from "../../../../network/api/moneyFlow";
 import { fetchCurrencies } from "../../../../network/api/wallets";
 // The controller side of the money flow only (the flow's index also brings its views).
-import { MoneyFlowController, MoneyFlowStep } from "../../money_flow/controller/MoneyFlowController";
-import { formatWalletAmount, walletDecimals } from "../../money_flow/helpers/amountRules";
-import { backHome } from "../../money_flow/helpers/backHome";
-import type { ChargeConfig } from "../../money_flow/helpers/chargeRule";
-import { receiptAmount, receiptTransaction, type ReceiptRecord } from "../../money_flow/helpers/receipt";
-import type { CurrenciesData } from "../../wallets/model/CurrenciesModel";
-import type { Wallets } from "../../wallets/model/WalletsModel";
-import type { ExchangeConfigModel } from "../model/ExchangeConfigModel";
+import { MoneyFlow, MoneyFlowStep } from "../../../widgets/money_flow/controller/MoneyFlow";
+import { formatWalletAmount, walletDecimals } from "../../../../common/money/amountRules";
+import { backHome } from "../../../widgets/money_flow/helpers/backHome";
+import type { ChargeConfig } from "../../../../common/model/ChargeConfig";
+import { configuredCharge } from "../../../../common/money/ReviewCharge";
+import { WalletChoice, type WalletChange } from "../../../../common/money/WalletChoice";
+import { receiptAmount, receiptTransaction, type ReceiptRecord } from "../../../../common/money/receipt";
+import type { CurrenciesData } from "../../../../common/model/CurrenciesModel";
+import type { Wallets } from "../../../../common/model/WalletsModel";
+import type { ExchangeConfigModel } from "../../../../common/model/exchange/ExchangeConfigModel";
 
 /** The back-end's rate for the review's amount: the rate and what the to wallet receives. */
 export interface ExchangeQuote {
@@ -52,7 +52,7 @@ function listedRate(currencies: readonly CurrenciesData[], code: string | undefi
  * wallet, the estimated rate of the currency list on the amount step, and the back-end's rate
  * and exchanged amount on the review.
  */
-export class ExchangeController extends MoneyFlowController {
+export class ExchangeController extends MoneyFlow {
   exchangeConfigModel: ExchangeConfigModel = {};
   selectedToWallet: Wallets | undefined = undefined;
   isFromWalletFocused = false;
@@ -65,7 +65,32 @@ export class ExchangeController extends MoneyFlowController {
   );
 
   constructor() {
-    super({ feature: "exchange", passcodeSetting: "exchange_passcode_status", receiptKey: "transaction" });
+    super({
+      wallets: new WalletChoice({
+        feature: "exchange",
+        noWalletMessage: (l10n) => l10n.exchangePleaseSelectFromWallet(),
+      }),
+      charge: configuredCharge(() => this.fetchChargeConfig()),
+      order: {
+        passcodeSetting: "exchange_passcode_status",
+        send: (wallet, key) => {
+          const to = this.selectedToWallet;
+          // The checks refuse an exchange without a to wallet; an order is never sent without one.
+          if (!to) return Promise.resolve({ ok: false, kind: "refused", message: null });
+          return postExchange(exchangeBody(this.amountController.text, wallet, to), key);
+        },
+        receiptKey: "transaction",
+      },
+      checks: { beforeAmount: () => this.toWalletProblem() },
+      // The review's figures go with the amount and both wallets: a change drops the rate too.
+      reviewFigures: [{ clear: () => this.quoteData.clear() }],
+      clearFields: () => {
+        this.exchangeConfigModel = {};
+        this.isFromWalletFocused = false;
+        this.isToWalletFocused = false;
+      },
+      onStart: () => void this.fetchCurrencies(),
+    });
     makeObservable<ExchangeController, "setToWallet">(this, {
       exchangeConfigModel: observableRef,
       selectedToWallet: observableRef,
@@ -76,19 +101,13 @@ export class ExchangeController extends MoneyFlowController {
       highlight: action,
       selectToWalletById: action,
     });
+    this.walletChoice.listen((change) => this.followWallets(change));
   }
 
   override onClose(): void {
     this.currencyData.close();
     this.quoteData.close();
     super.onClose();
-  }
-
-  /** The first show: the wallets, the user record and the currency list load. */
-  override resetFlow(): void {
-    if (this.isInitialized) return;
-    super.resetFlow();
-    void this.fetchCurrencies();
   }
 
   async fetchCurrencies(): Promise<void> {
@@ -119,16 +138,25 @@ export class ExchangeController extends MoneyFlowController {
 
   // ---- Wallets -----------------------------------------------------------------------------
 
-  /** The from wallet is the list's first; the to wallet its second (the first when it is alone). */
-  protected override walletsApplied(list: Wallets[], kept: boolean): void {
-    const keptTo = kept ? list.find((w) => w.id === this.selectedToWallet?.id) : undefined;
-    this.setToWallet(keptTo ?? list[1] ?? list[0]);
+  /**
+   * The to wallet follows the list: a new list takes its second wallet (the first when it is
+   * alone); balances read again keep the chosen one (the same id is the same wallet, and the
+   * review with its order key stays), unless it is gone. The user's choice of a from wallet
+   * leaves it.
+   */
+  private followWallets(change: WalletChange): void {
+    if (change === "chosen") return;
+    const list = this.wallets;
+    const kept = change === "refreshed" ? list.find((w) => w.id === this.selectedToWallet?.id) : undefined;
+    this.setToWallet(kept ?? list[1] ?? list[0]);
   }
 
+  /** Another to wallet is another review; the same wallet read again is not. */
   private setToWallet(wallet: Wallets | undefined): void {
     if (wallet === this.selectedToWallet) return;
+    const same = wallet !== undefined && wallet.id === this.selectedToWallet?.id;
     this.selectedToWallet = wallet;
-    this.dropReview();
+    if (!same) this.dropReview();
   }
 
   selectFromWalletById(id: number | undefined): void {
@@ -168,11 +196,7 @@ export class ExchangeController extends MoneyFlowController {
 
   // ---- Amount step -------------------------------------------------------------------------
 
-  protected override noWalletMessage(): string {
-    return this.localizations.exchangePleaseSelectFromWallet();
-  }
-
-  protected override validateBeforeAmount(): string | null {
+  private toWalletProblem(): string | null {
     const to = this.selectedToWallet;
     if (!to || (to.name ?? "") === "") return this.localizations.exchangePleaseSelectToWallet();
     // An exchange into the wallet it comes from moves nothing: the back-end refuses it too.
@@ -197,18 +221,12 @@ export class ExchangeController extends MoneyFlowController {
     return this.quoteData.failed;
   }
 
-  /** The review's figures go with the amount and both wallets: a change drops the rate too. */
-  protected override dropReview(): void {
-    super.dropReview();
-    this.quoteData?.clear();
-  }
-
   /**
    * The configuration, then the back-end's rate for the amount; the charge follows from the
    * configuration. Without the rate the review cannot say what the to wallet receives, so it
    * is not confirmed.
    */
-  protected override async fetchChargeConfig(): Promise<ChargeConfig | null> {
+  private async fetchChargeConfig(): Promise<ChargeConfig | null> {
     const from = this.selectedWallet;
     const to = this.selectedToWallet;
     if (!from || !to) return null;
@@ -232,19 +250,6 @@ export class ExchangeController extends MoneyFlowController {
       return { ok: false };
     }
     return { ok: true, value: { rate, amount: converted } };
-  }
-
-  protected override postOrder(wallet: Wallets, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
-    const to = this.selectedToWallet;
-    // The checks refuse an exchange without a to wallet; an order is never sent without one.
-    if (!to) return Promise.resolve({ ok: false, kind: "refused", message: null });
-    return postExchange(exchangeBody(this.amountController.text, wallet, to), idempotencyKey);
-  }
-
-  protected override clearFeatureFields(): void {
-    this.exchangeConfigModel = {};
-    this.isFromWalletFocused = false;
-    this.isToWalletFocused = false;
   }
 
   // ---- Success -----------------------------------------------------------------------------

@@ -4,7 +4,7 @@ import { AppColors } from "../../../../core/theme/AppColors";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
-import { MoneyFlowAmountField } from "../../money_flow/view/MoneyFlowAmountField";
+import { MoneyFlowAmountField } from "../../../widgets/money_flow/view/MoneyFlowAmountField";
 import type { ExchangeController } from "../controller/ExchangeController";
 
 /** The amount in the from wallet's currency, its limit hint, and "Exchange". */

@@ -4,8 +4,8 @@ import { AppColors } from "../../../../core/theme/AppColors";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { NO_FIGURE } from "../../../../helper/money";
 import { useL10n } from "../../../../l10n/useL10n";
-import { amountOrZero, formatWalletAmount } from "../../money_flow/helpers/amountRules";
-import { MoneyFlowReviewCard } from "../../money_flow/view/MoneyFlowReviewCard";
+import { amountOrZero, formatWalletAmount } from "../../../../common/money/amountRules";
+import { MoneyFlowReviewCard } from "../../../widgets/money_flow/view/MoneyFlowReviewCard";
 import type { ExchangeController } from "../controller/ExchangeController";
 
 /**

@@ -1,20 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useController } from "../../../../core/OwnerContext";
 import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
-import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { h, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
-import { useSystemBack } from "../../../widgets/useSystemBack";
-import { MoneyFlowStep } from "../../money_flow/controller/MoneyFlowController";
-import { leaveMoneyFlow } from "../../money_flow/helpers/backHome";
-import { MoneyFlowAppBar } from "../../money_flow/view/MoneyFlowAppBar";
-import { MoneyFlowLoadingOverlay } from "../../money_flow/view/MoneyFlowLoadingOverlay";
-import { MoneyFlowUnclearOutcome } from "../../money_flow/view/MoneyFlowUnclearOutcome";
-import { MoneyFlowWalletCard } from "../../money_flow/view/MoneyFlowWalletCard";
+import { MoneyFlowPage } from "../../../widgets/money_flow/view/MoneyFlowPage";
 import { ExchangeController } from "../controller/ExchangeController";
 import { ExchangeAmountStepSection } from "./ExchangeAmountStepSection";
 import { ExchangeReviewStepSection } from "./ExchangeReviewStepSection";
@@ -26,69 +18,41 @@ export const ExchangeScreen = observer(function ExchangeScreen(_: RouteProps<"/e
   const l10n = useL10n();
   const controller = useController(ExchangeController);
   useState(() => controller.resetFlow());
-  // Back leaves the page on any step; while the exchange is on its way it waits for the answer.
-  const back = () => {
-    if (!controller.isOrderInFlight) leaveMoneyFlow();
-  };
-  useSystemBack(back);
-  const step = controller.currentStep;
-
-  let content;
-  if (controller.isOutcomeUnknown) {
-    content = <MoneyFlowUnclearOutcome controller={controller} onBackHome={() => controller.backHome()} />;
-  } else if (controller.isLoading) {
-    content = (
-      <View style={styles.loading}>
-        <CommonLoading />
-      </View>
-    );
-  } else if (step === MoneyFlowStep.amount) {
-    content = (
-      <>
-        <MoneyFlowWalletCard controller={controller} />
-        <ExchangeWalletToWalletSection controller={controller} />
-        <ExchangeAmountStepSection controller={controller} />
-      </>
-    );
-  } else if (step === MoneyFlowStep.review) {
-    content = (
-      <View style={styles.panel}>
-        <ExchangeReviewStepSection controller={controller} />
-      </View>
-    );
-  } else {
-    content = <ExchangeSuccessStepSection controller={controller} />;
-  }
-
   return (
-    <View style={styles.page} testID="ExchangeScreen">
-      <CommonDefaultAppBar />
-      <MoneyFlowAppBar
-        controller={controller}
-        title={l10n.exchangeTitle()}
-        onBack={back}
-        menu={{
-          entries: [
-            { label: l10n.exchangeHistoryEntry(), route: "/exchange_history_route", testID: "exchange-history-entry" },
-          ],
-          sheetTestID: "exchange-history-sheet",
-          testID: "exchange-more",
-        }}
-        testID="exchange-app-bar"
-      />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(8), paddingBottom: h(32), flexGrow: 1 }}
-      >
-        {content}
-      </ScrollView>
-      <MoneyFlowLoadingOverlay visible={controller.isSubmitting} />
-    </View>
+    <MoneyFlowPage
+      controller={controller}
+      title={l10n.exchangeTitle()}
+      menu={{
+        entries: [
+          { label: l10n.exchangeHistoryEntry(), route: "/exchange_history_route", testID: "exchange-history-entry" },
+        ],
+        sheetTestID: "exchange-history-sheet",
+        testID: "exchange-more",
+      }}
+      isLoading={controller.isLoading}
+      loaderHeight={300}
+      steps={{
+        amount: () => (
+          <>
+            <ExchangeWalletToWalletSection controller={controller} />
+            <ExchangeAmountStepSection controller={controller} />
+          </>
+        ),
+        review: () => (
+          <View style={styles.panel}>
+            <ExchangeReviewStepSection controller={controller} />
+          </View>
+        ),
+        success: () => <ExchangeSuccessStepSection controller={controller} />,
+      }}
+      unclear={{ onBackHome: () => controller.backHome() }}
+      contentStyle={{ paddingHorizontal: w(16), paddingTop: h(8), paddingBottom: h(32), flexGrow: 1 }}
+      testID="ExchangeScreen"
+      appBarTestID="exchange-app-bar"
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background },
   panel: { backgroundColor: AppColors.background },
-  loading: { minHeight: 300, alignItems: "center", justifyContent: "center" },
 });

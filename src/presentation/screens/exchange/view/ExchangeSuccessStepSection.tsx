@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { useL10n } from "../../../../l10n/useL10n";
-import { amountOrZero } from "../../money_flow/helpers/amountRules";
-import { receiptText } from "../../money_flow/helpers/receipt";
-import { MoneyFlowReceipt } from "../../money_flow/view/MoneyFlowReceipt";
+import { amountOrZero } from "../../../../common/money/amountRules";
+import { receiptText } from "../../../../common/money/receipt";
+import { MoneyFlowReceipt } from "../../../widgets/money_flow/view/MoneyFlowReceipt";
 import type { ExchangeController } from "../controller/ExchangeController";
 
 /** The receipt: every figure with its own currency's decimals; "Exchange Again" and "Back Home". */

@@ -9,7 +9,7 @@ import { kitFont } from "../../../../common/widgets/kitFonts";
 import { isolate, moneyStyle } from "../../../../helper/bidi";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
-import { openWalletChooser } from "../../money_flow/view/MoneyFlowWalletSheet";
+import { openWalletChooser } from "../../../widgets/money_flow/view/MoneyFlowWalletSheet";
 import type { ExchangeController } from "../controller/ExchangeController";
 
 const swapIcon = require("../../../../../assets/icons/png/common/common_exchange_icon.png");

@@ -1,12 +1,11 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { Busy } from "../../../../core/data/Busy";
-import { RemoteData, sameData } from "../../../../core/data/RemoteData";
-import { Nav } from "../../../../core/navigation/navigation";
+import { RemoteData } from "../../../../core/data/RemoteData";
 import { prompts } from "../../../../core/prompts";
 import type { ScaffoldKey } from "../../../../core/shell/ScaffoldKey";
 import { registry } from "../../../../core/registry";
-import { RouteNames } from "../../../../core/navigation/routeNames";
 import type { UserModel } from "../../../../common/model/UserModel";
+import { accountStore, type AccountPart } from "../../../../common/services/AccountStore";
 import { BiometricAuthService } from "../../../../common/services/BiometricAuthService";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
@@ -15,16 +14,12 @@ import { ToastHelper } from "../../../../helper/ToastHelper";
 import { logger } from "../../../../helper/logger";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { localeStore } from "../../../../l10n/LocaleStore";
-import { failuresIn, showServerMessage } from "../../../../network/api/apiCall";
-import { logout } from "../../../../network/api/auth";
+import { failuresIn } from "../../../../network/api/apiCall";
 import { fetchDashboard, fetchRecentTransactions } from "../../../../network/api/dashboard";
-import { fetchUser } from "../../../../network/api/user";
-import { fetchWallets, walletsOf } from "../../../../network/api/wallets";
-import { TokenService } from "../../../../network/TokenService";
 import { biometrics } from "../../../../platform/biometrics";
-import type { TransactionsModel } from "../../transactions/model/TransactionsModel";
-import type { Wallets } from "../../wallets/model/WalletsModel";
-import type { DashboardModel } from "../model/DashboardModel";
+import type { TransactionsModel } from "../../../../common/model/TransactionsModel";
+import type { Wallets } from "../../../../common/model/WalletsModel";
+import type { DashboardModel } from "../../../../common/model/home/DashboardModel";
 import "./homePrompts";
 
 export const LANGUAGE_ENGLISH = "English";
@@ -35,19 +30,18 @@ export function languageCodeForName(name: string): "en" | "ar" {
   return name === LANGUAGE_ARABIC ? "ar" : "en";
 }
 
-const NO_WALLETS: readonly Wallets[] = [];
-
 /**
- * The controller of the signed-in shell: the dashboard's data, the user record, the selected
- * page of the bottom bar, the biometric switch and the shown language, sign-out and the drawers.
- * Other features call `loadData`, `loadUser`, `fetchUser`, `fetchDashboard` and `submitLogout`
- * and read `userModel`, `bottomNavIndex` and the loading flags by these names.
+ * The controller of the signed-in shell: the dashboard's data, the selected page of the bottom
+ * bar, the biometric switch and the shown language, sign-out and the drawers. The user record
+ * and the wallets are the account store's (`accountStore()`): the dashboard loads them there,
+ * and reloads its own blocks when the store says the account changed (the recent transactions
+ * after money moved, the dashboard's user block after the user record changed). Other features
+ * read the store, never this controller.
  */
 export class HomeController {
   isBiometricEnabled = false;
   scaffoldKey: ScaffoldKey | null = null;
   bottomNavIndex = 0;
-  isSettingsUserLoaded = false;
   selectedLanguage = "";
   readonly languageController = new TextEditingController();
 
@@ -57,19 +51,9 @@ export class HomeController {
   // Each record loads on its own: a newer request of one kind drops the late answer of an older.
   private readonly calls = failuresIn(this.localization);
   private readonly dashboard = new RemoteData<DashboardModel>(() => fetchDashboard(this.calls), { initial: {} });
-  /** An answer without its "data" block empties the list; one that cannot be read keeps it. */
-  private readonly walletList = new RemoteData<readonly Wallets[]>(
-    async () => {
-      const result = await fetchWallets(undefined, this.calls);
-      return result.ok ? { ok: true, value: walletsOf(result.value, this.calls) ?? [] } : result;
-    },
-    { initial: NO_WALLETS },
-  );
   private readonly recentTransactions = new RemoteData<TransactionsModel>(() => fetchRecentTransactions(this.calls), {
     initial: {},
   });
-  /** The user record is fetched again after every change of the account: an equal answer keeps the one shown. */
-  private readonly user = new RemoteData<UserModel>(() => fetchUser(this.calls), { initial: {}, equals: sameData });
   /** The four loads of the dashboard, one after the other; a reload started meanwhile keeps the flag. */
   private readonly reload = new RemoteData<void>(async () => {
     await this.fetchDashboard();
@@ -78,20 +62,15 @@ export class HomeController {
     await this.fetchUser();
     return { ok: true, value: undefined };
   });
-  private readonly userReload = new RemoteData<void>(async () => {
-    await this.fetchUser();
-    return { ok: true, value: undefined };
-  });
-  private readonly loggingOut = new Busy(faultReporter(this.localization));
   private readonly biometricSwitch = new Busy(faultReporter(this.localization));
   private closed = false;
+  private unwatch: (() => void) | null = null;
 
   constructor() {
     makeObservable<HomeController, "setLanguageName">(this, {
       isBiometricEnabled: observable,
       scaffoldKey: observableRef,
       bottomNavIndex: observable,
-      isSettingsUserLoaded: observable,
       selectedLanguage: observable,
       isLoading: computed,
       isUserLoading: computed,
@@ -102,7 +81,6 @@ export class HomeController {
       transactionsModel: computed,
       setScaffoldKey: action,
       setBottomNavIndex: action,
-      setSettingsUserLoaded: action,
       setLanguageName: action,
     });
   }
@@ -112,11 +90,11 @@ export class HomeController {
   }
 
   get isUserLoading(): boolean {
-    return this.userReload.isLoading;
+    return accountStore().isUserReloading;
   }
 
   get isLogoutLoading(): boolean {
-    return this.loggingOut.isRunning;
+    return accountStore().isSigningOut;
   }
 
   get dashboardModel(): DashboardModel {
@@ -124,11 +102,11 @@ export class HomeController {
   }
 
   get userModel(): UserModel {
-    return this.user.value ?? {};
+    return accountStore().user;
   }
 
   get wallets(): readonly Wallets[] {
-    return this.walletList.value ?? NO_WALLETS;
+    return accountStore().wallets;
   }
 
   get transactionsModel(): TransactionsModel {
@@ -136,16 +114,25 @@ export class HomeController {
   }
 
   onInit(): void {
+    this.unwatch = accountStore().watch((parts) => this.accountChanged(parts));
     void this.loadData();
     void this.loadBiometricStatus();
   }
 
   onClose(): void {
     this.closed = true;
-    for (const data of [this.dashboard, this.walletList, this.recentTransactions, this.user]) data.close();
+    this.unwatch?.();
+    for (const data of [this.dashboard, this.recentTransactions]) data.close();
     this.reload.close();
-    this.userReload.close();
     this.languageController.dispose();
+  }
+
+  /** The account changed: money moved (the recent transactions), or the user record (the dashboard's user block). */
+  private async accountChanged(parts: readonly AccountPart[]): Promise<void> {
+    const loads: Promise<void>[] = [];
+    if (parts.includes("wallets")) loads.push(this.fetchTransactions());
+    if (parts.includes("user")) loads.push(this.fetchDashboard());
+    await Promise.all(loads);
   }
 
   setScaffoldKey(key: ScaffoldKey | null): void {
@@ -154,10 +141,6 @@ export class HomeController {
 
   setBottomNavIndex(index: number): void {
     this.bottomNavIndex = index;
-  }
-
-  setSettingsUserLoaded(loaded: boolean): void {
-    this.isSettingsUserLoaded = loaded;
   }
 
   openDrawer(): void {
@@ -179,7 +162,7 @@ export class HomeController {
   }
 
   async fetchWallets(): Promise<void> {
-    await this.walletList.load();
+    await accountStore().loadWallets(this.calls);
   }
 
   async fetchTransactions(): Promise<void> {
@@ -187,11 +170,12 @@ export class HomeController {
   }
 
   async fetchUser(): Promise<void> {
-    await this.user.load();
+    await accountStore().loadUser(this.calls);
   }
 
+  /** The user record read again with `isUserLoading` set meanwhile. */
   async loadUser(): Promise<void> {
-    await this.userReload.load();
+    await accountStore().reloadUser(this.calls);
   }
 
   async loadBiometricStatus(): Promise<void> {
@@ -239,15 +223,9 @@ export class HomeController {
     }
   }
 
-  /** Signs out: the back-end first; only an accepted sign-out forgets the session. */
-  async submitLogout(): Promise<void> {
-    await this.loggingOut.run(async () => {
-      const result = await logout();
-      if (!result.ok) return;
-      await registry.find(TokenService).clearToken();
-      Nav.clearAndOpen(RouteNames.signIn);
-      showServerMessage(result);
-    });
+  /** Signs out (the account store's sign-out): the back-end first; only an accepted sign-out forgets the session. */
+  submitLogout(): Promise<void> {
+    return accountStore().signOut();
   }
 
   private get settings(): SettingsService {

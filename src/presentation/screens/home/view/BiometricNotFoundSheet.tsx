@@ -8,7 +8,7 @@ import { textStyle } from "../../../../common/widgets/textStyle";
 import { h, w } from "../../../../helper/scale";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { systemSettings } from "../../../../platform/system_settings";
-import { homeImages } from "./homeImages";
+import { homeImages } from "../../../../common/widgets/homeImages";
 
 /** "Biometric Not Found": the way to the system's security settings; it stays open until dismissed. */
 function BiometricNotFoundSheet({ l10n }: { l10n: AppLocalizations }) {

@@ -14,8 +14,8 @@ import { h, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { HomeController } from "../controller/HomeController";
 import { buildDrawerEntries, drawerEntryTap, type DrawerEntry } from "../controller/homeMenus";
-import { drawerIconXml } from "./drawerIcons";
-import { homeImages } from "./homeImages";
+import { drawerIconXml } from "../../../../common/widgets/drawerIcons";
+import { homeImages } from "../../../../common/widgets/homeImages";
 import { Colors, tint } from "../../../../core/theme/tokens";
 
 const FAINT = tint(Colors.text, 0.45);

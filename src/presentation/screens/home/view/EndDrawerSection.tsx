@@ -15,9 +15,9 @@ import { textStyle } from "../../../../common/widgets/textStyle";
 import { h, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { HomeController, LANGUAGE_ARABIC, LANGUAGE_ENGLISH } from "../controller/HomeController";
-import { drawerIconXml, type EndDrawerIcon } from "./drawerIcons";
-import { homeImages } from "./homeImages";
-import { UserAvatar } from "./UserAvatar";
+import { drawerIconXml, type EndDrawerIcon } from "../../../../common/widgets/drawerIcons";
+import { homeImages } from "../../../../common/widgets/homeImages";
+import { UserAvatar } from "../../../../common/widgets/UserAvatar";
 import { Colors, tint } from "../../../../core/theme/tokens";
 
 const FAINT = tint(Colors.text, 0.45);

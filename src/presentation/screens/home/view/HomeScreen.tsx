@@ -9,7 +9,7 @@ import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultApp
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { useScale } from "../../../../l10n/useL10n";
 import { useSystemBack } from "../../../widgets/useSystemBack";
-import { showExitAppSheet } from "../../authentication/view/ExitAppSheet";
+import { showExitAppSheet } from "../../../widgets/ExitAppSheet";
 import { scheduleBonusPopUp } from "../controller/bonusPopUp";
 import { HomeController } from "../controller/HomeController";
 import { HomeSkeletonLoader } from "./HomeSkeletonLoader";

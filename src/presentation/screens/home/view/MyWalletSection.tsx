@@ -9,11 +9,11 @@ import { textStyle } from "../../../../common/widgets/textStyle";
 import { NetworkIcon } from "../../../../common/widgets/NetworkIcon";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
-import { openTopUp, openWalletDetails, openWithdraw } from "../../wallets/controller/walletActions";
-import type { Wallets } from "../../wallets/model/WalletsModel";
+import { openTopUp, openWalletDetails, openWithdraw } from "../../../../common/services/walletActions";
+import type { Wallets } from "../../../../common/model/WalletsModel";
 import { HomeController } from "../controller/HomeController";
-import { homeImages } from "./homeImages";
-import { SectionHeader } from "./SectionHeader";
+import { homeImages } from "../../../../common/widgets/homeImages";
+import { SectionHeader } from "../../../../common/widgets/SectionHeader";
 import { Colors, tint } from "../../../../core/theme/tokens";
 
 /** The balance line: the default wallet shows the symbol before the balance, any other the code after it. */

@@ -18,9 +18,9 @@ import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n, useScale } from "../../../../l10n/useL10n";
 import { HomeController } from "../controller/HomeController";
 import { buildServiceTiles, pagesOf, serviceTileTap, type ServiceTileId } from "../controller/homeMenus";
-import { serviceImages } from "./homeImages";
+import { serviceImages } from "../../../../common/widgets/homeImages";
 import { openTapOutcome } from "./openTapOutcome";
-import { SectionHeader } from "./SectionHeader";
+import { SectionHeader } from "../../../../common/widgets/SectionHeader";
 import { Colors } from "../../../../core/theme/tokens";
 
 const TILES_PER_PAGE = 8;

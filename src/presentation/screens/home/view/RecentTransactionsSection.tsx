@@ -7,8 +7,8 @@ import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { NoDataFound } from "../../../widgets/NoDataFound";
 import { HomeController } from "../controller/HomeController";
-import { SectionHeader } from "./SectionHeader";
-import { TransactionRow } from "./TransactionRow";
+import { SectionHeader } from "../../../../common/widgets/SectionHeader";
+import { TransactionRow } from "../../../widgets/transactions/TransactionRow";
 
 /** "Recent": the five latest transactions in a card, or the empty picture. */
 export const RecentTransactionsSection = observer(function RecentTransactionsSection() {

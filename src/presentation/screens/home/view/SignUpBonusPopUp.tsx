@@ -10,7 +10,7 @@ import { kitFont } from "../../../../common/widgets/kitFonts";
 import { textStyle } from "../../../../common/widgets/textStyle";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
-import { homeImages } from "./homeImages";
+import { homeImages } from "../../../../common/widgets/homeImages";
 
 /** The sign-up bonus dialog: the gift bobbing on its frame, the texts and the amount. */
 export function SignUpBonusPopUp({ bonus, onClose }: { bonus: string; onClose: () => void }) {

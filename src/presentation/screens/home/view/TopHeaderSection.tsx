@@ -13,9 +13,9 @@ import { useL10n } from "../../../../l10n/useL10n";
 import { clipboard } from "../../../../platform/clipboard";
 import { HomeController } from "../controller/HomeController";
 import { buildQuickActions, quickActionTap, type QuickActionId } from "../controller/homeMenus";
-import { homeImages } from "./homeImages";
+import { homeImages } from "../../../../common/widgets/homeImages";
 import { openTapOutcome } from "./openTapOutcome";
-import { UserAvatar } from "./UserAvatar";
+import { UserAvatar } from "../../../../common/widgets/UserAvatar";
 import { Colors, tint } from "../../../../core/theme/tokens";
 
 const ACTION_ICONS: Record<QuickActionId, ImageSourcePropType> = {

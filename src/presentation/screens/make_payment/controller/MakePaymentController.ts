@@ -3,18 +3,17 @@ import type { BeneficiaryModel } from "../../../../common/model/BeneficiaryModel
 import { FocusNode } from "../../../../common/widgets/FocusNode";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
 import { ToastHelper } from "../../../../helper/ToastHelper";
-import type { JsonObject } from "../../../../network/ApiResponse";
-import type { ApiResult } from "../../../../network/api/ApiResult";
 import { fetchPaymentSettings, postPayment } from "../../../../network/api/makePayment";
+import type { ChargeConfig } from "../../../../common/model/ChargeConfig";
+import { configuredCharge } from "../../../../common/money/ReviewCharge";
+import { WalletChoice } from "../../../../common/money/WalletChoice";
 import { openQrScanner } from "../../../widgets/SharedScreenRoutes";
 // The controller side of the money flow only (the flow's index also brings its views).
-import { MoneyFlowController } from "../../money_flow/controller/MoneyFlowController";
-import { backHome } from "../../money_flow/helpers/backHome";
-import type { ChargeConfig } from "../../money_flow/helpers/chargeRule";
-import { parseAmountStepQr } from "../../money_flow/helpers/qrRules";
-import type { Wallets } from "../../wallets/model/WalletsModel";
-import { paymentRequest } from "../model/PaymentRequest";
-import type { PaymentSettingsModel } from "../model/PaymentSettingsModel";
+import { MoneyFlow } from "../../../widgets/money_flow/controller/MoneyFlow";
+import { backHome } from "../../../widgets/money_flow/helpers/backHome";
+import { parseAmountStepQr } from "../../../../common/money/qrRules";
+import { paymentRequest } from "../../../../common/model/make_payment/PaymentRequest";
+import type { PaymentSettingsModel } from "../../../../common/model/make_payment/PaymentSettingsModel";
 
 /** The prefix of a merchant's QR code, exactly as written. */
 export const MERCHANT_QR_PREFIX = "MID:";
@@ -25,7 +24,7 @@ export const MERCHANT_QR_PREFIX = "MID:";
  * the shared money flow's; this adds the merchant field, the payment settings' user charge, the
  * payment request, the "MID:" scanner and the saved merchants.
  */
-export class MakePaymentController extends MoneyFlowController {
+export class MakePaymentController extends MoneyFlow {
   paymentSettingsModel: PaymentSettingsModel = {};
   isMerchantFocused = false;
   readonly merchantFocusNode = new FocusNode();
@@ -35,9 +34,24 @@ export class MakePaymentController extends MoneyFlowController {
 
   constructor() {
     super({
-      feature: "payment",
-      passcodeSetting: "make_payment_passcode_status",
-      receiptKey: "transaction",
+      wallets: new WalletChoice({ feature: "payment" }),
+      charge: configuredCharge(() => this.fetchChargeConfig()),
+      order: {
+        passcodeSetting: "make_payment_passcode_status",
+        // The merchant, the wallet ("default" or its id as a number), the amount.
+        send: (wallet, key) =>
+          postPayment(paymentRequest(this.merchantController.text, wallet, this.amountController.text), key),
+        receiptKey: "transaction",
+      },
+      // A merchant ID of blanks names no merchant.
+      checks: {
+        beforeAmount: () =>
+          this.merchantController.text.trim() === "" ? this.localizations.makePaymentEnterMerchantMid() : null,
+      },
+      clearFields: () => {
+        this.paymentSettingsModel = {};
+        this.merchantController.clear();
+      },
       savedRecipients: "merchant",
     });
     makeObservable<MakePaymentController, "setMerchantFocused">(this, {
@@ -54,7 +68,7 @@ export class MakePaymentController extends MoneyFlowController {
 
   /** The saved merchants; null until a list has loaded. */
   get beneficiaryModel(): BeneficiaryModel | null {
-    return this.savedRecipientData.value ?? null;
+    return this.savedRecipientList ?? null;
   }
 
   /** The review's charge, in the selected wallet's currency. */
@@ -103,32 +117,16 @@ export class MakePaymentController extends MoneyFlowController {
     this.merchantController.setText(midAccount);
   }
 
-  protected override validateBeforeAmount(): string | null {
-    // A merchant ID of blanks names no merchant.
-    return this.merchantController.text.trim() === "" ? this.localizations.makePaymentEnterMerchantMid() : null;
-  }
-
   /**
    * GET "/user/payment/settings": the user's charge ("user_charge", "user_charge_type"). An
    * answer without the user's charge is a failure, never a free payment.
    */
-  protected override async fetchChargeConfig(): Promise<ChargeConfig | null> {
+  private async fetchChargeConfig(): Promise<ChargeConfig | null> {
     const result = await fetchPaymentSettings();
     if (!result.ok) return null;
     const model = result.value;
     runInAction(() => (this.paymentSettingsModel = model));
     return { charge: model.data?.userCharge, chargeType: model.data?.userChargeType };
-  }
-
-  /** POST "/user/payment/make": the merchant, the wallet ("default" or its id as a number), the amount. */
-  protected override postOrder(wallet: Wallets, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
-    const body = paymentRequest(this.merchantController.text, wallet, this.amountController.text);
-    return postPayment(body, idempotencyKey);
-  }
-
-  protected override clearFeatureFields(): void {
-    this.paymentSettingsModel = {};
-    this.merchantController.clear();
   }
 
   /** "Payment Again": a fresh amount step, the wallets reloaded (the first one selected again). */
@@ -144,7 +142,7 @@ export class MakePaymentController extends MoneyFlowController {
   /** The amount step's scanner: a "MID:" code fills the merchant field; anything else a red toast. */
   async scanMerchant(): Promise<void> {
     const text = await openQrScanner();
-    if (typeof text !== "string" || this.closed) return;
+    if (typeof text !== "string" || this.isClosed) return;
     this.applyScannedText(text);
   }
 

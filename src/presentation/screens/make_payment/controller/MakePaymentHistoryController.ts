@@ -1,7 +1,7 @@
 import {
   HistoryTypes,
   TransactionHistoryController,
-} from "../../transaction_history/controller/TransactionHistoryController";
+} from "../../../widgets/transaction_history/controller/TransactionHistoryController";
 
 /** The history of payments to merchants. */
 export class MakePaymentHistoryController extends TransactionHistoryController {

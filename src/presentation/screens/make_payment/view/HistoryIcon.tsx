@@ -1,2 +1,2 @@
 // The history icon is the money flows' own; kept here for the screens that import it from here.
-export { HistoryIcon } from "../../money_flow/view/HistoryIcon";
+export { HistoryIcon } from "../../../widgets/money_flow/view/HistoryIcon";

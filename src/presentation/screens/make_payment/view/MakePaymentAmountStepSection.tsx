@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { h } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
-import { MoneyFlowRecipientStep } from "../../money_flow";
+import { MoneyFlowRecipientStep } from "../../../widgets/money_flow";
 import type { MakePaymentController } from "../controller/MakePaymentController";
 import { Colors, tint } from "../../../../core/theme/tokens";
 

@@ -19,7 +19,7 @@ import {
   receiptAmount,
   receiptText,
   receiptTransaction,
-} from "../../money_flow";
+} from "../../../widgets/money_flow";
 import { MakePaymentController } from "../controller/MakePaymentController";
 import { MakePaymentAmountStepSection } from "./MakePaymentAmountStepSection";
 

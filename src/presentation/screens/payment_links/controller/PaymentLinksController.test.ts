@@ -3,7 +3,7 @@ import { paymentLinksHistoryPath } from "../../../../network/api/paymentLinks";
 import { clipboard } from "../../../../platform/clipboard";
 import type { MemoryClipboard } from "../../../../platform/clipboard/types";
 import { toasts, until, withBackend } from "../../../../testing/backend";
-import { recordGets } from "../../transactions/testing/transactionFixtures";
+import { recordGets } from "../../../../testing/transactionFixtures";
 import { PaymentLinksController, PaymentLinksTab } from "./PaymentLinksController";
 
 const backend = withBackend();

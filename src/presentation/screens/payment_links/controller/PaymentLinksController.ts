@@ -18,8 +18,11 @@ import {
 } from "../../../../network/api/paymentLinks";
 import { fetchCurrencies } from "../../../../network/api/wallets";
 import { clipboard } from "../../../../platform/clipboard";
-import type { CurrenciesData } from "../../wallets/model/CurrenciesModel";
-import type { PaymentLinks, PaymentLinksHistoryModel } from "../model/PaymentLinksHistoryModel";
+import type { CurrenciesData } from "../../../../common/model/CurrenciesModel";
+import type {
+  PaymentLinks,
+  PaymentLinksHistoryModel,
+} from "../../../../common/model/payment_links/PaymentLinksHistoryModel";
 
 export const PaymentLinksTab = { list: 0, create: 1 } as const;
 

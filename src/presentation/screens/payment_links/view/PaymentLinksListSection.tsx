@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { memo, useCallback, useEffect } from "react";
-import { Image, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { AppText } from "../../../../common/widgets/AppText";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Colors, tint } from "../../../../core/theme/tokens";
-import { TapTarget } from "../../../../common/widgets/TapTarget";
+import { CommonCopyButton } from "../../../../common/widgets/CommonCopyButton";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { PagedListView } from "../../../../common/widgets/PagedListView";
 import { isolate, startAlign } from "../../../../helper/bidi";
@@ -12,9 +12,7 @@ import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { NoDataFound } from "../../../widgets/NoDataFound";
 import type { PaymentLinksController } from "../controller/PaymentLinksController";
-import type { PaymentLinks } from "../model/PaymentLinksHistoryModel";
-
-const copyIcon = require("../../../../../assets/icons/png/common/copy_common_icon.png");
+import type { PaymentLinks } from "../../../../common/model/payment_links/PaymentLinksHistoryModel";
 
 const keyOf = (link: PaymentLinks, index: number) => `${index}:${link.number ?? ""}`;
 
@@ -30,7 +28,6 @@ const PaymentLinkCard = memo(function PaymentLinkCard({
 }) {
   const l10n = useL10n();
   const isRtl = l10n.localeName === "ar";
-  const side = w(30);
   const paid = link.isPaid === true;
   return (
     <View
@@ -45,20 +42,11 @@ const PaymentLinkCard = memo(function PaymentLinkCard({
         >
           {link.number ?? ""}
         </AppText>
-        <TapTarget
+        <CommonCopyButton
           onPress={() => onCopy(link)}
-          accessibilityRole="button"
           accessibilityLabel={l10n.paymentLinksCopyLabel()}
-          style={{ marginStart: w(10) }}
-          contentStyle={[styles.copy, { width: side, height: side, borderRadius: r(8) }]}
           testID={`${testID}-copy`}
-        >
-          <Image
-            source={copyIcon}
-            style={{ width: w(16), height: w(16), tintColor: AppColors.primary }}
-            resizeMode="contain"
-          />
-        </TapTarget>
+        />
       </View>
       <AppText style={[kitFont(500), styles.secondary, startAlign(isRtl), { fontSize: sp(13), marginTop: h(6) }]}>
         {l10n.paymentLinksCreatedAtLabel()}
@@ -108,13 +96,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.linkCard },
   line: { flexDirection: "row", alignItems: "center" },
   number: { flex: 1, color: AppColors.text },
-  copy: {
-    alignItems: "center",
-    justifyContent: "center",
-    borderWidth: 1,
-    borderColor: tint(AppColors.primary, 0.16),
-    backgroundColor: AppColors.white,
-  },
   secondary: { color: AppColors.lightTextTertiary },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: tint(AppColors.text, 0.1) },
 });

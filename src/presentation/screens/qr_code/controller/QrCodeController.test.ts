@@ -39,6 +39,26 @@ describe("the QR code", () => {
     expect(toasts()).toEqual([{ kind: "error", text: "Something went wrong!" }]);
   });
 
+  it("draws and saves only the sanitised SVG: nothing in it reaches another host or runs", async () => {
+    await backend().network.login(DEMO_EMAIL, DEMO_PASSWORD);
+    const hostile =
+      '<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" viewBox="0 0 29 29" onload="steal()">' +
+      '<image href="https://tracker.example/pixel.png" width="29" height="29"/>' +
+      '<use xlink:href="https://evil.example/sprite.svg#x"/><script>alert(1)</script>' +
+      '<rect x="4" y="4" width="7" height="7" fill="#000"/></svg>';
+    backend().next({ path: "/user/qrcode", body: { status: "success", message: "", data: hostile } });
+    const qr = new QrCodeController();
+    await qr.loadData();
+    expect(qr.hasCode).toBe(true);
+    expect(qr.qrSvg).toContain('<rect x="4" y="4" width="7" height="7" fill="#000">');
+    expect(qr.qrSvg).not.toMatch(/example|steal|alert|onload|script/);
+
+    // A document with nothing drawable left is no code: nothing is shown or saved.
+    backend().next({ path: "/user/qrcode", body: { status: "success", message: "", data: "<div>no svg</div>" } });
+    await qr.loadData();
+    expect([qr.qrSvg, qr.hasCode]).toEqual([null, false]);
+  });
+
   it("an error answer changes nothing beyond the client's own report", async () => {
     await backend().network.login(DEMO_EMAIL, DEMO_PASSWORD);
     backend().next({ path: "/user/qrcode", status: 500, body: { status: "error", message: "Down" } });

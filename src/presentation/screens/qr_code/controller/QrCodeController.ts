@@ -1,12 +1,13 @@
 import { computed, makeObservable } from "mobx";
 import { Busy } from "../../../../core/data/Busy";
 import { RemoteData } from "../../../../core/data/RemoteData";
+import { sanitizeSvg } from "../../../../helper/htmlSanitizer";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { failuresIn } from "../../../../network/api/apiCall";
 import { fetchQrCode } from "../../../../network/api/qrCode";
 import { mediaStore } from "../../../../platform/media";
-import type { QrCodeModel } from "../model/QrCodeModel";
+import type { QrCodeModel } from "../../../../common/model/qr_code/QrCodeModel";
 
 /** Pixels per drawn unit of the saved picture. */
 export const QR_PIXEL_RATIO = 3;
@@ -28,6 +29,7 @@ export class QrCodeController {
       isLoading: computed,
       isDownloading: computed,
       qrCodeModel: computed,
+      qrSvg: computed,
       hasCode: computed,
     });
   }
@@ -52,9 +54,18 @@ export class QrCodeController {
     return this.code.value ?? {};
   }
 
+  /**
+   * The server's SVG reduced to shapes, paint and text (`sanitizeSvg`): what is drawn and saved.
+   * Nothing in it is fetched from anywhere; null when there is no code or nothing drawable.
+   */
+  get qrSvg(): string | null {
+    const markup = this.qrCodeModel.data ?? "";
+    return markup.trim() === "" ? null : sanitizeSvg(markup);
+  }
+
   /** Whether there is a code to show and save. */
   get hasCode(): boolean {
-    return (this.qrCodeModel.data ?? "").trim() !== "";
+    return this.qrSvg !== null;
   }
 
   async loadData(): Promise<void> {

@@ -22,7 +22,7 @@ export const QrCodeScreen = observer(function QrCodeScreen() {
   const [boxWidth, setBoxWidth] = useState(0);
   const padding = w(20);
   const codeSize = Math.max(0, Math.min(boxWidth - padding * 2, w(280)));
-  const xml = qr.qrCodeModel.data ?? "";
+  const xml = qr.qrSvg ?? "";
 
   const download = () =>
     qr.downloadQr((pixelWidth) => captureQrPng(svgRef, xml, pixelWidth), codeSize, qr.nextFileName());
@@ -40,6 +40,7 @@ export const QrCodeScreen = observer(function QrCodeScreen() {
             onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}
             testID="qr-code-box"
           >
+            {/* Only the sanitised markup is drawn and saved: the server's own never is. */}
             {qr.hasCode && codeSize > 0 ? (
               <SvgXml
                 // React hands `ref` on as a prop; the drawing passes it to its <Svg>, which can capture itself.

@@ -5,7 +5,7 @@ import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { fetchReferralInfo } from "../../../../network/api/referrals";
 import { clipboard } from "../../../../platform/clipboard";
 import { shareSheet } from "../../../../platform/share";
-import type { ReferralModel } from "../model/ReferralModel";
+import type { ReferralModel } from "../../../../common/model/referral/ReferralModel";
 
 /** The referral screen ("/referral_route"): the user's offer, code and rules, copying and sharing the code. */
 export class ReferralController {

@@ -1,7 +1,7 @@
 import { computed, makeObservable } from "mobx";
 import { RemoteData } from "../../../../core/data/RemoteData";
 import { fetchReferralTree } from "../../../../network/api/referrals";
-import type { ReferralTreeData, ReferralTreeModel } from "../model/ReferralTreeModel";
+import type { ReferralTreeData, ReferralTreeModel } from "../../../../common/model/referral/ReferralTreeModel";
 
 /** The referral tree ("/referral_tree_route"): the user's whole network, the user at the top. */
 export class ReferralTreeController {

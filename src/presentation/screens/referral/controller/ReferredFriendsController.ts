@@ -4,7 +4,7 @@ import { RemoteData } from "../../../../core/data/RemoteData";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { fetchReferredFriends } from "../../../../network/api/referrals";
-import type { ReferredFriendsData } from "../model/ReferredFriendsModel";
+import type { ReferredFriendsData } from "../../../../common/model/referral/ReferredFriendsModel";
 
 /**
  * The list of friends: a completed answer without a list empties it (and says something went

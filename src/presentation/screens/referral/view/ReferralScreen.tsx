@@ -6,6 +6,7 @@ import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { useController } from "../../../../core/OwnerContext";
 import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { AppText } from "../../../../common/widgets/AppText";
+import { ServerText } from "../../../../common/widgets/ServerText";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
@@ -16,7 +17,7 @@ import { isolate } from "../../../../helper/bidi";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { ReferralController } from "../controller/ReferralController";
-import type { Rules } from "../model/ReferralModel";
+import type { Rules } from "../../../../common/model/referral/ReferralModel";
 import { ReferralIllustration, RuleIcon } from "./referralIcons";
 import { ReferralMenuSheet } from "./ReferralMenuSheet";
 
@@ -51,12 +52,11 @@ function RuleRow({ rule, index }: { rule: Rules; index: number }) {
         size={size}
         label={allowed ? l10n.referralRuleAllowed() : l10n.referralRuleNotAllowed()}
       />
-      <AppText
+      <ServerText
+        text={rule.rule ?? ""}
         style={[textStyle("bodyStrong"), styles.ruleText, { marginStart: w(8) }]}
         testID={`referral-rule-${index}-text`}
-      >
-        {rule.rule ?? ""}
-      </AppText>
+      />
     </View>
   );
 }
@@ -114,12 +114,11 @@ export const ReferralScreen = observer(function ReferralScreen(_: RouteProps<"/r
             <Image source={copyIcon} style={{ width: w(18), height: w(18), tintColor: AppColors.primary }} />
           </TapTarget>
         </View>
-        <AppText
+        <ServerText
+          text={data?.joinedText ?? ""}
           style={[textStyle("label"), styles.purple, { marginTop: h(4), paddingStart: w(6) }]}
           testID="referral-joined"
-        >
-          {data?.joinedText ?? ""}
-        </AppText>
+        />
         <View style={{ marginTop: h(20) }}>
           <CommonButton
             title={l10n.referralShareButton()}

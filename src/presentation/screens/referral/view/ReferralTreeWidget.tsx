@@ -4,7 +4,7 @@ import Svg, { Line } from "react-native-svg";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
-import type { ReferralTreeData } from "../model/ReferralTreeModel";
+import type { ReferralTreeData } from "../../../../common/model/referral/ReferralTreeModel";
 import { ReferralNode } from "./ReferralNode";
 import { layoutReferralTree } from "./referralTreeLayout";
 

@@ -18,7 +18,7 @@ import { useL10n } from "../../../../l10n/useL10n";
 import { NoDataFound } from "../../../widgets/NoDataFound";
 import { ReferredFriendsController } from "../controller/ReferredFriendsController";
 import { formatJoinDate } from "../model/joinDate";
-import type { ReferredFriendsData } from "../model/ReferredFriendsModel";
+import type { ReferredFriendsData } from "../../../../common/model/referral/ReferredFriendsModel";
 
 const errorIcon = require("../../../../../assets/icons/png/common/common_error_icon.png");
 

@@ -1,4 +1,4 @@
-import type { Children } from "../model/ReferralTreeModel";
+import type { Children } from "../../../../common/model/referral/ReferralTreeModel";
 import { layoutReferralTree, NO_NAME, type TreeLayout } from "./referralTreeLayout";
 
 // Three levels: the user, three friends, and the friends' own referrals (two under the first,

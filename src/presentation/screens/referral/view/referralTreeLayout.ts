@@ -1,4 +1,4 @@
-import type { Children } from "../model/ReferralTreeModel";
+import type { Children } from "../../../../common/model/referral/ReferralTreeModel";
 
 /** The sizes of the tree drawing, in design units. */
 export const TreeMetrics = {

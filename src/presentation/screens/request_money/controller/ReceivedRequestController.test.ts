@@ -3,7 +3,7 @@ import { balanceOf } from "../../../../../devserver/testClient";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { IDEMPOTENCY_HEADER } from "../../../../network/api/apiCall";
 import { fillPasscodeSheet, toasts, withBackend } from "../../../../testing/backend";
-import { recordGets } from "../../transactions/testing/transactionFixtures";
+import { recordGets } from "../../../../testing/transactionFixtures";
 import { isPendingRequest, ReceivedRequestController } from "./ReceivedRequestController";
 
 const backend = withBackend();

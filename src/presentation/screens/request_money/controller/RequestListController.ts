@@ -3,7 +3,10 @@ import { PagedList, type EndRule } from "../../../../core/data/PagedList";
 import { registry } from "../../../../core/registry";
 import { fetchRequestMoneyHistoryPage, type RequestMoneySide } from "../../../../network/api/requestMoneyHistory";
 import { requestAmount, requestFigure, type SettingReader } from "../helpers/requestMoneyText";
-import type { RequestMoneyHistoryModel, Requests } from "../model/RequestMoneyHistoryModel";
+import type {
+  RequestMoneyHistoryModel,
+  Requests,
+} from "../../../../common/model/request_money/RequestMoneyHistoryModel";
 
 /**
  * A paged list of money requests, the sent ones or the received ones, 15 to a page, newest

@@ -3,7 +3,7 @@ import { RequestMoneyBinding } from "../../../../app/appBindings";
 import { registry } from "../../../../core/registry";
 import { IDEMPOTENCY_HEADER } from "../../../../network/api/apiCall";
 import { fillPasscodeSheet, toasts, until, withBackend } from "../../../../testing/backend";
-import { MoneyFlowStep } from "../../money_flow/controller/MoneyFlowController";
+import { MoneyFlowStep } from "../../../widgets/money_flow/controller/MoneyFlow";
 import { RequestMoneyController } from "./RequestMoneyController";
 
 const backend = withBackend();

@@ -2,18 +2,18 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { FocusNode } from "../../../../common/widgets/FocusNode";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
 import { ToastHelper } from "../../../../helper/ToastHelper";
-import type { JsonObject } from "../../../../network/ApiResponse";
-import type { ApiResult } from "../../../../network/api/ApiResult";
 import { postRequestMoney, type RequestMoneyBody } from "../../../../network/api/requestMoney";
 import { openQrScanner } from "../../../widgets/SharedScreenRoutes";
 // The controller side of the money flow only (the flow's index also brings its views).
-import { MoneyFlowController } from "../../money_flow/controller/MoneyFlowController";
-import { walletIdParam } from "../../money_flow/helpers/amountRules";
-import { backHome } from "../../money_flow/helpers/backHome";
-import { NO_CHARGE, type ChargeConfig } from "../../money_flow/helpers/chargeRule";
-import { parseAmountStepQr } from "../../money_flow/helpers/qrRules";
-import { receiptTransaction, type ReceiptRecord } from "../../money_flow/helpers/receipt";
-import type { Wallets } from "../../wallets/model/WalletsModel";
+import { MoneyFlow } from "../../../widgets/money_flow/controller/MoneyFlow";
+import { walletIdParam } from "../../../../common/money/amountRules";
+import { backHome } from "../../../widgets/money_flow/helpers/backHome";
+import { NO_CHARGE } from "../../../../common/model/ChargeConfig";
+import { configuredCharge } from "../../../../common/money/ReviewCharge";
+import { WalletChoice } from "../../../../common/money/WalletChoice";
+import { parseAmountStepQr } from "../../../../common/money/qrRules";
+import { receiptTransaction, type ReceiptRecord } from "../../../../common/money/receipt";
+import type { Wallets } from "../../../../common/model/WalletsModel";
 
 /** The prefix of a user's QR code, exactly as written. */
 export const REQUEST_UID_PREFIX = "UID:";
@@ -41,7 +41,7 @@ export function requestMoneyBody(
  * passcode gate and receipt are the shared money flow's; the review has no charge (the back-end
  * works it out and sends it with the created request, which the receipt shows).
  */
-export class RequestMoneyController extends MoneyFlowController {
+export class RequestMoneyController extends MoneyFlow {
   selectedTabIndex: number = RequestMoneyTab.request;
 
   readonly recipientUidController = new TextEditingController();
@@ -55,10 +55,32 @@ export class RequestMoneyController extends MoneyFlowController {
 
   constructor() {
     super({
-      feature: "request_money",
-      // The one passcode setting of money requests: it guards sending one and paying one.
-      passcodeSetting: "request_money_accept_passcode_status",
-      receiptKey: "request",
+      wallets: new WalletChoice({ feature: "request_money" }),
+      // Nothing to ask: the review shows the amount, the wallet and the recipient.
+      charge: configuredCharge(async () => NO_CHARGE),
+      order: {
+        // The one passcode setting of money requests: it guards sending one and paying one.
+        passcodeSetting: "request_money_accept_passcode_status",
+        send: (wallet, key) =>
+          postRequestMoney(
+            requestMoneyBody(
+              wallet,
+              this.recipientUidController.text,
+              this.amountController.text,
+              this.noteController.text,
+            ),
+            key,
+          ),
+        receiptKey: "request",
+        // A sent request's answer is shown when it carries the created request with its id.
+        isReadable: (data) =>
+          typeof receiptTransaction(data as ReceiptRecord | undefined, "request")?.["id"] === "number",
+      },
+      checks: { beforeAmount: () => this.recipientProblem() },
+      clearFields: () => {
+        this.recipientUidController.clear();
+        this.noteController.clear();
+      },
     });
     makeObservable(this, {
       selectedTabIndex: observable,
@@ -112,7 +134,7 @@ export class RequestMoneyController extends MoneyFlowController {
 
   // ---- Amount step -------------------------------------------------------------------------
 
-  protected override validateBeforeAmount(): string | null {
+  private recipientProblem(): string | null {
     const l10n = this.localizations;
     // A UID of blanks names nobody; an amount of blanks is no amount.
     if (this.recipientUidController.text.trim() === "") return l10n.requestMoneyEnterRecipientUid();
@@ -123,7 +145,7 @@ export class RequestMoneyController extends MoneyFlowController {
   /** The amount step's scanner: a "UID:" code fills the recipient; anything else a red toast. */
   async scanRecipient(): Promise<void> {
     const text = await openQrScanner();
-    if (typeof text !== "string" || text === "" || this.closed) return;
+    if (typeof text !== "string" || text === "" || this.isClosed) return;
     this.applyScannedText(text);
   }
 
@@ -136,32 +158,6 @@ export class RequestMoneyController extends MoneyFlowController {
   }
 
   // ---- Review and request ------------------------------------------------------------------
-
-  /** Nothing to ask: the review shows the amount, the wallet and the recipient. */
-  protected override async fetchChargeConfig(): Promise<ChargeConfig | null> {
-    return NO_CHARGE;
-  }
-
-  protected override postOrder(wallet: Wallets, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
-    const body = requestMoneyBody(
-      wallet,
-      this.recipientUidController.text,
-      this.amountController.text,
-      this.noteController.text,
-    );
-    return postRequestMoney(body, idempotencyKey);
-  }
-
-  /** A sent request's answer is shown when it carries the created request with its id. */
-  protected override isReadableOrder(data: unknown): boolean {
-    const request = receiptTransaction(data as ReceiptRecord | undefined, "request");
-    return typeof request?.["id"] === "number";
-  }
-
-  protected override clearFeatureFields(): void {
-    this.recipientUidController.clear();
-    this.noteController.clear();
-  }
 
   /** "Request Again": a fresh amount step, the wallets reloaded (the first one selected again). */
   requestAgain(): Promise<void> {

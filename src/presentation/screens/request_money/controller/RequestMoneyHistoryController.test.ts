@@ -1,6 +1,6 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../../../devserver/seed";
 import { toasts, withBackend } from "../../../../testing/backend";
-import { recordGets } from "../../transactions/testing/transactionFixtures";
+import { recordGets } from "../../../../testing/transactionFixtures";
 import { RequestMoneyHistoryController } from "./RequestMoneyHistoryController";
 
 const backend = withBackend();

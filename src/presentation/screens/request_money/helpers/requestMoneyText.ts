@@ -3,7 +3,7 @@ import { AppColors } from "../../../../core/theme/AppColors";
 import { symbolBeforeDigits } from "../../../../helper/bidi";
 import { formatDecimalText } from "../../../../helper/decimalText";
 import { getDynamicDecimals } from "../../../../helper/DynamicDecimalsHelper";
-import type { Requests } from "../model/RequestMoneyHistoryModel";
+import type { Requests } from "../../../../common/model/request_money/RequestMoneyHistoryModel";
 
 /** Reads a setting of the server's map ("site_currency", "site_currency_decimals"). */
 export type SettingReader = (name: string) => string | null | undefined;

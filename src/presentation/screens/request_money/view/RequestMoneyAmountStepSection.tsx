@@ -6,9 +6,9 @@ import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/C
 import { CommonTextInputField } from "../../../../common/widgets/CommonTextInputField";
 import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
-import { MoneyFlowAmountField } from "../../money_flow/view/MoneyFlowAmountField";
-import { MoneyFlowRecipientField } from "../../money_flow/view/MoneyFlowRecipientStep";
-import { MoneyFlowWalletCard } from "../../money_flow/view/MoneyFlowWalletCard";
+import { MoneyFlowAmountField } from "../../../widgets/money_flow/view/MoneyFlowAmountField";
+import { MoneyFlowRecipientField } from "../../../widgets/money_flow/view/MoneyFlowRecipientStep";
+import { MoneyFlowWalletCard } from "../../../widgets/money_flow/view/MoneyFlowWalletCard";
 import type { RequestMoneyController } from "../controller/RequestMoneyController";
 
 /** Step 0: the wallet card, then the recipient with its scanner, the amount, the note and "Request Money". */

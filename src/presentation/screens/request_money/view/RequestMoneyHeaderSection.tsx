@@ -4,8 +4,8 @@ import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonTabButtons } from "../../../../common/widgets/CommonTabButtons";
 import { h, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
-import { MoneyFlowStep } from "../../money_flow/controller/MoneyFlowController";
-import { MoneyFlowMoreButton, openHistoryMenu } from "../../money_flow/view/MoneyFlowHistoryMenu";
+import { MoneyFlowStep } from "../../../widgets/money_flow/controller/MoneyFlow";
+import { MoneyFlowMoreButton, openHistoryMenu } from "../../../widgets/money_flow/view/MoneyFlowHistoryMenu";
 import type { RequestMoneyController } from "../controller/RequestMoneyController";
 
 /** The "more" menu: the history of the requests the user sent. */

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { registry } from "../../../../core/registry";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { useL10n } from "../../../../l10n/useL10n";
-import { moneyFlowRecipientRows, MoneyFlowReviewCard } from "../../money_flow/view/MoneyFlowReviewCard";
+import { moneyFlowRecipientRows, MoneyFlowReviewCard } from "../../../widgets/money_flow/view/MoneyFlowReviewCard";
 import type { RequestMoneyController } from "../controller/RequestMoneyController";
 
 /** Step 1: the amount, the wallet and the recipient as they are sent; "Back" and "Confirm". */

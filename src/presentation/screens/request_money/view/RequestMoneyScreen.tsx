@@ -1,19 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
 import { useController } from "../../../../core/OwnerContext";
 import type { RouteProps } from "../../../../core/navigation/ScreenProps";
-import { AppColors } from "../../../../core/theme/AppColors";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
-import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
-import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { h, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
-import { useSystemBack } from "../../../widgets/useSystemBack";
-import { MoneyFlowStep } from "../../money_flow/controller/MoneyFlowController";
-import { leaveMoneyFlow } from "../../money_flow/helpers/backHome";
-import { MoneyFlowLoadingOverlay } from "../../money_flow/view/MoneyFlowLoadingOverlay";
-import { MoneyFlowUnclearOutcome } from "../../money_flow/view/MoneyFlowUnclearOutcome";
+import { MoneyFlowStep } from "../../../widgets/money_flow/controller/MoneyFlow";
+import { MoneyFlowPage } from "../../../widgets/money_flow/view/MoneyFlowPage";
 import { ReceivedRequestController } from "../controller/ReceivedRequestController";
 import { RequestMoneyController, RequestMoneyTab } from "../controller/RequestMoneyController";
 import { ReceivedRequest } from "./received_request/ReceivedRequest";
@@ -32,61 +25,49 @@ export const RequestMoneyScreen = observer(function RequestMoneyScreen(_: RouteP
   const controller = useController(RequestMoneyController);
   const received = useController(ReceivedRequestController);
   useState(() => controller.resetFlow());
-  const back = () => {
-    if (!controller.isOrderInFlight) leaveMoneyFlow();
-  };
-  useSystemBack(back);
 
   const step = controller.currentStep;
-  let body;
-  if (controller.isLoading) {
-    body = (
-      <View style={styles.loading}>
-        <CommonLoading />
-      </View>
-    );
-  } else if (controller.selectedTabIndex === RequestMoneyTab.received) {
-    return (
-      <View style={styles.page} testID="RequestMoneyScreen">
-        <CommonDefaultAppBar />
-        <ReceivedRequest controller={received} flow={controller} onBack={back} />
-      </View>
-    );
-  } else if (controller.isOutcomeUnknown) {
-    body = <MoneyFlowUnclearOutcome controller={controller} onBackHome={() => controller.backHome()} />;
-  } else if (step === MoneyFlowStep.amount) {
-    body = <RequestMoneyAmountStepSection controller={controller} />;
-  } else if (step === MoneyFlowStep.review) {
-    body = <RequestMoneyReviewStepSection controller={controller} />;
-  } else {
-    body = <RequestMoneySuccessStepSection controller={controller} />;
-  }
-
-  return (
-    <View style={styles.page} testID="RequestMoneyScreen">
-      <CommonDefaultAppBar />
-      {controller.isLoading ? null : step === MoneyFlowStep.amount && !controller.isOutcomeUnknown ? (
-        <RequestMoneyHeaderSection controller={controller} onBack={back} />
-      ) : step === MoneyFlowStep.review || controller.isOutcomeUnknown ? (
+  const onReceivedTab = !controller.isLoading && controller.selectedTabIndex === RequestMoneyTab.received;
+  // The tabs' header on the amount step (the received tab draws it in its list), the plain bar
+  // on the review and the unclear outcome, none on the receipt or while the wallets load.
+  const header = (back: () => void) => {
+    if (controller.isLoading || onReceivedTab) return null;
+    if (step === MoneyFlowStep.amount && !controller.isOutcomeUnknown) {
+      return <RequestMoneyHeaderSection controller={controller} onBack={back} />;
+    }
+    if (step === MoneyFlowStep.review || controller.isOutcomeUnknown) {
+      return (
         <CommonAppBar
           title={l10n.requestMoneyTitle()}
           useCustomBackAction
           onBackPressed={back}
           testID="request-money-review-bar"
         />
-      ) : null}
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(8), paddingBottom: h(32), flexGrow: 1 }}
-      >
-        {body}
-      </ScrollView>
-      <MoneyFlowLoadingOverlay visible={controller.isRequestLoading} />
-    </View>
-  );
-});
+      );
+    }
+    return null;
+  };
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background },
-  loading: { minHeight: 300, alignItems: "center", justifyContent: "center" },
+  return (
+    <MoneyFlowPage
+      controller={controller}
+      title={l10n.requestMoneyTitle()}
+      header={header}
+      isLoading={controller.isLoading}
+      loaderHeight={300}
+      // The amount step draws the wallet card itself, over its fields.
+      walletCard={false}
+      steps={{
+        amount: () => <RequestMoneyAmountStepSection controller={controller} />,
+        review: () => <RequestMoneyReviewStepSection controller={controller} />,
+        success: () => <RequestMoneySuccessStepSection controller={controller} />,
+      }}
+      content={
+        onReceivedTab ? (back) => <ReceivedRequest controller={received} flow={controller} onBack={back} /> : undefined
+      }
+      unclear={{ onBackHome: () => controller.backHome() }}
+      contentStyle={{ paddingHorizontal: w(16), paddingTop: h(8), paddingBottom: h(32), flexGrow: 1 }}
+      testID="RequestMoneyScreen"
+    />
+  );
 });

@@ -4,9 +4,9 @@ import { AppColors } from "../../../../core/theme/AppColors";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { NO_FIGURE } from "../../../../helper/money";
 import { useL10n } from "../../../../l10n/useL10n";
-import { amountOrZero, formatWalletAmount } from "../../money_flow/helpers/amountRules";
-import { receiptAmount, receiptText, receiptTransaction } from "../../money_flow/helpers/receipt";
-import { MoneyFlowReceipt } from "../../money_flow/view/MoneyFlowReceipt";
+import { amountOrZero, formatWalletAmount } from "../../../../common/money/amountRules";
+import { receiptAmount, receiptText, receiptTransaction } from "../../../../common/money/receipt";
+import { MoneyFlowReceipt } from "../../../widgets/money_flow/view/MoneyFlowReceipt";
 import type { RequestMoneyController } from "../controller/RequestMoneyController";
 
 /** A status word in lower case with its first letter in upper case ("PENDING" → "Pending"). */

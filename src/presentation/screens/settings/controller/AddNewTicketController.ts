@@ -7,9 +7,8 @@ import { FormField } from "../../../../common/widgets/FormField";
 import { faultReporter } from "../../../../helper/faults";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
+import { failuresIn } from "../../../../network/api/apiCall";
 import { createTicket, ticketParts } from "../../../../network/api/tickets";
-import { TokenService } from "../../../../network/TokenService";
-import { isUploadSuccess, reportFailedUpload, uploadMessage } from "../../../../network/UploadClient";
 import { MAX_TICKET_PICTURES } from "../model/ticketRules";
 import { limitPictures, pictureParts } from "./pictureLimits";
 import { SupportTicketController } from "./SupportTicketController";
@@ -112,12 +111,9 @@ export class AddNewTicketController {
         this.description.text,
         pictureParts(this.multipleImagePickerController),
       );
-      const outcome = await createTicket(parts, registry.find(TokenService).accessToken);
-      if (!isUploadSuccess(outcome)) {
-        reportFailedUpload(outcome, this.localization);
-        return;
-      }
-      ToastHelper.showSuccessToast(uploadMessage(outcome) ?? this.localization.addNewTicketCreated());
+      const result = await createTicket(parts, failuresIn(this.localization));
+      if (!result.ok) return;
+      ToastHelper.showSuccessToast(result.message ?? this.localization.addNewTicketCreated());
       this.clearForm();
       Nav.back();
       if (registry.isCreated(SupportTicketController))

@@ -7,8 +7,8 @@ import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { changePassword } from "../../../../network/api/accountSettings";
 import { showServerMessage } from "../../../../network/api/apiCall";
-import { MIN_PASSWORD_LENGTH, passwordLength } from "../../authentication/controller/PasswordPairController";
-import { homeController } from "./settingsServices";
+import { MIN_PASSWORD_LENGTH, passwordLength } from "../../../../common/controller/PasswordPairController";
+import { accountStore } from "../../../../common/services/AccountStore";
 
 /** The first failing check of the change-password form, or null when all pass. */
 export function changePasswordCheck(
@@ -79,7 +79,7 @@ export class ChangePasswordController {
       this.confirmPassword.clear();
       await registry.find(SettingsService).forgetLoggedInUserPassword();
       showServerMessage(result);
-      void homeController()?.submitLogout();
+      void accountStore().signOut();
     });
   }
 }

@@ -1,6 +1,6 @@
 import { RemoteData } from "../../../../core/data/RemoteData";
 import { fetchKycHistory } from "../../../../network/api/kyc";
-import type { KycHistoryData } from "../model/KycHistoryModel";
+import type { KycHistoryData } from "../../../../common/model/kyc/KycHistoryModel";
 
 /** "/kyc_history_route": the user's identity-verification submissions. */
 export class KycHistoryController {

@@ -3,7 +3,7 @@ import { EndRules, PagedList } from "../../../../core/data/PagedList";
 import { faultReporter } from "../../../../helper/faults";
 import { showServerMessage } from "../../../../network/api/apiCall";
 import { fetchNotificationsPage, markAllNotificationsRead } from "../../../../network/api/notifications";
-import type { Notificationss, NotificationsModel } from "../model/NotificationsModel";
+import type { Notificationss, NotificationsModel } from "../../../../common/model/settings/NotificationsModel";
 
 /**
  * "/notifications_route": the notifications, page by page (the list ends at a page shorter

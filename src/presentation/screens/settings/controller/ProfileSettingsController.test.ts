@@ -1,11 +1,14 @@
+import { Nav } from "../../../../core/navigation/navigation";
 import { registry } from "../../../../core/registry";
+import { workInFlight } from "../../../../core/workInFlight";
 import { localeStore } from "../../../../l10n/LocaleStore";
 import { ApiPath } from "../../../../network/ApiPath";
 import { pickers } from "../../../../platform/pickers";
 import type { MemoryPickers } from "../../../../platform/pickers/types";
 import { toasts, withBackend } from "../../../../testing/backend";
 import { dateOfBirthToSend, initialsOf, joiningDateText } from "../model/ProfileForm";
-import { openRoute, openShell, picture, signIn } from "../testing/signedIn";
+import { openRoute, picture, signIn, until } from "../testing/signedIn";
+import { openShell } from "../../../../testing/openShell";
 import { ProfileSettingsController } from "./ProfileSettingsController";
 
 const backend = withBackend();
@@ -135,7 +138,12 @@ describe("the profile form", () => {
 
     backend().next({ path: ApiPath.profileSettingsEndpoint, status: 500, raw: "oops" });
     await c.submitUpdateProfile();
-    expect(toasts().pop()).toEqual({ kind: "error", text: "Something went wrong!" });
+    expect(toasts().pop()).toEqual({ kind: "error", text: "An error occurred. Please try again." });
+
+    backend().next({ path: ApiPath.profileSettingsEndpoint, body: { status: "error", message: "Profile locked." } });
+    await c.submitUpdateProfile();
+    expect(toasts().pop()).toEqual({ kind: "error", text: "Profile locked." });
+    expect(backend().navigator.current()?.name).toBe("/profile_settings_route");
     expect(c.firstName.text).toBe("");
   });
 
@@ -163,6 +171,62 @@ describe("the profile form", () => {
     registry.delete(ProfileSettingsController);
     const again = await openProfile();
     expect([again.isLoading, again.joiningDate.text]).toEqual([false, ""]);
+  });
+});
+
+describe("a profile whose record did not load", () => {
+  const saved = () => {
+    const r = demo().record;
+    return [r["first_name"], r["gender"], r["phone"], r["country"], r["city"], r["zip_code"], r["address"]];
+  };
+
+  it.each([
+    ["a failed load", { status: 500, body: { message: "Server error" } }, "Server error"],
+    ["an answer without the record", { body: { status: "success" } }, "Something went wrong!"],
+  ])("after %s offers Try Again and no form, and Save sends nothing", async (_, answer, shown) => {
+    await signIn(backend());
+    const before = saved();
+    backend().next({ path: ApiPath.getUserEndpoint, ...answer });
+    // The page's own first load only (the route opened as its screen opens it).
+    const c = openRoute("/profile_settings_route", ProfileSettingsController, () => new ProfileSettingsController());
+    await until(() => !c.isLoading);
+    expect([c.isLoading, c.hasRecord, c.loadFailed]).toEqual([false, false, true]);
+    expect(toasts()).toEqual([{ kind: "error", text: shown }]);
+    const uploads = jest.spyOn(backend().network, "upload");
+    await c.submitUpdateProfile();
+    expect(uploads).not.toHaveBeenCalled();
+    expect(saved()).toEqual(before);
+    expect(backend().navigator.current()?.name).toBe("/profile_settings_route");
+
+    // Try Again: the record loads and fills the form, and Save works as usual.
+    await c.loadData();
+    expect([c.hasRecord, c.loadFailed, c.firstName.text, c.phone.text, c.country.text]).toEqual([
+      true,
+      false,
+      "Layla",
+      "+971501234567",
+      "United Arab Emirates",
+    ]);
+    c.city.setText("Abu Dhabi");
+    await c.submitUpdateProfile();
+    expect(uploads).toHaveBeenCalledTimes(1);
+    expect(saved()).toEqual([...before.slice(0, 4), "Abu Dhabi", ...before.slice(5)]);
+  });
+});
+
+describe("Back while the profile is saved", () => {
+  it("is held, so the saved profile closes its own page only", async () => {
+    await signIn(backend());
+    await openShell();
+    backend().navigator.push("/kyc_history_route");
+    const c = await openProfile();
+    backend().next({ path: ApiPath.profileSettingsEndpoint, method: "POST", handle: true, delayMs: 100 });
+    const saving = c.submitUpdateProfile();
+    await until(() => c.isUpdateLoading && workInFlight.holdsBack());
+    expect(Nav.back()).toBe(true);
+    expect(backend().navigator.current()?.name).toBe("/profile_settings_route");
+    await saving;
+    expect(backend().navigator.stack.map((r) => r.name)).toEqual(["/navigation_route", "/kyc_history_route"]);
   });
 });
 

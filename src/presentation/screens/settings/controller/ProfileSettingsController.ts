@@ -2,21 +2,18 @@ import { action, makeObservable, observable } from "mobx";
 import { Busy } from "../../../../core/data/Busy";
 import { RemoteData } from "../../../../core/data/RemoteData";
 import { Nav } from "../../../../core/navigation/navigation";
-import { registry } from "../../../../core/registry";
 import { ImagePickerController } from "../../../../common/controller/ImagePickerController";
 import type { CountryData } from "../../../../common/model/CountryModel";
 import type { UserModel } from "../../../../common/model/UserModel";
 import { FormField } from "../../../../common/widgets/FormField";
 import { faultReporter } from "../../../../helper/faults";
-import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { uploadProfile } from "../../../../network/api/accountSettings";
+import { failuresIn, reportUnreadableAnswer, showServerMessage } from "../../../../network/api/apiCall";
 import { fetchCountries } from "../../../../network/api/countries";
 import { fetchUser } from "../../../../network/api/user";
-import { TokenService } from "../../../../network/TokenService";
-import { isUploadSuccess, reportFailedUpload, uploadMessage } from "../../../../network/UploadClient";
 import { genderOfRecord, joiningDateText, profileGenderLabel, profileParts, type Gender } from "../model/ProfileForm";
-import { homeController } from "./settingsServices";
+import { accountStore } from "../../../../common/services/AccountStore";
 
 /** "/profile_settings_route": the user's personal data and avatar, saved as one upload. */
 export class ProfileSettingsController {
@@ -41,20 +38,30 @@ export class ProfileSettingsController {
 
   /** The picked picture is the new avatar; it is sent only on Save. */
   readonly imagePickerController = new ImagePickerController();
-  readonly user = new RemoteData<UserModel>(async () => fetchUser(), { initial: {} });
+  /** The user's record; an answer without one ("data") is unreadable, never an empty record. */
+  readonly user = new RemoteData<UserModel>(
+    async () => {
+      const result = await fetchUser(failuresIn(this.localization));
+      if (!result.ok || result.value.data) return result;
+      reportUnreadableAnswer(failuresIn(this.localization));
+      return { ok: false };
+    },
+    { initial: {} },
+  );
   readonly countryList = new RemoteData<CountryData[]>(async () => fetchCountries({ signedIn: true }), { initial: [] });
 
-  private pageLoading = false;
+  /** The page's loads on their way (a "Try Again" may start one before an older one ended). */
+  private pageLoads = 0;
   private readonly localization = AppLocalizations.of();
   private readonly updating = new Busy(faultReporter(this.localization));
 
   constructor() {
-    makeObservable<ProfileSettingsController, "pageLoading" | "setPageLoading">(this, {
+    makeObservable<ProfileSettingsController, "pageLoads" | "countPageLoad">(this, {
       selectedGender: observable,
       selectedDateOfBirth: observable,
       selectedCountryCode: observable,
-      pageLoading: observable,
-      setPageLoading: action,
+      pageLoads: observable,
+      countPageLoad: action,
       chooseGender: action,
       chooseDateOfBirth: action,
       chooseCountry: action,
@@ -74,7 +81,20 @@ export class ProfileSettingsController {
   }
 
   get isLoading(): boolean {
-    return this.pageLoading;
+    return this.pageLoads > 0;
+  }
+
+  /**
+   * The user's record is loaded: only then is the form shown and Save offered (a form over a
+   * record that did not load would save empty values over the real ones).
+   */
+  get hasRecord(): boolean {
+    return this.user.isLoaded && this.user.value?.data !== undefined;
+  }
+
+  /** The record could not be loaded: the page offers "Try Again" in place of the form. */
+  get loadFailed(): boolean {
+    return !this.isLoading && !this.hasRecord;
   }
 
   /** The profile upload runs. */
@@ -107,16 +127,20 @@ export class ProfileSettingsController {
     ];
   }
 
-  /** The page's load: the user record fills the form, then the countries name its country. */
+  /**
+   * The page's load (and its "Try Again"): the user record fills the form, then the countries
+   * name its country. Without the record there is no form to fill.
+   */
   async loadData(): Promise<void> {
-    this.setPageLoading(true);
+    this.countPageLoad(1);
     try {
       const user = await this.user.load();
-      if (user?.ok) this.fillForm(user.value);
+      if (!user?.ok) return;
+      this.fillForm(user.value);
       const countries = await this.countryList.load();
       if (countries?.ok) this.selectUserCountry(countries.value);
     } finally {
-      this.setPageLoading(false);
+      this.countPageLoad(-1);
     }
   }
 
@@ -175,8 +199,12 @@ export class ProfileSettingsController {
     return this.imagePickerController.pickImageFromGallery();
   }
 
-  /** "Save Changes": the whole form as one upload; a saved profile closes the page and reloads the dashboard. */
+  /**
+   * "Save Changes": the whole form as one upload; a saved profile closes the page and reloads
+   * the dashboard. Nothing is sent unless the user's record was loaded.
+   */
   async submitUpdateProfile(): Promise<void> {
+    if (!this.hasRecord) return;
     await this.updating.run(async () => {
       const parts = profileParts({
         firstName: this.firstName.text,
@@ -192,19 +220,15 @@ export class ProfileSettingsController {
         address: this.address.text,
         avatar: this.imagePickerController.pickedImage,
       });
-      const outcome = await uploadProfile(parts, registry.find(TokenService).accessToken);
-      if (!isUploadSuccess(outcome)) {
-        reportFailedUpload(outcome, this.localization);
-        return;
-      }
-      const message = uploadMessage(outcome);
-      if (message) ToastHelper.showSuccessToast(message);
+      const result = await uploadProfile(parts, failuresIn(this.localization));
+      if (!result.ok) return;
+      showServerMessage(result);
       Nav.back();
-      await homeController()?.fetchDashboard();
+      await accountStore().refresh("user");
     });
   }
 
-  private setPageLoading(loading: boolean): void {
-    this.pageLoading = loading;
+  private countPageLoad(change: 1 | -1): void {
+    this.pageLoads += change;
   }
 }

@@ -7,11 +7,9 @@ import { FormField } from "../../../../common/widgets/FormField";
 import { faultReporter } from "../../../../helper/faults";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import { showServerMessage } from "../../../../network/api/apiCall";
+import { failuresIn, showServerMessage } from "../../../../network/api/apiCall";
 import { closeTicket, fetchTicketThread, replyToTicket } from "../../../../network/api/tickets";
-import { TokenService } from "../../../../network/TokenService";
-import { isUploadSuccess, reportFailedUpload, uploadMessage } from "../../../../network/UploadClient";
-import type { TicketMessageModel } from "../model/TicketMessageModel";
+import type { TicketMessageModel } from "../../../../common/model/settings/TicketMessageModel";
 import { limitPictures, pictureParts } from "./pictureLimits";
 
 /**
@@ -105,18 +103,14 @@ export class ReplyTicketController {
   /** JSON without pictures, multipart with them; an accepted reply empties the bar and reloads the thread. */
   async submitReplayTicket(): Promise<void> {
     await this.sending.run(async () => {
-      const outcome = await replyToTicket(
+      const result = await replyToTicket(
         this.ticketId,
         this.message.text,
         pictureParts(this.multipleImagePickerController),
-        registry.find(TokenService).accessToken,
+        failuresIn(this.localization),
       );
-      if (!isUploadSuccess(outcome)) {
-        reportFailedUpload(outcome, this.localization);
-        return;
-      }
-      const message = uploadMessage(outcome);
-      if (message) ToastHelper.showSuccessToast(message);
+      if (!result.ok) return;
+      showServerMessage(result);
       this.clearForm();
       await this.fetchTicketMessage();
     });

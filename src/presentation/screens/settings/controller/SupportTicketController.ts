@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { EndRules, PagedList } from "../../../../core/data/PagedList";
 import { fetchTicketsPage } from "../../../../network/api/tickets";
-import type { SupportTicketModel, Tickets } from "../model/SupportTicketModel";
+import type { SupportTicketModel, Tickets } from "../../../../common/model/settings/SupportTicketModel";
 
 /**
  * "/support_tickets_route": the user's tickets, page by page; the list ends at a page shorter

@@ -7,7 +7,8 @@ import { ApiPath } from "../../../../network/ApiPath";
 import { oneTimePasswordBody } from "../../../../network/api/accountSettings";
 import { passcodeCalls } from "../../../../network/api/passcode";
 import { toasts, withBackend } from "../../../../testing/backend";
-import { openRoute, openShell, signIn, until } from "../testing/signedIn";
+import { openRoute, signIn, until } from "../testing/signedIn";
+import { openShell } from "../../../../testing/openShell";
 import { addPasscodeCheck, changePasscodeCheck, disablePasscodeCheck, passcodeCard, twoFaCard } from "./securityCards";
 import { TwoFactorAuthenticationController } from "./TwoFactorAuthenticationController";
 
@@ -92,21 +93,30 @@ describe("two-factor with an authenticator app", () => {
     expect([user.record["two_fa"], c.card, c.qrCode, c.oneTimePassword.text]).toEqual([1, "disable", "", ""]);
   });
 
-  it("disable: the empty field speaks of the code; the app's code turns it off and the secret goes", async () => {
-    const user = await signIn(backend());
-    const c = await open();
-    await c.loadGenerate2Fa();
-    const secret = String(user.record["google2fa_secret"]);
-    c.oneTimePassword.setText(totpCode(secret));
-    await c.submitEnableTwoFa();
+  it.each([
+    ["en", "Please enter an password"],
+    ["ar", "يرجى إدخال كلمة المرور"],
+  ])(
+    "disable (%s): the empty field has its own message; the app's code turns it off and the secret goes",
+    async (locale, empty) => {
+      const user = await signIn(backend());
+      localeStore.setLocale(locale);
+      const c = await open();
+      localeStore.setLocale("en");
+      await c.loadGenerate2Fa();
+      const secret = String(user.record["google2fa_secret"]);
+      c.oneTimePassword.setText(totpCode(secret));
+      await c.submitEnableTwoFa();
 
-    await c.submitDisableTwoFa();
-    expect(toasts().pop()).toEqual({ kind: "error", text: "Please enter an google authentication pin" });
-    c.disableOneTimePassword.setText(totpCode(secret));
-    await c.submitDisableTwoFa();
-    expect(toasts().pop()).toEqual({ kind: "success", text: "Two factor authentication disabled successfully" });
-    expect([user.record["two_fa"], user.record["google2fa_secret"], c.card]).toEqual([0, null, "generate"]);
-  });
+      await c.submitDisableTwoFa();
+      expect(toasts().pop()).toEqual({ kind: "error", text: empty });
+      expect(user.record["two_fa"]).toBe(1);
+      c.disableOneTimePassword.setText(totpCode(secret));
+      await c.submitDisableTwoFa();
+      expect(toasts().pop()).toEqual({ kind: "success", text: "Two factor authentication disabled successfully" });
+      expect([user.record["two_fa"], user.record["google2fa_secret"], c.card]).toEqual([0, null, "generate"]);
+    },
+  );
 
   it("the bodies carry one_time_password as typed", () => {
     expect(oneTimePasswordBody(" 123 456")).toEqual({ one_time_password: " 123 456" });

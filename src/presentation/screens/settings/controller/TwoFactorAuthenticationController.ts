@@ -18,7 +18,7 @@ import {
   twoFaCard,
   type TwoFaCard,
 } from "./securityCards";
-import { homeController } from "./settingsServices";
+import { accountStore } from "../../../../common/services/AccountStore";
 
 export type PasscodeSheet = "add" | "change" | "disable";
 
@@ -190,7 +190,7 @@ export class TwoFactorAuthenticationController {
   async submitDisableTwoFa(): Promise<void> {
     if (this.isDisableTwoFaLoading) return;
     if (this.disableOneTimePassword.text === "") {
-      ToastHelper.showErrorToast(this.localization.twoFaEnablePinRequired());
+      ToastHelper.showErrorToast(this.localization.twoFaDisablePasswordRequired());
       return;
     }
     await this.disabling.run(async () => {
@@ -278,7 +278,7 @@ export class TwoFactorAuthenticationController {
         if (!result.ok) return;
         showServerMessage(result);
         await this.fetchUser();
-        await homeController()?.fetchUser();
+        await accountStore().refresh("user");
       } finally {
         this.clearPasscodeFields(sheet);
       }

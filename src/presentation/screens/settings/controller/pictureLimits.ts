@@ -2,7 +2,7 @@ import { intercept } from "mobx";
 import type { MultipleImagePickerController } from "../../../../common/controller/MultipleImagePickerController";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import type { UploadPart } from "../../../../network/UploadClient";
+import type { UploadPart } from "../../../../network/multipart";
 import { MAX_PICTURE_BYTES, MAX_PICTURE_MEGABYTES, MAX_TICKET_PICTURES } from "../model/ticketRules";
 
 /**

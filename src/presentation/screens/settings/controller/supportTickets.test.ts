@@ -1,11 +1,11 @@
 import { Nav } from "../../../../core/navigation/navigation";
 import { registry } from "../../../../core/registry";
+import { workInFlight } from "../../../../core/workInFlight";
 import { MultipleImagePickerController } from "../../../../common/controller/MultipleImagePickerController";
 import { AppConfig } from "../../../../config";
 import { lookupAppLocalizations } from "../../../../l10n/AppLocalizations";
 import { ApiPath } from "../../../../network/ApiPath";
 import { ticketsPath } from "../../../../network/api/tickets";
-import { UploadClient } from "../../../../network/UploadClient";
 import { pickers } from "../../../../platform/pickers";
 import type { MemoryPickers } from "../../../../platform/pickers/types";
 import { toasts, withBackend } from "../../../../testing/backend";
@@ -167,6 +167,25 @@ describe("a new ticket", () => {
   });
 });
 
+describe("Back while a new ticket goes up", () => {
+  it("is held, so the created ticket closes the form's page only", async () => {
+    await signIn(backend());
+    Nav.push("/navigation_route");
+    await openList();
+    const c = openForm();
+    c.title.setText("Card blocked");
+    c.description.setText("It says blocked.");
+    backend().next({ path: ApiPath.ticketEndpoint, method: "POST", handle: true, delayMs: 100 });
+    const sending = c.submit();
+    await until(() => c.isLoading && workInFlight.holdsBack());
+    expect(Nav.back()).toBe(true);
+    expect(backend().navigator.current()?.name).toBe("/add_new_ticket_route");
+    await sending;
+    expect(backend().navigator.stack.map((r) => r.name)).toEqual(["/navigation_route", "/support_tickets_route"]);
+    expect(store().tickets[0]?.title).toBe("Card blocked");
+  });
+});
+
 describe("a ticket's thread", () => {
   const first = () => store().tickets[0]!;
 
@@ -181,13 +200,13 @@ describe("a ticket's thread", () => {
 
   it("a reply of text goes as JSON, one with a picture as multipart; the agent answers; the bar empties", async () => {
     await signIn(backend());
-    const json = jest.spyOn(UploadClient, "postJson");
-    const multipart = jest.spyOn(UploadClient, "post");
+    const json = jest.spyOn(backend().network, "post");
+    const multipart = jest.spyOn(backend().network, "upload");
     const c = await openThread(first().uuid);
     c.message.setText("Any news?");
     await c.sendMessage();
     expect([json.mock.calls.length, multipart.mock.calls.length]).toEqual([1, 0]);
-    expect(json.mock.calls[0]?.[1]).toEqual({ message: "Any news?" });
+    expect(json.mock.calls[0]?.[1]).toEqual({ data: { message: "Any news?" } });
 
     c.message.setText("Here is another one");
     await pick(c.multipleImagePickerController, Date.now(), "scan.png");

@@ -1,10 +1,10 @@
 import type { PickedFile } from "../../../../platform/pickers";
-import type { UploadPart } from "../../../../network/UploadClient";
+import type { UploadPart } from "../../../../network/multipart";
 import { formatWallClock } from "../../../../helper/wallClockDate";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import { GENDERS, type Gender } from "../../authentication/personal_info/model/Gender";
+import { GENDERS, type Gender } from "../../../../common/model/Gender";
 
-export { GENDERS, genderOfRecord, type Gender } from "../../authentication/personal_info/model/Gender";
+export { GENDERS, genderOfRecord, type Gender } from "../../../../common/model/Gender";
 
 /** The label of a gender value in the current language. */
 export function profileGenderLabel(gender: Gender, l10n: AppLocalizations): string {

@@ -1,7 +1,7 @@
-import { AppConfig } from "../../../../config";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { tint } from "../../../../core/theme/tokens";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
+import { isTrustedPictureUrl } from "../../../../network/serverPictures";
 
 /** A ticket or a reply takes at most this many pictures, each of at most this size. */
 export const MAX_TICKET_PICTURES = 5;
@@ -56,26 +56,5 @@ export function extractFileName(url: string | undefined): string | null {
   }
 }
 
-function hostOf(url: string): URL | null {
-  try {
-    return new URL(url);
-  } catch {
-    return null;
-  }
-}
-
-/**
- * Whether an attachment may be loaded: an https address on the API's host or the storage host
- * of the build (EXPO_PUBLIC_STORAGE_HOST), or an address on the API's own origin (which is
- * plain http only for a development back-end). Anything else is never requested.
- */
-export function isTrustedAttachmentUrl(url: string | undefined, apiBaseUrl: string = AppConfig.apiBaseUrl): boolean {
-  if (!url) return false;
-  const target = hostOf(url);
-  const api = hostOf(apiBaseUrl);
-  if (!target || !api || target.username !== "" || target.password !== "") return false;
-  if (target.origin === api.origin) return true;
-  if (target.protocol !== "https:") return false;
-  const storage = AppConfig.storageHost;
-  return target.hostname === api.hostname || (storage !== "" && target.hostname === storage);
-}
+/** Whether an attachment may be loaded: the one rule of pictures from other people's data. */
+export const isTrustedAttachmentUrl = isTrustedPictureUrl;

@@ -4,7 +4,7 @@ import { registry, type TypeKey } from "../../../../core/registry";
 import type { TableRouteName } from "../../../../core/navigation/routes";
 import type { PickedFile } from "../../../../platform/pickers";
 import type { Backend } from "../../../../testing/backend";
-import { HomeController } from "../../home/controller/HomeController";
+import { pictureBytes } from "../../../../testing/pictureBytes";
 
 export const DEMO_EMAIL = "demo@zembra.test";
 export const DEMO_PASSWORD = "Demo@1234";
@@ -18,15 +18,6 @@ export async function signIn(backend: Backend, email = DEMO_EMAIL) {
   return user;
 }
 
-/** The navigation shell with its home controller, as after a sign-in; its first loads are awaited. */
-export async function openShell(): Promise<HomeController> {
-  Nav.clearAndOpen("/navigation_route");
-  registry.lazyPut(HomeController, () => new HomeController());
-  const home = registry.find(HomeController);
-  await home.loadData();
-  return home;
-}
-
 /** Opens a route with its controller, the way its binding and screen do. */
 export function openRoute<T>(route: TableRouteName, type: TypeKey<T>, build: () => T): T {
   (Nav.pushAgain as (name: string) => void)(route);
@@ -36,7 +27,7 @@ export function openRoute<T>(route: TableRouteName, type: TypeKey<T>, build: () 
 
 /** A picked picture whose bytes go into the upload. */
 export function picture(name: string, bytes = 64, mimeType = "image/png"): PickedFile {
-  const data = new Uint8Array(bytes).fill(7);
+  const data = pictureBytes(bytes, mimeType);
   return { uri: `memory://${name}`, name, mimeType, size: bytes, file: new Blob([data], { type: mimeType }) };
 }
 

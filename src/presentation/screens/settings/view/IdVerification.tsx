@@ -13,7 +13,7 @@ import { isolate } from "../../../../helper/bidi";
 import { h, r, w } from "../../../../helper/scale";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../l10n/useL10n";
-import { drawerIconXml } from "../../home/view/drawerIcons";
+import { drawerIconXml } from "../../../../common/widgets/drawerIcons";
 import { IdVerificationController } from "../controller/IdVerificationController";
 import { kycBadge } from "../controller/settingsEntries";
 import { BarButton, SettingsCard, SettingsPage, StatusPill } from "./SettingsParts";

@@ -2,13 +2,14 @@ import { Image, ScrollView, StyleSheet, View } from "react-native";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Colors, Radius, Space } from "../../../../core/theme/tokens";
 import { AppText } from "../../../../common/widgets/AppText";
+import { ServerText } from "../../../../common/widgets/ServerText";
 import { CommonBottomSheetPanel, SheetGradientDivider } from "../../../../common/widgets/CommonBottomSheetPanel";
 import { textStyle } from "../../../../common/widgets/textStyle";
 import { h, r, w } from "../../../../helper/scale";
 import { formatWallClock } from "../../../../helper/wallClockDate";
 import { useL10n } from "../../../../l10n/useL10n";
 import { KYC_DATE_PATTERN, kycStatusWord, submittedValue } from "../controller/settingsEntries";
-import type { KycHistoryData } from "../model/KycHistoryModel";
+import type { KycHistoryData } from "../../../../common/model/kyc/KycHistoryModel";
 
 /** One submission: its status, date, the administrator's message and what was submitted. */
 export function KycDetailsBottomSheet({ record }: { record: KycHistoryData }) {
@@ -54,9 +55,11 @@ export function KycDetailsBottomSheet({ record }: { record: KycHistoryData }) {
             testID="kyc-details-admin-message"
           >
             <AppText style={label}>{l10n.kycDetailsAdminMessageLabel()}</AppText>
-            <AppText style={[textStyle("label"), styles.text, { marginTop: h(6) }]} testID="kyc-details-message">
-              {record.message}
-            </AppText>
+            <ServerText
+              text={record.message}
+              style={[textStyle("label"), styles.text, { marginTop: h(6) }]}
+              testID="kyc-details-message"
+            />
           </View>
         ) : null}
         {submitted.length > 0 ? (

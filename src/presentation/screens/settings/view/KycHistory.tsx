@@ -15,7 +15,7 @@ import { useL10n } from "../../../../l10n/useL10n";
 import { NoDataFound } from "../../../widgets/NoDataFound";
 import { KycHistoryController } from "../controller/KycHistoryController";
 import { KYC_DATE_PATTERN, kycStatusWord } from "../controller/settingsEntries";
-import type { KycHistoryData } from "../model/KycHistoryModel";
+import type { KycHistoryData } from "../../../../common/model/kyc/KycHistoryModel";
 import { KycDetailsBottomSheet } from "./KycDetailsBottomSheet";
 import { BarButton, pullToRefresh, SettingsPage } from "./SettingsParts";
 

@@ -5,7 +5,7 @@ import { CommonTextInputField } from "../../../../common/widgets/CommonTextInput
 import type { FormField } from "../../../../common/widgets/FormField";
 import type { KitKeyboard } from "../../../../common/widgets/textFieldParts";
 import { useL10n } from "../../../../l10n/useL10n";
-import { PasswordEye } from "../../authentication/view/AuthParts";
+import { PasswordEye } from "../../../../common/widgets/AuthParts";
 
 export interface LabelledFieldProps {
   label: string;

@@ -7,6 +7,7 @@ import { AppColors } from "../../../../core/theme/AppColors";
 import { Space } from "../../../../core/theme/tokens";
 import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { AppText } from "../../../../common/widgets/AppText";
+import { ServerText } from "../../../../common/widgets/ServerText";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { assetImage } from "../../../../common/widgets/kitAssets";
 import { NotificationDynamicIcon } from "../../../../common/widgets/NotificationDynamicIcon";
@@ -15,7 +16,7 @@ import { textStyle } from "../../../../common/widgets/textStyle";
 import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { NotificationController } from "../controller/NotificationController";
-import type { Notificationss } from "../model/NotificationsModel";
+import type { Notificationss } from "../../../../common/model/settings/NotificationsModel";
 import { BarButton, LoadFailedView, SettingsPage, WhitePanel } from "./SettingsParts";
 
 /** The ground of an unread row: the primary colour fading in from the top. */
@@ -56,9 +57,11 @@ const NotificationRow = memo(function NotificationRow({
         <AppText style={[textStyle("title"), styles.title]} testID={`notification-row-${index}-title`}>
           {notification.title ?? ""}
         </AppText>
-        <AppText style={[textStyle("smallStrong"), styles.secondary, { marginTop: h(3) }]}>
-          {notification.message ?? ""}
-        </AppText>
+        <ServerText
+          text={notification.message ?? ""}
+          style={[textStyle("smallStrong"), styles.secondary, { marginTop: h(3) }]}
+          testID={`notification-row-${index}-message`}
+        />
         <AppText
           style={[textStyle("smallMedium"), styles.secondary, { marginTop: h(3) }]}
           testID={`notification-row-${index}-date`}

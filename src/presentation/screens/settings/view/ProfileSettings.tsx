@@ -21,7 +21,7 @@ import { useL10n } from "../../../../l10n/useL10n";
 import { ProfileSettingsController } from "../controller/ProfileSettingsController";
 import { dateOfBirthDay, GENDERS, initialsOf, profileGenderLabels } from "../model/ProfileForm";
 import { LabelledField } from "./LabelledField";
-import { SettingsPage, WhitePanel } from "./SettingsParts";
+import { LoadFailedView, SettingsPage, WhitePanel } from "./SettingsParts";
 
 const cameraIcon = assetImage("assets/icons/png/common/camera_common_icon_two.png");
 const calendarIcon = assetImage("assets/icons/png/common/calendar_common_icon.png");
@@ -214,15 +214,26 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
   );
 });
 
-/** "Profile Settings": the avatar and the form; Save sends both as one upload. */
+/**
+ * "Profile Settings": the avatar and the form; Save sends both as one upload. A record that
+ * could not be loaded shows "Try Again" in place of the avatar and the form, so nothing empty
+ * is ever saved.
+ */
 export const ProfileSettings = observer(function ProfileSettings(_: RouteProps<"/profile_settings_route">) {
   const l10n = useL10n();
   const controller = useController(ProfileSettingsController);
+  const failed = controller.loadFailed;
   return (
     <SettingsPage title={l10n.profileSettingsTitle()} testID="ProfileSettings">
-      <ProfileAvatar controller={controller} />
+      {failed ? null : <ProfileAvatar controller={controller} />}
       <WhitePanel style={{ marginTop: h(Space.xl) }}>
-        {controller.isLoading ? <CommonLoading testID="profile-loading" /> : <ProfileForm controller={controller} />}
+        {controller.isLoading ? (
+          <CommonLoading testID="profile-loading" />
+        ) : failed ? (
+          <LoadFailedView onRetry={() => void controller.loadData()} testID="profile-load-failed" />
+        ) : (
+          <ProfileForm controller={controller} />
+        )}
       </WhitePanel>
       <CommonLoadingOverlay visible={controller.isUpdateLoading} testID="profile-saving" />
     </SettingsPage>

@@ -3,6 +3,7 @@ import { useContext, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, type TextInput } from "react-native";
 import { SvgXml } from "react-native-svg";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
+import { useToastClearance } from "../../../../core/overlays/toastClearance";
 import { OwnerContext } from "../../../../core/OwnerContext";
 import { registry } from "../../../../core/registry";
 import { AppColors } from "../../../../core/theme/AppColors";
@@ -11,6 +12,7 @@ import { readText } from "../../../../core/navigation/routeArgs";
 import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { AppText } from "../../../../common/widgets/AppText";
 import { AppTextInput } from "../../../../common/widgets/AppTextInput";
+import { ServerText } from "../../../../common/widgets/ServerText";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { CommonLoadingOverlay } from "../../../../common/widgets/CommonLoadingOverlay";
 import { submitProps, useFocusAttachment } from "../../../../common/widgets/CommonTextInputField";
@@ -22,10 +24,10 @@ import { h, r, w } from "../../../../helper/scale";
 import { formatWallClock } from "../../../../helper/wallClockDate";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../l10n/useL10n";
-import { UserAvatar } from "../../home/view/UserAvatar";
+import { UserAvatar } from "../../../../common/widgets/UserAvatar";
 import { ReplyTicketController } from "../controller/ReplyTicketController";
-import type { Attachments } from "../model/SupportTicketModel";
-import type { User } from "../model/TicketMessageModel";
+import type { Attachments } from "../../../../common/model/settings/SupportTicketModel";
+import type { User } from "../../../../common/model/settings/TicketMessageModel";
 import { extractFileName, isOpenTicket, isTrustedAttachmentUrl } from "../model/ticketRules";
 import { BarButton, pullToRefresh, SettingsPage } from "./SettingsParts";
 import { showTicketAttachment } from "./TicketAttachmentPreview";
@@ -127,9 +129,7 @@ function MessageBubble({
           </View>
         </View>
       ) : null}
-      <AppText style={[textStyle("input"), { color }]} testID={`${testID}-text`}>
-        {text}
-      </AppText>
+      <ServerText text={text} style={[textStyle("input"), { color }]} testID={`${testID}-text`} />
       <AttachmentLines attachments={attachments} color={color} l10n={l10n} testID={testID} />
       {/* The staff's date sits at the bubble's start, the user's at its end. */}
       <AppText
@@ -195,11 +195,14 @@ const ReplyBar = observer(function ReplyBar({ controller }: { controller: ReplyT
   const l10n = useL10n();
   const isRtl = l10n.localeName === "ar";
   const input = useRef<TextInput>(null);
+  const bar = useRef<View>(null);
   const field = controller.message;
   useFocusAttachment(field.focusNode, input);
+  // The reply box sits at the page's foot: a toast stands clear of it.
+  useToastClearance(bar);
   const send = () => void controller.sendMessage();
   return (
-    <View style={[styles.replyBar, { marginHorizontal: w(18), marginVertical: h(Space.lg) }]}>
+    <View ref={bar} style={[styles.replyBar, { marginHorizontal: w(18), marginVertical: h(Space.lg) }]}>
       <PicturePreview controller={controller} />
       <View style={styles.replyRow}>
         <View style={[styles.replyField, { borderRadius: 50, paddingStart: w(16), paddingEnd: w(8), minHeight: 52 }]}>
@@ -355,7 +358,8 @@ const styles = StyleSheet.create({
   replyBar: { backgroundColor: AppColors.white },
   replyRow: { flexDirection: "row", alignItems: "center" },
   replyField: { flex: 1, flexDirection: "row", alignItems: "center", backgroundColor: AppColors.background },
-  replyInput: { flex: 1, color: AppColors.text, paddingVertical: 12, minWidth: 0 },
+  // The input fills its pill from top to bottom, so the whole pill takes the tap (52 high).
+  replyInput: { flex: 1, alignSelf: "stretch", color: AppColors.text, paddingVertical: 12, minWidth: 0 },
   send: {
     width: 52,
     height: 52,

@@ -7,6 +7,7 @@ import { useController } from "../../../../core/OwnerContext";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Radius, Space } from "../../../../core/theme/tokens";
 import { useShellPage } from "../../../../core/shell/ShellPageContext";
+import { accountStore } from "../../../../common/services/AccountStore";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
@@ -17,9 +18,8 @@ import { textStyle } from "../../../../common/widgets/textStyle";
 import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { useSystemBack } from "../../../widgets/useSystemBack";
-import { HomeController } from "../../home/controller/HomeController";
-import { drawerIconXml, type EndDrawerIcon } from "../../home/view/drawerIcons";
-import { homeImages } from "../../home/view/homeImages";
+import { drawerIconXml, type EndDrawerIcon } from "../../../../common/widgets/drawerIcons";
+import { homeImages } from "../../../../common/widgets/homeImages";
 import {
   buildSettingsEntries,
   kycBadge,
@@ -28,9 +28,8 @@ import {
 } from "../controller/settingsEntries";
 import { pullToRefresh, StatusPill } from "./SettingsParts";
 
-/** The shell's page index of the Settings tab, and of Home. */
+/** The shell's page index of the Settings tab. */
 const SETTINGS_PAGE = 3;
-const HOME_PAGE = 0;
 /** Back waits this long before it selects Home (a tab chosen meanwhile wins). */
 const BACK_DELAY_MS = 50;
 
@@ -93,47 +92,42 @@ function EntryRow({
  */
 export const SettingsScreen = observer(function SettingsScreen() {
   const l10n = useL10n();
-  const home = useController(HomeController);
+  const account = accountStore();
   const settings = useController(SettingsService);
   const isRtl = l10n.localeName === "ar";
 
   useState(() => {
-    if (!home.isSettingsUserLoaded) {
-      void home.loadUser();
-      home.setSettingsUserLoaded(true);
-    }
+    if (account.firstVisit("settings")) void account.reloadUser();
     return true;
   });
 
   const shell = useShellPage();
   const back = () => {
     setTimeout(() => {
-      if (home.bottomNavIndex !== SETTINGS_PAGE) return;
-      if (shell) shell.backToHome();
-      else home.setBottomNavIndex(HOME_PAGE);
+      if (shell && shell.currentPage() === SETTINGS_PAGE) shell.backToHome();
     }, BACK_DELAY_MS);
   };
   useSystemBack(back);
 
   const entries = buildSettingsEntries((name) => settings.getSetting(name), l10n);
-  const badge = kycBadge(home.userModel.data?.kyc, l10n);
+  const badge = kycBadge(account.user.data?.kyc, l10n);
 
   const open = (entry: SettingsEntry) => {
-    if (entry.navigate === null) return home.submitLogout();
+    if (entry.navigate === null) return account.signOut();
     Nav.push(entry.navigate);
   };
 
   return (
     <View style={styles.page} testID="SettingsScreen">
       <CommonDefaultAppBar />
-      {home.isUserLoading ? (
+      {account.isUserReloading ? (
         <CommonLoading testID="settings-loading" />
       ) : (
         <ScrollView
           style={styles.page}
           contentContainerStyle={{ paddingBottom: h(Space.xxl) }}
           alwaysBounceVertical
-          refreshControl={pullToRefresh(() => void home.loadUser())}
+          refreshControl={pullToRefresh(() => void account.reloadUser())}
           testID="settings-scroll"
         >
           <View style={{ height: h(Space.lg) }} />
@@ -161,7 +155,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
           </View>
         </ScrollView>
       )}
-      <CommonLoadingOverlay visible={home.isLogoutLoading} testID="settings-sign-out-loading" />
+      <CommonLoadingOverlay visible={account.isSigningOut} testID="settings-sign-out-loading" />
     </View>
   );
 });

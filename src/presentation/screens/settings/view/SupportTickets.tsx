@@ -19,7 +19,7 @@ import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../l10n/useL10n";
 import { NoDataFound } from "../../../widgets/NoDataFound";
 import { SupportTicketController } from "../controller/SupportTicketController";
-import type { Tickets } from "../model/SupportTicketModel";
+import type { Tickets } from "../../../../common/model/settings/SupportTicketModel";
 import { isOpenTicket, ticketPriority } from "../model/ticketRules";
 import { LoadFailedView, SettingsPage } from "./SettingsParts";
 import { TicketDetails } from "./TicketDetails";

@@ -8,7 +8,7 @@ import { textStyle } from "../../../../common/widgets/textStyle";
 import { h, w } from "../../../../helper/scale";
 import { formatWallClock } from "../../../../helper/wallClockDate";
 import { useL10n } from "../../../../l10n/useL10n";
-import type { Tickets } from "../model/SupportTicketModel";
+import type { Tickets } from "../../../../common/model/settings/SupportTicketModel";
 import { ticketPriority } from "../model/ticketRules";
 
 export const TICKET_SHEET_DATE_PATTERN = "dd MMM, yyyy - hh:mm a";

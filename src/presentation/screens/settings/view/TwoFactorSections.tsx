@@ -12,7 +12,7 @@ import { textStyle } from "../../../../common/widgets/textStyle";
 import { sanitizeSvg } from "../../../../helper/htmlSanitizer";
 import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
-import { drawerIconXml, type EndDrawerIcon } from "../../home/view/drawerIcons";
+import { drawerIconXml, type EndDrawerIcon } from "../../../../common/widgets/drawerIcons";
 import type { TwoFactorAuthenticationController } from "../controller/TwoFactorAuthenticationController";
 import { LabelledField } from "./LabelledField";
 import { SettingsCard } from "./SettingsParts";

@@ -1,13 +1,13 @@
 import type { Json } from "../../../../../devserver/http";
 import { walletsOf } from "../../../../../devserver/ledger";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../../../devserver/seed";
-import { HomeBinding, SocialBoostBinding } from "../../../../app/appBindings";
+import { SocialBoostBinding } from "../../../../app/appBindings";
 import { registry } from "../../../../core/registry";
 import { IDEMPOTENCY_HEADER } from "../../../../network/api/apiCall";
 import { toasts, withBackend } from "../../../../testing/backend";
-import { HomeController } from "../../home/controller/HomeController";
-import { formatFigure } from "../model/socialBoostPricing";
-import type { SocialBoostData } from "../model/SocialBoostsModel";
+import { accountStore } from "../../../../common/services/AccountStore";
+import { formatFigure } from "../../../../common/model/social_boost/socialBoostPricing";
+import type { SocialBoostData } from "../../../../common/model/social_boost/SocialBoostsModel";
 import { SocialBoostController } from "./SocialBoostController";
 
 const backend = withBackend();
@@ -195,6 +195,26 @@ describe("the checks of step one", () => {
   });
 });
 
+describe("the review's total", () => {
+  it.each([
+    ["TikTok Followers", "200", "0.83 USD", 83],
+    ["Facebook Page Likes", "100", "0.28 USD", 28],
+    ["Instagram Followers", "1000", "3.41 USD", 341],
+    // A priced order costs at least one cent.
+    ["TikTok Followers", "2", "0.01 USD", 1],
+  ])(
+    "%s × %s shows %s: what the main wallet is charged, rounded as the back-end does",
+    async (name, quantity, text, cents) => {
+      const controller = await openBoost();
+      review(controller, name, quantity);
+      expect(controller.chargedTotalText).toBe(text);
+      const before = mainBalance();
+      await controller.createOrder();
+      expect(before - mainBalance()).toBe(cents);
+    },
+  );
+});
+
 describe("placing an order", () => {
   it("posts the service id, the trimmed link and the quantity as text with an idempotency key; pays; starts over", async () => {
     const controller = await openBoost();
@@ -252,14 +272,11 @@ describe("placing an order", () => {
   });
 
   it("an order without an answer says its outcome is unknown; confirmed again it is placed at most once", async () => {
-    backend().navigator.push("/navigation_route");
-    HomeBinding.dependencies();
-    const home = registry.find(HomeController);
-    await until(() => !home.isLoading);
+    // The dashboard has loaded the account's wallets.
+    await accountStore().loadWallets();
     const controller = await openBoost();
     review(controller, "Instagram Followers", "1000");
     const posts = jest.spyOn(backend().network, "post");
-    const dashboards = jest.spyOn(home, "loadData");
     const before = mainBalance();
 
     // The back-end carries the order out, but the connection drops before its answer is sent.
@@ -269,7 +286,8 @@ describe("placing an order", () => {
     expect(controller.isOutcomeUnknown).toBe(true);
     expect(controller.currentStep).toBe(1);
     expect(toasts()).toEqual([]);
-    expect(dashboards).toHaveBeenCalled();
+    // The dashboard's balances (the account store's wallets) follow.
+    expect(accountStore().wallets[0]?.formattedBalance).toBe("2,447.34");
     expect(backend().navigator.current()?.name).toBe("/social_boost_route");
 
     // Confirming the same review again sends the same key: the back-end answers as the first time.
@@ -282,22 +300,42 @@ describe("placing an order", () => {
     expect(controller.isOutcomeUnknown).toBe(false);
   });
 
-  it("a changed review gets a new key; the same review after Go Back keeps its key", async () => {
+  it("a changed review gets a new key; the same review after Go Back keeps its key; a refusal ends the key", async () => {
     const controller = await openBoost();
     review(controller, "Instagram Followers", "1000");
     const posts = jest.spyOn(backend().network, "post");
-    backend().next({ path: "/user/social-orders", method: "POST", status: 422, body: { message: "Try later" } });
+    // An order whose answer is lost: Go Back and Continue with the same fields is the same review.
+    backend().next({ path: "/user/social-orders", method: "POST", drop: true });
     await controller.createOrder();
     controller.goBack();
     controller.nextStep();
     backend().next({ path: "/user/social-orders", method: "POST", status: 422, body: { message: "Try later" } });
     await controller.createOrder();
+    // Refused: the order was not carried out, and the next confirmation is a new order (placed).
+    await controller.createOrder();
+    expect(controller.currentStep).toBe(0);
+    review(controller, "Instagram Followers", "2000");
+    await controller.createOrder();
+    const keys = posts.mock.calls.map((c) => c[1]!.headers![IDEMPOTENCY_HEADER]);
+    expect(keys).toHaveLength(4);
+    expect(keys[0]).toBe(keys[1]);
+    expect(new Set(keys.slice(1)).size).toBe(3);
+  });
+
+  it("an unclear order whose review is changed afterwards goes with a new key", async () => {
+    const controller = await openBoost();
+    review(controller, "Instagram Followers", "1000");
+    const posts = jest.spyOn(backend().network, "post");
+    backend().next({ path: "/user/social-orders", method: "POST", drop: true });
+    await controller.createOrder();
+    expect(controller.isOutcomeUnknown).toBe(true);
     controller.goBack();
     controller.quantityController.setText("2000");
     controller.nextStep();
     await controller.createOrder();
     const keys = posts.mock.calls.map((c) => c[1]!.headers![IDEMPOTENCY_HEADER]);
-    expect(keys[0]).toBe(keys[1]);
-    expect(keys[2]).not.toBe(keys[0]);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).not.toBe(keys[0]);
+    expect(controller.isOutcomeUnknown).toBe(false);
   });
 });

@@ -1,15 +1,25 @@
 import Big from "big.js";
 import { action, computed, makeObservable, observable, observableRef, reaction } from "mobx";
 import { RemoteData } from "../../../../core/data/RemoteData";
-import { registry } from "../../../../core/registry";
+import type { Wallets } from "../../../../common/model/WalletsModel";
+import { appSettings } from "../../../../common/money/AmountRule";
+import { walletDecimals } from "../../../../common/money/amountRules";
+import { MoneyOrder } from "../../../../common/money/MoneyOrder";
+import { accountStore } from "../../../../common/services/AccountStore";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import { moneyText } from "../../../../helper/money";
 import { ToastHelper } from "../../../../helper/ToastHelper";
-import { randomUuid } from "../../../../helper/uuid";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { createSocialOrder, fetchSocialServices, type SocialOrderRequest } from "../../../../network/api/socialBoost";
-import { HomeController } from "../../home/controller/HomeController";
-import type { SocialBoostData, SocialBoostsModel } from "../model/SocialBoostsModel";
-import { isWebLink, orderTotal, priceFor1000, quantityProblem, readDecimal } from "../model/socialBoostPricing";
+import type { SocialBoostData, SocialBoostsModel } from "../../../../common/model/social_boost/SocialBoostsModel";
+import {
+  chargedTotal,
+  isWebLink,
+  orderTotal,
+  priceFor1000,
+  quantityProblem,
+  readDecimal,
+} from "../../../../common/model/social_boost/socialBoostPricing";
 
 /** The categories the picker offers; each keeps the services whose name contains it ("all": every one). */
 export const SOCIAL_BOOST_CATEGORIES = ["all", "facebook", "instagram", "other"] as const;
@@ -18,15 +28,14 @@ export const SocialBoostStep = { selectService: 0, confirm: 1 } as const;
 
 /**
  * Social boost ("/social_boost_route" and the shell's fifth page): pick a service, give a link
- * and a quantity, see the price, confirm the order. Prices are worked out in decimals.
+ * and a quantity, see the price, confirm the order. Prices are worked out in decimals; the
+ * review shows what the main wallet is charged, rounded as the back-end rounds it, in that
+ * wallet's currency. The order is a `MoneyOrder` whose review is the order's fields: the same
+ * service, link and quantity confirmed again keep their key, other fields take a new one.
  */
 export class SocialBoostController {
   readonly steps = ["Select Service", "Confirm"] as const;
   currentStep: number = SocialBoostStep.selectService;
-  /** The order is being posted. */
-  isSubmitting = false;
-  /** The last order got no answer: it may have been placed. */
-  isOutcomeUnknown = false;
 
   filteredServices: readonly SocialBoostData[] = [];
   selectedService: SocialBoostData | null = null;
@@ -47,15 +56,13 @@ export class SocialBoostController {
 
   /** The catalogue current at creation: the controller's own toasts keep its language. */
   private readonly l10n = AppLocalizations.of();
-  /** The key of the review being confirmed and the order it was made for. */
-  private orderKey: { key: string; signature: string } | null = null;
+  /** The order (no passcode: the back-end asks none for it). */
+  private readonly order = new MoneyOrder({ localizations: this.l10n });
   private readonly disposers: (() => void)[] = [];
 
   constructor() {
-    makeObservable<SocialBoostController, "applyServices" | "setSubmitting" | "setOutcomeUnknown">(this, {
+    makeObservable<SocialBoostController, "applyServices">(this, {
       currentStep: observable,
-      isSubmitting: observable,
-      isOutcomeUnknown: observable,
       filteredServices: observableRef,
       selectedService: observableRef,
       selectedCategory: observable,
@@ -73,13 +80,14 @@ export class SocialBoostController {
       goBack: action,
       applyServices: action,
       resetOrder: action,
-      setSubmitting: action,
-      setOutcomeUnknown: action,
+      chargedTotal: computed,
     });
   }
 
   onInit(): void {
     void this.fetchServices();
+    // The main wallet's currency and decimals are the charge's.
+    void accountStore().ensure("wallets");
     this.disposers.push(this.quantityController.addListener(() => this.calculateTotal()));
     this.disposers.push(this.searchController.addListener(() => this.filterServices()));
     this.disposers.push(
@@ -95,6 +103,7 @@ export class SocialBoostController {
 
   onClose(): void {
     this.services.close();
+    this.order.close();
     for (const dispose of this.disposers.splice(0)) dispose();
     this.searchController.dispose();
     this.linkController.dispose();
@@ -105,6 +114,51 @@ export class SocialBoostController {
 
   get isLoading(): boolean {
     return this.services.isLoading;
+  }
+
+  /** The order is being posted. */
+  get isSubmitting(): boolean {
+    return this.order.isSending;
+  }
+
+  /** Back does nothing while an order is on its way (the order piece's rule). */
+  get holdsBack(): boolean {
+    return this.order.holdsBack;
+  }
+
+  /** The last order got no answer: it may have been placed. Confirming it again places it at most once. */
+  get isOutcomeUnknown(): boolean {
+    return this.order.isUnclear;
+  }
+
+  /** The wallet an order is paid from: the account's main wallet (undefined until the wallets are known). */
+  get payingWallet(): Wallets | undefined {
+    return accountStore().defaultWallet;
+  }
+
+  /**
+   * What the review's order takes from the main wallet: the price of its quantity rounded half
+   * up once to the wallet's decimals (the site currency's while the wallets are not known), at
+   * least one cent.
+   */
+  get chargedTotal(): Big {
+    const service = this.selectedService;
+    const quantity = this.orderRequest?.quantity ?? "";
+    return service ? chargedTotal(service.rate, this.markupPercent, quantity, this.chargeDecimals) : new Big(0);
+  }
+
+  /** "0.83 USD": the charged total with the main wallet's decimals and currency. */
+  get chargedTotalText(): string {
+    return moneyText(this.chargedTotal, { decimals: this.chargeDecimals, code: this.chargeCurrency || undefined });
+  }
+
+  private get chargeCurrency(): string {
+    return this.payingWallet?.code ?? appSettings("site_currency") ?? "";
+  }
+
+  private get chargeDecimals(): number {
+    const wallet = this.payingWallet ?? { code: this.chargeCurrency, isCrypto: false };
+    return walletDecimals(wallet, appSettings);
   }
 
   /** Every service of the last load. */
@@ -188,11 +242,10 @@ export class SocialBoostController {
     if (this.currentStep < this.steps.length - 1) this.currentStep++;
   }
 
-  /** "Go Back": to step one with everything typed and chosen kept. */
+  /** "Go Back": to step one with everything typed and chosen kept (the same review keeps its order key). */
   goBack(): void {
     if (this.isSubmitting) return;
     this.currentStep = SocialBoostStep.selectService;
-    this.isOutcomeUnknown = false;
   }
 
   /** What the review shows and the order sends: the link and quantity trimmed. */
@@ -202,37 +255,23 @@ export class SocialBoostController {
     return { serviceId: id, link: this.linkController.text.trim(), quantity: this.quantityController.text.trim() };
   }
 
-  /** "Confirm Order". A second tap while the order is on its way does nothing. */
+  /**
+   * "Confirm Order": the order with the review's key. A second tap while it is on its way does
+   * nothing. Placed, it starts over with the server's message; refused, the review stays as it
+   * was (the refusal was shown); unclear, the review says so and confirming it again sends the
+   * same key. The balances are read again after an order that may have moved money.
+   */
   async createOrder(): Promise<void> {
     const request = this.orderRequest;
-    if (this.isSubmitting || request === null) return;
-    const key = this.keyFor(request);
-    this.setSubmitting(true);
-    this.setOutcomeUnknown(false);
-    try {
-      const result = await createSocialOrder(request, key);
-      if (result.ok) {
-        ToastHelper.showSuccessToast(result.message ?? this.l10n.socialBoostOrderPlaced());
-        this.orderKey = null;
-        this.resetOrder();
-        this.refreshBalances();
-      } else if (result.kind === "unknown") {
-        // The same review confirmed again sends the same key: the order is placed at most once.
-        this.setOutcomeUnknown(true);
-        this.refreshBalances();
-      }
-    } catch {
-      ToastHelper.showErrorToast(this.l10n.commonSomethingWentWrong());
-    } finally {
-      this.setSubmitting(false);
-    }
-  }
-
-  /** One key per confirmed review: the same order confirmed again keeps its key. */
-  private keyFor(request: SocialOrderRequest): string {
-    const signature = JSON.stringify([request.serviceId, request.link, request.quantity]);
-    if (this.orderKey?.signature !== signature) this.orderKey = { key: randomUuid(), signature };
-    return this.orderKey.key;
+    if (request === null) return;
+    await this.order.place({
+      send: (key) => createSocialOrder(request, key),
+      review: JSON.stringify([request.serviceId, request.link, request.quantity]),
+      doneToast: (message) => message ?? this.l10n.socialBoostOrderPlaced(),
+      settle: (result) => {
+        if (result.kind === "done") this.resetOrder();
+      },
+    });
   }
 
   /** Back to step one with nothing chosen; the search, the category and the loaded services stay. */
@@ -243,18 +282,5 @@ export class SocialBoostController {
     this.quantityController.clear();
     this.price = new Big(0);
     this.total = new Big(0);
-  }
-
-  /** The order moved money: the dashboard's balances are read again. */
-  private refreshBalances(): void {
-    if (registry.isCreated(HomeController)) void registry.find(HomeController).loadData();
-  }
-
-  private setSubmitting(value: boolean): void {
-    this.isSubmitting = value;
-  }
-
-  private setOutcomeUnknown(value: boolean): void {
-    this.isOutcomeUnknown = value;
   }
 }

@@ -10,7 +10,6 @@ import { textStyle } from "../../../../common/widgets/textStyle";
 import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import type { SocialBoostController } from "../controller/SocialBoostController";
-import { formatFigure } from "../model/socialBoostPricing";
 
 /** Said when the last order got no answer: it may have gone through, and where to look. */
 function OutcomeUnknownNotice() {
@@ -35,7 +34,7 @@ function OutcomeUnknownNotice() {
   );
 }
 
-/** Step two: the order as it will be sent, "Confirm Order" and "Go Back". */
+/** Step two: the order as it will be sent and what the main wallet is charged for it, "Confirm Order" and "Go Back". */
 export const SocialBoostConfirmStep = observer(function SocialBoostConfirmStep({
   controller,
 }: {
@@ -58,7 +57,7 @@ export const SocialBoostConfirmStep = observer(function SocialBoostConfirmStep({
           {l10n.socialBoostQuantityLine(request?.quantity ?? "")}
         </AppText>
         <AppText style={[textStyle("bodyStrong"), styles.text, { marginTop: h(8) }]} testID="social-review-total">
-          {l10n.socialBoostTotal(formatFigure(controller.total))}
+          {l10n.socialBoostTotal(controller.chargedTotalText)}
         </AppText>
       </View>
       {controller.isOutcomeUnknown ? <OutcomeUnknownNotice /> : null}

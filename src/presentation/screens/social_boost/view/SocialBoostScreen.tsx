@@ -26,7 +26,7 @@ export const SocialBoostScreen = observer(function SocialBoostScreen(_: RoutePro
   const controller = useController(SocialBoostController);
 
   const back = () => {
-    if (controller.isSubmitting) return;
+    if (controller.holdsBack) return;
     if (shell) shell.backToHome();
     else Nav.back();
   };

@@ -15,8 +15,8 @@ import { textStyle } from "../../../../common/widgets/textStyle";
 import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { SOCIAL_BOOST_CATEGORIES, type SocialBoostController } from "../controller/SocialBoostController";
-import type { SocialBoostData } from "../model/SocialBoostsModel";
-import { formatFigure } from "../model/socialBoostPricing";
+import type { SocialBoostData } from "../../../../common/model/social_boost/SocialBoostsModel";
+import { formatFigure } from "../../../../common/model/social_boost/socialBoostPricing";
 
 const arrowDown = assetImage("assets/icons/png/common/arrow_down_common_icon.png");
 

@@ -9,7 +9,7 @@ import { kitFont } from "../../../../common/widgets/kitFonts";
 import { h, sp, w } from "../../../../helper/scale";
 import { useStartTexts } from "../../../../l10n/l10nContext";
 import { useSystemBack } from "../../../widgets/useSystemBack";
-import { showExitAppSheetOnBack } from "../../authentication/view/ExitAppSheet";
+import { showExitAppSheetOnBack } from "../../../widgets/ExitAppSheet";
 
 const welcomeImage = require("../../../../../assets/images/welcome/welcome_mobile.png");
 

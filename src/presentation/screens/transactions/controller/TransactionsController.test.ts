@@ -1,6 +1,6 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../../../devserver/seed";
 import { toasts, withBackend } from "../../../../testing/backend";
-import { recordGets, transactionJson, transactionsPage } from "../testing/transactionFixtures";
+import { recordGets, transactionJson, transactionsPage } from "../../../../testing/transactionFixtures";
 import { TransactionsController } from "./TransactionsController";
 
 const backend = withBackend();

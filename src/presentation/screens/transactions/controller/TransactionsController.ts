@@ -10,7 +10,11 @@ import {
   transactionsQuery,
   type TransactionsQuery,
 } from "../../../../network/api/transactions";
-import type { Transactions, TransactionsModel } from "../model/TransactionsModel";
+import {
+  TRANSACTION_STATUSES,
+  type Transactions,
+  type TransactionsModel,
+} from "../../../../common/model/TransactionsModel";
 
 /** The type chips, in order; each shows (and sends) the back-end's English word in every language. */
 export const TRANSACTION_TYPES: readonly string[] = [
@@ -35,8 +39,6 @@ export const TRANSACTION_TYPES: readonly string[] = [
   "Invoice",
   "Pay Bill",
 ];
-
-export const TRANSACTION_STATUSES: readonly string[] = ["Success", "Pending", "Failed"];
 
 /**
  * How a first page was asked for: the screen's opening ("all", a failure keeps the rows) or a

@@ -13,8 +13,8 @@ import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { NoDataFound } from "../../../widgets/NoDataFound";
 import { TransactionsController } from "../controller/TransactionsController";
-import { TransactionFilterBottomSheet } from "./TransactionFilterBottomSheet";
-import { TransactionPagedList } from "./TransactionPagedList";
+import { TransactionFilterBottomSheet } from "../../../widgets/transactions/TransactionFilterBottomSheet";
+import { TransactionPagedList } from "../../../widgets/transactions/TransactionPagedList";
 import { TransactionTypeList } from "./TransactionTypeList";
 
 /** "My Transactions": type chips, the filter sheet and every transaction, paged. */

@@ -4,7 +4,7 @@ import { Nav } from "../../../../core/navigation/navigation";
 import { registry } from "../../../../core/registry";
 import { ApiPath } from "../../../../network/ApiPath";
 import { toasts, withBackend } from "../../../../testing/backend";
-import { backHome } from "../../money_flow/helpers/backHome";
+import { backHome } from "../../../widgets/money_flow/helpers/backHome";
 import { prompts } from "../../../../core/prompts";
 import { transferBody, TransferController } from "./TransferController";
 

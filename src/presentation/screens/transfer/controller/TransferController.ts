@@ -3,15 +3,15 @@ import type { BeneficiaryModel } from "../../../../common/model/BeneficiaryModel
 import { FocusNode } from "../../../../common/widgets/FocusNode";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
 import { ToastHelper } from "../../../../helper/ToastHelper";
-import type { JsonObject } from "../../../../network/ApiResponse";
-import type { ApiResult } from "../../../../network/api/ApiResult";
 import { fetchTransferConfig, postTransfer, type TransferBody } from "../../../../network/api/transfer";
-import type { Wallets } from "../../wallets/model/WalletsModel";
-import { MoneyFlowController } from "../../money_flow/controller/MoneyFlowController";
-import { walletIdParam } from "../../money_flow/helpers/amountRules";
-import type { ChargeConfig } from "../../money_flow/helpers/chargeRule";
-import { parseAmountStepQr } from "../../money_flow/helpers/qrRules";
-import type { TransferConfigModel } from "../model/TransferConfigModel";
+import type { ChargeConfig } from "../../../../common/model/ChargeConfig";
+import type { Wallets } from "../../../../common/model/WalletsModel";
+import { walletIdParam } from "../../../../common/money/amountRules";
+import { parseAmountStepQr } from "../../../../common/money/qrRules";
+import { configuredCharge } from "../../../../common/money/ReviewCharge";
+import { WalletChoice } from "../../../../common/money/WalletChoice";
+import { MoneyFlow } from "../../../widgets/money_flow/controller/MoneyFlow";
+import type { TransferConfigModel } from "../../../../common/model/transfer/TransferConfigModel";
 
 /** The prefix of a user's QR code. */
 export const UID_PREFIX = "UID:";
@@ -26,7 +26,7 @@ export function transferBody(recipientText: string, amountText: string, wallet: 
 }
 
 /** Transfer to another user by UID: the shared money flow with a recipient field. */
-export class TransferController extends MoneyFlowController {
+export class TransferController extends MoneyFlow {
   transferConfigModel: TransferConfigModel = {};
 
   readonly recipientUidController = new TextEditingController();
@@ -38,9 +38,25 @@ export class TransferController extends MoneyFlowController {
 
   constructor() {
     super({
-      feature: "transfer",
-      passcodeSetting: "transfer_money_passcode_status",
-      receiptKey: "sender_transaction",
+      wallets: new WalletChoice({ feature: "transfer" }),
+      charge: configuredCharge(() => this.fetchChargeConfig()),
+      order: {
+        passcodeSetting: "transfer_money_passcode_status",
+        send: (wallet, key) =>
+          postTransfer(transferBody(this.recipientUidController.text, this.amountController.text, wallet), key),
+        receiptKey: "sender_transaction",
+      },
+      // A recipient of blanks is no recipient.
+      checks: {
+        beforeAmount: () =>
+          this.recipientUidController.text.trim().length === 0
+            ? this.localizations.transferEnterRecipientUidError()
+            : null,
+      },
+      clearFields: () => {
+        this.transferConfigModel = {};
+        this.recipientUidController.clear();
+      },
       savedRecipients: "user",
     });
     makeObservable(this, {
@@ -100,35 +116,16 @@ export class TransferController extends MoneyFlowController {
 
   /** The saved recipients of kind user (for the saved-beneficiary sheet). */
   get beneficiaryModel(): BeneficiaryModel {
-    return this.savedRecipientData.value ?? {};
+    return this.savedRecipientList ?? {};
   }
 
-  protected override validateBeforeAmount(): string | null {
-    // A recipient of blanks is no recipient.
-    if (this.recipientUidController.text.trim().length === 0) {
-      return this.localizations.transferEnterRecipientUidError();
-    }
-    return null;
-  }
-
-  protected override async fetchChargeConfig(): Promise<ChargeConfig | null> {
+  /** "/user/transfer/config": its settings' charge; the model is kept for the review. */
+  private async fetchChargeConfig(): Promise<ChargeConfig | null> {
     const result = await fetchTransferConfig();
     if (!result.ok) return null;
     const model = result.value;
     runInAction(() => (this.transferConfigModel = model));
     const settings = model.data?.settings;
     return { charge: settings?.charge, chargeType: settings?.chargeType };
-  }
-
-  protected override postOrder(wallet: Wallets, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
-    return postTransfer(
-      transferBody(this.recipientUidController.text, this.amountController.text, wallet),
-      idempotencyKey,
-    );
-  }
-
-  protected override clearFeatureFields(): void {
-    this.transferConfigModel = {};
-    this.recipientUidController.clear();
   }
 }

@@ -1,4 +1,4 @@
-import { WalletsModel } from "../../wallets/model/WalletsModel";
+import { WalletsModel } from "../../../../common/model/WalletsModel";
 
 /** The answer of "/user/wallets?transfer": the shared wallet list with the "transfer_limit" block. */
 export type TransferWalletModel = WalletsModel;

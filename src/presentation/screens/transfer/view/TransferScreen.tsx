@@ -1,30 +1,18 @@
 import { observer } from "mobx-react-lite";
 import { useContext, useEffect, useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
-import { AppColors } from "../../../../core/theme/AppColors";
 import { Nav } from "../../../../core/navigation/navigation";
-import { ShellPage } from "../../../../core/shell/ShellPage";
-import { useIsShellPage } from "../../../../core/shell/ShellPageContext";
+import { useShellPage } from "../../../../core/shell/ShellPageContext";
 import { OwnerContext, useController } from "../../../../core/OwnerContext";
 import { registry } from "../../../../core/registry";
 import { readText } from "../../../../core/navigation/routeArgs";
 import type { RouteProps } from "../../../../core/navigation/ScreenProps";
-import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
-import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
-import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { h, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
-import { useSystemBack } from "../../../widgets/useSystemBack";
-import { CreateBeneficiaryController } from "../../beneficiary/controller/CreateBeneficiaryController";
-import { HomeController } from "../../home/controller/HomeController";
-import { MoneyFlowStep } from "../../money_flow/controller/MoneyFlowController";
-import { MoneyFlowLoadingOverlay } from "../../money_flow/view/MoneyFlowLoadingOverlay";
-import { MoneyFlowUnclearOutcome } from "../../money_flow/view/MoneyFlowUnclearOutcome";
-import { MoneyFlowMoreButton } from "../../money_flow/view/MoneyFlowHistoryMenu";
-import { backHome } from "../../money_flow/helpers/backHome";
+import { CreateBeneficiaryController } from "../../../../common/controller/CreateBeneficiaryController";
+import { MoneyFlowPage } from "../../../widgets/money_flow/view/MoneyFlowPage";
 import { TransferController } from "../controller/TransferController";
 import { TransferAmountStepSection } from "./sub_sections/TransferAmountStepSection";
-import { openTransferHistorySheet } from "./sub_sections/TransferHistorySheet";
+import { transferHistoryEntries } from "./sub_sections/TransferHistorySheet";
 import { TransferReviewStepSection } from "./sub_sections/TransferReviewStepSection";
 import { TransferSuccessStepSection } from "./sub_sections/TransferSuccessStepSection";
 
@@ -32,12 +20,6 @@ import { TransferSuccessStepSection } from "./sub_sections/TransferSuccessStepSe
 function removeTransferControllers(): void {
   registry.delete(TransferController);
   registry.delete(CreateBeneficiaryController);
-}
-
-/** Leaves the Transfer tab for the Home tab. */
-function leaveTab(): void {
-  removeTransferControllers();
-  if (registry.isRegistered(HomeController)) registry.find(HomeController).setBottomNavIndex(ShellPage.home);
 }
 
 /**
@@ -50,7 +32,8 @@ function leaveTab(): void {
  */
 export const TransferScreen = observer(function TransferScreen({ args }: RouteProps<"/transfer_route">) {
   const l10n = useL10n();
-  const isShellPage = useIsShellPage();
+  const shell = useShellPage();
+  const isShellPage = shell !== null;
   const routeKey = useContext(OwnerContext);
   const [tag] = useState(() => (isShellPage ? undefined : `route:${routeKey ?? ""}`));
   // The shell's binding registers the page's controller; the route's own is registered here.
@@ -67,61 +50,35 @@ export const TransferScreen = observer(function TransferScreen({ args }: RoutePr
     controller.prefillRecipient(uidAccount);
   }, [controller, uidAccount]);
 
-  // On the tab, Back shows the Home tab; on the route it closes the route. While an order is on
-  // its way, Back waits for its answer.
-  const back = () => {
-    if (controller.isOrderInFlight) return;
-    if (isShellPage) leaveTab();
-    else Nav.back();
+  // On the tab, Back shows the Home tab; on the route it closes the route.
+  const leave = () => {
+    if (!shell) {
+      Nav.back();
+      return;
+    }
+    removeTransferControllers();
+    shell.backToHome();
   };
-  useSystemBack(back);
-
-  const step = controller.currentStep;
-  let body;
-  if (controller.isOutcomeUnknown) {
-    body = <MoneyFlowUnclearOutcome controller={controller} onBackHome={backHome} />;
-  } else if (controller.isWalletsLoading) {
-    body = (
-      <View style={styles.loading}>
-        <CommonLoading />
-      </View>
-    );
-  } else if (step === MoneyFlowStep.amount) {
-    body = <TransferAmountStepSection controller={controller} />;
-  } else if (step === MoneyFlowStep.review) {
-    body = <TransferReviewStepSection controller={controller} />;
-  } else {
-    body = <TransferSuccessStepSection controller={controller} />;
-  }
 
   return (
-    <View style={styles.page} testID="TransferScreen">
-      <CommonDefaultAppBar />
-      {step !== MoneyFlowStep.success ? (
-        <CommonAppBar
-          title={l10n.transferAppBarTitle()}
-          useCustomBackAction
-          onBackPressed={back}
-          action={
-            step === MoneyFlowStep.amount && !controller.isOutcomeUnknown ? (
-              <MoneyFlowMoreButton onPress={openTransferHistorySheet} testID="transfer-more" />
-            ) : undefined
-          }
-          testID="transfer-app-bar"
-        />
-      ) : null}
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: w(18), paddingTop: h(8), paddingBottom: h(120) }}
-      >
-        {body}
-      </ScrollView>
-      <MoneyFlowLoadingOverlay visible={controller.isTransferLoading || controller.isBeneficiaryLoading} />
-    </View>
+    <MoneyFlowPage
+      controller={controller}
+      title={l10n.transferAppBarTitle()}
+      menu={{ entries: transferHistoryEntries(l10n), sheetTestID: "transfer-history-sheet", testID: "transfer-more" }}
+      onBack={leave}
+      isLoading={controller.isWalletsLoading}
+      loaderHeight={300}
+      busy={controller.isBeneficiaryLoading}
+      // The amount step draws the wallet card itself, over its recipient step.
+      walletCard={false}
+      steps={{
+        amount: () => <TransferAmountStepSection controller={controller} />,
+        review: () => <TransferReviewStepSection controller={controller} />,
+        success: () => <TransferSuccessStepSection controller={controller} />,
+      }}
+      contentStyle={{ paddingHorizontal: w(18), paddingTop: h(8), paddingBottom: h(120) }}
+      testID="TransferScreen"
+      appBarTestID="transfer-app-bar"
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background },
-  loading: { minHeight: 300, alignItems: "center", justifyContent: "center" },
 });

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, runInAction, observableRe
 import { Busy } from "../../../../core/data/Busy";
 import { RemoteData } from "../../../../core/data/RemoteData";
 import { Nav } from "../../../../core/navigation/navigation";
-import { registry } from "../../../../core/registry";
+import { accountStore } from "../../../../common/services/AccountStore";
 import { FocusNode } from "../../../../common/widgets/FocusNode";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
 import { faultReporter } from "../../../../helper/faults";
@@ -10,9 +10,8 @@ import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { failuresIn, showServerMessage } from "../../../../network/api/apiCall";
 import { createWallet, fetchCurrencies, fetchWallets } from "../../../../network/api/wallets";
-import type { CurrenciesData } from "../model/CurrenciesModel";
-import type { Wallets } from "../model/WalletsModel";
-import { WalletsController } from "./WalletsController";
+import type { CurrenciesData } from "../../../../common/model/CurrenciesModel";
+import type { Wallets } from "../../../../common/model/WalletsModel";
 
 /** Creating a wallet ("/create_new_wallet_route") in a currency the user does not hold yet. */
 export class CreateNewWalletController {
@@ -145,7 +144,8 @@ export class CreateNewWalletController {
       if (!result.ok) return;
       this.clearFields();
       Nav.back();
-      if (registry.isCreated(WalletsController)) void registry.find(WalletsController).fetchWallets();
+      // The account's wallets (the wallet list's and the dashboard's) are read again.
+      void accountStore().refresh("wallets");
       showServerMessage(result);
     });
   }

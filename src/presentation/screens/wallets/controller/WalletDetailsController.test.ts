@@ -1,7 +1,7 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../../../devserver/seed";
 import { toasts, withBackend } from "../../../../testing/backend";
-import { recordGets, transactionJson, transactionsPage } from "../../transactions/testing/transactionFixtures";
-import { openTopUp, openWithdraw } from "./walletActions";
+import { recordGets, transactionJson, transactionsPage } from "../../../../testing/transactionFixtures";
+import { openTopUp, openWithdraw } from "../../../../common/services/walletActions";
 import { WalletDetailsController } from "./WalletDetailsController";
 
 const backend = withBackend();

@@ -7,8 +7,8 @@ import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { failuresIn } from "../../../../network/api/apiCall";
 import { fetchWalletHistoryPage, TRANSACTIONS_PER_PAGE } from "../../../../network/api/transactions";
 import { fetchWallets, walletsOf } from "../../../../network/api/wallets";
-import type { Transactions, TransactionsModel } from "../../transactions/model/TransactionsModel";
-import type { Wallets } from "../model/WalletsModel";
+import type { Transactions, TransactionsModel } from "../../../../common/model/TransactionsModel";
+import type { Wallets } from "../../../../common/model/WalletsModel";
 
 /** The page size of the history, and the bound of its end rule. */
 export const WALLET_HISTORY_PER_PAGE = TRANSACTIONS_PER_PAGE;

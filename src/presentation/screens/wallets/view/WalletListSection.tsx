@@ -16,9 +16,9 @@ import { textStyle } from "../../../../common/widgets/textStyle";
 import { NetworkIcon } from "../../../../common/widgets/NetworkIcon";
 import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
-import { openTopUp, openWalletDetails, openWithdraw } from "../controller/walletActions";
+import { openTopUp, openWalletDetails, openWithdraw } from "../../../../common/services/walletActions";
 import { moneyStyle, moneyText, startAlign } from "../../../../helper/bidi";
-import type { Wallets } from "../model/WalletsModel";
+import type { Wallets } from "../../../../common/model/WalletsModel";
 import { walletImages } from "./walletImages";
 import { Colors, tint } from "../../../../core/theme/tokens";
 

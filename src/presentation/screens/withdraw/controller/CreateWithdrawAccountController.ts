@@ -5,18 +5,16 @@ import { FocusNode } from "../../../../common/widgets/FocusNode";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
 import { Busy } from "../../../../core/data/Busy";
 import { RemoteData } from "../../../../core/data/RemoteData";
-import { registry } from "../../../../core/registry";
 import { faultReporter } from "../../../../helper/faults";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import { TokenService } from "../../../../network/TokenService";
 import { failuresIn, showServerMessage } from "../../../../network/api/apiCall";
 import { fetchFeatureWallets } from "../../../../network/api/moneyFlow";
 import { createWithdrawAccount, fetchWithdrawMethods } from "../../../../network/api/withdraw";
 import { pickers as platformPickers, type Pickers } from "../../../../platform/pickers";
-import { walletIdParam } from "../../money_flow/helpers/amountRules";
-import type { Wallets } from "../../wallets/model/WalletsModel";
-import type { WithdrawMethodData } from "../model/WithdrawMethodModel";
+import { walletIdParam } from "../../../../common/money/amountRules";
+import type { Wallets } from "../../../../common/model/WalletsModel";
+import type { WithdrawMethodData } from "../../../../common/model/withdraw/WithdrawMethodModel";
 
 /** The name proposed for a new account: the method's name and its currency ("Bank-USD"). */
 export function proposedAccountName(method: WithdrawMethodData): string {
@@ -221,8 +219,7 @@ export class CreateWithdrawAccountController {
           withdrawMethodId: String(method.id ?? ""),
         },
         encoded.parts,
-        registry.find(TokenService).accessToken,
-        this.localizations,
+        failuresIn(this.localizations),
       );
       if (!result.ok) return false;
       showServerMessage(result);

@@ -4,15 +4,13 @@ import { pickFieldImage } from "../../../../common/controller/pickFieldImage";
 import { FocusNode } from "../../../../common/widgets/FocusNode";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
 import { Busy } from "../../../../core/data/Busy";
-import { registry } from "../../../../core/registry";
 import { faultReporter } from "../../../../helper/faults";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import { TokenService } from "../../../../network/TokenService";
-import { showServerMessage } from "../../../../network/api/apiCall";
+import { failuresIn, showServerMessage } from "../../../../network/api/apiCall";
 import { updateWithdrawAccount } from "../../../../network/api/withdraw";
 import { pickers as platformPickers, type Pickers } from "../../../../platform/pickers";
-import type { Accounts } from "../model/WithdrawAccountModel";
+import type { Accounts } from "../../../../common/model/withdraw/WithdrawAccountModel";
 
 /**
  * The form that edits a payout account (view 3 of the withdraw page): its name and the values
@@ -103,8 +101,7 @@ export class EditWithdrawAccountController {
         account.id!,
         this.methodNameController.text.trim(),
         encoded.parts,
-        registry.find(TokenService).accessToken,
-        this.localizations,
+        failuresIn(this.localizations),
       );
       if (!result.ok) return false;
       showServerMessage(result);

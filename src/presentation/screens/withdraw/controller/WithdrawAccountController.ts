@@ -7,7 +7,7 @@ import { faultReporter } from "../../../../helper/faults";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { failuresIn, showServerMessage } from "../../../../network/api/apiCall";
 import { deleteWithdrawAccount, fetchWithdrawAccountsPage } from "../../../../network/api/withdraw";
-import type { Accounts, WithdrawAccountModel } from "../model/WithdrawAccountModel";
+import type { Accounts, WithdrawAccountModel } from "../../../../common/model/withdraw/WithdrawAccountModel";
 
 /**
  * The payout-account list of the withdraw page (view 1): paged, narrowed by the keyword of the

@@ -4,7 +4,7 @@ import { registry } from "../../../../core/registry";
 import { AppLocalizationsAr } from "../../../../l10n/AppLocalizations";
 import { toasts, withBackend } from "../../../../testing/backend";
 import { signInForOrders, until } from "../../../../testing/moneyFlows";
-import type { Accounts } from "../model/WithdrawAccountModel";
+import type { Accounts } from "../../../../common/model/withdraw/WithdrawAccountModel";
 import { WithdrawController, WithdrawView } from "./WithdrawController";
 
 const backend = withBackend();

@@ -4,18 +4,20 @@ import { TextEditingController } from "../../../../common/widgets/TextEditingCon
 import { isolate } from "../../../../helper/bidi";
 import { formatDecimal, parseDecimal, ZERO } from "../../../../helper/money";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import type { JsonObject } from "../../../../network/ApiResponse";
 import type { ApiResult } from "../../../../network/api/ApiResult";
 import { failuresIn } from "../../../../network/api/apiCall";
 import { fetchWithdrawAccounts, postWithdraw } from "../../../../network/api/withdraw";
 // The controller side of the money flow only (the flow's index also brings its views).
-import { MoneyFlowController, MoneyFlowStep } from "../../money_flow/controller/MoneyFlowController";
-import { amountError } from "../../money_flow/helpers/amountRules";
-import { backHome } from "../../money_flow/helpers/backHome";
-import type { ChargeConfig } from "../../money_flow/helpers/chargeRule";
-import { receiptTransaction } from "../../money_flow/helpers/receipt";
-import type { Wallets } from "../../wallets/model/WalletsModel";
-import type { Accounts } from "../model/WithdrawAccountModel";
+import { MoneyFlow, MoneyFlowStep } from "../../../widgets/money_flow/controller/MoneyFlow";
+import type { AmountRule } from "../../../../common/money/AmountRule";
+import { amountError, walletDecimals } from "../../../../common/money/amountRules";
+import { configuredCharge } from "../../../../common/money/ReviewCharge";
+import { WalletChoice } from "../../../../common/money/WalletChoice";
+import { backHome } from "../../../widgets/money_flow/helpers/backHome";
+import type { ChargeConfig } from "../../../../common/model/ChargeConfig";
+import { receiptTransaction } from "../../../../common/money/receipt";
+import type { Wallets } from "../../../../common/model/WalletsModel";
+import type { Accounts } from "../../../../common/model/withdraw/WithdrawAccountModel";
 
 /** The four views of the withdraw page. */
 export const WithdrawView = { money: 0, accounts: 1, create: 2, edit: 3 } as const;
@@ -43,7 +45,7 @@ export function accountAsSource(account: Accounts): Wallets {
  * steps, passcode gate ("withdraw_passcode_status"), idempotency key, unclear outcome and
  * receipt are the shared money flow's.
  */
-export class WithdrawController extends MoneyFlowController {
+export class WithdrawController extends MoneyFlow {
   viewIndex: number = WithdrawView.money;
   /** The account view 3 edits (set by the list's edit button). */
   editAccount: Accounts | undefined = undefined;
@@ -58,7 +60,31 @@ export class WithdrawController extends MoneyFlowController {
   private removeAccountListener: (() => void) | null = null;
 
   constructor() {
-    super({ passcodeSetting: "withdraw_passcode_status", receiptKey: "transaction" });
+    super({
+      // All the user's payout accounts, in the wallet's shape; none is chosen for the user.
+      wallets: new WalletChoice({
+        load: () => this.loadAccounts(),
+        initial: () => undefined,
+        noWalletMessage: (l10n) => l10n.withdrawSelectAccountError(),
+      }),
+      charge: configuredCharge(() => this.fetchChargeConfig()),
+      amount: {
+        check: (amountText, wallet, l10n) => this.amountProblem(amountText, wallet, l10n),
+        decimals: (wallet) => walletDecimals(wallet, this.setting),
+        hint: (l10n) => this.limitLine(l10n),
+      } satisfies AmountRule,
+      order: {
+        passcodeSetting: "withdraw_passcode_status",
+        // The trimmed amount and the account's id, both as text.
+        send: (wallet, key) =>
+          postWithdraw(
+            { amount: this.amountController.text.trim(), withdraw_account_id: String(wallet.id ?? "") },
+            key,
+          ),
+        receiptKey: "transaction",
+      },
+      clearFields: () => this.accountController.setText(this.selectedWallet?.name ?? ""),
+    });
     makeObservable<WithdrawController, "setAccounts">(this, {
       viewIndex: observable,
       editAccount: observableRef,
@@ -67,6 +93,9 @@ export class WithdrawController extends MoneyFlowController {
       setViewIndex: action,
       openEditForm: action,
       setAccounts: action,
+    });
+    this.walletChoice.listen((change) => {
+      if (change !== "refreshed") this.accountController.setText(this.selectedWallet?.name ?? "");
     });
   }
 
@@ -128,20 +157,12 @@ export class WithdrawController extends MoneyFlowController {
     this.withdrawAccounts = accounts;
   }
 
-  protected override async loadWallets(): Promise<ApiResult<Wallets[]>> {
+  /** The payout accounts, kept as they came, and given in the wallet's shape. */
+  private async loadAccounts(): Promise<ApiResult<Wallets[]>> {
     const result = await fetchWithdrawAccounts(failuresIn(this.localizations));
     if (!result.ok) return result;
-    if (!this.closed) this.setAccounts(result.value);
+    if (!this.isClosed) this.setAccounts(result.value);
     return { ...result, value: result.value.map(accountAsSource) };
-  }
-
-  /** No account is chosen for the user. */
-  protected override initialWallet(): Wallets | undefined {
-    return undefined;
-  }
-
-  protected override onSelectedWalletChanged(): void {
-    this.accountController.setText(this.selectedWallet?.name ?? "");
   }
 
   /** The chosen payout account, from the list it was picked from. */
@@ -163,22 +184,18 @@ export class WithdrawController extends MoneyFlowController {
 
   // ---- Amount step ---------------------------------------------------------------------------
 
-  protected override noWalletMessage(): string {
-    return this.localizations.withdrawSelectAccountError();
-  }
-
   /** The amount against the method's limits, in the account's currency and decimals. */
-  protected override amountCheck(wallet: Wallets): string | null {
+  private amountProblem(amountText: string, wallet: Wallets, l10n: AppLocalizations): string | null {
     const method = this.selectedAccount?.method;
     const limit = { min: method?.minWithdraw, max: method?.maxWithdraw };
-    return amountError(this.amountController.text, wallet, limit, this.localizations, this.setting);
+    return amountError(amountText, wallet, limit, l10n, this.setting);
   }
 
   /**
    * "Minimum 10.00 USD and Maximum 5000.00 USD": the method's limits with the account's
    * decimals ("0.00" for a limit that is absent or not a number); null while no account is chosen.
    */
-  override limitHint(l10n: AppLocalizations): string | null {
+  private limitLine(l10n: AppLocalizations): string | null {
     const account = this.selectedAccount;
     if (!account || this.accountController.text === "") return null;
     const bound = (text: string | undefined) => formatDecimal(parseDecimal(text ?? "0") ?? ZERO, this.decimals);
@@ -193,20 +210,12 @@ export class WithdrawController extends MoneyFlowController {
    * The method carries its charge: no request. A fixed charge is converted into the account's
    * currency, so an account without a currency has no charge to work out.
    */
-  protected override fetchChargeConfig(): Promise<ChargeConfig | null> {
+  private fetchChargeConfig(): Promise<ChargeConfig | null> {
     const account = this.selectedAccount;
     if (!account) return Promise.resolve(null);
     const chargeType = account.method?.chargeType;
     const convertible = chargeType === "percentage" || (account.currency ?? "") !== "";
     return Promise.resolve({ charge: convertible ? account.method?.charge : undefined, chargeType });
-  }
-
-  /** POST "/user/withdraw": the trimmed amount and the account's id, both as text. */
-  protected override postOrder(wallet: Wallets, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
-    return postWithdraw(
-      { amount: this.amountController.text.trim(), withdraw_account_id: String(wallet.id ?? "") },
-      idempotencyKey,
-    );
   }
 
   // ---- Receipt -------------------------------------------------------------------------------
@@ -219,10 +228,6 @@ export class WithdrawController extends MoneyFlowController {
   /** The transaction of the receipt. */
   get receiptTransaction(): Record<string, unknown> | null {
     return receiptTransaction(this.receipt, "transaction");
-  }
-
-  protected override clearFeatureFields(): void {
-    this.accountController.setText(this.selectedWallet?.name ?? "");
   }
 
   /** "Withdraw Money Again": a fresh amount step, no account chosen, the accounts loaded anew. */

@@ -1,7 +1,7 @@
 import {
   HistoryTypes,
   TransactionHistoryController,
-} from "../../transaction_history/controller/TransactionHistoryController";
+} from "../../../widgets/transaction_history/controller/TransactionHistoryController";
 
 /** The history of withdrawals. */
 export class WithdrawHistoryController extends TransactionHistoryController {

@@ -6,12 +6,15 @@ import {
   EditWithdrawAccountBinding,
   WithdrawAccountBinding,
 } from "../../../../app/appBindings";
+import { Nav } from "../../../../core/navigation/navigation";
 import { registry } from "../../../../core/registry";
-import { UploadClient, type UploadPart } from "../../../../network/UploadClient";
+import { workInFlight } from "../../../../core/workInFlight";
+import type { UploadPart } from "../../../../network/multipart";
 import { withdrawAccountsPath } from "../../../../network/api/withdraw";
 import { pickers } from "../../../../platform/pickers";
 import { pickedFile, type MemoryPickers } from "../../../../platform/pickers/types";
 import { toasts, withBackend } from "../../../../testing/backend";
+import { PNG_START } from "../../../../testing/pictureBytes";
 import { until } from "../../../../testing/moneyFlows";
 import { CreateWithdrawAccountController } from "./CreateWithdrawAccountController";
 import { EditWithdrawAccountController } from "./EditWithdrawAccountController";
@@ -20,7 +23,10 @@ import { WithdrawAccountController } from "./WithdrawAccountController";
 const backend = withBackend();
 const gallery = pickers as MemoryPickers;
 /** A picked image as a browser hands it over: with its bytes. */
-const image = (name: string) => ({ ...pickedFile(name), file: new Blob([`bytes of ${name}`], { type: "image/png" }) });
+const image = (name: string) => ({
+  ...pickedFile(name),
+  file: new Blob([PNG_START, `bytes of ${name}`], { type: "image/png" }),
+});
 
 beforeEach(async () => {
   gallery.reset();
@@ -218,7 +224,7 @@ describe("the create form", () => {
       await c.pickImage("Bank Statement");
     }
     spoil(c);
-    const upload = jest.spyOn(UploadClient, "post");
+    const upload = jest.spyOn(backend().network, "upload");
     expect(await c.createWithdrawAccount()).toBe(false);
     expect(upload).not.toHaveBeenCalled();
     expect(toasts().at(-1)).toEqual({ kind: "error", text: message });
@@ -233,7 +239,7 @@ describe("the create form", () => {
     c.dynamicFields.entries.get("IBAN")!.controller.setText("AE07");
     gallery.images.push(image("statement.png"));
     await c.pickImage("Bank Statement");
-    const upload = jest.spyOn(UploadClient, "post");
+    const upload = jest.spyOn(backend().network, "upload");
     expect(await c.createWithdrawAccount()).toBe(true);
     expect(upload.mock.calls[0]![0]).toBe("/user/withdraw-accounts");
     expect(sentParts(upload)).toEqual([
@@ -267,7 +273,7 @@ describe("the create form", () => {
     expect(gets.mock.calls.at(-1)![0]).toBe("/user/withdraw-accounts/methods/list?currency=102");
     c.selectMethodById(methodId(c, "Mobile Money"));
     c.dynamicFields.entries.get("Phone Number")!.controller.setText("+971500000000");
-    const upload = jest.spyOn(UploadClient, "post");
+    const upload = jest.spyOn(backend().network, "upload");
     expect(await c.createWithdrawAccount()).toBe(true);
     expect(sentParts(upload).slice(0, 3)).toEqual([
       ["wallet_id", "102"],
@@ -282,7 +288,7 @@ describe("the create form", () => {
     c.selectMethodById(methodId(c, "Mobile Money"));
     c.dynamicFields.entries.get("Phone Number")!.controller.setText("+1555");
     c.methodNameController.setText("x".repeat(61));
-    const upload = jest.spyOn(UploadClient, "post");
+    const upload = jest.spyOn(backend().network, "upload");
     const [first, second] = await Promise.all([c.createWithdrawAccount(), c.createWithdrawAccount()]);
     expect([first, second, upload.mock.calls.length]).toEqual([false, false, 1]);
     expect(toasts().at(-1)).toEqual({ kind: "error", text: "The method name must not be longer than 60 characters." });
@@ -290,7 +296,23 @@ describe("the create form", () => {
     backend().next({ path: "/user/withdraw-accounts", method: "POST", drop: true });
     c.methodNameController.setText("Phone");
     expect(await c.createWithdrawAccount()).toBe(false);
-    expect(toasts().at(-1)).toEqual({ kind: "error", text: "Something went wrong!" });
+    expect(toasts().at(-1)).toEqual({ kind: "error", text: "An error occurred. Please try again." });
+  });
+
+  it("Back while the account goes up is held on the withdraw page until the answer is in", async () => {
+    const c = await openCreate();
+    await chooseWallet(c, "USD");
+    c.selectMethodById(methodId(c, "Mobile Money"));
+    c.dynamicFields.entries.get("Phone Number")!.controller.setText("+971500000000");
+    const pages = () => backend().navigator.stack.map((r) => r.name);
+    backend().next({ path: "/user/withdraw-accounts", method: "POST", handle: true, delayMs: 100 });
+    const creating = c.createWithdrawAccount();
+    await until(() => workInFlight.holdsBack());
+    expect(Nav.back()).toBe(true);
+    expect(pages()).toEqual(["/navigation_route", "/withdraw_route"]);
+    expect(await creating).toBe(true);
+    expect(workInFlight.holdsBack()).toBe(false);
+    expect(pages()).toEqual(["/navigation_route", "/withdraw_route"]);
   });
 });
 
@@ -317,7 +339,7 @@ describe("the edit form", () => {
     const c = registry.find(EditWithdrawAccountController);
     c.initializeFields(await accountOf(3));
     c.dynamicFields.entries.get("IBAN")!.controller.setText("DE00");
-    const upload = jest.spyOn(UploadClient, "post");
+    const upload = jest.spyOn(backend().network, "upload");
     expect(await c.updateWithdrawAccount()).toBe(true);
     expect(upload.mock.calls[0]![0]).toBe("/user/withdraw-accounts/3");
     expect(sentParts(upload)).toEqual([
@@ -352,7 +374,7 @@ describe("the edit form", () => {
     c.initializeFields(await accountOf(1));
     gallery.images.push(image("new-statement.png"));
     await c.pickImage("Bank Statement");
-    const upload = jest.spyOn(UploadClient, "post");
+    const upload = jest.spyOn(backend().network, "upload");
     expect(await c.updateWithdrawAccount()).toBe(true);
     expect(sentParts(upload).at(-1)).toEqual(["credentials[Bank Statement][value]", "file:new-statement.png"]);
     const key = backend()
@@ -381,7 +403,7 @@ describe("the edit form", () => {
     const c = registry.find(EditWithdrawAccountController);
     c.initializeFields(await accountOf(1));
     spoil(c);
-    const upload = jest.spyOn(UploadClient, "post");
+    const upload = jest.spyOn(backend().network, "upload");
     expect(await c.updateWithdrawAccount()).toBe(false);
     expect(upload).not.toHaveBeenCalled();
     expect(toasts().at(-1)).toEqual({ kind: "error", text: message });

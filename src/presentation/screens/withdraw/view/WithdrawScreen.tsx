@@ -1,77 +1,83 @@
 import { observer } from "mobx-react-lite";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { useEffect, type ReactNode } from "react";
+import { StyleSheet } from "react-native";
 import { AppText } from "../../../../common/widgets/AppText";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
-import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { textStyle } from "../../../../common/widgets/textStyle";
+import { Nav } from "../../../../core/navigation/navigation";
 import { useController } from "../../../../core/OwnerContext";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
-import { useSystemBack } from "../../../widgets/useSystemBack";
-import { leaveMoneyFlow, MoneyFlowLoadingOverlay, MoneyFlowStep } from "../../money_flow";
+import { MoneyFlowPage, MoneyFlowStep } from "../../../widgets/money_flow";
 import { WithdrawController, WithdrawView } from "../controller/WithdrawController";
 import { CreateWithdrawAccount } from "./sub_sections/CreateWithdrawAccount";
 import { EditWithdrawAccount } from "./sub_sections/EditWithdrawAccount";
 import { WithdrawAccountSection } from "./sub_sections/WithdrawAccountSection";
 import { WithdrawHeaderSection } from "./sub_sections/WithdrawHeaderSection";
-import { WithdrawMoneySection } from "./sub_sections/WithdrawMoneySection";
+import { WithdrawAmountCard, WithdrawReceiptCard, WithdrawReviewCard } from "./sub_sections/WithdrawMoneySection";
 import { AddIcon } from "./withdrawIcons";
 
 /**
  * "/withdraw_route": one page with four views (the withdrawal, the payout accounts, and the
  * forms that create and edit one). The header with its tabs shows on the amount step; the
  * review has a plain header and the receipt none. Back leaves the page, except while a
- * withdrawal is on its way.
+ * withdrawal is on its way. Shown on the amount step, the money view starts an empty form and
+ * loads the accounts anew.
  */
 export const WithdrawScreen = observer(function WithdrawScreen() {
   const l10n = useL10n();
   const controller = useController(WithdrawController);
-  const leave = () => {
-    if (!controller.isOrderInFlight) leaveMoneyFlow();
-  };
-  useSystemBack(leave);
   const view = controller.viewIndex;
   const step = controller.currentStep;
   const onAmountStep = step === MoneyFlowStep.amount && !controller.isOutcomeUnknown;
+  const onMoneyView = view === WithdrawView.money;
+  useEffect(() => {
+    if (onMoneyView) controller.openMoneyView();
+  }, [controller, onMoneyView]);
 
-  let header = null;
-  if (onAmountStep || view !== WithdrawView.money) header = <WithdrawHeaderSection onLeave={leave} />;
-  else if (step === MoneyFlowStep.review || controller.isOutcomeUnknown) {
-    header = (
-      <CommonAppBar
-        title={l10n.withdrawMoneyTitle()}
-        useCustomBackAction
-        onBackPressed={leave}
-        testID="withdraw-review-app-bar"
-      />
-    );
-  }
+  const header = (back: () => void) => {
+    if (onAmountStep || !onMoneyView) return <WithdrawHeaderSection onLeave={back} />;
+    if (step === MoneyFlowStep.review || controller.isOutcomeUnknown) {
+      return (
+        <CommonAppBar
+          title={l10n.withdrawMoneyTitle()}
+          useCustomBackAction
+          onBackPressed={back}
+          testID="withdraw-review-app-bar"
+        />
+      );
+    }
+    return null;
+  };
 
-  let body = null;
-  if (view === WithdrawView.money) {
-    body = (
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(8), paddingBottom: h(40) }}
-      >
-        <WithdrawMoneySection controller={controller} />
-      </ScrollView>
-    );
-  } else if (view === WithdrawView.accounts) {
-    body = <WithdrawAccountSection />;
-  } else if (view === WithdrawView.create) {
-    body = <CreateWithdrawAccount />;
-  } else if (view === WithdrawView.edit && controller.editAccount) {
-    body = <EditWithdrawAccount account={controller.editAccount} />;
+  let otherView: ReactNode = null;
+  if (view === WithdrawView.accounts) otherView = <WithdrawAccountSection />;
+  else if (view === WithdrawView.create) otherView = <CreateWithdrawAccount />;
+  else if (view === WithdrawView.edit && controller.editAccount) {
+    otherView = <EditWithdrawAccount account={controller.editAccount} />;
   }
 
   return (
-    <View style={[styles.page, view === WithdrawView.accounts && styles.white]} testID="WithdrawScreen">
-      <CommonDefaultAppBar />
-      {header}
-      <View style={styles.body}>{body}</View>
+    <MoneyFlowPage
+      controller={controller}
+      title={l10n.withdrawMoneyTitle()}
+      header={header}
+      // The amount step's card shows the accounts' loader itself.
+      isLoading={false}
+      walletCard={false}
+      steps={{
+        amount: () => <WithdrawAmountCard controller={controller} />,
+        review: () => <WithdrawReviewCard controller={controller} />,
+        success: () => <WithdrawReceiptCard controller={controller} />,
+      }}
+      content={onMoneyView ? undefined : () => otherView}
+      unclear={{ onBackHome: () => controller.backHome(), onCheckHistory: () => Nav.push("/withdraw_history_route") }}
+      contentStyle={{ paddingHorizontal: w(16), paddingTop: h(8), paddingBottom: h(40) }}
+      style={view === WithdrawView.accounts ? styles.white : undefined}
+      testID="WithdrawScreen"
+    >
       {view === WithdrawView.accounts ? (
         <TapTarget
           onPress={() => controller.setViewIndex(WithdrawView.create)}
@@ -84,15 +90,12 @@ export const WithdrawScreen = observer(function WithdrawScreen() {
           <AppText style={[textStyle("bodyStrong"), styles.fabText]}>{l10n.withdrawAddAccountButton()}</AppText>
         </TapTarget>
       ) : null}
-      <MoneyFlowLoadingOverlay visible={controller.isSubmitting} />
-    </View>
+    </MoneyFlowPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background },
   white: { backgroundColor: AppColors.white },
-  body: { flex: 1 },
   fab: { position: "absolute" },
   fabBody: {
     flexDirection: "row",

@@ -1,5 +1,5 @@
 import type { RouteProps } from "../../../../../core/navigation/ScreenProps";
-import { TransactionHistoryScreen } from "../../../transaction_history/view/TransactionHistoryScreen";
+import { TransactionHistoryScreen } from "../../../../widgets/transaction_history/view/TransactionHistoryScreen";
 import { AddMoneyHistoryController } from "../../controller/AddMoneyHistoryController";
 
 /** The add-money history; its filter sheet closes once the filtered page has loaded. */

@@ -1,13 +1,13 @@
 import { Nav } from "../../../../../core/navigation/navigation";
 import { registry } from "../../../../../core/registry";
-import { AppConfig } from "../../../../../config";
+import { workInFlight } from "../../../../../core/workInFlight";
 import { ApiPath } from "../../../../../network/ApiPath";
 import { photoCamera } from "../../../../../platform/camera";
 import { capturedPhoto, type MemoryPhotoCamera } from "../../../../../platform/camera/types";
 import { pickers } from "../../../../../platform/pickers";
 import type { MemoryPickers, PickedFile } from "../../../../../platform/pickers/types";
-import { afterFrame, toasts, withBackend } from "../../../../../testing/backend";
-import { parseUserKycModel, type Fields } from "../model/UserKycModel";
+import { afterFrame, toasts, until, withBackend } from "../../../../../testing/backend";
+import { parseUserKycModel, type Fields } from "../../../../../common/model/kyc/UserKycModel";
 import { AuthIdVerificationController } from "./AuthIdVerificationController";
 
 const backend = withBackend();
@@ -250,7 +250,18 @@ describe("leaving and failing", () => {
   });
 
   it.each([
-    ["another error status", { status: 500, body: { message: "Server down" } }, [], false],
+    [
+      "another error status",
+      { status: 500, body: { message: "Server down" } },
+      [{ kind: "error", text: "Server down" }],
+      false,
+    ],
+    [
+      "a 200 whose status says error",
+      { status: 200, body: { status: "error", message: "Your documents are already in review." } },
+      [{ kind: "error", text: "Your documents are already in review." }],
+      false,
+    ],
     [
       "another success status",
       { status: 201, body: { message: "Queued" } },
@@ -270,16 +281,32 @@ describe("leaving and failing", () => {
     expect(c.capturedFiles.size).toBe(done ? 0 : 1);
   });
 
-  it("no answer at all shows the common toast", async () => {
+  it("a lost connection shows the common error and keeps everything", async () => {
     await signedIn();
     const c = openForm("1", [document]);
     files.files.push(doc("proof.pdf"));
     await c.pickFile("Proof of Address");
-    // Nothing listens on port 1 of the loopback address.
-    AppConfig.setApiBaseUrl("http://127.0.0.1:1/api");
+    backend().next({ path: ApiPath.kycEndpoint, drop: true });
     await c.submitIdVerification();
-    expect(toasts()).toEqual([{ kind: "error", text: "Something went wrong!" }]);
+    expect(toasts()).toEqual([{ kind: "error", text: "An error occurred. Please try again." }]);
     expect(c.capturedFiles.size).toBe(1);
+  });
+
+  it("Back while the upload runs is held: the status screen opens once, over the form's page", async () => {
+    await signedIn();
+    const c = openForm("1", [document]);
+    files.files.push(doc("proof.pdf"));
+    await c.pickFile("Proof of Address");
+    Nav.push("KycSubmissionSection");
+    const before = pages();
+    backend().next({ path: ApiPath.kycEndpoint, body: { message: "Received" }, delayMs: 100 });
+    const submitting = c.submitIdVerification();
+    await until(() => workInFlight.holdsBack());
+    expect(Nav.back()).toBe(true);
+    expect(pages()).toEqual(before);
+    await submitting;
+    expect(workInFlight.holdsBack()).toBe(false);
+    expect(pages()).toEqual([...before, "/sign_up_status_route"]);
   });
 
   it("a second tap on Submit while the upload runs sends it once", async () => {

@@ -1,16 +1,19 @@
 import { action, computed, makeObservable, observable } from "mobx";
 import { Busy } from "../../../../../core/data/Busy";
 import { Nav } from "../../../../../core/navigation/navigation";
-import { registry } from "../../../../../core/registry";
 import { faultReporter } from "../../../../../helper/faults";
 import { ToastHelper } from "../../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
-import { showServerMessage } from "../../../../../network/api/apiCall";
+import { failuresIn, showServerMessage } from "../../../../../network/api/apiCall";
 import { uploadKycDocuments } from "../../../../../network/api/kyc";
-import { TokenService } from "../../../../../network/TokenService";
 import { photoCamera as platformCamera, type PhotoCamera } from "../../../../../platform/camera";
 import { pickers as platformPickers, type PickedFile, type Pickers } from "../../../../../platform/pickers";
-import { KYC_FILE_EXTENSIONS, kycFieldKind, type Fields, type KycFieldKind } from "../model/UserKycModel";
+import {
+  KYC_FILE_EXTENSIONS,
+  kycFieldKind,
+  type Fields,
+  type KycFieldKind,
+} from "../../../../../common/model/kyc/UserKycModel";
 import type { CaptureResult } from "../model/CaptureResult";
 
 /** A field without a name is keyed by the empty text. */
@@ -26,7 +29,6 @@ export class AuthIdVerificationController {
   readonly fields = observable.array<Fields>([], { deep: false });
   readonly skippedFieldNames = observable.set<string>();
   readonly capturedFiles = observable.map<string, PickedFile>(undefined, { deep: false });
-  readonly tokenService: TokenService;
 
   private readonly localization = AppLocalizations.of();
   private readonly uploading = new Busy(faultReporter(this.localization));
@@ -39,7 +41,6 @@ export class AuthIdVerificationController {
     private readonly picker: Pickers = platformPickers,
     private readonly camera: PhotoCamera = platformCamera,
   ) {
-    this.tokenService = registry.find(TokenService);
     makeObservable(this, {
       isLoading: computed,
       currentFieldIndex: observable,
@@ -196,8 +197,7 @@ export class AuthIdVerificationController {
         const file = this.capturedFiles.get(fieldKey(field));
         return file ? [{ fieldName: fieldKey(field), file }] : [];
       });
-      const token = this.tokenService.accessToken;
-      const result = await uploadKycDocuments({ kycId: this.kycId, files, token }, this.localization);
+      const result = await uploadKycDocuments({ kycId: this.kycId, files }, failuresIn(this.localization));
       if (!result.ok) return;
       this.resetFields();
       Nav.push("/sign_up_status_route", { is_id_verification: true });

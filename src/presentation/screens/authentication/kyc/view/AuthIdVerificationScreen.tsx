@@ -8,7 +8,7 @@ import type { RouteProps } from "../../../../../core/navigation/ScreenProps";
 import { CommonDefaultAppBar } from "../../../../../common/widgets/CommonDefaultAppBar";
 import { NoDataFound } from "../../../../widgets/NoDataFound";
 import { AuthIdVerificationController } from "../controller/AuthIdVerificationController";
-import { kycFieldKind, type Fields } from "../model/UserKycModel";
+import { kycFieldKind, type Fields } from "../../../../../common/model/kyc/UserKycModel";
 import { CameraTypeSection, FileTypeSection, FrontCameraTypeSection } from "./KycFieldSections";
 
 /** The KYC capture of one form: the page of its current field (the first one when it opens). */

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useContext, useState } from "react";
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from "react-native";
 import { AppText } from "../../../../../common/widgets/AppText";
+import { ServerText } from "../../../../../common/widgets/ServerText";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { Nav } from "../../../../../core/navigation/navigation";
 import { OwnerContext, useController } from "../../../../../core/OwnerContext";
@@ -15,7 +16,7 @@ import { h, r, sp, w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
 import { AUTH_SUBTITLE_COLOR } from "../../view/AuthPageFrame";
 import { AuthIdVerificationController } from "../controller/AuthIdVerificationController";
-import type { Fields, KycFieldKind } from "../model/UserKycModel";
+import type { Fields, KycFieldKind } from "../../../../../common/model/kyc/UserKycModel";
 
 const splashFrame = require("../../../../../../assets/others/frame/splash_frame.png") as ImageSourcePropType;
 const pictures: Record<KycFieldKind, ImageSourcePropType> = {
@@ -61,9 +62,17 @@ const KycFieldPage = observer(function KycFieldPage({ field, kind }: { field: Fi
           >
             {field.name ?? l10n.kycFieldNotAvailable()}
           </AppText>
-          <AppText style={[styles.instructions, { fontSize: sp(14), lineHeight: sp(21), marginTop: h(6) }]}>
-            {field.instructions ?? l10n.kycFieldNotAvailable()}
-          </AppText>
+          {field.instructions === undefined ? (
+            <AppText style={[styles.instructions, { fontSize: sp(14), lineHeight: sp(21), marginTop: h(6) }]}>
+              {l10n.kycFieldNotAvailable()}
+            </AppText>
+          ) : (
+            <ServerText
+              text={field.instructions}
+              style={[styles.instructions, { fontSize: sp(14), lineHeight: sp(21), marginTop: h(6) }]}
+              testID="kyc-field-instructions"
+            />
+          )}
         </View>
         <View
           style={[

@@ -27,7 +27,7 @@ import { showAttachmentPreview } from "../../../../widgets/DynamicAttachmentPrev
 import { useSystemBack } from "../../../../widgets/useSystemBack";
 import { PageVeil } from "../../view/AuthPageFrame";
 import { AuthIdVerificationController, fieldKey } from "../controller/AuthIdVerificationController";
-import { kycFieldKind, type Fields } from "../model/UserKycModel";
+import { kycFieldKind, type Fields } from "../../../../../common/model/kyc/UserKycModel";
 import { useTopPageAction } from "./KycFieldSections";
 
 const reSubmitIcon =

@@ -16,7 +16,7 @@ import type { JsonObject } from "../../../../../network/ApiResponse";
 import { updatePersonalInfo } from "../../../../../network/api/auth";
 import { fetchCountries } from "../../../../../network/api/countries";
 import { fetchUser } from "../../../../../network/api/user";
-import { genderLabel, genderOfRecord, type Gender } from "../model/Gender";
+import { genderLabel, genderOfRecord, type Gender } from "../../../../../common/model/Gender";
 import { PersonalInfoRule, type PersonalInfoField } from "../model/PersonalInfoRules";
 
 /** One field of the form: its text, focus node and mirrored focus flag. */

@@ -20,9 +20,9 @@ import { h } from "../../../../../helper/scale";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../../l10n/useL10n";
 import { AuthPageFrame } from "../../view/AuthPageFrame";
-import { FieldIcon } from "../../view/AuthParts";
+import { FieldIcon } from "../../../../../common/widgets/AuthParts";
 import { PersonalInfoController, type FormField } from "../controller/PersonalInfoController";
-import { genderLabel, genderOfRecord, GENDERS } from "../model/Gender";
+import { genderLabel, genderOfRecord, GENDERS } from "../../../../../common/model/Gender";
 import type { PersonalInfoField } from "../model/PersonalInfoRules";
 
 const icons = {

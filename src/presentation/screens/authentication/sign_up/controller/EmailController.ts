@@ -5,7 +5,7 @@ import { ToastHelper } from "../../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
 import { showServerMessage } from "../../../../../network/api/apiCall";
 import { sendSignUpCode } from "../../../../../network/api/auth";
-import { TokenService } from "../../../../../network/TokenService";
+import { clearSessionToken } from "../../../../../network/TokenService";
 import { EmailFormController } from "../../controller/EmailFormController";
 
 /** The first sign-up page: the e-mail the code goes to. */
@@ -27,7 +27,7 @@ export class EmailController extends EmailFormController {
     const settings = registry.find(SettingsService);
     await settings.saveEmailVerified(false);
     await settings.saveSetUpPassword(false);
-    await registry.find(TokenService).clearToken();
+    await clearSessionToken();
   }
 
   /** Continue: an empty field is refused (a text of blanks is sent, trimmed, and judged by the back-end). */

@@ -5,7 +5,11 @@ import { SettingsService } from "../../../../../common/services/SettingsService"
 import { ToastHelper } from "../../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
 import { register } from "../../../../../network/api/auth";
-import { MIN_PASSWORD_LENGTH, passwordLength, PasswordPairController } from "../../controller/PasswordPairController";
+import {
+  MIN_PASSWORD_LENGTH,
+  passwordLength,
+  PasswordPairController,
+} from "../../../../../common/controller/PasswordPairController";
 
 /** The password page: creates the account with the stored e-mail. */
 export class SetUpPasswordController extends PasswordPairController {

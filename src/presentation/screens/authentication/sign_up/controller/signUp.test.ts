@@ -218,12 +218,13 @@ describe("the password page", () => {
     ["Exactly8", "Exactly8", false, "Please accept terms and conditions"],
   ])("password %j, confirmation %j, terms %s: the first failing check is %j", async (p, c, terms, message) => {
     const controller = makePasswordController();
+    const seeded = backend().server.store.users.length;
     controller.passwordController.setText(p);
     controller.confirmPasswordController.setText(c);
     controller.setTermsAccepted(terms);
     await controller.onSetUpPasswordPressed();
     expect(toasts()).toEqual([red(message)]);
-    expect(backend().server.store.users).toHaveLength(2);
+    expect(backend().server.store.users).toHaveLength(seeded);
   });
 
   it("creates the account with the stored e-mail, the password as typed and the flags; then the status screen", async () => {

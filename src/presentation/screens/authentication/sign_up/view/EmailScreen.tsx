@@ -8,7 +8,7 @@ import { CommonButton } from "../../../../../common/widgets/CommonButton";
 import { h } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
 import { AuthPageFrame } from "../../view/AuthPageFrame";
-import { AuthEmailField, AuthLinkRow } from "../../view/AuthParts";
+import { AuthEmailField, AuthLinkRow } from "../../../../../common/widgets/AuthParts";
 import { EmailController } from "../controller/EmailController";
 
 /** Sign-up, first page: the e-mail address. */

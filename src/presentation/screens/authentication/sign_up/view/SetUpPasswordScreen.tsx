@@ -13,7 +13,7 @@ import { h, r, w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
 import { openTermsPage } from "../../../../widgets/SharedScreenRoutes";
 import { AuthPageFrame } from "../../view/AuthPageFrame";
-import { AuthPasswordPairFields } from "../../view/AuthParts";
+import { AuthPasswordPairFields } from "../../../../../common/widgets/AuthParts";
 import { SetUpPasswordController } from "../controller/SetUpPasswordController";
 
 /** Sign-up, the password page: creates the account. */

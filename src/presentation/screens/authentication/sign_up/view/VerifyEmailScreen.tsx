@@ -16,7 +16,7 @@ import { MaskEmailHelper } from "../../../../../helper/MaskEmailHelper";
 import { h, sp } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
 import { AUTH_SUBTITLE_COLOR, AuthPageFrame } from "../../view/AuthPageFrame";
-import { authTextStyles } from "../../view/AuthParts";
+import { authTextStyles } from "../../../../../common/widgets/AuthParts";
 import { VerifyEmailController } from "../controller/VerifyEmailController";
 
 /** Sign-up, the code page: the code mailed to the stored e-mail, with its 30-second countdown. */

@@ -12,7 +12,7 @@ import { keyValueStore } from "../../../../../platform/storage";
 import { afterFrame, toasts, withBackend } from "../../../../../testing/backend";
 import type { Json } from "../../../../../../devserver/http";
 import { AuthIdVerificationController } from "../../kyc/controller/AuthIdVerificationController";
-import type { Fields } from "../../kyc/model/UserKycModel";
+import type { Fields } from "../../../../../common/model/kyc/UserKycModel";
 import { PersonalInfoController } from "../../personal_info/controller/PersonalInfoController";
 import { EmailController } from "../../sign_up/controller/EmailController";
 import { SetUpPasswordController } from "../../sign_up/controller/SetUpPasswordController";

@@ -10,9 +10,9 @@ import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
 import { setUpPushToken } from "../../../../../network/api/auth";
 import { fetchKycForms } from "../../../../../network/api/kyc";
 import { fetchUser } from "../../../../../network/api/user";
-import { TokenService } from "../../../../../network/TokenService";
+import { clearSessionToken } from "../../../../../network/TokenService";
 import { deviceId } from "../../../../../platform/device_id";
-import type { UserKycData } from "../../kyc/model/UserKycModel";
+import type { UserKycData } from "../../../../../common/model/kyc/UserKycModel";
 import type { SignUpStatusRules } from "../model/SignUpStatusRules";
 
 /** Lets the user choose one KYC form by its name; resolves with the chosen name, or nothing. */
@@ -151,6 +151,6 @@ export class SignUpStatusController {
 
   /** The exit sheet's Confirm: the session goes before the app ends. */
   async clearSession(): Promise<void> {
-    await registry.find(TokenService).clearToken();
+    await clearSessionToken();
   }
 }

@@ -21,7 +21,7 @@ import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../../l10n/useL10n";
 import { useSystemBack } from "../../../../widgets/useSystemBack";
 import { AuthPageBand, AuthPagePanel, PageVeil } from "../../view/AuthPageFrame";
-import { showExitAppSheetOnBack } from "../../view/ExitAppSheet";
+import { showExitAppSheetOnBack } from "../../../../widgets/ExitAppSheet";
 import { SignUpStatusController } from "../controller/SignUpStatusController";
 import {
   SignUpStatusRules,

@@ -1,5 +1,5 @@
 import type { RouteProps } from "../../../../../core/navigation/ScreenProps";
-import { TransactionHistoryScreen } from "../../../transaction_history/view/TransactionHistoryScreen";
+import { TransactionHistoryScreen } from "../../../../widgets/transaction_history/view/TransactionHistoryScreen";
 import { CashOutHistoryController } from "../../controller/CashOutHistoryController";
 
 /** The page of "/cash_out_history_route". */

@@ -3,7 +3,7 @@ import { AppColors } from "../../../../../core/theme/AppColors";
 import { Colors, tint } from "../../../../../core/theme/tokens";
 import { h } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
-import { MoneyFlowRecipientStep } from "../../../money_flow";
+import { MoneyFlowRecipientStep } from "../../../../widgets/money_flow";
 import type { CashOutController } from "../../controller/CashOutController";
 
 /** Step 0 under the wallet card: Agent ID with its scanner, the amount, "Cash Out" and "Saved Agents". */

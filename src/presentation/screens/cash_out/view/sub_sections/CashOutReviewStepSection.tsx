@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { registry } from "../../../../../core/registry";
 import { SettingsService } from "../../../../../common/services/SettingsService";
 import { useL10n } from "../../../../../l10n/useL10n";
-import { moneyFlowChargeRows, moneyFlowRecipientRows, MoneyFlowReviewCard } from "../../../money_flow";
+import { moneyFlowChargeRows, moneyFlowRecipientRows, MoneyFlowReviewCard } from "../../../../widgets/money_flow";
 import type { CashOutController } from "../../controller/CashOutController";
 
 /** Step 1: amount, wallet, agent, charge and total; Back and Confirm. */

@@ -10,7 +10,7 @@ import {
   receiptAmount,
   receiptText,
   receiptTransaction,
-} from "../../../money_flow";
+} from "../../../../widgets/money_flow";
 import type { CashOutController } from "../../controller/CashOutController";
 
 /** Step 2: the receipt read from the answer's "data"; a figure it did not carry shows "—". */

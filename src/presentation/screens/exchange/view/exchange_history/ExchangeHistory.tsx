@@ -1,5 +1,5 @@
 import type { RouteProps } from "../../../../../core/navigation/ScreenProps";
-import { TransactionHistoryScreen } from "../../../transaction_history/view/TransactionHistoryScreen";
+import { TransactionHistoryScreen } from "../../../../widgets/transaction_history/view/TransactionHistoryScreen";
 import { ExchangeHistoryController } from "../../controller/ExchangeHistoryController";
 
 /** The page of "/exchange_history_route". */

@@ -1,5 +1,5 @@
 import type { RouteProps } from "../../../../../core/navigation/ScreenProps";
-import { TransactionHistoryScreen } from "../../../transaction_history/view/TransactionHistoryScreen";
+import { TransactionHistoryScreen } from "../../../../widgets/transaction_history/view/TransactionHistoryScreen";
 import { MakePaymentHistoryController } from "../../controller/MakePaymentHistoryController";
 
 /** The page of "/make_payment_history_route". */

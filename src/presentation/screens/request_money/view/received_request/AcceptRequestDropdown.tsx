@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 import { AppText } from "../../../../../common/widgets/AppText";
+import { ServerText } from "../../../../../common/widgets/ServerText";
 import { SvgXml } from "react-native-svg";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { openBottomSheet, useBottomSheet } from "../../../../../core/overlays/bottomSheets";
@@ -11,7 +12,7 @@ import { CommonDetailRow } from "../../../../../common/widgets/CommonDetailRow";
 import { h, r, sp, w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
 import type { ReceivedRequestController } from "../../controller/ReceivedRequestController";
-import type { Requests } from "../../model/RequestMoneyHistoryModel";
+import type { Requests } from "../../../../../common/model/request_money/RequestMoneyHistoryModel";
 
 const ACCEPT_ICON =
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><circle cx="32" cy="32" r="32" fill="${tint(AppColors.success, 0.14)}"/>` +
@@ -76,12 +77,20 @@ export function AcceptRequestDropdown({
           <AppText style={[kitFont(700), styles.title, { fontSize: sp(14) }]}>
             {l10n.requestMoneyRequesterNoteLabel()}
           </AppText>
-          <AppText
-            style={[kitFont(500), styles.message, { fontSize: sp(14), marginTop: h(6) }]}
-            testID="accept-request-note"
-          >
-            {note === undefined ? l10n.requestMoneyNoteNotFound() : note}
-          </AppText>
+          {note === undefined ? (
+            <AppText
+              style={[kitFont(500), styles.message, { fontSize: sp(14), marginTop: h(6) }]}
+              testID="accept-request-note"
+            >
+              {l10n.requestMoneyNoteNotFound()}
+            </AppText>
+          ) : (
+            <ServerText
+              text={note}
+              style={[kitFont(500), styles.message, { fontSize: sp(14), marginTop: h(6) }]}
+              testID="accept-request-note"
+            />
+          )}
         </View>
         <View style={{ gap: h(10), marginTop: h(20) }}>
           <CommonButton

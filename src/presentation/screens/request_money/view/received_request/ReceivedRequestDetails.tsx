@@ -1,6 +1,6 @@
 import { openBottomSheet } from "../../../../../core/overlays/bottomSheets";
 import type { ReceivedRequestController } from "../../controller/ReceivedRequestController";
-import type { Requests } from "../../model/RequestMoneyHistoryModel";
+import type { Requests } from "../../../../../common/model/request_money/RequestMoneyHistoryModel";
 import { RequestDetailsSheet } from "../request_money_history/RequestMoneyHistoryDetails";
 
 /** The details of one received request: who asked, its currency, charge, final amount, date and status. */

@@ -3,9 +3,9 @@ import { useCallback } from "react";
 import { useController } from "../../../../../core/OwnerContext";
 import type { RouteProps } from "../../../../../core/navigation/ScreenProps";
 import { useL10n } from "../../../../../l10n/useL10n";
-import { HistoryListPage } from "../../../transaction_history/view/HistoryListPage";
+import { HistoryListPage } from "../../../../widgets/HistoryListPage";
 import { RequestMoneyHistoryController } from "../../controller/RequestMoneyHistoryController";
-import type { Requests } from "../../model/RequestMoneyHistoryModel";
+import type { Requests } from "../../../../../common/model/request_money/RequestMoneyHistoryModel";
 import { openRequestMoneyHistoryDetails } from "./RequestMoneyHistoryDetails";
 import { RequestMoneyHistoryRow } from "./RequestMoneyHistoryRow";
 

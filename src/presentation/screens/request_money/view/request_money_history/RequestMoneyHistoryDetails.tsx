@@ -9,7 +9,7 @@ import { h, r, w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
 import type { RequestMoneyHistoryController } from "../../controller/RequestMoneyHistoryController";
 import { requestDate, requestStatusColor, requestStatusText } from "../../helpers/requestMoneyText";
-import type { RequestParty, Requests } from "../../model/RequestMoneyHistoryModel";
+import type { RequestParty, Requests } from "../../../../../common/model/request_money/RequestMoneyHistoryModel";
 
 /**
  * The details sheet of one money request: the other party's name and e-mail, its currency,

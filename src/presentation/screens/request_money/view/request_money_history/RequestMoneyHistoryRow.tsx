@@ -7,7 +7,7 @@ import { moneyStyle, startAlign } from "../../../../../helper/bidi";
 import { h, w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
 import { requestDateTime, requestStatusColor, requestStatusText } from "../../helpers/requestMoneyText";
-import type { Requests } from "../../model/RequestMoneyHistoryModel";
+import type { Requests } from "../../../../../common/model/request_money/RequestMoneyHistoryModel";
 
 /**
  * One money request: the other party's name (the recipient of a sent request) and the amount,

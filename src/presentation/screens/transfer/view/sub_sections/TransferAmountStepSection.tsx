@@ -4,8 +4,8 @@ import { AppColors } from "../../../../../core/theme/AppColors";
 import { h, r, w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
 import { openQrScanner } from "../../../../widgets/SharedScreenRoutes";
-import { MoneyFlowRecipientStep } from "../../../money_flow/view/MoneyFlowRecipientStep";
-import { MoneyFlowWalletCard } from "../../../money_flow/view/MoneyFlowWalletCard";
+import { MoneyFlowRecipientStep } from "../../../../widgets/money_flow/view/MoneyFlowRecipientStep";
+import { MoneyFlowWalletCard } from "../../../../widgets/money_flow/view/MoneyFlowWalletCard";
 import type { TransferController } from "../../controller/TransferController";
 import { Colors, tint } from "../../../../../core/theme/tokens";
 

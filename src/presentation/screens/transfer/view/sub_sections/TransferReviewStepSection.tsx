@@ -6,7 +6,7 @@ import {
   moneyFlowChargeRows,
   moneyFlowRecipientRows,
   MoneyFlowReviewCard,
-} from "../../../money_flow/view/MoneyFlowReviewCard";
+} from "../../../../widgets/money_flow/view/MoneyFlowReviewCard";
 import type { TransferController } from "../../controller/TransferController";
 
 /** Step 1: amount, wallet, recipient, charge and total; "Back" and "Confirm". */

@@ -3,10 +3,10 @@ import { AppColors } from "../../../../../core/theme/AppColors";
 import { useController } from "../../../../../core/OwnerContext";
 import { SettingsService } from "../../../../../common/services/SettingsService";
 import { useL10n } from "../../../../../l10n/useL10n";
-import { amountOrZero, formatWalletAmount } from "../../../money_flow/helpers/amountRules";
-import { receiptAmount, receiptText, receiptTransaction } from "../../../money_flow/helpers/receipt";
+import { amountOrZero, formatWalletAmount } from "../../../../../common/money/amountRules";
+import { receiptAmount, receiptText, receiptTransaction } from "../../../../../common/money/receipt";
 import type { Decimal } from "../../../../../helper/money";
-import { MoneyFlowReceipt } from "../../../money_flow/view/MoneyFlowReceipt";
+import { MoneyFlowReceipt } from "../../../../widgets/money_flow/view/MoneyFlowReceipt";
 import type { TransferController } from "../../controller/TransferController";
 
 /** Step 2: the receipt of the completed transfer. */

@@ -1,5 +1,5 @@
 import type { RouteProps } from "../../../../../core/navigation/ScreenProps";
-import { TransactionHistoryScreen } from "../../../transaction_history/view/TransactionHistoryScreen";
+import { TransactionHistoryScreen } from "../../../../widgets/transaction_history/view/TransactionHistoryScreen";
 import { TransferReceivedHistoryController } from "../../controller/TransferReceivedHistoryController";
 
 /** The page of "/transfer_received_history_route". */

@@ -4,7 +4,7 @@ import { useController } from "../../../../../core/OwnerContext";
 import { useL10n } from "../../../../../l10n/useL10n";
 import { EditWithdrawAccountController } from "../../controller/EditWithdrawAccountController";
 import { WithdrawController, WithdrawView } from "../../controller/WithdrawController";
-import type { Accounts } from "../../model/WithdrawAccountModel";
+import type { Accounts } from "../../../../../common/model/withdraw/WithdrawAccountModel";
 import { AccountFormFrame, MethodNameInput } from "./CreateWithdrawAccount";
 
 /**

@@ -17,7 +17,7 @@ import { useL10n } from "../../../../../l10n/useL10n";
 import { NoDataFound } from "../../../../widgets/NoDataFound";
 import { WithdrawAccountController } from "../../controller/WithdrawAccountController";
 import { WithdrawController } from "../../controller/WithdrawController";
-import type { Accounts } from "../../model/WithdrawAccountModel";
+import type { Accounts } from "../../../../../common/model/withdraw/WithdrawAccountModel";
 import { DeleteIcon, EditIcon } from "../withdrawIcons";
 
 /** "Are you sure?": Delete closes the sheet, then deletes the account; Cancel only closes it. */

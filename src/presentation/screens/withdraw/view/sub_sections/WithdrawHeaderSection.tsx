@@ -9,7 +9,7 @@ import { AppColors } from "../../../../../core/theme/AppColors";
 import { tint } from "../../../../../core/theme/tokens";
 import { h, r, w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
-import { MoneyFlowMoreButton, openHistoryMenu } from "../../../money_flow";
+import { MoneyFlowMoreButton, openHistoryMenu } from "../../../../widgets/money_flow";
 import { WithdrawAccountController } from "../../controller/WithdrawAccountController";
 import { WithdrawController, WithdrawView } from "../../controller/WithdrawController";
 import { openWithdrawAccountFilterSheet } from "./WithdrawAccountFilterBottomSheet";

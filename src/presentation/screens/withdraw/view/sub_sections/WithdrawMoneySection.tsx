@@ -1,11 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import { CommonButton } from "../../../../../common/widgets/CommonButton";
 import { CommonDropdownBottomSheetThree } from "../../../../../common/widgets/CommonDropdownBottomSheetThree";
 import { CommonLoading } from "../../../../../common/widgets/CommonLoading";
 import { SettingsService } from "../../../../../common/services/SettingsService";
-import { Nav } from "../../../../../core/navigation/navigation";
 import { openBottomSheet } from "../../../../../core/overlays/bottomSheets";
 import { registry } from "../../../../../core/registry";
 import { AppColors } from "../../../../../core/theme/AppColors";
@@ -20,13 +18,11 @@ import {
   MoneyFlowAmountField,
   MoneyFlowReceipt,
   MoneyFlowReviewCard,
-  MoneyFlowStep,
-  MoneyFlowUnclearOutcome,
   receiptAmount,
   receiptText,
-} from "../../../money_flow";
+} from "../../../../widgets/money_flow";
 import type { WithdrawController } from "../../controller/WithdrawController";
-import type { Accounts } from "../../model/WithdrawAccountModel";
+import type { Accounts } from "../../../../../common/model/withdraw/WithdrawAccountModel";
 import { ChoiceInput } from "./CreateWithdrawAccount";
 
 /** The account picker: all the user's accounts by name; the chosen one tapped again clears it. */
@@ -160,42 +156,41 @@ const WithdrawSuccessStepSection = observer(function WithdrawSuccessStepSection(
   );
 });
 
-/**
- * View 0 of the withdraw page: the money flow's steps. Shown on the amount step it starts an
- * empty form and loads the accounts anew.
- */
-export const WithdrawMoneySection = observer(function WithdrawMoneySection({
+/** The amount step of the money view, on its card. */
+export const WithdrawAmountCard = observer(function WithdrawAmountCard({
   controller,
 }: {
   controller: WithdrawController;
 }) {
-  useEffect(() => {
-    controller.openMoneyView();
-  }, [controller]);
-  const step = controller.currentStep;
-  if (controller.isOutcomeUnknown) {
-    return (
-      <MoneyFlowUnclearOutcome
-        controller={controller}
-        onBackHome={() => controller.backHome()}
-        onCheckHistory={() => Nav.push("/withdraw_history_route")}
-      />
-    );
-  }
-  if (step === MoneyFlowStep.amount) {
-    return (
-      <View style={[styles.card, { borderRadius: r(24), padding: w(18) }]}>
-        <WithdrawAmountStepSection controller={controller} />
-      </View>
-    );
-  }
+  return (
+    <View style={[styles.card, { borderRadius: r(24), padding: w(18) }]}>
+      <WithdrawAmountStepSection controller={controller} />
+    </View>
+  );
+});
+
+/** The review of the money view, on its card. */
+export const WithdrawReviewCard = observer(function WithdrawReviewCard({
+  controller,
+}: {
+  controller: WithdrawController;
+}) {
   return (
     <View style={[styles.card, { borderRadius: r(16), padding: w(18) }]}>
-      {step === MoneyFlowStep.review ? (
-        <WithdrawReviewStepSection controller={controller} />
-      ) : (
-        <WithdrawSuccessStepSection controller={controller} />
-      )}
+      <WithdrawReviewStepSection controller={controller} />
+    </View>
+  );
+});
+
+/** The receipt of the money view, on its card. */
+export const WithdrawReceiptCard = observer(function WithdrawReceiptCard({
+  controller,
+}: {
+  controller: WithdrawController;
+}) {
+  return (
+    <View style={[styles.card, { borderRadius: r(16), padding: w(18) }]}>
+      <WithdrawSuccessStepSection controller={controller} />
     </View>
   );
 });

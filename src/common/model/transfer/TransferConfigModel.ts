@@ -1,0 +1,36 @@
+import { J, parseModel } from "../json";
+
+/** The charge settings of transfers; the configuration's own bounds play no part (the wallet's limits do). */
+export interface TransferConfigSettings {
+  charge?: string;
+  chargeType?: string;
+}
+
+export interface TransferConfigData {
+  settings?: TransferConfigSettings;
+}
+
+/** The answer of "/user/transfer/config". */
+export interface TransferConfigModel {
+  data?: TransferConfigData;
+}
+
+const SettingsSchema = J.object({
+  minimum_amount: J.text,
+  maximum_amount: J.text,
+  daily_limit: J.text,
+  charge: J.text,
+  charge_type: J.text,
+  kyc_required: J.bool,
+}).transform((j): TransferConfigSettings => ({ charge: j.charge, chargeType: j.charge_type }));
+
+const ModelSchema = J.object({
+  status: J.text,
+  message: J.text,
+  data: J.optional(J.object({ settings: J.optional(SettingsSchema) })),
+}).transform((j): TransferConfigModel => ({ data: j.data ? { settings: j.data.settings } : undefined }));
+
+export const TransferConfigModel = {
+  /** Strict: a value of another type fails the whole answer. */
+  fromJson: (json: unknown): TransferConfigModel => parseModel(ModelSchema, json, "transfer configuration"),
+};

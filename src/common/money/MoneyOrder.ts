@@ -1,0 +1,267 @@
+/**
+ * The one way the app places a money order (a transfer, a payment, an exchange, a request, an
+ * answer to a received request, a withdrawal, a cash-out, a deposit, a social-boost order, and
+ * next P2P's place / mark paid / release / cancel / dispute, bills, gift cards, gift codes and
+ * card issue and top-up). Given a confirmed review it:
+ *
+ * - asks for the passcode when the feature's setting is "1" and the user has a passcode (the
+ *   user record is read fresh for that, `loadUser`, once per piece; a record that cannot be
+ *   loaded stops the order and says why);
+ * - takes one idempotency key for the review and sends it again on "Try again" after an unclear
+ *   outcome; a new review (`newReview()`, or another `review` identity) takes a new key, and so
+ *   does the next order after a known outcome;
+ * - runs once (a double tap sends one request) and holds Back while the order is on its way;
+ * - turns the answer into `done` (its receipt and the server's message), `refused` (a 4xx
+ *   answer or a 200 whose status says error, already shown with the server's message; the key
+ *   goes), `unclear` (no answer, a 5xx, or an answer that cannot be read: it may have been
+ *   carried out; the key stays for "Try again") or `notSent`;
+ * - refreshes the account store's wallets when money may have moved (done or unclear), even
+ *   when the page was left meanwhile.
+ *
+ * How a new money order is made:
+ *
+ * 1. The call, in `src/network/api/<feature>.ts`: `postMoneyOrder(path, body, idempotencyKey)`
+ *    (`moneyFlow.ts`), or any call that takes the key and returns `ApiResult<JsonObject>`.
+ * 2. The controller holds `readonly order = new MoneyOrder({ passcodeSetting: "…_passcode_status" })`
+ *    (one per action of a details page: `release`, `cancel` …) and closes it in `onClose`.
+ * 3. The confirmation (a review's Confirm, a sheet's button, "Try again") runs
+ *    `const outcome = await this.order.place({ send: (key) => postX(body, key), review: id })`
+ *    and moves its screen on by `outcome.kind` (or in `settle`, before the balances are read
+ *    again); `doneToast: (message) => message` shows the server's text of a done order at once.
+ *    `receipt` reads the answer's receipt (null: it cannot be shown, so the outcome is unclear).
+ * 4. The view covers the page while `order.isSending`, its Back does nothing while
+ *    `order.holdsBack`, and an unclear order shows `OrderUnclearCard` (or the money flow's
+ *    `MoneyFlowUnclearOutcome`) with "Try again" running the same `place`.
+ *
+ * A three-step wallet flow (amount → review → receipt) gets all of this through `MoneyFlow`.
+ */
+import { action, makeObservable, observable } from "mobx";
+import { Busy } from "../../core/data/Busy";
+import { RemoteData } from "../../core/data/RemoteData";
+import { askPasscode } from "../../core/prompts";
+import { registry } from "../../core/registry";
+import { workInFlight } from "../../core/workInFlight";
+import { faultReporter } from "../../helper/faults";
+import { logger } from "../../helper/logger";
+import { ToastHelper } from "../../helper/ToastHelper";
+import { randomUuid } from "../../helper/uuid";
+import { AppLocalizations } from "../../l10n/AppLocalizations";
+import type { JsonObject } from "../../network/ApiResponse";
+import type { ApiResult, ApiSuccess } from "../../network/api/ApiResult";
+import { fetchUserRecord } from "../../network/api/moneyFlow";
+import type { UserModel } from "../model/UserModel";
+import { accountStore } from "../services/AccountStore";
+import { SettingsService } from "../services/SettingsService";
+import { isPasscodeRequired } from "./passcodeGate";
+
+/** What became of an order. */
+export type OrderOutcome<R> =
+  /** Carried out: its receipt, and the server's message when it sent one. */
+  | { kind: "done"; receipt: R; message: string | null }
+  /** Not carried out; the refusal has been shown. The next order takes a new key. */
+  | { kind: "refused"; message: string | null }
+  /** It may or may not have been carried out; "Try again" sends the same key. */
+  | { kind: "unclear" }
+  /** Nothing was sent: an order already on its way, the passcode not passed, or no user record. */
+  | { kind: "notSent" };
+
+export interface OrderRequest<R> {
+  /** Sends the order with the review's key. */
+  send(idempotencyKey: string): Promise<ApiResult<JsonObject>>;
+  /**
+   * The receipt of a completed answer; null when it cannot be shown, which leaves the outcome
+   * unclear. By default the whole answer (any completed answer is done).
+   */
+  receipt?(answer: ApiSuccess<JsonObject>): R | null;
+  /**
+   * What the review is (a request's id, the order's fields): a review other than the last one
+   * takes a new key. Without it the review lasts until `newReview()`.
+   */
+  review?: string | number;
+  /**
+   * The green toast of a done order from the server's message (null: none), shown as soon as
+   * the answer is known, also after the page was left. None by default (the owner shows its own).
+   */
+  doneToast?(message: string | null): string | null;
+  /** Runs as soon as the outcome is known, before the balances are refreshed; not after `close`. */
+  settle?(outcome: OrderOutcome<R>): void;
+  /** Loaded again beside the account store when money may have moved (a flow's own wallet list); not after `close`. */
+  refresh?(): Promise<void>;
+}
+
+export interface MoneyOrderOptions {
+  /** The setting that turns the passcode gate on ("transfer_money_passcode_status" …); none: no passcode. */
+  passcodeSetting?: string;
+  /** Whether the order may move money (the account's wallets are refreshed after it); true by default. */
+  movesMoney?: boolean;
+  /** The catalogue of the owner's toasts; the current one by default. */
+  localizations?: AppLocalizations;
+}
+
+const wholeAnswer = (answer: ApiSuccess<JsonObject>): JsonObject => answer.body;
+
+export class MoneyOrder<R = JsonObject> {
+  /** The order's request is on its way: the page is covered and Back is held. */
+  isSending = false;
+  /** The last order's outcome was unclear; "Try again" sends it again with its key. */
+  isUnclear = false;
+
+  private readonly l10n: AppLocalizations;
+  private readonly busy: Busy;
+  private readonly userData = new RemoteData<UserModel>(async () => {
+    const result = await fetchUserRecord();
+    if (result.ok) accountStore().setUser(result.value);
+    return result;
+  });
+  private key: string | null = null;
+  private review: string | number | undefined = undefined;
+  private closed = false;
+  /** Ends the order's entry in `workInFlight` (Back held on its page, the browser's question). */
+  private endWork: (() => void) | null = null;
+
+  constructor(private readonly options: MoneyOrderOptions = {}) {
+    this.l10n = options.localizations ?? AppLocalizations.of();
+    this.busy = new Busy(faultReporter(this.l10n));
+    makeObservable<MoneyOrder<R>, "setSending" | "settle">(this, {
+      isSending: observable,
+      isUnclear: observable,
+      newReview: action,
+      setSending: action,
+      settle: action,
+    });
+  }
+
+  /** A confirmation is running (the passcode sheet, the request, the refresh after it). */
+  get isRunning(): boolean {
+    return this.busy.isRunning;
+  }
+
+  /**
+   * Back (the system's and the header's) does nothing while this holds: while an order or an
+   * upload that began on the page now on top is on its way (`workInFlight`, which also has a
+   * browser ask before the page is left). Every page that places orders asks here.
+   */
+  get holdsBack(): boolean {
+    return workInFlight.holdsBack();
+  }
+
+  // ---- The user record of the passcode gate ----------------------------------------------------
+
+  get user(): UserModel {
+    return this.userData.value ?? {};
+  }
+
+  get isUserLoaded(): boolean {
+    return this.userData.isLoaded;
+  }
+
+  get isUserLoading(): boolean {
+    return this.userData.isLoading;
+  }
+
+  /** Reads the user record fresh ("/auth/user/get"): a flow does it when it opens. */
+  async loadUser(): Promise<void> {
+    await this.userData.load();
+  }
+
+  // ---- The review ----------------------------------------------------------------------------------
+
+  /** The review changed (another amount, wallet, recipient): the next order takes a new key. */
+  newReview(): void {
+    if (this.isSending) return;
+    this.key = null;
+    this.isUnclear = false;
+  }
+
+  /** Nothing of a late answer touches the owner after this; the toast and the account refresh still happen. */
+  close(): void {
+    this.closed = true;
+    this.userData.close();
+  }
+
+  // ---- The order -----------------------------------------------------------------------------------
+
+  /** Confirm (or "Try again"): the passcode gate, then the order with the review's key. */
+  async place(request: OrderRequest<R>): Promise<OrderOutcome<R>> {
+    const outcome = await this.busy.run(() => this.run(request));
+    return outcome ?? { kind: "notSent" };
+  }
+
+  private async run(request: OrderRequest<R>): Promise<OrderOutcome<R>> {
+    if (!(await this.passesPasscodeGate())) return { kind: "notSent" };
+    if (request.review !== undefined && request.review !== this.review) {
+      this.newReview();
+      this.review = request.review;
+    }
+    this.key ??= randomUuid();
+    const key = this.key;
+    this.setSending(true);
+    let result: ApiResult<JsonObject>;
+    try {
+      result = await request.send(key);
+    } catch {
+      logger.warn("Could not send a money order");
+      ToastHelper.showErrorToast(this.l10n.commonSomethingWentWrong());
+      result = { ok: false, kind: "unreadable", message: null };
+    }
+    const outcome = this.outcomeOf(result, request);
+    const toast = outcome.kind === "done" ? request.doneToast?.(outcome.message) : null;
+    if (toast) ToastHelper.showSuccessToast(toast);
+    this.setSending(false);
+    this.settle(outcome);
+    if (!this.closed) request.settle?.(outcome);
+    if (outcome.kind !== "refused" && (this.options.movesMoney ?? true)) {
+      const own = this.closed || !request.refresh ? Promise.resolve() : request.refresh();
+      await Promise.all([own, accountStore().refresh("wallets")]);
+    }
+    return outcome;
+  }
+
+  private outcomeOf(result: ApiResult<JsonObject>, request: OrderRequest<R>): OrderOutcome<R> {
+    if (result.ok) {
+      const receipt = (request.receipt ?? (wholeAnswer as unknown as (a: ApiSuccess<JsonObject>) => R | null))(result);
+      return receipt === null ? { kind: "unclear" } : { kind: "done", receipt, message: result.message };
+    }
+    // "unknown": no answer, a 5xx, an answer that cannot be read. Anything else was refused.
+    return result.kind === "unknown" ? { kind: "unclear" } : { kind: "refused", message: result.message };
+  }
+
+  /** The key stays only while the outcome is unclear. */
+  private settle(outcome: OrderOutcome<R>): void {
+    this.isUnclear = outcome.kind === "unclear";
+    if (outcome.kind !== "unclear") this.key = null;
+  }
+
+  private setSending(value: boolean): void {
+    if (value === this.isSending) return;
+    this.isSending = value;
+    if (value) {
+      this.endWork = workInFlight.begin();
+    } else {
+      this.endWork?.();
+      this.endWork = null;
+    }
+  }
+
+  /**
+   * Whether the order may go: without a passcode setting at once; else with the user record
+   * (loaded first when it is not there, and a failure said) and, when the setting is on and
+   * the user has a passcode, the passcode sheet's success.
+   */
+  private async passesPasscodeGate(): Promise<boolean> {
+    const setting = this.options.passcodeSetting;
+    if (setting === undefined) return true;
+    if (!this.userData.isLoaded) {
+      await this.loadUser();
+      if (this.closed) return false;
+      if (!this.userData.isLoaded) {
+        ToastHelper.showErrorToast(this.l10n.moneyFlowUserNotLoaded());
+        return false;
+      }
+    }
+    const settings = registry.find(SettingsService);
+    if (!isPasscodeRequired(this.user, settings.getSetting(setting))) return true;
+    const passed = await askPasscode();
+    return passed && !this.closed;
+  }
+}

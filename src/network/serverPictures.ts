@@ -1,0 +1,31 @@
+import { AppConfig } from "../config";
+
+function urlOf(text: string): URL | null {
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether a picture at an address that other people's data carries (a ticket's attachment, a
+ * trader's account field, an order chat's picture) may be loaded: an https address on the API's
+ * host or on the storage host of the build (EXPO_PUBLIC_STORAGE_HOST), or an address on the API's
+ * own origin (plain http only for a development back-end). Anything else (another host, plain
+ * http elsewhere, credentials in the address, "javascript:" or "data:") is never requested. A
+ * picture is loaded without the session token, which goes only to the API.
+ */
+export function isTrustedPictureUrl(
+  url: string | null | undefined,
+  apiBaseUrl: string = AppConfig.apiBaseUrl,
+): boolean {
+  if (!url) return false;
+  const target = urlOf(url.trim());
+  const api = urlOf(apiBaseUrl);
+  if (!target || !api || target.username !== "" || target.password !== "") return false;
+  if (target.origin === api.origin) return true;
+  if (target.protocol !== "https:") return false;
+  const storage = AppConfig.storageHost;
+  return target.hostname === api.hostname || (storage !== "" && target.hostname === storage);
+}

@@ -1,0 +1,253 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import type { Order } from "../../../../../common/model/p2p/P2pRecords";
+import { AppText } from "../../../../../common/widgets/AppText";
+import { CommonAlertBottomSheet } from "../../../../../common/widgets/CommonAlertBottomSheet";
+import { CommonBottomSheetPanel, SheetGradientDivider } from "../../../../../common/widgets/CommonBottomSheetPanel";
+import { CommonButton } from "../../../../../common/widgets/CommonButton";
+import { CommonDetailRow } from "../../../../../common/widgets/CommonDetailRow";
+import { CommonTextInputField } from "../../../../../common/widgets/CommonTextInputField";
+import { FormField } from "../../../../../common/widgets/FormField";
+import { kitFont } from "../../../../../common/widgets/kitFonts";
+import { openBottomSheet, useBottomSheet } from "../../../../../core/overlays/bottomSheets";
+import { AppColors } from "../../../../../core/theme/AppColors";
+import { tint } from "../../../../../core/theme/tokens";
+import { h, r, sp, w } from "../../../../../helper/scale";
+import { ToastHelper } from "../../../../../helper/ToastHelper";
+import { useL10n } from "../../../../../l10n/useL10n";
+import type { P2pOrderDetailsController } from "../controller/P2pOrderDetailsController";
+import { counterpartyOf, partyName, stepsFor, type OrderStep } from "../model/orderRules";
+
+/** The buyer's cancel: confirmed first; Confirm closes the sheet, then the order is cancelled. */
+function openCancelConfirmation(controller: P2pOrderDetailsController, title: string, message: string): void {
+  const sheet = openBottomSheet(
+    () => (
+      <CommonAlertBottomSheet
+        title={title}
+        message={message}
+        onConfirm={() => {
+          sheet.close();
+          void controller.cancelOrder();
+        }}
+        onCancel={() => sheet.close()}
+        testID="order-cancel-sheet"
+      />
+    ),
+    { name: "order-cancel-sheet" },
+  );
+}
+
+/** The reason of a dispute: a new empty field each time; the sheet closes once the order is disputed. */
+const DisputeReasonSheet = observer(function DisputeReasonSheet({
+  controller,
+}: {
+  controller: P2pOrderDetailsController;
+}) {
+  const l10n = useL10n();
+  const sheet = useBottomSheet();
+  const [field] = useState(() => new FormField());
+  useEffect(() => () => field.dispose(), [field]);
+  const submit = async () => {
+    if (controller.isDisputeLoading) return;
+    if (field.text.trim() === "") {
+      ToastHelper.showErrorToast(l10n.p2pOrderDetailsReasonRequired());
+      return;
+    }
+    if (await controller.disputeOrder(field.text)) sheet.close();
+  };
+  return (
+    <CommonBottomSheetPanel title={l10n.p2pOrderDetailsDisputeSheetTitle()} testID="order-dispute-sheet">
+      <View style={{ paddingHorizontal: w(18), paddingTop: h(8), paddingBottom: h(24), gap: h(16) }}>
+        <CommonTextInputField
+          controller={field.controller}
+          focusNode={field.focusNode}
+          isFocused={field.isFocused}
+          hintText={l10n.p2pOrderDetailsDisputeReasonHint()}
+          maxLines={5}
+          borderRadius={12}
+          fillColor={AppColors.background}
+          textStyle={{ minHeight: h(84) }}
+          testID="order-dispute-reason"
+        />
+        <CommonButton
+          title={l10n.p2pOrderDetailsDisputeSubmitButton()}
+          onPress={submit}
+          isLoading={controller.isDisputeLoading}
+          testID="order-dispute-submit"
+        />
+      </View>
+    </CommonBottomSheetPanel>
+  );
+});
+
+/**
+ * The seller's release, confirmed first: it cannot be undone, so the sheet says what goes to
+ * whom (the order's quantity and asset, the buyer) before "Payment Received" releases it.
+ */
+function ReleaseConfirmSheet({ order, controller }: { order: Order; controller: P2pOrderDetailsController }) {
+  const l10n = useL10n();
+  const sheet = useBottomSheet();
+  const amount = [order.assetAmount ?? "--", order.adsAssetCurrency ?? ""].join(" ").trim();
+  const buyer = partyName(counterpartyOf(order.role, false), "--");
+  return (
+    <CommonBottomSheetPanel testID="order-release-sheet">
+      <ScrollView contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: h(24) }} bounces={false}>
+        <AppText style={[kitFont(800), styles.center, styles.title, { fontSize: sp(20) }]}>
+          {l10n.p2pOrderDetailsReleaseConfirmTitle()}
+        </AppText>
+        <AppText
+          style={[
+            kitFont(500),
+            styles.center,
+            styles.message,
+            { fontSize: sp(14), marginTop: h(6), marginBottom: h(14) },
+          ]}
+        >
+          {l10n.p2pOrderDetailsReleaseConfirmMessage()}
+        </AppText>
+        <SheetGradientDivider />
+        <View style={{ paddingVertical: h(10) }}>
+          <CommonDetailRow
+            label={l10n.p2pOrderDetailsReleaseAmountLabel()}
+            value={amount}
+            valueColor={AppColors.success}
+            valueLtr
+            testID="order-release-amount"
+          />
+        </View>
+        <View style={{ paddingVertical: h(10) }}>
+          <CommonDetailRow
+            label={l10n.p2pOrderDetailsReleaseBuyerLabel()}
+            value={buyer}
+            valueColor={AppColors.text}
+            testID="order-release-buyer"
+          />
+        </View>
+        <View style={{ gap: h(10), marginTop: h(16) }}>
+          <CommonButton
+            title={l10n.p2pOrderDetailsReleaseButton()}
+            backgroundColor={AppColors.success}
+            onPress={() => {
+              sheet.close();
+              void controller.releaseOrder();
+            }}
+            testID="order-release-confirm"
+          />
+          <CommonButton
+            title={l10n.p2pOrderDetailsReleaseKeep()}
+            onPress={() => sheet.close()}
+            backgroundColor="transparent"
+            textColor={AppColors.lightTextTertiary}
+            testID="order-release-keep"
+          />
+        </View>
+      </ScrollView>
+    </CommonBottomSheetPanel>
+  );
+}
+
+const BUTTON = { height: 48, borderRadius: 16, fontSize: 16, fontWeight: 900 } as const;
+
+/** The steps the user's side may take in the order's status, each with its own spinner. */
+export const OrderDetailsActionButtonsWidget = observer(function OrderDetailsActionButtonsWidget({
+  order,
+  controller,
+}: {
+  order: Order;
+  controller: P2pOrderDetailsController;
+}) {
+  const l10n = useL10n();
+  const steps = stepsFor(controller.isBuy, controller.status);
+  const button = (step: OrderStep) => {
+    switch (step) {
+      case "markPaid":
+        return (
+          <CommonButton
+            key={step}
+            {...BUTTON}
+            title={l10n.p2pOrderDetailsMarkPaidButton()}
+            isLoading={controller.isMarkPaidLoading}
+            onPress={() => controller.markOrderPaid()}
+            testID="order-mark-paid"
+          />
+        );
+      case "cancel":
+        return (
+          <CommonButton
+            key={step}
+            {...BUTTON}
+            title={l10n.p2pOrderDetailsCancelButton()}
+            isLoading={controller.isCancelLoading}
+            onPress={() =>
+              openCancelConfirmation(
+                controller,
+                l10n.p2pOrderDetailsCancelButton(),
+                l10n.p2pOrderDetailsCancelConfirmMessage(),
+              )
+            }
+            textColor={tint(AppColors.text, 0.8)}
+            backgroundColor="transparent"
+            borderColor={tint(AppColors.primary, 0.45)}
+            borderWidth={1.2}
+            loaderColor={AppColors.primary}
+            testID="order-cancel"
+          />
+        );
+      case "dispute":
+        return (
+          <CommonButton
+            key={step}
+            {...BUTTON}
+            title={l10n.p2pOrderDetailsDisputeButton()}
+            isLoading={controller.isDisputeLoading}
+            backgroundColor={AppColors.error}
+            onPress={() => {
+              openBottomSheet(() => <DisputeReasonSheet controller={controller} />, { name: "order-dispute-sheet" });
+            }}
+            testID="order-dispute"
+          />
+        );
+      case "release":
+        return (
+          <CommonButton
+            key={step}
+            {...BUTTON}
+            title={l10n.p2pOrderDetailsReleaseButton()}
+            isLoading={controller.isReleaseLoading}
+            backgroundColor={AppColors.success}
+            onPress={() => {
+              openBottomSheet(() => <ReleaseConfirmSheet order={order} controller={controller} />, {
+                name: "order-release-sheet",
+              });
+            }}
+            testID="order-release"
+          />
+        );
+    }
+  };
+  return (
+    <View testID="order-actions">
+      {controller.unclearAction !== null ? (
+        <View
+          style={[styles.unclear, { borderRadius: r(12), padding: w(12), marginBottom: h(12) }]}
+          accessibilityLiveRegion="polite"
+          testID="order-action-unclear"
+        >
+          <AppText style={[kitFont(600), styles.unclearText, { fontSize: sp(13) }]}>
+            {l10n.p2pOrderDetailsActionUnclear()}
+          </AppText>
+        </View>
+      ) : null}
+      {steps.length > 0 ? <View style={{ gap: h(12), marginBottom: h(20) }}>{steps.map(button)}</View> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  center: { textAlign: "center" },
+  title: { color: AppColors.text },
+  message: { color: AppColors.lightTextTertiary },
+  unclear: { backgroundColor: tint(AppColors.pending, 0.16) },
+  unclearText: { color: AppColors.text },
+});

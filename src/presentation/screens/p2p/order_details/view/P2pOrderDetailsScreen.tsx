@@ -1,0 +1,90 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { AppText } from "../../../../../common/widgets/AppText";
+import { CommonAppBar } from "../../../../../common/widgets/CommonAppBar";
+import { CommonDefaultAppBar } from "../../../../../common/widgets/CommonDefaultAppBar";
+import { CommonLoading } from "../../../../../common/widgets/CommonLoading";
+import { kitFont } from "../../../../../common/widgets/kitFonts";
+import { Nav } from "../../../../../core/navigation/navigation";
+import { readInt } from "../../../../../core/navigation/routeArgs";
+import type { RouteProps } from "../../../../../core/navigation/ScreenProps";
+import { useOwnController } from "../../../../../core/OwnerContext";
+import { AppColors } from "../../../../../core/theme/AppColors";
+import { h, sp, w } from "../../../../../helper/scale";
+import { useL10n } from "../../../../../l10n/useL10n";
+import { P2pOrderDetailsController } from "../controller/P2pOrderDetailsController";
+import { counterpartyOf, initialOf, partyName } from "../model/orderRules";
+import { OrderDetailsActionButtonsWidget } from "./OrderDetailsActionButtonsWidget";
+import { OrderDetailsTitleBlockWidget, OrderDetailsTraderHeaderWidget } from "./OrderDetailsHeaderWidgets";
+import { OrderDetailsTimelineSectionWidget } from "./OrderDetailsTimelineSectionWidget";
+
+/**
+ * One P2P order's page, pushed with the order's id by the ad screen after an order was placed
+ * and by "View" of a card of the user's orders. From the top: the counterparty with the way to
+ * the chat, the countdown or the status block, the timeline and the steps the user's side may
+ * take. Its controller is registered under "order_details_" + the id and goes with the page.
+ */
+export const P2pOrderDetailsScreen = observer(function P2pOrderDetailsScreen({
+  args,
+}: RouteProps<"P2pOrderDetailsScreen">) {
+  const l10n = useL10n();
+  const [orderId] = useState(() => readInt(args?.orderId) ?? 0);
+  const controller = useOwnController(P2pOrderDetailsController, () => new P2pOrderDetailsController(orderId), {
+    tag: `order_details_${orderId}`,
+  });
+  const order = controller.orderDetails;
+  let body;
+  if (!order && controller.isLoading) {
+    body = <CommonLoading testID="order-details-loading" />;
+  } else if (!order) {
+    body = (
+      <View style={styles.centre}>
+        <AppText style={[kitFont(500), styles.notFound, { fontSize: sp(15) }]} testID="order-details-not-found">
+          {l10n.p2pOrderDetailsNotFound()}
+        </AppText>
+      </View>
+    );
+  } else {
+    const isBuyer = controller.isBuy;
+    const counterparty = counterpartyOf(order.role, isBuyer);
+    const name = partyName(counterparty, "--");
+    body = (
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={{ padding: w(18), paddingTop: h(8) }}
+        testID="order-details-scroll"
+      >
+        <OrderDetailsTraderHeaderWidget
+          initial={initialOf(name)}
+          name={name}
+          isVerified={counterparty?.isVerifiedTrader === true}
+          onChatTap={() =>
+            Nav.push("OrderChatScreen", { orderId: String(order.id ?? orderId), role: order.role ?? undefined })
+          }
+        />
+        <View style={{ height: h(22) }} />
+        <OrderDetailsTitleBlockWidget order={order} controller={controller} />
+        <View style={{ height: h(22) }} />
+        <OrderDetailsTimelineSectionWidget order={order} controller={controller} />
+        <View style={{ height: h(24) }} />
+        <OrderDetailsActionButtonsWidget order={order} controller={controller} />
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={styles.page} testID="P2pOrderDetailsScreen">
+      <CommonDefaultAppBar />
+      <View style={{ height: h(16) }} />
+      <CommonAppBar title={l10n.p2pOrderDetailsTitle()} testID="order-details-app-bar" />
+      {body}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
+  notFound: { color: AppColors.lightTextTertiary, textAlign: "center" },
+});

@@ -1,0 +1,76 @@
+// The app's layers, from the bottom up. A file imports only from its own layer or from below;
+// a feature folder imports no other feature's files. tools/lint.test.ts feeds the rule.
+import path from "node:path";
+
+/**
+ * The layer of a file, by its path from the project root (with "/" between the parts); null for
+ * what lies outside the layers (assets, the development back-end, packages).
+ */
+export function layerOf(file) {
+  if (file.startsWith("src/core/")) return { rank: 0, name: "the core (src/core)" };
+  if (/^src\/(helper|l10n|platform)\//.test(file) || /^src\/config(\.tsx?)?$/.test(file))
+    return { rank: 1, name: "helper, l10n and platform (src/helper, src/l10n, src/platform, src/config.ts)" };
+  if (file.startsWith("src/network/api/"))
+    return { rank: 3, name: "the shared models, services and typed calls (src/common, src/network/api)" };
+  if (file.startsWith("src/network/")) return { rank: 2, name: "the network layer (src/network outside api/)" };
+  if (file.startsWith("src/common/"))
+    return { rank: 3, name: "the shared models, services and typed calls (src/common, src/network/api)" };
+  const feature = /^src\/presentation\/screens\/([^/]+)\//.exec(file);
+  if (feature) return { rank: 5, name: `the features (src/presentation/screens)`, feature: feature[1] };
+  if (file.startsWith("src/presentation/"))
+    return { rank: 4, name: "the shared views (src/presentation outside screens/)" };
+  if (file.startsWith("src/app/") || /^src\/main(\.tsx?)?$/.test(file))
+    return { rank: 6, name: "the composition root (src/app, src/main.ts)" };
+  return null;
+}
+
+/** Why an import from `from` to `to` (both paths from the project root) breaks the layers; null when it does not. */
+export function layerProblem(from, to) {
+  const source = layerOf(from);
+  const target = layerOf(to);
+  if (!source || !target) return null;
+  if (target.rank > source.rank) return `Imports go only downwards: ${source.name} may not import ${target.name}.`;
+  if (source.feature && target.feature && source.feature !== target.feature)
+    return (
+      `The feature "${source.feature}" may not import the files of "${target.feature}": move what both use to a ` +
+      "shared place (src/common/, src/presentation/widgets/) or reach it through a shared service or a route."
+    );
+  return null;
+}
+
+const keepLayers = {
+  meta: {
+    type: "problem",
+    docs: { description: "Imports go only downwards through the app's layers, and never from one feature to another." },
+    schema: [],
+  },
+  create(context) {
+    const root = context.cwd;
+    const file = path.relative(root, context.filename).split(path.sep).join("/");
+    if (!layerOf(file)) return {};
+    const check = (node, spec) => {
+      if (typeof spec !== "string" || !spec.startsWith(".")) return;
+      const target = path
+        .relative(root, path.resolve(path.dirname(context.filename), spec))
+        .split(path.sep)
+        .join("/");
+      const problem = layerProblem(file, target);
+      if (problem) context.report({ node, message: problem });
+    };
+    const fromSource = (node) => node.source && check(node.source, node.source.value);
+    return {
+      ImportDeclaration: fromSource,
+      ExportNamedDeclaration: fromSource,
+      ExportAllDeclaration: fromSource,
+      ImportExpression: (node) => node.source.type === "Literal" && check(node.source, node.source.value),
+      TSImportType: (node) => {
+        const literal = node.argument?.literal ?? node.argument;
+        if (literal?.type === "Literal") check(literal, literal.value);
+      },
+      "CallExpression[callee.name='require'][arguments.0.type='Literal']": (node) =>
+        check(node.arguments[0], node.arguments[0].value),
+    };
+  },
+};
+
+export const layersPlugin = { rules: { "keep-layers": keepLayers } };
