@@ -50,9 +50,9 @@ for (const locale of ["en", "ar"] as const) {
 
     await page.getByTestId("p2p-hub-tab-2").click();
     await page.getByTestId("p2p-hub-filter").click();
-    await expect(page.getByTestId("overlay-placeholder-PaymentAccountFilterBottomSheet")).toBeVisible();
+    await expect(page.getByTestId("payment-account-filter")).toBeVisible();
     await page.keyboard.press("Escape");
-    await expect(page.getByTestId("overlay-placeholder-PaymentAccountFilterBottomSheet")).toBeHidden();
+    await expect(page.getByTestId("payment-account-filter")).toBeHidden();
     await screenshot(page, `p2p-hub-tab2-${locale}`);
 
     await page.getByTestId("p2p-hub-app-bar-back").click();

@@ -4,7 +4,7 @@
 // fetched with its route's screen when the route first opens.
 import { SignInController } from "../presentation/screens/authentication/controller/SignInController";
 import { SplashController } from "../presentation/screens/splash/controller/SplashController";
-import { binding, combinedBinding, lazyBinding, pendingBinding } from "../core/bindings";
+import { binding, combinedBinding, lazyBinding } from "../core/bindings";
 
 export const SplashBinding = binding("SplashBinding", SplashController, () => new SplashController());
 export const SignInBinding = binding("SignInBinding", SignInController, () => new SignInController());
@@ -354,15 +354,19 @@ export const GiftCardHistoryBinding = lazyBinding(
   () => import("../presentation/screens/gift_card/controller/GiftCardHistoryController"),
   "GiftCardHistoryController",
 );
-// P2P: the hub's binding registers the marketplace's controller and the payment accounts' one
-// (a stand-in until that tab is built: replace its part with its `lazyBinding`).
+// P2P: the hub's binding registers the marketplace's controller and the payment accounts' one.
 export const P2pBinding = combinedBinding("P2pBinding", [
   lazyBinding(
     "P2pControllerPart",
     () => import("../presentation/screens/p2p/controller/P2pController"),
     "P2pController",
   ),
-  pendingBinding("PaymentAccountControllerPart", "PaymentAccountController"),
+  // P2P payment accounts
+  lazyBinding(
+    "PaymentAccountControllerPart",
+    () => import("../presentation/screens/p2p/payment_accounts/controller/PaymentAccountController"),
+    "PaymentAccountController",
+  ),
 ]);
 export const SocialBoostBinding = lazyBinding(
   "SocialBoostBinding",

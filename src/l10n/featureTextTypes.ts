@@ -31,6 +31,7 @@ import type { P2pMarketplaceTexts } from "./texts/p2pMarketplace";
 import type { VirtualCardTexts } from "./texts/virtualCard";
 import type { BillPaymentTexts } from "./texts/billPayment";
 import type { P2pAdsTexts } from "./texts/p2pAds";
+import type { P2pAccountsTexts } from "./texts/p2pAccounts";
 
 /**
  * The texts of the features beyond the start-up road. Each feature keeps its texts in
@@ -71,4 +72,5 @@ export interface FeatureTexts
     P2pMarketplaceTexts,
     VirtualCardTexts,
     BillPaymentTexts,
-    P2pAdsTexts {}
+    P2pAdsTexts,
+    P2pAccountsTexts {}

@@ -31,6 +31,7 @@ import { p2pMarketplaceAr } from "./texts/p2pMarketplace.ar";
 import { virtualCardAr } from "./texts/virtualCard.ar";
 import { billPaymentAr } from "./texts/billPayment.ar";
 import { p2pAdsAr } from "./texts/p2pAds.ar";
+import { p2pAccountsAr } from "./texts/p2pAccounts.ar";
 
 export const featureTextsAr: FeatureTexts = {
   ...transactionsAr,
@@ -64,4 +65,5 @@ export const featureTextsAr: FeatureTexts = {
   ...virtualCardAr,
   ...billPaymentAr,
   ...p2pAdsAr,
+  ...p2pAccountsAr,
 };

@@ -32,6 +32,7 @@ import { p2pMarketplaceEn } from "./texts/p2pMarketplace";
 import { virtualCardEn } from "./texts/virtualCard";
 import { billPaymentEn } from "./texts/billPayment";
 import { p2pAdsEn } from "./texts/p2pAds";
+import { p2pAccountsEn } from "./texts/p2pAccounts";
 
 export const featureTextsEn: FeatureTexts = {
   ...transactionsEn,
@@ -65,4 +66,5 @@ export const featureTextsEn: FeatureTexts = {
   ...virtualCardEn,
   ...billPaymentEn,
   ...p2pAdsEn,
+  ...p2pAccountsEn,
 };

@@ -5,12 +5,14 @@ import {
   createCredentialParts,
   DynamicFieldTable,
   editCredentialParts,
+  fieldValues,
   FieldRecordLenient,
   FieldRecordStrict,
   hasStoredImage,
   manualDataParts,
   storedValue,
   type FieldRecord,
+  type FieldValuesRules,
 } from "./DynamicFields";
 
 const en = AppLocalizationsEn();
@@ -306,5 +308,109 @@ describe("the encodings", () => {
     ["https://x/a.png", true],
   ])("a stored value %p shows an image: %p", (value, expected) => {
     expect(hasStoredImage(value)).toBe(expected);
+  });
+});
+
+describe("the fields[<name>] values of the P2P forms", () => {
+  const rules: FieldValuesRules = {
+    isOptional: (validation) => validation === "nullable",
+    fillMessage: (name) => `fill ${name}`,
+    uploadMessage: (name) => `upload ${name}`,
+  };
+  const values = (t: DynamicFieldTable, extra: Partial<FieldValuesRules> = {}) => {
+    const result = fieldValues(t, { ...rules, ...extra });
+    return result.ok
+      ? result.values.map((v) => ("value" in v ? [v.name, v.value] : [v.name, `file:${v.file.name}`]))
+      : result.message;
+  };
+
+  it("in table order: texts trimmed, an empty optional text or file sent empty, a picked file as itself", () => {
+    const t = table([
+      { name: "Holder", validation: "required" },
+      { name: "Proof", type: "file" },
+      { name: "Note", type: "textarea" },
+      { name: "Scan", type: "file", validation: "required" },
+    ]);
+    t.entries.get("Holder")!.controller.setText("  Layla  ");
+    t.entries.get("Note")!.controller.setText("   ");
+    t.setFile("Scan", pickedFile("scan.png"));
+    expect(values(t)).toEqual([
+      ["Holder", "Layla"],
+      ["Proof", ""],
+      ["Note", ""],
+      ["Scan", "file:scan.png"],
+    ]);
+    // The texts first, then the files, each in table order.
+    t.setFile("Proof", pickedFile("proof.png"));
+    expect(values(t, { filesLast: true })).toEqual([
+      ["Holder", "Layla"],
+      ["Note", ""],
+      ["Proof", "file:proof.png"],
+      ["Scan", "file:scan.png"],
+    ]);
+  });
+
+  it.each([
+    ["a required text of blanks", [{ name: "IBAN", validation: "required" }], "fill IBAN"],
+    [
+      "a text whose rule is neither required nor nullable",
+      [{ name: "IBAN", validation: "required|max:34" }],
+      "fill IBAN",
+    ],
+    ["a required file without one", [{ name: "Scan", type: "file", validation: "required" }], "upload Scan"],
+    [
+      "the first of two, in table order",
+      [
+        { name: "A", validation: "required" },
+        { name: "B", validation: "required" },
+      ],
+      "fill A",
+    ],
+  ])("stops at %s with its message", (_, records, message) => {
+    const t = table(records);
+    t.entries.get(records[0]!.name!)!.controller.setText("  ");
+    expect(values(t)).toBe(message);
+  });
+
+  it("an edit leaves a file it did not change out; a required one needs its stored file, not a stored null", () => {
+    const t = table(
+      [
+        { name: "IBAN", value: "AE07", validation: "required" },
+        { name: "Cert", type: "file", value: "https://x/a.png", validation: "required" },
+        { name: "Back", type: "file", value: "null" },
+      ],
+      true,
+    );
+    expect(values(t, { keepStoredFiles: true })).toEqual([["IBAN", "AE07"]]);
+    t.setFile("Back", pickedFile("back.png"));
+    expect(values(t, { keepStoredFiles: true })).toEqual([
+      ["IBAN", "AE07"],
+      ["Back", "file:back.png"],
+    ]);
+    const without = table([{ name: "Cert", type: "file", value: "NULL", validation: "required" }], true);
+    expect(values(without, { keepStoredFiles: true })).toBe("upload Cert");
+  });
+
+  it("a table of other file types draws and checks them as files; help texts and removal", async () => {
+    const t = new DynamicFieldTable({ fileTypes: ["file", "camera", "front_camera"] });
+    t.build([
+      { name: "Selfie", type: "front_camera", validation: "required", instructions: "Your face." },
+      { name: "Name", type: "camera_name" },
+    ]);
+    expect(t.list.map((e) => [t.isFileField(e), e.instructions])).toEqual([
+      [true, "Your face."],
+      [false, ""],
+    ]);
+    expect(t.requiredError(en)).toBe(`Please upload a file for ${i("Selfie")}`);
+    await t.pickWith("Selfie", async () => pickedFile("me.jpg"));
+    expect(values(t)).toEqual([
+      ["Selfie", "file:me.jpg"],
+      ["Name", ""],
+    ]);
+    t.removeFile("Selfie");
+    expect(t.fileOf("Selfie")).toBeUndefined();
+    // A pick that comes back for a field the table no longer has is dropped.
+    await t.pickWith("Gone", async () => pickedFile("x.jpg"));
+    expect(t.files.size).toBe(0);
   });
 });

@@ -24,7 +24,8 @@ import { J, lenientText } from "./json";
  * 4. Before sending: `table.nameError(l10n)` (a name with "[" or "]" cannot be sent in a
  *    multipart key), then `table.requiredError(l10n)` where the form checks required fields.
  * 5. Send the parts of `manualDataParts`, `createCredentialParts` or `editCredentialParts` (the
- *    two payout-account encodings refuse what may not be sent, with the field's message).
+ *    two payout-account encodings refuse what may not be sent, with the field's message), or
+ *    the values of `fieldValues` (the P2P forms: payment accounts, trader verification).
  */
 
 /** One server field: "name" (label and key), "type" ("file", "textarea", else one line), "validation", "value". */
@@ -34,6 +35,8 @@ export interface FieldRecord {
   validation?: string;
   /** Only in a stored payout account: the value saved last time (a file's address). */
   value?: string;
+  /** A help text shown under the input (the trader application's fields). */
+  instructions?: string;
 }
 
 /** The field lists of withdraw methods and gateways: each value is read as text, whatever its JSON type. */
@@ -62,6 +65,16 @@ export interface DynamicFieldEntry {
   readonly type: string;
   /** Edit forms only: the stored value ("" when absent, and for a stored "null"). */
   readonly value: string;
+  /** The record's help text ("" when absent). */
+  readonly instructions: string;
+}
+
+export interface TableOptions {
+  /**
+   * The types whose input is an upload box (its value a picked file): "file" when not given.
+   * The trader application also takes photos ("camera", "front_camera").
+   */
+  fileTypes?: readonly string[];
 }
 
 export interface BuildOptions {
@@ -98,9 +111,16 @@ export class DynamicFieldTable {
   readonly entries = observable.map<string, DynamicFieldEntry>(undefined, { deep: false });
   readonly files = observable.map<string, PickedFile>(undefined, { deep: false });
   private picking = false;
+  private readonly fileTypes: readonly string[];
 
-  constructor() {
-    makeObservable(this, { build: action, clear: action, setFile: action });
+  constructor(options: TableOptions = {}) {
+    this.fileTypes = options.fileTypes ?? [FieldType.file];
+    makeObservable(this, { build: action, clear: action, setFile: action, removeFile: action });
+  }
+
+  /** Whether an entry's input is an upload box. */
+  isFileField(entry: DynamicFieldEntry): boolean {
+    return this.fileTypes.includes(entry.type);
   }
 
   /** The entries in table order. */
@@ -129,6 +149,7 @@ export class DynamicFieldTable {
         validation: record.validation ?? FieldValidation.nullable,
         type,
         value,
+        instructions: record.instructions ?? "",
       });
     }
   }
@@ -153,16 +174,29 @@ export class DynamicFieldTable {
     if (this.entries.has(name)) this.files.set(name, file);
   }
 
+  /** Forgets the file picked for a field. */
+  removeFile(name: string): void {
+    this.files.delete(name);
+  }
+
   /**
    * Picks an image from the gallery for a file field (quality 80). A cancelled pick changes
    * nothing; a new pick replaces the earlier one. A second call while the picker is open does
    * nothing. Throws when the platform's picker fails (the caller reports it).
    */
-  async pickImage(name: string, pickers: Pickers): Promise<void> {
+  pickImage(name: string, pickers: Pickers): Promise<void> {
+    return this.pickWith(name, () => pickers.pickImage({ quality: 0.8 }));
+  }
+
+  /**
+   * Picks a file for a field with the given picker (a document, a photo): the same rules as
+   * `pickImage`. A pick that ends after the field went (another form) is dropped.
+   */
+  async pickWith(name: string, pick: () => Promise<PickedFile | null>): Promise<void> {
     if (this.picking) return;
     this.picking = true;
     try {
-      const file = await pickers.pickImage({ quality: 0.8 });
+      const file = await pick();
       if (file) this.setFile(name, file);
     } finally {
       this.picking = false;
@@ -186,7 +220,7 @@ export class DynamicFieldTable {
   requiredError(l10n: AppLocalizations): string | null {
     for (const entry of this.entries.values()) {
       if (entry.validation !== FieldValidation.required) continue;
-      if (entry.type === FieldType.file) {
+      if (this.isFileField(entry)) {
         if (!this.files.has(entry.name) && !hasStoredImage(entry.value)) return l10n.formFieldUploadFileFor(entry.name);
       } else if (entry.controller.text === "") {
         return l10n.formFieldFillInField(entry.name);
@@ -196,9 +230,14 @@ export class DynamicFieldTable {
   }
 }
 
+/** A picked file as it is sent, named by its own file name. */
+function uploadFileOf(file: PickedFile): UploadFile {
+  return { uri: file.uri, name: pickedFileName(file), mimeType: file.mimeType, file: file.file };
+}
+
 /** A file part under a key: the picked file, named by its own file name. */
 function filePart(name: string, file: PickedFile): UploadPart {
-  return { name, file: { uri: file.uri, name: pickedFileName(file), mimeType: file.mimeType, file: file.file } };
+  return { name, file: uploadFileOf(file) };
 }
 
 /**
@@ -292,4 +331,60 @@ export function editCredentialParts(table: DynamicFieldTable, l10n: AppLocalizat
 /** Whether a stored file value names an image to show ("" and "null" in any case do not). */
 export function hasStoredImage(value: string): boolean {
   return value !== "" && value.toLowerCase() !== "null";
+}
+
+// ---- The P2P forms: "fields[<name>]" ------------------------------------------------------------
+
+/** One field's value in a "fields[<name>]" form: its text, or its picked file. */
+export type FieldValue = { name: string; value: string } | { name: string; file: UploadFile };
+
+export type FieldValuesResult = { ok: true; values: FieldValue[] } | { ok: false; message: string };
+
+/** How a form of "fields[<name>]" treats its entries. */
+export interface FieldValuesRules {
+  /** Whether an entry may be sent empty. */
+  isOptional(validation: string): boolean;
+  /** The message of an empty text that may not be. */
+  fillMessage(name: string): string;
+  /** The message of a file field without a file that may not be. */
+  uploadMessage(name: string): string;
+  /**
+   * Edit form: a file field without a new pick is left out, so the stored file stays and the
+   * server is never handed an address to take back; a required one needs its stored file.
+   */
+  keepStoredFiles?: boolean;
+  /** The text values first, then the files (each in table order); else one order. */
+  filesLast?: boolean;
+}
+
+/**
+ * The values a "fields[<name>]" form sends, in table order: a text field its trimmed text, a
+ * file field its picked file. An empty field that is optional is sent as the empty text (never
+ * "null"); one that is not stops the form with its message (the first in table order).
+ */
+export function fieldValues(table: DynamicFieldTable, rules: FieldValuesRules): FieldValuesResult {
+  const texts: FieldValue[] = [];
+  const files: FieldValue[] = [];
+  const all: FieldValue[] = [];
+  const add = (value: FieldValue, isFile: boolean) => {
+    all.push(value);
+    (isFile ? files : texts).push(value);
+  };
+  for (const entry of table.list) {
+    const { name } = entry;
+    const optional = rules.isOptional(entry.validation);
+    if (table.isFileField(entry)) {
+      const file = table.fileOf(name);
+      const kept = rules.keepStoredFiles === true;
+      if (file) add({ name, file: uploadFileOf(file) }, true);
+      else if (!optional && !(kept && hasStoredImage(entry.value)))
+        return { ok: false, message: rules.uploadMessage(name) };
+      else if (!kept) add({ name, value: "" }, false);
+    } else {
+      const text = entry.controller.text.trim();
+      if (text === "" && !optional) return { ok: false, message: rules.fillMessage(name) };
+      add({ name, value: text }, false);
+    }
+  }
+  return { ok: true, values: rules.filesLast ? [...texts, ...files] : all };
 }

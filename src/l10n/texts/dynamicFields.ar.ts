@@ -12,4 +12,5 @@ export const dynamicFieldsAr: DynamicFieldsTexts = {
   formFieldNameNotAllowed: (name) =>
     `لا يمكن إرسال هذا النموذج: اسم الحقل ${isolate(name)} غير مسموح به. يرجى التواصل مع الدعم.`,
   formFieldImageUnavailable: () => "تعذر تحميل الصورة",
+  formFieldRemoveFile: (name) => `إزالة ملف ${isolate(name)}`,
 };

@@ -13,6 +13,8 @@ export interface DynamicFieldsTexts {
   formFieldNameNotAllowed: (name: string) => string;
   /** The upload box of a file field whose stored image cannot be loaded. */
   formFieldImageUnavailable: () => string;
+  /** The remove button of a picked file: "Remove the file of ID Document". */
+  formFieldRemoveFile: (name: string) => string;
 }
 
 export const dynamicFieldsEn: DynamicFieldsTexts = {
@@ -25,4 +27,5 @@ export const dynamicFieldsEn: DynamicFieldsTexts = {
   formFieldNameNotAllowed: (name) =>
     `This form can't be sent: the field ${isolate(name)} has a name the server should not use. Please contact support.`,
   formFieldImageUnavailable: () => "The image could not be loaded",
+  formFieldRemoveFile: (name) => `Remove the file of ${isolate(name)}`,
 };

@@ -8,9 +8,10 @@ import {
   type PickedFile,
   type Pickers,
   type PickImageOptions,
+  type TakePhotoOptions,
 } from "./types";
 
-export type { FilePick, PickedFile, PickFileOptions, Pickers, PickImageOptions } from "./types";
+export type { FilePick, PickedFile, PickFileOptions, Pickers, PickImageOptions, TakePhotoOptions } from "./types";
 export { NotAnImageError } from "./types";
 
 function fromImageResult(result: ImagePicker.ImagePickerResult): PickedFile | null {
@@ -34,12 +35,12 @@ class DevicePickers extends CheckedPickers {
     return fromImageResult(result);
   }
 
-  protected async openCamera(options: PickImageOptions): Promise<PickedFile | null> {
+  protected async openCamera(options: TakePhotoOptions): Promise<PickedFile | null> {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) throw new Error("Camera permission refused");
     const result = await ImagePicker.launchCameraAsync({
       mediaTypes: ["images"],
-      cameraType: ImagePicker.CameraType.back,
+      cameraType: options.facing === "front" ? ImagePicker.CameraType.front : ImagePicker.CameraType.back,
       quality: options.quality ?? 1,
     });
     return fromImageResult(result);

@@ -1,8 +1,8 @@
 // Browser form: a hidden file <input>. The camera is the browser's own capture where it
 // has one (phones), otherwise the same file chooser.
-import { CheckedPickers, type FileFilter, type PickedFile, type Pickers } from "./types";
+import { CheckedPickers, type FileFilter, type PickedFile, type Pickers, type TakePhotoOptions } from "./types";
 
-export type { FilePick, PickedFile, PickFileOptions, Pickers, PickImageOptions } from "./types";
+export type { FilePick, PickedFile, PickFileOptions, Pickers, PickImageOptions, TakePhotoOptions } from "./types";
 export { NotAnImageError } from "./types";
 
 function toPicked(file: File): PickedFile {
@@ -14,7 +14,7 @@ export class InputPickers extends CheckedPickers {
     super();
   }
 
-  private choose(accept: string, capture?: "environment"): Promise<PickedFile | null> {
+  private choose(accept: string, capture?: "environment" | "user"): Promise<PickedFile | null> {
     const doc = this.doc();
     return new Promise((resolve) => {
       const input = doc.createElement("input");
@@ -39,8 +39,9 @@ export class InputPickers extends CheckedPickers {
   protected openImageLibrary(): Promise<PickedFile | null> {
     return this.choose("image/*");
   }
-  protected openCamera(): Promise<PickedFile | null> {
-    return this.choose("image/*", "environment");
+  /** A browser picks the camera by `capture`; it has no say in the photo's quality. */
+  protected openCamera(options: TakePhotoOptions): Promise<PickedFile | null> {
+    return this.choose("image/*", options.facing === "front" ? "user" : "environment");
   }
   protected openFilePicker(filter: FileFilter): Promise<PickedFile | null> {
     const accept = [...filter.extensions.map((ext) => `.${ext}`), ...(filter.mimeTypes ?? [])];

@@ -108,11 +108,14 @@ describe("browser file input", () => {
     expect(pick.file.file).toBe(chosen);
   });
 
-  it("a closed chooser is a cancelled pick; the camera asks for the rear camera", async () => {
+  it("a closed chooser is a cancelled pick; the camera asks for the rear camera, or the front one", async () => {
     const { doc, inputs } = fakeDocument((input) => input.fire("cancel"));
     const web = new InputPickers(() => doc);
     expect(await web.takePhoto()).toBeNull();
     expect(inputs[0]).toMatchObject({ accept: "image/*", attributes: { capture: "environment" } });
+    expect(await web.takePhoto({ facing: "front", quality: 0.8 })).toBeNull();
+    expect(inputs[1]).toMatchObject({ attributes: { capture: "user" } });
+    inputs.splice(0);
     expect(await web.pickFile({ extensions: ["pdf"] })).toEqual({ status: "cancelled" });
   });
 

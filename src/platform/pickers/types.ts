@@ -36,12 +36,20 @@ export interface PickImageOptions {
   quality?: number;
 }
 
+/** How a photo is asked for. */
+export interface TakePhotoOptions {
+  /** The camera the system's camera opens with: the rear one when absent. */
+  facing?: "back" | "front";
+  /** The compression quality of the photo, 0 to 1 (1 when absent: full quality). */
+  quality?: number;
+}
+
 /** Image and file picking. A cancelled pick gives null (or "cancelled"); failures throw. */
 export interface Pickers {
   /** The system picker for one image. */
   pickImage(options?: PickImageOptions): Promise<PickedFile | null>;
-  /** One photo from the rear camera (full quality unless `quality` says otherwise). */
-  takePhoto(options?: PickImageOptions): Promise<PickedFile | null>;
+  /** One photo from the system's camera (the rear one, full quality, unless asked otherwise). */
+  takePhoto(options?: TakePhotoOptions): Promise<PickedFile | null>;
   /** The system file picker for one file with one of the given extensions. */
   pickFile(options: PickFileOptions): Promise<FilePick>;
 }
@@ -112,14 +120,14 @@ export class NotAnImageError extends Error {
  */
 export abstract class CheckedPickers implements Pickers {
   protected abstract openImageLibrary(options: PickImageOptions): Promise<PickedFile | null>;
-  protected abstract openCamera(options: PickImageOptions): Promise<PickedFile | null>;
+  protected abstract openCamera(options: TakePhotoOptions): Promise<PickedFile | null>;
   protected abstract openFilePicker(filter: FileFilter): Promise<PickedFile | null>;
 
   async pickImage(options: PickImageOptions = {}): Promise<PickedFile | null> {
     return checkedImage(await this.openImageLibrary(options));
   }
 
-  async takePhoto(options: PickImageOptions = {}): Promise<PickedFile | null> {
+  async takePhoto(options: TakePhotoOptions = {}): Promise<PickedFile | null> {
     return checkedImage(await this.openCamera(options));
   }
 
@@ -154,14 +162,14 @@ export class MemoryPickers extends CheckedPickers {
   /** The options of each image-library pick, in order. */
   readonly imageOptions: PickImageOptions[] = [];
   /** The options of each photo, in order. */
-  readonly photoOptions: PickImageOptions[] = [];
+  readonly photoOptions: TakePhotoOptions[] = [];
 
   protected async openImageLibrary(options: PickImageOptions): Promise<PickedFile | null> {
     this.opened.push("library");
     this.imageOptions.push(options);
     return take(this.images);
   }
-  protected async openCamera(options: PickImageOptions): Promise<PickedFile | null> {
+  protected async openCamera(options: TakePhotoOptions): Promise<PickedFile | null> {
     this.opened.push("camera");
     this.photoOptions.push(options);
     return take(this.photos);

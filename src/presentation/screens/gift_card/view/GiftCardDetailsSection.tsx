@@ -26,7 +26,8 @@ import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../l10n/useL10n";
 import { GiftCardController } from "../controller/GiftCardController";
 import { rangeBounds } from "../model/giftCardOrder";
-import { GiftCardPickerField, GiftCardTextField } from "./GiftCardPickerField";
+import { ChoiceFormField } from "../../../../common/widgets/ChoiceInput";
+import { GiftCardTextField } from "./GiftCardTextField";
 import { GiftCardPreview } from "./GiftCardPreview";
 
 /** The recipient's country: every country of "/get-countries" by name, searchable; the ticked one tapped again clears it. */
@@ -198,7 +199,7 @@ const GiftCardForm = observer(function GiftCardForm({ controller }: { controller
           nextFocus={controller.phoneField}
           testID="gift-card-email"
         />
-        <GiftCardPickerField
+        <ChoiceFormField
           label={l10n.giftCardCountryLabel()}
           field={controller.recipientCountryField}
           onTap={() => openCountryPicker(controller, l10n)}

@@ -8,7 +8,8 @@ import { openBottomSheet, useBottomSheet } from "../../../../core/overlays/botto
 import { h, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import type { GiftCardController } from "../controller/GiftCardController";
-import { GiftCardPickerField, GiftCardTextField } from "./GiftCardPickerField";
+import { ChoiceFormField } from "../../../../common/widgets/ChoiceInput";
+import { GiftCardTextField } from "./GiftCardTextField";
 
 /**
  * A picker of the filter: "All" and every entry, searchable; the shown entry tapped again goes
@@ -73,7 +74,7 @@ const GiftCardFilterBottomSheet = observer(function GiftCardFilterBottomSheet({
           onSubmitted={search}
           testID="gift-card-filter-search"
         />
-        <GiftCardPickerField
+        <ChoiceFormField
           label={l10n.giftCardFilterCountryLabel()}
           field={controller.filterCountryField}
           onTap={() =>
@@ -88,7 +89,7 @@ const GiftCardFilterBottomSheet = observer(function GiftCardFilterBottomSheet({
           }
           testID="gift-card-filter-country"
         />
-        <GiftCardPickerField
+        <ChoiceFormField
           label={l10n.giftCardFilterCategoryLabel()}
           field={controller.filterCategoryField}
           onTap={() =>

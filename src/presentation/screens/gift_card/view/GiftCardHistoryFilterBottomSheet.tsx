@@ -6,7 +6,7 @@ import { openBottomSheet, useBottomSheet } from "../../../../core/overlays/botto
 import { h, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import type { GiftCardHistoryController } from "../controller/GiftCardHistoryController";
-import { GiftCardTextField } from "./GiftCardPickerField";
+import { GiftCardTextField } from "./GiftCardTextField";
 
 /** The history's search: a transaction ID or a product; "Search" lists page 1 of it and closes the sheet. */
 const GiftCardHistoryFilterBottomSheet = observer(function GiftCardHistoryFilterBottomSheet({

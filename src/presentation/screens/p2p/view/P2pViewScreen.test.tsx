@@ -13,6 +13,8 @@ import { resetOverlayWorld } from "../../../../testing/overlayHarness";
 import { P2pController } from "../controller/P2pController";
 import { CreateAdController } from "../create_ad/controller/CreateAdController";
 import { MyAdsController } from "../my_ads/controller/MyAdsController";
+import { PaymentAccountController } from "../payment_accounts/controller/PaymentAccountController";
+import { ApplyVerificationController } from "../verification/controller/ApplyVerificationController";
 import { P2pViewScreen } from "./P2pViewScreen";
 import type { P2pHubPage } from "./hub_tabs/P2pHubTab";
 
@@ -27,6 +29,13 @@ class QuietMyAds extends MyAdsController {
 class QuietCreateAd extends CreateAdController {
   override onInit(): void {}
 }
+// The payment-account and verification tabs shown without their loads.
+class QuietAccounts extends PaymentAccountController {
+  override onInit(): void {}
+}
+class QuietVerification extends ApplyVerificationController {
+  override onInit(): void {}
+}
 
 let navigator: MemoryNavigator;
 
@@ -36,6 +45,8 @@ function openHub(args?: TableRouteArgs["/p2p_trading_route"]) {
   registry.lazyPut(P2pController, () => new ShownHub());
   registry.lazyPut(MyAdsController, () => new QuietMyAds(), { owner: hub });
   registry.lazyPut(CreateAdController, () => new QuietCreateAd(), { owner: hub });
+  registry.lazyPut(PaymentAccountController, () => new QuietAccounts(), { owner: hub });
+  registry.lazyPut(ApplyVerificationController, () => new QuietVerification(), { owner: hub });
   render(
     <View style={{ flex: 1 }}>
       <OwnerContext.Provider value={hub}>
@@ -99,9 +110,9 @@ describe("the P2P hub", () => {
     act(() => void closeBottomSheet());
     fireEvent.press(tab(2));
     expect(screen.queryByTestId("MyOrderScreen")).toBeNull();
-    expect(screen.getByTestId("placeholder-PaymentAccountScreen")).toBeTruthy();
+    expect(screen.getByTestId("PaymentAccountScreen")).toBeTruthy();
     fireEvent.press(screen.getByTestId("p2p-hub-filter"));
-    expect(screen.getByTestId("overlay-placeholder-PaymentAccountFilterBottomSheet")).toBeTruthy();
+    expect(screen.getByTestId("payment-account-filter")).toBeTruthy();
     expect(isBottomSheetOpen()).toBe(true);
   });
 

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { Image, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { AppText } from "../../../../common/widgets/AppText";
+import { ChoiceFormField } from "../../../../common/widgets/ChoiceInput";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
@@ -24,42 +25,8 @@ import { tint } from "../../../../core/theme/tokens";
 import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { cardHolderLabel, CreateVirtualCardController } from "../controller/CreateVirtualCardController";
-import { cardImages } from "./cardImages";
 
 type Props = { controller: CreateVirtualCardController };
-
-/** A read-only field that opens a choice sheet, with its down arrow. */
-const ChoiceField = observer(function ChoiceField({
-  label,
-  required,
-  field,
-  onTap,
-  testID,
-}: {
-  label: string;
-  required: boolean;
-  field: FormField;
-  onTap: () => void;
-  testID: string;
-}) {
-  return (
-    <CommonRequiredLabelAndDynamicField
-      label={label}
-      isRequired={required}
-      dynamicField={
-        <CommonTextInputField
-          controller={field.controller}
-          focusNode={field.focusNode}
-          isFocused={field.isFocused}
-          readOnly
-          onTap={onTap}
-          suffixIcon={<Image source={cardImages.arrowDown} style={styles.fill} resizeMode="contain" />}
-          testID={testID}
-        />
-      }
-    />
-  );
-});
 
 /** The provider field and the issue fee under it. */
 const ChooseCardProviderSection = observer(function ChooseCardProviderSection({ controller }: Props) {
@@ -86,9 +53,8 @@ const ChooseCardProviderSection = observer(function ChooseCardProviderSection({ 
   };
   return (
     <View style={{ gap: h(10) }}>
-      <ChoiceField
+      <ChoiceFormField
         label={l10n.chooseCardProviderLabel()}
-        required
         field={controller.cardProviderField}
         onTap={open}
         testID="create-card-provider"
@@ -158,9 +124,8 @@ const ChooseCardHolderSection = observer(function ChooseCardHolderSection({ cont
     );
   return (
     <View style={{ gap: h(20) }}>
-      <ChoiceField
+      <ChoiceFormField
         label={l10n.chooseCardHolderLabel()}
-        required
         field={controller.cardHolderField}
         onTap={open}
         testID="create-card-holder"
@@ -212,9 +177,9 @@ const CreateNewCardHolderSection = observer(function CreateNewCardHolderSection(
       {text(l10n.createCardHolderLabelName(), c.nameField, "name", c.emailField, "create-card-name")}
       {text(l10n.createCardHolderLabelEmail(), c.emailField, "emailAddress", c.phoneNumberField, "create-card-email")}
       {text(l10n.createCardHolderLabelPhoneNumber(), c.phoneNumberField, "phone", c.cityField, "create-card-phone")}
-      <ChoiceField
+      <ChoiceFormField
         label={l10n.createCardHolderLabelCountry()}
-        required={false}
+        isRequired={false}
         field={c.countryField}
         onTap={openCountries}
         testID="create-card-country"
@@ -293,7 +258,6 @@ export const CreateVirtualCard = observer(function CreateVirtualCard(_: RoutePro
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   panel: { flex: 1, backgroundColor: AppColors.white },
-  fill: { width: "100%", height: "100%" },
   fee: { backgroundColor: tint(AppColors.text, 0.03) },
   centerText: { textAlign: "center" },
   tabs: { backgroundColor: CardPalette.tabTrack },

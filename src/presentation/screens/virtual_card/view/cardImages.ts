@@ -4,5 +4,4 @@ import type { ImageSourcePropType } from "react-native";
 export const cardImages = {
   eyeShow: require("../../../../../assets/icons/png/common/eye_common_icon.png") as ImageSourcePropType,
   eyeHide: require("../../../../../assets/icons/png/common/eye_hide_common_icon.png") as ImageSourcePropType,
-  arrowDown: require("../../../../../assets/icons/png/common/arrow_down_common_icon.png") as ImageSourcePropType,
 };

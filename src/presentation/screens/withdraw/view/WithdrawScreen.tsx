@@ -17,7 +17,7 @@ import { EditWithdrawAccount } from "./sub_sections/EditWithdrawAccount";
 import { WithdrawAccountSection } from "./sub_sections/WithdrawAccountSection";
 import { WithdrawHeaderSection } from "./sub_sections/WithdrawHeaderSection";
 import { WithdrawAmountCard, WithdrawReceiptCard, WithdrawReviewCard } from "./sub_sections/WithdrawMoneySection";
-import { AddIcon } from "./withdrawIcons";
+import { AddIcon } from "../../../../common/widgets/lineIcons";
 
 /**
  * "/withdraw_route": one page with four views (the withdrawal, the payout accounts, and the

@@ -1,67 +1,21 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, type ReactNode } from "react";
-import { Image, ScrollView, StyleSheet, View } from "react-native";
-import { AppText } from "../../../../../common/widgets/AppText";
-import { CommonButton } from "../../../../../common/widgets/CommonButton";
+import { useEffect } from "react";
+import { StyleSheet, View } from "react-native";
 import { CommonDropdownBottomSheet } from "../../../../../common/widgets/CommonDropdownBottomSheet";
 import { CommonDropdownWalletBottomSheet } from "../../../../../common/widgets/CommonDropdownWalletBottomSheet";
 import { CommonLoading } from "../../../../../common/widgets/CommonLoading";
-import { CommonLoadingOverlay } from "../../../../../common/widgets/CommonLoadingOverlay";
 import { CommonRequiredLabelAndDynamicField } from "../../../../../common/widgets/CommonRequiredLabelAndDynamicField";
 import { CommonTextInputField } from "../../../../../common/widgets/CommonTextInputField";
-import { DynamicFieldForm, type DynamicFieldFormVariant } from "../../../../../common/widgets/DynamicFieldForm";
+import { ChoiceInput } from "../../../../../common/widgets/ChoiceInput";
+import { DynamicFieldFormFrame } from "../../../../../common/widgets/DynamicFieldFormFrame";
 import type { FocusNode } from "../../../../../common/widgets/FocusNode";
-import type { DynamicFieldTable } from "../../../../../common/model/DynamicFields";
-import { textStyle } from "../../../../../common/widgets/textStyle";
 import type { TextEditingController } from "../../../../../common/widgets/TextEditingController";
 import { useController } from "../../../../../core/OwnerContext";
 import { openBottomSheet } from "../../../../../core/overlays/bottomSheets";
-import { AppColors } from "../../../../../core/theme/AppColors";
-import { h, r, w } from "../../../../../helper/scale";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../../l10n/useL10n";
 import { CreateWithdrawAccountController } from "../../controller/CreateWithdrawAccountController";
 import { WithdrawController, WithdrawView } from "../../controller/WithdrawController";
-
-const arrowDown = require("../../../../../../assets/icons/png/common/arrow_down_common_icon.png");
-
-/** A read-only choice input with its down arrow: a tap opens its sheet. */
-export function ChoiceInput({
-  label,
-  field,
-  focusNode,
-  isFocused,
-  onTap,
-  testID,
-}: {
-  label: string;
-  field: TextEditingController;
-  focusNode: FocusNode;
-  isFocused: boolean;
-  onTap: () => void;
-  testID: string;
-}) {
-  const tintColor = isFocused ? AppColors.primary : AppColors.lightTextTertiary;
-  return (
-    <CommonRequiredLabelAndDynamicField
-      label={label}
-      isRequired
-      dynamicField={
-        <CommonTextInputField
-          controller={field}
-          focusNode={focusNode}
-          isFocused={isFocused}
-          readOnly
-          onTap={onTap}
-          suffixIcon={
-            <Image source={arrowDown} style={{ width: w(14), height: w(14), tintColor }} resizeMode="contain" />
-          }
-          testID={testID}
-        />
-      }
-    />
-  );
-}
 
 /** The Method Name input: the account's own name; Enter sends the form. */
 export function MethodNameInput({
@@ -95,69 +49,6 @@ export function MethodNameInput({
         />
       }
     />
-  );
-}
-
-/**
- * A payout-account form: the page's title, the white card the form scrolls in with its fixed
- * inputs, the method's fields and the send button, and the loader over it while `busy`.
- */
-export function AccountFormFrame({
-  title,
-  busy,
-  fields,
-  variant,
-  onPickImage,
-  submit,
-  children,
-  testID,
-}: {
-  title: string;
-  busy: boolean;
-  fields: DynamicFieldTable;
-  variant: DynamicFieldFormVariant;
-  onPickImage: (name: string) => void;
-  submit: { title: string; onPress: () => Promise<void>; testID: string };
-  /** The fixed inputs above the method's fields. */
-  children: ReactNode;
-  testID: string;
-}) {
-  return (
-    <View style={styles.page} testID={testID}>
-      <AppText style={[textStyle("pageTitle"), styles.title, { marginHorizontal: w(16) }]} accessibilityRole="header">
-        {title}
-      </AppText>
-      <View
-        style={[
-          styles.card,
-          { marginTop: h(16), borderTopLeftRadius: r(30), borderTopRightRadius: r(30), paddingHorizontal: w(18) },
-        ]}
-      >
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingTop: h(2), paddingBottom: h(40) }}
-          showsVerticalScrollIndicator={false}
-        >
-          <View style={{ gap: h(16), marginTop: h(16) }}>{children}</View>
-          <DynamicFieldForm
-            table={fields}
-            variant={variant}
-            onPickImage={onPickImage}
-            onSubmitted={() => void submit.onPress()}
-            testID={`${testID.replace(/-form$/, "")}-fields`}
-          />
-          <CommonButton
-            title={submit.title}
-            height={48}
-            fontWeight={900}
-            onPress={submit.onPress}
-            style={{ marginTop: h(40) }}
-            testID={submit.testID}
-          />
-        </ScrollView>
-      </View>
-      <CommonLoadingOverlay visible={busy} testID={`${testID}-overlay`} />
-    </View>
   );
 }
 
@@ -225,7 +116,7 @@ export const CreateWithdrawAccount = observer(function CreateWithdrawAccount() {
     );
   }
   return (
-    <AccountFormFrame
+    <DynamicFieldFormFrame
       title={l10n.withdrawAccountCreateTitle()}
       busy={controller.isMethodsLoading || controller.isCreateLoading}
       fields={controller.dynamicFields}
@@ -259,13 +150,10 @@ export const CreateWithdrawAccount = observer(function CreateWithdrawAccount() {
           testID="withdraw-create-name"
         />
       ) : null}
-    </AccountFormFrame>
+    </DynamicFieldFormFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  title: { color: AppColors.text },
-  card: { flex: 1, backgroundColor: AppColors.white },
   loading: { minHeight: 300, alignItems: "center", justifyContent: "center" },
 });

@@ -5,7 +5,8 @@ import { useL10n } from "../../../../../l10n/useL10n";
 import { EditWithdrawAccountController } from "../../controller/EditWithdrawAccountController";
 import { WithdrawController, WithdrawView } from "../../controller/WithdrawController";
 import type { Accounts } from "../../../../../common/model/withdraw/WithdrawAccountModel";
-import { AccountFormFrame, MethodNameInput } from "./CreateWithdrawAccount";
+import { DynamicFieldFormFrame } from "../../../../../common/widgets/DynamicFieldFormFrame";
+import { MethodNameInput } from "./CreateWithdrawAccount";
 
 /**
  * View 3 of the withdraw page: the account's name and its fields with the stored values (the
@@ -22,7 +23,7 @@ export const EditWithdrawAccount = observer(function EditWithdrawAccount({ accou
     if (await controller.updateWithdrawAccount()) withdraw.setViewIndex(WithdrawView.accounts);
   };
   return (
-    <AccountFormFrame
+    <DynamicFieldFormFrame
       title={l10n.withdrawAccountUpdateTitle()}
       busy={controller.isLoading}
       fields={controller.dynamicFields}
@@ -39,6 +40,6 @@ export const EditWithdrawAccount = observer(function EditWithdrawAccount({ accou
         onSubmitted={() => void update()}
         testID="withdraw-edit-name"
       />
-    </AccountFormFrame>
+    </DynamicFieldFormFrame>
   );
 });

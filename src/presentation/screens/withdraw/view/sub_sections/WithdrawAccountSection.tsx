@@ -18,7 +18,7 @@ import { NoDataFound } from "../../../../widgets/NoDataFound";
 import { WithdrawAccountController } from "../../controller/WithdrawAccountController";
 import { WithdrawController } from "../../controller/WithdrawController";
 import type { Accounts } from "../../../../../common/model/withdraw/WithdrawAccountModel";
-import { DeleteIcon, EditIcon } from "../withdrawIcons";
+import { DeleteIcon, EditIcon } from "../../../../../common/widgets/lineIcons";
 
 /** "Are you sure?": Delete closes the sheet, then deletes the account; Cancel only closes it. */
 export function openDeleteAccountSheet(controller: WithdrawAccountController, id: number): void {

@@ -23,7 +23,7 @@ import {
 } from "../../../../widgets/money_flow";
 import type { WithdrawController } from "../../controller/WithdrawController";
 import type { Accounts } from "../../../../../common/model/withdraw/WithdrawAccountModel";
-import { ChoiceInput } from "./CreateWithdrawAccount";
+import { ChoiceInput } from "../../../../../common/widgets/ChoiceInput";
 
 /** The account picker: all the user's accounts by name; the chosen one tapped again clears it. */
 function openAccountSheet(controller: WithdrawController): void {

@@ -1,55 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { Image, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/CommonRequiredLabelAndDynamicField";
 import { CommonTextInputField } from "../../../../common/widgets/CommonTextInputField";
 import type { FormField } from "../../../../common/widgets/FormField";
-import { assetImage } from "../../../../common/widgets/kitAssets";
 import { AppText } from "../../../../common/widgets/AppText";
 import type { KitKeyboard } from "../../../../common/widgets/textFieldParts";
 import { textStyle } from "../../../../common/widgets/textStyle";
 import { AppColors } from "../../../../core/theme/AppColors";
-import { w } from "../../../../helper/scale";
-
-const arrowDown = assetImage("assets/icons/png/common/arrow_down_common_icon.png");
-
-/** A labelled read-only field that shows a choice and opens its picker when tapped. */
-export const GiftCardPickerField = observer(function GiftCardPickerField({
-  label,
-  field,
-  onTap,
-  testID,
-}: {
-  label: string;
-  field: FormField;
-  onTap: () => void;
-  testID: string;
-}) {
-  return (
-    <CommonRequiredLabelAndDynamicField
-      label={label}
-      isRequired
-      dynamicField={
-        <CommonTextInputField
-          controller={field.controller}
-          focusNode={field.focusNode}
-          isFocused={field.isFocused}
-          readOnly
-          onTap={onTap}
-          suffixIcon={
-            <Image
-              source={arrowDown}
-              style={{ width: w(14), height: w(14), tintColor: AppColors.text }}
-              resizeMode="contain"
-            />
-          }
-          isSuffixIconTappable
-          onSuffixIconTap={onTap}
-          testID={testID}
-        />
-      }
-    />
-  );
-});
 
 /**
  * A labelled text field bound to a form field of the controller. With a prefix (a dial code)

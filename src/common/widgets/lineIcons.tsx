@@ -1,5 +1,7 @@
 import { SvgXml } from "react-native-svg";
 
+// Line icons drawn in one colour: edit, delete, add (the rows and buttons of saved accounts).
+
 const svg = (color: string, paths: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${color}" stroke-width="1.9" ` +
   `stroke-linecap="round" stroke-linejoin="round">${paths}</svg>`;
