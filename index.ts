@@ -1,17 +1,23 @@
 import { registerRootComponent } from "expo";
 import { createElement, useCallback, useEffect, useState, type ComponentType } from "react";
 import { BootSplash } from "./src/app/BootSplash";
-import { installSharedChunkLoader, loadChunk } from "./src/core/chunks";
+import { start } from "./src/app/start";
+import { installSharedChunkLoader } from "./src/core/chunks";
 
 installSharedChunkLoader();
 
-/** The app's code, fetched (and its services started) while the first frame shows. */
-const loadApp = (): Promise<ComponentType> => loadChunk(() => import("./src/app/start")).then((app) => app.start());
-let app = loadApp();
+/** The app's services started and its language's texts here; then the root view. */
+let app = start();
+/** The root view, once it is here (often before React draws its first frame). */
+let ready: ComponentType | null = null;
+void app.then(
+  (root) => (ready = root),
+  () => undefined,
+);
 
-/** Draws the boot splash until the app's code and services are up, then the root view. */
+/** Draws the boot splash until the app is up (when it is not by the first frame), then the root view. */
 function App() {
-  const [Root, setRoot] = useState<ComponentType | null>(null);
+  const [Root, setRoot] = useState<ComponentType | null>(() => ready);
   const [failed, setFailed] = useState(false);
   const wait = useCallback(() => {
     let live = true;
@@ -26,7 +32,7 @@ function App() {
   useEffect(wait, [wait]);
   const retry = () => {
     setFailed(false);
-    app = loadApp();
+    app = start();
     wait();
   };
   return Root ? createElement(Root) : createElement(BootSplash, { failed, onRetry: retry });

@@ -15,7 +15,7 @@ if (expoSerializer) {
   config.serializer.customSerializer = Object.assign(async (...args) => {
     const output = await expoSerializer(...args);
     if (output && typeof output === "object" && Array.isArray(output.artifacts)) {
-      return { ...output, artifacts: sharedChunkOnDemand(output.artifacts) };
+      return { ...output, artifacts: sharedChunkOnDemand(output.artifacts, args[2]) };
     }
     return output;
   }, expoSerializer);

@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from "node:
 import { join, resolve } from "node:path";
 
 const root = resolve(__dirname, "..");
+const work = join(root, "bench", ".work");
 
 /** The blank app's one screen: a view with one text. */
 const BLANK_SOURCE = [
@@ -16,12 +17,54 @@ const BLANK_SOURCE = [
 ].join("\n");
 
 /**
+ * The blank app with one tap: a button that opens a second view with a text, and a button on it
+ * that closes it again (the baseline of "tap → content" and of memory over open and close).
+ */
+export const BLANK_TAP_SOURCE = [
+  'import { registerRootComponent } from "expo";',
+  'import { useState } from "react";',
+  'import { Pressable, Text, View } from "react-native";',
+  "function Second({ onClose }) {",
+  "  return (",
+  '    <View testID="blank-second">',
+  '      <Text testID="blank-second-text">A second view with a text</Text>',
+  '      <Pressable testID="blank-close" onPress={onClose}><Text>Close</Text></Pressable>',
+  "    </View>",
+  "  );",
+  "}",
+  "function App() {",
+  "  const [open, setOpen] = useState(false);",
+  "  return (",
+  '    <View testID="blank-root">',
+  "      <Text>Open up App.js to start working on your app!</Text>",
+  '      <Pressable testID="blank-open" onPress={() => setOpen(true)}><Text>Open</Text></Pressable>',
+  "      {open ? <Second onClose={() => setOpen(false)} /> : null}",
+  "    </View>",
+  "  );",
+  "}",
+  "registerRootComponent(App);",
+  "",
+].join("\n");
+
+/**
+ * The environment of a benchmark's build: offline, and a Metro cache of the benchmarks' own
+ * (Metro keeps its transform cache under the system's temp folder, shared by every build on
+ * the machine and blind to `EXPO_PUBLIC_*` values), so a build never takes another build's
+ * transforms.
+ */
+function buildEnv(): NodeJS.ProcessEnv {
+  const temp = join(work, "tmp");
+  mkdirSync(temp, { recursive: true });
+  return { ...process.env, EXPO_OFFLINE: "1", CI: "1", TMPDIR: temp, TMP: temp, TEMP: temp };
+}
+
+/**
  * Exports the web build of a blank Expo app (one screen, one text, unless `source` gives its
  * index.js) made from this project's installed packages, for a baseline built in the same run.
  * Returns the folder of the build.
  */
 export function buildBlankApp(workName = "blank", source = BLANK_SOURCE): string {
-  const dir = join(root, "bench", ".work", workName);
+  const dir = join(work, workName);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   symlinkSync(join(root, "node_modules"), join(dir, "node_modules"), "dir");
@@ -40,7 +83,7 @@ export function buildBlankApp(workName = "blank", source = BLANK_SOURCE): string
   );
   execFileSync(join(root, "node_modules", ".bin", "expo"), ["export", "-p", "web", "--output-dir", "dist"], {
     cwd: dir,
-    env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" },
+    env: buildEnv(),
     stdio: "ignore",
   });
   return join(dir, "dist");
@@ -50,11 +93,11 @@ export function buildBlankApp(workName = "blank", source = BLANK_SOURCE): string
  * Exports the web build of this app, or of another checkout of it (`projectRoot`, e.g. the
  * code before a change, with its own node_modules), into a folder of the bench's own.
  */
-export function buildThisApp(outDir = join(root, "bench", ".work", "app-dist"), projectRoot = root): string {
+export function buildThisApp(outDir = join(work, "app-dist"), projectRoot = root): string {
   if (existsSync(outDir)) rmSync(outDir, { recursive: true, force: true });
   execFileSync(join(root, "node_modules", ".bin", "expo"), ["export", "-p", "web", "--output-dir", outDir], {
     cwd: projectRoot,
-    env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" },
+    env: buildEnv(),
     stdio: "ignore",
   });
   return outDir;

@@ -1,13 +1,17 @@
-// Size of the web build's JavaScript, raw and gzipped, next to a blank Expo app built in the
-// same run: the start-up JavaScript (the scripts the page itself loads) and the total (with
-// every chunk fetched on demand).
-// Run: npm run bench:bundle   (BENCH_COMPARE=<checkout> also measures another checkout, e.g. main)
+// The web build's JavaScript and fonts as the browser fetches them, next to a blank Expo app built
+// in the same run: file by file, what arrives before the root view and before the first screen
+// with its content (the browser's resource timing, bytes as served: gzip), and the build's
+// whole JavaScript (every chunk, gzip). Then the packages the start-up road imports (its static
+// import graph from the entry, on-demand imports left out).
+// Run: npm run bench:bundle   (BENCH_COMPARE=<checkout> also measures another checkout)
 import { readdirSync, readFileSync, statSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { buildBlankApp, buildThisApp, compareRoot } from "./blankApp";
-
-const root = resolve(__dirname, "..");
+import { staticImportGraph } from "../tools/importGraph";
+import type { Fetched } from "./pageScripts";
+import { measureStart } from "./startup";
+import { kib, launchBrowser, ratio, runBench } from "./support";
+import { appTargets, blankTarget, closeTargets } from "./targets";
 
 function jsFiles(dir: string): string[] {
   const out: string[] = [];
@@ -19,49 +23,48 @@ function jsFiles(dir: string): string[] {
   return out;
 }
 
-interface Size {
-  raw: number;
-  gzip: number;
-  files: number;
+function buildTotal(dir: string): { gzip: number; files: number } {
+  const files = jsFiles(dir);
+  return {
+    gzip: files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0),
+    files: files.length,
+  };
 }
 
-function size(files: string[]): Size {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+function fileLines(fetched: Fetched): string[] {
+  return fetched.names.map((n) => `      ${kib(n.bytes).padStart(10)}  ${n.name} (in at ${n.end.toFixed(0)} ms)`);
+}
+
+async function main(): Promise<void> {
+  console.log("Building this app and a blank Expo app …");
+  const targets = [await blankTarget("blank Expo app", "blank"), ...(await appTargets("bundle"))];
+  const browser = await launchBrowser();
+  try {
+    let blankJs = 0;
+    for (const target of targets) {
+      const marks = await measureStart(browser, target, 1, "loopback");
+      if (target.kind === "blank") blankJs = marks.beforeRoot.js;
+      const total = buildTotal(target.webRoot);
+      console.log(`\n${target.name}`);
+      console.log(
+        `  before the root view: JavaScript ${kib(marks.beforeRoot.js)} (${ratio(marks.beforeRoot.js, blankJs)} the blank app's), fonts ${kib(marks.beforeRoot.fonts)}`,
+      );
+      for (const line of fileLines(marks.beforeRoot)) console.log(line);
+      if (target.kind === "app") {
+        console.log(
+          `  before the first screen's content: JavaScript ${kib(marks.beforeContent.js)}, fonts ${kib(marks.beforeContent.fonts)}`,
+        );
+        for (const line of fileLines(marks.beforeContent)) console.log(line);
+      }
+      console.log(`  the whole build: JavaScript ${kib(total.gzip)} gzip in ${total.files} files`);
+    }
+    const road = staticImportGraph(["index.ts"]);
+    console.log(`\nThe start-up road's own modules: ${road.modules.size}; its packages:`);
+    console.log(`  ${[...road.packages].sort().join(", ")}`);
+  } finally {
+    await browser.close();
+    await closeTargets();
   }
-  return { raw, gzip, files: files.length };
 }
 
-/** The scripts the page loads before anything else: the `<script src>` tags of its index.html. */
-function startUpFiles(dist: string): string[] {
-  const html = readFileSync(join(dist, "index.html"), "utf8");
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => join(dist, m[1]!.replace(/^\/+/, "")));
-}
-
-function measure(dist: string): { startUp: Size; total: Size } {
-  return { startUp: size(startUpFiles(dist)), total: size(jsFiles(dist)) };
-}
-
-const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-const times = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
-
-const blank = measure(buildBlankApp("blank-bundle"));
-const apps: [string, ReturnType<typeof measure>][] = [["Zembra User", measure(buildThisApp())]];
-const compare = compareRoot();
-if (compare)
-  apps.push(["compared checkout", measure(buildThisApp(join(root, "bench", ".work", "compare-dist"), compare))]);
-
-console.log("web build JavaScript          files   raw          gzip        gzip vs blank");
-const row = (name: string, s: Size) =>
-  console.log(
-    `${name.padEnd(30)}${String(s.files).padEnd(8)}${kib(s.raw).padEnd(13)}${kib(s.gzip).padEnd(12)}${times(s.gzip, blank.total.gzip)}`,
-  );
-row("blank Expo app", blank.total);
-for (const [name, app] of apps) {
-  row(`${name}: start-up`, app.startUp);
-  row(`${name}: total`, app.total);
-}
+runBench("bench:bundle", main);

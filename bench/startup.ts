@@ -1,204 +1,255 @@
-// Start-up in headless Chromium, at full CPU speed and 4× slower, next to a blank Expo app
-// built in the same run:
-//  - first render: navigation start to the app's first element in the page (and the browser's
-//    first contentful paint), for this app and the blank app;
-//  - sign-in: the tap on Sign In to the dashboard showing the wallets' balances (this app).
+// What a user waits for at start and on the way in, in headless Chromium, next to a blank Expo
+// app built in the same run, at full CPU speed and 4× slower, on the loopback and on a phone's
+// network (1.6 Mbps, 150 ms):
+//  - the JavaScript and fonts fetched before the root view (the browser's resource timing,
+//    bytes as served, gzip), the first contentful paint, the root view, and the first screen
+//    with its content (welcome's buttons; the blank app: its text);
+//  - Sign In → the dashboard's first balance (the form filled in, the page idle for a second as
+//    a person typing would), with the API requests it makes and the longest run of them one
+//    after another;
+//  - the first open of four screens fetched on demand, tap → content (the blank app: a tap
+//    that shows a second view with a text).
 // Runs alternate between the apps, each in a fresh browser context (no cache); medians are
 // printed. Nothing is asserted.
-// Run: npm run bench:startup   (BENCH_RUNS=n runs per app and speed, 9 by default;
+// Run: npm run bench:startup   (BENCH_RUNS=n runs per app, speed and network, 7 by default;
 //      BENCH_COMPARE=<checkout> also measures another checkout of the app, e.g. main)
-import type { Browser } from "@playwright/test";
-import { join, resolve } from "node:path";
+import { expect, type Browser, type Page } from "@playwright/test";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../devserver/seed";
-import { startDevServer, type DevServer } from "../devserver/server";
-import { buildBlankApp, buildThisApp, compareRoot } from "./blankApp";
+import { BLANK_TAP_SOURCE } from "./blankApp";
+import {
+  armedElapsedScript,
+  marksScript,
+  requestsBetweenScript,
+  startMarksScript,
+  type StartMarks,
+} from "./pageScripts";
 import {
   alternate,
   CPU_RATES,
+  kib,
   launchBrowser,
+  machineLoad,
   median,
   ms,
+  NETWORKS,
   ratio,
   runsPerTarget,
-  spread,
   throttledPage,
+  type NetworkName,
+  runBench,
 } from "./support";
+import { appTargets, blankTarget, closeTargets, type AppTarget } from "./targets";
 
-const root = resolve(__dirname, "..");
-const runs = runsPerTarget(9);
+export const BALANCE = '[data-testid^="home-wallet-"][data-testid$="-balance"]';
 
-interface Target {
-  name: string;
-  server: DevServer;
-  /** The first element the app draws. */
-  selector: string;
-  /** The app's own root view (after its code and services are up), when it draws a boot frame first. */
-  rootSelector: string;
-  /** Whether it has the sign-in road (the blank app has not). */
-  signsIn: boolean;
+/** The screens opened from the dashboard, in this order: the tap, and what shows their content. */
+export const LAZY_SCREENS = [
+  { name: "wallets", tap: "home-wallets-header-see-all", content: '[data-testid="wallet-card-0-balance"]' },
+  { name: "exchange", tap: "home-action-exchange", content: '[data-testid="exchange-rate-value"]' },
+  { name: "QR code", tap: "home-service-qrCode", content: '[data-testid="qr-code-image"]' },
+  { name: "notifications", tap: "home-notifications", content: '[data-testid^="notification-row-0"]' },
+] as const;
+
+export interface FlowSample {
+  signIn: number;
+  requests: number;
+  chain: number;
+  paths: string[];
+  screens: number[];
 }
 
-interface Sample {
-  /** Navigation start to the first element of the app in the page, in ms. */
-  firstRender: number;
-  /** Navigation start to the browser's first contentful paint, in ms (null when none was reported). */
-  firstPaint: number | null;
-  /** Navigation start to the app's own root view, in ms. */
-  appRoot: number;
+/** Opens the target in a fresh context and returns its start marks. */
+export async function measureStart(
+  browser: Browser,
+  target: AppTarget,
+  rate: number,
+  network: NetworkName,
+): Promise<StartMarks> {
+  target.server.store.reset();
+  const { context, page } = await throttledPage(browser, rate, network);
+  try {
+    await page.addInitScript({ content: marksScript(target.root, target.content) });
+    await page.goto(`${target.server.url}/`, { waitUntil: "commit" });
+    return (await page.evaluate(startMarksScript)) as StartMarks;
+  } finally {
+    await context.close();
+  }
 }
 
-async function measureStart(browser: Browser, target: Target, rate: number): Promise<Sample> {
-  const { context, page } = await throttledPage(browser, rate);
-  // Scripts for the page are plain text: the TypeScript runner decorates functions it compiles.
-  await page.addInitScript({
-    content: `(() => {
-      const selector = ${JSON.stringify(target.selector)};
-      const rootSelector = ${JSON.stringify(target.rootSelector)};
-      const observer = new MutationObserver(() => {
-        if (window.__firstRender === undefined && document.querySelector(selector)) window.__firstRender = performance.now();
-        if (window.__appRoot === undefined && document.querySelector(rootSelector)) window.__appRoot = performance.now();
-        if (window.__firstRender !== undefined && window.__appRoot !== undefined) observer.disconnect();
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    })();`,
-  });
-  await page.goto(`${target.server.url}/`, { waitUntil: "load" });
-  await page.waitForFunction("window.__firstRender !== undefined && window.__appRoot !== undefined", null, {
-    timeout: 60_000,
-  });
-  // The first contentful paint may come after the first render (text waits for its font).
-  await page
-    .waitForFunction('performance.getEntriesByName("first-contentful-paint").length > 0', null, { timeout: 10_000 })
-    .catch(() => undefined);
-  const sample = (await page.evaluate(`(() => {
-    const paint = performance.getEntriesByName("first-contentful-paint")[0];
-    return { firstRender: window.__firstRender, firstPaint: paint ? paint.startTime : null, appRoot: window.__appRoot };
-  })()`)) as Sample;
-  await context.close();
-  return sample;
+/** Arms the wait for `selector`, presses `tap` and returns the time from the press to it shown. */
+export async function tapToShown(page: Page, tap: string, selector: string, needsDigit = false): Promise<number> {
+  await page.evaluate(`window.__benchArm(${JSON.stringify(selector)}, ${needsDigit})`);
+  await page.getByTestId(tap).click({ timeout: 60_000 });
+  return (await page.evaluate(armedElapsedScript)) as number;
 }
 
-const BALANCE = '[data-testid^="home-wallet-"][data-testid$="-balance"]';
-
-/**
- * Opens the app, goes from the welcome page to sign-in, fills the form and leaves the page idle
- * for a second (as a person typing would), then taps Sign In: the time from the tap to the
- * first wallet balance on the dashboard.
- */
-async function measureSignIn(browser: Browser, target: Target, rate: number): Promise<number> {
-  const { context, page } = await throttledPage(browser, rate);
-  await page.addInitScript({
-    content: `(() => {
-      document.addEventListener("pointerdown", (event) => {
-        if (event.target.closest('[data-testid="sign-in-submit"]')) window.__tapAt = performance.now();
-      }, true);
-      const observer = new MutationObserver(() => {
-        if (window.__tapAt !== undefined && window.__dashboardAt === undefined && document.querySelector(${JSON.stringify(BALANCE)})) {
-          window.__dashboardAt = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document, { childList: true, subtree: true, characterData: true });
-    })();`,
-  });
-  await page.goto(`${target.server.url}/`, { waitUntil: "load" });
+/** From the welcome page through sign-in to the dashboard, as a person would; the time of the tap. */
+export async function signInByTaps(
+  page: Page,
+): Promise<{ signIn: number; requests: number; chain: number; paths: string[] }> {
   await page.getByTestId("welcome-sign-in").click({ timeout: 60_000 });
   await page.getByTestId("sign-in-email").fill(DEMO_EMAIL);
   await page.getByTestId("sign-in-password").fill(DEMO_PASSWORD);
   await page.waitForLoadState("networkidle");
   await page.waitForTimeout(1000);
+  const signIn = await tapToShown(page, "sign-in-submit", BALANCE, true);
+  const calls = (await page.evaluate(
+    requestsBetweenScript("window.__benchTapAt", `window.__benchTapAt + ${signIn}`),
+  )) as { requests: number; chain: number; paths: string[] };
+  return { signIn, ...calls };
+}
+
+/** The same way in without timing it (nothing run in the page but the taps). */
+export async function signInPlain(page: Page): Promise<void> {
+  await page.getByTestId("welcome-sign-in").click({ timeout: 60_000 });
+  await page.getByTestId("sign-in-email").fill(DEMO_EMAIL);
+  await page.getByTestId("sign-in-password").fill(DEMO_PASSWORD);
   await page.getByTestId("sign-in-submit").click();
-  await page.waitForFunction("window.__dashboardAt !== undefined", null, { timeout: 60_000 });
-  const elapsed = (await page.evaluate("window.__dashboardAt - window.__tapAt")) as number;
-  await context.close();
-  return elapsed;
+  await page.locator(BALANCE).first().waitFor({ timeout: 60_000 });
+}
+
+/** Goes back from the page on top by its app bar's back button, to the dashboard. */
+export async function backToDashboard(page: Page): Promise<void> {
+  await page.locator('[data-testid$="app-bar-back"]').filter({ visible: true }).first().click();
+  await expect(page.getByTestId("dashboard-scroll")).toBeVisible({ timeout: 30_000 });
+}
+
+async function measureFlow(
+  browser: Browser,
+  target: AppTarget,
+  rate: number,
+  network: NetworkName,
+): Promise<FlowSample> {
+  target.server.store.reset();
+  const { context, page } = await throttledPage(browser, rate, network);
+  try {
+    await page.addInitScript({ content: marksScript(target.root, target.content) });
+    await page.goto(`${target.server.url}/`, { waitUntil: "commit" });
+    if (target.kind === "blank") {
+      const screen = await tapToShown(page, "blank-open", '[data-testid="blank-second-text"]');
+      return { signIn: NaN, requests: 0, chain: 0, paths: [], screens: [screen] };
+    }
+    const signIn = await signInByTaps(page);
+    // The dashboard settles (its loads done) before the first screen is opened.
+    await page.waitForLoadState("networkidle");
+    await page.waitForTimeout(500);
+    const screens: number[] = [];
+    for (const screen of LAZY_SCREENS) {
+      screens.push(await tapToShown(page, screen.tap, screen.content));
+      await backToDashboard(page);
+    }
+    return { ...signIn, screens };
+  } finally {
+    await context.close();
+  }
+}
+
+export interface StartFigures {
+  target: string;
+  rate: number;
+  network: NetworkName;
+  starts: StartMarks[];
+  flows: FlowSample[];
+}
+
+export interface StartTargets {
+  /** The blank Expo app (the start figures' baseline). */
+  blank: AppTarget;
+  /** The blank app with a tap (the baseline of tap → content). */
+  blankTap: AppTarget;
+  apps: AppTarget[];
+}
+
+/** Every start and flow sample, by speed and network (the blank app's flows are its tap's). */
+export async function measureStartUp(browser: Browser, targets: StartTargets, runs: number): Promise<StartFigures[]> {
+  const out: StartFigures[] = [];
+  const { blank, blankTap, apps } = targets;
+  for (const rate of CPU_RATES)
+    for (const network of NETWORKS) {
+      const starts = await alternate([blank, ...apps], runs, (t) => measureStart(browser, t, rate, network));
+      const flows = await alternate([blankTap, ...apps], runs, (t) => measureFlow(browser, t, rate, network));
+      out.push({
+        target: blank.name,
+        rate,
+        network,
+        starts: starts.get(blank.name)!,
+        flows: flows.get(blankTap.name)!,
+      });
+      for (const t of apps)
+        out.push({ target: t.name, rate, network, starts: starts.get(t.name)!, flows: flows.get(t.name)! });
+    }
+  return out;
+}
+
+const med = (values: readonly (number | null)[]) => median(values.filter((v): v is number => v !== null));
+
+/** The start and flow figures as printed lines, each app beside the blank one. */
+export function startUpReport(figures: StartFigures[], blankName: string): string[] {
+  const lines: string[] = [];
+  for (const rate of CPU_RATES)
+    for (const network of NETWORKS) {
+      const rows = figures.filter((f) => f.rate === rate && f.network === network);
+      const blank = rows.find((f) => f.target === blankName)!;
+      lines.push(`\nCPU ${rate}× slower, ${network === "phone" ? "phone network (1.6 Mbps, 150 ms)" : "loopback"}`);
+      const b = {
+        js: med(blank.starts.map((s) => s.beforeRoot.js)),
+        paint: med(blank.starts.map((s) => s.firstPaint)),
+        root: med(blank.starts.map((s) => s.root)),
+        content: med(blank.starts.map((s) => s.content)),
+        tap: med(blank.flows.map((f) => f.screens[0]!)),
+      };
+      for (const row of rows) {
+        const s = row.starts;
+        const js = med(s.map((x) => x.beforeRoot.js));
+        const fonts = med(s.map((x) => x.beforeRoot.fonts));
+        const paint = med(s.map((x) => x.firstPaint));
+        const root = med(s.map((x) => x.root));
+        const content = med(s.map((x) => x.content));
+        const vs = (value: number, base: number) => (row === blank ? "" : ` (${ratio(value, base)})`);
+        lines.push(`  ${row.target}`);
+        lines.push(
+          `    JavaScript before the root view  ${kib(js)} in ${med(s.map((x) => x.beforeRoot.jsFiles))} files${vs(js, b.js)}; fonts ${kib(fonts)} in ${med(s.map((x) => x.beforeRoot.fontFiles))}`,
+        );
+        lines.push(`    first contentful paint           ${ms(paint)}${vs(paint, b.paint)}`);
+        lines.push(`    root view                        ${ms(root)}${vs(root, b.root)}`);
+        lines.push(`    first screen with its content    ${ms(content)}${vs(content, b.content)}`);
+        if (row.target === blankName) {
+          lines.push(`    tap → a second view shown        ${ms(b.tap)}`);
+          continue;
+        }
+        const f = row.flows;
+        lines.push(
+          `    Sign In → first balance          ${ms(med(f.map((x) => x.signIn)))}; ${med(f.map((x) => x.requests))} API requests, ${med(f.map((x) => x.chain))} one after another`,
+        );
+        LAZY_SCREENS.forEach((screen, i) =>
+          lines.push(
+            `    first open of ${screen.name.padEnd(19)}${ms(med(f.map((x) => x.screens[i]!)))} (blank app's tap: ${ms(b.tap)})`,
+          ),
+        );
+      }
+    }
+  return lines;
 }
 
 async function main(): Promise<void> {
-  console.log("Building the web build of this app and of a blank Expo app …");
-  const servers: DevServer[] = [];
-  const serve = async (webRoot: string) => {
-    const server = await startDevServer({ webRoot });
-    servers.push(server);
-    return server;
+  const runs = runsPerTarget(7);
+  console.log("Building this app and a blank Expo app …");
+  const targets: StartTargets = {
+    blank: await blankTarget("blank Expo app", "blank"),
+    blankTap: await blankTarget("blank Expo app with a tap", "blank-tap", BLANK_TAP_SOURCE),
+    apps: await appTargets("startup"),
   };
-  const targets: Target[] = [
-    {
-      name: "blank Expo app",
-      server: await serve(buildBlankApp("blank")),
-      selector: '[data-testid="blank-root"]',
-      rootSelector: '[data-testid="blank-root"]',
-      signsIn: false,
-    },
-    {
-      name: "Zembra User",
-      server: await serve(buildThisApp(join(root, "bench", ".work", "app-startup"))),
-      selector: '[data-testid="boot-splash"], [data-testid="app-root"]',
-      rootSelector: '[data-testid="app-root"]',
-      signsIn: true,
-    },
-  ];
-  const compare = compareRoot();
-  if (compare) {
-    const dist = buildThisApp(join(root, "bench", ".work", "compare-startup"), compare);
-    targets.push({
-      name: "compared checkout",
-      server: await serve(dist),
-      selector: '[data-testid="boot-splash"], [data-testid="app-root"]',
-      rootSelector: '[data-testid="app-root"]',
-      signsIn: true,
-    });
-  }
+  const blank = targets.blank;
   const browser = await launchBrowser();
-  const app = targets[1]!;
-  const blank = targets[0]!;
   try {
-    for (const rate of CPU_RATES) {
-      const samples = await alternate(targets, runs, (t) => measureStart(browser, t, rate));
-      console.log(
-        `\nTime to first render, CPU ${rate}x slower, headless Chromium ${browser.version()}, ${runs} runs each`,
-      );
-      console.log(
-        "app                  first render (median, min to max)   first contentful paint      app's own root view",
-      );
-      const renders = new Map<string, number>();
-      for (const target of targets) {
-        const list = samples.get(target.name)!;
-        const render = list.map((s) => s.firstRender);
-        const paints = list.map((s) => s.firstPaint).filter((p): p is number => p !== null);
-        renders.set(target.name, median(render));
-        const roots = list.map((s) => s.appRoot);
-        console.log(
-          `${target.name.padEnd(21)}${spread(render).padEnd(36)}${spread(paints).padEnd(28)}${spread(roots)}`,
-        );
-      }
-      for (const target of targets.slice(1)) {
-        const value = renders.get(target.name)!;
-        const base = renders.get(blank.name)!;
-        console.log(`${target.name}: ${ms(value - base)} more than the blank app, ${ratio(value, base)}`);
-      }
-
-      const signIns = await alternate(
-        targets.filter((t) => t.signsIn),
-        runs,
-        (t) => measureSignIn(browser, t, rate),
-      );
-      console.log(`Tap on Sign In to the dashboard's balances, CPU ${rate}x slower (median, min to max)`);
-      for (const [name, list] of signIns) console.log(`${name.padEnd(21)}${spread(list)}`);
-      if (compare) {
-        const ours = median(signIns.get(app.name)!);
-        const theirs = median(signIns.get("compared checkout")!);
-        console.log(`this app against the compared checkout: ${ratio(ours, theirs)}`);
-      }
-    }
+    console.log(`headless Chromium ${browser.version()}, ${runs} runs each (medians); ${machineLoad()}`);
+    const figures = await measureStartUp(browser, targets, runs);
+    for (const line of startUpReport(figures, blank.name)) console.log(line);
+    console.log(`\nafter the run: ${machineLoad()}`);
   } finally {
     await browser.close();
-    for (const server of servers) await server.close();
+    await closeTargets();
   }
 }
 
-main().catch((failure: unknown) => {
-  const reason = failure instanceof Error ? failure.message : String(failure);
-  console.log(`bench:startup failed: ${reason}`);
-  process.exit(1);
-});
+if (require.main === module) runBench("bench:startup", main);

@@ -1,5 +1,6 @@
 // Shared by the benchmarks: the browser, CPU slow-down, and the figures' arithmetic.
-import { chromium, type Browser, type BrowserContext, type Page } from "@playwright/test";
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "@playwright/test";
+import { cpus, loadavg } from "node:os";
 import { chromiumPath } from "../e2e/chromium";
 
 /** The CPU speeds every timed benchmark runs at: as is, and 4× slower (Chromium's throttling). */
@@ -11,34 +12,101 @@ export function runsPerTarget(fallback: number): number {
   return Math.max(1, Number(process.env.BENCH_RUNS ?? fallback) || fallback);
 }
 
-export function launchBrowser(): Promise<Browser> {
+/**
+ * V8 without its compiling tiers, with each function's feedback made on its first run, and
+ * without dropping the bytecode of functions not run for a while: the heap then holds what the
+ * page keeps, not the compiler's code and feedback, which grow and shrink with how hot each
+ * function is (a blank page grows by 2 % a round without).
+ */
+export const HEAP_JS_FLAGS = "--no-opt --no-maglev --no-sparkplug --no-flush-bytecode --no-lazy-feedback-allocation";
+
+/**
+ * The page's JavaScript heap in bytes after two forced garbage collections, with the browser's
+ * own buffer of resource timings emptied first (it keeps up to 250 entries, one per request,
+ * whatever the page keeps).
+ */
+export async function pageHeap(page: Page, cdp: CDPSession): Promise<number> {
+  await page.evaluate("performance.clearResourceTimings()");
+  return heapAfterGc(cdp);
+}
+
+export function launchBrowser(options: { jsFlags?: string } = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update"],
+    args: [
+      "--disable-gpu",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      ...(options.jsFlags ? [`--js-flags=${options.jsFlags}`] : []),
+    ],
   });
 }
 
-/** A fresh context (no cache) whose page runs at `rate` times slower CPU. */
-export async function throttledPage(browser: Browser, rate: number): Promise<{ context: BrowserContext; page: Page }> {
+/** The networks the start-up figures are taken on: this machine's loopback, and a phone's. */
+export const NETWORKS = ["loopback", "phone"] as const;
+export type NetworkName = (typeof NETWORKS)[number];
+
+/** A phone's network, as Chromium emulates it: 1.6 Mbps down, 750 kbps up, 150 ms round trip. */
+const PHONE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
+
+export interface ThrottledPage {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+}
+
+/**
+ * A fresh context (no cache) whose page runs at `rate` times slower CPU, on the loopback or a
+ * phone's network.
+ */
+export async function throttledPage(
+  browser: Browser,
+  rate: number,
+  network: NetworkName = "loopback",
+): Promise<ThrottledPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  if (rate !== 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  const cdp = await context.newCDPSession(page);
+  if (rate !== 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  if (network === "phone") {
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", PHONE_NETWORK);
   }
-  return { context, page };
+  return { context, page, cdp };
+}
+
+/** The page's JavaScript heap in bytes after two forced garbage collections. */
+export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("HeapProfiler.collectGarbage");
+  const usage = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
+  return usage.usedSize;
+}
+
+/** The machine's load averages (1, 5 and 15 minutes) and its cores, for the figures' footnote. */
+export function machineLoad(): string {
+  const [one, five, fifteen] = loadavg().map((n) => n.toFixed(1));
+  return `load average ${one} / ${five} / ${fifteen} on ${cpus().length} cores`;
 }
 
 /**
  * Runs `measure` for each target `runs` times, alternating between them and swapping who goes
- * first every round, after one unrecorded run each (a cold disk cache); the samples by target.
+ * first every round, after one unrecorded run each (a cold disk cache) unless `warmUp` is false;
+ * the samples by target.
  */
 export async function alternate<T extends { name: string }, S>(
   targets: readonly T[],
   runs: number,
   measure: (target: T) => Promise<S>,
+  options: { warmUp?: boolean } = {},
 ): Promise<Map<string, S[]>> {
-  for (const target of targets) await measure(target);
+  if (options.warmUp !== false) for (const target of targets) await measure(target);
   const samples = new Map<string, S[]>(targets.map((t) => [t.name, []]));
   for (let i = 0; i < runs; i++) {
     const order = i % 2 === 0 ? targets : [...targets].reverse();
@@ -60,12 +128,23 @@ export function percentile(values: readonly number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!;
 }
 
-export const ms = (n: number | null) => (n === null || Number.isNaN(n) ? "-" : `${n.toFixed(0)} ms`);
+export const ms = (n: number | null) =>
+  n === null || Number.isNaN(n) ? "-" : `${Math.round(n).toLocaleString("en")} ms`;
+export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 export const ms1 = (n: number) => `${n.toFixed(1)} ms`;
-export const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+export const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
 /** "median (min to max)" of a list of times. */
 export function spread(values: readonly number[]): string {
   if (values.length === 0) return "-";
   return `${ms(median(values))} (${ms(Math.min(...values))} to ${ms(Math.max(...values))})`;
+}
+
+/** Runs a benchmark's main; a failure is printed (without its stack) and ends the process. */
+export function runBench(name: string, main: () => Promise<void>): void {
+  main().catch((failure: unknown) => {
+    const reason = failure instanceof Error ? failure.message : String(failure);
+    console.log(`${name} failed: ${reason}`);
+    process.exit(1);
+  });
 }

@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { acceptsGzip, gzippedFile } from "./compressed";
 import { BadPathError, Router, type Ctx, type Json, type Reply } from "./http";
 import { authRoutes } from "./routes/auth";
 import { publicRoutes } from "./routes/public";
@@ -401,7 +402,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
   }
 
-  function serveStatic(res: ServerResponse, url: URL): void {
+  function serveStatic(req: IncomingMessage, res: ServerResponse, url: URL): void {
     if (!webRoot) {
       send(res, { status: 404, raw: "No web build is being served. Run npm run build:web first." });
       return;
@@ -417,7 +418,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       send(res, { status: 404, raw: "No web build found. Run npm run build:web first." });
       return;
     }
-    res.writeHead(200, { "Content-Type": CONTENT_TYPES[extname(file)] ?? "application/octet-stream" });
+    const type = CONTENT_TYPES[extname(file)] ?? "application/octet-stream";
+    const gzipped = acceptsGzip(req.headers["accept-encoding"]) ? gzippedFile(file) : null;
+    if (gzipped) {
+      res.writeHead(200, { "Content-Type": type, "Content-Encoding": "gzip", Vary: "Accept-Encoding" });
+      res.end(gzipped);
+      return;
+    }
+    res.writeHead(200, { "Content-Type": type, Vary: "Accept-Encoding" });
     createReadStream(file).pipe(res);
   }
 
@@ -459,7 +467,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (url.pathname === "/terms-conditions") {
         return send(res, { status: 200, raw: termsPage(), contentType: "text/html; charset=utf-8" });
       }
-      return serveStatic(res, url);
+      return serveStatic(req, res, url);
     };
     work().catch((error: unknown) => {
       if (res.headersSent) return void res.end();

@@ -72,30 +72,58 @@ test("Back on a page whose chunk failed leaves it", async ({ page }) => {
   await expect(page.getByTestId("page-load-failed")).toBeHidden();
 });
 
-// The entry draws the boot splash and fetches the app's own code (and the code it shares with
-// the pages) at once.
-const APP_CODE = /\/_expo\/static\/js\/web\/(start|__common)-[0-9a-f]+\.js$/;
+// The entry holds the start-up road: an English start fetches no script but the page's own
+// before the root view; an Arabic one fetches the Arabic texts of the start-up road first.
+const ARABIC_START_TEXTS = /\/_expo\/static\/js\/web\/startTexts-[0-9a-f]+\.js$/;
 
-for (const locale of ["en", "ar"] as const) {
-  test(`the app's code that fails to load at start offers Retry on the splash (${locale})`, async ({ page }) => {
-    await page.addInitScript((code) => window.localStorage.setItem("current_locale", code), locale);
-    let refused = 0;
-    await page.route(APP_CODE, async (route) => {
-      refused++;
-      await route.abort("internetdisconnected");
-    });
-    await page.goto("/");
-    const failed = page.getByTestId("boot-splash-failed");
-    await expect(failed).toBeVisible();
-    await expect(failed).toContainText(locale === "en" ? "This page could not be opened" : "تعذّر فتح هذه الصفحة");
-    await expect(failed).toHaveAttribute("dir", locale === "en" ? "ltr" : "rtl");
-    await screenshot(page, `boot-failed-${locale}`);
-    expect(refused).toBeGreaterThan(0);
-    await expect(page.getByTestId("app-root")).toHaveCount(0);
-
-    await page.unroute(APP_CODE);
-    await page.getByTestId("boot-splash-retry").click();
-    await expect(page.getByTestId("app-root")).toBeVisible();
-    await expect(page.getByTestId("boot-splash")).toHaveCount(0);
+test("an English start needs no script but the page's own to draw the root view and the splash", async ({ page }) => {
+  const html = await (await page.request.get("/")).text();
+  const own = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]!);
+  expect(own.length).toBeGreaterThan(0);
+  const refused: string[] = [];
+  await page.route("**/*.js", async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (own.includes(path)) return route.continue();
+    refused.push(path);
+    await route.abort("internetdisconnected");
   });
-}
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="SplashScreen"]')) return;
+      (window as { splashDrawn?: boolean }).splashDrawn = true;
+      seen.disconnect();
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto("/");
+  await expect(page.getByTestId("app-root")).toBeVisible();
+  await expect(page.getByTestId("boot-splash")).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { splashDrawn?: boolean }).splashDrawn)).toBe(true);
+  // The splash's settings load then asks for the HTTP library's chunk (refused here: the app
+  // goes on as without a connection).
+  await expect.poll(() => refused.length).toBeGreaterThan(0);
+});
+
+test("the Arabic texts that fail to load at start offer Retry on the boot splash, in Arabic", async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem("current_locale", "ar"));
+  let refused = 0;
+  await page.route(ARABIC_START_TEXTS, async (route) => {
+    refused++;
+    await route.abort("internetdisconnected");
+  });
+  await page.goto("/");
+  const failed = page.getByTestId("boot-splash-failed");
+  await expect(failed).toBeVisible();
+  await expect(failed).toContainText("تعذّر فتح هذه الصفحة");
+  await expect(failed).toHaveAttribute("dir", "rtl");
+  await screenshot(page, "boot-failed-ar");
+  expect(refused).toBeGreaterThan(0);
+  await expect(page.getByTestId("app-root")).toHaveCount(0);
+
+  await page.unroute(ARABIC_START_TEXTS);
+  await page.getByTestId("boot-splash-retry").click();
+  await expect(page.getByTestId("app-root")).toBeVisible();
+  await expect(page.getByTestId("boot-splash")).toHaveCount(0);
+  await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  await expect(page.getByTestId("splash-word-mark")).toBeVisible();
+});

@@ -5,16 +5,36 @@ const { sharedChunkOnDemand } = require("./sharedChunk.js");
 interface Artifact {
   filename: string;
   type: string;
-  metadata: { isAsync: boolean; requires: string[] };
+  metadata: { isAsync: boolean; requires: string[]; modulePaths?: string[] };
   source?: string;
 }
 
-const js = (filename: string, isAsync: boolean, requires: string[] = []): Artifact => ({
+const js = (filename: string, isAsync: boolean, requires: string[] = [], modulePaths: string[] = []): Artifact => ({
   filename,
   type: "js",
-  metadata: { isAsync, requires },
+  metadata: { isAsync, requires, modulePaths },
   source: "",
 });
+
+/** A module graph as Metro hands it over: each module with its imports (on demand or not). */
+function graphOf(imports: Record<string, string[]>) {
+  return {
+    dependencies: new Map(
+      Object.entries(imports).map(([path, deps]) => [
+        path,
+        {
+          dependencies: new Map(
+            deps.map((dep) => {
+              const lazy = dep.startsWith("lazy:");
+              const absolutePath = lazy ? dep.slice(5) : dep;
+              return [absolutePath, { absolutePath, data: { data: { asyncType: lazy ? "async" : null } } }];
+            }),
+          ),
+        },
+      ]),
+    ),
+  };
+}
 
 describe("the export's shared chunk", () => {
   const runtime = js("_expo/static/js/web/__expo-metro-runtime-aa.js", false);
@@ -27,13 +47,31 @@ describe("the export's shared chunk", () => {
     const pointer = out[0]!;
     expect(pointer.filename).toMatch(/^_expo\/static\/js\/web\/__shared-chunk-[0-9a-f]{32}\.js$/);
     expect(pointer.metadata).toMatchObject({ isAsync: false, requires: [] });
-    expect(pointer.source).toBe('globalThis.__zembraSharedChunk="/_expo/static/js/web/__common-0123abcd.js";\n');
+    expect(pointer.source).toBe(
+      'globalThis.__zembraSharedChunk="/_expo/static/js/web/__common-0123abcd.js";globalThis.__zembraStandaloneChunks=[];\n',
+    );
     const byName = new Map(out.map((a) => [a.filename, a]));
     expect(byName.get(common.filename)!.metadata.isAsync).toBe(true);
     // The entry runs after the script that names the shared chunk.
     expect(byName.get(entry.filename)!.metadata.requires).toEqual([common.filename, pointer.filename]);
     expect(byName.get(screen.filename)).toBe(screen);
     expect(byName.get(runtime.filename)).toBe(runtime);
+  });
+
+  it("names the chunks that use no module of the shared chunk, which are fetched without it", () => {
+    const shared = js(common.filename, false, [], ["/app/kit.ts"]);
+    const texts = js("_expo/static/js/web/startTexts.ar-11.js", true, [], ["/app/startTexts.ar.ts", "/app/auth.ar.ts"]);
+    const page = js(screen.filename, true, [], ["/app/Screen.tsx"]);
+    const graph = graphOf({
+      "/app/kit.ts": [],
+      "/app/startTexts.ar.ts": ["/app/auth.ar.ts", "/app/entryHelper.ts", "lazy:/app/Screen.tsx"],
+      "/app/auth.ar.ts": [],
+      "/app/Screen.tsx": ["/app/kit.ts"],
+    });
+    const pointer = sharedChunkOnDemand([runtime, shared, entry, texts, page], graph)[0]!;
+    expect(pointer.source).toContain(
+      'globalThis.__zembraStandaloneChunks=["/_expo/static/js/web/startTexts.ar-11.js"];',
+    );
   });
 
   it("leaves an export without a shared chunk as it is", () => {

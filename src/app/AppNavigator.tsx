@@ -1,100 +1,65 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  StackActions,
-  type NavigationState,
-  type PartialState,
-} from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { useEffect, useMemo } from "react";
-import { LightTheme } from "../core/theme/LightTheme";
-import { Nav, syncRouteKeys, type NavigatorAdapter, type RouteArgs } from "../core/navigation/navigation";
+import { observer } from "mobx-react-lite";
+import { memo, useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { MemoryNavigator, Nav, syncRouteKeys, type RouteRef } from "../core/navigation/navigation";
 import { RouteNames } from "../core/navigation/routeNames";
-import { holdSystemBackWhileWorkRuns } from "./holdSystemBack";
+import { AppColors } from "../core/theme/AppColors";
 import { RouteScreen } from "./RouteScreen";
-import { prefetchRoutes } from "./routeTable";
-import { routesHandler } from "./routesHandler";
-import { directPages } from "./screens";
+import { navigatorPages } from "./navigatorPages";
 
-type ParamList = Record<string, RouteArgs | undefined>;
+// A browser's navigator: the route stack drawn as pages on top of each other, only the top one
+// shown. (A device draws React Navigation's native stack, AppNavigator.native.tsx; in a
+// browser that stack is a plain view of this kind too, with a header kit, its colour library
+// and an animation library on top, all on the way to the first page.) Every page stays
+// mounted while it is on the stack and is not drawn again when pages above it come and go.
 
-export const navigationRef = createNavigationContainerRef<ParamList>();
+let stack: MemoryNavigator | null = null;
 
-const Stack = createNativeStackNavigator<ParamList>();
-
-function collectKeys(state: NavigationState | PartialState<NavigationState> | undefined, into: string[]): string[] {
-  for (const route of state?.routes ?? []) {
-    if (route.key) into.push(route.key);
-    collectKeys(route.state as NavigationState | undefined, into);
+/**
+ * The browser's route stack, made when the navigator first mounts: `Nav` drives it from then
+ * on, and its first page is the splash.
+ */
+function browserStack(): MemoryNavigator {
+  if (!stack) {
+    stack = new MemoryNavigator(syncRouteKeys);
+    Nav.setAdapter(stack);
+    stack.reset(RouteNames.splash);
   }
-  return into;
+  return stack;
 }
 
-const adapter: NavigatorAdapter = {
-  current() {
-    if (!navigationRef.isReady()) return null;
-    const route = navigationRef.getCurrentRoute();
-    return route ? { key: route.key, name: route.name, args: route.params as RouteArgs | undefined } : null;
-  },
-  push(name, args) {
-    navigationRef.dispatch(StackActions.push(name, args));
-  },
-  replace(name, args) {
-    navigationRef.dispatch(StackActions.replace(name, args));
-  },
-  reset(name, args) {
-    navigationRef.reset({ index: 0, routes: [{ name, params: args }] });
-  },
-  pop() {
-    if (!navigationRef.canGoBack()) return false;
-    navigationRef.goBack();
-    return true;
-  },
-};
-
-export function AppNavigator({ direction }: { direction: "ltr" | "rtl" }) {
-  const entries = useMemo(
-    () => [
-      ...routesHandler().map(({ entry, Screen }) => ({
-        name: entry.name,
-        bindings: entry.bindings,
-        Screen,
-        onShown: entry.prefetch ? () => prefetchRoutes(entry.prefetch) : undefined,
-      })),
-      ...directPages().map(({ name, Screen }) => ({ name, bindings: [], Screen, onShown: undefined })),
-    ],
-    [],
-  );
-  const sync = () => syncRouteKeys(collectKeys(navigationRef.getRootState(), []));
-  // After the container's own listener (a child's effect runs first), so asked before it.
-  useEffect(holdSystemBackWhileWorkRuns, []);
+/** One page of the stack: shown when it is the top one, else kept as it is and hidden. */
+const StackPage = memo(function StackPage({ route, shown }: { route: RouteRef; shown: boolean }) {
+  const page = navigatorPages().get(route.name);
+  if (!page) return null;
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={LightTheme.lightTheme}
-      direction={direction}
-      onReady={() => {
-        Nav.setAdapter(adapter);
-        sync();
-      }}
-      onStateChange={sync}
-      documentTitle={{ enabled: false }}
-    >
-      <Stack.Navigator initialRouteName={RouteNames.splash} screenOptions={{ headerShown: false }}>
-        {entries.map(({ name, bindings, Screen, onShown }) => (
-          <Stack.Screen key={name} name={name}>
-            {({ route }) => (
-              <RouteScreen
-                bindings={bindings}
-                routeKey={route.key}
-                args={route.params as RouteArgs | undefined}
-                Screen={Screen}
-                onShown={onShown}
-              />
-            )}
-          </Stack.Screen>
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <View style={[styles.page, !shown && styles.hidden]} aria-hidden={!shown}>
+      <RouteScreen
+        bindings={page.bindings}
+        routeKey={route.key}
+        args={route.args}
+        Screen={page.Screen}
+        onShown={page.onShown}
+      />
+    </View>
   );
-}
+});
+
+/** The direction is the device navigator's; here the root view's `dir` sets it for every page. */
+export const AppNavigator = observer(function AppNavigator(_props: { direction: "ltr" | "rtl" }) {
+  const [routes] = useState(browserStack);
+  const top = routes.stack.length - 1;
+  return (
+    <View style={styles.stack}>
+      {routes.stack.map((route, index) => (
+        <StackPage key={route.key} route={route} shown={index === top} />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.background },
+  hidden: { display: "none" },
+});

@@ -7,7 +7,10 @@ import { Colors } from "../core/theme/tokens";
 import { StoredKeys } from "../common/services/storedKeys";
 import { deviceUi } from "../platform/device";
 import { keyValueStore } from "../platform/storage";
-import { pageLoadingAr, pageLoadingEn, type PageLoadingTexts } from "../l10n/texts/pageLoading";
+// Its own four texts in both languages: it says that the start-up failed, also when what failed
+// is the fetch of the language's texts.
+import { pageLoadingEn, type PageLoadingTexts } from "../l10n/texts/pageLoading";
+import { pageLoadingAr } from "../l10n/texts/pageLoading.ar";
 
 /**
  * The first frame, drawn by the entry while the app's code is fetched: the splash page as its

@@ -1,49 +1,36 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
-import { SettingsService } from "../common/services/SettingsService";
 import { screenScale } from "../helper/scale";
-import { AppLocalizations } from "../l10n/AppLocalizations";
 import { localeStore } from "../l10n/LocaleStore";
-import { L10nContext, ScaleContext } from "../l10n/useL10n";
+import { startTexts } from "../l10n/catalogue";
+import { L10nContext, ScaleContext } from "../l10n/l10nContext";
 import { deviceUi } from "../platform/device";
 import { AppColors } from "../core/theme/AppColors";
 import { useAppFonts } from "./appFonts";
 import { AppNavigator } from "./AppNavigator";
 import { OverlayHost } from "./overlays/OverlayHost";
-import { ToastHost } from "./ToastHost";
+import { ToastHostOnDemand } from "./ToastHostOnDemand";
 import { Colors } from "../core/theme/tokens";
 
-/** Restores the stored language after the first frame. */
-async function loadSavedLanguage(isMounted: () => boolean): Promise<void> {
-  const code = await SettingsService.getLanguageLocaleCurrentState();
-  if (code && isMounted()) localeStore.setLocale(code);
-}
+/** The safe area before the first frame, where the platform knows it (else the provider measures it first). */
+const initialSafeArea = deviceUi.initialSafeArea();
 
-/** The root view: scaling, language and direction, the navigator, dialogs and toasts. */
+/** The root view: scaling, language (restored before it is drawn) and direction, the navigator, dialogs and toasts. */
 export const TalvoUser = observer(function TalvoUser() {
-  const [, setLoadedLocale] = useState("en");
   useAppFonts(localeStore.isRtl);
-
-  useEffect(() => {
-    let mounted = true;
-    void loadSavedLanguage(() => mounted).then(() => mounted && setLoadedLocale(localeStore.locale));
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   const { width, height } = useWindowDimensions();
   const appWidth = deviceUi.maxAppWidth ? Math.min(width, deviceUi.maxAppWidth) : width;
   const scale = screenScale.update(appWidth, height);
 
   const direction = localeStore.direction;
-  const catalogue = AppLocalizations.of();
+  const catalogue = startTexts(localeStore.locale);
   useEffect(() => deviceUi.setDocumentDirection(direction, localeStore.locale), [direction]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeArea}>
       <ScaleContext.Provider value={scale}>
         <L10nContext.Provider value={catalogue}>
           <View style={styles.outer}>
@@ -55,7 +42,7 @@ export const TalvoUser = observer(function TalvoUser() {
             >
               <AppNavigator direction={direction} />
               <OverlayHost />
-              <ToastHost />
+              <ToastHostOnDemand />
             </View>
           </View>
         </L10nContext.Provider>

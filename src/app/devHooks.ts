@@ -1,6 +1,6 @@
 import { Platform } from "react-native";
 import { loadChunk } from "../core/chunks";
-import { navigationRef } from "./AppNavigator";
+import { Nav, onRouteChange } from "../core/navigation/navigation";
 
 /** The page address asks for the end-to-end test hooks ("?testHooks=1"). */
 function testHooksAsked(): boolean {
@@ -23,10 +23,12 @@ export function installDevHooks(): void {
   if (testHooksAsked()) {
     // The pages shown are counted from the first one, before the hooks' own code arrives.
     const visitedRoutes: string[] = [];
-    navigationRef.addListener("state", () => {
-      const name = navigationRef.getCurrentRoute()?.name;
+    const visit = () => {
+      const name = Nav.currentName();
       if (name && visitedRoutes[visitedRoutes.length - 1] !== name) visitedRoutes.push(name);
-    });
+    };
+    visit();
+    onRouteChange(visit);
     void loadChunk(() => import("./testHooks")).then((hooks) => hooks.installTestHooks(visitedRoutes));
   }
   if (kitGalleryAllowed()) {

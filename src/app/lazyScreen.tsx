@@ -62,6 +62,42 @@ export function lazyScreen<K extends string, M extends { [Key in K]: AnyComponen
   }) as LazyScreen<P>;
 }
 
+/**
+ * A screen of the start-up road that is not the first page (welcome, sign-in): its code is in
+ * the entry, but its module (and the modules only it uses) runs when it is first drawn rather
+ * than before the root view:
+ * `startRoadScreen(() => require("…/XScreen") as typeof import("…/XScreen"), "XScreen")`.
+ */
+export function startRoadScreen<K extends string, M extends { [Key in K]: AnyComponent }>(
+  load: () => M,
+  exportName: K,
+): StartRoadScreen<ComponentProps<M[K]>> {
+  type P = ComponentProps<M[K]>;
+  let screen: ComponentType<P> | null = null;
+  const prepare = () => {
+    screen ??= load()[exportName] as ComponentType<P>;
+    return screen;
+  };
+  function Screen(props: P) {
+    return createElement(prepare(), props);
+  }
+  Screen.displayName = exportName;
+  return Object.assign(Screen, { prepare: () => void prepare() });
+}
+
+/** A start-up road screen whose module runs when it is first drawn, or earlier by `prepare()`. */
+export interface StartRoadScreen<P extends object> extends FunctionComponent<P> {
+  /** Runs the screen's module now (in idle time before it is shown). */
+  prepare(): void;
+}
+
+/** Whether a component is a start-up road screen of `startRoadScreen`. */
+export function isStartRoadScreen(component: unknown): component is StartRoadScreen<object> {
+  return (
+    typeof component === "function" && typeof (component as Partial<StartRoadScreen<object>>).prepare === "function"
+  );
+}
+
 /** Whether a component is a screen fetched on demand. */
 export function isLazyScreen(component: unknown): component is LazyScreen<object> {
   return typeof component === "function" && typeof (component as Partial<LazyScreen<object>>).preload === "function";

@@ -2,10 +2,11 @@ import type { Binding } from "../core/bindings";
 import type { RouteComponent } from "../core/navigation/ScreenProps";
 import { TABLE_ROUTE_NAMES, type TableRouteName } from "../core/navigation/routes";
 import * as B from "./appBindings";
-import { SignInScreen } from "../presentation/screens/authentication/view/SignInScreen";
 import { SplashScreen } from "../presentation/screens/splash/view/SplashScreen";
-import { WelcomeScreen } from "../presentation/screens/splash/view/WelcomeScreen";
-import { isLazyScreen, lazyScreen } from "./lazyScreen";
+import { registry } from "../core/registry";
+import { whenIdle } from "../helper/whenIdle";
+import { NetworkService } from "../network/NetworkService";
+import { isLazyScreen, isStartRoadScreen, lazyScreen, startRoadScreen } from "./lazyScreen";
 import { setRoutePages } from "./screens";
 
 interface RouteDef<N extends TableRouteName> {
@@ -26,22 +27,37 @@ export interface RouteEntry<N extends TableRouteName = TableRouteName> extends R
  * The route table: every screen reached by name, with the bindings that run when it opens.
  * Keyed by the typed route map, so a route missing here or unknown to `Nav` fails to compile,
  * and so does a screen written for other arguments than its route's (`RouteProps<N>`).
- * The start-up road (splash, welcome, sign-in) is in the first chunk; every other screen is
+ * The start-up road (splash, welcome, sign-in) is in the first chunk (welcome's and sign-in's
+ * modules run when they are first drawn, after the root view); every other screen is
  * `lazyScreen(() => import("…"), "ScreenName")`, fetched the first time it opens.
  */
 const routes: { [N in TableRouteName]: RouteDef<N> } = {
-  "/splash_route": { screen: "SplashScreen", bindings: [B.SplashBinding], component: SplashScreen },
+  "/splash_route": {
+    screen: "SplashScreen",
+    bindings: [B.SplashBinding],
+    component: SplashScreen,
+    // The splash waits for the settings and two seconds more: the next page's module runs meanwhile.
+    prefetch: ["/welcome_route", "/sign_in_route"],
+  },
   "/welcome_route": {
     screen: "WelcomeScreen",
     bindings: [],
-    component: WelcomeScreen,
+    component: startRoadScreen(
+      () =>
+        require("../presentation/screens/splash/view/WelcomeScreen") as typeof import("../presentation/screens/splash/view/WelcomeScreen"),
+      "WelcomeScreen",
+    ),
     // The no-internet page shows when the connection is gone, so it is fetched while it is there.
     prefetch: ["/no_internet_connection"],
   },
   "/sign_in_route": {
     screen: "SignInScreen",
     bindings: [B.SignInBinding],
-    component: SignInScreen,
+    component: startRoadScreen(
+      () =>
+        require("../presentation/screens/authentication/view/SignInScreen") as typeof import("../presentation/screens/authentication/view/SignInScreen"),
+      "SignInScreen",
+    ),
     prefetch: ["/navigation_route", "/two_factor_auth_route", "/no_internet_connection"],
   },
   "/two_factor_auth_route": {
@@ -98,6 +114,16 @@ const routes: { [N in TableRouteName]: RouteDef<N> } = {
       B.GiftHistoryBinding,
     ],
     component: lazyScreen(() => import("./navigation_shell/NavigationScreen"), "NavigationScreen"),
+    // The pages the dashboard's own buttons open (the wallets' "See all", the bell, the quick
+    // actions and the first service tile): their code comes in idle time once its loads are in.
+    prefetch: [
+      "/wallets_route",
+      "/notifications_route",
+      "/withdraw_route",
+      "/make_payment_route",
+      "/exchange_route",
+      "/qr_code_route",
+    ],
   },
   "/wallets_route": {
     screen: "WalletsScreen",
@@ -495,26 +521,28 @@ export function routeEntry(name: string): RouteEntry | undefined {
 
 setRoutePages(routeEntry);
 
-/** Runs `task` when the page has nothing else to do (or soon, where the platform cannot tell). */
-function whenIdle(task: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number })
-    .requestIdleCallback;
-  if (idle) idle(task, { timeout: 2000 });
-  else setTimeout(task, 200);
-}
-
-/** Fetches the code of the routes a page names as its likely next ones, in idle time. */
+/**
+ * Fetches the code of the routes a page names as its likely next ones, in idle time once the
+ * page's own requests have come back (so the prefetch never slows what the page shows).
+ */
 export function prefetchRoutes(names: readonly TableRouteName[] | undefined): void {
   if (!names?.length) return;
-  whenIdle(() => {
-    for (const name of names) void preloadRoute(name);
-  });
+  const network = registry.isRegistered(NetworkService) ? registry.find(NetworkService) : null;
+  whenIdle(
+    () =>
+      void (network?.whenSettled() ?? Promise.resolve()).then(() =>
+        whenIdle(() => {
+          for (const name of names) void preloadRoute(name);
+        }),
+      ),
+  );
 }
 
 /** Fetches the code of a route's screen and bindings; a failure is left for the page to show when opened. */
 export function preloadRoute(name: TableRouteName): Promise<void> {
   const entry = byName.get(name);
   if (!entry) return Promise.resolve();
+  if (isStartRoadScreen(entry.component)) entry.component.prepare();
   const screen = isLazyScreen(entry.component) ? entry.component.preload() : null;
   return Promise.all([screen, ...entry.bindings.map((b) => b.load())]).then(
     () => undefined,

@@ -1,5 +1,5 @@
 import { loadChunk } from "../core/chunks";
-import { AppLocalizations } from "../l10n/AppLocalizations";
+import { startTexts } from "../l10n/catalogue";
 import { ToastHelper } from "./ToastHelper";
 
 /**
@@ -17,7 +17,7 @@ export async function withChunk<M, R>(
   try {
     module = await loadChunk(load);
   } catch {
-    ToastHelper.showErrorToast(AppLocalizations.of().pageLoadFailedMessage());
+    ToastHelper.showErrorToast(startTexts().pageLoadFailedMessage());
     return fallback;
   }
   return run(module);

@@ -52,15 +52,16 @@ describe("the texts", () => {
 });
 
 describe("switching the language", () => {
-  it("loads a new catalogue and flips the direction", () => {
+  it("gives the other language's catalogue and flips the direction, and back", () => {
     const before = AppLocalizations.of();
     expect(AppLocalizations.of()).toBe(before);
     localeStore.setLocale("ar");
     expect(localeStore.direction).toBe("rtl");
+    expect(AppLocalizations.of()).not.toBe(before);
     expect(AppLocalizations.of().apiClientUnauthorizedOk()).toBe("موافق");
     localeStore.setLocale("en");
     expect(localeStore.direction).toBe("ltr");
-    expect(AppLocalizations.of()).not.toBe(before);
+    expect(AppLocalizations.of().apiClientUnauthorizedOk()).toBe("OK");
   });
 
   it("a catalogue taken before the switch keeps its language", () => {

@@ -1,22 +1,17 @@
-import { createContext, useContext } from "react";
-import { screenScale, type Scale } from "../helper/scale";
+import { useContext } from "react";
 import { AppLocalizations } from "./AppLocalizations";
+import { fullCatalogue } from "./catalogue";
+import { L10nContext, ScaleContext } from "./l10nContext";
 
-/** The catalogue of the current language; the root view provides a new one on each switch. */
-export const L10nContext = createContext<AppLocalizations | null>(null);
-
-/** The current screen scale; a new one when the screen size changes. */
-export const ScaleContext = createContext<Scale>(screenScale.current);
+export { L10nContext, ScaleContext, useScale } from "./l10nContext";
 
 /**
- * The catalogue for a screen. Screens also follow the screen scale through it, so a change
- * of language or of screen size rebuilds every screen that shows text.
+ * The catalogue for a screen beyond the start-up road, in the root view's language (the
+ * screen's chunk waited for the feature texts). Screens also follow the screen scale through
+ * it, so a change of language or of screen size rebuilds every screen that shows text.
  */
 export function useL10n(): AppLocalizations {
   useContext(ScaleContext);
-  return useContext(L10nContext) ?? AppLocalizations.of();
-}
-
-export function useScale(): Scale {
-  return useContext(ScaleContext);
+  const texts = useContext(L10nContext);
+  return texts ? fullCatalogue(texts.localeName) : AppLocalizations.of();
 }

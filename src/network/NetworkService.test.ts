@@ -6,6 +6,7 @@ import { localeStore } from "../l10n/LocaleStore";
 import { secureStore } from "../platform/secure_store";
 import { afterFrame, toasts, withBackend } from "../testing/backend";
 import { ApiPath } from "./ApiPath";
+import * as httpLibrary from "./httpLibrary";
 import { Status } from "./ApiResponse";
 import { leaveToSignIn, NetworkService, REQUEST_TIMEOUT_MS, UNAUTHORIZED_DIALOG } from "./NetworkService";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../../devserver/seed";
@@ -154,10 +155,45 @@ describe("the failure table", () => {
   });
 });
 
-describe("time-outs and money orders", () => {
-  it("every request has a time-out of its own", () => {
+describe("the HTTP library", () => {
+  it("comes with the first request; one that cannot be fetched is a lost connection, and the next request fetches it again", async () => {
     const network = new NetworkService();
-    expect([network.sessionClient.defaults.timeout, network.globalClient.defaults.timeout]).toEqual([
+    const load = jest.spyOn(httpLibrary, "loadHttpLibrary").mockRejectedValueOnce(new Error("offline"));
+    const first = await network.get(PROBE);
+    expect(first).toMatchObject({ status: Status.error, message: "No internet connection" });
+    await afterFrame();
+    expect(backend().navigator.current()?.name).toBe("/no_internet_connection");
+    backend().next({ path: PROBE, status: 200, body: { status: "success", data: { a: 1 } } });
+    const second = await network.get(PROBE);
+    expect(second.status).toBe(Status.completed);
+    expect(load).toHaveBeenCalledTimes(2);
+    load.mockRestore();
+  });
+});
+
+describe("requests on their way", () => {
+  it("whenSettled resolves at once with none, and once the last of several has come back", async () => {
+    const network = backend().network;
+    await network.whenSettled();
+    backend().next({ path: PROBE, status: 200, body: { status: "success" }, delayMs: 150 });
+    backend().next({ path: "/probe-2", status: 200, body: { status: "success" }, delayMs: 50 });
+    const first = network.get(PROBE);
+    const second = network.get("/probe-2");
+    let settled = false;
+    const watch = network.whenSettled().then(() => (settled = true));
+    await second;
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await first;
+    await watch;
+    expect(settled).toBe(true);
+  });
+});
+
+describe("time-outs and money orders", () => {
+  it("every request has a time-out of its own", async () => {
+    const clients = await new NetworkService().httpClients();
+    expect([clients.session.defaults.timeout, clients.global.defaults.timeout]).toEqual([
       REQUEST_TIMEOUT_MS,
       REQUEST_TIMEOUT_MS,
     ]);

@@ -1,13 +1,15 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import { Nav } from "../core/navigation/navigation";
 import { overlays } from "../core/overlays/overlays";
 import { registry } from "../core/registry";
 import { RouteNames } from "../core/navigation/routeNames";
 import type { RouteName } from "../core/navigation/routes";
 import { ToastHelper } from "../helper/ToastHelper";
-import { AppLocalizations } from "../l10n/AppLocalizations";
+import { startTexts } from "../l10n/catalogue";
+import type { StartTexts } from "../l10n/startTexts";
 import { ApiPath } from "./ApiPath";
 import { ApiResponse, isJsonObject, type JsonObject } from "./ApiResponse";
+import { loadHttpLibrary, type HttpLibrary } from "./httpLibrary";
 import { buildFormData, UPLOAD_TIMEOUT_MS, type UploadPart } from "./multipart";
 import { TokenService } from "./TokenService";
 import { connectivity, isOffline } from "../platform/connectivity";
@@ -105,30 +107,58 @@ export function leaveToSignIn(): void {
 }
 
 /**
+ * The three clients: with the session token (when there is one), without, and the uploads'
+ * (the session token as the session client has it, no JSON content type, a longer time-out).
+ */
+export interface HttpClients {
+  session: AxiosInstance;
+  global: AxiosInstance;
+  upload: AxiosInstance;
+  library: HttpLibrary;
+}
+
+/**
  * The app's only way to make JSON calls to the back-end. It never throws: transport and
- * HTTP failures come back as `Status.error`, already reported to the user.
+ * HTTP failures come back as `Status.error`, already reported to the user. Its HTTP clients
+ * are made with the first request, once the HTTP library is fetched.
  */
 export class NetworkService {
-  readonly sessionClient: AxiosInstance;
-  readonly globalClient: AxiosInstance;
-  /** Multipart uploads: the session token as the session client has it, no JSON content type, a longer time-out. */
-  readonly uploadClient: AxiosInstance;
   readonly baseUrl: string;
+  private readonly timeoutMs: number;
+  private readonly uploadTimeoutMs: number;
   private tokenService: TokenService | null = null;
-  private requestHook: number | null = null;
+  private sendsToken = false;
+  private clients: Promise<HttpClients> | null = null;
+  private inFlight = 0;
+  private settled: (() => void)[] = [];
 
   constructor(options: NetworkServiceOptions = {}) {
-    const timeout = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+    this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+    this.uploadTimeoutMs = options.uploadTimeoutMs ?? UPLOAD_TIMEOUT_MS;
     this.baseUrl = ApiPath.baseUrl;
-    this.sessionClient = axios.create({ baseURL: this.baseUrl, ...baseConfig(timeout) });
-    this.globalClient = axios.create(baseConfig(timeout));
-    this.uploadClient = axios.create({
-      ...baseConfig(options.uploadTimeoutMs ?? UPLOAD_TIMEOUT_MS),
-      baseURL: this.baseUrl,
-      // No "Content-Type": the form's own, with its boundary, goes with the body.
-      headers: { Accept: "application/json" },
-    });
-    this.uploadClient.interceptors.request.use(this.withToken);
+  }
+
+  /** The HTTP clients, made once the library is here (fetched again after a failed fetch). */
+  httpClients(): Promise<HttpClients> {
+    this.clients ??= loadHttpLibrary().then(
+      (library) => {
+        const session = library.default.create({ baseURL: this.baseUrl, ...baseConfig(this.timeoutMs) });
+        session.interceptors.request.use((config) => (this.sendsToken ? this.withToken(config) : config));
+        const upload = library.default.create({
+          ...baseConfig(this.uploadTimeoutMs),
+          baseURL: this.baseUrl,
+          // No "Content-Type": the form's own, with its boundary, goes with the body.
+          headers: { Accept: "application/json" },
+        });
+        upload.interceptors.request.use(this.withToken);
+        return { session, global: library.default.create(baseConfig(this.timeoutMs)), upload, library };
+      },
+      (failure: unknown) => {
+        this.clients = null;
+        throw failure;
+      },
+    );
+    return this.clients;
   }
 
   /** Adds the session's bearer token, when one is held, to a request on its way. */
@@ -138,43 +168,43 @@ export class NetworkService {
     return config;
   };
 
-  get localization(): AppLocalizations {
-    return AppLocalizations.of();
+  get localization(): StartTexts {
+    return startTexts();
   }
 
   onInit(): void {
     this.tokenService = registry.find(TokenService);
-    this.configureHttpClient();
-  }
-
-  private configureHttpClient(): void {
-    this.sessionClient.defaults.baseURL = this.baseUrl;
-    this.sessionClient.interceptors.request.clear();
-    this.sessionClient.interceptors.response.clear();
     this.setupInterceptors();
   }
 
+  /** The session client sends the session token from now on. */
   private setupInterceptors(): void {
-    this.sessionClient.interceptors.request.clear();
-    this.requestHook = this.sessionClient.interceptors.request.use(this.withToken);
+    this.sendsToken = true;
   }
 
+  /** The session client sends no token (while a sign-in replaces it). */
   private removeInterceptors(): void {
-    this.sessionClient.interceptors.request.clear();
-    this.requestHook = null;
+    this.sendsToken = false;
   }
 
   get hasRequestHook(): boolean {
-    return this.requestHook !== null;
+    return this.sendsToken;
+  }
+
+  /** Resolves once none of this service's requests is on its way (at once when none is). */
+  whenSettled(): Promise<void> {
+    if (this.inFlight === 0) return Promise.resolve();
+    return new Promise((resolve) => this.settled.push(resolve));
   }
 
   get(path: string): Promise<ApiResponse> {
-    return this.run(() => this.sessionClient.get(path));
+    return this.run((c) => c.session.get(path));
   }
 
   post(path: string, options: PostOptions = {}): Promise<ApiResponse> {
     const body = options.data === undefined ? undefined : JSON.stringify(options.data);
-    const send = () => this.sessionClient.post(path, body, options.headers ? { headers: options.headers } : undefined);
+    const send = (c: HttpClients) =>
+      c.session.post(path, body, options.headers ? { headers: options.headers } : undefined);
     return options.isOrder ? this.runOrder(send) : this.run(send);
   }
 
@@ -182,7 +212,7 @@ export class NetworkService {
    * A money order: as `run`, except that a failure that may have come after the back-end
    * received the request is returned as an unknown outcome, unreported.
    */
-  private runOrder(send: () => Promise<AxiosResponse>): Promise<ApiResponse> {
+  private runOrder(send: (clients: HttpClients) => Promise<AxiosResponse>): Promise<ApiResponse> {
     // The back-end took the order but its answer cannot be read: carried out or not is unknown.
     const onAnswer = async (response: AxiosResponse) => {
       const decoded = decodeBody(response.data);
@@ -227,8 +257,8 @@ export class NetworkService {
    * an order's lost answer or 5xx is an unknown outcome.
    */
   upload(path: string, parts: readonly UploadPart[], options: UploadSendOptions = {}): Promise<ApiResponse> {
-    const send = () =>
-      this.uploadClient.post(path, buildFormData(parts), options.headers ? { headers: options.headers } : undefined);
+    const send = (c: HttpClients) =>
+      c.upload.post(path, buildFormData(parts), options.headers ? { headers: options.headers } : undefined);
     if (!options.isOrder) return this.run(send, async (response) => this.uploadAnswer(response));
     const onAnswer = async (response: AxiosResponse) => {
       const decoded = decodeBody(response.data);
@@ -251,25 +281,25 @@ export class NetworkService {
   }
 
   put(data: JsonObject, path: string): Promise<ApiResponse> {
-    return this.run(() => this.sessionClient.put(path, JSON.stringify(data)));
+    return this.run((c) => c.session.put(path, JSON.stringify(data)));
   }
 
   delete(path: string): Promise<ApiResponse> {
-    return this.run(() => this.sessionClient.delete(path));
+    return this.run((c) => c.session.delete(path));
   }
 
   globalGet(path: string): Promise<ApiResponse> {
-    return this.run(() => this.globalClient.get(ApiPath.baseUrl + path));
+    return this.run((c) => c.global.get(ApiPath.baseUrl + path));
   }
 
   globalPost(data: JsonObject, path: string): Promise<ApiResponse> {
-    return this.run(() => this.globalClient.post(ApiPath.baseUrl + path, JSON.stringify(data)));
+    return this.run((c) => c.global.post(ApiPath.baseUrl + path, JSON.stringify(data)));
   }
 
   async login(email: string, password: string): Promise<ApiResponse> {
     this.removeInterceptors();
     return this.run(
-      () => this.sessionClient.post(ApiPath.loginEndpoint, JSON.stringify({ email, password })),
+      (c) => c.session.post(ApiPath.loginEndpoint, JSON.stringify({ email, password })),
       async (response) => {
         if (response.status !== 200) return ApiResponse.error("Login failed.");
         const body = this.objectBody(response);
@@ -284,7 +314,7 @@ export class NetworkService {
 
   async register(fields: JsonObject): Promise<ApiResponse> {
     return this.run(
-      () => this.sessionClient.post(ApiPath.registerEndpoint, JSON.stringify(fields)),
+      (c) => c.session.post(ApiPath.registerEndpoint, JSON.stringify(fields)),
       async (response) => {
         if (response.status !== 200) return ApiResponse.error("Register failed.");
         const body = this.objectBody(response);
@@ -310,17 +340,38 @@ export class NetworkService {
   }
 
   private async run(
-    send: () => Promise<AxiosResponse>,
+    send: (clients: HttpClients) => Promise<AxiosResponse>,
     onAnswer: (response: AxiosResponse) => Promise<ApiResponse> = async (r) => this.handleResponse(r),
     /** Takes a failure of the HTTP client before the failure table does; null leaves it to the table. */
     onFailure?: (error: AxiosError) => Promise<ApiResponse | null>,
   ): Promise<ApiResponse> {
+    this.inFlight++;
+    try {
+      return await this.request(send, onAnswer, onFailure);
+    } finally {
+      if (--this.inFlight === 0) for (const resolve of this.settled.splice(0)) resolve();
+    }
+  }
+
+  private async request(
+    send: (clients: HttpClients) => Promise<AxiosResponse>,
+    onAnswer: (response: AxiosResponse) => Promise<ApiResponse>,
+    onFailure?: (error: AxiosError) => Promise<ApiResponse | null>,
+  ): Promise<ApiResponse> {
+    let clients: HttpClients;
+    try {
+      clients = await this.httpClients();
+    } catch {
+      // The HTTP library could not be fetched: no request left, as with a lost connection.
+      switchTo(RouteNames.noInternetConnection);
+      return ApiResponse.error("No internet connection");
+    }
     try {
       let response: AxiosResponse;
       try {
-        response = await send();
+        response = await send(clients);
       } catch (error) {
-        if (!(error instanceof AxiosError)) throw error;
+        if (!clients.library.isAxiosError(error)) throw error;
         const taken = onFailure ? await onFailure(error) : null;
         return taken ?? this.handleRequestException(error);
       }

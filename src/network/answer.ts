@@ -1,6 +1,8 @@
 import { ToastHelper } from "../helper/ToastHelper";
 import { logger } from "../helper/logger";
-import { AppLocalizations } from "../l10n/AppLocalizations";
+import type { AppLocalizations } from "../l10n/AppLocalizations";
+import { fullCatalogue, startTexts } from "../l10n/catalogue";
+import { localeStore } from "../l10n/LocaleStore";
 import { isJsonObject, Status, type ApiResponse, type JsonObject } from "./ApiResponse";
 import { failure, type ApiResult } from "./ApiResult";
 import { envelopeSaysFailure, serverMessage } from "./envelope";
@@ -9,7 +11,10 @@ import { envelopeSaysFailure, serverMessage } from "./envelope";
 // (`apiCall`) and the upload call (`upload`) share.
 
 export interface CallOptions {
-  /** The red toast of an unreadable answer; "Something went wrong!" when not given. */
+  /**
+   * The red toast of an unreadable answer; "Something went wrong!" when not given. Only a
+   * feature's call gives one (its page's code came with the feature texts).
+   */
   failureText?: (l10n: AppLocalizations) => string;
   /** Leave an unreadable answer or a refusal unreported (the caller has its own way to say so). */
   quiet?: boolean;
@@ -37,7 +42,7 @@ export function readAnswer<T>(response: ApiResponse, parse: Parse<T>, options: C
   const body: JsonObject = response.data;
   const message = serverMessage(body);
   if (envelopeSaysFailure(body)) {
-    if (!options.quiet) ToastHelper.showErrorToast(message ?? AppLocalizations.of().commonSomethingWentWrong());
+    if (!options.quiet) ToastHelper.showErrorToast(message ?? startTexts().commonSomethingWentWrong());
     return failure("refused", message);
   }
   try {
@@ -60,6 +65,9 @@ export function reportUnreadable(options: CallOptions = {}): ApiResult<never> {
 export function reportUnreadableAnswer(options: CallOptions = {}): void {
   logger.warn("An answer could not be read");
   if (options.quiet) return;
-  const l10n = AppLocalizations.of();
-  ToastHelper.showErrorToast(options.failureText ? options.failureText(l10n) : l10n.commonSomethingWentWrong());
+  ToastHelper.showErrorToast(
+    options.failureText
+      ? options.failureText(fullCatalogue(localeStore.locale))
+      : startTexts().commonSomethingWentWrong(),
+  );
 }

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from "react-native";
 import { AppText } from "../../common/widgets/AppText";
 import { CommonButton } from "../../common/widgets/CommonButton";
 import { h, r, sp, w } from "../../helper/scale";
-import { useL10n } from "../../l10n/useL10n";
+import { useStartTexts } from "../../l10n/l10nContext";
 import { leaveToSignIn } from "../../network/NetworkService";
 import { AppColors } from "../../core/theme/AppColors";
 import { FONT_FAMILY } from "../../core/theme/LightTheme";
@@ -11,7 +11,7 @@ const alertIcon = require("../../../assets/icons/png/common/common_alert_icon.pn
 
 /** Opened on a 401 answer; neither Back nor a tap outside closes it. */
 export function UnauthorizedDialog() {
-  const l10n = useL10n();
+  const l10n = useStartTexts();
   return (
     <View style={[styles.card, { borderRadius: r(16), padding: w(20) }]} testID="unauthorized-dialog">
       <View style={[styles.iconWrap, { width: w(64), height: w(64), borderRadius: w(32) }]}>

@@ -1,5 +1,6 @@
 import { ToastHelper } from "../../helper/ToastHelper";
-import { AppLocalizations } from "../../l10n/AppLocalizations";
+import { startTexts } from "../../l10n/catalogue";
+import type { StartTexts } from "../../l10n/startTexts";
 import { biometrics as platformBiometrics, type Biometrics } from "../../platform/biometrics";
 
 /**
@@ -9,7 +10,7 @@ import { biometrics as platformBiometrics, type Biometrics } from "../../platfor
  */
 export class BiometricAuthService {
   constructor(
-    private readonly localization: AppLocalizations = AppLocalizations.of(),
+    private readonly localization: StartTexts = startTexts(),
     private readonly device: Biometrics = platformBiometrics,
   ) {}
 

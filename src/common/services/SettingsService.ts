@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from "mobx";
 import { RemoteData } from "../../core/data/RemoteData";
-import { AppLocalizations } from "../../l10n/AppLocalizations";
+import { startTexts } from "../../l10n/catalogue";
+import type { StartTexts } from "../../l10n/startTexts";
 import { fetchSettings } from "../../network/api/settings";
 import { keyValueStore } from "../../platform/storage";
 import { secureStore } from "../../platform/secure_store";
@@ -50,8 +51,8 @@ export class SettingsService {
     });
   }
 
-  get localization(): AppLocalizations {
-    return AppLocalizations.of();
+  get localization(): StartTexts {
+    return startTexts();
   }
 
   // Readers
@@ -61,7 +62,7 @@ export class SettingsService {
   }
   /** On a device, the keystore asks for the biometric before it gives the password. */
   static getLoggedInUserPassword(): Promise<string | null> {
-    return secureStore.getProtected(StoredKeys.password, { prompt: AppLocalizations.of().biometricAuthPromptReason() });
+    return secureStore.getProtected(StoredKeys.password, { prompt: startTexts().biometricAuthPromptReason() });
   }
   static getLoginCurrentState(): Promise<string | null> {
     return keyValueStore.getString(StoredKeys.loginState);
@@ -110,7 +111,7 @@ export class SettingsService {
 
   private keepPasswordOnDevice(password: string): Promise<boolean> {
     return secureStore.setProtected(StoredKeys.password, password, {
-      prompt: AppLocalizations.of().biometricAuthRememberReason(),
+      prompt: startTexts().biometricAuthRememberReason(),
     });
   }
   /** Forgets the password remembered for biometric sign-in (after it was changed). */

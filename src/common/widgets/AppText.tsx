@@ -3,8 +3,8 @@ import { createContext, forwardRef, useContext, type ReactNode } from "react";
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from "react-native";
 import { hasRtlLetters } from "../../helper/bidi";
-import { AppLocalizations } from "../../l10n/AppLocalizations";
-import { L10nContext } from "../../l10n/useL10n";
+import { startTexts } from "../../l10n/catalogue";
+import { L10nContext } from "../../l10n/l10nContext";
 import { kitWeightOf, languageFontFamily } from "./kitFonts";
 
 export interface AppTextProps extends TextProps {
@@ -30,7 +30,7 @@ export const ServerParagraphContext = createContext(false);
 
 /** Whether the current language is Arabic (the root view's catalogue, else the current one). */
 export function useIsArabic(): boolean {
-  return (useContext(L10nContext) ?? AppLocalizations.of()).localeName === "ar";
+  return (useContext(L10nContext) ?? startTexts()).localeName === "ar";
 }
 
 /** The `dir` attribute of a browser element; a device build has no such prop. */

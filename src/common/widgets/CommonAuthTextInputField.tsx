@@ -4,7 +4,7 @@ import { StyleSheet, View, type TextInput, type TextInputProps } from "react-nat
 import { AppTextInput } from "./AppTextInput";
 import { AppColors } from "../../core/theme/AppColors";
 import { r, w } from "../../helper/scale";
-import { useL10n } from "../../l10n/useL10n";
+import { useStartTexts } from "../../l10n/l10nContext";
 import { FieldInputArea, fieldInputProps, useFocusAttachment } from "./CommonTextInputField";
 import type { FocusNode } from "./FocusNode";
 import { textStyle } from ".//textStyle";
@@ -59,7 +59,7 @@ export const CommonAuthTextInputField = observer(function CommonAuthTextInputFie
   nextFocus,
   testID = "common-auth-text-input",
 }: CommonAuthTextInputFieldProps) {
-  useL10n();
+  useStartTexts();
   const input = useRef<TextInput>(null);
   useFocusAttachment(focusNode, input);
   const autoComplete = autofillHints?.map((hint) => AUTOFILL[hint]).find((value) => value !== undefined);

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle }
 import { AppText } from "./AppText";
 import { AppColors } from "../../core/theme/AppColors";
 import { h, r, sp, w } from "../../helper/scale";
-import { useScale } from "../../l10n/useL10n";
+import { useScale } from "../../l10n/l10nContext";
 import { DotsWaveLoader } from "./DotsWaveLoader";
 import { kitFont, type KitWeight } from "./kitFonts";
 import { useTapGuard, type TapAction } from "./useTapGuard";

@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 import { AppText } from "./AppText";
 import { AppColors } from "../../core/theme/AppColors";
-import { useScale } from "../../l10n/useL10n";
+import { useScale } from "../../l10n/l10nContext";
 import { textStyle } from ".//textStyle";
 
 /** A field label; a required one is followed by " *" in the error colour. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 import { AppColors } from "../../core/theme/AppColors";
 import { w } from "../../helper/scale";
-import { useScale } from "../../l10n/useL10n";
+import { useScale } from "../../l10n/l10nContext";
 import { DotsWaveLoader } from "./DotsWaveLoader";
 
 /** Fills the space it is given and shows the dots-wave loader in the middle, over no background. */

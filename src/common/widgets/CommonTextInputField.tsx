@@ -13,7 +13,7 @@ import {
 import { AppTextInput } from "./AppTextInput";
 import { AppColors } from "../../core/theme/AppColors";
 import { h, r, sp, w } from "../../helper/scale";
-import { useL10n } from "../../l10n/useL10n";
+import { useStartTexts } from "../../l10n/l10nContext";
 import type { FocusNode } from "./FocusNode";
 import { kitFont } from "./kitFonts";
 import type { TextEditingController } from "./TextEditingController";
@@ -85,7 +85,7 @@ export const CommonTextInputField = observer(function CommonTextInputField({
   nextFocus,
   testID = "common-text-input",
 }: CommonTextInputFieldProps) {
-  useL10n();
+  useStartTexts();
   const input = useRef<TextInput>(null);
   useFocusAttachment(focusNode, input);
 

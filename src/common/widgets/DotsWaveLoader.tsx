@@ -1,8 +1,6 @@
 import { useEffect, useRef } from "react";
-import { Animated, Easing, Platform, StyleSheet, View } from "react-native";
-
-const DOTS = 3;
-const CYCLE_MS = 900;
+import { Animated, Easing, Platform } from "react-native";
+import { CYCLE_MS, DOTS, DotsFrame, dotStyle } from "./dotsWave";
 
 /** Three dots rising and falling one after the other: the kit's loading animation. */
 export function DotsWaveLoader({ color, size = 24, testID }: { color: string; size?: number; testID?: string }) {
@@ -21,15 +19,9 @@ export function DotsWaveLoader({ color, size = 24, testID }: { color: string; si
     return () => wave.stop();
   }, [progress]);
 
-  const dot = size / 4;
   const rise = size / 4;
   return (
-    <View
-      style={[styles.row, { width: size * 1.4, height: size }]}
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
-      testID={testID}
-    >
+    <DotsFrame size={size} testID={testID}>
       {Array.from({ length: DOTS }, (_, i) => {
         const start = i * 0.15;
         const translateY = progress.interpolate({
@@ -37,23 +29,8 @@ export function DotsWaveLoader({ color, size = 24, testID }: { color: string; si
           outputRange: [0, -rise, 0],
           extrapolate: "clamp",
         });
-        return (
-          <Animated.View
-            key={i}
-            style={{
-              width: dot,
-              height: dot,
-              borderRadius: dot / 2,
-              backgroundColor: color,
-              transform: [{ translateY }],
-            }}
-          />
-        );
+        return <Animated.View key={i} style={[dotStyle(size, color), { transform: [{ translateY }] }]} />;
       })}
-    </View>
+    </DotsFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", direction: "ltr" },
-});

@@ -126,12 +126,18 @@ function PagedListViewInner<Row>({
         onScroll={onScroll}
         scrollEventThrottle={16}
         initialNumToRender={15}
-        maxToRenderPerBatch={8}
-        windowSize={5}
+        // Rows drawn ten at a time within five screens of the one shown: a fast scroll draws a
+        // batch every few frames, not a row or two on every frame.
+        maxToRenderPerBatch={10}
+        windowSize={11}
         // Native lists also detach rows far off screen; the browser list keeps them in place.
         removeClippedSubviews={Platform.OS !== "web"}
+        // A browser has no pull to refresh: its refresh control would only wrap the list in one
+        // more view, drawn again with every batch of rows.
         refreshControl={
-          <RefreshControl refreshing={paged.isRefreshing} onRefresh={onRefresh} colors={[AppColors.primary]} />
+          Platform.OS === "web" ? undefined : (
+            <RefreshControl refreshing={paged.isRefreshing} onRefresh={onRefresh} colors={[AppColors.primary]} />
+          )
         }
         ListHeaderComponent={header}
         ItemSeparatorComponent={ItemSeparator}

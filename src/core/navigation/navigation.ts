@@ -1,3 +1,4 @@
+import { action, makeObservable, observableRef } from "mobx";
 import { overlays } from "../overlays/overlays";
 import { registry } from "../registry";
 import { workInFlight } from "../workInFlight";
@@ -20,40 +21,41 @@ export interface NavigatorAdapter {
   pop(): boolean;
 }
 
-/** A plain stack, used before the navigator is mounted and by tests. */
+/**
+ * A plain stack of routes: the browser's navigator (the root view draws it), and the stand-in
+ * used before a navigator is mounted and by tests. Observable, so a view drawing it follows it.
+ */
 export class MemoryNavigator implements NavigatorAdapter {
-  stack: RouteRef[] = [];
+  stack: readonly RouteRef[] = [];
   private next = 1;
 
-  constructor(private readonly onChange: (keys: string[]) => void) {}
+  constructor(private readonly onChange: (keys: string[]) => void) {
+    makeObservable<MemoryNavigator, "set">(this, { stack: observableRef, set: action });
+  }
 
   current(): RouteRef | null {
     return this.stack[this.stack.length - 1] ?? null;
   }
   push(name: string, args?: RouteArgs): void {
-    this.stack.push(this.make(name, args));
-    this.changed();
+    this.set([...this.stack, this.make(name, args)]);
   }
   replace(name: string, args?: RouteArgs): void {
-    this.stack.pop();
-    this.stack.push(this.make(name, args));
-    this.changed();
+    this.set([...this.stack.slice(0, -1), this.make(name, args)]);
   }
   reset(name: string, args?: RouteArgs): void {
-    this.stack = [this.make(name, args)];
-    this.changed();
+    this.set([this.make(name, args)]);
   }
   pop(): boolean {
     if (this.stack.length <= 1) return false;
-    this.stack.pop();
-    this.changed();
+    this.set(this.stack.slice(0, -1));
     return true;
   }
   private make(name: string, args?: RouteArgs): RouteRef {
     return { key: `${name}-${this.next++}`, name, args };
   }
-  private changed(): void {
-    this.onChange(this.stack.map((r) => r.key));
+  private set(stack: readonly RouteRef[]): void {
+    this.stack = stack;
+    this.onChange(stack.map((r) => r.key));
   }
 }
 
@@ -75,6 +77,15 @@ export function syncRouteKeys(keys: Iterable<string>): void {
     if (!next.has(key)) discard(key);
   }
   liveKeys = next;
+  for (const listener of [...routeListeners]) listener();
+}
+
+const routeListeners = new Set<() => void>();
+
+/** Calls `listener` after every change of the route stack; returns the function that stops it. */
+export function onRouteChange(listener: () => void): () => void {
+  routeListeners.add(listener);
+  return () => void routeListeners.delete(listener);
 }
 
 function discard(key: string): void {

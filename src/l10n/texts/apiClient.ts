@@ -15,12 +15,3 @@ export const apiClientEn: ApiClientTexts = {
   apiClientUnauthorizedMessage: () => "You are not authorized to access this resource. Please log in again!",
   apiClientUnauthorizedOk: () => "OK",
 };
-
-export const apiClientAr: ApiClientTexts = {
-  apiClientToastUnexpected: () => "حدث خطأ غير متوقع. حاول مرة أخرى.",
-  apiClientToastTimeout: () => "انتهت مهلة الطلب. حاول مرة أخرى.",
-  apiClientToastError: () => "حدث خطأ. حاول مرة أخرى.",
-  apiClientUnauthorizedTitle: () => "غير مصرح",
-  apiClientUnauthorizedMessage: () => "غير مصرح لك بالوصول إلى هذا المورد. يرجى تسجيل الدخول مرة أخرى!",
-  apiClientUnauthorizedOk: () => "موافق",
-};

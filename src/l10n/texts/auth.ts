@@ -1,10 +1,13 @@
-/** Texts of the splash, welcome, sign-in, two-factor and password-recovery pages. */
+/** Texts of the splash, welcome, sign-in (with its exit sheet), two-factor and password-recovery pages. */
 export interface AuthTexts {
   /** The word-mark beside the logo on the splash; the same in every language. */
   splashWordMark: () => string;
   /** The settings could not be loaded (an error other than a lost connection or maintenance). */
   splashSettingsFailed: () => string;
   splashRetry: () => string;
+  /** The sheet of Back on a page that cannot be popped (welcome, sign-in, the dashboard). */
+  exitApplicationTitle: () => string;
+  exitApplicationMessage: () => string;
 
   welcomeTitle: () => string;
   welcomeDescription: () => string;
@@ -66,6 +69,8 @@ export const authEn: AuthTexts = {
   splashWordMark: () => "ivreska",
   splashSettingsFailed: () => "We couldn't load the app settings.",
   splashRetry: () => "Retry",
+  exitApplicationTitle: () => "Exit Application",
+  exitApplicationMessage: () => "Are you sure you want to exit the application?",
 
   welcomeTitle: () => "Welcome to Zembra",
   welcomeDescription: () =>
@@ -122,65 +127,4 @@ export const authEn: AuthTexts = {
   resetPasswordMinLength: () => "Password must be at least 8 characters",
   resetPasswordConfirmRequired: () => "Please confirm your password",
   resetPasswordMismatch: () => "Passwords don't match",
-};
-
-export const authAr: AuthTexts = {
-  splashWordMark: () => "ivreska",
-  splashSettingsFailed: () => "تعذر تحميل إعدادات التطبيق.",
-  splashRetry: () => "إعادة المحاولة",
-
-  welcomeTitle: () => "مرحباً بك في Zembra",
-  welcomeDescription: () => "Zembra تمكنك من إدارة متعددة للمحافظ والتحويلات الفورية والمعاملات الآمنة.",
-  welcomeButtonSignIn: () => "تسجيل الدخول",
-  welcomeButtonCreateAccount: () => "إنشاء حساب",
-
-  signInTitle: () => "مرحباً بعودتك!",
-  signInSubtitle: () => "انضم وتحكم في أموالك اليوم",
-  signInLabelEmail: () => "البريد الإلكتروني",
-  signInLabelPassword: () => "كلمة المرور",
-  signInForgetPassword: () => "نسيت كلمة المرور",
-  signInButtonSignIn: () => "تسجيل الدخول",
-  signInNotRegistered: () => "لم تقم بالتسجيل بعد؟ ",
-  signInCreateAccount: () => "إنشاء حساب",
-  signInEmailRequired: () => "حقل البريد الإلكتروني مطلوب",
-  signInPasswordRequired: () => "حقل كلمة المرور مطلوب",
-  signInRegistrationDisabled: () => "التسجيل معطل",
-  signInBiometricFirstSignIn: () => "أول تسجيل دخول باستخدام البريد الإلكتروني وكلمة المرور",
-  signInBiometricNotEnabled: () => "التحقق البيومتري غير مفعل",
-
-  twoFactorAuthTitle: () => "التحقق بخطوتين",
-  twoFactorAuthSubtitle: () => "أدخل الرمز من تطبيق Google Authenticator",
-  twoFactorAuthLabelOtp: () => "أدخل رمز التحقق",
-  twoFactorAuthButtonVerify: () => "تحقق",
-  twoFactorAuthBackTo: () => "العودة إلى؟ ",
-  twoFactorAuthSignInLink: () => "تسجيل الدخول",
-  twoFactorAuthOtpRequired: () => "حقل رمز التحقق مطلوب",
-
-  forgotPasswordTitle: () => "إعادة تعيين كلمة المرور",
-  forgotPasswordSubtitle: () => "لا تقلق! يمكنك إعادة تعيين كلمة المرور. أدخل بريدك الإلكتروني.",
-  forgotPasswordEmailLabel: () => "البريد الإلكتروني",
-  forgotPasswordButton: () => "نسيت كلمة المرور",
-  forgotPasswordBackTo: () => "العودة إلى؟ ",
-  forgotPasswordSignInLink: () => "تسجيل الدخول",
-  forgotPasswordEmailRequired: () => "حقل البريد الإلكتروني مطلوب",
-  forgotPasswordOtpTitle: () => "تحقق البريد الإلكتروني",
-  forgotPasswordOtpSentTo: () => "تم إرسال رمز التحقق إلى ",
-  forgotPasswordOtpEnter: () => "أدخل رمز التحقق",
-  forgotPasswordOtpCountdown: () => "رمز التحقق خلال",
-  forgotPasswordOtpVerifyButton: () => "تحقق من الرمز",
-  forgotPasswordOtpNotReceived: () => "لم تستلم الرمز؟ ",
-  forgotPasswordOtpResend: () => "إعادة إرسال",
-  forgotPasswordOtpRequired: () => "حقل رمز التحقق مطلوب",
-
-  resetPasswordTitle: () => "إعادة تعيين كلمة المرور",
-  resetPasswordSubtitle: () => "أدخل كلمة المرور الجديدة وتأكيدها.",
-  resetPasswordPasswordLabel: () => "كلمة المرور",
-  resetPasswordConfirmLabel: () => "تأكيد كلمة المرور",
-  resetPasswordButton: () => "إعادة تعيين",
-  resetPasswordHaveAccount: () => "لديك حساب بالفعل؟ ",
-  resetPasswordSignInLink: () => "تسجيل الدخول",
-  resetPasswordRequired: () => "كلمة المرور مطلوبة",
-  resetPasswordMinLength: () => "كلمة المرور يجب أن تكون 8 أحرف على الأقل",
-  resetPasswordConfirmRequired: () => "يرجى تأكيد كلمة المرور",
-  resetPasswordMismatch: () => "كلمتا المرور غير متطابقتين",
 };

@@ -2,40 +2,9 @@
 // page has its own entries, named with the service's prefix ("airtime", "electricity",
 // "internet", "dataBundle", "cable", "toll") and the role ("cableReviewChargeLabel",
 // "tollServiceHint"); all six carry the same texts but for the page title.
+import { serviceTexts, type BillServiceTexts, type RoleTexts } from "./billPayment.both";
 
-/** The prefixes of the six bill services' entries. */
-export type BillServicePrefix = "airtime" | "electricity" | "internet" | "dataBundle" | "cable" | "toll";
-
-/** The roles of a service page's texts that take no value. */
-export type BillServiceRole =
-  | "Title"
-  | "CountryLabel"
-  | "CountryHint"
-  | "CountrySheetTitle"
-  | "CountryNotFound"
-  | "ServiceLabel"
-  | "ServiceHint"
-  | "ServiceSheetTitle"
-  | "ServiceNotFound"
-  | "AmountLabel"
-  | "PayButton"
-  | "ReviewTitle"
-  | "ReviewAmountLabel"
-  | "ReviewChargeLabel"
-  | "ReviewConversionRateLabel"
-  | "ReviewPayableAmountLabel"
-  | "ReviewBackButton"
-  | "ReviewConfirmButton"
-  | "SelectCountryError"
-  | "SelectServiceError"
-  | "ValidAmountError";
-
-/** One service's entries: `${prefix}${role}`, and "Please enter " with a field's name. */
-export type BillServiceTexts<P extends BillServicePrefix> = {
-  [R in BillServiceRole as `${P}${R}`]: () => string;
-} & {
-  [K in `${P}DynamicFieldRequired`]: (fieldName: string) => string;
-};
+export type { BillServicePrefix, BillServiceRole, BillServiceTexts } from "./billPayment.both";
 
 export interface BillPaymentTexts
   extends
@@ -66,19 +35,6 @@ export interface BillPaymentTexts
   billHistoryStatusLabel: () => string;
 }
 
-type RoleTexts = { readonly [R in Exclude<BillServiceRole, "Title">]: string } & {
-  readonly DynamicFieldRequired: (fieldName: string) => string;
-};
-
-/** One service's entries from the texts of the roles: the same for all six but the title. */
-function serviceTexts<P extends BillServicePrefix>(prefix: P, title: string, roles: RoleTexts): BillServiceTexts<P> {
-  const entries: [string, unknown][] = [[`${prefix}Title`, () => title]];
-  for (const [role, text] of Object.entries(roles)) {
-    entries.push([`${prefix}${role}`, typeof text === "function" ? text : () => text]);
-  }
-  return Object.fromEntries(entries) as BillServiceTexts<P>;
-}
-
 const rolesEn: RoleTexts = {
   CountryLabel: "Country",
   CountryHint: "Select Country",
@@ -101,30 +57,6 @@ const rolesEn: RoleTexts = {
   SelectServiceError: "Please select a service",
   ValidAmountError: "Please enter a valid amount",
   DynamicFieldRequired: (fieldName) => `Please enter ${fieldName}`,
-};
-
-const rolesAr: RoleTexts = {
-  CountryLabel: "البلد",
-  CountryHint: "اختر البلد",
-  CountrySheetTitle: "اختر البلد",
-  CountryNotFound: "البلد غير موجود",
-  ServiceLabel: "الخدمة",
-  ServiceHint: "اختر الخدمة",
-  ServiceSheetTitle: "اختر الخدمة",
-  ServiceNotFound: "الخدمة غير موجودة",
-  AmountLabel: "المبلغ",
-  PayButton: "ادفع الآن",
-  ReviewTitle: "مراجعة التفاصيل",
-  ReviewAmountLabel: "المبلغ",
-  ReviewChargeLabel: "الرسوم",
-  ReviewConversionRateLabel: "سعر التحويل",
-  ReviewPayableAmountLabel: "المبلغ المستحق",
-  ReviewBackButton: "رجوع",
-  ReviewConfirmButton: "تأكيد",
-  SelectCountryError: "يرجى اختيار البلد",
-  SelectServiceError: "يرجى اختيار الخدمة",
-  ValidAmountError: "يرجى إدخال مبلغ صحيح",
-  DynamicFieldRequired: (fieldName) => `يرجى إدخال ${fieldName}`,
 };
 
 export const billPaymentEn: BillPaymentTexts = {
@@ -150,29 +82,4 @@ export const billPaymentEn: BillPaymentTexts = {
   billHistoryChargeLabel: () => "Charge",
   billHistoryMethodLabel: () => "Method",
   billHistoryStatusLabel: () => "Status",
-};
-
-export const billPaymentAr: BillPaymentTexts = {
-  ...serviceTexts("airtime", "رصيد", rolesAr),
-  ...serviceTexts("electricity", "الكهرباء", rolesAr),
-  ...serviceTexts("internet", "الإنترنت", rolesAr),
-  ...serviceTexts("dataBundle", "باقة بيانات", rolesAr),
-  ...serviceTexts("cable", "الكابل", rolesAr),
-  ...serviceTexts("toll", "الرسوم", rolesAr),
-  billPaymentTitle: () => "دفع الفواتير",
-  billPaymentAirtimeTile: () => "رصيد",
-  billPaymentElectricityTile: () => "كهرباء",
-  billPaymentInternetTile: () => "إنترنت",
-  billPaymentDataBundleTile: () => "باقة بيانات",
-  billPaymentCablesTile: () => "كابل",
-  billPaymentTollTile: () => "رسوم",
-  billPaymentPaid: () => "تم دفع الفاتورة بنجاح",
-  billPaymentNothingToPay: () => "لا يوجد ما يُدفع: المبلغ المستحق 0",
-  billPaymentTooManyDecimals: (decimals, currency) => `الحد الأقصى للخانات العشرية في ${currency} هو ${decimals}`,
-  billHistoryTitle: () => "سجل دفع الفواتير",
-  billHistoryDetailsTitle: () => "تفاصيل دفع الفاتورة",
-  billHistoryTimeLabel: () => "الوقت",
-  billHistoryChargeLabel: () => "الرسوم",
-  billHistoryMethodLabel: () => "الطريقة",
-  billHistoryStatusLabel: () => "الحالة",
 };

@@ -22,14 +22,3 @@ export const deviceServicesEn: DeviceServicesTexts = {
   biometricAuthUnavailable: () => "Biometric features are currently unavailable.",
   biometricAuthFailed: () => "Biometric authentication failed.",
 };
-
-export const deviceServicesAr: DeviceServicesTexts = {
-  biometricAuthUnableToCheck: () => "تعذر التحقق من توفر التحقق البيومتري.",
-  biometricAuthNotSupported: () => "هذا الجهاز لا يدعم التحقق البيومتري.",
-  biometricAuthNotEnrolled: () => "لا يوجد بصمة مسجلة. يرجى إعداد بصمة الإصبع",
-  biometricAuthPromptReason: () => "التحقق لتسجيل الدخول",
-  biometricAuthPromptCancel: () => "إلغاء",
-  biometricAuthRememberReason: () => "أكّد لاستخدام تسجيل الدخول البيومتري",
-  biometricAuthUnavailable: () => "ميزات التحقق البيومتري غير متوفرة حالياً.",
-  biometricAuthFailed: () => "فشل التحقق البيومتري.",
-};

@@ -29,16 +29,3 @@ export const dynamicFieldsEn: DynamicFieldsTexts = {
   formFieldImageUnavailable: () => "The image could not be loaded",
   formFieldRemoveFile: (name) => `Remove the file of ${isolate(name)}`,
 };
-
-export const dynamicFieldsAr: DynamicFieldsTexts = {
-  formFieldWriteHereHint: () => "اكتب هنا...",
-  formFieldEnterHint: (name) => `أدخل ${isolate(name)}`,
-  formFieldUploadFileFor: (name) => `يرجى رفع ملف لـ ${isolate(name)}`,
-  formFieldFillInField: (name) => `يرجى ملء حقل ${isolate(name)}`,
-  formFieldFileRequiredFor: (name) => `الملف مطلوب لـ ${isolate(name)}`,
-  formFieldIsRequired: (name) => `حقل ${isolate(name)} مطلوب`,
-  formFieldNameNotAllowed: (name) =>
-    `لا يمكن إرسال هذا النموذج: اسم الحقل ${isolate(name)} غير مسموح به. يرجى التواصل مع الدعم.`,
-  formFieldImageUnavailable: () => "تعذر تحميل الصورة",
-  formFieldRemoveFile: (name) => `إزالة ملف ${isolate(name)}`,
-};

@@ -21,14 +21,3 @@ export const kitEn: KitTexts = {
   imageSourceSheetGallery: () => "Gallery",
   kitSheetClose: () => "Close",
 };
-
-export const kitAr: KitTexts = {
-  dropdownSheetSearchHint: () => "بحث",
-  walletSheetTitle: () => "اختر المحفظة",
-  alertSheetConfirm: () => "تأكيد",
-  alertSheetCancel: () => "إلغاء",
-  imageSourceSheetTitle: () => "مصدر الصورة",
-  imageSourceSheetCamera: () => "الكاميرا",
-  imageSourceSheetGallery: () => "معرض الصور",
-  kitSheetClose: () => "إغلاق",
-};

@@ -1,6 +1,8 @@
 // The user's own P2P ads: the create-ad wizard with its checks and its success screen, the
 // My Ads list with its card, details sheet, delete sheet, edit sheet and filter sheet, and the
 // amount rules that create and edit share.
+import { englishOnly } from "./p2pAds.both";
+
 export interface P2pAdsTexts {
   // The wizard's checks, in their order.
   createAdPleaseSelectAsset: () => string;
@@ -142,16 +144,6 @@ export interface P2pAdsTexts {
   editAdUnclearMessage: () => string;
 }
 
-// The texts that stay in English in Arabic too.
-const englishOnly = {
-  createAdSelectFiatFirst: () => "Please select fiat first",
-  createAdCreatedFallback: () => "Ad created successfully",
-  createAdStepOneTitle: () => "Set Type &\nPrice",
-  createAdStepTwoTitle: () => "Set Amount &\nMethod",
-  createAdStepThreeTitle: () => "Set\nConditions",
-  editAdMethodFallback: () => "Method",
-};
-
 export const p2pAdsEn: P2pAdsTexts = {
   ...englishOnly,
   createAdPleaseSelectAsset: () => "Please select asset",
@@ -274,128 +266,4 @@ export const p2pAdsEn: P2pAdsTexts = {
   editAdTermsEmpty: () => "Terms can not be empty",
   editAdUnclearTitle: () => "We couldn't confirm this update",
   editAdUnclearMessage: () => "It may have been saved. Update sends this same change again, and it is made only once.",
-};
-
-export const p2pAdsAr: P2pAdsTexts = {
-  ...englishOnly,
-  createAdPleaseSelectAsset: () => "يرجى اختيار الأصل",
-  createAdPleaseSelectFiat: () => "يرجى اختيار العملة",
-  createAdPleaseSelectPriceType: () => "يرجى اختيار نوع السعر",
-  createAdPriceCannotBeZero: () => "لا يمكن أن يكون السعر صفر",
-  createAdPleaseEnterTotalAmount: () => "يرجى إدخال إجمالي المبلغ",
-  createAdPleaseEnterMinimumLimit: () => "يرجى إدخال الحد الأدنى للطلب",
-  createAdPleaseEnterMaximumLimit: () => "يرجى إدخال الحد الأقصى للطلب",
-  createAdPaymentTimeCannotBeZero: () => "مدة الدفع لا يمكن أن تكون صفر",
-  createAdPleaseSelectPaymentMethod: () => "يرجى اختيار طريقة الدفع",
-  createAdPleaseEnterTerms: () => "يرجى إدخال الشروط",
-
-  adMaxAboveTotal: (limit) => `لا يمكن أن يزيد الحد الأقصى عن إجمالي المبلغ بسعرك (${limit})`,
-  adTotalAmountDecimals: (decimals) => `يمكن أن يحتوي إجمالي المبلغ على ${decimals} منازل عشرية على الأكثر`,
-  adLimitDecimals: (decimals) => `يمكن أن تحتوي حدود الطلب على ${decimals} منازل عشرية على الأكثر`,
-  adPriceDecimals: (decimals) => `يمكن أن يحتوي السعر على ${decimals} منازل عشرية على الأكثر`,
-
-  createAdEligibilityFailedTitle: () => "فشل التحقق من الأهلية",
-  createAdEligibilityFailedSubtitle: () => "يرجى استيفاء المتطلبات التالية:",
-  createAdNotEligible: () => "أنت غير مؤهل حاليًا لإنشاء إعلان.",
-  createAdWantToBuy: () => "أريد الشراء",
-  createAdWantToSell: () => "أريد البيع",
-  createAdAssetLabel: () => "الأصل",
-  createAdWithFiatLabel: () => "مع العملة النقدية",
-  createAdPriceTypeLabel: () => "نوع السعر",
-  createAdPriceLabel: () => "السعر",
-  createAdYourPriceLabel: () => "سعرك",
-  createAdHighestOrderPriceLabel: () => "أعلى سعر طلب",
-  createAdDecreasePrice: () => "خفض السعر",
-  createAdIncreasePrice: () => "رفع السعر",
-  createAdSelectAssetTitle: () => "اختر الأصل",
-  createAdNoAssetsFound: () => "لم يتم العثور على أصول",
-  createAdSelectFiatTitle: () => "اختر العملة النقدية",
-  createAdNoFiatFound: () => "لم يتم العثور على عملات نقدية",
-  createAdSelectPriceTypeTitle: () => "اختر نوع السعر",
-  createAdNoPriceTypeFound: () => "لم يتم العثور على نوع سعر",
-  createAdOrderLimitLabel: () => "حد الطلب",
-  createAdPaymentMethodHint: () => "اختر طريقة دفع واحدة على الأقل",
-  createAdAddPaymentMethodButton: () => "إضافة",
-  createAdPaymentTimeLimitLabel: () => "مهلة الدفع",
-  createAdMinutesUnit: () => "دقائق",
-  createAdSelectPaymentMethodTitle: () => "اختر طريقة الدفع",
-  createAdNoPaymentMethodFound: () => "لم يتم العثور على طريقة دفع",
-  createAdDoneButton: () => "تم",
-  createAdTermsLabel: () => "الشروط",
-  createAdAutoReplyLabel: () => "الرد التلقائي",
-  createAdNextButton: () => "التالي",
-  createAdSubmitButton: () => "إرسال",
-  createAdUnclearTitle: () => "تعذر علينا تأكيد هذا الإعلان",
-  createAdUnclearMessage: () =>
-    "ربما تم إنشاؤه. تحقق من إعلاناتي أولًا: زر الإرسال يرسل الإعلان نفسه مرة أخرى، ولا يُنشأ إلا مرة واحدة.",
-  createAdUnclearCheck: () => "تحقق من إعلاناتي",
-
-  createAdSuccessTypeSell: () => "بيع",
-  createAdSuccessTypeBuy: () => "شراء",
-  createAdSuccessPublishedTitle: () => "تم نشر الإعلان بنجاح",
-  createAdSuccessReviewTitle: () => "تم إرسال الإعلانات وهي قيد المراجعة.",
-  createAdSuccessPublishedMessage: () =>
-    "تم نشر إعلانك ويمكن للمستخدمين الآن إنشاء طلبات. يرجى الانتباه إلى التنبيهات للطلبات الجديدة.",
-  createAdSuccessReviewMessage: () =>
-    "إعلانك قيد المراجعة. بمجرد الموافقة عليه سيتم نشره ويمكن للمستخدمين إنشاء طلبات. يرجى الانتباه إلى التنبيهات للطلبات الجديدة.",
-  createAdSuccessLimitLabel: () => "الحد",
-  createAdSuccessAdNumberLabel: () => "رقم الإعلان",
-  createAdSuccessMethodLabel: () => "الطريقة",
-  createAdSuccessGoToMyAds: () => "اذهب إلى إعلاناتي",
-
-  myAdsOrdersUnit: () => "طلبات",
-  myAdsCompletedTradeQty: () => "كمية التداول المكتملة",
-  myAdsStatusLabel: () => "الحالة",
-  myAdsViewButton: () => "عرض",
-  myAdsEditLabel: () => "تعديل",
-  myAdsPauseLabel: () => "إيقاف مؤقت",
-  myAdsResumeLabel: () => "استئناف",
-  myAdsDeleteTitle: () => "هل أنت متأكد؟",
-  myAdsDeleteConfirmMessage: () => "هل أنت متأكد أنك تريد حذف هذا الإعلان؟",
-  myAdsDeleteButton: () => "حذف",
-  myAdsDeleteCancel: () => "إلغاء",
-  myAdsChangeUnclear: () => "تعذر علينا تأكيد هذا التغيير. تعرض القائمة الإعلان كما هو الآن.",
-  myAdsDetailsTitle: () => "عرض الإعلان",
-  myAdsDetailsAdNumber: () => "رقم الإعلان",
-  myAdsDetailsType: () => "النوع",
-  myAdsDetailsAssetFiat: () => "الأصل/النقدي",
-  myAdsDetailsOrderLimit: () => "حد الطلب",
-  myAdsDetailsPriceExchangeRate: () => "السعر\nسعر الصرف",
-  myAdsDetailsLastUpdated: () => "آخر تحديث",
-  myAdsDetailsCreateTime: () => "وقت الإنشاء",
-
-  myAdsFilterTitle: () => "تصفية إعلاناتي",
-  myAdsFilterFiatLabel: () => "العملة النقدية",
-  myAdsFilterAssetLabel: () => "عملة الأصل",
-  myAdsFilterSelectHint: (label) => `اختر ${label}`,
-  myAdsFilterResetButton: () => "إعادة تعيين",
-  myAdsFilterSearchButton: () => "بحث",
-  myAdsFilterSelectStatusTitle: () => "اختر الحالة",
-  myAdsFilterNoStatus: () => "لا توجد حالة",
-  myAdsFilterSelectTypeTitle: () => "اختر النوع",
-  myAdsFilterNoType: () => "لا يوجد نوع",
-  myAdsFilterSelectFiatTitle: () => "اختر العملة النقدية",
-  myAdsFilterNoFiat: () => "لا توجد عملة نقدية",
-  myAdsFilterSelectAssetTitle: () => "اختر عملة الأصل",
-  myAdsFilterNoAsset: () => "لا توجد عملة أصل",
-
-  editAdTitle: () => "تعديل الإعلان",
-  editAdTotalAmountLabel: () => "إجمالي المبلغ",
-  editAdMinAmountLabel: () => "الحد الأدنى",
-  editAdMaxAmountLabel: () => "الحد الأقصى",
-  editAdPaymentDurationLabel: () => "مدة الدفع",
-  editAdNoPaymentMethod: () => "لا توجد طريقة دفع",
-  editAdTermsLabel: () => "الشروط",
-  editAdAutoResponseLabel: () => "رسالة الرد التلقائي",
-  editAdUpdateButton: () => "تحديث",
-  editAdInvalidData: () => "بيانات الإعلان غير صالحة",
-  editAdAmountZero: () => "لا يمكن أن يكون المبلغ صفر",
-  editAdTotalAmountZero: () => "لا يمكن أن يكون إجمالي المبلغ صفر",
-  editAdMinAmountZero: () => "لا يمكن أن يكون الحد الأدنى صفر",
-  editAdMaxAmountZero: () => "لا يمكن أن يكون الحد الأقصى صفر",
-  editAdMinAboveMax: () => "الحد الأدنى لا يمكن أن يكون أكبر من الحد الأقصى",
-  editAdPaymentDurationZero: () => "مدة الدفع لا يمكن أن تكون صفر",
-  editAdTermsEmpty: () => "الشروط لا يمكن أن تكون فارغة",
-  editAdUnclearTitle: () => "تعذر علينا تأكيد هذا التحديث",
-  editAdUnclearMessage: () => "ربما تم حفظه. زر التحديث يرسل التغيير نفسه مرة أخرى، ولا يتم إلا مرة واحدة.",
 };

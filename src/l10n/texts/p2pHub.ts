@@ -22,15 +22,3 @@ export const p2pHubEn: P2pHubTexts = {
   p2pHubTitleMyOrder: () => "My Order",
   p2pHubTitlePaymentAccount: () => "Payment Account",
 };
-
-export const p2pHubAr: P2pHubTexts = {
-  p2pHubTabP2p: () => "الند للند",
-  p2pHubTabMyOrders: () => "طلباتي",
-  p2pHubTabPaymentAccounts: () => "حسابات الدفع",
-  p2pHubTabMyAds: () => "إعلاناتي",
-  p2pHubTabCreateAd: () => "إنشاء إعلان",
-  p2pHubTabApplyVerification: () => "طلب التحقق",
-  p2pHubTitleTrading: () => "التجارة P2P",
-  p2pHubTitleMyOrder: () => "طلبي",
-  p2pHubTitlePaymentAccount: () => "حساب الدفع",
-};

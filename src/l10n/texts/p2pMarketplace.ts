@@ -2,6 +2,8 @@
 // ad cards, and the screen on which an order is placed on one ad. The texts marked "English in
 // both" are the same English words in both catalogues (the chip labels, the order button, the
 // fixed words and the checks' toasts).
+import { englishInBoth } from "./p2pMarketplace.both";
+
 export interface P2pMarketplaceTexts {
   p2pMarketplaceBuy: () => string;
   p2pMarketplaceSell: () => string;
@@ -65,32 +67,6 @@ export interface P2pMarketplaceTexts {
   p2pBuySellAdMethodWord: () => string;
 }
 
-/** The texts that are the same English words in both languages. */
-const englishInBoth = {
-  p2pMarketplaceAmountChip: () => "Amount",
-  p2pMarketplacePaymentChip: () => "Payment",
-  p2pMarketplaceMethodsChip: (count: string) => `${count} Methods`,
-  p2pMarketplaceNoOptionsFound: () => "No options found",
-  p2pMarketplaceNoPaymentMethodFound: () => "No payment method found",
-  p2pMarketplaceLoadAdsFailed: () => "Failed to load marketplace ads",
-  p2pMarketplaceSelectFiatFirst: () => "Please select fiat first",
-  p2pMarketplaceLoadPaymentMethodsFailed: () => "Failed to load payment methods",
-  p2pBuySellAdAdWord: () => "Ad",
-  p2pBuySellAdNoTerms: () => "No terms provided",
-  p2pBuySellAdButton: (isSell: boolean, assetCode: string) => `${isSell ? "Sell" : "Buy"} ${assetCode}`.trim(),
-  p2pBuySellAdLoadFailed: () => "Failed to load ad details",
-  p2pBuySellAdEnterAmount: () => "Please enter amount",
-  p2pBuySellAdAmountBetween: (min: string, max: string, code: string) =>
-    `Amount must be between ${min} and ${max} ${code}`,
-  p2pBuySellAdAmountAtLeast: (min: string, code: string) => `Amount must be at least ${min} ${code}`,
-  p2pBuySellAdAmountAtMost: (max: string, code: string) => `Amount must be at most ${max} ${code}`,
-  p2pBuySellAdSelectPaymentMethodToast: () => "Please select payment method",
-  p2pBuySellAdEnterAssetAmount: () => "Please enter valid asset amount",
-  p2pBuySellAdOrderIdMissing: () => "Order created but details id missing",
-  p2pBuySellAdCreateFailed: () => "Failed to create order",
-  p2pBuySellAdMethodWord: () => "Method",
-} satisfies Partial<P2pMarketplaceTexts>;
-
 export const p2pMarketplaceEn: P2pMarketplaceTexts = {
   ...englishInBoth,
   p2pMarketplaceBuy: () => "Buy",
@@ -124,39 +100,4 @@ export const p2pMarketplaceEn: P2pMarketplaceTexts = {
   p2pBuySellAdAvailableLabel: () => "Available",
   p2pBuySellAdPaymentTimeLimitLabel: () => "Payment Time Limit",
   p2pBuySellAdAvgReleaseTimeLabel: () => "Avg. Release Time",
-};
-
-export const p2pMarketplaceAr: P2pMarketplaceTexts = {
-  ...englishInBoth,
-  p2pMarketplaceBuy: () => "شراء",
-  p2pMarketplaceSell: () => "بيع",
-  p2pMarketplaceSelectAsset: () => "اختر الأصل",
-  p2pMarketplaceSelectFiat: () => "اختر العملة النقدية",
-  p2pMarketplaceFilterAmountTitle: () => "مبلغ التصفية",
-  p2pMarketplaceEnterAmountHint: () => "أدخل المبلغ",
-  p2pMarketplaceFilterPaymentMethodTitle: () => "تصفية طريقة الدفع",
-  p2pAdCardSellButton: () => "بيع",
-  p2pAdCardBuyButton: () => "شراء",
-  p2pAdCardOrdersLabel: () => "طلبات",
-  p2pAdCardCompletionLabel: () => "الإكمال",
-  p2pAdCardLimitLabel: () => "الحد",
-  p2pAdCardAvailableLabel: () => "المتاح",
-  p2pAdCardRecord: (orders, ordersWord, rate, completionWord) =>
-    `${orders} ${ordersWord}  |  ${rate} ${completionWord}`,
-  p2pAdCardVerified: () => "متداول موثّق",
-  p2pBuySellAdNoDetails: () => "لم يتم العثور على تفاصيل الإعلان",
-  p2pBuySellAdTitleSell: () => "بيع",
-  p2pBuySellAdTitleBuy: () => "شراء",
-  p2pBuySellAdPriceLabel: () => "السعر",
-  p2pBuySellAdOrderLimitLabel: () => "حد الطلب",
-  p2pBuySellAdYouSellLabel: () => "أنت تبيع",
-  p2pBuySellAdYouPayLabel: () => "أنت تدفع",
-  p2pBuySellAdYouReceiveLabel: () => "أنت تستلم",
-  p2pBuySellAdPaymentMethodsLabel: () => "طرق الدفع",
-  p2pBuySellAdPaymentMethodsLoading: () => "جار تحميل طرق الدفع...",
-  p2pBuySellAdSelectPaymentMethod: () => "اختر طريقة الدفع",
-  p2pBuySellAdTermsTitle: () => "شروط المعلن (يرجى القراءة بعناية)",
-  p2pBuySellAdAvailableLabel: () => "المتاح",
-  p2pBuySellAdPaymentTimeLimitLabel: () => "مهلة الدفع",
-  p2pBuySellAdAvgReleaseTimeLabel: () => "متوسط وقت الإفراج",
 };

@@ -12,10 +12,3 @@ export const pageLoadingEn: PageLoadingTexts = {
   pageLoadFailedMessage: () => "Check your connection and try again.",
   pageLoadRetry: () => "Retry",
 };
-
-export const pageLoadingAr: PageLoadingTexts = {
-  pageLoadingLabel: () => "جارٍ التحميل",
-  pageLoadFailedTitle: () => "تعذّر فتح هذه الصفحة",
-  pageLoadFailedMessage: () => "تحقّق من اتصالك وحاول مرة أخرى.",
-  pageLoadRetry: () => "إعادة المحاولة",
-};

@@ -49,27 +49,3 @@ export const referralEn: ReferralTexts = {
   referredFriendsTreeButton: () => "Referral Tree",
   referralTreeTitle: () => "Referral Tree",
 };
-
-export const referralAr: ReferralTexts = {
-  referralTitle: () => "الإحالة",
-  referralEarn: () => "اربح",
-  referralAfterInviting: () => "بعد دعوة",
-  referralOneMember: () => "عضو واحد",
-  referralNoCode: () => "لا يوجد رمز",
-  referralCodeCopied: () => "تم نسخ الرمز",
-  referralCodeCopyFailed: () => "تعذّر نسخ الرمز",
-  referralShareButton: () => "مشاركة",
-  referralCopyButton: () => "نسخ الرمز",
-  referralMenu: () => "المزيد",
-  referralMenuReferredFriends: () => "الأصدقاء المُحالون",
-  referralIllustration: () => "ادعُ أصدقاءك",
-  referralRuleAllowed: () => "مسموح",
-  referralRuleNotAllowed: () => "غير مسموح",
-  referredFriendsTitle: () => "الأصدقاء المُحالون",
-  referredFriendsJoinedOn: (date) => `انضم في ${date}`,
-  referredFriendsDateUnknown: () => "—",
-  referredFriendsStatusActive: () => "نشط",
-  referredFriendsStatusInactive: () => "غير نشط",
-  referredFriendsTreeButton: () => "شجرة الإحالة",
-  referralTreeTitle: () => "شجرة الإحالة",
-};

@@ -1,5 +1,7 @@
 // The Settings tab, profile, KYC history and ID verification, notifications, change password,
 // two-factor authentication and the passcode.
+import { passcodeChecks } from "./passcodeChecks";
+
 export interface SettingsTexts {
   settingsTitle: () => string;
   settingsProfileSettingsItem: () => string;
@@ -112,16 +114,6 @@ export interface SettingsTexts {
   passcodeCheckPasswordRequired: () => string;
 }
 
-const passcodeChecks = {
-  passcodeCheckPasscodeRequired: () => "Please enter a passcode",
-  passcodeCheckConfirmRequired: () => "Please enter a confirm passcode",
-  passcodeCheckMismatch: () => "Passcode and confirm passcode do not match",
-  passcodeCheckOldRequired: () => "Please enter a old passcode",
-  passcodeCheckNewRequired: () => "Please enter a new passcode",
-  passcodeCheckNewMismatch: () => "New Passcode and confirm passcode do not match",
-  passcodeCheckPasswordRequired: () => "Please enter a password",
-};
-
 export const settingsEn: SettingsTexts = {
   settingsTitle: () => "Settings",
   settingsProfileSettingsItem: () => "Profile Settings",
@@ -222,107 +214,5 @@ export const settingsEn: SettingsTexts = {
   passcodeOldLabel: () => "Old Passcode",
   passcodeNewLabel: () => "New Passcode",
   passcodePasswordLabel: () => "Password",
-  ...passcodeChecks,
-};
-
-export const settingsAr: SettingsTexts = {
-  settingsTitle: () => "الإعدادات",
-  settingsProfileSettingsItem: () => "إعدادات الملف الشخصي",
-  settingsChangePasswordItem: () => "تغيير كلمة المرور",
-  settingsTwoFaItem: () => "التحقق بخطوتين",
-  settingsIdVerificationItem: () => "التحقق من الهوية",
-  settingsSupportItem: () => "الدعم",
-  settingsAllNotificationItem: () => "جميع الإشعارات",
-  settingsSignOutItem: () => "تسجيل الخروج",
-  settingsKycBadgeVerified: () => "تم التحقق",
-  settingsKycBadgePending: () => "قيد الانتظار",
-  settingsKycBadgeFailed: () => "فشل",
-  settingsKycBadgeNotSubmitted: () => "لم يتم التقديم",
-  settingsLoadFailed: () => "تعذر التحميل.",
-  settingsTryAgain: () => "حاول مرة أخرى",
-
-  profileSettingsTitle: () => "إعدادات الملف الشخصي",
-  profileFirstNameLabel: () => "الاسم الأول",
-  profileLastNameLabel: () => "الاسم الأخير",
-  profileUserNameLabel: () => "اسم المستخدم",
-  profileGenderLabel: () => "الجنس",
-  profileGenderHint: () => "اختر الجنس",
-  profileGenderNotFound: () => "الجنس غير موجود",
-  profileGenderMale: () => "ذكر",
-  profileGenderFemale: () => "أنثى",
-  profileGenderOther: () => "آخر",
-  profileDateOfBirthLabel: () => "تاريخ الميلاد",
-  profileEmailAddressLabel: () => "البريد الإلكتروني",
-  profilePhoneLabel: () => "الهاتف",
-  profileCountryLabel: () => "البلد",
-  profileCountryHint: () => "اختر البلد",
-  profileCityLabel: () => "المدينة",
-  profileZipCodeLabel: () => "الرمز البريدي",
-  profileJoiningDateLabel: () => "تاريخ الانضمام",
-  profileAddressLabel: () => "العنوان",
-  profileSaveChangesButton: () => "حفظ التغييرات",
-  profileChangeAvatar: () => "تغيير صورة الملف الشخصي",
-
-  kycHistoryTitle: () => "سجل التحقق",
-  kycHistoryDateLabel: () => "التاريخ:",
-  kycHistoryStatusLabel: () => "الحالة: ",
-  kycHistoryViewButton: () => "عرض",
-  kycStatusPending: () => "قيد الانتظار",
-  kycStatusApproved: () => "تمت الموافقة",
-  kycStatusRejected: () => "مرفوض",
-  kycDetailsTitle: () => "تفاصيل التحقق",
-  kycDetailsStatusLabel: () => "الحالة:",
-  kycDetailsCreatedAtLabel: () => "تاريخ الإنشاء:",
-  kycDetailsAdminMessageLabel: () => "رسالة من الإدارة:",
-  kycDetailsSubmittedDataTitle: () => "البيانات المقدمة",
-  idVerificationTitle: () => "التحقق من الهوية",
-  idVerificationHistoryButton: () => "سجل التحقق",
-  idVerificationCardTitle: () => "التحقق من الهوية",
-  idVerificationStatusLabel: () => "الحالة",
-  idVerificationVerifiedText: () => "تم التحقق من هويتك.",
-  idVerificationPendingText: () => "مستنداتك قيد المراجعة.",
-  idVerificationFailedText: () => "فشل التحقق. يرجى تقديم مستنداتك مرة أخرى.",
-  idVerificationNotSubmittedText: () => "لم تقدم مستنداتك بعد.",
-  idVerificationReasonLabel: () => "السبب",
-
-  notificationsTitle: () => "جميع الإشعارات",
-  notificationsMarkAllReadButton: () => "تحديد الكل كمقروء",
-
-  changePasswordTitle: () => "تغيير كلمة المرور",
-  changePasswordCurrentLabel: () => "كلمة المرور الحالية",
-  changePasswordNewLabel: () => "كلمة المرور الجديدة",
-  changePasswordConfirmLabel: () => "تأكيد كلمة المرور",
-  changePasswordSaveButton: () => "حفظ التغييرات",
-  changePasswordCurrentRequired: () => "يرجى إدخال كلمة المرور الحالية",
-  changePasswordNewRequired: () => "يرجى إدخال كلمة المرور الجديدة",
-  changePasswordTooShort: () => "كلمة المرور يجب أن تكون 8 أحرف على الأقل",
-  changePasswordConfirmRequired: () => "يرجى إدخال تأكيد كلمة المرور",
-  changePasswordMismatch: () => "كلمتا المرور غير متطابقتين",
-  changePasswordShow: () => "إظهار كلمة المرور",
-  changePasswordHide: () => "إخفاء كلمة المرور",
-
-  twoFaTitle: () => "التحقق بخطوتين",
-  twoFaGenerateDescription: () => "عزز أمان حسابك باستخدام التحقق بخطوتين",
-  twoFaGenerateButton: () => "إنشاء رمز التحقق",
-  twoFaEnableInstruction: () => "امسح رمز QR بتطبيق Google Authenticator\nلتفعيل التحقق بخطوتين",
-  twoFaEnablePinLabel: () => "رمز PIN من تطبيق Google Authenticator",
-  twoFaEnableButton: () => "تفعيل التحقق بخطوتين",
-  twoFaEnablePinRequired: () => "يرجى إدخال رمز التحقق من Google",
-  twoFaDisableButton: () => "تعطيل التحقق بخطوتين",
-  twoFaDisablePasswordRequired: () => "يرجى إدخال كلمة المرور",
-  twoFaEnableNoQrCode: () => "أدخل رمز PIN من التطبيق الذي مسحت فيه الرمز، أو أنشئ رمز QR جديدًا لمسحه مرة أخرى.",
-  twoFaQrCodeUnavailable: () => "تعذر عرض رمز QR. أنشئ رمزًا جديدًا.",
-
-  passcodeTitle: () => "رمز المرور",
-  passcodeCreateDescription: () => "أنشئ رمز مرور آمن للوصول السريع إلى حسابك",
-  passcodeGenerateButton: () => "إنشاء رمز مرور",
-  passcodeChangeButton: () => "تغيير رمز المرور",
-  passcodeDisableButton: () => "تعطيل رمز المرور",
-  passcodeAddTitle: () => "إضافة رمز مرور",
-  passcodeConfirmLabel: () => "تأكيد رمز المرور",
-  passcodeConfirmButton: () => "تأكيد",
-  passcodeOldLabel: () => "رمز المرور القديم",
-  passcodeNewLabel: () => "رمز المرور الجديد",
-  passcodePasswordLabel: () => "كلمة المرور",
   ...passcodeChecks,
 };

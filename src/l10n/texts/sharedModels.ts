@@ -8,8 +8,3 @@ export const sharedModelsEn: SharedModelsTexts = {
   imagePickerGalleryFailed: () => "Failed to pick image from gallery",
   imagePickerCameraFailed: () => "Failed to pick image from camera",
 };
-
-export const sharedModelsAr: SharedModelsTexts = {
-  imagePickerGalleryFailed: () => "فشل اختيار الصورة من المعرض",
-  imagePickerCameraFailed: () => "فشل التقاط الصورة من الكاميرا",
-};

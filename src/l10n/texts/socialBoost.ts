@@ -70,11 +70,3 @@ export const socialBoostEn: SocialBoostTexts = {
     "Your order may have gone through. Check your transactions before you order again; confirming again places it at most once.",
   socialBoostUnknownCheck: () => "View Transactions",
 };
-
-export const socialBoostAr: SocialBoostTexts = {
-  ...socialBoostEn,
-  socialBoostUnknownTitle: () => "تعذّر علينا تأكيد هذا الطلب",
-  socialBoostUnknownBody: () =>
-    "ربما تمّ تنفيذ طلبك. راجِع معاملاتك قبل أن تطلب مرة أخرى؛ إعادة التأكيد تنفّذه مرة واحدة على الأكثر.",
-  socialBoostUnknownCheck: () => "عرض المعاملات",
-};

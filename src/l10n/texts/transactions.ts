@@ -13,10 +13,3 @@ export const transactionsEn: TransactionsTexts = {
   transactionsFilterStatus: () => "Status",
   transactionsFilterReset: () => "Reset",
 };
-
-export const transactionsAr: TransactionsTexts = {
-  transactionsTitle: () => "معاملاتي",
-  transactionsFilterTransactionId: () => "رقم المعاملة",
-  transactionsFilterStatus: () => "الحالة",
-  transactionsFilterReset: () => "إعادة ضبط",
-};

@@ -2,6 +2,8 @@
 // and the top-up sheet. The card texts that other pieces name (labels of the holder form, the
 // details block, the top-up sheet) are in `common.ts`. The issue-fee line is English in both
 // languages.
+import { issueFee } from "./virtualCard.both";
+
 export interface VirtualCardTexts {
   virtualCardAppBarTitle: () => string;
   virtualCardCreateCardDescription: () => string;
@@ -62,8 +64,6 @@ export interface VirtualCardTexts {
   cardDetailsAmountMaximumLimit: () => string;
 }
 
-const issueFee = (fee: string, currency: string) => `Issue Fee: ${fee} ${currency}`;
-
 export const virtualCardEn: VirtualCardTexts = {
   virtualCardAppBarTitle: () => "Virtual Cards",
   virtualCardCreateCardDescription: () => "Create your virtual card to get started",
@@ -115,57 +115,4 @@ export const virtualCardEn: VirtualCardTexts = {
   cardTopUpAmountMustBeGreaterThanZero: () => "Amount must be greater than 0",
   cardDetailsAmountMinimumLimit: () => "Amount must be at least ",
   cardDetailsAmountMaximumLimit: () => "Amount must not exceed ",
-};
-
-export const virtualCardAr: VirtualCardTexts = {
-  virtualCardAppBarTitle: () => "البطاقات الافتراضية",
-  virtualCardCreateCardDescription: () => "أنشئ بطاقتك الافتراضية للبدء",
-  virtualCardCreateCardButton: () => "إنشاء بطاقة",
-  virtualCardShowNumber: () => "إظهار رقم البطاقة",
-  virtualCardHideNumber: () => "إخفاء رقم البطاقة",
-  getCardInfoAppBarTitle: () => "الحصول على بطاقة",
-  getCardInfoBenefitsTitle: () => "فوائد البطاقات الافتراضية",
-  getCardInfoBetterSecurityTitle: () => "أمان أفضل",
-  getCardInfoBetterSecurityDescription: () => "رقم بطاقتك الحقيقية يظل مخفياً",
-  getCardInfoSafeShoppingTitle: () => "تسوق آمن عبر الإنترنت",
-  getCardInfoSafeShoppingDescription: () => "أنشئ بطاقات افتراضية فقط للمشتريات عبر الإنترنت",
-  getCardInfoFastActivationTitle: () => "تفعيل سريع وسهل",
-  getCardInfoFastActivationDescription: () => "لا حاجة للتوصيل الفعلي",
-  getCardInfoContinueButton: () => "متابعة",
-
-  createVirtualCardAppBarTitle: () => "إنشاء بطاقة جديدة",
-  chooseCardProviderLabel: () => "مزود البطاقة",
-  cardHolderTabExistingCardholders: () => "حاملي البطاقات الحاليين",
-  chooseCardHolderLabel: () => "حامل البطاقة",
-  createCardHolderLabelName: () => "الاسم",
-  createCardHolderDropdownCountryTitle: () => "اختر البلد",
-  createVirtualCardIssueFee: issueFee,
-  createVirtualCardSelectProviderError: () => "يرجى اختيار مزود البطاقة",
-  createVirtualCardSelectHolderError: () => "يرجى اختيار حامل البطاقة",
-  createVirtualCardEnterNameError: () => "يرجى إدخال الاسم",
-  createVirtualCardEnterEmailError: () => "يرجى إدخال البريد الإلكتروني",
-  createVirtualCardValidEmailError: () => "يرجى إدخال بريد إلكتروني صحيح",
-  createVirtualCardEnterPhoneError: () => "يرجى إدخال رقم الهاتف",
-  createVirtualCardSelectCountryError: () => "يرجى اختيار البلد",
-  createVirtualCardEnterCityError: () => "يرجى إدخال المدينة",
-  createVirtualCardEnterStateError: () => "يرجى إدخال المنطقة",
-  createVirtualCardEnterPostalCodeError: () => "يرجى إدخال الرمز البريدي",
-  createVirtualCardEnterAddressError: () => "يرجى إدخال العنوان",
-
-  virtualCardDetailsTitle: () => "تفاصيل البطاقة الافتراضية",
-  cardDetailsTitle: () => "تفاصيل البطاقة",
-  virtualCardDetailsLoadFailed: () => "تعذر تحميل تفاصيل البطاقة.",
-  virtualCardDetailsTryAgain: () => "حاول مرة أخرى",
-  virtualCardDetailsTransactions: () => "معاملات البطاقة",
-  cardDetailsStatusUnclear: () => "تعذّر علينا تأكيد تغيير الحالة. تظهر البطاقة بحالتها الحالية.",
-  cardTransactionsTitle: () => "معاملات البطاقة",
-  cardTransactionsSyncButton: () => "مزامنة",
-
-  cardTopUpTitle: () => "شحن رصيد البطاقة",
-  cardTopUpReviewAmountLabel: () => "مبلغ الشحن",
-  cardTopUpReviewChargeLabel: () => "رسوم الشحن",
-  cardTopUpReviewTotalLabel: () => "إجمالي رصيد الشحن",
-  cardTopUpAmountMustBeGreaterThanZero: () => "يجب أن يكون المبلغ أكبر من 0",
-  cardDetailsAmountMinimumLimit: () => "يجب ألا يقل المبلغ عن ",
-  cardDetailsAmountMaximumLimit: () => "يجب ألا يزيد المبلغ عن ",
 };

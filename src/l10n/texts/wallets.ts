@@ -39,23 +39,3 @@ export const walletsEn: WalletsTexts = {
   walletDetailsWithdraw: () => "Withdraw",
   walletDetailsHistory: () => "History",
 };
-
-export const walletsAr: WalletsTexts = {
-  walletsTitle: () => "محافظي",
-  walletsCardTopUp: () => "شحن",
-  walletsCardWithdraw: () => "سحب",
-  walletsDeleteTitle: () => "هل أنت متأكد؟",
-  walletsDeleteMessage: () => "هل تريد حذف هذه المحفظة؟",
-  walletsDeleteButton: () => "حذف",
-  walletsDeleteCancel: () => "إلغاء",
-  createWalletTitle: () => "إنشاء محفظة جديدة",
-  createWalletCurrencyLabel: () => "العملة",
-  createWalletCurrencyHint: () => "اختر العملة",
-  createWalletCurrencyNotFound: () => "العملة غير موجودة",
-  createWalletCreateButton: () => "إنشاء",
-  createWalletPleaseSelectCurrency: () => "يرجى اختيار العملة",
-  walletDetailsAvailableBalance: () => "الرصيد المتاح",
-  walletDetailsTopUp: () => "شحن",
-  walletDetailsWithdraw: () => "سحب",
-  walletDetailsHistory: () => "السجل",
-};

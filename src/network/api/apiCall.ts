@@ -1,6 +1,6 @@
 import { registry } from "../../core/registry";
 import { ToastHelper } from "../../helper/ToastHelper";
-import type { AppLocalizations } from "../../l10n/AppLocalizations";
+import type { StartTexts } from "../../l10n/startTexts";
 import type { ApiResponse, JsonObject } from "../ApiResponse";
 import type { ApiResult } from "../ApiResult";
 import { IDEMPOTENCY_HEADER, readAnswer, reportUnreadable, type CallOptions, type Parse } from "../answer";
@@ -78,6 +78,6 @@ export const api = {
  * Call options whose "Something went wrong!" speaks a fixed catalogue: a controller's own
  * language, kept from when it was created.
  */
-export function failuresIn(l10n: AppLocalizations): CallOptions {
+export function failuresIn(l10n: StartTexts): CallOptions {
   return { failureText: () => l10n.commonSomethingWentWrong() };
 }

@@ -1,8 +1,9 @@
 import * as ScreenOrientation from "expo-screen-orientation";
 import { setStatusBarStyle } from "expo-status-bar";
+import { initialWindowMetrics } from "react-native-safe-area-context";
 import type { DeviceUi } from "./types";
 
-export type { DeviceUi } from "./types";
+export type { DeviceUi, SafeAreaMetrics } from "./types";
 export const deviceUi: DeviceUi = {
   setDarkStatusBar() {
     setStatusBarStyle("dark");
@@ -13,4 +14,5 @@ export const deviceUi: DeviceUi = {
   },
   setDocumentDirection() {},
   maxAppWidth: null,
+  initialSafeArea: () => initialWindowMetrics,
 };

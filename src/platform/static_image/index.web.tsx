@@ -3,9 +3,19 @@ import type { StaticImageProps } from "./types";
 
 export type { StaticImageProps } from "./types";
 
+/** Each bundled picture's address, worked out once (a long list draws the same few icons). */
+const addresses = new Map<number, string>();
+
 /** The address a bundled picture is served from (a module number, or a source with its own). */
 function addressOf(source: StaticImageProps["source"]): string | undefined {
-  if (typeof source === "number") return Asset.fromModule(source).uri;
+  if (typeof source === "number") {
+    let address = addresses.get(source);
+    if (address === undefined) {
+      address = Asset.fromModule(source).uri;
+      addresses.set(source, address);
+    }
+    return address;
+  }
   if (source && !Array.isArray(source) && typeof source === "object" && typeof source.uri === "string")
     return source.uri;
   return undefined;

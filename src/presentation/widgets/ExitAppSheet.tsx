@@ -1,7 +1,7 @@
 import { BackHandler, Platform } from "react-native";
 import { openBottomSheet } from "../../core/overlays/bottomSheets";
 import { withChunk } from "../../helper/onDemand";
-import { AppLocalizations } from "../../l10n/AppLocalizations";
+import { startTexts } from "../../l10n/catalogue";
 
 /** Ends the app process (Android); a browser tab cannot be closed by the page, so nothing happens there. */
 function exitApp(): void {
@@ -14,7 +14,7 @@ function exitApp(): void {
  * The sheet's code is fetched when Back first asks for it, so the start-up pages do not carry it.
  */
 export function showExitAppSheet(beforeExit?: () => Promise<unknown> | void): void {
-  const l10n = AppLocalizations.of();
+  const l10n = startTexts();
   void withChunk(
     () => import("../../common/widgets/CommonAlertBottomSheet"),
     ({ CommonAlertBottomSheet }) =>

@@ -6,12 +6,12 @@ import { TapTarget } from "../../common/widgets/TapTarget";
 import { textStyle } from "../../common/widgets/textStyle";
 import { AppColors } from "../../core/theme/AppColors";
 import { h, w } from "../../helper/scale";
-import { useL10n } from "../../l10n/useL10n";
+import { useStartTexts } from "../../l10n/l10nContext";
 import { usePageBack } from "./useSystemBack";
 
 /** Fills a page while its code is on the way. */
 export function PageLoading() {
-  const l10n = useL10n();
+  const l10n = useStartTexts();
   return (
     <View style={styles.page} accessibilityLabel={l10n.pageLoadingLabel()} testID="page-loading">
       <CommonLoading testID="page-loading-dots" />
@@ -24,7 +24,7 @@ export function PageLoading() {
  * shell's bottom bar, back to Home).
  */
 export function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
-  const l10n = useL10n();
+  const l10n = useStartTexts();
   const back = usePageBack();
   return (
     <View style={[styles.page, styles.centred, { paddingHorizontal: w(24) }]} testID="page-load-failed">

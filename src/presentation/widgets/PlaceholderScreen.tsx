@@ -4,7 +4,7 @@ import { TapTarget } from "../../common/widgets/TapTarget";
 import { AppColors } from "../../core/theme/AppColors";
 import { FONT_FAMILY } from "../../core/theme/LightTheme";
 import { h, sp, w } from "../../helper/scale";
-import { useL10n } from "../../l10n/useL10n";
+import { useStartTexts } from "../../l10n/l10nContext";
 import { usePageBack } from "./useSystemBack";
 
 /**
@@ -12,7 +12,7 @@ import { usePageBack } from "./useSystemBack";
  * shell's bottom bar (a one-route stack) Back selects the Home page instead.
  */
 export function PlaceholderScreen({ screenName }: { screenName: string }) {
-  const l10n = useL10n();
+  const l10n = useStartTexts();
   const back = usePageBack();
   return (
     <View style={styles.page} testID={`placeholder-${screenName}`}>

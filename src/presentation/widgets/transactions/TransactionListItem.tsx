@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { StyleSheet, View } from "react-native";
+import { Platform, StyleSheet, type ViewStyle } from "react-native";
 import { AppColors } from "../../../core/theme/AppColors";
 import { h } from "../../../helper/scale";
 import { TransactionRow } from "./TransactionRow";
@@ -9,7 +9,7 @@ import type { Transactions } from "../../../common/model/TransactionsModel";
 export const TRANSACTION_ROW_HEIGHT = 66;
 
 /**
- * One transaction of a paged list: the shared transaction row (a tap opens the details sheet),
+ * One transaction of a paged list: the shared transaction row (a tap opens the details sheet)
  * in a box of one fixed height with a divider under it unless it is the last. Rows re-render
  * only when their record or their place at the end changes.
  */
@@ -23,13 +23,21 @@ export const TransactionListItem = memo(function TransactionListItem({
   testID?: string;
 }) {
   return (
-    <View style={[styles.box, { height: h(TRANSACTION_ROW_HEIGHT) }, !isLast && styles.divider]}>
-      <TransactionRow transaction={transaction} testID={testID} />
-    </View>
+    <TransactionRow
+      transaction={transaction}
+      style={[styles.box, { height: h(TRANSACTION_ROW_HEIGHT) }, !isLast && styles.divider]}
+      testID={testID}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  box: { justifyContent: "center", overflow: "hidden", backgroundColor: AppColors.white },
+  box: {
+    overflow: "hidden",
+    backgroundColor: AppColors.white,
+    // A browser lays out and paints a row of fixed size on its own: a row coming or going
+    // while the list scrolls does not lay out the rest of the list again.
+    ...(Platform.OS === "web" ? ({ contain: "strict" } as ViewStyle) : null),
+  },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.border },
 });

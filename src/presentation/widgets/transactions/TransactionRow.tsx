@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
 import { AppText } from "../../../common/widgets/AppText";
 import { AppColors } from "../../../core/theme/AppColors";
 import { assetImage } from "../../../common/widgets/kitAssets";
@@ -22,23 +22,29 @@ export function TransactionRow({
   transaction,
   onPress,
   showDivider = false,
+  style,
   testID,
 }: {
   transaction: Transactions;
   onPress?: () => void;
   /** A hairline under the row. */
   showDivider?: boolean;
+  /** The list's own box of the row (its fixed height, its divider). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   useScale();
   const tile = w(40);
   const { sign, color } = amountSign(transaction.isPlus);
   return (
-    <Pressable
+    // A touchable that does not follow the pointer: a row under a resting mouse pointer would
+    // otherwise be drawn again as every row scrolls under it.
+    <TouchableOpacity
+      activeOpacity={1}
       onPress={onPress ?? (() => openRecentTransactionDetails(transaction))}
       accessibilityRole="button"
       testID={testID}
-      style={[styles.row, { paddingVertical: h(12), paddingHorizontal: w(14) }, showDivider && styles.divider]}
+      style={[styles.row, { paddingVertical: h(12), paddingHorizontal: w(14) }, showDivider && styles.divider, style]}
     >
       <View
         style={[
@@ -69,7 +75,7 @@ export function TransactionRow({
         {sign}
         {formatTransactionAmount(transaction, transaction.amount)}
       </AppText>
-    </Pressable>
+    </TouchableOpacity>
   );
 }
 

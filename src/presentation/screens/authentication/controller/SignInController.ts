@@ -11,7 +11,7 @@ import { TextEditingController } from "../../../../common/widgets/TextEditingCon
 import { faultReporter } from "../../../../helper/faults";
 import { logger } from "../../../../helper/logger";
 import { ToastHelper } from "../../../../helper/ToastHelper";
-import { AppLocalizations } from "../../../../l10n/AppLocalizations";
+import { startTexts } from "../../../../l10n/catalogue";
 import { reportUnreadableAnswer } from "../../../../network/api/apiCall";
 import { setUpPushToken, signIn } from "../../../../network/api/auth";
 import { fetchUser } from "../../../../network/api/user";
@@ -48,7 +48,7 @@ export class SignInController {
   /** Held only while a biometric sign-in runs; never observable, never logged. */
   private biometricPassword = "";
 
-  private readonly localizations = AppLocalizations.of();
+  private readonly localizations = startTexts();
   /** The sign-in on its way, from the pair to the way on; its flag is the page's loader. */
   private readonly signingIn = new Busy(faultReporter(this.localizations));
   private readonly removeListeners: (() => void)[] = [];

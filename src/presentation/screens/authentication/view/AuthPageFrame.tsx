@@ -8,7 +8,7 @@ import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { textStyle } from "../../../../common/widgets/textStyle";
 import { h, r, sp, w } from "../../../../helper/scale";
-import { useScale } from "../../../../l10n/useL10n";
+import { useScale } from "../../../../l10n/l10nContext";
 import { Colors, tint } from "../../../../core/theme/tokens";
 
 const splashFrame = require("../../../../../assets/others/frame/splash_frame.png");

@@ -5,7 +5,7 @@ import { useController } from "../../../../core/OwnerContext";
 import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { h, r, w } from "../../../../helper/scale";
-import { useL10n } from "../../../../l10n/useL10n";
+import { useStartTexts } from "../../../../l10n/l10nContext";
 import { useSystemBack } from "../../../widgets/useSystemBack";
 import { SignInController } from "../controller/SignInController";
 import { AuthPageFrame } from "./AuthPageFrame";
@@ -20,7 +20,7 @@ import { showExitAppSheetOnBack } from "../../../widgets/ExitAppSheet";
 
 /** Sign-in with e-mail and password, or with the remembered pair behind a biometric prompt. */
 export const SignInScreen = observer(function SignInScreen(_props: RouteProps<"/sign_in_route">) {
-  const l10n = useL10n();
+  const l10n = useStartTexts();
   const controller = useController(SignInController);
   useSystemBack(() => showExitAppSheetOnBack());
   const signIn = () => controller.onSignInPressed();

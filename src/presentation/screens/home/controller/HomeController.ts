@@ -227,7 +227,8 @@ export class HomeController {
       this.setLanguageName(name);
       const code = languageCodeForName(name);
       await registry.find(SettingsService).saveLanguageLocaleCurrentState(code);
-      localeStore.setLocale(code);
+      // Arabic's texts may have to be fetched first; a failed fetch keeps the language.
+      await localeStore.changeLocale(code);
     } catch {
       ToastHelper.showErrorToast(this.localization.homeLanguageChangeFailed());
     }

@@ -7,7 +7,7 @@ import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { h, sp, w } from "../../../../helper/scale";
-import { useL10n } from "../../../../l10n/useL10n";
+import { useStartTexts } from "../../../../l10n/l10nContext";
 import { useSystemBack } from "../../../widgets/useSystemBack";
 import { showExitAppSheetOnBack } from "../../../widgets/ExitAppSheet";
 
@@ -15,7 +15,7 @@ const welcomeImage = require("../../../../../assets/images/welcome/welcome_mobil
 
 /** The first page on a device that has never reached sign-in or sign-up. */
 export function WelcomeScreen(_props: RouteProps<"/welcome_route">) {
-  const l10n = useL10n();
+  const l10n = useStartTexts();
   useSystemBack(() => showExitAppSheetOnBack());
   return (
     <View style={styles.page} testID="WelcomeScreen">

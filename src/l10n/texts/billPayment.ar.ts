@@ -1,0 +1,52 @@
+// The Arabic texts of ./billPayment.ts (its interface and the English texts).
+import type { BillPaymentTexts } from "./billPayment";
+import { serviceTexts, type RoleTexts } from "./billPayment.both";
+
+const rolesAr: RoleTexts = {
+  CountryLabel: "البلد",
+  CountryHint: "اختر البلد",
+  CountrySheetTitle: "اختر البلد",
+  CountryNotFound: "البلد غير موجود",
+  ServiceLabel: "الخدمة",
+  ServiceHint: "اختر الخدمة",
+  ServiceSheetTitle: "اختر الخدمة",
+  ServiceNotFound: "الخدمة غير موجودة",
+  AmountLabel: "المبلغ",
+  PayButton: "ادفع الآن",
+  ReviewTitle: "مراجعة التفاصيل",
+  ReviewAmountLabel: "المبلغ",
+  ReviewChargeLabel: "الرسوم",
+  ReviewConversionRateLabel: "سعر التحويل",
+  ReviewPayableAmountLabel: "المبلغ المستحق",
+  ReviewBackButton: "رجوع",
+  ReviewConfirmButton: "تأكيد",
+  SelectCountryError: "يرجى اختيار البلد",
+  SelectServiceError: "يرجى اختيار الخدمة",
+  ValidAmountError: "يرجى إدخال مبلغ صحيح",
+  DynamicFieldRequired: (fieldName) => `يرجى إدخال ${fieldName}`,
+};
+
+export const billPaymentAr: BillPaymentTexts = {
+  ...serviceTexts("airtime", "رصيد", rolesAr),
+  ...serviceTexts("electricity", "الكهرباء", rolesAr),
+  ...serviceTexts("internet", "الإنترنت", rolesAr),
+  ...serviceTexts("dataBundle", "باقة بيانات", rolesAr),
+  ...serviceTexts("cable", "الكابل", rolesAr),
+  ...serviceTexts("toll", "الرسوم", rolesAr),
+  billPaymentTitle: () => "دفع الفواتير",
+  billPaymentAirtimeTile: () => "رصيد",
+  billPaymentElectricityTile: () => "كهرباء",
+  billPaymentInternetTile: () => "إنترنت",
+  billPaymentDataBundleTile: () => "باقة بيانات",
+  billPaymentCablesTile: () => "كابل",
+  billPaymentTollTile: () => "رسوم",
+  billPaymentPaid: () => "تم دفع الفاتورة بنجاح",
+  billPaymentNothingToPay: () => "لا يوجد ما يُدفع: المبلغ المستحق 0",
+  billPaymentTooManyDecimals: (decimals, currency) => `الحد الأقصى للخانات العشرية في ${currency} هو ${decimals}`,
+  billHistoryTitle: () => "سجل دفع الفواتير",
+  billHistoryDetailsTitle: () => "تفاصيل دفع الفاتورة",
+  billHistoryTimeLabel: () => "الوقت",
+  billHistoryChargeLabel: () => "الرسوم",
+  billHistoryMethodLabel: () => "الطريقة",
+  billHistoryStatusLabel: () => "الحالة",
+};
