@@ -79,7 +79,10 @@ for (const locale of ["en", "ar"] as const) {
     await page.getByTestId("gift-card-denomination-1").click();
     await expect(page.getByTestId("gift-card-denomination-1")).toHaveAttribute("aria-checked", "true");
     await page.getByTestId("gift-card-email").fill("omar@zembra.test");
-    await page.getByTestId("gift-card-country-tap").click();
+    // The picker's arrow is a tap target of its own: 44 × 44 at least, and it opens the sheet.
+    const arrow = (await page.getByTestId("gift-card-country-suffix").boundingBox())!;
+    expect([arrow.width >= 44, arrow.height >= 44]).toEqual([true, true]);
+    await page.getByTestId("gift-card-country-suffix").click();
     await page.getByTestId("gift-card-country-sheet").getByText(t.uae, { exact: true }).click();
     await expect(page.getByTestId("gift-card-phone-prefix")).toHaveText("+971");
     await page.getByTestId("gift-card-phone").fill("501112233");

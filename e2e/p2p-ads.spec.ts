@@ -191,7 +191,9 @@ for (const locale of ["en", "ar"] as const) {
     await page.getByTestId("edit-ad-min").fill("25");
     await page.getByTestId("edit-ad-max").fill("200");
     await sheetShot(page, `p2p-edit-ad-${locale}`);
-    await page.getByTestId("edit-ad-update").click();
+    // Enter in a limit sends the change as "Update" does (the button in the other language).
+    if (locale === "en") await page.getByTestId("edit-ad-max").press("Enter");
+    else await page.getByTestId("edit-ad-update").click();
     await expect(page.getByTestId("edit-ad-sheet")).toBeHidden();
     await card(page).getByTestId("my-ad-0-view").click();
     await expect(page.getByTestId("my-ads-details-limit")).toContainText(t.limitRow);

@@ -293,6 +293,13 @@ for (const locale of ["en", "ar"] as const) {
       .click();
     await expect(page.getByTestId("OrderChatScreen")).toBeVisible();
     await expect(page.getByTestId("order-chat-message-0")).toBeVisible();
+    // A longer message shows on more lines as it is typed, and the composer is one row again once sent.
+    const composerHeight = async () => (await page.getByTestId("order-chat-input").boundingBox())!.height;
+    const oneRow = await composerHeight();
+    await page
+      .getByTestId("order-chat-input")
+      .fill("Paid from my own account just now; the bank's receipt with its reference follows here");
+    await expect.poll(composerHeight).toBeGreaterThan(oneRow + 10);
     await page.getByTestId("order-chat-input").fill("  Paid, the receipt is attached  ");
     await page.getByTestId("order-chat-attach").click();
     const [chooser] = await Promise.all([
@@ -305,6 +312,7 @@ for (const locale of ["en", "ar"] as const) {
     await page.getByTestId("order-chat-send").click();
     await expect(page.getByTestId("order-chat-message-1-text")).toHaveText("Paid, the receipt is attached");
     await expect(page.getByTestId("order-chat-input")).toHaveValue("");
+    await expect.poll(composerHeight).toBe(oneRow);
     await expect(page.getByTestId("order-chat-attachment")).toHaveCount(0);
     await screenshot(page, `p2p-chat-buyer-${locale}`);
 

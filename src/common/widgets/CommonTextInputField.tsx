@@ -164,7 +164,12 @@ export const CommonTextInputField = observer(function CommonTextInputField({
         {field}
       </FieldInputArea>
       {suffix && isSuffixIconTappable ? (
-        <Pressable onPress={onSuffixIconTap} accessibilityRole="button" testID={`${testID}-suffix`}>
+        <Pressable
+          onPress={onSuffixIconTap}
+          accessibilityRole="button"
+          style={styles.suffixTap}
+          testID={`${testID}-suffix`}
+        >
           {suffix}
         </Pressable>
       ) : (
@@ -291,5 +296,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   input: { margin: 0, minWidth: 0 },
   suffix: { alignItems: "center", justifyContent: "center" },
+  // A tappable icon answers over the field's whole height and at least 44 wide.
+  suffixTap: { alignSelf: "stretch", minWidth: 44, minHeight: 44, alignItems: "center", justifyContent: "center" },
   suffixBox: { alignItems: "center", justifyContent: "center" },
 });

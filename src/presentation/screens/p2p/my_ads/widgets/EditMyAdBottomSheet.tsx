@@ -66,15 +66,13 @@ const EditAdUnclearNotice = observer(function EditAdUnclearNotice({ form }: { fo
   return <AdNotice title={l10n.editAdUnclearTitle()} message={l10n.editAdUnclearMessage()} testID="edit-ad-unclear" />;
 });
 
-const UpdateButton = observer(function UpdateButton({ form, onDone }: { form: EditMyAdForm; onDone: () => void }) {
+const UpdateButton = observer(function UpdateButton({ form, onUpdate }: { form: EditMyAdForm; onUpdate: () => void }) {
   const l10n = useL10n();
   return (
     <CommonButton
       title={l10n.editAdUpdateButton()}
       isLoading={form.isSubmitting}
-      onPress={async () => {
-        if (await form.submit()) onDone();
-      }}
+      onPress={onUpdate}
       testID="edit-ad-update"
     />
   );
@@ -96,6 +94,12 @@ export function EditMyAdBottomSheet({ ad, controller }: { ad: Ad; controller: My
     return () => form.close();
   }, [form]);
   const label = (text: string, code: string) => `${text} (${code || "-"})`;
+  // Update, from its button or from Enter in a one-line field (the form sends once while one runs).
+  const update = () => {
+    void form.submit().then((done) => {
+      if (done) sheet.close();
+    });
+  };
   return (
     <CommonBottomSheetPanel height={height * 0.9} title={l10n.editAdTitle()} testID="edit-ad-sheet">
       <ScrollView
@@ -108,6 +112,7 @@ export function EditMyAdBottomSheet({ ad, controller }: { ad: Ad; controller: My
           isRequired={false}
           controller={form.priceController}
           onChanged={(text) => form.onFigureChanged(form.priceController, text)}
+          onSubmitted={update}
           testID="edit-ad-price"
         />
         <AdLabeledInputField
@@ -115,6 +120,7 @@ export function EditMyAdBottomSheet({ ad, controller }: { ad: Ad; controller: My
           isRequired={false}
           controller={form.totalAmountController}
           onChanged={(text) => form.onFigureChanged(form.totalAmountController, text)}
+          onSubmitted={update}
           testID="edit-ad-total"
         />
         <AdLabeledInputField
@@ -122,6 +128,7 @@ export function EditMyAdBottomSheet({ ad, controller }: { ad: Ad; controller: My
           isRequired={false}
           controller={form.minAmountController}
           onChanged={(text) => form.onFigureChanged(form.minAmountController, text)}
+          onSubmitted={update}
           testID="edit-ad-min"
         />
         <AdLabeledInputField
@@ -129,6 +136,7 @@ export function EditMyAdBottomSheet({ ad, controller }: { ad: Ad; controller: My
           isRequired={false}
           controller={form.maxAmountController}
           onChanged={(text) => form.onFigureChanged(form.maxAmountController, text)}
+          onSubmitted={update}
           testID="edit-ad-max"
         />
         <AdLabeledInputField
@@ -136,6 +144,7 @@ export function EditMyAdBottomSheet({ ad, controller }: { ad: Ad; controller: My
           isRequired={false}
           controller={form.paymentDurationController}
           onChanged={(text) => form.onDurationChanged(text)}
+          onSubmitted={update}
           testID="edit-ad-duration"
         />
         <View style={{ gap: h(8) }}>
@@ -148,7 +157,7 @@ export function EditMyAdBottomSheet({ ad, controller }: { ad: Ad; controller: My
           controller={form.autoResponseController}
           testID="edit-ad-auto-reply"
         />
-        <UpdateButton form={form} onDone={() => sheet.close()} />
+        <UpdateButton form={form} onUpdate={update} />
       </ScrollView>
     </CommonBottomSheetPanel>
   );

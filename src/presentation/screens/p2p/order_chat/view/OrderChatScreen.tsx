@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from "react-native";
+import { ActivityIndicator, FlatList, Platform, Pressable, RefreshControl, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { SvgXml } from "react-native-svg";
 import type { Attachment, Message } from "../../../../../common/model/p2p/OrderModels";
@@ -182,6 +182,14 @@ const Composer = observer(function Composer({ controller }: { controller: OrderC
   // The composer sits at the page's foot: a toast stands clear of it.
   useToastClearance(bar);
   const field = controller.messageController;
+  // A browser's text area keeps the height of its one row: it follows what is typed, up to
+  // three lines, and is one row again once the composer is emptied.
+  const [typedHeight, setTypedHeight] = useState(0);
+  const maxInputHeight = sp(14) * 1.4 * 3 + 20;
+  const grownHeight =
+    Platform.OS === "web" && field.text !== "" && typedHeight > 0
+      ? { height: Math.min(typedHeight, maxInputHeight) }
+      : null;
   return (
     <View
       ref={bar}
@@ -201,8 +209,10 @@ const Composer = observer(function Composer({ controller }: { controller: OrderC
               kitFont(500),
               styles.inputText,
               noFocusRing,
-              { fontSize: sp(14), maxHeight: sp(14) * 1.4 * 3 + 20 },
+              { fontSize: sp(14), maxHeight: maxInputHeight },
+              grownHeight,
             ]}
+            onContentSizeChange={(event) => setTypedHeight(event.nativeEvent.contentSize.height)}
             testID="order-chat-input"
           />
           <TapTarget
