@@ -25,7 +25,7 @@ export const moneyFlowEn: MoneyFlowTexts = {
   moneyFlowChargeUnavailable: () => "The charge could not be worked out. Go back and try again.",
   moneyFlowUnclearTitle: () => "We couldn't confirm this payment",
   moneyFlowUnclearMessage: () =>
-    "The connection was lost before the answer came back, so the payment may or may not have gone through. Check the wallet's history before you pay again. Trying again from here never pays twice.",
+    "No clear answer came back (the connection was lost or the server failed), so the payment may or may not have gone through. Check the wallet's history before you pay again. Trying again from here never pays twice.",
   moneyFlowUnclearCheckHistory: () => "Check wallet history",
   moneyFlowUnclearRetry: () => "Try again",
   moneyFlowUnclearBackHome: () => "Back Home",
