@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { observable, runInAction } from "mobx";
 import { Text } from "react-native";
 import { PagedListView, type PagedListLike } from "./PagedListView";
@@ -41,9 +41,13 @@ describe("PagedListView", () => {
     expect(screen.getByTestId("row-a")).toBeTruthy();
   });
 
-  it("shows only the loader for a first load, and the empty view when it brought nothing or failed", () => {
+  it("shows only the loader for a first load, the empty view when it brought nothing, and a way on when it failed", () => {
     const list = fakeList([]);
-    runInAction(() => (list.isLoading = true));
+    const retry = jest.fn(async () => false);
+    runInAction(() => {
+      list.isLoading = true;
+      list.retry = retry;
+    });
     draw(list);
     expect(screen.getByTestId("paged-list-loading")).toBeTruthy();
     expect(screen.queryByTestId("empty")).toBeNull();
@@ -51,11 +55,27 @@ describe("PagedListView", () => {
       list.isLoading = false;
       list.failed = true;
     });
-    expect(screen.getByTestId("empty")).toBeTruthy();
+    // A failed list is not an empty one: it says so and asks again for what failed.
+    expect(screen.queryByTestId("empty")).toBeNull();
+    expect(screen.getByText("This could not be loaded.")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("paged-list-failed-retry"));
+    expect(retry).toHaveBeenCalledTimes(1);
     change(() => {
       list.failed = false;
       list.isLoaded = true;
     });
     expect(screen.getByTestId("empty")).toBeTruthy();
+    expect(screen.queryByTestId("paged-list-failed")).toBeNull();
+  });
+
+  it("keeps the rows of a list whose refresh failed, with no failure view over them", () => {
+    const list = fakeList(["a"]);
+    runInAction(() => {
+      list.isLoaded = true;
+      list.failed = true;
+    });
+    draw(list);
+    expect(screen.getByTestId("row-a")).toBeTruthy();
+    expect(screen.queryByTestId("paged-list-failed")).toBeNull();
   });
 });

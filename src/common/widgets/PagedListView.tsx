@@ -15,6 +15,7 @@ import {
 } from "react-native";
 import { AppColors } from "../../core/theme/AppColors";
 import { CommonLoading } from "./CommonLoading";
+import { LoadFailedView } from "./LoadFailedView";
 
 /** The next page is asked for once the scroll position comes this close to the end. */
 export const LOAD_MORE_DISTANCE = 200;
@@ -60,17 +61,20 @@ export interface PagedListLike<Row> {
   readonly isRefreshing: boolean;
   readonly isLoadingMore: boolean;
   readonly isLoaded: boolean;
-  /** The last first page failed (the empty view then shows in place of an empty list). */
+  /** The last first page failed: with no rows to show, the list says so and offers "Try again". */
   readonly failed?: boolean;
   loadMore(): Promise<boolean>;
   refresh(): Promise<boolean>;
+  /** Asks again for the first page that failed (`refresh` when absent). */
+  retry?(): Promise<boolean>;
 }
 
 /**
  * The one list view of paged lists: virtualised, stable keys, pull to refresh, the next page
  * when the scroll comes within 200 pixels of the end, a loader for the first page (laid over
  * the rows shown while a new query loads, which stay visible and scrollable) and one at the
- * foot while a next page loads.
+ * foot while a next page loads. A first page that failed with no rows to show says so, with
+ * "Try again".
  */
 function PagedListViewInner<Row>({
   list,
@@ -104,6 +108,7 @@ function PagedListViewInner<Row>({
     [paged],
   );
   const onRefresh = useCallback(() => void paged.refresh(), [paged]);
+  const onRetry = useCallback(() => void (paged.retry ? paged.retry() : paged.refresh()), [paged]);
 
   if (paged.isLoading && paged.rows.length === 0) {
     return (
@@ -141,7 +146,13 @@ function PagedListViewInner<Row>({
         }
         ListHeaderComponent={header}
         ItemSeparatorComponent={ItemSeparator}
-        ListEmptyComponent={paged.isLoaded || paged.failed === true ? empty : null}
+        ListEmptyComponent={
+          paged.failed === true ? (
+            <LoadFailedView onRetry={onRetry} testID={`${testID}-failed`} />
+          ) : paged.isLoaded ? (
+            empty
+          ) : null
+        }
         ListFooterComponent={
           showLoaders && paged.isLoadingMore ? (
             <ActivityIndicator style={styles.footer} color={AppColors.primary} testID={`${testID}-more`} />

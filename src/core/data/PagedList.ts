@@ -122,6 +122,8 @@ export class PagedList<Row, Q = undefined, M = unknown> {
   /** The last first page failed. */
   failed = false;
   query: Q;
+  /** The query of the last first page that failed, until a first page arrives. */
+  private failedQuery: Q | undefined = undefined;
   /** The first page of the current query. */
   firstPage: Page<Row, M> | undefined = undefined;
   /** The last page that arrived. */
@@ -180,6 +182,14 @@ export class PagedList<Row, Q = undefined, M = unknown> {
     return this.loadFirst(query, "isLoading");
   }
 
+  /**
+   * Page 1 of the query whose first page failed last (the current one when none did): the
+   * "Try again" of a list that could not be loaded asks again for what was asked for.
+   */
+  retry(): Promise<boolean> {
+    return this.load(this.failedQuery !== undefined ? this.failedQuery : this.query);
+  }
+
   /** Pull to refresh: page 1 of the current query (the one on its way, when a new query loads). */
   refresh(): Promise<boolean> {
     return this.loadFirst(this.loadingQuery !== undefined ? this.loadingQuery : this.query, "isRefreshing");
@@ -212,6 +222,7 @@ export class PagedList<Row, Q = undefined, M = unknown> {
     this.hasMore = true;
     this.isLoaded = false;
     this.failed = false;
+    this.failedQuery = undefined;
     this.firstPage = undefined;
     this.lastPage = undefined;
   }
@@ -258,6 +269,7 @@ export class PagedList<Row, Q = undefined, M = unknown> {
     this.rows = page.rows;
     this.isLoaded = true;
     this.failed = false;
+    this.failedQuery = undefined;
   }
 
   private applyNext(pageNumber: number, page: Page<Row, M>): void {
@@ -270,6 +282,7 @@ export class PagedList<Row, Q = undefined, M = unknown> {
 
   private failFirst(query: Q): void {
     this.failed = true;
+    this.failedQuery = query;
     const rule = this.options.onFirstPageFailure ?? "keep";
     if ((typeof rule === "function" ? rule(query) : rule) === "clear") {
       this.query = query;

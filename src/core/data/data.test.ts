@@ -164,16 +164,30 @@ describe("PagedList", () => {
   it.each([
     ["keep", [1, 2, 3], "a"],
     ["clear", [], "b"],
-  ] as const)("a failed first page with onFirstPageFailure=%s leaves rows %j", async (mode, left, query) => {
-    const { paged, waiting } = list({ onFirstPageFailure: mode });
-    const first = paged.load("a");
-    waiting[0]!.resolve({ ok: true, value: page(rows(1, 3), 3) });
-    await first;
-    const filtered = paged.load("b");
-    waiting[1]!.resolve({ ok: false });
-    await filtered;
-    expect([paged.rows.map((r) => r.id), paged.query, paged.failed]).toEqual([left, query, true]);
-  });
+  ] as const)(
+    "a failed first page with onFirstPageFailure=%s leaves rows %j; retry asks again for the failed query",
+    async (mode, left, query) => {
+      const { paged, waiting, asked } = list({ onFirstPageFailure: mode });
+      const first = paged.load("a");
+      waiting[0]!.resolve({ ok: true, value: page(rows(1, 3), 3) });
+      await first;
+      const filtered = paged.load("b");
+      waiting[1]!.resolve({ ok: false });
+      await filtered;
+      expect([paged.rows.map((r) => r.id), paged.query, paged.failed]).toEqual([left, query, true]);
+      const retried = paged.retry();
+      expect(paged.isLoading).toBe(true);
+      waiting[2]!.resolve({ ok: true, value: page(rows(7, 1), 3) });
+      await retried;
+      expect(asked.map(([, q]) => q)).toEqual(["a", "b", "b"]);
+      expect([paged.rows.map((r) => r.id), paged.query, paged.failed]).toEqual([[7], "b", false]);
+      // Nothing failed since: a retry is a load of the current query.
+      const again = paged.retry();
+      waiting[3]!.resolve({ ok: true, value: page(rows(8, 1), 3) });
+      await again;
+      expect(asked.at(-1)).toEqual([1, "b"]);
+    },
+  );
 
   it("a refresh while a new query loads refreshes that query; the query on its way is readable", async () => {
     const { paged, waiting, asked } = list();

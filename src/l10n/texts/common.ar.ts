@@ -18,6 +18,8 @@ export const commonAr: CommonTexts = {
   commonMaximumAmountShouldBe: () => "الحد الأقصى للمبلغ هو ",
   commonCountryNotFound: () => "البلد غير موجود",
   commonMinimum: () => "الحد الأدنى",
+  commonLoadFailed: () => "تعذر التحميل.",
+  commonTryAgain: () => "حاول مرة أخرى",
   commonAndMaximum: () => "والحد الأقصى",
 
   cardHolderTabCreateCardholder: () => "إنشاء حامل بطاقة",

@@ -17,6 +17,9 @@ export interface CommonTexts {
   commonCountryNotFound: () => string;
   commonMinimum: () => string;
   commonAndMaximum: () => string;
+  /** In place of a list or page that could not be loaded, with the button that tries again. */
+  commonLoadFailed: () => string;
+  commonTryAgain: () => string;
 
   cardHolderTabCreateCardholder: () => string;
   chooseCardHolderDropdownNotFound: () => string;
@@ -71,6 +74,8 @@ export const commonEn: CommonTexts = {
   commonMaximumAmountShouldBe: () => "Maximum amount should be ",
   commonCountryNotFound: () => "Country not found",
   commonMinimum: () => "Minimum",
+  commonLoadFailed: () => "This could not be loaded.",
+  commonTryAgain: () => "Try Again",
   commonAndMaximum: () => "and Maximum",
 
   cardHolderTabCreateCardholder: () => "Create Cardholder",

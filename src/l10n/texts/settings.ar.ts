@@ -15,8 +15,6 @@ export const settingsAr: SettingsTexts = {
   settingsKycBadgePending: () => "قيد الانتظار",
   settingsKycBadgeFailed: () => "فشل",
   settingsKycBadgeNotSubmitted: () => "لم يتم التقديم",
-  settingsLoadFailed: () => "تعذر التحميل.",
-  settingsTryAgain: () => "حاول مرة أخرى",
 
   profileSettingsTitle: () => "إعدادات الملف الشخصي",
   profileFirstNameLabel: () => "الاسم الأول",

@@ -15,9 +15,6 @@ export interface SettingsTexts {
   settingsKycBadgePending: () => string;
   settingsKycBadgeFailed: () => string;
   settingsKycBadgeNotSubmitted: () => string;
-  /** A list or page could not be loaded. */
-  settingsLoadFailed: () => string;
-  settingsTryAgain: () => string;
 
   profileSettingsTitle: () => string;
   profileFirstNameLabel: () => string;
@@ -127,8 +124,6 @@ export const settingsEn: SettingsTexts = {
   settingsKycBadgePending: () => "Pending",
   settingsKycBadgeFailed: () => "Failed",
   settingsKycBadgeNotSubmitted: () => "Not Submitted",
-  settingsLoadFailed: () => "This could not be loaded.",
-  settingsTryAgain: () => "Try Again",
 
   profileSettingsTitle: () => "Profile Settings",
   profileFirstNameLabel: () => "First Name",

@@ -17,7 +17,8 @@ import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { NotificationController } from "../controller/NotificationController";
 import type { Notificationss } from "../../../../common/model/settings/NotificationsModel";
-import { BarButton, LoadFailedView, SettingsPage, WhitePanel } from "./SettingsParts";
+import { LoadFailedView } from "../../../../common/widgets/LoadFailedView";
+import { BarButton, SettingsPage, WhitePanel } from "./SettingsParts";
 
 /** The ground of an unread row: the primary colour fading in from the top. */
 function UnreadGround() {

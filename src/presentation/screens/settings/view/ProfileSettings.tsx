@@ -21,7 +21,8 @@ import { useL10n } from "../../../../l10n/useL10n";
 import { ProfileSettingsController } from "../controller/ProfileSettingsController";
 import { dateOfBirthDay, GENDERS, initialsOf, profileGenderLabels } from "../model/ProfileForm";
 import { LabelledField } from "./LabelledField";
-import { LoadFailedView, SettingsPage, WhitePanel } from "./SettingsParts";
+import { LoadFailedView } from "../../../../common/widgets/LoadFailedView";
+import { SettingsPage, WhitePanel } from "./SettingsParts";
 
 const cameraIcon = assetImage("assets/icons/png/common/camera_common_icon_two.png");
 const calendarIcon = assetImage("assets/icons/png/common/calendar_common_icon.png");

@@ -4,12 +4,10 @@ import { AppColors } from "../../../../core/theme/AppColors";
 import { Radius, Space } from "../../../../core/theme/tokens";
 import { AppText } from "../../../../common/widgets/AppText";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
-import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { textStyle } from "../../../../common/widgets/textStyle";
 import { h, r, w } from "../../../../helper/scale";
-import { useL10n } from "../../../../l10n/useL10n";
 
 /** A page of this area: the status-bar strip, the title bar (back pops the page) and the body. */
 export function SettingsPage({
@@ -145,25 +143,6 @@ export function BarButton({
   );
 }
 
-/** In place of a list or page that could not be loaded: what happened and a way to try again. */
-export function LoadFailedView({ onRetry, testID }: { onRetry: () => void; testID: string }) {
-  const l10n = useL10n();
-  return (
-    <View style={styles.failed} testID={testID}>
-      <AppText style={[textStyle("title"), styles.failedText, { marginBottom: h(Space.lg) }]}>
-        {l10n.settingsLoadFailed()}
-      </AppText>
-      <CommonButton
-        title={l10n.settingsTryAgain()}
-        onPress={onRetry}
-        width={160}
-        height={44}
-        testID={`${testID}-retry`}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   panel: { flex: 1, backgroundColor: AppColors.white, overflow: "hidden" },
@@ -173,6 +152,4 @@ const styles = StyleSheet.create({
   barButton: { alignItems: "center", justifyContent: "center" },
   barButtonFilled: { backgroundColor: AppColors.primary },
   barButtonOutlined: { borderWidth: 1.5, borderColor: AppColors.primary, backgroundColor: "transparent" },
-  failed: { flex: 1, alignItems: "center", justifyContent: "center", padding: Space.xxl },
-  failedText: { color: AppColors.lightTextTertiary, textAlign: "center" },
 });

@@ -21,7 +21,8 @@ import { NoDataFound } from "../../../widgets/NoDataFound";
 import { SupportTicketController } from "../controller/SupportTicketController";
 import type { Tickets } from "../../../../common/model/settings/SupportTicketModel";
 import { isOpenTicket, ticketPriority } from "../model/ticketRules";
-import { LoadFailedView, SettingsPage } from "./SettingsParts";
+import { LoadFailedView } from "../../../../common/widgets/LoadFailedView";
+import { SettingsPage } from "./SettingsParts";
 import { TicketDetails } from "./TicketDetails";
 
 export const TICKET_ROW_DATE_PATTERN = "dd MMM,yyyy - hh:mm a";

@@ -1,0 +1,25 @@
+import { expect, test } from "@playwright/test";
+import { nextAnswer, resetBackend, screenshot, signInAsDemo } from "./support";
+
+test.beforeEach(async ({ page }) => resetBackend(page));
+
+const FAILED = {
+  en: "This could not be loaded.",
+  ar: "تعذر التحميل.",
+};
+
+for (const locale of ["en", "ar"] as const) {
+  test(`a list whose first page failed says so in place of "no data", and Try Again loads it (${locale})`, async ({
+    page,
+  }) => {
+    await signInAsDemo(page, locale);
+    await nextAnswer(page, { path: "/user/gift-cards/products", status: 500, times: 1 });
+    await page.evaluate(() => window.__zembra!.openRoute("/gift_card_route"));
+    await expect(page.getByTestId("gift-card-grid-failed")).toContainText(FAILED[locale]);
+    await expect(page.getByTestId("gift-card-tile-0")).toHaveCount(0);
+    await screenshot(page, `failed-list-${locale}`);
+    await page.getByTestId("gift-card-grid-failed-retry").click();
+    await expect(page.getByTestId("gift-card-tile-0")).toBeVisible();
+    await expect(page.getByTestId("gift-card-grid-failed")).toHaveCount(0);
+  });
+}
