@@ -23,3 +23,14 @@ for (const locale of ["en", "ar"] as const) {
     await expect(page.getByTestId("gift-card-grid-failed")).toHaveCount(0);
   });
 }
+
+test("the card list whose load failed says so under its banner, and Try Again shows the cards", async ({ page }) => {
+  await signInAsDemo(page, "en");
+  await nextAnswer(page, { path: "/user/cards", method: "GET", status: 500, times: 1 });
+  await page.getByTestId("home-service-virtualCards").click();
+  await expect(page.getByTestId("virtual-card-failed")).toContainText(FAILED.en);
+  await expect(page.getByTestId("virtual-card-banner")).toBeVisible();
+  await page.getByTestId("virtual-card-failed-retry").click();
+  await expect(page.getByTestId("virtual-card-0")).toBeVisible();
+  await expect(page.getByTestId("virtual-card-failed")).toHaveCount(0);
+});

@@ -42,6 +42,7 @@ export class VirtualCardController {
       cardBackgroundImage: observable,
       isLoading: computed,
       virtualCards: computed,
+      loadFailed: computed,
       toggleReveal: action,
       hideAll: action,
       setCardBackgroundImage: action,
@@ -65,6 +66,11 @@ export class VirtualCardController {
 
   get virtualCards(): readonly VirtualCardsData[] {
     return this.cards.value ?? NO_CARDS;
+  }
+
+  /** The last load failed and there are no cards to show. */
+  get loadFailed(): boolean {
+    return this.cards.failed && this.virtualCards.length === 0;
   }
 
   /**

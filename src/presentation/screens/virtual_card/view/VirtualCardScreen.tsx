@@ -19,6 +19,7 @@ import { CardFace, useCardFaceWidth } from "./CardFace";
 import { CardPillButton } from "./CardPillButton";
 import { CreateCardBannerArt } from "./cardArt";
 import { usePageLeave } from "./usePageLeave";
+import { LoadFailedView } from "../../../../common/widgets/LoadFailedView";
 
 /** The banner above the cards: "Create your virtual card to get started" and "Create Card". */
 function CreateCardSection() {
@@ -100,6 +101,9 @@ export const VirtualCardScreen = observer(function VirtualCardScreen(_: RoutePro
           renderItem={renderItem}
           keyExtractor={(card, index) => revealKey(card) ?? `at:${index}`}
           ListHeaderComponent={<CreateCardSection />}
+          ListEmptyComponent={
+            controller.loadFailed ? <LoadFailedView onRetry={onRefresh} testID="virtual-card-failed" /> : null
+          }
           refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[AppColors.primary]} />}
           contentContainerStyle={{ padding: w(16) }}
           testID="virtual-card-list"
