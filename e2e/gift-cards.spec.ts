@@ -35,6 +35,13 @@ for (const locale of ["en", "ar"] as const) {
     await expect(page.getByTestId("gift-card-tile-19")).toBeVisible();
     await screenshot(page, `gift-cards-catalogue-${locale}`);
 
+    // Escape closes the sheet with its search field in focus too.
+    await page.getByTestId("gift-card-filter").click();
+    await page.getByTestId("gift-card-filter-search").focus();
+    await page.keyboard.press("Escape");
+    await expect(page.getByTestId("gift-card-filter-sheet")).toHaveCount(0);
+    await expect(page.getByTestId("gift-card-tile-19")).toBeVisible();
+
     await page.getByTestId("gift-card-filter").click();
     await expect(page.getByTestId("gift-card-filter-country")).toHaveValue(t.all);
     await pick(page, "gift-card-filter-country", t.uk);

@@ -24,15 +24,19 @@ function content(overlay: Overlay): ReactNode {
 export const OverlayHost = observer(function OverlayHost() {
   useEffect(() => {
     const sub = BackHandler.addEventListener("hardwareBackPress", () => overlays.dismissTop());
-    // In the browser, Escape is the Back key of dialogs and sheets.
+    // In the browser, Escape is the Back key of dialogs and sheets. Caught on its way down, as a
+    // text field keeps the keys it is typed into from rising (a sheet's search field included);
+    // the pages' own Back listener has seen it by then and left it alone, as a sheet is open.
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape" && overlays.top) overlays.dismissTop();
+      if (event.key !== "Escape" || !overlays.top) return;
+      overlays.dismissTop();
+      event.stopPropagation();
     };
     const doc = Platform.OS === "web" && typeof document !== "undefined" ? document : null;
-    doc?.addEventListener("keydown", onKey);
+    doc?.addEventListener("keydown", onKey, true);
     return () => {
       sub.remove();
-      doc?.removeEventListener("keydown", onKey);
+      doc?.removeEventListener("keydown", onKey, true);
     };
   }, []);
 
