@@ -17,7 +17,6 @@ import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { NotificationController } from "../controller/NotificationController";
 import type { Notificationss } from "../../../../common/model/settings/NotificationsModel";
-import { LoadFailedView } from "../../../../common/widgets/LoadFailedView";
 import { BarButton, SettingsPage, WhitePanel } from "./SettingsParts";
 
 /** The ground of an unread row: the primary colour fading in from the top. */
@@ -86,8 +85,6 @@ export const Notifications = observer(function Notifications(_: RouteProps<"/not
   let body;
   if (controller.isMarkingRead || (list.isLoading && !list.isLoaded))
     body = <CommonLoading testID="notifications-loading" />;
-  else if (!list.isLoaded && list.failed)
-    body = <LoadFailedView onRetry={() => void controller.fetchNotifications()} testID="notifications-failed" />;
   else
     body = (
       <PagedListView

@@ -21,7 +21,6 @@ import { NoDataFound } from "../../../widgets/NoDataFound";
 import { SupportTicketController } from "../controller/SupportTicketController";
 import type { Tickets } from "../../../../common/model/settings/SupportTicketModel";
 import { isOpenTicket, ticketPriority } from "../model/ticketRules";
-import { LoadFailedView } from "../../../../common/widgets/LoadFailedView";
 import { SettingsPage } from "./SettingsParts";
 import { TicketDetails } from "./TicketDetails";
 
@@ -136,19 +135,15 @@ export const SupportTickets = observer(function SupportTickets(_: RouteProps<"/s
 
   return (
     <SettingsPage title={l10n.supportTicketsTitle()} testID="SupportTickets">
-      {!list.isLoaded && list.failed && !list.isLoading ? (
-        <LoadFailedView onRetry={() => void controller.fetchSupportTickets()} testID="tickets-failed" />
-      ) : (
-        <PagedListView
-          list={list}
-          renderRow={renderRow}
-          keyOf={(row, index) => row.uuid ?? String(index)}
-          empty={<NoDataFound />}
-          ItemSeparator={Gap}
-          contentStyle={{ padding: w(18), paddingBottom: h(96), flexGrow: 1 }}
-          testID="tickets-list"
-        />
-      )}
+      <PagedListView
+        list={list}
+        renderRow={renderRow}
+        keyOf={(row, index) => row.uuid ?? String(index)}
+        empty={<NoDataFound />}
+        ItemSeparator={Gap}
+        contentStyle={{ padding: w(18), paddingBottom: h(96), flexGrow: 1 }}
+        testID="tickets-list"
+      />
       <Pressable
         onPress={() => Nav.push("/add_new_ticket_route")}
         accessibilityRole="button"
