@@ -1,13 +1,18 @@
 // Every binding of the route table. A binding whose feature is not in the app yet registers
 // a stand-in under the controller's name; each feature swaps in its own controller class.
-// The start-up road's controllers are imported here; every other one is a `lazyBinding`,
-// fetched with its route's screen when the route first opens.
-import { SignInController } from "../presentation/screens/authentication/controller/SignInController";
+// The splash's controller is imported here; sign-in's is in the entry too but its module runs
+// when sign-in first opens (`startRoadBinding`); every other one is a `lazyBinding`, fetched
+// with its route's screen when the route first opens.
 import { SplashController } from "../presentation/screens/splash/controller/SplashController";
-import { binding, combinedBinding, lazyBinding } from "../core/bindings";
+import { binding, combinedBinding, lazyBinding, startRoadBinding } from "../core/bindings";
 
 export const SplashBinding = binding("SplashBinding", SplashController, () => new SplashController());
-export const SignInBinding = binding("SignInBinding", SignInController, () => new SignInController());
+export const SignInBinding = startRoadBinding(
+  "SignInBinding",
+  () =>
+    require("../presentation/screens/authentication/controller/SignInController") as typeof import("../presentation/screens/authentication/controller/SignInController"),
+  "SignInController",
+);
 export const TwoFactorAuthBinding = lazyBinding(
   "TwoFactorAuthBinding",
   () => import("../presentation/screens/authentication/controller/TwoFactorAuthController"),

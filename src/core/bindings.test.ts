@@ -1,4 +1,12 @@
-import { bindingsLoad, binding, combinedBinding, lazyBinding, pendingBinding, typeNames } from "./bindings";
+import {
+  bindingsLoad,
+  binding,
+  combinedBinding,
+  lazyBinding,
+  pendingBinding,
+  startRoadBinding,
+  typeNames,
+} from "./bindings";
 import { registry } from "./registry";
 
 /** A controller of a feature's chunk. */
@@ -35,6 +43,19 @@ describe("lazyBinding", () => {
   it("fails when the code has no such controller", async () => {
     const lazy = lazyBinding("Broken", async () => ({}) as { Missing: typeof WalletsLikeController }, "Missing");
     await expect(lazy.load()).rejects.toThrow("The chunk of Broken has no Missing");
+  });
+});
+
+describe("startRoadBinding", () => {
+  it("runs its controller's module only when it is first used, once, and needs no fetch", () => {
+    const load = jest.fn(() => ({ WalletsLikeController }));
+    const road = startRoadBinding("SignInLikeBinding", load, "WalletsLikeController");
+    expect([road.loaded, bindingsLoad([road])]).toEqual([true, null]);
+    expect(load).not.toHaveBeenCalled();
+    road.dependencies();
+    expect(typeNames(road)).toEqual(["WalletsLikeController"]);
+    expect(registry.find(WalletsLikeController)).toBeInstanceOf(WalletsLikeController);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -30,6 +30,35 @@ export function binding<T>(name: string, type: TypeKey<T>, build: () => T): Bind
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a controller class of any kind
 type ControllerClass = new () => any;
 
+/**
+ * A binding of the start-up road whose controller's module is in the entry but runs only when
+ * the binding is first used (its route opens), not before the root view:
+ * `startRoadBinding("XBinding", () => require("…/XController") as typeof import("…/XController"), "XController")`.
+ */
+export function startRoadBinding<K extends string, M extends { [Key in K]: ControllerClass }>(
+  name: string,
+  load: () => M,
+  exportName: K,
+): Binding {
+  let inner: Binding | null = null;
+  const prepared = (): Binding => {
+    if (!inner) {
+      const type = load()[exportName];
+      inner = binding(name, type, () => new type());
+    }
+    return inner;
+  };
+  return {
+    name,
+    get types() {
+      return prepared().types;
+    },
+    dependencies: (options) => prepared().dependencies(options),
+    loaded: true,
+    load: () => ready,
+  };
+}
+
 const lazyBindings: Binding[] = [];
 
 /**
