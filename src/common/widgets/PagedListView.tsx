@@ -16,6 +16,7 @@ import {
 import { AppColors } from "../../core/theme/AppColors";
 import { CommonLoading } from "./CommonLoading";
 import { LoadFailedView } from "./LoadFailedView";
+import { WindowedList } from "./WindowedList";
 
 /** The next page is asked for once the scroll position comes this close to the end. */
 export const LOAD_MORE_DISTANCE = 200;
@@ -119,6 +120,44 @@ function PagedListViewInner<Row>({
     );
   }
   const isEmpty = paged.rows.length === 0;
+  const emptyView =
+    paged.failed === true ? (
+      <LoadFailedView onRetry={onRetry} testID={`${testID}-failed`} />
+    ) : paged.isLoaded ? (
+      empty
+    ) : null;
+  const footer =
+    showLoaders && paged.isLoadingMore ? (
+      <ActivityIndicator style={styles.footer} color={AppColors.primary} testID={`${testID}-more`} />
+    ) : null;
+  const loader =
+    showLoaders && paged.isLoading ? (
+      <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={`${testID}-loading`}>
+        <CommonLoading />
+      </View>
+    ) : null;
+  if (Platform.OS === "web" && rowHeight !== undefined && numColumns === 1) {
+    // A browser's list of rows of one height draws only the rows in view: a long list scrolls
+    // without drawing rows in batches far ahead of the view.
+    return (
+      <View style={styles.fill}>
+        <WindowedList
+          rows={paged.rows}
+          renderRow={renderRow}
+          rowHeight={rowHeight}
+          header={header}
+          ItemSeparator={ItemSeparator}
+          empty={emptyView}
+          footer={footer}
+          onScroll={onScroll}
+          style={[styles.fill, style]}
+          contentStyle={contentStyle}
+          testID={testID}
+        />
+        {loader}
+      </View>
+    );
+  }
   return (
     <View style={styles.fill}>
       <FlatList
@@ -146,27 +185,13 @@ function PagedListViewInner<Row>({
         }
         ListHeaderComponent={header}
         ItemSeparatorComponent={ItemSeparator}
-        ListEmptyComponent={
-          paged.failed === true ? (
-            <LoadFailedView onRetry={onRetry} testID={`${testID}-failed`} />
-          ) : paged.isLoaded ? (
-            empty
-          ) : null
-        }
-        ListFooterComponent={
-          showLoaders && paged.isLoadingMore ? (
-            <ActivityIndicator style={styles.footer} color={AppColors.primary} testID={`${testID}-more`} />
-          ) : null
-        }
+        ListEmptyComponent={emptyView}
+        ListFooterComponent={footer}
         style={[styles.fill, style]}
         contentContainerStyle={[contentStyle, isEmpty && styles.grow]}
         testID={testID}
       />
-      {showLoaders && paged.isLoading ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={`${testID}-loading`}>
-          <CommonLoading />
-        </View>
-      ) : null}
+      {loader}
     </View>
   );
 }
