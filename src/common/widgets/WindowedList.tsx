@@ -31,22 +31,30 @@ export const WINDOW_OVERSCAN = 10;
  * moves a few rows at a time every few frames, not a row on every frame.
  */
 export const WINDOW_LEAD = 5;
-/** Row slots the window starts with; it takes more when the view shows more rows. */
-const MIN_SLOTS = 48;
-
-/** The rows drawn, [start, end) (end may lie past the last row), and the slots they are drawn in. */
+/** The rows drawn, [start, end) (end may lie past the last row), and the slot each is drawn in. */
 export interface RowWindow {
   start: number;
   end: number;
-  slots: number;
+  /** The key of the slot of each row of the window, from `start` on. */
+  slots: readonly number[];
 }
 
-export const INITIAL_WINDOW: RowWindow = { start: 0, end: WINDOW_INITIAL_ROWS, slots: MIN_SLOTS };
+let slotsMade = 0;
+const newSlot = () => ++slotsMade;
+
+export const initialWindow = (): RowWindow => ({
+  start: 0,
+  end: WINDOW_INITIAL_ROWS,
+  slots: Array.from({ length: WINDOW_INITIAL_ROWS }, newSlot),
+});
 
 /**
  * The window after the view came to show `viewport` pixels from `offset` into the rows: the
  * same window while it still holds `WINDOW_LEAD` rows beyond both edges of the view, else the
- * rows in view with `WINDOW_OVERSCAN` more on each side.
+ * rows in view with `WINDOW_OVERSCAN` more on each side. A row that stays keeps its slot; rows
+ * that come in below take the slots of the rows that left, in their order (React moves only
+ * those slots to the end, and fills them anew); rows that come in above get new slots (reused
+ * ones would have React move every slot after them); after a jump every slot is reused in order.
  */
 export function moveWindow(was: RowWindow, offset: number, viewport: number, rowHeight: number): RowWindow {
   if (viewport <= 0 || rowHeight <= 0) return was;
@@ -58,8 +66,17 @@ export function moveWindow(was: RowWindow, offset: number, viewport: number, row
   if (holdsAbove && holdsBelow && was.start <= first) return was;
   const start = Math.max(0, first - WINDOW_OVERSCAN);
   const end = last + WINDOW_OVERSCAN;
-  const slots = Math.max(was.slots, end - start);
-  return start === was.start && end === was.end && slots === was.slots ? was : { start, end, slots };
+  if (start === was.start && end === was.end) return was;
+  const stays = (index: number) => index >= start && index < end;
+  const freed = was.slots.filter((_, i) => !stays(was.start + i));
+  const jumped = end <= was.start || start >= was.end;
+  const slots: number[] = [];
+  for (let index = start; index < end; index++) {
+    if (index >= was.start && index < was.end) slots.push(was.slots[index - was.start]!);
+    else if ((jumped || index >= was.end) && freed.length > 0) slots.push(freed.shift()!);
+    else slots.push(newSlot());
+  }
+  return { start, end, slots };
 }
 
 export interface WindowedListProps<Row> {
@@ -166,7 +183,7 @@ const WindowRows = forwardRef(function WindowRows<Row>(
   { rows, renderRow, rowHeight, ItemSeparator, view }: WindowRowsProps<Row>,
   ref: Ref<WindowHandle>,
 ) {
-  const [range, setRange] = useState(INITIAL_WINDOW);
+  const [range, setRange] = useState(initialWindow);
   // Where the rows begin in the scrolled content (under the header), their pitch, and the
   // window last asked for: a scroll that leaves the window as it is asks React for nothing.
   const place = useRef({ top: 0, rowHeight, range });
@@ -193,7 +210,7 @@ const WindowRows = forwardRef(function WindowRows<Row>(
   for (let index = Math.min(range.start, end); index < end; index++) {
     slots.push(
       <RowSlot
-        key={index % range.slots}
+        key={range.slots[index - range.start]}
         row={rows[index]!}
         index={index}
         rowHeight={rowHeight}
