@@ -90,7 +90,8 @@ for (const locale of ["en", "ar"] as const) {
     await scrollListTo(page, 240 * pitch);
     await expectRowShown(page, 240);
     const focusedRow = await page.evaluate(
-      () => document.activeElement?.closest("[data-testid^='transaction-list-row-']")?.getAttribute("data-testid") ?? null,
+      () =>
+        document.activeElement?.closest("[data-testid^='transaction-list-row-']")?.getAttribute("data-testid") ?? null,
     );
     expect([null, "transaction-list-row-201"]).toContain(focusedRow);
     await scrollListTo(page, 200 * pitch);

@@ -34,7 +34,11 @@ export interface PagedListViewProps<Row> {
   renderRow: (row: Row, index: number) => ReactElement;
   /** A stable key per row (lists only grow at the end or are replaced whole). */
   keyOf: (row: Row, index: number) => string;
-  /** The height of every row, when rows have one fixed height: the list then never measures them. */
+  /**
+   * The height of every row, when rows have one fixed height: the list then never measures them,
+   * and in a browser draws only the rows near the view, in slots reused for other rows (so such
+   * a row keeps no state of its own).
+   */
   rowHeight?: number;
   /** Shown when the first page brought no rows (usually `NoDataFound`). */
   empty?: ReactElement | null;
@@ -71,11 +75,11 @@ export interface PagedListLike<Row> {
 }
 
 /**
- * The one list view of paged lists: virtualised, stable keys, pull to refresh, the next page
- * when the scroll comes within 200 pixels of the end, a loader for the first page (laid over
- * the rows shown while a new query loads, which stay visible and scrollable) and one at the
- * foot while a next page loads. A first page that failed with no rows to show says so, with
- * "Try again".
+ * The one list view of paged lists: virtualised (in a browser, rows of one height on
+ * `WindowedList`), stable keys, pull to refresh, the next page when the scroll comes within
+ * 200 pixels of the end, a loader for the first page (laid over the rows shown while a new
+ * query loads, which stay visible and scrollable) and one at the foot while a next page loads.
+ * A first page that failed with no rows to show says so, with "Try again".
  */
 function PagedListViewInner<Row>({
   list,

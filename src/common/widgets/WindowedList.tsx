@@ -11,6 +11,7 @@ import {
   type Ref,
 } from "react";
 import {
+  PixelRatio,
   Platform,
   ScrollView,
   StyleSheet,
@@ -83,7 +84,7 @@ export interface WindowedListProps<Row> {
   rows: readonly Row[];
   /** Draws one row; the row keeps no state of its own (its slot is reused for other rows). */
   renderRow: (row: Row, index: number) => ReactElement;
-  /** The pitch of every row, its separator included. */
+  /** The pitch of every row, its separator included (rounded to a device pixel). */
   rowHeight: number;
   header?: ReactElement | null;
   ItemSeparator?: ComponentType | null;
@@ -134,6 +135,8 @@ function WindowedListInner<Row>({
     view.current = { ...view.current, height: event.nativeEvent.layout.height };
     windowRows.current?.show();
   }, []);
+  // Rows placed on whole device pixels: a hairline at a row's foot never falls between two.
+  const pitch = PixelRatio.roundToNearestPixel(rowHeight);
   const isEmpty = rows.length === 0;
   return (
     <ScrollView
@@ -153,7 +156,7 @@ function WindowedListInner<Row>({
           ref={windowRows}
           rows={rows}
           renderRow={renderRow}
-          rowHeight={rowHeight}
+          rowHeight={pitch}
           ItemSeparator={ItemSeparator}
           view={view}
         />
