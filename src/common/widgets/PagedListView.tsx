@@ -16,6 +16,7 @@ import {
 import { AppColors } from "../../core/theme/AppColors";
 import { CommonLoading } from "./CommonLoading";
 import { LoadFailedView } from "./LoadFailedView";
+import { WindowedList } from "./WindowedList";
 
 /** The next page is asked for once the scroll position comes this close to the end. */
 export const LOAD_MORE_DISTANCE = 200;
@@ -33,7 +34,11 @@ export interface PagedListViewProps<Row> {
   renderRow: (row: Row, index: number) => ReactElement;
   /** A stable key per row (lists only grow at the end or are replaced whole). */
   keyOf: (row: Row, index: number) => string;
-  /** The height of every row, when rows have one fixed height: the list then never measures them. */
+  /**
+   * The height of every row, when rows have one fixed height: the list then never measures them,
+   * and in a browser draws only the rows near the view, in slots reused for other rows (so such
+   * a row keeps no state of its own).
+   */
   rowHeight?: number;
   /** Shown when the first page brought no rows (usually `NoDataFound`). */
   empty?: ReactElement | null;
@@ -70,11 +75,11 @@ export interface PagedListLike<Row> {
 }
 
 /**
- * The one list view of paged lists: virtualised, stable keys, pull to refresh, the next page
- * when the scroll comes within 200 pixels of the end, a loader for the first page (laid over
- * the rows shown while a new query loads, which stay visible and scrollable) and one at the
- * foot while a next page loads. A first page that failed with no rows to show says so, with
- * "Try again".
+ * The one list view of paged lists: virtualised (in a browser, rows of one height on
+ * `WindowedList`), stable keys, pull to refresh, the next page when the scroll comes within
+ * 200 pixels of the end, a loader for the first page (laid over the rows shown while a new
+ * query loads, which stay visible and scrollable) and one at the foot while a next page loads.
+ * A first page that failed with no rows to show says so, with "Try again".
  */
 function PagedListViewInner<Row>({
   list,
@@ -119,6 +124,44 @@ function PagedListViewInner<Row>({
     );
   }
   const isEmpty = paged.rows.length === 0;
+  const emptyView =
+    paged.failed === true ? (
+      <LoadFailedView onRetry={onRetry} testID={`${testID}-failed`} />
+    ) : paged.isLoaded ? (
+      empty
+    ) : null;
+  const footer =
+    showLoaders && paged.isLoadingMore ? (
+      <ActivityIndicator style={styles.footer} color={AppColors.primary} testID={`${testID}-more`} />
+    ) : null;
+  const loader =
+    showLoaders && paged.isLoading ? (
+      <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={`${testID}-loading`}>
+        <CommonLoading />
+      </View>
+    ) : null;
+  if (Platform.OS === "web" && rowHeight !== undefined && numColumns === 1) {
+    // A browser's list of rows of one height draws only the rows in view: a long list scrolls
+    // without drawing rows in batches far ahead of the view.
+    return (
+      <View style={styles.fill}>
+        <WindowedList
+          rows={paged.rows}
+          renderRow={renderRow}
+          rowHeight={rowHeight}
+          header={header}
+          ItemSeparator={ItemSeparator}
+          empty={emptyView}
+          footer={footer}
+          onScroll={onScroll}
+          style={[styles.fill, style]}
+          contentStyle={contentStyle}
+          testID={testID}
+        />
+        {loader}
+      </View>
+    );
+  }
   return (
     <View style={styles.fill}>
       <FlatList
@@ -146,27 +189,13 @@ function PagedListViewInner<Row>({
         }
         ListHeaderComponent={header}
         ItemSeparatorComponent={ItemSeparator}
-        ListEmptyComponent={
-          paged.failed === true ? (
-            <LoadFailedView onRetry={onRetry} testID={`${testID}-failed`} />
-          ) : paged.isLoaded ? (
-            empty
-          ) : null
-        }
-        ListFooterComponent={
-          showLoaders && paged.isLoadingMore ? (
-            <ActivityIndicator style={styles.footer} color={AppColors.primary} testID={`${testID}-more`} />
-          ) : null
-        }
+        ListEmptyComponent={emptyView}
+        ListFooterComponent={footer}
         style={[styles.fill, style]}
         contentContainerStyle={[contentStyle, isEmpty && styles.grow]}
         testID={testID}
       />
-      {showLoaders && paged.isLoading ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={`${testID}-loading`}>
-          <CommonLoading />
-        </View>
-      ) : null}
+      {loader}
     </View>
   );
 }
