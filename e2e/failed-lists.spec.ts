@@ -34,3 +34,16 @@ test("the card list whose load failed says so under its banner, and Try Again sh
   await expect(page.getByTestId("virtual-card-0")).toBeVisible();
   await expect(page.getByTestId("virtual-card-failed")).toHaveCount(0);
 });
+
+test('My Transactions whose first page failed says so in place of "no data", and Try Again lists them', async ({
+  page,
+}) => {
+  await signInAsDemo(page, "en");
+  await nextAnswer(page, { path: "/user/transactions", status: 500, times: 1 });
+  await page.evaluate(() => window.__zembra!.openRoute("/transactions_route"));
+  await expect(page.getByTestId("transactions-failed")).toContainText(FAILED.en);
+  await expect(page.getByTestId("no-data-found")).toHaveCount(0);
+  await page.getByTestId("transactions-failed-retry").click();
+  await expect(page.getByTestId("transaction-list-row-0")).toBeVisible();
+  await expect(page.getByTestId("transactions-failed")).toHaveCount(0);
+});

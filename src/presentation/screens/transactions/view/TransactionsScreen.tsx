@@ -12,6 +12,7 @@ import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { NoDataFound } from "../../../widgets/NoDataFound";
+import { LoadFailedView } from "../../../../common/widgets/LoadFailedView";
 import { TransactionsController } from "../controller/TransactionsController";
 import { TransactionFilterBottomSheet } from "../../../widgets/transactions/TransactionFilterBottomSheet";
 import { TransactionPagedList } from "../../../widgets/transactions/TransactionPagedList";
@@ -47,7 +48,12 @@ export const TransactionsScreen = observer(function TransactionsScreen(_: RouteP
         <View style={styles.content}>
           <TransactionTypeList controller={controller} />
           {transactions.length === 0 ? (
-            <NoDataFound />
+            controller.list.failed ? (
+              // A first page that failed is not an empty list: it says so, with Try Again.
+              <LoadFailedView onRetry={() => void controller.list.retry()} testID="transactions-failed" />
+            ) : (
+              <NoDataFound />
+            )
           ) : (
             <View style={[styles.listFrame, { marginHorizontal: w(16), marginBottom: h(16), borderRadius: r(16) }]}>
               <TransactionPagedList list={controller.list} />
