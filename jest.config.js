@@ -5,11 +5,15 @@ const dynamicImport = require.resolve("./tools/jestDynamicImport.js");
 // The React Native preset's own transform, with dynamic imports made runnable under Jest.
 const [presetBabelJest, presetBabelOptions] = require("jest-expo/jest-preset").transform["\\.[jt]sx?$"];
 
+// The benchmarks' builds (blank Expo apps with package files of their own) are not modules of the tests.
+const modulePathIgnorePatterns = ["<rootDir>/bench/.work/"];
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
     {
       displayName: "node",
+      modulePathIgnorePatterns,
       testEnvironment: "node",
       transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"], plugins: [dynamicImport] }] },
       testMatch: ["<rootDir>/src/**/*.test.ts", "<rootDir>/devserver/**/*.test.ts", "<rootDir>/tools/**/*.test.ts"],
@@ -22,6 +26,7 @@ module.exports = {
     },
     {
       displayName: "components",
+      modulePathIgnorePatterns,
       preset: "jest-expo",
       transform: { "\\.[jt]sx?$": [presetBabelJest, { ...presetBabelOptions, plugins: [dynamicImport] }] },
       testMatch: ["<rootDir>/src/**/*.test.tsx"],
