@@ -63,6 +63,23 @@ describe("the form's lists", () => {
     expect([controller.cardProviders, controller.cardHolders.length]).toEqual([[], 1]);
     expect(toasts()).toEqual([{ kind: "error", text: "Something went wrong!" }]);
   });
+
+  it("a sheet opened after a failed load asks again for the failed lists only", async () => {
+    backend().next({ path: "/get-card-providers", status: 500, body: { message: "Down" } });
+    await controller.loadData();
+    expect(controller.cardProviders).toEqual([]);
+    const gets = jest.spyOn(backend().network, "get");
+    const globalGets = jest.spyOn(backend().network, "globalGet");
+    const reload = controller.reloadFailedLists();
+    expect(controller.isLoading).toBe(true);
+    await reload;
+    expect(controller.isLoading).toBe(false);
+    expect(controller.cardProviders.map((p) => p.name)).toEqual(["NovaIssue", "CardForge"]);
+    expect([...gets.mock.calls, ...globalGets.mock.calls].map(([path]) => path)).toEqual(["/get-card-providers"]);
+    // Nothing failed: nothing is asked.
+    await controller.reloadFailedLists();
+    expect(gets.mock.calls.length + globalGets.mock.calls.length).toBe(1);
+  });
 });
 
 describe("the choices", () => {

@@ -178,6 +178,21 @@ export class CreateVirtualCardController {
     }
   }
 
+  /**
+   * Loads again the lists whose last load failed (the loader shows meanwhile), so a sheet opened
+   * after a failed load asks the server anew instead of showing an empty list.
+   */
+  async reloadFailedLists(): Promise<void> {
+    const failed = [this.providers, this.holders, this.countryList].filter((list) => list.failed);
+    if (failed.length === 0 || this.loadingLists) return;
+    this.setLoadingLists(true);
+    try {
+      for (const list of failed) await list.load();
+    } finally {
+      this.setLoadingLists(false);
+    }
+  }
+
   private setLoadingLists(loading: boolean): void {
     this.loadingLists = loading;
   }

@@ -56,7 +56,7 @@ const ChooseCardProviderSection = observer(function ChooseCardProviderSection({ 
       <ChoiceFormField
         label={l10n.chooseCardProviderLabel()}
         field={controller.cardProviderField}
-        onTap={open}
+        onTap={() => void controller.reloadFailedLists().then(open)}
         testID="create-card-provider"
       />
       <View style={[styles.fee, { padding: w(12), borderRadius: r(16) }]}>
@@ -127,7 +127,7 @@ const ChooseCardHolderSection = observer(function ChooseCardHolderSection({ cont
       <ChoiceFormField
         label={l10n.chooseCardHolderLabel()}
         field={controller.cardHolderField}
-        onTap={open}
+        onTap={() => void controller.reloadFailedLists().then(open)}
         testID="create-card-holder"
       />
       <CreateButton controller={controller} />
@@ -181,7 +181,7 @@ const CreateNewCardHolderSection = observer(function CreateNewCardHolderSection(
         label={l10n.createCardHolderLabelCountry()}
         isRequired={false}
         field={c.countryField}
-        onTap={openCountries}
+        onTap={() => void controller.reloadFailedLists().then(openCountries)}
         testID="create-card-country"
       />
       {text(l10n.createCardHolderLabelCity(), c.cityField, "text", c.stateField, "create-card-city")}

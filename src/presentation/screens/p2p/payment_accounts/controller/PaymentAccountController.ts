@@ -52,6 +52,7 @@ export class PaymentAccountController {
       paymentAccountResponse: computed,
       accounts: computed,
       isLoading: computed,
+      loadFailed: computed,
       isFiatLoading: computed,
       onAddPaymentMethod: action,
       onEditAccount: action,
@@ -83,6 +84,11 @@ export class PaymentAccountController {
   /** A list load or a delete runs: the loader takes the list's place. */
   get isLoading(): boolean {
     return this.list.isLoading || this.deleting.isRunning;
+  }
+
+  /** The last list load failed and there are no accounts to show: the list offers to try again. */
+  get loadFailed(): boolean {
+    return this.list.failed && this.accounts.length === 0;
   }
 
   get isFiatLoading(): boolean {

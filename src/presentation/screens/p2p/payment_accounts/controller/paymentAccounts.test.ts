@@ -89,12 +89,25 @@ describe("the list", () => {
     backend().next({ path: PATH, method: "GET", status: 500, body: { message: "Down" } });
     await controller.fetchPaymentAccounts();
     expect(controller.accounts).toHaveLength(3);
+    expect(controller.loadFailed).toBe(false);
     expect(toasts()).toEqual([error("Down")]);
 
     const requests = jest.spyOn(backend().network, "globalGet");
     await Promise.all([controller.fetchFiatCurrencies(), controller.fetchFiatCurrencies()]);
     expect(requests).toHaveBeenCalledTimes(1);
     expect(controller.fiatCurrencies.length).toBeGreaterThan(0);
+  });
+
+  it("a first load that fails offers to try again, not an empty list; trying again loads it", async () => {
+    backend().next({ path: PATH, method: "GET", status: 500, body: { message: "Down" } });
+    const controller = new PaymentAccountController();
+    controller.onInit();
+    await until(() => !controller.isLoading && toasts().length > 0);
+    expect(controller.accounts).toEqual([]);
+    expect(controller.loadFailed).toBe(true);
+    await controller.fetchPaymentAccounts();
+    expect(controller.loadFailed).toBe(false);
+    expect(controller.accounts).toHaveLength(3);
   });
 
   it("a delete loads the list again under the filter before its message; a refusal keeps the list", async () => {

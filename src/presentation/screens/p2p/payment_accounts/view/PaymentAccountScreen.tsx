@@ -6,6 +6,7 @@ import { AppText } from "../../../../../common/widgets/AppText";
 import { CommonButton } from "../../../../../common/widgets/CommonButton";
 import { CommonDeleteConfirmSheet } from "../../../../../common/widgets/CommonDeleteConfirmSheet";
 import { CommonLoading } from "../../../../../common/widgets/CommonLoading";
+import { LoadFailedView } from "../../../../../common/widgets/LoadFailedView";
 import { AddIcon, DeleteIcon } from "../../../../../common/widgets/lineIcons";
 import { TapTarget } from "../../../../../common/widgets/TapTarget";
 import { textStyle } from "../../../../../common/widgets/textStyle";
@@ -143,7 +144,13 @@ const PaymentAccountList = observer(function PaymentAccountList({
             renderItem={renderItem}
             keyExtractor={keyOf}
             ItemSeparatorComponent={Divider}
-            ListEmptyComponent={<NoDataFound />}
+            ListEmptyComponent={
+              controller.loadFailed ? (
+                <LoadFailedView onRetry={onRefresh} testID="payment-accounts-failed" />
+              ) : (
+                <NoDataFound />
+              )
+            }
             alwaysBounceVertical
             contentContainerStyle={{ flexGrow: 1, paddingBottom: h(110) }}
             refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[AppColors.primary]} />}
