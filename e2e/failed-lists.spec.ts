@@ -47,3 +47,40 @@ test('My Transactions whose first page failed says so in place of "no data", and
   await expect(page.getByTestId("transaction-list-row-0")).toBeVisible();
   await expect(page.getByTestId("transactions-failed")).toHaveCount(0);
 });
+
+test("payment accounts whose load failed say so in place of an empty list, and Try Again lists them (ar)", async ({
+  page,
+}) => {
+  await signInAsDemo(page, "ar");
+  await nextAnswer(page, { path: "/user/p2p/payment-accounts", method: "GET", status: 500, times: 1 });
+  await page.evaluate(() => window.__zembra!.openRoute("/p2p_trading_route", { initial_tab: 2 }));
+  await expect(page.getByTestId("payment-accounts-failed")).toContainText(FAILED.ar);
+  await expect(page.getByTestId("no-data-found")).toHaveCount(0);
+  await page.getByTestId("payment-accounts-failed-retry").click();
+  await expect(page.getByTestId("payment-account-0")).toBeVisible();
+  await expect(page.getByTestId("payment-accounts-failed")).toHaveCount(0);
+});
+
+test('an order page whose load failed says so in place of "No order details found", and Try Again shows it', async ({
+  page,
+}) => {
+  await signInAsDemo(page, "en");
+  await page.evaluate(() => window.__zembra!.openRoute("/p2p_trading_route", { initial_tab: 1 }));
+  await expect(page.getByTestId("my-order-0")).toBeVisible();
+  await nextAnswer(page, { path: "/user/p2p/orders/6", method: "GET", status: 500, times: 1 });
+  await page.getByTestId("my-order-0-view").click();
+  await expect(page.getByTestId("order-details-failed")).toContainText(FAILED.en);
+  await expect(page.getByTestId("order-details-not-found")).toHaveCount(0);
+  await page.getByTestId("order-details-failed-retry").click();
+  await expect(page.getByTestId("order-trader-name")).toHaveText("Yusuf Adeyemi");
+  await expect(page.getByTestId("order-details-failed")).toHaveCount(0);
+});
+
+test("card issue whose providers failed to load asks again when the provider field is tapped", async ({ page }) => {
+  await signInAsDemo(page, "en");
+  await nextAnswer(page, { path: "/get-card-providers", method: "GET", status: 500, times: 1 });
+  await page.evaluate(() => window.__zembra!.openRoute("/create_virtual_card_route"));
+  await expect(page.getByTestId("create-card-provider")).toBeVisible();
+  await page.getByTestId("create-card-provider-tap").click();
+  await expect(page.getByTestId("card-provider-sheet").getByText("CardForge", { exact: true })).toBeVisible();
+});

@@ -89,6 +89,21 @@ describe("the order and its side", () => {
     backend().next({ path: `/user/p2p/orders/${id}`, body: { status: "success", message: "ok" } });
     await page.fetchOrderDetails();
     expect(page.orderDetails).toBeUndefined();
+    expect(page.loadFailed).toBe(false);
+  });
+
+  it("a first read that fails offers to try again, not \"not found\"; trying again shows the order", async () => {
+    const id = await place();
+    backend().next({ path: `/user/p2p/orders/${id}`, status: 500, body: { message: "Down" } });
+    Nav.push("P2pOrderDetailsScreen", { orderId: id });
+    const page = findOrPut(P2pOrderDetailsController, () => new P2pOrderDetailsController(id), {
+      tag: `order_details_${id}`,
+    });
+    await until(() => !page.isLoading);
+    expect([page.orderDetails, page.loadFailed]).toEqual([undefined, true]);
+    expect(toasts()).toEqual([{ kind: "error", text: "Down" }]);
+    await page.fetchOrderDetails();
+    expect([page.orderDetails?.id, page.loadFailed]).toEqual([id, false]);
   });
 });
 

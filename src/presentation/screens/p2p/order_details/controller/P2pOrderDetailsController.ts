@@ -107,6 +107,7 @@ export class P2pOrderDetailsController {
       isNotifySellerExpanded: observable,
       unclearAction: observable,
       isBuy: computed,
+      loadFailed: computed,
       selectedPaymentMethod: computed,
       toggleOrderCreated: action,
       toggleTransfer: action,
@@ -141,6 +142,11 @@ export class P2pOrderDetailsController {
   /** The order is being read (the page shows its loader while it has no order yet). */
   get isLoading(): boolean {
     return this.details.isLoading;
+  }
+
+  /** The last read failed and no order is shown: the page offers to try again. */
+  get loadFailed(): boolean {
+    return this.details.failed && this.orderDetails === undefined;
   }
 
   /** The user's side: the buyer (true) or the seller, by the order's role. */

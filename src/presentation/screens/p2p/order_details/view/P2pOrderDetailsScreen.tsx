@@ -6,6 +6,7 @@ import { CommonAppBar } from "../../../../../common/widgets/CommonAppBar";
 import { CommonDefaultAppBar } from "../../../../../common/widgets/CommonDefaultAppBar";
 import { CommonLoading } from "../../../../../common/widgets/CommonLoading";
 import { kitFont } from "../../../../../common/widgets/kitFonts";
+import { LoadFailedView } from "../../../../../common/widgets/LoadFailedView";
 import { Nav } from "../../../../../core/navigation/navigation";
 import { readInt } from "../../../../../core/navigation/routeArgs";
 import type { RouteProps } from "../../../../../core/navigation/ScreenProps";
@@ -37,6 +38,8 @@ export const P2pOrderDetailsScreen = observer(function P2pOrderDetailsScreen({
   let body;
   if (!order && controller.isLoading) {
     body = <CommonLoading testID="order-details-loading" />;
+  } else if (!order && controller.loadFailed) {
+    body = <LoadFailedView onRetry={() => void controller.fetchOrderDetails()} testID="order-details-failed" />;
   } else if (!order) {
     body = (
       <View style={styles.centre}>
