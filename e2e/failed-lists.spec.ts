@@ -84,3 +84,17 @@ test("card issue whose providers failed to load asks again when the provider fie
   await page.getByTestId("create-card-provider-tap").click();
   await expect(page.getByTestId("card-provider-sheet").getByText("CardForge", { exact: true })).toBeVisible();
 });
+
+test('an ad whose load failed says so in place of "no details", and Try Again shows it (ar)', async ({ page }) => {
+  await signInAsDemo(page, "ar");
+  await page.evaluate(() => window.__zembra!.openRoute("/p2p_trading_route", { initial_tab: 0 }));
+  await expect(page.getByTestId("p2p-ad-0-action")).toBeVisible();
+  await nextAnswer(page, { path: "/user/p2p/marketplace/1", method: "GET", status: 500, times: 1 });
+  await page.getByTestId("p2p-ad-0-action").click();
+  await expect(page.getByTestId("p2p-ad-failed")).toContainText(FAILED.ar);
+  await expect(page.getByTestId("p2p-ad-no-details")).toHaveCount(0);
+  await screenshot(page, "failed-ad-ar");
+  await page.getByTestId("p2p-ad-failed-retry").click();
+  await expect(page.getByTestId("p2p-ad-pay")).toBeVisible();
+  await expect(page.getByTestId("p2p-ad-failed")).toHaveCount(0);
+});

@@ -204,6 +204,18 @@ describe("the loads", () => {
     expect(buySellAdTag(7, true)).toBe("buy_sell_sell_7");
   });
 
+  it.each([
+    ["fails", { status: 500, body: { message: "Down" } }, true],
+    ["cannot be read", { raw: "nope" }, true],
+    ["has no ad", { body: { status: "success", data: null } }, false],
+  ])("an ad whose answer %s: loadFailed says whether trying again may help", async (_, answer, failed) => {
+    backend().next({ path: `/user/p2p/marketplace/${KARIM_BTC_USD_SELL}`, method: "GET", ...answer });
+    await opened();
+    expect([controller.adDetails, controller.loadFailed]).toEqual([undefined, failed]);
+    await controller.fetchAdDetails();
+    expect([controller.adDetails?.rawPrice, controller.loadFailed]).toEqual(["25000.00", false]);
+  });
+
   it("the ad's own methods stand in when the methods answer fails or is unreadable, without a toast", async () => {
     backend().next({ path: METHODS, status: 500, body: { message: "Server Error" } });
     await opened();

@@ -48,6 +48,8 @@ export type OrderCheck = { ok: true; order: NewP2pOrder } | { ok: false; toast: 
 export class P2pBuyAdController {
   adDetails: AdDetailsData | undefined = undefined;
   isLoading = false;
+  /** The last load of the ad failed (with no ad shown, the page offers to try again). */
+  loadFailed = false;
   isPaymentMethodsLoading = false;
   paymentOptions: readonly AdPaymentOption[] = [];
   selectedPaymentMethodId: number | undefined = undefined;
@@ -73,6 +75,7 @@ export class P2pBuyAdController {
     makeObservable<P2pBuyAdController, "setOptions">(this, {
       adDetails: observableRef,
       isLoading: observable,
+      loadFailed: observable,
       isPaymentMethodsLoading: observable,
       paymentOptions: observableRef,
       selectedPaymentMethodId: observable,
@@ -107,6 +110,7 @@ export class P2pBuyAdController {
     if (this.closed) return;
     runInAction(() => {
       this.isLoading = false;
+      this.loadFailed = !result.ok;
       if (!result.ok) return;
       this.adDetails = result.value.data;
       if (this.paymentOptions.length === 0) this.loadPaymentOptionsFromDetails();

@@ -8,6 +8,7 @@ import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { CommonLoadingOverlay } from "../../../../common/widgets/CommonLoadingOverlay";
+import { LoadFailedView } from "../../../../common/widgets/LoadFailedView";
 import { OrderUnclearCard } from "../../../../common/widgets/OrderUnclearCard";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { ServerParagraph } from "../../../../common/widgets/ServerText";
@@ -142,6 +143,8 @@ export const P2pBuySellAdScreen = observer(function P2pBuySellAdScreen({ args }:
         {header}
         {controller.isLoading ? (
           <CommonLoading testID="p2p-ad-loading" />
+        ) : controller.loadFailed ? (
+          <LoadFailedView onRetry={() => void controller.fetchAdDetails()} testID="p2p-ad-failed" />
         ) : (
           <View style={[styles.fill, styles.center, { padding: w(24) }]}>
             <AppText
