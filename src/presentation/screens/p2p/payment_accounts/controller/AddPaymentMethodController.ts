@@ -102,6 +102,11 @@ export class AddPaymentMethodController {
     await this.methods.load();
   }
 
+  /** The method sheet is opened: a list whose last load failed is asked for again first. */
+  async reloadFailedMethods(): Promise<void> {
+    if (this.methods.failed && !this.methods.isLoading) await this.fetchPaymentMethods();
+  }
+
   /** A method chosen in the sheet, by its id (methods of one name differ by their currency). */
   chooseMethodById(id: number): void {
     const method = this.paymentMethods.find((m) => m.id === id);

@@ -235,6 +235,20 @@ describe("the add form", () => {
     expect(toasts()).toEqual([error(message)]);
   });
 
+  it("methods that failed to load are asked for again when the sheet is opened; loaded ones are not", async () => {
+    backend().next({ path: "/user/p2p/payment-methods", method: "GET", status: 500, body: { message: "Down" } });
+    const form = new AddPaymentMethodController(await listController(), pickers);
+    form.onInit();
+    form.open();
+    await until(() => !form.isLoading && toasts().length > 0);
+    expect(form.paymentMethods).toEqual([]);
+    await form.reloadFailedMethods();
+    expect(form.paymentMethods.length).toBeGreaterThan(0);
+    const loads = jest.spyOn(backend().network, "get");
+    await form.reloadFailedMethods();
+    expect(loads).not.toHaveBeenCalled();
+  });
+
   it("another method empties the inputs and the pictures; a cancelled pick keeps the earlier picture", async () => {
     const accounts = await listController();
     const form = await addForm(accounts);

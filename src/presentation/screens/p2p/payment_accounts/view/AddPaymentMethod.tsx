@@ -82,7 +82,7 @@ export const AddPaymentMethod = observer(function AddPaymentMethod({
         field={controller.paymentMethodController}
         focusNode={controller.paymentMethodFocusNode}
         isFocused={controller.isPaymentMethodFocused}
-        onTap={() => openMethodSheet(controller)}
+        onTap={() => void controller.reloadFailedMethods().then(() => openMethodSheet(controller))}
         testID="payment-account-add-method"
       />
     </DynamicFieldFormFrame>
