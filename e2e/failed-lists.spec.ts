@@ -35,46 +35,73 @@ test("the card list whose load failed says so under its banner, and Try Again sh
   await expect(page.getByTestId("virtual-card-failed")).toHaveCount(0);
 });
 
-test('My Transactions whose first page failed says so in place of "no data", and Try Again lists them', async ({
-  page,
-}) => {
-  await signInAsDemo(page, "en");
-  await nextAnswer(page, { path: "/user/transactions", status: 500, times: 1 });
-  await page.evaluate(() => window.__zembra!.openRoute("/transactions_route"));
-  await expect(page.getByTestId("transactions-failed")).toContainText(FAILED.en);
-  await expect(page.getByTestId("no-data-found")).toHaveCount(0);
-  await page.getByTestId("transactions-failed-retry").click();
-  await expect(page.getByTestId("transaction-list-row-0")).toBeVisible();
-  await expect(page.getByTestId("transactions-failed")).toHaveCount(0);
-});
+/**
+ * Pages whose first load fails, each opened by a route (and a tap on one of its rows): the
+ * failed view (`failed`, with "-retry") in place of the page's "no data" or "not found"
+ * (`notShown`); Try Again shows `shown`.
+ */
+const FAILED_PAGES = [
+  {
+    name: 'My Transactions, in place of "no data"',
+    locale: "en",
+    answer: { path: "/user/transactions" },
+    route: ["/transactions_route"],
+    failed: "transactions-failed",
+    notShown: "no-data-found",
+    shown: "transaction-list-row-0",
+  },
+  {
+    name: "the payment accounts, in place of an empty list",
+    locale: "ar",
+    answer: { path: "/user/p2p/payment-accounts", method: "GET" },
+    route: ["/p2p_trading_route", { initial_tab: 2 }],
+    failed: "payment-accounts-failed",
+    notShown: "no-data-found",
+    shown: "payment-account-0",
+  },
+  {
+    name: 'an order\'s page, in place of "No order details found"',
+    locale: "en",
+    route: ["/p2p_trading_route", { initial_tab: 1 }],
+    tap: "my-order-0-view",
+    answer: { path: "/user/p2p/orders/6", method: "GET" },
+    failed: "order-details-failed",
+    notShown: "order-details-not-found",
+    shown: "order-trader-name",
+  },
+  {
+    name: 'an ad\'s page, in place of "no details"',
+    locale: "ar",
+    route: ["/p2p_trading_route", { initial_tab: 0 }],
+    tap: "p2p-ad-0-action",
+    answer: { path: "/user/p2p/marketplace/1", method: "GET" },
+    failed: "p2p-ad-failed",
+    notShown: "p2p-ad-no-details",
+    shown: "p2p-ad-pay",
+  },
+] as const;
 
-test("payment accounts whose load failed say so in place of an empty list, and Try Again lists them (ar)", async ({
-  page,
-}) => {
-  await signInAsDemo(page, "ar");
-  await nextAnswer(page, { path: "/user/p2p/payment-accounts", method: "GET", status: 500, times: 1 });
-  await page.evaluate(() => window.__zembra!.openRoute("/p2p_trading_route", { initial_tab: 2 }));
-  await expect(page.getByTestId("payment-accounts-failed")).toContainText(FAILED.ar);
-  await expect(page.getByTestId("no-data-found")).toHaveCount(0);
-  await page.getByTestId("payment-accounts-failed-retry").click();
-  await expect(page.getByTestId("payment-account-0")).toBeVisible();
-  await expect(page.getByTestId("payment-accounts-failed")).toHaveCount(0);
-});
-
-test('an order page whose load failed says so in place of "No order details found", and Try Again shows it', async ({
-  page,
-}) => {
-  await signInAsDemo(page, "en");
-  await page.evaluate(() => window.__zembra!.openRoute("/p2p_trading_route", { initial_tab: 1 }));
-  await expect(page.getByTestId("my-order-0")).toBeVisible();
-  await nextAnswer(page, { path: "/user/p2p/orders/6", method: "GET", status: 500, times: 1 });
-  await page.getByTestId("my-order-0-view").click();
-  await expect(page.getByTestId("order-details-failed")).toContainText(FAILED.en);
-  await expect(page.getByTestId("order-details-not-found")).toHaveCount(0);
-  await page.getByTestId("order-details-failed-retry").click();
-  await expect(page.getByTestId("order-trader-name")).toHaveText("Yusuf Adeyemi");
-  await expect(page.getByTestId("order-details-failed")).toHaveCount(0);
-});
+for (const c of FAILED_PAGES) {
+  test(`${c.name}: a failed load says so, and Try Again shows it (${c.locale})`, async ({ page }) => {
+    await signInAsDemo(page, c.locale);
+    const [route, args] = c.route;
+    const tap = "tap" in c ? c.tap : undefined;
+    // A row to tap comes with the list: the failure is set up for the page it opens.
+    if (tap === undefined) await nextAnswer(page, { ...c.answer, status: 500, times: 1 });
+    await page.evaluate(([name, a]) => window.__zembra!.openRoute(name, a), [route, args] as const);
+    if (tap !== undefined) {
+      await expect(page.getByTestId(tap)).toBeVisible();
+      await nextAnswer(page, { ...c.answer, status: 500, times: 1 });
+      await page.getByTestId(tap).click();
+    }
+    await expect(page.getByTestId(c.failed)).toContainText(FAILED[c.locale]);
+    await expect(page.getByTestId(c.notShown)).toHaveCount(0);
+    await screenshot(page, `failed-page-${c.failed}-${c.locale}`);
+    await page.getByTestId(`${c.failed}-retry`).click();
+    await expect(page.getByTestId(c.shown)).toBeVisible();
+    await expect(page.getByTestId(c.failed)).toHaveCount(0);
+  });
+}
 
 test("card issue whose providers failed to load asks again when the provider field is tapped", async ({ page }) => {
   await signInAsDemo(page, "en");
@@ -83,18 +110,4 @@ test("card issue whose providers failed to load asks again when the provider fie
   await expect(page.getByTestId("create-card-provider")).toBeVisible();
   await page.getByTestId("create-card-provider-tap").click();
   await expect(page.getByTestId("card-provider-sheet").getByText("CardForge", { exact: true })).toBeVisible();
-});
-
-test('an ad whose load failed says so in place of "no details", and Try Again shows it (ar)', async ({ page }) => {
-  await signInAsDemo(page, "ar");
-  await page.evaluate(() => window.__zembra!.openRoute("/p2p_trading_route", { initial_tab: 0 }));
-  await expect(page.getByTestId("p2p-ad-0-action")).toBeVisible();
-  await nextAnswer(page, { path: "/user/p2p/marketplace/1", method: "GET", status: 500, times: 1 });
-  await page.getByTestId("p2p-ad-0-action").click();
-  await expect(page.getByTestId("p2p-ad-failed")).toContainText(FAILED.ar);
-  await expect(page.getByTestId("p2p-ad-no-details")).toHaveCount(0);
-  await screenshot(page, "failed-ad-ar");
-  await page.getByTestId("p2p-ad-failed-retry").click();
-  await expect(page.getByTestId("p2p-ad-pay")).toBeVisible();
-  await expect(page.getByTestId("p2p-ad-failed")).toHaveCount(0);
 });

@@ -92,7 +92,7 @@ describe("the order and its side", () => {
     expect(page.loadFailed).toBe(false);
   });
 
-  it("a first read that fails offers to try again, not \"not found\"; trying again shows the order", async () => {
+  it('a first read that fails offers to try again, not "not found"; trying again shows the order', async () => {
     const id = await place();
     backend().next({ path: `/user/p2p/orders/${id}`, status: 500, body: { message: "Down" } });
     Nav.push("P2pOrderDetailsScreen", { orderId: id });
