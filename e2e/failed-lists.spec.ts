@@ -111,3 +111,65 @@ test("card issue whose providers failed to load asks again when the provider fie
   await page.getByTestId("create-card-provider-tap").click();
   await expect(page.getByTestId("card-provider-sheet").getByText("CardForge", { exact: true })).toBeVisible();
 });
+
+// Pages of the money flows and the account area whose data did not load: each says so (never
+// "no wallets", "no gateway", an empty history or the cards of an empty record) and loads again.
+const PAGES = [
+  {
+    name: "KYC History",
+    route: "/kyc_history_route",
+    path: "/user/kyc/history",
+    failed: "kyc-history-failed",
+    shown: "kyc-history-row-0",
+  },
+  {
+    name: "the security page",
+    route: "/two_factor_authentication_route",
+    path: "/auth/user/get",
+    failed: "two-fa-load-failed",
+    shown: "two-fa-scroll",
+  },
+  {
+    name: "Withdraw Money",
+    route: "/withdraw_route",
+    path: "/user/withdraw-accounts",
+    failed: "withdraw-accounts-failed",
+    shown: "withdraw-amount-step",
+  },
+  {
+    name: "Add Money",
+    route: "/add_money_route",
+    path: "/user/add-money",
+    failed: "add-money-gateways-failed",
+    shown: "add-money-gateway",
+  },
+  {
+    name: "Transfer Money",
+    route: "/transfer_route",
+    path: "/user/wallets",
+    failed: "money-flow-wallets-failed",
+    shown: "money-flow-wallet-balance",
+    retry: "money-flow-wallet-card",
+  },
+];
+
+for (const locale of ["en", "ar"] as const) {
+  for (const p of PAGES) {
+    test(`${p.name} whose data failed to load says so and Try Again loads it (${locale})`, async ({ page }) => {
+      await signInAsDemo(page, locale);
+      await nextAnswer(page, { path: p.path, method: "GET", status: 500, body: { message: "Server Error" } });
+      await page.evaluate((route) => window.__zembra!.openRoute(route), p.route);
+      await expect(page.getByTestId(p.failed)).toContainText(FAILED[locale]);
+      await expect(page.getByTestId("no-data-found")).toHaveCount(0);
+      if (p.retry === undefined) {
+        const retry = page.getByTestId(`${p.failed}-retry`);
+        const box = (await retry.boundingBox())!;
+        expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+      }
+      await screenshot(page, `failed-${p.route.slice(1, -6)}-${locale}`);
+      await page.getByTestId(p.retry ?? `${p.failed}-retry`).click();
+      await expect(page.getByTestId(p.shown)).toBeVisible();
+      await expect(page.getByTestId(p.failed)).toHaveCount(0);
+    });
+  }
+}

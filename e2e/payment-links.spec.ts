@@ -60,3 +60,21 @@ for (const locale of ["en", "ar"] as const) {
     expect(copied).toMatch(/\/pay\/PL0100133$/);
   });
 }
+
+test("Enter in the amount creates the link once, however often it is pressed", async ({ page }) => {
+  await signInAsDemo(page, "en");
+  await page.evaluate(() => window.__zembra!.openRoute("/payment_links_route"));
+  await page.getByTestId("payment-links-tab-create").click();
+  await page.getByTestId("payment-links-amount").fill("5");
+  await page.request.post("/__test__/requests", { data: { clear: true } });
+  await page.getByTestId("payment-links-amount").press("Enter");
+  await page
+    .getByTestId("payment-links-amount")
+    .press("Enter")
+    .catch(() => undefined);
+  await expect(page.getByText(TEXTS.en.created, { exact: true })).toBeVisible();
+  await expect(page.getByTestId("payment-links-tab-list")).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("payment-link-0-number")).toHaveText("PL0100133");
+  const served = (await (await page.request.get("/__test__/requests")).json()) as { requests: { path: string }[] };
+  expect(served.requests.filter((r) => r.path === "/user/payment-links/create")).toHaveLength(1);
+});

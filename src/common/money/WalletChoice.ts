@@ -60,6 +60,11 @@ export class WalletChoice {
     return this.data.isLoading;
   }
 
+  /** The last load of the list failed (a refresh that fails changes nothing). */
+  get failed(): boolean {
+    return this.data.failed;
+  }
+
   /** The chosen wallet's limit block of the feature, if its list carried one. */
   get limit(): WalletLimit | undefined {
     const feature = this.options.feature;

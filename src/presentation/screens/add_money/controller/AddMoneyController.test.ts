@@ -529,3 +529,17 @@ describe("a manual gateway", () => {
     expect(registry.isRegistered(AddMoneyController)).toBe(false);
   });
 });
+
+describe("gateways that do not load", () => {
+  it.each([
+    ["a 500", { status: 500, body: { message: "Server Error" } }],
+    ["a dropped answer", { drop: true }],
+  ])("%s is a failed load, not no gateway; loading again lists them", async (_, answer) => {
+    backend().next({ path: "/user/add-money", method: "GET", ...answer });
+    const c = await openAddMoney();
+    expect([c.gatewayMethods.length, c.gatewaysFailed]).toEqual([0, true]);
+    await c.fetchGatewayMethods();
+    expect(c.gatewaysFailed).toBe(false);
+    expect(c.gatewayMethods.length).toBeGreaterThan(0);
+  });
+});

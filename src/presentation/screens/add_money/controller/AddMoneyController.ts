@@ -149,6 +149,11 @@ export class AddMoneyController extends MoneyFlow {
     return this.gatewayData.isLoading;
   }
 
+  /** The gateways of the selected wallet could not be loaded: the page offers "Try Again", not "no gateway". */
+  get gatewaysFailed(): boolean {
+    return !this.gatewayData.isLoading && this.gatewayData.failed && this.gatewayMethods.length === 0;
+  }
+
   /** The gateways of the selected wallet's currency, in the back-end's order. */
   get gatewayMethods(): readonly GatewayMethodsData[] {
     return this.gatewayData.value ?? [];

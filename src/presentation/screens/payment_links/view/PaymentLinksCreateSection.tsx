@@ -80,6 +80,7 @@ export const PaymentLinksCreateSection = observer(function PaymentLinksCreateSec
                   focusNode={controller.paymentLinkAmountFocusNode}
                   isFocused={controller.isPaymentLinkAmountFocused}
                   keyboardType="number"
+                  onSubmitted={() => void controller.createLink()}
                   testID="payment-links-amount"
                 />
               }

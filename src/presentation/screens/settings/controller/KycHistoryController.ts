@@ -22,6 +22,11 @@ export class KycHistoryController {
     return this.history.value ?? [];
   }
 
+  /** The list could not be loaded and there is nothing to show: the page offers "Try Again". */
+  get loadFailed(): boolean {
+    return !this.isLoading && this.history.failed && this.kycHistory.length === 0;
+  }
+
   /** Loads the list again; a failed load keeps what was shown. */
   async fetchKycHistory(): Promise<void> {
     await this.history.load();

@@ -260,3 +260,19 @@ describe("the passcode forms", () => {
     expect([c.oldPasscode.text, c.passcode.text]).toEqual(["", "2"]);
   });
 });
+
+describe("a user record that does not load", () => {
+  it("offers Try Again, not the Generate 2FA card of an empty record; loading again shows the real card", async () => {
+    await signIn(backend(), SECURE);
+    backend().next({ path: "/auth/user/get", status: 500, body: { message: "Server Error" } });
+    const c = openRoute(
+      "/two_factor_authentication_route",
+      TwoFactorAuthenticationController,
+      () => new TwoFactorAuthenticationController(),
+    );
+    await until(() => !c.isLoading && c.user.failed);
+    expect(c.loadFailed).toBe(true);
+    await c.loadData();
+    expect([c.loadFailed, c.card]).toEqual([false, "disable"]);
+  });
+});

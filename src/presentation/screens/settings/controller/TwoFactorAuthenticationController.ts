@@ -113,6 +113,14 @@ export class TwoFactorAuthenticationController {
     return this.pageLoading;
   }
 
+  /**
+   * The user record could not be loaded: the page offers "Try Again" instead of cards guessed
+   * from an empty record (which would offer "Generate 2FA" to a user who has two-factor on).
+   */
+  get loadFailed(): boolean {
+    return !this.isContentLoading && this.user.failed && this.user.value === undefined;
+  }
+
   get isEnableTwoFaLoading(): boolean {
     return this.enabling.isRunning;
   }

@@ -7,6 +7,7 @@ import { Colors, Radius, Space, tint } from "../../../../core/theme/tokens";
 import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { AppText } from "../../../../common/widgets/AppText";
+import { LoadFailedView } from "../../../../common/widgets/LoadFailedView";
 import { textStyle } from "../../../../common/widgets/textStyle";
 import { isolate } from "../../../../helper/bidi";
 import { h, r, w } from "../../../../helper/scale";
@@ -57,6 +58,8 @@ export const KycHistory = observer(function KycHistory(_: RouteProps<"/kyc_histo
   const refresh = pullToRefresh(() => void controller.fetchKycHistory());
   let body;
   if (controller.isLoading) body = <CommonLoading testID="kyc-history-loading" />;
+  else if (controller.loadFailed)
+    body = <LoadFailedView onRetry={() => void controller.fetchKycHistory()} testID="kyc-history-failed" />;
   else if (records.length === 0) body = <NoDataFound />;
   else
     body = (

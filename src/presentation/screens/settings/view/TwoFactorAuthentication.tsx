@@ -3,6 +3,7 @@ import { ScrollView, View } from "react-native";
 import { useController } from "../../../../core/OwnerContext";
 import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { SettingsService } from "../../../../common/services/SettingsService";
+import { LoadFailedView } from "../../../../common/widgets/LoadFailedView";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { CommonLoadingOverlay } from "../../../../common/widgets/CommonLoadingOverlay";
 import { h, w } from "../../../../helper/scale";
@@ -27,6 +28,8 @@ export const TwoFactorAuthentication = observer(function TwoFactorAuthentication
     <SettingsPage title={l10n.twoFaTitle()} testID="TwoFactorAuthentication">
       {controller.isContentLoading ? (
         <CommonLoading testID="two-fa-loading" />
+      ) : controller.loadFailed ? (
+        <LoadFailedView onRetry={() => void controller.loadData()} testID="two-fa-load-failed" />
       ) : (
         <ScrollView
           alwaysBounceVertical

@@ -263,3 +263,18 @@ describe("the withdrawal", () => {
     ]);
   });
 });
+
+describe("accounts that do not load", () => {
+  it("a 500 is a failed load, not no accounts; loading again lists them, and a failed reload keeps them", async () => {
+    backend().next({ path: "/user/withdraw-accounts", method: "GET", status: 500, body: { message: "Server Error" } });
+    const c = await openWithdraw();
+    expect([c.withdrawAccounts.length, c.walletsFailed]).toEqual([0, true]);
+    await c.fetchWithdrawAccounts();
+    expect(c.walletsFailed).toBe(false);
+    const listed = c.withdrawAccounts.length;
+    expect(listed).toBeGreaterThan(0);
+    backend().next({ path: "/user/withdraw-accounts", method: "GET", drop: true });
+    await c.fetchWithdrawAccounts();
+    expect([c.withdrawAccounts.length, c.walletsFailed]).toEqual([listed, false]);
+  });
+});

@@ -220,3 +220,29 @@ describe("figures in decimals", () => {
     expect(toasts()).toEqual([{ kind: "error", text: "Something went wrong!" }]);
   });
 });
+
+describe("the wallet list that does not load", () => {
+  function openTransfer(): TransferController {
+    backend().navigator.push("/transfer_route");
+    TransferBinding.dependencies();
+    return registry.find(TransferController);
+  }
+
+  it.each([
+    ["a 500", { status: 500, body: { message: "Server Error" } }],
+    ["a dropped answer", { drop: true }],
+    ["a body that is not JSON", { raw: "<html>Bad Gateway</html>" }],
+  ])("%s is told apart from no wallets, and loading again chooses the first", async (_, answer) => {
+    backend().next({ path: "/user/wallets", ...answer });
+    const c = await opened(openTransfer());
+    expect([c.wallets.length, c.walletsFailed]).toEqual([0, true]);
+    await c.fetchWallets();
+    expect([c.walletsFailed, c.selectedWallet?.name]).toEqual([false, "Main Wallet"]);
+  });
+
+  it("an empty list is no wallets, not a failure", async () => {
+    backend().next({ path: "/user/wallets", body: { status: "success", message: "ok", data: { wallets: [] } } });
+    const c = await opened(openTransfer());
+    expect([c.wallets.length, c.walletsFailed]).toEqual([0, false]);
+  });
+});

@@ -187,6 +187,11 @@ export class MoneyFlow {
     return this.walletChoice.isLoading;
   }
 
+  /** The wallets could not be loaded and none is shown: the page offers "Try Again". */
+  get walletsFailed(): boolean {
+    return !this.walletChoice.isLoading && this.walletChoice.failed && this.wallets.length === 0;
+  }
+
   get selectedLimit(): WalletLimit | undefined {
     return this.walletChoice.limit;
   }

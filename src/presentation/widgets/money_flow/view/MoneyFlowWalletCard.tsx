@@ -16,9 +16,11 @@ const arrowDown = require("../../../../../assets/icons/png/common/common_arrow_d
 export const MoneyFlowWalletCard = observer(function MoneyFlowWalletCard({ controller }: { controller: MoneyFlow }) {
   const l10n = useL10n();
   const wallet = controller.selectedWallet;
+  // A list that failed to load is not an empty one: the card says so and a tap loads it again.
+  const failed = controller.walletsFailed;
   return (
     <Pressable
-      onPress={() => openMoneyFlowWalletSheet(controller)}
+      onPress={() => (failed ? void controller.fetchWallets() : openMoneyFlowWalletSheet(controller))}
       accessibilityRole="button"
       testID="money-flow-wallet-card"
       style={[styles.card, { borderRadius: r(16), padding: w(16), marginBottom: h(16) }]}
@@ -51,6 +53,11 @@ export const MoneyFlowWalletCard = observer(function MoneyFlowWalletCard({ contr
             {`${wallet.formattedBalance ?? ""} ${wallet.code ?? ""}`}
           </AppText>
         </>
+      ) : failed ? (
+        <View testID="money-flow-wallets-failed">
+          <AppText style={[textStyle("label"), styles.white]}>{l10n.commonLoadFailed()}</AppText>
+          <AppText style={[textStyle("title"), styles.white, { marginTop: h(8) }]}>{l10n.commonTryAgain()}</AppText>
+        </View>
       ) : (
         <AppText style={[textStyle("label"), styles.white]}>{l10n.commonWalletsNotFound()}</AppText>
       )}

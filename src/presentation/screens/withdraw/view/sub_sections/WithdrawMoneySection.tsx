@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { CommonButton } from "../../../../../common/widgets/CommonButton";
 import { CommonDropdownBottomSheetThree } from "../../../../../common/widgets/CommonDropdownBottomSheetThree";
 import { CommonLoading } from "../../../../../common/widgets/CommonLoading";
+import { LoadFailedView } from "../../../../../common/widgets/LoadFailedView";
 import { SettingsService } from "../../../../../common/services/SettingsService";
 import { openBottomSheet } from "../../../../../core/overlays/bottomSheets";
 import { registry } from "../../../../../core/registry";
@@ -59,6 +60,10 @@ const WithdrawAmountStepSection = observer(function WithdrawAmountStepSection({
         <CommonLoading />
       </View>
     );
+  }
+  // Accounts that did not load are not "no accounts": the step says so and offers to load them again.
+  if (controller.walletsFailed) {
+    return <LoadFailedView onRetry={() => void controller.fetchWithdrawAccounts()} testID="withdraw-accounts-failed" />;
   }
   return (
     <View style={{ gap: h(16) }} testID="withdraw-amount-step">
