@@ -36,32 +36,41 @@ test("the card list whose load failed says so under its banner, and Try Again sh
 });
 
 /**
- * Pages whose first load fails, each opened by a route (and a tap on one of its rows): the
- * failed view (`failed`, with "-retry") in place of the page's "no data" or "not found"
- * (`notShown`); Try Again shows `shown`.
+ * Pages whose first load fails, each opened by a route (and a tap on one of its rows), in the
+ * languages given: the failed view (`failed`, with "-retry", or a tap on `retry` where the
+ * view itself loads again) in place of the page's "no data", "not found" or empty record
+ * (`notShown`, "no data" by default); Try Again shows `shown`.
  */
-const FAILED_PAGES = [
+const FAILED_PAGES: {
+  name: string;
+  locales: readonly ("en" | "ar")[];
+  answer: { path: string; method?: string };
+  route: readonly [string, Record<string, unknown>?];
+  tap?: string;
+  failed: string;
+  notShown?: string;
+  shown: string;
+  retry?: string;
+}[] = [
   {
     name: 'My Transactions, in place of "no data"',
-    locale: "en",
+    locales: ["en"],
     answer: { path: "/user/transactions" },
     route: ["/transactions_route"],
     failed: "transactions-failed",
-    notShown: "no-data-found",
     shown: "transaction-list-row-0",
   },
   {
     name: "the payment accounts, in place of an empty list",
-    locale: "ar",
+    locales: ["ar"],
     answer: { path: "/user/p2p/payment-accounts", method: "GET" },
     route: ["/p2p_trading_route", { initial_tab: 2 }],
     failed: "payment-accounts-failed",
-    notShown: "no-data-found",
     shown: "payment-account-0",
   },
   {
     name: 'an order\'s page, in place of "No order details found"',
-    locale: "en",
+    locales: ["en"],
     route: ["/p2p_trading_route", { initial_tab: 1 }],
     tap: "my-order-0-view",
     answer: { path: "/user/p2p/orders/6", method: "GET" },
@@ -71,7 +80,7 @@ const FAILED_PAGES = [
   },
   {
     name: 'an ad\'s page, in place of "no details"',
-    locale: "ar",
+    locales: ["ar"],
     route: ["/p2p_trading_route", { initial_tab: 0 }],
     tap: "p2p-ad-0-action",
     answer: { path: "/user/p2p/marketplace/1", method: "GET" },
@@ -79,29 +88,77 @@ const FAILED_PAGES = [
     notShown: "p2p-ad-no-details",
     shown: "p2p-ad-pay",
   },
-] as const;
+  // The money flows and the account area: never "no wallets", "no gateway", an empty history
+  // or the cards of an empty record.
+  {
+    name: "KYC History",
+    locales: ["en", "ar"],
+    route: ["/kyc_history_route"],
+    answer: { path: "/user/kyc/history", method: "GET" },
+    failed: "kyc-history-failed",
+    shown: "kyc-history-row-0",
+  },
+  {
+    name: "the security page",
+    locales: ["en", "ar"],
+    route: ["/two_factor_authentication_route"],
+    answer: { path: "/auth/user/get", method: "GET" },
+    failed: "two-fa-load-failed",
+    shown: "two-fa-scroll",
+  },
+  {
+    name: "Withdraw Money",
+    locales: ["en", "ar"],
+    route: ["/withdraw_route"],
+    answer: { path: "/user/withdraw-accounts", method: "GET" },
+    failed: "withdraw-accounts-failed",
+    shown: "withdraw-amount-step",
+  },
+  {
+    name: "Add Money",
+    locales: ["en", "ar"],
+    route: ["/add_money_route"],
+    answer: { path: "/user/add-money", method: "GET" },
+    failed: "add-money-gateways-failed",
+    shown: "add-money-gateway",
+  },
+  {
+    name: "Transfer Money",
+    locales: ["en", "ar"],
+    route: ["/transfer_route"],
+    answer: { path: "/user/wallets", method: "GET" },
+    failed: "money-flow-wallets-failed",
+    shown: "money-flow-wallet-balance",
+    retry: "money-flow-wallet-card",
+  },
+];
 
-for (const c of FAILED_PAGES) {
-  test(`${c.name}: a failed load says so, and Try Again shows it (${c.locale})`, async ({ page }) => {
-    await signInAsDemo(page, c.locale);
-    const [route, args] = c.route;
-    const tap = "tap" in c ? c.tap : undefined;
-    // A row to tap comes with the list: the failure is set up for the page it opens.
-    if (tap === undefined) await nextAnswer(page, { ...c.answer, status: 500, times: 1 });
-    await page.evaluate(([name, a]) => window.__zembra!.openRoute(name, a), [route, args] as const);
-    if (tap !== undefined) {
-      await expect(page.getByTestId(tap)).toBeVisible();
-      await nextAnswer(page, { ...c.answer, status: 500, times: 1 });
-      await page.getByTestId(tap).click();
-    }
-    await expect(page.getByTestId(c.failed)).toContainText(FAILED[c.locale]);
-    await expect(page.getByTestId(c.notShown)).toHaveCount(0);
-    await screenshot(page, `failed-page-${c.failed}-${c.locale}`);
-    await page.getByTestId(`${c.failed}-retry`).click();
-    await expect(page.getByTestId(c.shown)).toBeVisible();
-    await expect(page.getByTestId(c.failed)).toHaveCount(0);
-  });
-}
+for (const c of FAILED_PAGES)
+  for (const locale of c.locales) {
+    test(`${c.name}: a failed load says so, and Try Again shows it (${locale})`, async ({ page }) => {
+      await signInAsDemo(page, locale);
+      const [route, args] = c.route;
+      const failure = { ...c.answer, status: 500, body: { message: "Server Error" }, times: 1 };
+      // A row to tap comes with the list: the failure is set up for the page it opens.
+      if (c.tap === undefined) await nextAnswer(page, failure);
+      await page.evaluate(([name, a]) => window.__zembra!.openRoute(name, a), [route, args] as const);
+      if (c.tap !== undefined) {
+        await expect(page.getByTestId(c.tap)).toBeVisible();
+        await nextAnswer(page, failure);
+        await page.getByTestId(c.tap).click();
+      }
+      await expect(page.getByTestId(c.failed)).toContainText(FAILED[locale]);
+      await expect(page.getByTestId(c.notShown ?? "no-data-found")).toHaveCount(0);
+      if (c.retry === undefined) {
+        const box = (await page.getByTestId(`${c.failed}-retry`).boundingBox())!;
+        expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+      }
+      await screenshot(page, `failed-page-${c.failed}-${locale}`);
+      await page.getByTestId(c.retry ?? `${c.failed}-retry`).click();
+      await expect(page.getByTestId(c.shown)).toBeVisible();
+      await expect(page.getByTestId(c.failed)).toHaveCount(0);
+    });
+  }
 
 test("card issue whose providers failed to load asks again when the provider field is tapped", async ({ page }) => {
   await signInAsDemo(page, "en");
@@ -111,65 +168,3 @@ test("card issue whose providers failed to load asks again when the provider fie
   await page.getByTestId("create-card-provider-tap").click();
   await expect(page.getByTestId("card-provider-sheet").getByText("CardForge", { exact: true })).toBeVisible();
 });
-
-// Pages of the money flows and the account area whose data did not load: each says so (never
-// "no wallets", "no gateway", an empty history or the cards of an empty record) and loads again.
-const PAGES = [
-  {
-    name: "KYC History",
-    route: "/kyc_history_route",
-    path: "/user/kyc/history",
-    failed: "kyc-history-failed",
-    shown: "kyc-history-row-0",
-  },
-  {
-    name: "the security page",
-    route: "/two_factor_authentication_route",
-    path: "/auth/user/get",
-    failed: "two-fa-load-failed",
-    shown: "two-fa-scroll",
-  },
-  {
-    name: "Withdraw Money",
-    route: "/withdraw_route",
-    path: "/user/withdraw-accounts",
-    failed: "withdraw-accounts-failed",
-    shown: "withdraw-amount-step",
-  },
-  {
-    name: "Add Money",
-    route: "/add_money_route",
-    path: "/user/add-money",
-    failed: "add-money-gateways-failed",
-    shown: "add-money-gateway",
-  },
-  {
-    name: "Transfer Money",
-    route: "/transfer_route",
-    path: "/user/wallets",
-    failed: "money-flow-wallets-failed",
-    shown: "money-flow-wallet-balance",
-    retry: "money-flow-wallet-card",
-  },
-];
-
-for (const locale of ["en", "ar"] as const) {
-  for (const p of PAGES) {
-    test(`${p.name} whose data failed to load says so and Try Again loads it (${locale})`, async ({ page }) => {
-      await signInAsDemo(page, locale);
-      await nextAnswer(page, { path: p.path, method: "GET", status: 500, body: { message: "Server Error" } });
-      await page.evaluate((route) => window.__zembra!.openRoute(route), p.route);
-      await expect(page.getByTestId(p.failed)).toContainText(FAILED[locale]);
-      await expect(page.getByTestId("no-data-found")).toHaveCount(0);
-      if (p.retry === undefined) {
-        const retry = page.getByTestId(`${p.failed}-retry`);
-        const box = (await retry.boundingBox())!;
-        expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
-      }
-      await screenshot(page, `failed-${p.route.slice(1, -6)}-${locale}`);
-      await page.getByTestId(p.retry ?? `${p.failed}-retry`).click();
-      await expect(page.getByTestId(p.shown)).toBeVisible();
-      await expect(page.getByTestId(p.failed)).toHaveCount(0);
-    });
-  }
-}
