@@ -6,6 +6,7 @@ import { balanceOf } from "../../../../../../devserver/testClient";
 import { accountStore } from "../../../../../common/services/AccountStore";
 import { Nav } from "../../../../../core/navigation/navigation";
 import { findOrPut, registry } from "../../../../../core/registry";
+import { localeStore } from "../../../../../l10n/LocaleStore";
 import { IDEMPOTENCY_HEADER } from "../../../../../network/api/apiCall";
 import { markOrderPaid, placeOrder, type NewP2pOrder } from "../../../../../network/api/p2pOrders";
 import { toasts, until, withBackend } from "../../../../../testing/backend";
@@ -162,6 +163,24 @@ describe("the payment countdown", () => {
     expect(registry.isRegistered(P2pOrderDetailsController, { tag: `order_details_${page.orderId}` })).toBe(false);
     expect(page.countdownTimer).toBeNull();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe("in Arabic", () => {
+  afterEach(() => localeStore.setLocale("en"));
+
+  it("the page's own failure texts stay English: an order that cannot be read, a dispute without a reason", async () => {
+    localeStore.setLocale("ar");
+    const id = await place();
+    await markOrderPaid(id, key());
+    const page = await openOrder(id);
+    backend().next({ path: `/user/p2p/orders/${id}`, body: { status: "success", data: { id: "not a number" } } });
+    await page.fetchOrderDetails();
+    expect(await page.disputeOrder("  ")).toBe(false);
+    expect(toasts()).toEqual([
+      { kind: "error", text: "Failed to load order details" },
+      { kind: "error", text: "Reason is required" },
+    ]);
   });
 });
 
