@@ -220,7 +220,7 @@ describe("the steps", () => {
     expect(page.status).toBe("disputed");
   });
 
-  it("the seller's release completes the order: the buyer's wallet grows by its quantity, the escrow is gone", async () => {
+  it("the seller's release, tapped twice, is one request; it completes the order: the buyer's wallet grows, the escrow is gone", async () => {
     const id = await place();
     await markOrderPaid(id, key());
     const buyerBefore = btc(demoId());
@@ -229,8 +229,13 @@ describe("the steps", () => {
     const page = await openOrder(id);
     const refresh = jest.spyOn(accountStore(), "refresh");
     const post = posts();
-    await page.releaseOrder();
+    await Promise.all([page.releaseOrder(), page.releaseOrder()]);
     expect(post.mock.calls.map(([path]) => path)).toEqual([`/user/p2p/orders/${id}/release`]);
+    expect(
+      backend()
+        .server.requests()
+        .filter((r) => r.path === `/user/p2p/orders/${id}/release`),
+    ).toHaveLength(1);
     expect(page.status).toBe("completed");
     expect(page.orderDetails?.sellerLockedAsset).toBe("0.00000000");
     expect(btc(demoId())).toBe(buyerBefore + 200_000);

@@ -279,7 +279,7 @@ export class P2pOrderDetailsController {
     return outcome?.kind === "unclear" && this.status === OrderStatus.disputed;
   }
 
-  /** "Payment Received", after the page's confirmation: the held asset goes to the buyer. */
+  /** "Payment Received", at once: the held asset goes to the buyer. */
   async releaseOrder(): Promise<void> {
     await this.step("release", (key) => releaseOrder(this.orderId, key));
   }
