@@ -22,12 +22,12 @@ const TEXTS = {
     created: "Payment account created successfully.",
     updated: "Payment account updated successfully.",
     deleted: "Payment account deleted successfully.",
-    fillIban: "يرجى ملء \u2068IBAN\u2069",
+    fillIban: "Please fill \u2068IBAN\u2069",
     filterNone: "اختر العملة النقدية",
     pendingTitle: "التحقق قيد المراجعة",
     verifiedTitle: "أنت متداول موثّق",
     submitted: "Your application has been submitted for review.",
-    required: "\u2068Full Legal Name\u2069 مطلوب",
+    required: "\u2068Full Legal Name\u2069 is required",
   },
 } as const;
 
@@ -78,6 +78,11 @@ for (const locale of ["en", "ar"] as const) {
     await page.getByTestId("payment-account-method-sheet").getByText("Bank Transfer (AED)").click();
     await expect(page.getByTestId("payment-account-add-method")).toHaveValue("Bank Transfer (AED)");
     await page.getByTestId("payment-account-add-fields-0-input").fill("  Layla Haddad  ");
+    // Each input is hinted "Enter" and its name, in English in both languages.
+    await expect(page.getByTestId("payment-account-add-fields-1-input")).toHaveAttribute(
+      "placeholder",
+      "Enter \u2068IBAN\u2069",
+    );
     // A required field left blank is refused with its name.
     await page.getByTestId("payment-account-add-submit").click();
     await expect(page.getByText(t.fillIban)).toBeVisible();
@@ -129,6 +134,8 @@ for (const locale of ["en", "ar"] as const) {
     await page.getByTestId("payment-account-filter-currency").click();
     await page.getByTestId("payment-account-currency-sheet").getByText("AED", { exact: true }).click();
     await expect(page.getByTestId("payment-account-filter-currency-text")).toHaveText("AED");
+    await expect(page.getByTestId("payment-account-filter-reset")).toHaveText("Reset");
+    await expect(page.getByTestId("payment-account-filter-submit")).toHaveText("Submit");
     await settled(page);
     await screenshot(page, `p2p-accounts-filter-${locale}`);
     await page.getByTestId("payment-account-filter-submit").click();

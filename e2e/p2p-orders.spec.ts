@@ -1,10 +1,10 @@
 import { expect, test, type Browser, type Page } from "@playwright/test";
-import { openAppWithHooks, resetBackend, screenshot } from "./support";
+import { nextAnswer, openAppWithHooks, resetBackend, screenshot } from "./support";
 
 // A P2P trade between two users, each in a browser of their own: the demo user buys BTC on
-// Karim's sell ad from the ad screen, marks the order paid, Karim releases it after the
-// confirmation; other orders (placed through the back-end) are cancelled and disputed; and a
-// chat message with a picture reaches the other side.
+// Karim's sell ad from the ad screen, marks the order paid, Karim releases it; other orders
+// (placed through the back-end) are cancelled and disputed; the order page's texts that stay
+// English in Arabic; and a chat message with a picture reaches the other side.
 
 const PASSWORD = "Demo@1234";
 const BUYER = "demo@zembra.test";
@@ -35,7 +35,7 @@ const TEXTS = {
     cancel: "إلغاء الطلب",
     cancelled: "تم إلغاء الطلب",
     pillPending: "قيد الانتظار",
-    pillPaid: "مدفوع",
+    pillPaid: "Paid",
     disputed: "الطلب متنازع عليه",
     reasonRequired: "السبب مطلوب",
   },
@@ -203,14 +203,15 @@ for (const locale of ["en", "ar"] as const) {
     await openMyOrders(seller);
     await openOrder(seller, orderNumber);
     await expect(seller.getByTestId("order-status-title")).toHaveText(t.sellerPaid);
-    await seller.getByTestId("order-release").click();
-    await sheetShown(seller, "order-release-keep");
-    await expect(seller.getByTestId("order-release-amount-value")).toHaveText("0.00400000 BTC");
-    await expect(seller.getByTestId("order-release-buyer-value")).toContainText("Layla");
-    await screenshot(seller, `p2p-order-release-confirm-${locale}`);
-    await seller.getByTestId("order-release-confirm").click();
+    await screenshot(seller, `p2p-order-seller-paid-${locale}`);
+    // "Payment Received" releases at once, with no sheet; a double tap sends one release.
+    await seller.request.post("/__test__/requests", { data: { clear: true } });
+    await seller.getByTestId("order-release").dblclick();
     await expect(seller.getByTestId("order-status-title")).toHaveText(t.completed);
     await expect(seller.getByTestId("order-release")).toHaveCount(0);
+    await expect(seller.getByTestId("order-release-sheet")).toHaveCount(0);
+    const served = (await (await seller.request.get("/__test__/requests")).json()) as { requests: { path: string }[] };
+    expect(served.requests.filter((r) => /^\/user\/p2p\/orders\/\d+\/release$/.test(r.path))).toHaveLength(1);
     await screenshot(seller, `p2p-order-seller-completed-${locale}`);
 
     // The buyer's BTC wallet grew by the order's quantity; the seller's escrow for it is gone.
@@ -279,6 +280,38 @@ for (const locale of ["en", "ar"] as const) {
     await expect(page.getByTestId("order-status-title")).toHaveText(t.disputed);
     await expect(page.getByTestId("order-dispute")).toHaveCount(0);
     await screenshot(page, `p2p-order-disputed-${locale}`);
+  });
+
+  test(`the order page keeps its English texts: a failed read, the countdown past an hour, the transfer step (${locale})`, async ({
+    page,
+  }) => {
+    const token = await tokenOf(page, BUYER);
+    // Karim's USDT/AED sell ad: a bank transfer to an account with its certificate.
+    const id = await placeOrder(page, token, "100.00000000", "367.00", { id: 2, method: 5 });
+    const headers = { Authorization: `Bearer ${token}`, Accept: "application/json" };
+    const answer = (await (await page.request.get(`/api/user/p2p/orders/${id}`, { headers })).json()) as {
+      data: { order_number: string; total_fiat_amount: string; payment_deadline_at: string };
+    };
+    // The first read cannot be read; the second is the order with its payment due in an hour and a half.
+    await nextAnswer(page, { path: `/user/p2p/orders/${id}`, body: { status: "success", data: { id: "x" } } });
+    const later = { ...answer.data, payment_deadline_at: new Date(Date.now() + 90 * 60_000 + 59_000).toISOString() };
+    await nextAnswer(page, { path: `/user/p2p/orders/${id}`, body: { ...answer, data: later } });
+
+    await signIn(page, BUYER, locale);
+    await openMyOrders(page);
+    const orderCard = card(page, answer.data.order_number);
+    await expect(orderCard.getByTestId(/-status$/)).toHaveText(t.pillPending);
+    await orderCard.getByTestId(/-view$/).click();
+    await expect(page.getByText("Failed to load order details")).toBeVisible();
+    await page.getByTestId("order-details-failed-retry").click();
+    await expect(page.getByTestId("order-countdown")).toHaveText(/^\u206801:30:\d\d\u2069 min$/);
+    await expect(page.getByTestId("order-step-transfer-title")).toHaveText(
+      `Open (\u2068Bank Transfer\u2069) to transfer \u2068${answer.data.total_fiat_amount}\u2069`,
+    );
+    await expect(page.getByTestId("order-recipient-2-view")).toHaveText("View");
+    await page.getByTestId("order-recipient-1-copy").click();
+    await expect(page.getByText("Copied", { exact: true })).toBeVisible();
+    await screenshot(page, `p2p-order-english-texts-${locale}`);
   });
 
   test(`a chat message with a picture reaches the other side (${locale})`, async ({ page, browser, baseURL }) => {

@@ -1,8 +1,10 @@
 // The Arabic texts of ./p2pAccounts.ts (its interface and the English texts).
 import { isolate } from "../../helper/bidi";
 import type { P2pAccountsTexts } from "./p2pAccounts";
+import { englishInBoth } from "./p2pAccounts.both";
 
 export const p2pAccountsAr: P2pAccountsTexts = {
+  ...englishInBoth,
   paymentAccountListTitle: () => "كل الحسابات",
   paymentAccountAddButton: () => "إضافة طريقة دفع",
   paymentAccountEditButton: () => "تعديل",
@@ -10,18 +12,12 @@ export const p2pAccountsAr: P2pAccountsTexts = {
   paymentAccountDeleteMessage: () => "هل تريد حذف هذا الحساب؟",
   paymentAccountDeleteConfirm: () => "حذف",
   paymentAccountDeleteCancel: () => "إلغاء",
-  paymentAccountDetailsDefaultTitle: () => "حساب الدفع",
-  paymentAccountDetailsEmptyLabel: () => "التفاصيل",
-  paymentAccountDetailsViewImage: () => "عرض الصورة",
-  paymentAccountImageLoadError: () => "تعذر تحميل الصورة",
   paymentAccountOpenFile: (name) => `فتح ${isolate(name)}`,
   paymentAccountFilterTitle: () => "تصفية حساب الدفع",
   paymentAccountFilterCurrencyLabel: () => "العملة النقدية",
   paymentAccountFilterCurrencyHint: () => "اختر العملة النقدية",
   paymentAccountFilterCurrencySheetTitle: () => "اختر العملة",
   paymentAccountFilterNoCurrency: () => "لا توجد عملة نقدية",
-  paymentAccountFilterReset: () => "إعادة تعيين",
-  paymentAccountFilterSubmit: () => "إرسال",
   addPaymentAccountTitle: () => "إضافة طريقة دفع",
   addPaymentAccountSubmitButton: () => "إرسال",
   paymentAccountFormCancelButton: () => "إلغاء",
@@ -29,9 +25,6 @@ export const p2pAccountsAr: P2pAccountsTexts = {
   addPaymentAccountMethodNotFound: () => "لم يتم العثور على طريقة دفع",
   editPaymentAccountTitle: () => "تعديل حساب الدفع",
   editPaymentAccountUpdateButton: () => "تحديث الحساب",
-  paymentAccountSelectMethodError: () => "يرجى اختيار طريقة دفع",
-  paymentAccountFillField: (name) => `يرجى ملء ${isolate(name)}`,
-  paymentAccountUploadField: (name) => `يرجى رفع ${isolate(name)}`,
   traderVerificationVerifiedTitle: () => "أنت متداول موثّق",
   traderVerificationVerifiedMessage: () => "حالة المتداول الموثق الخاصة بك مفعلة.",
   traderVerificationPendingTitle: () => "التحقق قيد المراجعة",
@@ -47,7 +40,5 @@ export const p2pAccountsAr: P2pAccountsTexts = {
   traderVerificationNoFields: () => "لم يتم العثور على حقول نموذج التحقق.",
   traderVerificationFieldHint: (name) => `أدخل ${isolate(name)}`,
   traderVerificationSubmitButton: () => "إرسال التحقق",
-  traderVerificationFieldRequired: (name) => `${isolate(name)} مطلوب`,
-  traderVerificationSubmitted: () => "تم إرسال طلب التحقق بنجاح",
   traderVerificationFileTypeNotAllowed: () => "اختر ملف JPG أو PNG أو WEBP أو PDF.",
 };

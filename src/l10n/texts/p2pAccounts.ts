@@ -1,6 +1,10 @@
 import { isolate } from "../../helper/bidi";
+import { englishInBoth } from "./p2pAccounts.both";
 
-/** Texts of the P2P hub's payment accounts (list, details, filter, add and edit forms) and trader verification. */
+/**
+ * Texts of the P2P hub's payment accounts (list, details, filter, add and edit forms) and trader
+ * verification. The texts that stay in English in Arabic too are in ./p2pAccounts.both.ts.
+ */
 export interface P2pAccountsTexts {
   // The list, its rows, the details sheet and the delete sheet
   paymentAccountListTitle: () => string;
@@ -10,6 +14,7 @@ export interface P2pAccountsTexts {
   paymentAccountDeleteMessage: () => string;
   paymentAccountDeleteConfirm: () => string;
   paymentAccountDeleteCancel: () => string;
+  /** English in both languages, as are the empty label, "View Image" and the picture's failure. */
   paymentAccountDetailsDefaultTitle: () => string;
   paymentAccountDetailsEmptyLabel: () => string;
   paymentAccountDetailsViewImage: () => string;
@@ -22,6 +27,7 @@ export interface P2pAccountsTexts {
   paymentAccountFilterCurrencyHint: () => string;
   paymentAccountFilterCurrencySheetTitle: () => string;
   paymentAccountFilterNoCurrency: () => string;
+  /** The filter's two buttons: English in both languages. */
   paymentAccountFilterReset: () => string;
   paymentAccountFilterSubmit: () => string;
   // The add and edit forms
@@ -32,11 +38,14 @@ export interface P2pAccountsTexts {
   addPaymentAccountMethodNotFound: () => string;
   editPaymentAccountTitle: () => string;
   editPaymentAccountUpdateButton: () => string;
+  /** The forms' checks and hints are English in both languages. */
   paymentAccountSelectMethodError: () => string;
   /** "Please fill Account Number". */
   paymentAccountFillField: (name: string) => string;
   /** "Please upload IBAN Certificate". */
   paymentAccountUploadField: (name: string) => string;
+  /** A form field's hint: "Enter Account Number". */
+  paymentAccountFieldHint: (name: string) => string;
   // Trader verification
   traderVerificationVerifiedTitle: () => string;
   traderVerificationVerifiedMessage: () => string;
@@ -56,7 +65,7 @@ export interface P2pAccountsTexts {
   /** "Enter Full Legal Name". */
   traderVerificationFieldHint: (name: string) => string;
   traderVerificationSubmitButton: () => string;
-  /** "Full Legal Name is required". */
+  /** "Full Legal Name is required": English in both languages, as is the success below. */
   traderVerificationFieldRequired: (name: string) => string;
   traderVerificationSubmitted: () => string;
   /** A picked document of a type the form does not take. */
@@ -64,6 +73,7 @@ export interface P2pAccountsTexts {
 }
 
 export const p2pAccountsEn: P2pAccountsTexts = {
+  ...englishInBoth,
   paymentAccountListTitle: () => "All Account",
   paymentAccountAddButton: () => "Add Payment Method",
   paymentAccountEditButton: () => "Edit",
@@ -71,18 +81,12 @@ export const p2pAccountsEn: P2pAccountsTexts = {
   paymentAccountDeleteMessage: () => "You want to delete this account?",
   paymentAccountDeleteConfirm: () => "Delete",
   paymentAccountDeleteCancel: () => "Cancel",
-  paymentAccountDetailsDefaultTitle: () => "Payment Account",
-  paymentAccountDetailsEmptyLabel: () => "Details",
-  paymentAccountDetailsViewImage: () => "View Image",
-  paymentAccountImageLoadError: () => "Unable to load image",
   paymentAccountOpenFile: (name) => `Open ${isolate(name)}`,
   paymentAccountFilterTitle: () => "Filter Payment Account",
   paymentAccountFilterCurrencyLabel: () => "Fiat Currency",
   paymentAccountFilterCurrencyHint: () => "Select Fiat Currency",
   paymentAccountFilterCurrencySheetTitle: () => "Select Currency",
   paymentAccountFilterNoCurrency: () => "No fiat currency found",
-  paymentAccountFilterReset: () => "Reset",
-  paymentAccountFilterSubmit: () => "Submit",
   addPaymentAccountTitle: () => "Add Payment Method",
   addPaymentAccountSubmitButton: () => "Submit",
   paymentAccountFormCancelButton: () => "Cancel",
@@ -90,9 +94,6 @@ export const p2pAccountsEn: P2pAccountsTexts = {
   addPaymentAccountMethodNotFound: () => "No payment method found",
   editPaymentAccountTitle: () => "Edit Payment Account",
   editPaymentAccountUpdateButton: () => "Update Account",
-  paymentAccountSelectMethodError: () => "Please select a payment method",
-  paymentAccountFillField: (name) => `Please fill ${isolate(name)}`,
-  paymentAccountUploadField: (name) => `Please upload ${isolate(name)}`,
   traderVerificationVerifiedTitle: () => "You are a verified trader",
   traderVerificationVerifiedMessage: () => "Your verified trader status is active.",
   traderVerificationPendingTitle: () => "Verification under review",
@@ -108,7 +109,5 @@ export const p2pAccountsEn: P2pAccountsTexts = {
   traderVerificationNoFields: () => "No verification form fields found.",
   traderVerificationFieldHint: (name) => `Enter ${isolate(name)}`,
   traderVerificationSubmitButton: () => "Submit Verification",
-  traderVerificationFieldRequired: (name) => `${isolate(name)} is required`,
-  traderVerificationSubmitted: () => "Verification submitted successfully",
   traderVerificationFileTypeNotAllowed: () => "Choose a JPG, PNG, WEBP or PDF file.",
 };

@@ -1,26 +1,32 @@
 // The Arabic texts of ./p2pOrders.ts (its interface and the English texts).
 import { isolate } from "../../helper/bidi";
 import type { P2pOrdersTexts } from "./p2pOrders";
+import { englishInBoth } from "./p2pOrders.both";
+
+// The status titles, which are also the order cards' pills in Arabic.
+const statusDisputed = () => "الطلب متنازع عليه";
+const statusCompleted = () => "اكتمل الطلب";
+const statusCancelled = () => "تم إلغاء الطلب";
+const statusExpired = () => "انتهت صلاحية الطلب";
 
 export const p2pOrdersAr: P2pOrdersTexts = {
+  ...englishInBoth,
   p2pOrderDetailsTitle: () => "تفاصيل الطلب",
   p2pOrderDetailsNotFound: () => "لم يتم العثور على تفاصيل الطلب",
-  p2pOrderDetailsLoadFailed: () => "تعذر تحميل تفاصيل الطلب",
   p2pOrderDetailsBuyPendingTitle: () => "تم إنشاء الطلب، ادفع للبائع خلال",
   p2pOrderDetailsSellPendingTitle: () => "لم يدفع المشتري بعد. الدفع مستحق خلال",
-  p2pOrderDetailsCountdownMinutes: (time) => `${isolate(time)} دقيقة`,
   p2pOrderNumberLabel: () => "رقم الطلب",
   p2pOrderNumberLine: (orderNumber) => `رقم الطلب: ${isolate(orderNumber)}`,
   p2pOrderNumberCopy: () => "نسخ رقم الطلب",
   p2pOrderNumberCopied: () => "تم نسخ رقم الطلب",
-  p2pOrderStatusCompleted: () => "اكتمل الطلب",
-  p2pOrderStatusCancelled: () => "تم إلغاء الطلب",
+  p2pOrderStatusCompleted: statusCompleted,
+  p2pOrderStatusCancelled: statusCancelled,
   p2pOrderStatusPendingRelease: () => "بانتظار الإفراج",
   p2pOrderDetailsSellPaidTitle: () => "قام المشتري بتحديده كمدفوع",
-  p2pOrderStatusDisputed: () => "الطلب متنازع عليه",
+  p2pOrderStatusDisputed: statusDisputed,
   p2pOrderDetailsBuyDisputedMessage: () => "أموال البائع مقفلة في الضمان. سيقوم فريق الدعم بمراجعة الأدلة والرد قريبًا.",
   p2pOrderDetailsSellDisputedMessage: () => "أصولك المقفلة في الضمان. سيقوم فريق الدعم بمراجعة هذا النزاع قريبًا.",
-  p2pOrderStatusExpired: () => "انتهت صلاحية الطلب",
+  p2pOrderStatusExpired: statusExpired,
   p2pOrderDetailsBuyExpiredMessage: () => "لم تكمل الدفع خلال الوقت المسموح.",
   p2pOrderDetailsSellExpiredMessage: () => "لم يكمل المشتري الدفع في الوقت المسموح.",
   p2pOrderDetailsVerifiedTrader: () => "تاجر موثّق",
@@ -30,24 +36,18 @@ export const p2pOrdersAr: P2pOrdersTexts = {
   p2pOrderDetailsPriceLabel: () => "السعر",
   p2pOrderDetailsReceiveQuantityLabel: () => "الكمية المستلمة",
   p2pOrderDetailsConfirmPaymentFrom: (buyer) => `أكد أن الدفع من (المشتري: ${isolate(buyer)})`,
-  p2pOrderDetailsOpenToTransfer: (method, amount) => `افتح (${isolate(method)}) لتحويل ${isolate(amount)}`,
   p2pOrderDetailsBuyTransferDescription: () => "حوّل الأموال إلى حساب البائع الموضح أدناه.",
   p2pOrderDetailsSellPaidTransferDescription: () =>
     "يرجى التحقق من المبلغ وبيانات المرسل في حسابك ثم المتابعة بإجراء الإفراج.",
   p2pOrderDetailsChangePaymentMethod: () => "تغيير",
   p2pOrderDetailsSelectPaymentMethod: () => "اختر طريقة الدفع",
-  p2pOrderDetailsNoPaymentMethod: () => "لم يتم العثور على طريقة دفع",
   p2pOrderDetailsNotifySellerTitle: () => "إشعار البائع",
   p2pOrderDetailsNotifySellerDescription: () =>
     "بعد الدفع، تذكر الضغط على زر 'تم التحويل، إشعار البائع' لتسهيل الإفراج عن العملة المشفرة بواسطة البائع.",
   p2pOrderDetailsConfirmPaymentReceivedTitle: () => "تأكيد استلام الدفع",
   p2pOrderDetailsConfirmPaymentReceivedDescription: () =>
     'بعد التأكد من استلام الدفع، اضغط زر "تم استلام الدفع" أدناه.',
-  p2pOrderDetailsRecipientLabel: () => "المستلم",
-  p2pOrderDetailsViewImage: () => "عرض",
   p2pOrderDetailsCopyValue: () => "نسخ",
-  p2pOrderDetailsCopied: () => "تم النسخ",
-  p2pOrderDetailsImageLoadError: () => "تعذر تحميل الصورة",
   p2pOrderDetailsClosePreview: () => "إغلاق",
   p2pOrderDetailsExpandStep: () => "إظهار هذه الخطوة أو إخفاؤها",
   p2pOrderDetailsMarkPaidButton: () => "تم التحويل، إشعار البائع",
@@ -59,18 +59,6 @@ export const p2pOrdersAr: P2pOrdersTexts = {
   p2pOrderDetailsDisputeReasonHint: () => "اكتب السبب...",
   p2pOrderDetailsDisputeSubmitButton: () => "إدخال السبب",
   p2pOrderDetailsReasonRequired: () => "السبب مطلوب",
-  p2pOrderDetailsReleaseConfirmTitle: () => "الإفراج للمشتري؟",
-  p2pOrderDetailsReleaseConfirmMessage: () =>
-    "لا تُفرج إلا بعد وصول الدفع إلى حسابك. ينتقل الأصل عندها إلى المشتري فورًا، ولا يمكن التراجع عن ذلك.",
-  p2pOrderDetailsReleaseAmountLabel: () => "ستُفرج عن",
-  p2pOrderDetailsReleaseBuyerLabel: () => "إلى المشتري",
-  p2pOrderDetailsReleaseKeep: () => "ليس بعد",
-  p2pOrderDetailsMarkPaidFailed: () => "تعذر إشعار البائع",
-  p2pOrderDetailsCancelFailed: () => "تعذر إلغاء الطلب",
-  p2pOrderDetailsDisputeFailed: () => "تعذر إرسال النزاع",
-  p2pOrderDetailsReleaseFailed: () => "تعذر الإفراج عن الطلب",
-  p2pOrderDetailsChangeMethodFailed: () => "تعذر تغيير طريقة الدفع",
-  p2pOrderDetailsAdNotFound: () => "لم يتم العثور على إعلان لهذا الطلب",
   p2pOrderDetailsActionUnclear: () => "تعذر علينا تأكيد هذه الخطوة. أُعيدت قراءة الطلب: ما يظهر الآن هو ما لدى الخادم.",
   p2pMyOrdersCardBuy: () => "شراء",
   p2pMyOrdersCardSell: () => "بيع",
@@ -79,12 +67,12 @@ export const p2pOrdersAr: P2pOrdersTexts = {
   p2pMyOrdersCardCounterpartyLabel: () => "الطرف المقابل",
   p2pMyOrdersCardViewButton: () => "عرض",
   p2pMyOrdersCardChatButton: () => "محادثة",
+  // An unpaid order waits for its payment, not for a release: "pending", not "بانتظار الإفراج".
   p2pOrderStatusPillPending: () => "قيد الانتظار",
-  p2pOrderStatusPillPaid: () => "مدفوع",
-  p2pOrderStatusPillDisputed: () => "متنازع عليه",
-  p2pOrderStatusPillCompleted: () => "مكتمل",
-  p2pOrderStatusPillCancelled: () => "ملغى",
-  p2pOrderStatusPillExpired: () => "منتهي الصلاحية",
+  p2pOrderStatusPillDisputed: statusDisputed,
+  p2pOrderStatusPillCompleted: statusCompleted,
+  p2pOrderStatusPillCancelled: statusCancelled,
+  p2pOrderStatusPillExpired: statusExpired,
   p2pMyOrdersFilterTitle: () => "تصفية طلبي",
   p2pMyOrdersFilterOrderNumberHint: () => "رقم طلب البحث",
   p2pMyOrdersFilterStatusLabel: () => "الحالة",
@@ -99,8 +87,6 @@ export const p2pOrdersAr: P2pOrdersTexts = {
   p2pOrderChatHeaderUserFallback: () => "مستخدم",
   p2pOrderChatPreviewTitleFallback: () => "مرفق",
   p2pOrderChatPreviewLoadError: () => "تعذر تحميل المرفق",
-  p2pOrderChatEmptyComposer: () => "يرجى كتابة رسالة أو إضافة مرفق",
-  p2pOrderChatAttachmentLabel: () => "مرفق:",
   p2pOrderChatAttach: () => "إرفاق صورة",
   p2pOrderChatRemoveAttachment: () => "إزالة الصورة",
   p2pOrderChatSend: () => "إرسال",

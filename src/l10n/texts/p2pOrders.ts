@@ -1,16 +1,19 @@
 // P2P orders: an order's page (title block, timeline, actions and their sheets), the user's
 // orders with their filter sheet, and the order chat. Server pieces (a name, a number, an
-// amount) sit in bidi isolates inside the sentences.
+// amount) sit in bidi isolates inside the sentences. The texts that stay in English in Arabic
+// too are in ./p2pOrders.both.ts.
 import { isolate } from "../../helper/bidi";
+import { englishInBoth } from "./p2pOrders.both";
 
 export interface P2pOrdersTexts {
   // The order's page
   p2pOrderDetailsTitle: () => string;
   p2pOrderDetailsNotFound: () => string;
+  /** English in both languages, as are the other failure texts of the page. */
   p2pOrderDetailsLoadFailed: () => string;
   p2pOrderDetailsBuyPendingTitle: () => string;
   p2pOrderDetailsSellPendingTitle: () => string;
-  /** The countdown under an hour: "14:59 min". */
+  /** The countdown, " min" in both languages: "14:59 min", "01:30:00 min". */
   p2pOrderDetailsCountdownMinutes: (time: string) => string;
   p2pOrderNumberLabel: () => string;
   /** "Order number: P2P2612000001". */
@@ -36,12 +39,13 @@ export interface P2pOrdersTexts {
   p2pOrderDetailsReceiveQuantityLabel: () => string;
   /** The seller's transfer step: "Confirm that the payment is from (buyer by: Demo User)". */
   p2pOrderDetailsConfirmPaymentFrom: (buyer: string) => string;
-  /** The buyer's transfer step: "Open (Bank Transfer) to transfer 150.00". */
+  /** The buyer's transfer step, English in both languages: "Open (Bank Transfer) to transfer 150.00". */
   p2pOrderDetailsOpenToTransfer: (method: string, amount: string) => string;
   p2pOrderDetailsBuyTransferDescription: () => string;
   p2pOrderDetailsSellPaidTransferDescription: () => string;
   p2pOrderDetailsChangePaymentMethod: () => string;
   p2pOrderDetailsSelectPaymentMethod: () => string;
+  /** English in both languages, as are the recipient's label, "View", "Copied" and the picture's failure. */
   p2pOrderDetailsNoPaymentMethod: () => string;
   p2pOrderDetailsNotifySellerTitle: () => string;
   p2pOrderDetailsNotifySellerDescription: () => string;
@@ -63,13 +67,10 @@ export interface P2pOrdersTexts {
   p2pOrderDetailsDisputeSheetTitle: () => string;
   p2pOrderDetailsDisputeReasonHint: () => string;
   p2pOrderDetailsDisputeSubmitButton: () => string;
+  /** The dispute sheet's check of a blank reason, in the page's language. */
   p2pOrderDetailsReasonRequired: () => string;
-  p2pOrderDetailsReleaseConfirmTitle: () => string;
-  /** Above the figures of the release confirmation. */
-  p2pOrderDetailsReleaseConfirmMessage: () => string;
-  p2pOrderDetailsReleaseAmountLabel: () => string;
-  p2pOrderDetailsReleaseBuyerLabel: () => string;
-  p2pOrderDetailsReleaseKeep: () => string;
+  /** The same check where the dispute is sent (a reason that reached it blank): English in both languages. */
+  p2pOrderDetailsReasonMissing: () => string;
   p2pOrderDetailsMarkPaidFailed: () => string;
   p2pOrderDetailsCancelFailed: () => string;
   p2pOrderDetailsDisputeFailed: () => string;
@@ -86,7 +87,10 @@ export interface P2pOrdersTexts {
   p2pMyOrdersCardCounterpartyLabel: () => string;
   p2pMyOrdersCardViewButton: () => string;
   p2pMyOrdersCardChatButton: () => string;
-  /** The status pills of the order cards and the status choices of the filter sheet. */
+  /**
+   * The status pills of the order cards: short words in English; in Arabic the status titles
+   * whole, an unpaid order's "pending" and the English "Paid".
+   */
   p2pOrderStatusPillPending: () => string;
   p2pOrderStatusPillPaid: () => string;
   p2pOrderStatusPillDisputed: () => string;
@@ -101,6 +105,13 @@ export interface P2pOrdersTexts {
   p2pMyOrdersFilterNoStatusFound: () => string;
   p2pMyOrdersFilterResetButton: () => string;
   p2pMyOrdersFilterSearchButton: () => string;
+  /** The status choices of the filter sheet: English words in both languages. */
+  p2pMyOrdersFilterStatusPending: () => string;
+  p2pMyOrdersFilterStatusPaid: () => string;
+  p2pMyOrdersFilterStatusDisputed: () => string;
+  p2pMyOrdersFilterStatusCompleted: () => string;
+  p2pMyOrdersFilterStatusCancelled: () => string;
+  p2pMyOrdersFilterStatusExpired: () => string;
   // The chat
   p2pOrderChatListEmpty: () => string;
   p2pOrderChatComposerHint: () => string;
@@ -109,20 +120,22 @@ export interface P2pOrdersTexts {
   p2pOrderChatHeaderUserFallback: () => string;
   p2pOrderChatPreviewTitleFallback: () => string;
   p2pOrderChatPreviewLoadError: () => string;
+  /** The chat's check and its bubble's attachment words are English in both languages. */
   p2pOrderChatEmptyComposer: () => string;
   p2pOrderChatAttachmentLabel: () => string;
+  /** An attachment without a name, in its bubble (the preview's title is the fallback above). */
+  p2pOrderChatAttachmentNameFallback: () => string;
   p2pOrderChatAttach: () => string;
   p2pOrderChatRemoveAttachment: () => string;
   p2pOrderChatSend: () => string;
 }
 
 export const p2pOrdersEn: P2pOrdersTexts = {
+  ...englishInBoth,
   p2pOrderDetailsTitle: () => "Order Details",
   p2pOrderDetailsNotFound: () => "No order details found",
-  p2pOrderDetailsLoadFailed: () => "Failed to load order details",
   p2pOrderDetailsBuyPendingTitle: () => "Order Created, Pay the Seller within",
   p2pOrderDetailsSellPendingTitle: () => "Buyer has not paid yet. Payment due within",
-  p2pOrderDetailsCountdownMinutes: (time) => `${isolate(time)} min`,
   p2pOrderNumberLabel: () => "Order number",
   p2pOrderNumberLine: (orderNumber) => `Order number: ${isolate(orderNumber)}`,
   p2pOrderNumberCopy: () => "Copy order number",
@@ -146,24 +159,18 @@ export const p2pOrdersEn: P2pOrdersTexts = {
   p2pOrderDetailsPriceLabel: () => "Price",
   p2pOrderDetailsReceiveQuantityLabel: () => "Receive Quantity",
   p2pOrderDetailsConfirmPaymentFrom: (buyer) => `Confirm that the payment is from (buyer by: ${isolate(buyer)})`,
-  p2pOrderDetailsOpenToTransfer: (method, amount) => `Open (${isolate(method)}) to transfer ${isolate(amount)}`,
   p2pOrderDetailsBuyTransferDescription: () => "Transfer the funds to the seller's account provided below.",
   p2pOrderDetailsSellPaidTransferDescription: () =>
     "Please verify the amount and sender details in your account, then continue with release action.",
   p2pOrderDetailsChangePaymentMethod: () => "Change",
   p2pOrderDetailsSelectPaymentMethod: () => "Select Payment Method",
-  p2pOrderDetailsNoPaymentMethod: () => "No payment method found",
   p2pOrderDetailsNotifySellerTitle: () => "Notify Seller",
   p2pOrderDetailsNotifySellerDescription: () =>
     "After payment, remember to click the 'Transferred, Notify Seller' button to facilitate the crypto release by the seller.",
   p2pOrderDetailsConfirmPaymentReceivedTitle: () => "Confirm Payment received",
   p2pOrderDetailsConfirmPaymentReceivedDescription: () =>
     'After confirming that payment has been received, click the "Payment Received" button below.',
-  p2pOrderDetailsRecipientLabel: () => "Recipient",
-  p2pOrderDetailsViewImage: () => "View",
   p2pOrderDetailsCopyValue: () => "Copy",
-  p2pOrderDetailsCopied: () => "Copied",
-  p2pOrderDetailsImageLoadError: () => "Unable to load image",
   p2pOrderDetailsClosePreview: () => "Close",
   p2pOrderDetailsExpandStep: () => "Show or hide this step",
   p2pOrderDetailsMarkPaidButton: () => "Transferred, Notify Seller",
@@ -175,18 +182,6 @@ export const p2pOrdersEn: P2pOrdersTexts = {
   p2pOrderDetailsDisputeReasonHint: () => "Write your reason...",
   p2pOrderDetailsDisputeSubmitButton: () => "Enter Reason",
   p2pOrderDetailsReasonRequired: () => "Reason is required",
-  p2pOrderDetailsReleaseConfirmTitle: () => "Release to the buyer?",
-  p2pOrderDetailsReleaseConfirmMessage: () =>
-    "Release only once the payment is in your account. The asset then goes to the buyer at once, and this cannot be undone.",
-  p2pOrderDetailsReleaseAmountLabel: () => "You release",
-  p2pOrderDetailsReleaseBuyerLabel: () => "To the buyer",
-  p2pOrderDetailsReleaseKeep: () => "Not Yet",
-  p2pOrderDetailsMarkPaidFailed: () => "Failed to notify seller",
-  p2pOrderDetailsCancelFailed: () => "Failed to cancel order",
-  p2pOrderDetailsDisputeFailed: () => "Failed to submit dispute",
-  p2pOrderDetailsReleaseFailed: () => "Failed to release order",
-  p2pOrderDetailsChangeMethodFailed: () => "Failed to change payment method",
-  p2pOrderDetailsAdNotFound: () => "Ad not found for this order",
   p2pOrderDetailsActionUnclear: () =>
     "We couldn't confirm this step. The order has been read again: what it shows now is what the server has.",
   p2pMyOrdersCardBuy: () => "Buy",
@@ -197,7 +192,6 @@ export const p2pOrdersEn: P2pOrdersTexts = {
   p2pMyOrdersCardViewButton: () => "View",
   p2pMyOrdersCardChatButton: () => "Chat",
   p2pOrderStatusPillPending: () => "Pending",
-  p2pOrderStatusPillPaid: () => "Paid",
   p2pOrderStatusPillDisputed: () => "Disputed",
   p2pOrderStatusPillCompleted: () => "Completed",
   p2pOrderStatusPillCancelled: () => "Cancelled",
@@ -216,8 +210,6 @@ export const p2pOrdersEn: P2pOrdersTexts = {
   p2pOrderChatHeaderUserFallback: () => "User",
   p2pOrderChatPreviewTitleFallback: () => "Attachment",
   p2pOrderChatPreviewLoadError: () => "Unable to load attachment",
-  p2pOrderChatEmptyComposer: () => "Please write a message or add attachment",
-  p2pOrderChatAttachmentLabel: () => "Attachment:",
   p2pOrderChatAttach: () => "Attach a picture",
   p2pOrderChatRemoveAttachment: () => "Remove the picture",
   p2pOrderChatSend: () => "Send",

@@ -42,8 +42,9 @@ describe("an order card", () => {
 
   it.each([
     ["pending_payment", "قيد الانتظار"],
-    [" Paid ", "مدفوع"],
-    ["completed", "مكتمل"],
+    [" Paid ", "Paid"],
+    ["completed", "اكتمل الطلب"],
+    ["disputed", "الطلب متنازع عليه"],
     ["released", "Released"],
     [undefined, "-"],
   ])("in Arabic a %j order's pill reads %s", (status, label) => {
@@ -122,6 +123,20 @@ describe("the filter sheet", () => {
     expect(screen.getByTestId("my-orders-filter-status").props.value).toBe("");
     await act(async () => fireEvent.press(screen.getByTestId("my-orders-filter-search")));
     expect(controller.asked).toEqual([["P2P26", ""]]);
+  });
+
+  it("offers the statuses by their English words in Arabic too, and searches with the chosen one", async () => {
+    act(() => localeStore.setLocale("ar"));
+    const controller = openSheet();
+    fireEvent.press(screen.getByTestId("my-orders-filter-status-tap"));
+    const list = screen.getByTestId("my-orders-status-sheet-list");
+    for (const word of ["Pending", "Paid", "Disputed", "Completed", "Cancelled", "Expired"]) {
+      expect(list.findByProps({ children: word })).toBeTruthy();
+    }
+    fireEvent.press(list.findByProps({ children: "Disputed" }));
+    expect(screen.getByTestId("my-orders-filter-status").props.value).toBe("Disputed");
+    await act(async () => fireEvent.press(screen.getByTestId("my-orders-filter-search")));
+    expect(controller.asked).toEqual([["", "disputed"]]);
   });
 
   it("Reset clears both fields and the filters", async () => {

@@ -114,7 +114,7 @@ export const OrderChatMessageBubble = memo(function OrderChatMessageBubble({
                 { color: own ? AppColors.white : AppColors.primary, fontSize: sp(13) },
               ]}
             >
-              {attachment.name ?? l10n.p2pOrderChatPreviewTitleFallback()}
+              {attachment.name ?? l10n.p2pOrderChatAttachmentNameFallback()}
             </AppText>
           </TapTarget>
         </View>

@@ -97,10 +97,20 @@ describe("the order chat", () => {
     expect(screen.queryByTestId("order-chat-preview-image")).toBeNull();
   });
 
-  it("speaks Arabic throughout, the attachment label too", () => {
-    openChat({ isBuyer: true, buyer, seller }, [{ id: 1, isMe: true, attachment: { name: "r.png", path: "" } }], "ar");
-    expect(screen.getByText("مرفق:")).toBeTruthy();
+  it("speaks Arabic, but for the bubble's attachment words; the preview's title is Arabic", () => {
+    openChat(
+      { isBuyer: true, buyer, seller },
+      [{ id: 1, isMe: true, attachment: { path: "https://evil.example.net/r.png" } }],
+      "ar",
+    );
     expect(screen.getByTestId("order-chat-input").props.placeholder).toBe("اكتب رسالتك...");
+    expect(screen.getByText("Attachment:")).toBeTruthy();
+    expect(screen.getByTestId("order-chat-message-0-attachment").findByProps({ numberOfLines: 1 }).props.children).toBe(
+      "Attachment",
+    );
+    fireEvent.press(screen.getByTestId("order-chat-message-0-attachment"));
+    expect(screen.getByTestId("order-chat-preview").findByProps({ children: "مرفق" })).toBeTruthy();
+    expect(screen.getByTestId("order-chat-preview-failed").props.children).toBe("تعذر تحميل المرفق");
   });
 
   it("the attach icon offers the camera and the gallery; the send button sends", () => {

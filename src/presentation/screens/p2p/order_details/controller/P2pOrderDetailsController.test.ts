@@ -6,6 +6,7 @@ import { balanceOf } from "../../../../../../devserver/testClient";
 import { accountStore } from "../../../../../common/services/AccountStore";
 import { Nav } from "../../../../../core/navigation/navigation";
 import { findOrPut, registry } from "../../../../../core/registry";
+import { localeStore } from "../../../../../l10n/LocaleStore";
 import { IDEMPOTENCY_HEADER } from "../../../../../network/api/apiCall";
 import { markOrderPaid, placeOrder, type NewP2pOrder } from "../../../../../network/api/p2pOrders";
 import { toasts, until, withBackend } from "../../../../../testing/backend";
@@ -165,6 +166,24 @@ describe("the payment countdown", () => {
   });
 });
 
+describe("in Arabic", () => {
+  afterEach(() => localeStore.setLocale("en"));
+
+  it("the page's own failure texts stay English: an order that cannot be read, a dispute without a reason", async () => {
+    localeStore.setLocale("ar");
+    const id = await place();
+    await markOrderPaid(id, key());
+    const page = await openOrder(id);
+    backend().next({ path: `/user/p2p/orders/${id}`, body: { status: "success", data: { id: "not a number" } } });
+    await page.fetchOrderDetails();
+    expect(await page.disputeOrder("  ")).toBe(false);
+    expect(toasts()).toEqual([
+      { kind: "error", text: "Failed to load order details" },
+      { kind: "error", text: "Reason is required" },
+    ]);
+  });
+});
+
 describe("the steps", () => {
   it("mark paid posts once per tap with its key, shows the server's message and reads the order again", async () => {
     const id = await place();
@@ -201,7 +220,7 @@ describe("the steps", () => {
     expect(page.status).toBe("disputed");
   });
 
-  it("the seller's release completes the order: the buyer's wallet grows by its quantity, the escrow is gone", async () => {
+  it("the seller's release, tapped twice, is one request; it completes the order: the buyer's wallet grows, the escrow is gone", async () => {
     const id = await place();
     await markOrderPaid(id, key());
     const buyerBefore = btc(demoId());
@@ -210,8 +229,13 @@ describe("the steps", () => {
     const page = await openOrder(id);
     const refresh = jest.spyOn(accountStore(), "refresh");
     const post = posts();
-    await page.releaseOrder();
+    await Promise.all([page.releaseOrder(), page.releaseOrder()]);
     expect(post.mock.calls.map(([path]) => path)).toEqual([`/user/p2p/orders/${id}/release`]);
+    expect(
+      backend()
+        .server.requests()
+        .filter((r) => r.path === `/user/p2p/orders/${id}/release`),
+    ).toHaveLength(1);
     expect(page.status).toBe("completed");
     expect(page.orderDetails?.sellerLockedAsset).toBe("0.00000000");
     expect(btc(demoId())).toBe(buyerBefore + 200_000);

@@ -163,7 +163,7 @@ export class P2pOrderDetailsController {
     return id === null ? undefined : this.paymentOptions.find((option) => option.id === id);
   }
 
-  /** The countdown line: "14:59 min", "01:30:00" past an hour. */
+  /** The countdown line: "14:59 min", "01:30:00 min" past an hour. */
   get countdownText(): string {
     return countdownText(this.remainingTime, this.l10n);
   }
@@ -265,13 +265,13 @@ export class P2pOrderDetailsController {
   }
 
   /**
-   * The buyer's dispute of a paid order with a reason (trimmed; a blank one is refused here).
-   * True when the order is disputed afterwards (the sheet then closes).
+   * The buyer's dispute of a paid order with a reason (trimmed; a blank one is refused here too,
+   * after the sheet's own check). True when the order is disputed afterwards (the sheet then closes).
    */
   async disputeOrder(reason: string): Promise<boolean> {
     const trimmed = reason.trim();
     if (trimmed === "") {
-      ToastHelper.showErrorToast(this.l10n.p2pOrderDetailsReasonRequired());
+      ToastHelper.showErrorToast(this.l10n.p2pOrderDetailsReasonMissing());
       return false;
     }
     const outcome = await this.step("dispute", (key) => disputeOrder(this.orderId, trimmed, key));
@@ -279,7 +279,7 @@ export class P2pOrderDetailsController {
     return outcome?.kind === "unclear" && this.status === OrderStatus.disputed;
   }
 
-  /** "Payment Received", after the page's confirmation: the held asset goes to the buyer. */
+  /** "Payment Received", at once: the held asset goes to the buyer. */
   async releaseOrder(): Promise<void> {
     await this.step("release", (key) => releaseOrder(this.orderId, key));
   }

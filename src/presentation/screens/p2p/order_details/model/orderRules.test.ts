@@ -31,11 +31,14 @@ describe("the countdown's text", () => {
     expect(countdownClock(ms)).toBe(clock);
   });
 
-  it("says minutes under an hour, in each language, and only the clock from an hour on", () => {
-    expect(plain(countdownText(14 * 60_000 + 59_000, en))).toBe("14:59 min");
-    expect(plain(countdownText(14 * 60_000 + 59_000, ar))).toBe("14:59 دقيقة");
-    expect(plain(countdownText(90 * 60_000, en))).toBe("01:30:00");
-    expect(plain(countdownText(0, en))).toBe("00:00 min");
+  it.each([
+    [14 * 60_000 + 59_000, "14:59 min"],
+    [90 * 60_000, "01:30:00 min"],
+    [125 * 3_600_000, "125:00:00 min"],
+    [0, "00:00 min"],
+  ])('%d ms left: "%s", the same in both languages', (ms, line) => {
+    expect(plain(countdownText(ms, en))).toBe(line);
+    expect(countdownText(ms, ar)).toBe(countdownText(ms, en));
   });
 });
 
@@ -76,13 +79,15 @@ describe("the user's side and the steps offered", () => {
 });
 
 describe("the status pills", () => {
+  // In Arabic the pills are the status titles whole and "Paid" stays English; an unpaid order
+  // is "pending" (not "pending release", which it is not).
   it.each([
     ["pending_payment", "Pending", "قيد الانتظار", AppColors.pending],
-    [" Paid ", "Paid", "مدفوع", AppColors.primary],
-    ["disputed", "Disputed", "متنازع عليه", AppColors.pending],
-    ["COMPLETED", "Completed", "مكتمل", AppColors.success],
-    ["cancelled", "Cancelled", "ملغى", AppColors.error],
-    ["expired", "Expired", "منتهي الصلاحية", AppColors.error],
+    [" Paid ", "Paid", "Paid", AppColors.primary],
+    ["disputed", "Disputed", "الطلب متنازع عليه", AppColors.pending],
+    ["COMPLETED", "Completed", "اكتمل الطلب", AppColors.success],
+    ["cancelled", "Cancelled", "تم إلغاء الطلب", AppColors.error],
+    ["expired", "Expired", "انتهت صلاحية الطلب", AppColors.error],
     ["rejected", "Rejected", "Rejected", AppColors.error],
     ["active", "Active", "Active", AppColors.success],
     ["released", "Released", "Released", AppColors.primary],
@@ -93,15 +98,17 @@ describe("the status pills", () => {
     expect(statusPill(status, ar).label).toBe(arabic);
   });
 
-  it("gives the filter sheet the same words, in the filter's order", () => {
-    expect(statusChoices(ar)).toEqual([
-      { value: "pending_payment", label: "قيد الانتظار" },
-      { value: "paid", label: "مدفوع" },
-      { value: "disputed", label: "متنازع عليه" },
-      { value: "completed", label: "مكتمل" },
-      { value: "cancelled", label: "ملغى" },
-      { value: "expired", label: "منتهي الصلاحية" },
-    ]);
+  it("gives the filter sheet English words in both languages, in the filter's order", () => {
+    const english = [
+      { value: "pending_payment", label: "Pending" },
+      { value: "paid", label: "Paid" },
+      { value: "disputed", label: "Disputed" },
+      { value: "completed", label: "Completed" },
+      { value: "cancelled", label: "Cancelled" },
+      { value: "expired", label: "Expired" },
+    ];
+    expect(statusChoices(en)).toEqual(english);
+    expect(statusChoices(ar)).toEqual(english);
   });
 });
 

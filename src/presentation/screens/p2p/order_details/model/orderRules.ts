@@ -82,10 +82,9 @@ export function countdownClock(milliseconds: number): string {
   return hours < 1 ? `${pad(minutes)}:${pad(rest)}` : `${pad(hours)}:${pad(minutes)}:${pad(rest)}`;
 }
 
-/** The countdown line: "14:59 min" under an hour, "01:30:00" from an hour on. */
+/** The countdown line, " min" after the clock in every case: "14:59 min", "01:30:00 min". */
 export function countdownText(milliseconds: number, l10n: AppLocalizations): string {
-  const clock = countdownClock(milliseconds);
-  return milliseconds >= 3_600_000 ? clock : l10n.p2pOrderDetailsCountdownMinutes(clock);
+  return l10n.p2pOrderDetailsCountdownMinutes(countdownClock(milliseconds));
 }
 
 export interface StatusPill {
@@ -130,9 +129,17 @@ export const FILTER_STATUSES: readonly string[] = [
   OrderStatus.expired,
 ];
 
-/** The status choices of the filter sheet, in order: each value and its word. */
+/** The status choices of the filter sheet, in order: each value and its word (English in both languages). */
 export function statusChoices(l10n: AppLocalizations): readonly { value: string; label: string }[] {
-  return FILTER_STATUSES.map((value) => ({ value, label: statusPill(value, l10n).label }));
+  const words: Record<string, () => string> = {
+    [OrderStatus.pendingPayment]: l10n.p2pMyOrdersFilterStatusPending,
+    [OrderStatus.paid]: l10n.p2pMyOrdersFilterStatusPaid,
+    [OrderStatus.disputed]: l10n.p2pMyOrdersFilterStatusDisputed,
+    [OrderStatus.completed]: l10n.p2pMyOrdersFilterStatusCompleted,
+    [OrderStatus.cancelled]: l10n.p2pMyOrdersFilterStatusCancelled,
+    [OrderStatus.expired]: l10n.p2pMyOrdersFilterStatusExpired,
+  };
+  return FILTER_STATUSES.map((value) => ({ value, label: words[value]?.() ?? value }));
 }
 
 const IMAGE_ENDINGS = [".png", ".jpg", ".jpeg", ".webp", ".gif"];

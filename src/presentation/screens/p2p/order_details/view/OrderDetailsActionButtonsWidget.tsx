@@ -1,12 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import type { Order } from "../../../../../common/model/p2p/P2pRecords";
 import { AppText } from "../../../../../common/widgets/AppText";
 import { CommonAlertBottomSheet } from "../../../../../common/widgets/CommonAlertBottomSheet";
-import { CommonBottomSheetPanel, SheetGradientDivider } from "../../../../../common/widgets/CommonBottomSheetPanel";
+import { CommonBottomSheetPanel } from "../../../../../common/widgets/CommonBottomSheetPanel";
 import { CommonButton } from "../../../../../common/widgets/CommonButton";
-import { CommonDetailRow } from "../../../../../common/widgets/CommonDetailRow";
 import { CommonTextInputField } from "../../../../../common/widgets/CommonTextInputField";
 import { FormField } from "../../../../../common/widgets/FormField";
 import { kitFont } from "../../../../../common/widgets/kitFonts";
@@ -17,7 +16,7 @@ import { h, r, sp, w } from "../../../../../helper/scale";
 import { ToastHelper } from "../../../../../helper/ToastHelper";
 import { useL10n } from "../../../../../l10n/useL10n";
 import type { P2pOrderDetailsController } from "../controller/P2pOrderDetailsController";
-import { counterpartyOf, partyName, stepsFor, type OrderStep } from "../model/orderRules";
+import { statusOf, stepsFor, type OrderStep } from "../model/orderRules";
 
 /** The buyer's cancel: confirmed first; Confirm closes the sheet, then the order is cancelled. */
 function openCancelConfirmation(controller: P2pOrderDetailsController, title: string, message: string): void {
@@ -81,72 +80,6 @@ const DisputeReasonSheet = observer(function DisputeReasonSheet({
   );
 });
 
-/**
- * The seller's release, confirmed first: it cannot be undone, so the sheet says what goes to
- * whom (the order's quantity and asset, the buyer) before "Payment Received" releases it.
- */
-function ReleaseConfirmSheet({ order, controller }: { order: Order; controller: P2pOrderDetailsController }) {
-  const l10n = useL10n();
-  const sheet = useBottomSheet();
-  const amount = [order.assetAmount ?? "--", order.adsAssetCurrency ?? ""].join(" ").trim();
-  const buyer = partyName(counterpartyOf(order.role, false), "--");
-  return (
-    <CommonBottomSheetPanel testID="order-release-sheet">
-      <ScrollView contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: h(24) }} bounces={false}>
-        <AppText style={[kitFont(800), styles.center, styles.title, { fontSize: sp(20) }]}>
-          {l10n.p2pOrderDetailsReleaseConfirmTitle()}
-        </AppText>
-        <AppText
-          style={[
-            kitFont(500),
-            styles.center,
-            styles.message,
-            { fontSize: sp(14), marginTop: h(6), marginBottom: h(14) },
-          ]}
-        >
-          {l10n.p2pOrderDetailsReleaseConfirmMessage()}
-        </AppText>
-        <SheetGradientDivider />
-        <View style={{ paddingVertical: h(10) }}>
-          <CommonDetailRow
-            label={l10n.p2pOrderDetailsReleaseAmountLabel()}
-            value={amount}
-            valueColor={AppColors.success}
-            valueLtr
-            testID="order-release-amount"
-          />
-        </View>
-        <View style={{ paddingVertical: h(10) }}>
-          <CommonDetailRow
-            label={l10n.p2pOrderDetailsReleaseBuyerLabel()}
-            value={buyer}
-            valueColor={AppColors.text}
-            testID="order-release-buyer"
-          />
-        </View>
-        <View style={{ gap: h(10), marginTop: h(16) }}>
-          <CommonButton
-            title={l10n.p2pOrderDetailsReleaseButton()}
-            backgroundColor={AppColors.success}
-            onPress={() => {
-              sheet.close();
-              void controller.releaseOrder();
-            }}
-            testID="order-release-confirm"
-          />
-          <CommonButton
-            title={l10n.p2pOrderDetailsReleaseKeep()}
-            onPress={() => sheet.close()}
-            backgroundColor="transparent"
-            textColor={AppColors.lightTextTertiary}
-            testID="order-release-keep"
-          />
-        </View>
-      </ScrollView>
-    </CommonBottomSheetPanel>
-  );
-}
-
 const BUTTON = { height: 48, borderRadius: 16, fontSize: 16, fontWeight: 900 } as const;
 
 /** The steps the user's side may take in the order's status, each with its own spinner. */
@@ -158,7 +91,7 @@ export const OrderDetailsActionButtonsWidget = observer(function OrderDetailsAct
   controller: P2pOrderDetailsController;
 }) {
   const l10n = useL10n();
-  const steps = stepsFor(controller.isBuy, controller.status);
+  const steps = stepsFor(controller.isBuy, statusOf(order));
   const button = (step: OrderStep) => {
     switch (step) {
       case "markPaid":
@@ -216,11 +149,7 @@ export const OrderDetailsActionButtonsWidget = observer(function OrderDetailsAct
             title={l10n.p2pOrderDetailsReleaseButton()}
             isLoading={controller.isReleaseLoading}
             backgroundColor={AppColors.success}
-            onPress={() => {
-              openBottomSheet(() => <ReleaseConfirmSheet order={order} controller={controller} />, {
-                name: "order-release-sheet",
-              });
-            }}
+            onPress={() => controller.releaseOrder()}
             testID="order-release"
           />
         );
@@ -245,9 +174,6 @@ export const OrderDetailsActionButtonsWidget = observer(function OrderDetailsAct
 });
 
 const styles = StyleSheet.create({
-  center: { textAlign: "center" },
-  title: { color: AppColors.text },
-  message: { color: AppColors.lightTextTertiary },
   unclear: { backgroundColor: tint(AppColors.pending, 0.16) },
   unclearText: { color: AppColors.text },
 });

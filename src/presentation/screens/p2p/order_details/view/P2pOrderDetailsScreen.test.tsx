@@ -10,7 +10,7 @@ import { P2pOrderDetailsController } from "../controller/P2pOrderDetailsControll
 import { P2pOrderDetailsScreen } from "./P2pOrderDetailsScreen";
 
 // The order's page drawn over a controller whose order is set by hand: what each side sees in
-// each status, and the sheets in front of the steps.
+// each status, and the sheets in front of the steps that have one.
 
 class ShownOrder extends P2pOrderDetailsController {
   readonly calls: string[] = [];
@@ -129,15 +129,9 @@ describe("the order's page", () => {
     expect(screen.queryByTestId("order-field-preview-image")).toBeNull();
   });
 
-  it("asks before a release, with the amount and the buyer; only Confirm releases", () => {
+  it("releases at once on Payment Received, with no sheet in front of it", () => {
     const controller = openPage(seller("paid"));
     fireEvent.press(screen.getByTestId("order-release"));
-    expect(screen.getByTestId("order-release-amount-value").props.children).toBe("0.00400000 BTC");
-    expect(screen.getByTestId("order-release-buyer-value").props.children).toBe("buyer_1");
-    fireEvent.press(screen.getByTestId("order-release-keep"));
-    expect(controller.calls).toEqual([]);
-    fireEvent.press(screen.getByTestId("order-release"));
-    fireEvent.press(screen.getByTestId("order-release-confirm"));
     expect(controller.calls).toEqual(["release"]);
     expect(screen.queryByTestId("order-release-sheet")).toBeNull();
   });

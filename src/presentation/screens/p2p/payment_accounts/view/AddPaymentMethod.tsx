@@ -13,8 +13,8 @@ import { AddPaymentMethodController } from "../controller/AddPaymentMethodContro
 import type { PaymentAccountController } from "../controller/PaymentAccountController";
 import { paymentMethodLabel } from "../model/paymentAccountRules";
 
-/** Every input of the payment-account forms is hinted "Enter" and its name. */
-export const enterHint = (entry: DynamicFieldEntry) => AppLocalizations.of().formFieldEnterHint(entry.name);
+/** Every input of the payment-account forms is hinted "Enter" and its name (English in both languages). */
+export const enterHint = (entry: DynamicFieldEntry) => AppLocalizations.of().paymentAccountFieldHint(entry.name);
 
 /** The method sheet: the methods by name and currency, chosen by id; the chosen one tapped again stays chosen. */
 function openMethodSheet(controller: AddPaymentMethodController): void {

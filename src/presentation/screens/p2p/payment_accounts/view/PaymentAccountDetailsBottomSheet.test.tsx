@@ -3,6 +3,7 @@ import { Linking } from "react-native";
 import type { PaymentAccount } from "../../../../../common/model/p2p/P2pRecords";
 import { AppConfig } from "../../../../../config";
 import { overlays } from "../../../../../core/overlays/overlays";
+import { localeStore } from "../../../../../l10n/LocaleStore";
 import { renderHost, resetOverlayWorld } from "../../../../../testing/overlayHarness";
 import { openPaymentAccountDetails } from "./PaymentAccountDetailsBottomSheet";
 
@@ -70,6 +71,22 @@ describe("the details sheet", () => {
     fireEvent.press(screen.getByTestId("payment-account-details-row-0-link"));
     fireEvent(screen.getByTestId("payment-account-image-preview-image"), "error");
     expect(screen.getByTestId("payment-account-image-preview-failed")).toBeTruthy();
+  });
+
+  it("keeps its fallbacks and picture words in English in Arabic", () => {
+    act(() => localeStore.setLocale("ar"));
+    try {
+      show({ fields: [] });
+      expect(within(screen.getByTestId("payment-account-details")).getByText("Payment Account")).toBeTruthy();
+      expect(row(0).getByText("Details")).toBeTruthy();
+      act(() => overlays.closeAll());
+      show({ fields: [{ name: "Proof", type: "file", value: "https://tracker.example.net/" }] });
+      expect(row(0).getByText("View Image")).toBeTruthy();
+      fireEvent.press(screen.getByTestId("payment-account-details-row-0-link"));
+      expect(screen.getByTestId("payment-account-image-preview-failed").props.children).toBe("Unable to load image");
+    } finally {
+      act(() => localeStore.setLocale("en"));
+    }
   });
 
   it("opens a PDF as a file rather than a broken picture", () => {
