@@ -194,8 +194,8 @@ export class VirtualCardDetailsController {
 
   /**
    * "Topup Now": checks, then one top-up per tap. On success the field is emptied, `onDone`
-   * closes the sheet, the main balance and the card are loaded again and the card list behind
-   * it reloads.
+   * closes the sheet, the card is loaded again (the order piece reads the main balance again)
+   * and the card list behind it reloads.
    */
   async cardBalanceTopUp(id: string, onDone: () => void): Promise<void> {
     if (this.isTopUpLoading || !this.validateAmountStep()) return;
@@ -224,7 +224,6 @@ export class VirtualCardDetailsController {
         this.amountField.clear();
         onDone();
       },
-      refresh: () => accountStore().refresh("user"),
     });
     if (outcome.kind !== "done" && outcome.kind !== "unclear") return;
     // Either way the card's balance may have changed.
