@@ -93,14 +93,21 @@ for (const locale of ["en", "ar"] as const) {
     await expectTapArea(page, "card-details-transactions");
     await expectTapArea(page, "card-details-add-balance");
     await screenshot(page, `virtual-cards-details-${locale}`);
+    // Revealed, the number stays shown through the status changes and the top-up below.
+    const number = page.getByTestId("card-details-face-number");
+    const revealed = /^37\d\d \d{4} \d{4} \d{3}$/;
+    await page.getByTestId("card-details-face-eye").click();
+    await expect(number).toHaveText(revealed);
     await page.getByTestId("card-details-status").click();
     await expect(page.getByText("Card deactivated successfully", { exact: true })).toBeVisible();
     await expect(page.getByTestId("card-details-status")).toHaveText(t.turnOn);
     await expect(page.getByTestId("card-details-face-status")).toHaveText("Inactive");
+    await expect(number).toHaveText(revealed);
     await page.getByTestId("card-details-status").click();
     await expect(page.getByText("Card activated successfully", { exact: true })).toBeVisible();
     await expect(page.getByTestId("card-details-status")).toHaveText(t.turnOff);
     await expect(page.getByTestId("card-details-face-status")).toHaveText("Active");
+    await expect(number).toHaveText(revealed);
 
     // Top it up: the main balance (less the issue fee) goes down by the review's total.
     await page.getByTestId("card-details-add-balance").click();
@@ -121,6 +128,7 @@ for (const locale of ["en", "ar"] as const) {
     await expect(page.getByText("Card balance topped up successfully", { exact: true })).toBeVisible();
     await expect(page.getByTestId("card-top-up-sheet")).toHaveCount(0);
     await expect(page.getByTestId("card-details-balance")).toHaveText("50.00 USD");
+    await expect(number).toHaveText(revealed);
     await page.getByTestId("card-details-add-balance").click();
     await expect(page.getByTestId("card-top-up-balance")).toHaveText("$2398.00 USD");
     await expect(page.getByTestId("card-top-up-amount")).toHaveValue("");
@@ -136,11 +144,37 @@ for (const locale of ["en", "ar"] as const) {
     await expect(page.getByTestId("card-transaction-0-status")).toHaveText("Success");
     await screenshot(page, `virtual-cards-transactions-${locale}`);
 
-    // Back to the details, the number hidden again; back to the list.
+    // Back to the details: the page was left, so the number is hidden again; back to the list.
     await page.getByTestId("card-transactions-app-bar-back").click();
-    await expect(page.getByTestId("card-details-face-number")).toHaveText(/^\*{4} /);
+    await expect(number).toHaveText(/^\*{4} \*{4} \*{4} \d{4}$/);
     await page.getByTestId("card-details-app-bar-back").click();
     await expect(page.getByTestId("VirtualCardScreen")).toBeVisible();
     await expect(page.getByTestId("virtual-card-create")).toHaveText(t.create);
   });
 }
+
+test("after money moved elsewhere (a gift code redeemed), the top-up sheet shows the new main balance", async ({
+  page,
+}) => {
+  await signInAsDemo(page, "en");
+  const openTopUp = async () => {
+    await page.getByTestId("home-service-virtualCards").click();
+    await page.getByTestId("virtual-card-0").click();
+    await page.getByTestId("card-details-add-balance").click();
+  };
+  await openTopUp();
+  await expect(page.getByTestId("card-top-up-balance")).toHaveText("$2450.75 USD");
+  await page.getByTestId("card-top-up-sheet-close").click();
+  await page.getByTestId("card-details-app-bar-back").click();
+  await page.getByTestId("virtual-card-app-bar-back").click();
+
+  // The second user's code of 10.00 USD, redeemed into the main wallet.
+  await page.getByTestId("home-service-gift").click();
+  await page.getByTestId("gift-redeem-code").fill("ZG10413SEEDJQ");
+  await page.getByTestId("gift-redeem-submit").click();
+  await expect(page.getByText("Gift code redeemed successfully", { exact: true })).toBeVisible();
+  await page.getByTestId("gift-code-app-bar-back").click();
+
+  await openTopUp();
+  await expect(page.getByTestId("card-top-up-balance")).toHaveText("$2460.75 USD");
+});

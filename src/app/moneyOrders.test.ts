@@ -20,7 +20,10 @@ import {
 } from "./appBindings";
 import { Nav } from "../core/navigation/navigation";
 import { registry, type TypeKey } from "../core/registry";
+import { accountStore } from "../common/services/AccountStore";
 import { ApiPath } from "../network/ApiPath";
+import { fetchUser } from "../network/api/user";
+import { fetchWallets, walletsOf } from "../network/api/wallets";
 import { IDEMPOTENCY_HEADER } from "../network/api/apiCall";
 import { pickers } from "../platform/pickers";
 import { pickedFile, type MemoryPickers } from "../platform/pickers/types";
@@ -420,6 +423,20 @@ describe.each(cases)("the order of $name", (order) => {
     expect(order.carriedOut()).toBe(before + 1);
     expect(keys()).toHaveLength(2);
     expect(keys()[1]).toBe(keys()[0]);
+  });
+
+  it("done: every balance the app shows is the back-end's, the wallets' and the user record's", async () => {
+    const subject = await order.open();
+    const account = accountStore();
+    await Promise.all([account.ensure("user"), account.loadWallets()]);
+    await subject.confirm();
+    expect(subject.outcome()).toBe("done");
+    const [user, wallets] = await Promise.all([fetchUser(), fetchWallets()]);
+    const held = wallets.ok ? walletsOf(wallets.value) : null;
+    expect(account.user.data?.balance).toBe(user.ok ? user.value.data?.balance : "not read");
+    expect(account.wallets.map((w) => [w.code, w.formattedBalance])).toEqual(
+      held?.map((w) => [w.code, w.formattedBalance]),
+    );
   });
 
   it("a double tap sends one request and moves the money once", async () => {

@@ -53,7 +53,8 @@ describe("the passcode gate", () => {
     expect((await order.place({ send: transfer() })).kind).toBe("done");
     expect((await order.place({ send: transfer() })).kind).toBe("done");
     expect(asked).toHaveBeenCalledTimes(2);
-    expect(gets.mock.calls.filter(([p]) => p === ApiPath.getUserEndpoint)).toHaveLength(1);
+    // The gate reads it once; each order that moved money reads it again for its balance.
+    expect(gets.mock.calls.filter(([p]) => p === ApiPath.getUserEndpoint)).toHaveLength(3);
     // The fresh record goes to the account store too.
     expect(accountStore().isUserLoaded).toBe(true);
   });
@@ -168,6 +169,24 @@ describe("money that may have moved", () => {
     await order.place({ send: transfer(), refresh: own });
     expect(own).toHaveBeenCalledTimes(1);
     expect(account.wallets[0]!.formattedBalance).not.toBe(before);
+  });
+
+  it("reads the user record's balance again after a done or unclear order, not after a refusal", async () => {
+    const account = accountStore();
+    await account.loadUser();
+    const shown = () => account.user.data?.balance;
+    const held = () => String(backend().server.store.userByEmail(DEMO_EMAIL)!.record["balance"]);
+    expect(shown()).toBe("2450.75");
+    const order = new MoneyOrder();
+    const loads = jest.spyOn(account, "loadUser");
+    backend().next({ path: PATH, status: 422, body: { message: "No." } });
+    await order.place({ send: transfer() });
+    expect(loads).not.toHaveBeenCalled();
+    await order.place({ send: transfer() });
+    expect([shown(), held()]).toEqual(["2438.75", "2438.75"]);
+    backend().next({ path: PATH, handle: true, drop: true });
+    await order.place({ send: transfer() });
+    expect([shown(), held()]).toEqual(["2426.75", "2426.75"]);
   });
 
   it("an answer after the page was left still shows its toast and refreshes the account, but leaves the owner alone", async () => {

@@ -16,8 +16,8 @@
  *   answer or a 200 whose status says error, already shown with the server's message; the key
  *   goes), `unclear` (no answer, a 5xx, or an answer that cannot be read: it may have been
  *   carried out; the key stays for "Try again") or `notSent`;
- * - refreshes the account store's wallets when money may have moved (done or unclear), even
- *   when the page was left meanwhile.
+ * - refreshes the account store's balances when money may have moved (done or unclear): the
+ *   wallets and the user record's balance, even when the page was left meanwhile.
  *
  * How a new money order is made:
  *
@@ -91,7 +91,7 @@ export interface OrderRequest<R> {
 export interface MoneyOrderOptions {
   /** The setting that turns the passcode gate on ("transfer_money_passcode_status" …); none: no passcode. */
   passcodeSetting?: string;
-  /** Whether the order may move money (the account's wallets are refreshed after it); true by default. */
+  /** Whether the order may move money (the account's balances are refreshed after it); true by default. */
   movesMoney?: boolean;
   /** The catalogue of the owner's toasts; the current one by default. */
   localizations?: AppLocalizations;
@@ -208,7 +208,7 @@ export class MoneyOrder<R = JsonObject> {
     if (!this.closed) request.settle?.(outcome);
     if (outcome.kind !== "refused" && (this.options.movesMoney ?? true)) {
       const own = this.closed || !request.refresh ? Promise.resolve() : request.refresh();
-      await Promise.all([own, accountStore().refresh("wallets")]);
+      await Promise.all([own, accountStore().refreshBalances()]);
     }
     return outcome;
   }

@@ -27,9 +27,10 @@ export type AccountWatcher = (parts: readonly AccountPart[]) => void | Promise<v
  * balances ("/user/wallets"), observable, for every feature. The dashboard loads them; whoever
  * changes them says so:
  *
- * - `refresh(part?)` after a change the screen waits for (an order moved money: "wallets"; a
- *   profile or passcode change: "user"): the parts loaded so far load again, watchers (the open
- *   dashboard) reload what they show beside them, and it resolves when all of that has;
+ * - `refresh(part?)` after a change the screen waits for (a profile or passcode change: "user";
+ *   money that may have moved: `refreshBalances()`): the parts loaded so far load again,
+ *   watchers (the open dashboard) reload what they show beside them, and it resolves when all
+ *   of that has;
  * - `invalidate(part?)` when nobody needs to wait: the parts are out of date, `ensure` loads
  *   them again when a screen next needs them, and watchers are told.
  *
@@ -195,6 +196,15 @@ export class AccountStore {
     }
     loads.push(this.tell(changed));
     await Promise.all(loads);
+  }
+
+  /**
+   * Money may have moved (an order done or unclear): everything that shows a balance loads
+   * again, the wallets and the user record (its "balance" is the main wallet's, which the card
+   * pages show), each as far as it was loaded before.
+   */
+  refreshBalances(): Promise<void> {
+    return this.refresh("wallets", "user");
   }
 
   /** The parts are out of date: loaded again by the next `ensure`; the watchers are told. */

@@ -295,7 +295,7 @@ describe("placing the order", () => {
       name: "P2pOrderDetailsScreen",
       args: { orderId: placed.id },
     });
-    expect(refresh).toHaveBeenCalledWith("wallets");
+    expect(refresh).toHaveBeenCalledWith("wallets", "user");
     expect([controller.isSubmitting, controller.isOrderUnclear]).toEqual([false, false]);
     await controller.fetchAdDetails();
     expect(controller.adDetails?.totalAmount).toBe("0.41800000 BTC");

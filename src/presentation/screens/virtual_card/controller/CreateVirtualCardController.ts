@@ -7,7 +7,6 @@ import type { CountryData } from "../../../../common/model/CountryModel";
 import type { CardHolderData } from "../../../../common/model/virtual_card/CardHolderModel";
 import type { CardProviderData } from "../../../../common/model/virtual_card/CardProviderModel";
 import { MoneyOrder } from "../../../../common/money/MoneyOrder";
-import { accountStore } from "../../../../common/services/AccountStore";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { FormField } from "../../../../common/widgets/FormField";
 import { ToastHelper } from "../../../../helper/ToastHelper";
@@ -74,7 +73,7 @@ export class CreateVirtualCardController {
   private readonly providers = listOf(() => fetchCardProviders(failuresIn(this.l10n)));
   private readonly holders = listOf(() => fetchCardHolders(failuresIn(this.l10n)));
   private readonly countryList = listOf(() => fetchCardHolderCountries(failuresIn(this.l10n)));
-  /** The issue fee moves money: the main balance is read again after it. */
+  /** The issue fee moves money: the order piece reads the balances again after it. */
   readonly order = new MoneyOrder({ localizations: this.l10n });
   /** The request of the last "Create Now", sent again by "Try again". */
   private sentRequest: CardIssueRequest | null = null;
@@ -289,7 +288,6 @@ export class CreateVirtualCardController {
       // What is sent is the review: another request takes another key.
       review: JSON.stringify(cardIssueBody(request)),
       doneToast: (message) => message,
-      refresh: () => accountStore().refresh("user"),
     });
     if (this.closed || (outcome.kind !== "done" && outcome.kind !== "unclear")) return;
     const list = registry.isCreated(VirtualCardController) ? registry.find(VirtualCardController) : null;

@@ -43,20 +43,57 @@ describe("the card list", () => {
 });
 
 describe("revealing a card", () => {
-  it("belongs to one card by its id, and a reload or leaving hides every card again", async () => {
+  it("belongs to one card by its id and stays through every reload while the page lives", async () => {
     await start();
     const [first, second] = controller.virtualCards;
     controller.toggleReveal(second!);
     expect([controller.isRevealed(first!), controller.isRevealed(second!)]).toEqual([false, true]);
-    // The same card in another place of a new list is still the one revealed, by its id.
     expect(controller.isRevealed({ ...second!, cardNumber: "other" })).toBe(true);
     expect(controller.isRevealed({ ...first!, id: 3 })).toBe(false);
+    const shown = () => controller.virtualCards.map((card) => [card.id, controller.isRevealed(card)]);
 
+    // Pull to refresh (or the reload after a status change or a top-up behind the details page).
     await controller.fetchVirtualCards();
-    expect(controller.isRevealed(controller.virtualCards[1]!)).toBe(false);
+    expect(shown()).toEqual([
+      [1, false],
+      [2, true],
+    ]);
+    // The same card in another place of the list is still the one revealed.
+    backend().server.store.virtualCards.cards.reverse();
+    await controller.fetchVirtualCards();
+    expect(shown()).toEqual([
+      [2, true],
+      [1, false],
+    ]);
+    // A reload that failed keeps the list and what it shows.
+    backend().next({ path: "/user/cards", status: 500, body: { message: "Server Error" } });
+    await controller.fetchVirtualCards();
+    expect(shown()).toEqual([
+      [2, true],
+      [1, false],
+    ]);
+    // A card that left the list is forgotten: it comes back hidden.
+    const cards = backend().server.store.virtualCards.cards;
+    const gone = cards.splice(
+      cards.findIndex((card) => card.id === 2),
+      1,
+    );
+    await controller.fetchVirtualCards();
+    cards.push(...gone);
+    await controller.fetchVirtualCards();
+    expect(shown()).toEqual([
+      [1, false],
+      [2, false],
+    ]);
+  });
 
-    controller.toggleReveal(controller.virtualCards[0]!);
+  it("goes for every card when the page is left or closed", async () => {
+    await start();
+    for (const card of controller.virtualCards) controller.toggleReveal(card);
     controller.hideAll();
+    expect(controller.revealed.size).toBe(0);
+    controller.toggleReveal(controller.virtualCards[0]!);
+    controller.onClose();
     expect(controller.revealed.size).toBe(0);
   });
 

@@ -19,8 +19,8 @@ export function revealKey(card: VirtualCardsData): string | null {
 /**
  * The card list ("/virtual_card_route"): the user's cards, the card background setting, and
  * which cards show their number and CVC. A reveal belongs to one card (never to a place in the
- * list) and lasts only while the list is looked at: every reload and leaving the page hide
- * them all again. Nothing of a card's number is kept anywhere else.
+ * list), stays while the list is looked at (a reload keeps it for every card still listed) and
+ * goes when the page is left. Nothing of a card's number is kept anywhere else.
  */
 export class VirtualCardController {
   /** The address of the card background picture ("" for the built-in one). */
@@ -38,13 +38,14 @@ export class VirtualCardController {
   );
 
   constructor() {
-    makeObservable(this, {
+    makeObservable<VirtualCardController, "forgetUnlisted">(this, {
       cardBackgroundImage: observable,
       isLoading: computed,
       virtualCards: computed,
       loadFailed: computed,
       toggleReveal: action,
       hideAll: action,
+      forgetUnlisted: action,
       setCardBackgroundImage: action,
     });
   }
@@ -92,10 +93,13 @@ export class VirtualCardController {
     this.cardBackgroundImage = image;
   }
 
-  /** Loads the list again (the page's start, pull to refresh, after an issue, a status change or a top-up). */
+  /**
+   * Loads the list again (the page's start, pull to refresh, after an issue, a status change or a
+   * top-up). A revealed card that is still listed stays revealed; one that left the list is forgotten.
+   */
   async fetchVirtualCards(): Promise<void> {
-    this.hideAll();
     await this.cards.load();
+    this.forgetUnlisted();
   }
 
   isRevealed(card: VirtualCardsData): boolean {
@@ -111,8 +115,14 @@ export class VirtualCardController {
     else this.revealed.add(key);
   }
 
-  /** Every card hidden again (a reload, the page left). */
+  /** Every card hidden again (the page left). */
   hideAll(): void {
     this.revealed.clear();
+  }
+
+  private forgetUnlisted(): void {
+    if (this.revealed.size === 0) return;
+    const listed = new Set(this.virtualCards.map(revealKey));
+    for (const key of [...this.revealed]) if (!listed.has(key)) this.revealed.delete(key);
   }
 }

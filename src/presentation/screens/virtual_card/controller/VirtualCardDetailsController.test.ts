@@ -34,16 +34,37 @@ const usd = () => backend().server.store.wallets.get(1)![0]!.balance;
 const stored = (id: number) => backend().server.store.virtualCards.cards.find((c) => c.id === id)!;
 
 describe("one card", () => {
-  it("loads by its record id; the number shows only until the card is loaded again", async () => {
+  it("loads by its record id", async () => {
     await controller.fetchVirtualCardDetails("1");
     expect(controller.card).toMatchObject({ id: 1, amount: "120.50", currency: "usd", cardNumber: "4539578763621486" });
-    controller.toggleCardNumberVisibility();
-    expect(controller.isCardNumberVisible).toBe(true);
+  });
+
+  it("a revealed number stays through pull to refresh, a status change and a top-up, and goes when the page is left", async () => {
     await controller.fetchVirtualCardDetails("1");
-    expect(controller.isCardNumberVisible).toBe(false);
     controller.toggleCardNumberVisibility();
+    // Pull to refresh loads the card again.
+    await controller.fetchVirtualCardDetails("1");
+    expect(controller.isCardNumberVisible).toBe(true);
+    await controller.cardUpdateStatus();
+    expect([controller.card?.status, controller.isCardNumberVisible]).toEqual(["inactive", true]);
+    await controller.cardUpdateStatus();
+    controller.amountField.setText("20");
+    await controller.cardBalanceTopUp("1", () => {});
+    expect([controller.card?.amount, controller.isCardNumberVisible]).toEqual(["140.50", true]);
+    // Another page over it.
     controller.hideCardNumber();
     expect(controller.isCardNumberVisible).toBe(false);
+    // Another card is never shown revealed.
+    controller.toggleCardNumberVisibility();
+    await controller.fetchVirtualCardDetails("2");
+    expect(controller.isCardNumberVisible).toBe(false);
+    // Back: the page's controller goes.
+    const other = new VirtualCardDetailsController();
+    other.onInit();
+    await other.fetchVirtualCardDetails("1");
+    other.toggleCardNumberVisibility();
+    other.onClose();
+    expect(other.isCardNumberVisible).toBe(false);
   });
 
   it("offers Try Again when no details came; another user's card is not found", async () => {

@@ -29,10 +29,11 @@ let guards = 0;
  * One card ("/virtual_card_details_route"): its face with the number and CVC hidden until the
  * eye is tapped, its details with the status button, and the top-up sheet's amount and figures
  * (kept while the page lives, so a closed sheet opens again with what was typed). While the page
- * lives a device keeps it out of screenshots and recordings. The reveal lasts only while the
- * card is looked at: a reload of the card and leaving the page hide the number again. The
- * status change and the top-up go through the order piece: one request per tap, one key per
- * review (the same on "Try again"), and the main balance read again after a top-up.
+ * lives a device keeps it out of screenshots and recordings. A revealed number stays revealed
+ * while the card is looked at (pull to refresh, a status change and a top-up load the same card
+ * again) and is hidden when the page is left. The status change and the top-up go through the
+ * order piece: one request per tap, one key per review (the same on "Try again"); after a top-up
+ * the order piece reads the balances again, the main balance the sheet shows among them.
  */
 export class VirtualCardDetailsController {
   /** The face shows the number and CVC. */
@@ -113,10 +114,10 @@ export class VirtualCardDetailsController {
     return this.details.value === undefined && this.details.failed;
   }
 
-  /** Loads the card by its record id; the number is hidden again. */
+  /** Loads the card by its record id; the number stays as it is shown, unless another card is asked for. */
   async fetchVirtualCardDetails(id: string): Promise<void> {
+    if (id !== this.cardRecordId) this.hideCardNumber();
     this.cardRecordId = id;
-    this.hideCardNumber();
     await this.details.load();
   }
 
@@ -194,8 +195,8 @@ export class VirtualCardDetailsController {
 
   /**
    * "Topup Now": checks, then one top-up per tap. On success the field is emptied, `onDone`
-   * closes the sheet, the main balance and the card are loaded again and the card list behind
-   * it reloads.
+   * closes the sheet, the card is loaded again (the order piece reads the main balance again)
+   * and the card list behind it reloads.
    */
   async cardBalanceTopUp(id: string, onDone: () => void): Promise<void> {
     if (this.isTopUpLoading || !this.validateAmountStep()) return;
@@ -224,7 +225,6 @@ export class VirtualCardDetailsController {
         this.amountField.clear();
         onDone();
       },
-      refresh: () => accountStore().refresh("user"),
     });
     if (outcome.kind !== "done" && outcome.kind !== "unclear") return;
     // Either way the card's balance may have changed.

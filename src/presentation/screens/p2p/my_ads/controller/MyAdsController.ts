@@ -195,7 +195,7 @@ export class MyAdsController {
     await this.deleting.run(async () => {
       const result = await deleteAd(adId, failuresIn(this.localizations));
       if (!result.ok) return;
-      void accountStore().refresh("wallets");
+      void accountStore().refreshBalances();
       await this.fetchMyAds();
       showServerMessage(result);
     });

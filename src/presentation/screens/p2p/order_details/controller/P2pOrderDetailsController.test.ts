@@ -240,7 +240,7 @@ describe("the steps", () => {
     expect(page.orderDetails?.sellerLockedAsset).toBe("0.00000000");
     expect(btc(demoId())).toBe(buyerBefore + 200_000);
     expect(btc(TRADER_ID)).toBe(sellerBefore);
-    expect(refresh).toHaveBeenCalledWith("wallets");
+    expect(refresh).toHaveBeenCalledWith("wallets", "user");
   });
 
   it("changes the payment method of an unpaid order and reads it again; the current one sends nothing", async () => {
