@@ -2,6 +2,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../../../devserver/seed";
 import { recordGets } from "../../../../testing/transactionFixtures";
 import { toasts, until, withBackend } from "../../../../testing/backend";
 import { GiftCardController, GiftCardTab } from "./GiftCardController";
+import { giftCardOrderBody } from "../../../../network/api/giftCard";
 import { GiftCardHistoryController } from "./GiftCardHistoryController";
 
 const backend = withBackend();
@@ -188,7 +189,7 @@ describe("the product page", () => {
     ).toEqual(["54.46 USD", "108.92 USD", "3.00 USD", "111.92 USD"]);
     expect(controller.orderRequest).toEqual({
       productId: Number(productId("Souq Street Voucher")),
-      unitPrice: "200",
+      unitPrice: 200,
       quantity: 2,
       recipientEmail: "omar@zembra.test ",
       senderName: "Layla",
@@ -266,6 +267,47 @@ describe("the purchase", () => {
     // The receipt took the review's place; the form is empty for the next card.
     expect(backend().navigator.current()?.name).toBe("GiftCardSuccessSection");
     expect([controller.quantity, controller.recipientEmailField.text]).toEqual([1, ""]);
+  });
+
+  it.each([
+    // product, chip or typed amount, "unit_price" as sent, what one card costs in cents
+    ["Souq Street Voucher", "200", 200, 5446],
+    ["Naija Beats", "10000", 10000, 650],
+    ["Café Rosa", " 12.35 ", " 12.35 ", 1568],
+  ])(
+    "%s for %j sends unit_price %j, the name as typed, and the back-end takes it",
+    async (name, amount, sent, cents) => {
+      await fillFixed(name, amount, 1);
+      if (controller.denominationKind === "RANGE") controller.amountField.setText(amount);
+      controller.recipientEmailField.setText("omar@zembra.test");
+      controller.senderNameField.setText(" Layla Haddad ");
+      expect(controller.validateAmountStep()).toBe(true);
+      const body = giftCardOrderBody(controller.orderRequest!);
+      expect(body).toMatchObject({
+        unit_price: sent,
+        sender_name: " Layla Haddad ",
+        recipient_email: "omar@zembra.test",
+      });
+      const before = usd();
+      expect((await controller.postBuyNowGiftCard()).kind).toBe("done");
+      const fees = controller.price.totalFee;
+      expect(before - usd()).toBe(cents + Number(fees.times(100).toFixed(0)));
+      expect(controller.purchaseResult?.senderName).toBe("Layla Haddad");
+    },
+  );
+
+  it("a fixed denomination with cents is sent exactly as the catalogue has it, never rounded", async () => {
+    const book = backend().server.store.giftCards;
+    const base = book.products.find((p) => p.productName === "Burger Lane")!;
+    book.products.push({ ...base, productId: 1999, productName: "Cent Card", fixed: ["12.5", "20"], rate: "1" });
+    await fillFixed("Cent Card", "12.5", 2);
+    expect(controller.denominations).toEqual(["12.5", "20"]);
+    expect(giftCardOrderBody(controller.orderRequest!).unit_price).toBe(12.5);
+    expect(controller.senderMoney(controller.price.subTotal)).toBe("25.00 USD");
+    const before = usd();
+    expect((await controller.postBuyNowGiftCard()).kind).toBe("done");
+    // Two cards of 12.50 and (0.5 + 1) of fees a card.
+    expect(before - usd()).toBe(2500 + 300);
   });
 
   it("a refused order leaves the form and the review as they were", async () => {
