@@ -331,7 +331,7 @@ describe("the purchase history", () => {
 
   afterEach(() => history.onClose());
 
-  it("pages by 15 and keeps the search for every page and pull to refresh", async () => {
+  it("pages by 15 and keeps the search for every later page", async () => {
     await history.fetchGiftCardHistory();
     expect(gets.at(-1)).toBe(`${HISTORY}?page=1&per_page=15`);
     expect([history.giftCards.length, history.history.hasMore]).toEqual([15, true]);
@@ -342,12 +342,35 @@ describe("the purchase history", () => {
     await history.fetchDynamicGiftCardHistory();
     expect(gets.at(-1)).toBe(`${HISTORY}?page=1&per_page=15&search=Store%20Card`);
     expect(history.giftCards.every((p) => p.productName?.includes("Store Card"))).toBe(true);
-    await history.history.refresh();
-    expect(gets.at(-1)).toBe(`${HISTORY}?page=1&per_page=15&search=Store%20Card`);
+    history.transactionIdField.setText("GC");
+    await history.fetchDynamicGiftCardHistory();
+    await history.loadMoreGiftCardHistory();
+    expect([gets.at(-1), history.giftCards.length]).toEqual([`${HISTORY}?page=2&per_page=15&search=GC`, 17]);
 
     // A new visit to the tab starts without the search.
     await history.fetchGiftCardHistory();
     expect([gets.at(-1), history.transactionIdField.text]).toEqual([`${HISTORY}?page=1&per_page=15`, ""]);
+  });
+
+  it("a pull to refresh empties the search field and asks without a search", async () => {
+    await history.fetchGiftCardHistory();
+    history.transactionIdField.setText("abc def");
+    await history.fetchDynamicGiftCardHistory();
+    expect([gets.at(-1), history.giftCards.length]).toEqual([`${HISTORY}?page=1&per_page=15&search=abc%20def`, 0]);
+
+    await history.historyList.refresh();
+    expect([gets.at(-1), history.transactionIdField.text]).toEqual([`${HISTORY}?page=1&per_page=15`, ""]);
+    expect([history.giftCards.length, history.history.hasMore]).toEqual([15, true]);
+    await history.historyList.loadMore();
+    expect([gets.at(-1), history.giftCards.length]).toEqual([`${HISTORY}?page=2&per_page=15`, 17]);
+
+    // Pulled while a search is on its way: the search is dropped, not asked for again.
+    history.transactionIdField.setText("GC");
+    const search = history.fetchDynamicGiftCardHistory();
+    await history.historyList.refresh();
+    await search;
+    expect(gets.slice(-2)).toEqual([`${HISTORY}?page=1&per_page=15&search=GC`, `${HISTORY}?page=1&per_page=15`]);
+    expect([history.history.query, history.giftCards.length]).toEqual(["", 15]);
   });
 
   it("a failed search empties the list; a failed reload keeps it", async () => {
