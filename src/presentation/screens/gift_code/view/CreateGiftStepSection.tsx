@@ -36,7 +36,10 @@ export const CreateGiftAmountStepSection = observer(function CreateGiftAmountSte
   );
 });
 
-/** Step 1: the amount, the wallet, the charge and the total, in the wallet's decimals; Back and Confirm. */
+/**
+ * Step 1: the amount, the wallet, the charge and the total, in the wallet's decimals; Back (to
+ * an empty amount, the wallet kept) and Confirm.
+ */
 export const CreateGiftReviewSection = observer(function CreateGiftReviewSection({
   controller,
 }: {
@@ -72,6 +75,7 @@ export const CreateGiftReviewSection = observer(function CreateGiftReviewSection
       title={l10n.createGiftReviewTitle()}
       confirmLabel={(t) => t.createGiftConfirmButton()}
       rows={rows}
+      onBack={() => controller.backToEmptyAmount()}
     />
   );
 });
