@@ -112,6 +112,26 @@ describe("an order", () => {
     expect(first["created_at"]).toMatch(/^\d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2} [AP]M$/);
   });
 
+  it("takes a fixed product's unit price as a JSON number: a chip, or a denomination with cents exactly", async () => {
+    const before = usd();
+    const whole = await order({
+      product_id: productId("PlayNova Store Card UK"),
+      unit_price: 20,
+      quantity: 1,
+      ...recipient,
+    });
+    expect([whole.status, (whole.json["data"] as { unit_price: string }).unit_price]).toEqual([200, "25.40 USD"]);
+    const book = client.server().store.giftCards;
+    const base = book.products.find((p) => p.productName === "Burger Lane")!;
+    book.products.push({ ...base, productId: 1999, productName: "Cent Card", fixed: ["12.5", "20"] });
+    const cents = await order({ product_id: 1999, unit_price: 12.5, quantity: 2, ...recipient });
+    expect([cents.status, cents.json["data"]]).toMatchObject([
+      200,
+      { unit_price: "12.50 USD", total_price: "28.00 USD" },
+    ]);
+    expect(before - usd()).toBe(2540 + 300 + 2800);
+  });
+
   it("prices a range amount with cents, rounding the unit price once", async () => {
     const before = usd();
     // 12.35 GBP × 1.27 = 15.6845 → 15.68 a card, then 1.50 of fees a card.
@@ -131,7 +151,7 @@ describe("an order", () => {
 
   const fixed = () => productId("Burger Lane");
   const range = () => productId("Café Rosa");
-  it.each([
+  it.each<[string, () => Record<string, unknown>]>([
     ["The product id field is required.", () => ({ unit_price: "10", quantity: 1 })],
     ["The selected product is invalid.", () => ({ product_id: "7", unit_price: "10", quantity: 1 })],
     ["The unit price field is required.", () => ({ product_id: fixed(), quantity: 1 })],
@@ -143,6 +163,18 @@ describe("an order", () => {
       "Please choose one of the product's amounts: 10, 20, 50 USD.",
       () => ({ product_id: fixed(), unit_price: "15", quantity: 1 }),
     ],
+    [
+      "Please choose one of the product's amounts: 10, 20, 50 USD.",
+      () => ({ product_id: fixed(), unit_price: 15, quantity: 1 }),
+    ],
+    [
+      "Please choose one of the product's amounts: 10, 20, 50 USD.",
+      () => ({ product_id: fixed(), unit_price: 10.5, quantity: 1 }),
+    ],
+    ...[-10, 0, 10.001, 1e21, true, [10], { value: 10 }].map((price): [string, () => Record<string, unknown>] => [
+      "The unit price must be a positive number with at most 2 decimals.",
+      () => ({ product_id: fixed(), unit_price: price, quantity: 1 }),
+    ]),
     [
       "The amount must be between 5.00 and 100.00 GBP.",
       () => ({ product_id: range(), unit_price: "4.99", quantity: 1 }),

@@ -46,7 +46,7 @@ describe("making a code", () => {
       currency: "EUR",
       is_redeemed: false,
       redeemer: null,
-      created_at: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T/),
+      created_at: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+04:00$/),
     });
     expect(before - balance(1, "EUR")).toBe(2642);
     const mine = await client.call(`/user/gifts/history?page=1&per_page=15&code=${codeOf(answer).slice(2, 8)}`, {
@@ -172,6 +172,23 @@ describe("the lists", () => {
     expect((redeemed.json["data"] as { gifts: { currency: string }[] }).gifts).toEqual([
       expect.objectContaining({ currency: "EUR", is_redeemed: true }),
     ]);
+  });
+
+  it.each([
+    [240, "2026-11-30T15:05:00+04:00"],
+    [-330, "2026-11-30T05:35:00-05:30"],
+    [0, "2026-11-30T11:05:00+00:00"],
+  ])("write a code's times in the service's zone (%i minutes east of UTC): %s", async (offset, newest) => {
+    client.server().store.giftCodes.utcOffsetMinutes = offset;
+    const mine = await client.call("/user/gifts/history?page=1&per_page=15", { token });
+    const gifts = (mine.json["data"] as { gifts: { created_at: string }[] }).gifts;
+    expect(gifts[0]!.created_at).toBe(newest);
+    // The same instant as stored, whatever the zone it is written in.
+    const stored = client.server().store.giftCodes.gifts.filter((g) => g.creatorId === 1);
+    expect(gifts.map((g) => Date.parse(g.created_at))).toEqual(stored.slice(0, 15).map((g) => g.createdAt));
+    const redeemed = await client.call("/user/gifts/redeem/history", { token });
+    const claimed = (redeemed.json["data"] as { gifts: { claimed_at: string }[] }).gifts[0]!.claimed_at;
+    expect(claimed.endsWith(newest.slice(-6))).toBe(true);
   });
 
   it("need a signed-in user", async () => {

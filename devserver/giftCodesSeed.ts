@@ -24,6 +24,22 @@ export interface GiftCodeBook {
   nextId: number;
   /** The charge of a new code ("/user/gifts/config"): a percentage, or a fixed site-currency amount. */
   config: { charge: string; charge_type: "fixed" | "percentage" };
+  /**
+   * The back-end's own time zone, minutes east of UTC: the codes' times are written in it
+   * ("2026-11-30T15:05:00+04:00"). Jest sets another to see a west or half-hour offset.
+   */
+  utcOffsetMinutes: number;
+}
+
+/** Gulf time, the zone the gift-code service writes its times in. */
+export const GIFT_CODE_UTC_OFFSET_MINUTES = 240;
+
+/** An instant as ISO 8601 in a zone: "2026-11-30T15:05:00+04:00" (seconds, no fraction). */
+export function isoInZone(epochMs: number, offsetMinutes: number): string {
+  const local = new Date(epochMs + offsetMinutes * 60_000).toISOString().slice(0, 19);
+  const abs = Math.abs(offsetMinutes);
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return `${local}${offsetMinutes < 0 ? "-" : "+"}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`;
 }
 
 const ALPHABET = "ABCDEFGHJKLMNPQRSTUVWXYZ23456789";
@@ -80,7 +96,12 @@ export function seedGiftCodes(): GiftCodeBook {
       redeemedAt: redeemedBy === null ? null : createdAt + 5 * 3600_000,
     };
   });
-  return { gifts, nextId: ROWS.length + 1, config: { charge: "1", charge_type: "fixed" } };
+  return {
+    gifts,
+    nextId: ROWS.length + 1,
+    config: { charge: "1", charge_type: "fixed" },
+    utcOffsetMinutes: GIFT_CODE_UTC_OFFSET_MINUTES,
+  };
 }
 
 declare module "./store" {

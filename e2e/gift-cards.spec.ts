@@ -107,7 +107,10 @@ for (const locale of ["en", "ar"] as const) {
     await expect(page.getByTestId("gift-card-review-total-fee-value")).toHaveText("6.00 USD");
     await expect(page.getByTestId("gift-card-review-total-value")).toHaveText("56.00 USD");
     await screenshot(page, `gift-cards-review-${locale}`);
+    const ordered = page.waitForRequest((r) => r.method() === "POST" && r.url().endsWith("/gift-cards/product/order"));
     await page.getByTestId("gift-card-review-confirm").click();
+    // The chip goes as a JSON number, the name as typed.
+    expect((await ordered).postDataJSON()).toMatchObject({ unit_price: 25, quantity: 2, sender_name: "Layla Haddad" });
 
     // The receipt in the review's place.
     await expect(page.getByTestId("GiftCardSuccessSection")).toBeVisible();

@@ -175,3 +175,52 @@ for (const locale of ["en", "ar"] as const) {
     await expect(page.getByTestId("home-wallet-0-balance")).toContainText("132.50");
   });
 }
+
+const DATES = {
+  // The newest seeded code (11:05 UTC, written "15:05:00+04:00") and the code the demo user
+  // redeemed (21:42 UTC on the 28th, written "01:42:00+04:00" on the 29th).
+  en: { made: "30 Nov 2026 03:05 PM", redeemed: "29 Nov 2026 01:42 AM" },
+  ar: { made: "30 نوفمبر 2026 03:05 م", redeemed: "29 نوفمبر 2026 01:42 ص" },
+};
+
+test.describe("on a device far from the back-end's zone", () => {
+  test.use({ timezoneId: "America/New_York" });
+
+  for (const locale of ["en", "ar"] as const) {
+    test(`a code's time is shown as its text carries it, in My Gift and the redeem history (${locale})`, async ({
+      page,
+    }) => {
+      const t = DATES[locale];
+      await signInAsDemo(page, locale);
+      await page.getByTestId("nav-tab-gift").click();
+      await page.getByTestId("gift-code-tab-my-gift").click();
+      await expect(page.getByTestId("my-gift-0-date")).toContainText(t.made);
+      await screenshot(page, `gift-codes-time-${locale}`);
+      await page.getByTestId("gift-code-tab-redeem").click();
+      await page.getByTestId("gift-code-more").click();
+      await page.getByTestId("gift-redeem-history-entry").click();
+      await expect(page.getByTestId("redeemed-gift-0-date")).toContainText(t.redeemed);
+    });
+  }
+});
+
+test("the review's Back empties the amount and keeps the chosen wallet", async ({ page }) => {
+  await signInAsDemo(page, "en");
+  await page.getByTestId("nav-tab-gift").click();
+  await page.getByTestId("gift-code-tab-my-gift").click();
+  await page.getByTestId("gift-code-create").click();
+  await page.getByTestId("money-flow-wallet-card").click();
+  await page.getByTestId("wallet-sheet-item-1").click();
+  await expect(page.getByTestId("money-flow-wallet-name")).toHaveText("Euro");
+  await page.getByTestId("money-flow-amount").fill("20");
+  await page.getByTestId("create-gift-next").click();
+  await expect(page.getByTestId("review-amount-value")).toHaveText("20.00 EUR");
+
+  await page.getByTestId("review-back").click();
+  await expect(page.getByTestId("create-gift-amount-step")).toBeVisible();
+  await expect(page.getByTestId("money-flow-amount")).toHaveValue("");
+  await expect(page.getByTestId("money-flow-wallet-name")).toHaveText("Euro");
+  await page.getByTestId("create-gift-next").click();
+  await expect(page.getByText("Please enter an amount", { exact: true })).toBeVisible();
+  await expect(page.getByTestId("review-step")).toHaveCount(0);
+});

@@ -3,7 +3,7 @@
 // a user made, redeeming a code once into the redeemer's wallet of its currency, and the codes
 // a user redeemed.
 import { isBlank, textField } from "../billsCommon";
-import { newGiftCode, type StoredGift } from "../giftCodesSeed";
+import { isoInZone, newGiftCode, type StoredGift } from "../giftCodesSeed";
 import { failure, isReply, success, type Json, type Reply, type Router } from "../http";
 import { pageOf } from "../paging";
 import {
@@ -51,8 +51,9 @@ function giftJson(store: Store, gift: StoredGift): { [key: string]: Json } {
     is_crypto: c.type === "crypto",
     creator: personJson(store, gift.creatorId),
     redeemer: personJson(store, gift.redeemedBy),
-    created_at: new Date(gift.createdAt).toISOString(),
-    claimed_at: gift.redeemedAt === null ? null : new Date(gift.redeemedAt).toISOString(),
+    // In the service's own zone, as its database writes them.
+    created_at: isoInZone(gift.createdAt, store.giftCodes.utcOffsetMinutes),
+    claimed_at: gift.redeemedAt === null ? null : isoInZone(gift.redeemedAt, store.giftCodes.utcOffsetMinutes),
   };
 }
 

@@ -93,15 +93,15 @@ describe("a product", () => {
 describe("the order", () => {
   const order = (): GiftCardOrderRequest => ({
     productId: productId("PlayNova Store Card"),
-    unitPrice: " 25 ",
+    unitPrice: 25,
     quantity: 3,
     recipientEmail: " omar@zembra.test ",
-    senderName: "Layla",
+    senderName: " Layla ",
     phoneNumber: "+971501112233",
     countryCode: "AE",
   });
 
-  it("sends the body in the back-end's order, texts trimmed", () => {
+  it("sends the body in the back-end's order: the unit price and the name as held, the e-mail trimmed", () => {
     const body = giftCardOrderBody(order());
     expect(Object.keys(body)).toEqual([
       "product_id",
@@ -114,10 +114,12 @@ describe("the order", () => {
     ]);
     expect(body).toMatchObject({
       product_id: "1001",
-      unit_price: "25",
+      unit_price: 25,
       quantity: 3,
       recipient_email: "omar@zembra.test",
+      sender_name: " Layla ",
     });
+    expect(giftCardOrderBody({ ...order(), unitPrice: " 12.50 " }).unit_price).toBe(" 12.50 ");
   });
 
   it("buys once for its key, reads the receipt, and the purchase heads the history", async () => {
@@ -137,7 +139,7 @@ describe("the order", () => {
   });
 
   it("a denomination the product does not offer is refused and reported", async () => {
-    const result = await orderGiftCard({ ...order(), unitPrice: "30" }, "gift-card-api-key-2");
+    const result = await orderGiftCard({ ...order(), unitPrice: 30 }, "gift-card-api-key-2");
     expect(result).toMatchObject({ ok: false, kind: "error" });
     expect(toasts()[0]!.text).toBe("Please choose one of the product's amounts: 10, 25, 50, 100 USD.");
   });

@@ -89,12 +89,15 @@ export function fetchGiftCardProductDetails(
 export interface GiftCardOrderRequest {
   productId: number;
   /**
-   * The price of one card in the recipient's currency: the chosen denomination of a fixed
-   * product, the typed amount of a range product.
+   * The price of one card in the recipient's currency: a fixed product's chosen denomination
+   * as a JSON number (25, not "25"), a range product's amount text as typed; "" for a product
+   * priced neither way.
    */
-  unitPrice: string;
+  unitPrice: number | string;
   quantity: number;
+  /** As typed; the body trims it. */
   recipientEmail: string;
+  /** As typed, and sent so. */
   senderName: string;
   /** The recipient country's dial code, directly followed by the number typed. */
   phoneNumber: string;
@@ -102,14 +105,17 @@ export interface GiftCardOrderRequest {
   countryCode: string;
 }
 
-/** The order's body, in the back-end's key order; texts trimmed. */
+/**
+ * The order's body, in the back-end's key order: the unit price and the sender's name as the
+ * review holds them, the e-mail address trimmed.
+ */
 export function giftCardOrderBody(order: GiftCardOrderRequest): JsonObject {
   return {
     product_id: String(order.productId),
-    unit_price: order.unitPrice.trim(),
+    unit_price: order.unitPrice,
     quantity: order.quantity,
     recipient_email: order.recipientEmail.trim(),
-    sender_name: order.senderName.trim(),
+    sender_name: order.senderName,
     phone_number: order.phoneNumber.trim(),
     country_code: order.countryCode.trim(),
   };

@@ -2,6 +2,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../../../devserver/seed";
 import { recordGets } from "../../../../testing/transactionFixtures";
 import { toasts, until, withBackend } from "../../../../testing/backend";
 import { GiftCardController, GiftCardTab } from "./GiftCardController";
+import { giftCardOrderBody } from "../../../../network/api/giftCard";
 import { GiftCardHistoryController } from "./GiftCardHistoryController";
 
 const backend = withBackend();
@@ -188,7 +189,7 @@ describe("the product page", () => {
     ).toEqual(["54.46 USD", "108.92 USD", "3.00 USD", "111.92 USD"]);
     expect(controller.orderRequest).toEqual({
       productId: Number(productId("Souq Street Voucher")),
-      unitPrice: "200",
+      unitPrice: 200,
       quantity: 2,
       recipientEmail: "omar@zembra.test ",
       senderName: "Layla",
@@ -268,6 +269,47 @@ describe("the purchase", () => {
     expect([controller.quantity, controller.recipientEmailField.text]).toEqual([1, ""]);
   });
 
+  it.each([
+    // product, chip or typed amount, "unit_price" as sent, what one card costs in cents
+    ["Souq Street Voucher", "200", 200, 5446],
+    ["Naija Beats", "10000", 10000, 650],
+    ["Café Rosa", " 12.35 ", " 12.35 ", 1568],
+  ])(
+    "%s for %j sends unit_price %j, the name as typed, and the back-end takes it",
+    async (name, amount, sent, cents) => {
+      await fillFixed(name, amount, 1);
+      if (controller.denominationKind === "RANGE") controller.amountField.setText(amount);
+      controller.recipientEmailField.setText("omar@zembra.test");
+      controller.senderNameField.setText(" Layla Haddad ");
+      expect(controller.validateAmountStep()).toBe(true);
+      const body = giftCardOrderBody(controller.orderRequest!);
+      expect(body).toMatchObject({
+        unit_price: sent,
+        sender_name: " Layla Haddad ",
+        recipient_email: "omar@zembra.test",
+      });
+      const before = usd();
+      expect((await controller.postBuyNowGiftCard()).kind).toBe("done");
+      const fees = controller.price.totalFee;
+      expect(before - usd()).toBe(cents + Number(fees.times(100).toFixed(0)));
+      expect(controller.purchaseResult?.senderName).toBe("Layla Haddad");
+    },
+  );
+
+  it("a fixed denomination with cents is sent exactly as the catalogue has it, never rounded", async () => {
+    const book = backend().server.store.giftCards;
+    const base = book.products.find((p) => p.productName === "Burger Lane")!;
+    book.products.push({ ...base, productId: 1999, productName: "Cent Card", fixed: ["12.5", "20"], rate: "1" });
+    await fillFixed("Cent Card", "12.5", 2);
+    expect(controller.denominations).toEqual(["12.5", "20"]);
+    expect(giftCardOrderBody(controller.orderRequest!).unit_price).toBe(12.5);
+    expect(controller.senderMoney(controller.price.subTotal)).toBe("25.00 USD");
+    const before = usd();
+    expect((await controller.postBuyNowGiftCard()).kind).toBe("done");
+    // Two cards of 12.50 and (0.5 + 1) of fees a card.
+    expect(before - usd()).toBe(2500 + 300);
+  });
+
   it("a refused order leaves the form and the review as they were", async () => {
     await fillFixed("Souq Street Voucher", "500", 20);
     backend()
@@ -289,7 +331,7 @@ describe("the purchase history", () => {
 
   afterEach(() => history.onClose());
 
-  it("pages by 15 and keeps the search for every page and pull to refresh", async () => {
+  it("pages by 15 and keeps the search for every later page", async () => {
     await history.fetchGiftCardHistory();
     expect(gets.at(-1)).toBe(`${HISTORY}?page=1&per_page=15`);
     expect([history.giftCards.length, history.history.hasMore]).toEqual([15, true]);
@@ -300,12 +342,35 @@ describe("the purchase history", () => {
     await history.fetchDynamicGiftCardHistory();
     expect(gets.at(-1)).toBe(`${HISTORY}?page=1&per_page=15&search=Store%20Card`);
     expect(history.giftCards.every((p) => p.productName?.includes("Store Card"))).toBe(true);
-    await history.history.refresh();
-    expect(gets.at(-1)).toBe(`${HISTORY}?page=1&per_page=15&search=Store%20Card`);
+    history.transactionIdField.setText("GC");
+    await history.fetchDynamicGiftCardHistory();
+    await history.loadMoreGiftCardHistory();
+    expect([gets.at(-1), history.giftCards.length]).toEqual([`${HISTORY}?page=2&per_page=15&search=GC`, 17]);
 
     // A new visit to the tab starts without the search.
     await history.fetchGiftCardHistory();
     expect([gets.at(-1), history.transactionIdField.text]).toEqual([`${HISTORY}?page=1&per_page=15`, ""]);
+  });
+
+  it("a pull to refresh empties the search field and asks without a search", async () => {
+    await history.fetchGiftCardHistory();
+    history.transactionIdField.setText("abc def");
+    await history.fetchDynamicGiftCardHistory();
+    expect([gets.at(-1), history.giftCards.length]).toEqual([`${HISTORY}?page=1&per_page=15&search=abc%20def`, 0]);
+
+    await history.historyList.refresh();
+    expect([gets.at(-1), history.transactionIdField.text]).toEqual([`${HISTORY}?page=1&per_page=15`, ""]);
+    expect([history.giftCards.length, history.history.hasMore]).toEqual([15, true]);
+    await history.historyList.loadMore();
+    expect([gets.at(-1), history.giftCards.length]).toEqual([`${HISTORY}?page=2&per_page=15`, 17]);
+
+    // Pulled while a search is on its way: the search is dropped, not asked for again.
+    history.transactionIdField.setText("GC");
+    const search = history.fetchDynamicGiftCardHistory();
+    await history.historyList.refresh();
+    await search;
+    expect(gets.slice(-2)).toEqual([`${HISTORY}?page=1&per_page=15&search=GC`, `${HISTORY}?page=1&per_page=15`]);
+    expect([history.history.query, history.giftCards.length]).toEqual(["", 15]);
   });
 
   it("a failed search empties the list; a failed reload keeps it", async () => {

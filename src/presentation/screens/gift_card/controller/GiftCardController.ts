@@ -32,6 +32,7 @@ import { MoneyOrder, type OrderOutcome } from "../../../../common/money/MoneyOrd
 import {
   denominationKind,
   denominationsOf,
+  denominationValue,
   giftCardFormProblem,
   giftCardPrice,
   keptDenomination,
@@ -405,8 +406,9 @@ export class GiftCardController {
     const product = this.product;
     if (!product || product.productId === undefined) return null;
     const kind = denominationKind(product);
+    const chip = this.selectedDenomination;
     const unitPrice =
-      kind === "FIXED" ? (this.selectedDenomination ?? "") : kind === "RANGE" ? this.amountField.text : "";
+      kind === "FIXED" ? (chip === null ? "" : denominationValue(chip)) : kind === "RANGE" ? this.amountField.text : "";
     return {
       productId: product.productId,
       unitPrice,

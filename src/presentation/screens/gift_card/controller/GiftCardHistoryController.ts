@@ -1,5 +1,6 @@
 import type { GiftCardHistoryModel, GiftCards } from "../../../../common/model/gift_card/GiftCardHistoryModel";
 import { FormField } from "../../../../common/widgets/FormField";
+import type { PagedListLike } from "../../../../common/widgets/PagedListView";
 import { EndRules, PagedList } from "../../../../core/data/PagedList";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { failuresIn } from "../../../../network/api/apiCall";
@@ -7,15 +8,17 @@ import { fetchGiftCardHistoryPage, GIFT_CARD_HISTORY_PER_PAGE } from "../../../.
 
 /**
  * The gift-card route's History tab: the user's purchases, 15 to a page, with a search by
- * transaction ID or product. A visit to the tab starts without a search; the search in force is
- * the query of every later page and of pull to refresh, until the next search. A failed search
- * empties the list (what it shows would not match what was asked for); a failed reload without
- * one keeps it.
+ * transaction ID or product. A visit to the tab and a pull to refresh start without a search
+ * (the field emptied); the search in force is the query of every later page, until the next
+ * search or refresh. A failed search empties the list (what it shows would not match what was
+ * asked for); a failed reload without one keeps it.
  */
 export class GiftCardHistoryController {
   /** The search sheet's field. */
   readonly transactionIdField = new FormField();
   readonly history: PagedList<GiftCards, string, GiftCardHistoryModel>;
+  /** What the tab's list draws: the history, whose pull to refresh is `refreshGiftCardHistory`. */
+  readonly historyList: PagedListLike<GiftCards>;
 
   /** The catalogue current at creation: the controller's own toasts keep its language. */
   readonly localizations = AppLocalizations.of();
@@ -29,6 +32,30 @@ export class GiftCardHistoryController {
       endRule: EndRules.firstPagePerPage,
       onFirstPageFailure: (search) => (search === "" ? "keep" : "clear"),
     });
+    const history = this.history;
+    this.historyList = {
+      get rows() {
+        return history.rows;
+      },
+      get isLoading() {
+        return history.isLoading;
+      },
+      get isRefreshing() {
+        return history.isRefreshing;
+      },
+      get isLoadingMore() {
+        return history.isLoadingMore;
+      },
+      get isLoaded() {
+        return history.isLoaded;
+      },
+      get failed() {
+        return history.failed;
+      },
+      loadMore: () => history.loadMore(),
+      refresh: () => this.refreshGiftCardHistory(),
+      retry: () => history.retry(),
+    };
   }
 
   onClose(): void {
@@ -44,6 +71,16 @@ export class GiftCardHistoryController {
   fetchGiftCardHistory(): Promise<boolean> {
     this.transactionIdField.clear();
     return this.history.load("");
+  }
+
+  /**
+   * Pull to refresh: the search field emptied and page 1 without a search, the rows shown
+   * kept until it comes (a refresh of the list in force when no search is in force or asked for).
+   */
+  refreshGiftCardHistory(): Promise<boolean> {
+    this.transactionIdField.clear();
+    const asked = this.history.loadingQuery ?? this.history.query;
+    return asked === "" ? this.history.refresh() : this.history.load("");
   }
 
   /** The sheet's "Search": page 1 of the text as typed; an empty field lists every purchase. */

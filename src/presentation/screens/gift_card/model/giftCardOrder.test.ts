@@ -2,6 +2,7 @@ import type { GiftCardProductDetailsData } from "../../../../common/model/gift_c
 import { decimalOf } from "../../../../helper/money";
 import { AppLocalizationsAr, AppLocalizationsEn } from "../../../../l10n/AppLocalizations";
 import {
+  denominationValue,
   giftCardFormProblem,
   giftCardPrice,
   keptDenomination,
@@ -160,5 +161,19 @@ describe("the product form's checks", () => {
     expect(giftCardFormProblem(range, { ...rangeForm("0"), email: "", senderName: "" }, 2, en)).toBe(
       "Amount must be greater than zero",
     );
+  });
+});
+
+describe("a chip as the order's unit price", () => {
+  it.each([
+    ["25", 25],
+    ["10000", 10000],
+    ["12.5", 12.5],
+    ["0.1", 0.1],
+    // More digits than a JavaScript number holds: the text, never a rounded number.
+    ["12345678901234567890.12", "12345678901234567890.12"],
+    ["9007199254740993", "9007199254740993"],
+  ])("%s goes as %j", (chip, sent) => {
+    expect(denominationValue(chip)).toBe(sent);
   });
 });

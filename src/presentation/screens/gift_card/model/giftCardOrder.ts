@@ -7,6 +7,7 @@ import type { GiftCardProductDetailsData } from "../../../../common/model/gift_c
 import { isolate } from "../../../../helper/bidi";
 import { isEmailAddress } from "../../../../helper/emailAddress";
 import {
+  decimalOf,
   formatDecimal,
   fractionDigits,
   parseDecimal,
@@ -28,6 +29,17 @@ export function denominationKind(product: GiftCardProductDetailsData | undefined
 /** The chips of a fixed product, in the server's order; none for any other kind. */
 export function denominationsOf(product: GiftCardProductDetailsData | undefined): readonly string[] {
   return denominationKind(product) === "FIXED" ? (product?.fixedRecipientDenominations ?? []) : [];
+}
+
+/**
+ * A chosen chip as the order's "unit_price": the JSON number the catalogue sent for it (25;
+ * 12.5 for a denomination with cents, never rounded to a whole number). A text that no
+ * JavaScript number holds exactly goes as the text, so every digit reaches the back-end.
+ */
+export function denominationValue(denomination: string): number | string {
+  const exact = readServerDecimal(denomination);
+  const value = Number(denomination);
+  return exact !== null && Number.isFinite(value) && decimalOf(value).eq(exact) ? value : denomination;
 }
 
 /** Whether two denomination texts are the same figure ("25" and "25.0"). */

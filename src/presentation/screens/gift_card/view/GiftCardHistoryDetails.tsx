@@ -9,6 +9,7 @@ import { AppColors } from "../../../../core/theme/AppColors";
 import { startAlign } from "../../../../helper/bidi";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
+import { purchaseTimeText } from "../model/purchaseDate";
 import { GiftCardPicture } from "./GiftCardPicture";
 
 /** One purchase in full: picture, total and quantity, product, time, and its six details. */
@@ -46,8 +47,11 @@ function GiftCardHistoryDetails({ purchase }: { purchase: GiftCards }) {
         >
           {purchase.productName ?? ""}
         </AppText>
-        <AppText style={[kitFont(600), startAlign(isRtl), styles.secondary, { fontSize: sp(12), marginTop: h(4) }]}>
-          {purchase.createdAt ?? ""}
+        <AppText
+          style={[kitFont(600), startAlign(isRtl), styles.secondary, { fontSize: sp(12), marginTop: h(4) }]}
+          testID="gift-card-history-details-time"
+        >
+          {purchaseTimeText(purchase.createdAt, l10n.localeName)}
         </AppText>
         <View style={{ marginTop: h(30), gap: h(20) }}>
           {rows.map(([label, value, id]) => (

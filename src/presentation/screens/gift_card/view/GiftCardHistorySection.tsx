@@ -68,7 +68,10 @@ const GiftCardHistoryRow = memo(function GiftCardHistoryRow({
   );
 });
 
-/** The History tab: the user's purchases page by page; each visit starts from page 1 without a search. */
+/**
+ * The History tab: the user's purchases page by page; each visit and each pull to refresh
+ * starts from page 1 without a search.
+ */
 export const GiftCardHistorySection = observer(function GiftCardHistorySection({
   controller,
 }: {
@@ -81,7 +84,7 @@ export const GiftCardHistorySection = observer(function GiftCardHistorySection({
   );
   return (
     <PagedListView
-      list={controller.history}
+      list={controller.historyList}
       renderRow={renderRow}
       keyOf={keyOf}
       empty={<NoDataFound />}

@@ -45,7 +45,7 @@ export const GiftCardReviewDetailsSection = observer(function GiftCardReviewDeta
   const product = controller.product;
   const price = controller.price;
   const request = controller.orderRequest;
-  const recipient = `${request?.unitPrice.trim() ?? ""} ${product?.recipientCurrencyCode ?? ""}`.trim();
+  const recipient = `${String(request?.unitPrice ?? "").trim()} ${product?.recipientCurrencyCode ?? ""}`.trim();
   const rows: MoneyFlowRow[] = [
     {
       label: l10n.giftCardProductNameLabel(),

@@ -117,6 +117,19 @@ describe("the review", () => {
     c.onClose();
   });
 
+  it("Back empties the amount and keeps the chosen wallet; the next review is worked out afresh", async () => {
+    const c = await openCreate();
+    await toReview(c, "25.5", "EUR");
+    const eur = c.selectedWallet;
+    c.backToEmptyAmount();
+    expect([c.currentStep, c.amountController.text, c.selectedWallet]).toEqual([MoneyFlowStep.amount, "", eur]);
+    expect(c.chargeDecimal).toBeNull();
+    expect(check(c)).toBe("Please enter an amount");
+    await toReview(c, "10", "EUR");
+    expect([c.chargeDecimal?.toFixed(2), c.totalDecimal?.toFixed(2)]).toEqual(["0.92", "10.92"]);
+    c.onClose();
+  });
+
   it("a configuration that fails stops the loader and says so; Confirm stays off", async () => {
     const c = await openCreate();
     backend().next({ path: "/user/gifts/config", status: 500, body: { message: "Server Error" } });

@@ -55,6 +55,18 @@ export class CreateGiftController extends MoneyFlow {
     await Promise.all([this.fetchWallets(), this.fetchUser()]);
   }
 
+  /**
+   * "Back" on the review: the amount step with the amount emptied; the chosen wallet stays.
+   * Nothing while the order is on its way.
+   */
+  backToEmptyAmount(): void {
+    if (this.isSubmitting) return;
+    runInAction(() => {
+      this.backToAmount();
+      this.amountController.clear();
+    });
+  }
+
   /** "Create Gift Code Again": the amount step afresh; the wallets, the chosen one and the user stay. */
   createAgain(): void {
     runInAction(() => {

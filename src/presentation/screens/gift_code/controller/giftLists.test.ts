@@ -163,6 +163,8 @@ describe("a row", () => {
   it("shows when the code was made as the server wrote it, month in the language", () => {
     expect(giftDateText({ createdAt: "2026-11-30T14:05:00.000Z" }, "en")).toBe("30 Nov 2026 02:05 PM");
     expect(giftDateText({ createdAt: "2026-11-30T14:05:00.000Z" }, "ar")).toBe("30 نوفمبر 2026 02:05 م");
+    expect(giftDateText({ createdAt: "2026-11-30T14:05:00+04:00" }, "en")).toBe("30 Nov 2026 02:05 PM");
+    expect(giftDateText({ createdAt: "2026-11-30T23:05:00-05:30" }, "en")).toBe("30 Nov 2026 11:05 PM");
     expect(giftDateText({ createdAt: "later" }, "en")).toBe("");
   });
 });

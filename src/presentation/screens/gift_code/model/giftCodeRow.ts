@@ -2,12 +2,12 @@
 import type { Gifts } from "../../../../common/model/gift_code/Gifts";
 import { getDynamicDecimals } from "../../../../helper/DynamicDecimalsHelper";
 import { moneyText, readServerDecimal } from "../../../../helper/money";
-import { formatWallClock } from "../../../../helper/wallClockDate";
+import { formatWrittenTime } from "../../../../helper/wallClockDate";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { clipboard } from "../../../../platform/clipboard";
 
-/** When a code was made, "29 Nov 2026 02:15 PM", as the server wrote it (no move into the device's zone). */
+/** When a code was made, "29 Nov 2026 02:15 PM", in the time its text carries (never the device's zone nor UTC). */
 export const GIFT_DATE_PATTERN = "dd MMM yyyy hh:mm a";
 
 /** Reads the two settings the decimals of a currency depend on. */
@@ -28,7 +28,7 @@ export function giftAmountText(gift: Gifts, setting: SettingReader): string {
 }
 
 export function giftDateText(gift: Gifts, language: "en" | "ar"): string {
-  return formatWallClock(gift.createdAt, GIFT_DATE_PATTERN, language);
+  return formatWrittenTime(gift.createdAt, GIFT_DATE_PATTERN, language);
 }
 
 /** Whether the row has a code to copy (the copy button is off without one). */

@@ -6,13 +6,13 @@ import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { moneyText, NO_FIGURE, readServerDecimal } from "../../../../helper/money";
 import { h } from "../../../../helper/scale";
-import { formatWallClock } from "../../../../helper/wallClockDate";
+import { formatWrittenTime } from "../../../../helper/wallClockDate";
 import { useL10n } from "../../../../l10n/useL10n";
 import { MoneyFlowAmountField, MoneyFlowReceipt, MoneyFlowReviewCard } from "../../../widgets/money_flow";
 import type { MoneyFlowRow } from "../../../widgets/money_flow/view/MoneyFlowRows";
 import type { CreateGiftController } from "../controller/CreateGiftController";
 
-/** When a code was made, on its receipt, as the server wrote it. */
+/** When a code was made, on its receipt, in the time its text carries. */
 const CREATED_AT_PATTERN = "dd MMM yyyy, hh:mm a";
 
 /** Step 0 under the wallet card: the amount with the wallet's gift limits and "Create Gift". */
@@ -36,7 +36,10 @@ export const CreateGiftAmountStepSection = observer(function CreateGiftAmountSte
   );
 });
 
-/** Step 1: the amount, the wallet, the charge and the total, in the wallet's decimals; Back and Confirm. */
+/**
+ * Step 1: the amount, the wallet, the charge and the total, in the wallet's decimals; Back (to
+ * an empty amount, the wallet kept) and Confirm.
+ */
 export const CreateGiftReviewSection = observer(function CreateGiftReviewSection({
   controller,
 }: {
@@ -72,6 +75,7 @@ export const CreateGiftReviewSection = observer(function CreateGiftReviewSection
       title={l10n.createGiftReviewTitle()}
       confirmLabel={(t) => t.createGiftConfirmButton()}
       rows={rows}
+      onBack={() => controller.backToEmptyAmount()}
     />
   );
 });
@@ -89,7 +93,7 @@ export const CreateGiftSuccessStepSection = observer(function CreateGiftSuccessS
   const gift = controller.giftData;
   const figure = (text: string | undefined) =>
     moneyText(readServerDecimal(text), { decimals: controller.decimals, code: gift?.currency });
-  const created = formatWallClock(gift?.createdAt, CREATED_AT_PATTERN, l10n.localeName);
+  const created = formatWrittenTime(gift?.createdAt, CREATED_AT_PATTERN, l10n.localeName);
   const rows: MoneyFlowRow[] = [
     { label: l10n.commonAmount(), value: figure(gift?.amount), color: AppColors.success, testID: "receipt-amount" },
     {

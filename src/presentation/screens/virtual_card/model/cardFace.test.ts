@@ -74,6 +74,9 @@ describe("the details block", () => {
     expect(billingLines({ city: "Dubai", country: "AE" })).toEqual(["—", "Dubai - AE"]);
     expect(createdDateText("2026-09-14T10:00:00.000Z", "en")).toBe("Sep 14, 2026");
     expect(createdDateText("2026-09-04T23:30:00+04:00", "en")).toBe("Sep 04, 2026");
+    // The date part of the text, never moved to UTC's day.
+    expect(createdDateText("2026-09-14T01:30:00+04:00", "en")).toBe("Sep 14, 2026");
+    expect(createdDateText("2026-09-14T22:30:00-05:00", "en")).toBe("Sep 14, 2026");
     expect(createdDateText("yesterday", "en")).toBe("—");
   });
 

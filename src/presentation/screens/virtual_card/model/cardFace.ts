@@ -2,7 +2,7 @@
 // expiry, the status chip and button, the background picture, and the details' lines. The
 // number and the CVC are secrets: these helpers only shape them for the face, nothing keeps
 // or logs them.
-import { formatWallClock } from "../../../../helper/wallClockDate";
+import { formatWrittenTime } from "../../../../helper/wallClockDate";
 import { NO_FIGURE } from "../../../../helper/money";
 
 /** Only the exact text "active" is an active card ("Active" is not). */
@@ -96,7 +96,7 @@ export function billingLines(holder: BillingAddress | null | undefined): [string
 
 /** The created date as "MMM dd, yyyy" (its date only, as the record wrote it); "—" when it is not a date. */
 export function createdDateText(createdAt: string | null | undefined, language: "en" | "ar"): string {
-  return formatWallClock(createdAt, "MMM dd, yyyy", language) || NO_FIGURE;
+  return formatWrittenTime(createdAt, "MMM dd, yyyy", language) || NO_FIGURE;
 }
 
 /** How a transaction's status is drawn: "Success", "Pending" or anything else. */

@@ -72,6 +72,7 @@ export const MoneyFlowReviewCard = observer(function MoneyFlowReviewCard({
   confirmLabel,
   footer,
   failedText,
+  onBack,
 }: {
   controller: MoneyFlow;
   title: string;
@@ -80,6 +81,8 @@ export const MoneyFlowReviewCard = observer(function MoneyFlowReviewCard({
   footer?: ReactNode;
   /** What a review that could not be worked out says; the charge's failure when not given. */
   failedText?: string;
+  /** What "Back" does; the amount step with the fields as they were when not given. */
+  onBack?: () => void;
 }) {
   const l10n = useL10n();
   if (controller.isConfigLoading) {
@@ -107,7 +110,7 @@ export const MoneyFlowReviewCard = observer(function MoneyFlowReviewCard({
       <ReviewButtons
         backLabel={l10n.commonBack()}
         confirmLabel={confirmLabel(l10n)}
-        onBack={() => controller.backToAmount()}
+        onBack={onBack ?? (() => controller.backToAmount())}
         onConfirm={controller.canConfirm ? () => controller.confirm() : undefined}
         testID="review"
       />
