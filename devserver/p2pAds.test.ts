@@ -290,6 +290,32 @@ describe("the user's ads", () => {
     expect(list.ads.map((a) => a.id)).not.toContain(ad.id);
   });
 
+  it("a delete repeated with its key gets the first answer and gives the held asset back once", async () => {
+    const before = btc();
+    const ad = await createdAd();
+    expect(btc()).toBe(before - 1_000_000);
+    const key = newKey();
+    const remove = (headers: Record<string, string>) =>
+      client.call(`/user/p2p/ads/${ad.id}`, { token: demo, method: "DELETE", headers });
+    const first = await remove({ "Idempotency-Key": key });
+    expect(first).toMatchObject({ status: 200, json: { message: "Ad deleted successfully." } });
+    expect(await remove({ "Idempotency-Key": key })).toEqual(first);
+    expect(btc()).toBe(before);
+    expect(await remove({ "Idempotency-Key": newKey() })).toMatchObject({
+      status: 404,
+      json: { message: "Ad not found." },
+    });
+    // The key of one ad's delete is no key for another ad's.
+    const other = await createdAd({ ...sellAd, type: "buy" });
+    const reused = await client.call(`/user/p2p/ads/${other.id}`, {
+      token: demo,
+      method: "DELETE",
+      headers: { "Idempotency-Key": key },
+    });
+    expect(reused).toMatchObject({ status: 422, json: { message: "This idempotency key belongs to another order." } });
+    expect(await remove({ "Idempotency-Key": "short" })).toMatchObject({ status: 422 });
+  });
+
   it("lists the user's own ads newest first, filtered and paged, with the payment time in minutes", async () => {
     const sell = await createdAd();
     const buy = await createdAd({ ...sellAd, type: "buy", total_amount: "5.00000000", max_amount: "2000.00" });

@@ -95,12 +95,14 @@ for (const locale of ["en", "ar"] as const) {
     await page.getByTestId("payment-account-add-submit").click();
     await expect(page.getByText(t.created)).toBeVisible();
     await expect(accountNames(page)).toHaveCount(4);
-    await expect(accountNames(page).first()).toHaveText("Bank Transfer (AED)");
+    // The row and the details name the method alone; only the method sheet adds its currency.
+    await expect(accountNames(page).first()).toHaveText("Bank Transfer");
 
     // Its details, with the certificate's preview.
     await page.getByTestId("payment-account-0").click();
     const details = page.getByTestId("payment-account-details");
     await expect(details).toBeVisible();
+    await expect(details.getByRole("heading")).toHaveText("Bank Transfer");
     await expect(page.getByTestId("payment-account-details-row-0-value")).toHaveText("Layla Haddad");
     await expect(page.getByTestId("payment-account-details-row-2-link")).toBeVisible();
     await settled(page);

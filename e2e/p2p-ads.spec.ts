@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { DEMO_USER, openAppWithHooks, resetBackend, screenshot, signInAsDemo, textLayout } from "./support";
+import { DEMO_USER, nextAnswer, openAppWithHooks, resetBackend, screenshot, signInAsDemo, textLayout } from "./support";
 
 test.beforeEach(async ({ page }) => resetBackend(page));
 
@@ -15,6 +15,7 @@ const TEXTS = {
     inactive: "Inactive",
     limitRow: "Order Limit",
     selectStatus: "Select Status",
+    unclear: "We couldn't confirm this change. The list shows the ad as it is now.",
   },
   ar: {
     fiat: "يرجى اختيار العملة",
@@ -26,6 +27,7 @@ const TEXTS = {
     inactive: "Inactive",
     limitRow: "حد الطلب",
     selectStatus: "اختر الحالة",
+    unclear: "تعذر علينا تأكيد هذا التغيير. تعرض القائمة الإعلان كما هو الآن.",
   },
 };
 
@@ -242,5 +244,94 @@ for (const locale of ["en", "ar"] as const) {
     );
     await expect(page.getByTestId("create-ad-wizard")).toHaveCount(0);
     await screenshot(page, `p2p-create-ad-not-eligible-${locale}`);
+  });
+}
+
+test("a total pasted with blanks around it is kept, goes on and is posted trimmed", async ({ page }) => {
+  await control(page, "verification", { email: DEMO_USER.email, outcome: "verified" });
+  await signInAsDemo(page);
+  await page.getByTestId("home-menu").click();
+  await page.getByTestId("drawer-p2pTrading").click();
+  await page.getByTestId("p2p-hub-tab-4").click();
+  await page.getByTestId("create-ad-asset").click();
+  await pick(page, "create-ad-crypto-sheet", "BTC");
+  await page.getByTestId("create-ad-fiat").click();
+  await pick(page, "create-ad-fiat-sheet", "USD");
+  await page.getByTestId("create-ad-price-type").click();
+  await pick(page, "create-ad-price-type-sheet", "Float");
+  await page.getByTestId("create-ad-price").fill("25500");
+  await page.getByTestId("create-ad-next").click();
+
+  // A paste puts the whole text in at once.
+  await page.getByTestId("create-ad-total").focus();
+  await page.keyboard.insertText(" 500 ");
+  await expect(page.getByTestId("create-ad-total")).toHaveValue(" 500 ");
+  await page.getByTestId("create-ad-min").fill("20");
+  await page.getByTestId("create-ad-max").fill("250");
+  await page.getByTestId("create-ad-payment-time").fill("15");
+  await page.getByTestId("create-ad-add-method").click();
+  await page.getByTestId("create-ad-method-0").click();
+  await page.getByTestId("create-ad-method-done").click();
+  await page.getByTestId("create-ad-next").click();
+  await expect(page.getByText("Please enter total amount", { exact: true })).toHaveCount(0);
+  await page.getByTestId("create-ad-terms").fill("Pay from your own account.");
+  await page.getByTestId("create-ad-next").click();
+  await expect(page.getByTestId("CreateAdSuccessScreen")).toBeVisible();
+  await expect(page.getByTestId("create-ad-success-total-value")).toHaveText("500.00000000");
+});
+
+/** A live BTC/USD sell ad of the demo user, made over the API: its total is held from the BTC wallet. */
+async function liveSellAd(page: Page): Promise<number> {
+  await control(page, "verification", { email: DEMO_USER.email, outcome: "verified" });
+  const login = await page.request.post("/api/auth/user/login", { data: DEMO_USER });
+  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  const created = await page.request.post("/api/user/p2p/ads", {
+    headers: { Authorization: `Bearer ${token}`, Accept: "application/json", "Idempotency-Key": "e2e-live-sell-ad" },
+    data: {
+      asset_currency_id: 6,
+      fiat_currency_id: 1,
+      type: "sell",
+      total_amount: "0.01",
+      min_amount: "20",
+      max_amount: "250",
+      price: "25500",
+      payment_duration: "15",
+      description: "Pay from your own account.",
+      auto_response_message: "",
+      payment_method_ids: [1],
+    },
+  });
+  expect(created.ok()).toBeTruthy();
+  await control(page, "activate-ad", { email: DEMO_USER.email });
+  return ((await created.json()) as { data: { id: number } }).data.id;
+}
+
+for (const locale of ["en", "ar"] as const) {
+  test(`a delete whose answer is lost says so; the list and the wallet show the truth (${locale})`, async ({
+    page,
+  }) => {
+    const id = await liveSellAd(page);
+    await signInAsDemo(page, locale);
+    const btc = page.getByTestId(/^home-wallet-\d+-balance$/);
+    await expect(btc.filter({ hasText: "0.03215000" })).toHaveCount(1);
+    await page.getByTestId("home-menu").click();
+    await page.getByTestId("drawer-p2pTrading").click();
+    await page.getByTestId("p2p-hub-tab-3").click();
+    await expect(page.getByTestId(/^my-ad-\d+$/)).toHaveCount(2);
+    const adNumber = (await card(page).getByTestId("my-ad-0-number").textContent())!;
+
+    // The back-end deletes the ad, then the connection drops before its answer (also when the
+    // browser sends the DELETE again by itself, as Chromium does a few times: the key gets the
+    // first delete's answer).
+    await nextAnswer(page, { path: `/user/p2p/ads/${id}`, method: "DELETE", handle: true, drop: true, times: 20 });
+    await card(page).getByTestId("my-ad-0-delete").click();
+    await page.getByTestId("my-ads-delete-sheet-confirm").click();
+    await expect(page.getByText(TEXTS[locale].unclear, { exact: true })).toBeVisible();
+    await expect(page.getByTestId(/^my-ad-\d+$/)).toHaveCount(1);
+    await expect(page.getByTestId("my-ads-list")).not.toContainText(adNumber);
+    await sheetShot(page, `p2p-my-ads-delete-unclear-${locale}`);
+    await nextAnswer(page, { clear: true });
+    await page.getByTestId("p2p-hub-app-bar-back").click();
+    await expect(btc.filter({ hasText: "0.04215000" })).toHaveCount(1);
   });
 }

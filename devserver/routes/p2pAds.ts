@@ -337,5 +337,5 @@ export function p2pAdRoutes(router: Router, origin: () => string): void {
 
   router.authPost("/user/p2p/ads/:id/status-update", idempotent(withP2p((ctx) => updateStatus(ctx, origin()))));
   router.authPost("/user/p2p/ads/:id", idempotent(withP2p((ctx) => updateAd(ctx, origin()))));
-  router.authDelete("/user/p2p/ads/:id", withP2p(deleteAd));
+  router.authDelete("/user/p2p/ads/:id", idempotent(withP2p(deleteAd)));
 }

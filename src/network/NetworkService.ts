@@ -284,8 +284,10 @@ export class NetworkService {
     return this.run((c) => c.session.put(path, JSON.stringify(data)));
   }
 
-  delete(path: string): Promise<ApiResponse> {
-    return this.run((c) => c.session.delete(path));
+  /** A DELETE; with `isOrder` (and its key in `headers`) a lost answer is an unknown outcome, as for `post`. */
+  delete(path: string, options: Omit<PostOptions, "data"> = {}): Promise<ApiResponse> {
+    const send = (c: HttpClients) => c.session.delete(path, options.headers ? { headers: options.headers } : undefined);
+    return options.isOrder ? this.runOrder(send) : this.run(send);
   }
 
   globalGet(path: string): Promise<ApiResponse> {

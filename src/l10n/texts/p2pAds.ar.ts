@@ -15,11 +15,6 @@ export const p2pAdsAr: P2pAdsTexts = {
   createAdPleaseSelectPaymentMethod: () => "يرجى اختيار طريقة الدفع",
   createAdPleaseEnterTerms: () => "يرجى إدخال الشروط",
 
-  adMaxAboveTotal: (limit) => `لا يمكن أن يزيد الحد الأقصى عن إجمالي المبلغ بسعرك (${limit})`,
-  adTotalAmountDecimals: (decimals) => `يمكن أن يحتوي إجمالي المبلغ على ${decimals} منازل عشرية على الأكثر`,
-  adLimitDecimals: (decimals) => `يمكن أن تحتوي حدود الطلب على ${decimals} منازل عشرية على الأكثر`,
-  adPriceDecimals: (decimals) => `يمكن أن يحتوي السعر على ${decimals} منازل عشرية على الأكثر`,
-
   createAdEligibilityFailedTitle: () => "فشل التحقق من الأهلية",
   createAdEligibilityFailedSubtitle: () => "يرجى استيفاء المتطلبات التالية:",
   createAdNotEligible: () => "أنت غير مؤهل حاليًا لإنشاء إعلان.",

@@ -20,13 +20,6 @@ export interface P2pAdsTexts {
   /** The green toast of a created ad whose answer has no message; English in both languages. */
   createAdCreatedFallback: () => string;
 
-  // The amount rules of create and edit beyond "can not be zero".
-  /** The most the maximum may be: the total at the price, with the fiat's code ("952.38 USD"). */
-  adMaxAboveTotal: (limit: string) => string;
-  adTotalAmountDecimals: (decimals: number) => string;
-  adLimitDecimals: (decimals: number) => string;
-  adPriceDecimals: (decimals: number) => string;
-
   // The create-ad tab.
   createAdEligibilityFailedTitle: () => string;
   createAdEligibilityFailedSubtitle: () => string;
@@ -156,11 +149,6 @@ export const p2pAdsEn: P2pAdsTexts = {
   createAdPaymentTimeCannotBeZero: () => "Payment time can not be zero",
   createAdPleaseSelectPaymentMethod: () => "Please select payment method",
   createAdPleaseEnterTerms: () => "Please enter terms",
-
-  adMaxAboveTotal: (limit) => `Max amount can not be more than the total amount at your price (${limit})`,
-  adTotalAmountDecimals: (decimals) => `Total amount can have at most ${decimals} decimals`,
-  adLimitDecimals: (decimals) => `Order limits can have at most ${decimals} decimals`,
-  adPriceDecimals: (decimals) => `Price can have at most ${decimals} decimals`,
 
   createAdEligibilityFailedTitle: () => "Eligibility Validation Failed",
   createAdEligibilityFailedSubtitle: () => "Please fulfill the following requirements:",

@@ -62,8 +62,10 @@ export const api = {
   put<T>(path: string, body: JsonObject, parse: Parse<T>, options?: CallOptions): Promise<ApiResult<T>> {
     return apiCall((n) => n.put(body, path), parse, options);
   },
-  delete<T>(path: string, parse: Parse<T>, options?: CallOptions): Promise<ApiResult<T>> {
-    return apiCall((n) => n.delete(path), parse, options);
+  delete<T>(path: string, parse: Parse<T>, options: PostOptions = {}): Promise<ApiResult<T>> {
+    const key = options.idempotencyKey;
+    const sent = key === undefined ? {} : { headers: { [IDEMPOTENCY_HEADER]: key }, isOrder: true };
+    return apiCall((n) => n.delete(path, sent), parse, options);
   },
   /** Without the session token (the converter, public lists). */
   globalGet<T>(path: string, parse: Parse<T>, options?: CallOptions): Promise<ApiResult<T>> {

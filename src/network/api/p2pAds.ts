@@ -1,6 +1,6 @@
 // The user's own P2P ads: the eligibility gate, the highest order price of a pair, creating an
 // ad, the paged and filtered list, pausing and resuming, editing and deleting. Creating, the
-// status change and the edit go with the idempotency key of the confirmed tap.
+// status change, the edit and the delete go with the idempotency key of the confirmed tap.
 import Big from "big.js";
 import type { Page } from "../../core/data/PagedList";
 import {
@@ -192,7 +192,7 @@ export function updateAd(adId: number, update: AdUpdate, idempotencyKey: string)
   return api.post(ApiPath.p2pAdEndpoint(adId), updateAdBody(update), asBody, { idempotencyKey });
 }
 
-/** DELETE "/user/p2p/ads/{id}": a sell ad's held asset goes back to the wallet. */
-export function deleteAd(adId: number, options?: CallOptions): Promise<ApiResult<JsonObject>> {
-  return api.delete(ApiPath.p2pAdEndpoint(adId), asBody, options);
+/** DELETE "/user/p2p/ads/{id}" with the delete's key: a sell ad's held asset goes back to the wallet. */
+export function deleteAd(adId: number, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
+  return api.delete(ApiPath.p2pAdEndpoint(adId), asBody, { idempotencyKey });
 }

@@ -182,7 +182,7 @@ describe("the user's ads", () => {
     expect(edited.ok).toBe(true);
     const after = await fetchMyAdsPage(1, { type: "sell" });
     expect(after.ok && after.value.rows[0]).toMatchObject({ orderLimit: "25.00 - 200.00 USD", paymentDuration: 20 });
-    expect((await deleteAd(ad.id!)).ok).toBe(true);
+    expect((await deleteAd(ad.id!, key())).ok).toBe(true);
   });
 
   it("a created ad whose answer cannot be read is still a success, without a model", async () => {

@@ -1,91 +1,47 @@
 import Big from "big.js";
 import type { TextEditingController } from "../../../../common/widgets/TextEditingController";
-import { getDynamicDecimals } from "../../../../helper/DynamicDecimalsHelper";
-import { fractionDigits, formatDecimal, parseDecimal, type Decimal } from "../../../../helper/money";
-import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
+import type { Decimal } from "../../../../helper/money";
 
-// The amount rules of an ad, shared by the create wizard and the edit sheet: the total (in the
-// asset), the two order limits (in the fiat) and the price (in the fiat) are plain positive
-// decimals with no more decimals than their currency has, the minimum is not above the maximum,
-// and the maximum is within the ad's total at its price (rounded down to the fiat's decimals, as
-// the back-end works it out).
+// How the create wizard and the edit sheet take and read an ad's figures. The forms make only
+// the few checks of their own steps (a figure given, above zero where the form says so); the
+// figure's format, its decimals, the order of the two limits and the maximum against the total
+// are the back-end's to refuse, and its message is shown. What is posted is what was typed,
+// trimmed: the forms never round or rewrite a figure.
 
-/** The figures of an ad as typed, and what the checks need to know of its currencies. */
-export interface AdFigures {
-  totalAmount: string;
-  minAmount: string;
-  maxAmount: string;
-  price: string;
-  /** The asset's decimals (8 for crypto, or the site currency's setting). */
-  assetDecimals: number;
-  fiatDecimals: number;
-  /** Written after the largest allowed maximum in its message. */
-  fiatCode: string;
+/**
+ * A typed figure, trimmed, as a decimal: digits with at most one point, a digit on either side
+ * of it ("12", "12.5", "12." is 12, ".5" is 0.5), a minus allowed in front; null for anything
+ * else ("", ".", "1e3", "1,000", "12.3.4").
+ */
+export function typedDecimal(text: string): Decimal | null {
+  const trimmed = text.trim();
+  if (!/^-?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return null;
+  const unsigned = trimmed.replace(/^-/, "");
+  const value = new Big(unsigned.startsWith(".") ? `0${unsigned}` : unsigned.replace(/\.$/, ""));
+  return trimmed.startsWith("-") ? value.neg() : value;
 }
 
-/** The text as a decimal above zero (the one strict rule: "12", "0.5"; not "12.", ".5", "1e3"); null otherwise. */
-export function positiveDecimal(text: string): Decimal | null {
-  const value = parseDecimal(text);
-  return value !== null && value.gt(0) ? value : null;
-}
-
-/** The largest maximum order limit an ad may have: its total at its price, rounded down to the fiat's decimals. */
-export function largestMaxLimit(total: Decimal, price: Decimal, fiatDecimals: number): Decimal {
-  return total.times(price).round(fiatDecimals, Big.roundDown);
-}
-
-/** The price's own rule: more decimals than the fiat has is refused (zero and blanks are each form's own check). */
-export function priceDecimalsError(price: string, fiatDecimals: number, l10n: AppLocalizations): string | null {
-  const value = parseDecimal(price);
-  if (value !== null && fractionDigits(price) > fiatDecimals) return l10n.adPriceDecimals(fiatDecimals);
-  return null;
+/** Whether a typed figure reads as a number above zero ("12." does; "0", "", "-5", "abc" do not). */
+export function isAboveZero(text: string): boolean {
+  return typedDecimal(text)?.gt(0) ?? false;
 }
 
 /**
- * The first failing rule of the total and the limits, in order: each positive, the minimum not
- * above the maximum, the decimals of the total and of the limits, the maximum within the total
- * at the price. The price must already have passed its own checks (a price that is not a
- * positive decimal skips the last rule). Null when all pass.
+ * What a numeric field of the wizard keeps of what was typed or pasted: everything but letters
+ * (" 500 " stays, and is trimmed when it is read; "1,250.50" stays, for the back-end to judge),
+ * so a figure is never cut short or joined into another one; a letter, which the field's
+ * keyboard does not offer, is dropped.
  */
-export function adLimitsError(figures: AdFigures, l10n: AppLocalizations): string | null {
-  const total = positiveDecimal(figures.totalAmount);
-  if (total === null) return l10n.editAdTotalAmountZero();
-  const min = positiveDecimal(figures.minAmount);
-  if (min === null) return l10n.editAdMinAmountZero();
-  const max = positiveDecimal(figures.maxAmount);
-  if (max === null) return l10n.editAdMaxAmountZero();
-  if (min.gt(max)) return l10n.editAdMinAboveMax();
-  if (fractionDigits(figures.totalAmount) > figures.assetDecimals)
-    return l10n.adTotalAmountDecimals(figures.assetDecimals);
-  if (
-    fractionDigits(figures.minAmount) > figures.fiatDecimals ||
-    fractionDigits(figures.maxAmount) > figures.fiatDecimals
-  ) {
-    return l10n.adLimitDecimals(figures.fiatDecimals);
-  }
-  const price = positiveDecimal(figures.price);
-  if (price !== null) {
-    const largest = largestMaxLimit(total, price, figures.fiatDecimals);
-    if (max.gt(largest)) {
-      const code = figures.fiatCode === "" ? "" : ` ${figures.fiatCode}`;
-      return l10n.adMaxAboveTotal(`${formatDecimal(largest, figures.fiatDecimals)}${code}`);
-    }
-  }
-  return null;
+export function numericInput(text: string): string {
+  return text.replace(/\p{L}/gu, "");
 }
 
-/** The decimals of an ad's currency, by the app's one rule (the site currency's setting, else 8 crypto / 2 fiat). */
-export function adCurrencyDecimals(
-  code: string | undefined,
-  isCrypto: boolean,
-  setting: (name: string) => string | null,
-): number {
-  return getDynamicDecimals(code, isCrypto, setting("site_currency"), setting("site_currency_decimals"));
-}
-
-/** Keeps the longest leading part of a typed figure that is digits, at most one point, digits ("12.3.4" → "12.3"). */
+/**
+ * Keeps of a typed figure the longest leading part that is digits, at most one point, digits
+ * ("12.3.4" → "12.3"), with the blanks around it ("  500 " stays, to be trimmed when read).
+ */
 export function decimalInput(text: string): string {
-  return /^\d*\.?\d*/.exec(text)?.[0] ?? "";
+  return /^\s*\d*\.?\d*\s*/.exec(text)?.[0] ?? "";
 }
 
 /** Keeps the digits of a typed whole number ("1a5" → "15"). */

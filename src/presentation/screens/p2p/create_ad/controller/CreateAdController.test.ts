@@ -1,6 +1,7 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../../../../devserver/seed";
 import { balanceOf } from "../../../../../../devserver/testClient";
 import type { CurrenciesData } from "../../../../../common/model/CurrenciesModel";
+import type { TextEditingController } from "../../../../../common/widgets/TextEditingController";
 import { IDEMPOTENCY_HEADER } from "../../../../../network/api/apiCall";
 import { toasts, until, withBackend } from "../../../../../testing/backend";
 import { CreateAdController, CreateAdStep } from "./CreateAdController";
@@ -44,12 +45,22 @@ async function stepOne(c: CreateAdController, { side = "sell", price = "25500" }
   await c.goToNextStep();
 }
 
+/** Types (or pastes) into a field as the view does: the text goes in, then the field's filter runs. */
+function type(field: TextEditingController, text: string, filter: (text: string) => void): void {
+  field.setText(text);
+  filter(text);
+}
+
 /** Step 1 with the demo user's USD bank account, then Next. */
 async function stepTwo(c: CreateAdController, { total = "0.01", min = "20", max = "250", minutes = "15" } = {}) {
-  c.totalAmountController.setText(total);
-  c.minLimitController.setText(min);
-  c.maxLimitController.setText(max);
-  c.paymentTimeController.setText(minutes);
+  for (const [field, text] of [
+    [c.totalAmountController, total],
+    [c.minLimitController, min],
+    [c.maxLimitController, max],
+  ] as const) {
+    type(field, text, (typed) => c.onAmountChanged(field, typed));
+  }
+  type(c.paymentTimeController, minutes, (typed) => c.onPaymentTimeChanged(typed));
   await c.fetchPaymentMethodsByFiat();
   c.togglePaymentMethodSelection(c.paymentAccounts[0]!);
   await c.goToNextStep();
@@ -201,8 +212,7 @@ describe("the steps' checks, in order", () => {
   it.each([
     ["a zero price", "0", "Price can not be zero"],
     ["an empty price", "", "Price can not be zero"],
-    ["a price that is no number", "12.", "Price can not be zero"],
-    ["a price of more decimals than the fiat", "25500.125", "Price can have at most 2 decimals"],
+    ["a price of a lone point", ".", "Price can not be zero"],
   ])("step 0 refuses %s", async (_what, price, message) => {
     const c = await openTab();
     await stepOne(c, { price });
@@ -213,18 +223,6 @@ describe("the steps' checks, in order", () => {
     ["no total", { total: "" }, "Please enter total amount"],
     ["no minimum", { min: " " }, "Please enter minimum order limit"],
     ["no maximum", { max: "" }, "Please enter maximum order limit"],
-    ["a total that is no number", { total: "abc" }, "Total amount can not be zero"],
-    ["a zero total", { total: "0" }, "Total amount can not be zero"],
-    ["a zero minimum", { min: "0.00" }, "Min amount can not be zero"],
-    ["a maximum that is no number", { max: "1e3" }, "Max amount can not be zero"],
-    ["a minimum above the maximum", { min: "250.01" }, "Min amount can not be greater than max amount"],
-    ["a total of nine decimals", { total: "0.010000001" }, "Total amount can have at most 8 decimals"],
-    ["a limit of three decimals", { max: "250.001" }, "Order limits can have at most 2 decimals"],
-    [
-      "a maximum above the total at the price",
-      { max: "255.01" },
-      "Max amount can not be more than the total amount at your price (255.00 USD)",
-    ],
     ["a payment time of 0", { minutes: "0" }, "Payment time can not be zero"],
     ["a payment time of 1.5", { minutes: "1.5" }, "Payment time can not be zero"],
   ])("step 1 refuses %s", async (_what, figures, message) => {
@@ -283,7 +281,8 @@ describe("publishing the ad", () => {
   it("posts the body once (a double tap too), holds a sell ad's total and opens the success screen", async () => {
     const c = await openTab();
     await stepOne(c);
-    await stepTwo(c, { minutes: "007" });
+    // A pasted total with blanks around it is kept, and posted trimmed.
+    await stepTwo(c, { total: " 0.01 ", minutes: "007" });
     c.termsController.setText(" Pay from your own account. ");
     const post = jest.spyOn(backend().network, "post");
     const before = btcHeld();
@@ -324,6 +323,64 @@ describe("publishing the ad", () => {
     expect(toasts().at(-1)).toEqual({ kind: "error", text: expect.stringContaining("Insufficient BTC balance") });
     expect([c.currentStep, c.totalAmountController.text, c.isAdCreated, btcHeld()]).toEqual([2, "1", false, before]);
   });
+
+  it.each<[string, { price?: string; total?: string; min?: string; max?: string }, Record<string, string>, string]>([
+    [
+      'a price of "12."',
+      { price: " 12. " },
+      { price: "12." },
+      "The price must be a positive amount with at most 2 decimals.",
+    ],
+    [
+      "a price of more decimals than the fiat",
+      { price: "25500.125" },
+      { price: "25500.125" },
+      "The price must be a positive amount with at most 2 decimals.",
+    ],
+    [
+      "a minimum above the maximum",
+      { min: "250.01" },
+      { min_amount: "250.01", max_amount: "250" },
+      "The minimum order limit may not be greater than the maximum.",
+    ],
+    [
+      "a negative total",
+      { total: "-0.01" },
+      { total_amount: "-0.01" },
+      "The total amount must be a positive amount with at most 8 decimals.",
+    ],
+    [
+      "a total of more decimals than the asset",
+      { total: "0.010000001" },
+      { total_amount: "0.010000001" },
+      "The total amount must be a positive amount with at most 8 decimals.",
+    ],
+    [
+      "a maximum above the total at the price",
+      { max: "255.01" },
+      { max_amount: "255.01" },
+      "The maximum order limit may not be more than the ad's total at its price (255.00 USD).",
+    ],
+  ])(
+    "%s passes the steps, is posted as typed, and the back-end's refusal keeps step 2 as it was",
+    async (_what, { price, ...figures }, posted, message) => {
+      const c = await openTab();
+      await stepOne(c, price === undefined ? {} : { price });
+      await stepTwo(c, figures);
+      expect(c.currentStep).toBe(CreateAdStep.conditions);
+      c.termsController.setText("Terms");
+      const post = jest.spyOn(backend().network, "post");
+      const before = btcHeld();
+      await c.goToNextStep();
+      expect(post.mock.calls[0]?.[1]?.data).toMatchObject(posted);
+      expect(toasts().at(-1)).toEqual({ kind: "error", text: message });
+      expect([c.currentStep, c.isAdCreated, c.isOutcomeUnclear, btcHeld()]).toEqual([2, false, false, before]);
+      expect([c.priceController.text.trim(), c.minLimitController.text]).toEqual([
+        price?.trim() ?? "25500",
+        figures.min ?? "20",
+      ]);
+    },
+  );
 
   it("a created ad whose answer cannot be read still goes on to the success screen", async () => {
     const c = await openTab();

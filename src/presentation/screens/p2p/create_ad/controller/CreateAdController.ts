@@ -7,11 +7,9 @@ import type {
 } from "../../../../../common/model/p2p/AdModels";
 import type { PaymentAccount } from "../../../../../common/model/p2p/P2pRecords";
 import { MoneyOrder } from "../../../../../common/money/MoneyOrder";
-import { SettingsService } from "../../../../../common/services/SettingsService";
 import { TextEditingController } from "../../../../../common/widgets/TextEditingController";
 import { RemoteData } from "../../../../../core/data/RemoteData";
 import { Nav } from "../../../../../core/navigation/navigation";
-import { registry } from "../../../../../core/registry";
 import { ToastHelper } from "../../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
 import type { JsonObject } from "../../../../../network/ApiResponse";
@@ -25,15 +23,7 @@ import {
   type NewAd,
 } from "../../../../../network/api/p2pAds";
 import { fetchP2pCurrencies, type P2pCurrencyKind, type TradeSide } from "../../../../../network/api/p2pMarketplace";
-import {
-  adCurrencyDecimals,
-  adLimitsError,
-  decimalInput,
-  digitsInput,
-  keepTyped,
-  positiveDecimal,
-  priceDecimalsError,
-} from "../../ads_common/adAmountRules";
+import { keepTyped, numericInput } from "../../ads_common/adAmountRules";
 import {
   approxLimitText,
   approxTotalText,
@@ -375,14 +365,14 @@ export class CreateAdController {
 
   // ---- Amounts and payment methods -------------------------------------------------------------
 
-  /** An amount field's edit: a decimal stays ("12.3.4" → "12.3"). */
+  /** An amount field's edit: what was typed or pasted stays (" 500 " too), letters apart. */
   onAmountChanged(field: TextEditingController, text: string): void {
-    keepTyped(field, text, decimalInput);
+    keepTyped(field, text, numericInput);
   }
 
-  /** The payment time's edit: whole minutes, digits only. */
+  /** The payment time's edit: as an amount's ("1.5" stays, and the step refuses it). */
   onPaymentTimeChanged(text: string): void {
-    keepTyped(this.paymentTimeController, text, digitsInput);
+    keepTyped(this.paymentTimeController, text, numericInput);
   }
 
   private updateApproxValues(): void {
@@ -472,40 +462,23 @@ export class CreateAdController {
   }
 
   /**
-   * The first failing rule of a step, in order; null when it passes. Step 1's amounts follow
-   * the edit sheet's rules: positive decimals within their currencies' decimals, the minimum not
-   * above the maximum, and the maximum within the total at the price.
+   * The first failing rule of a step, in order; null when it passes. Step 1's amounts need only
+   * be given: their format, their sign, their decimals and the order of the two limits are the
+   * back-end's to refuse (its message shows and the wizard keeps every entry).
    */
   stepError(step: number): string | null {
     const l10n = this.localizations;
-    const price = this.priceController.text.trim();
     if (step === CreateAdStep.typeAndPrice) {
       if (this.selectedAssetId === undefined) return l10n.createAdPleaseSelectAsset();
       if (this.selectedFiatId === undefined) return l10n.createAdPleaseSelectFiat();
       if (this.priceType === "") return l10n.createAdPleaseSelectPriceType();
-      if (positiveDecimal(price) === null) return l10n.createAdPriceCannotBeZero();
-      return priceDecimalsError(price, this.fiatDecimals, l10n);
+      if (!priceValueOf(this.priceController.text).gt(0)) return l10n.createAdPriceCannotBeZero();
+      return null;
     }
     if (step === CreateAdStep.amountAndMethod) {
-      const [total, min, max] = [this.totalAmountController, this.minLimitController, this.maxLimitController].map(
-        (field) => field.text.trim(),
-      ) as [string, string, string];
-      if (total === "") return l10n.createAdPleaseEnterTotalAmount();
-      if (min === "") return l10n.createAdPleaseEnterMinimumLimit();
-      if (max === "") return l10n.createAdPleaseEnterMaximumLimit();
-      const amounts = adLimitsError(
-        {
-          totalAmount: total,
-          minAmount: min,
-          maxAmount: max,
-          price,
-          assetDecimals: this.assetDecimals,
-          fiatDecimals: this.fiatDecimals,
-          fiatCode: this.selectedFiat?.code ?? this.selectedFiatLabel,
-        },
-        l10n,
-      );
-      if (amounts !== null) return amounts;
+      if (this.totalAmountController.text.trim() === "") return l10n.createAdPleaseEnterTotalAmount();
+      if (this.minLimitController.text.trim() === "") return l10n.createAdPleaseEnterMinimumLimit();
+      if (this.maxLimitController.text.trim() === "") return l10n.createAdPleaseEnterMaximumLimit();
       if (!isPaymentTime(this.paymentTimeController.text)) return l10n.createAdPaymentTimeCannotBeZero();
       if (this.selectedPaymentMethodIds.length === 0) return l10n.createAdPleaseSelectPaymentMethod();
       return null;
@@ -515,16 +488,6 @@ export class CreateAdController {
     }
     return null;
   }
-
-  private get assetDecimals(): number {
-    return adCurrencyDecimals(this.selectedAsset?.code, true, this.setting);
-  }
-
-  private get fiatDecimals(): number {
-    return adCurrencyDecimals(this.selectedFiat?.code, false, this.setting);
-  }
-
-  private readonly setting = (name: string): string | null => registry.find(SettingsService).getSetting(name);
 
   // ---- Publishing ------------------------------------------------------------------------------
 

@@ -40,7 +40,12 @@ describe("the price stepping table", () => {
   });
 
   it("keeps of what is typed a decimal for Float and the digits for any other type", () => {
-    expect(["12.3.4", "a1.5", ".5"].map((t) => filterPriceInput(t, "Float"))).toEqual(["12.3", "", ".5"]);
+    expect([" 12.5 ", "12.3.4", "a1.5", ".5"].map((t) => filterPriceInput(t, "Float"))).toEqual([
+      " 12.5 ",
+      "12.3",
+      "",
+      ".5",
+    ]);
     expect(["12.3.4", "1a5"].map((t) => filterPriceInput(t, "Fixed"))).toEqual(["1234", "15"]);
   });
 });

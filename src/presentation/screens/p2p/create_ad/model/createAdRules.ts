@@ -1,7 +1,7 @@
 import Big from "big.js";
 import type { CurrenciesData } from "../../../../../common/model/CurrenciesModel";
 import type { Decimal } from "../../../../../helper/money";
-import { decimalInput, digitsInput } from "../../ads_common/adAmountRules";
+import { decimalInput, digitsInput, typedDecimal } from "../../ads_common/adAmountRules";
 
 // The create wizard's figures apart from its state: the price type and how the price is typed,
 // stepped and written, the approximate values under the amounts, and a currency's label.
@@ -12,19 +12,21 @@ export type PriceType = "" | "Fixed" | "Float";
 /** The picker's two price types; their words stay English in every language. */
 export const PRICE_TYPES: readonly Exclude<PriceType, "">[] = ["Fixed", "Float"];
 
-/** What the price field keeps of a typed text: a decimal for "Float", digits for any other type. */
+/**
+ * What the price field keeps of a typed text: for "Float" a decimal (with any blanks around it,
+ * trimmed when it is read), for any other type its digits.
+ */
 export function filterPriceInput(text: string, type: PriceType): string {
   return type === "Float" ? decimalInput(text) : digitsInput(text);
 }
 
 /**
- * The price field's text as a decimal, for stepping and showing ("12." is 12, ".5" is 0.5); 0
- * when it is no number ("", ".", "1e3"). What is posted must pass the strict rule itself.
+ * The price field's text, trimmed, as a decimal, for the step's check, stepping and showing
+ * ("12." is 12, ".5" is 0.5); 0 when it is no number ("", ".", "1e3"). The text itself is what
+ * is posted.
  */
 export function priceValueOf(text: string): Decimal {
-  const trimmed = text.trim();
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(trimmed)) return new Big(0);
-  return new Big(`0${trimmed}`.replace(/\.$/, ""));
+  return typedDecimal(text) ?? new Big(0);
 }
 
 /**

@@ -80,19 +80,14 @@ describe("the edit sheet", () => {
   it.each<[string, (f: EditMyAdForm) => void, string]>([
     ["a zero price", (f) => f.priceController.setText("0"), "Amount can not be zero"],
     ["an empty price", (f) => f.priceController.setText(""), "Amount can not be zero"],
-    ["a price of three decimals", (f) => f.priceController.setText("0.985"), "Price can have at most 2 decimals"],
     ["a zero total", (f) => f.totalAmountController.setText("0.00"), "Total amount can not be zero"],
+    ["a negative total", (f) => f.totalAmountController.setText("-5"), "Total amount can not be zero"],
     ["a zero minimum", (f) => f.minAmountController.setText("0"), "Min amount can not be zero"],
     ["an unreadable maximum", (f) => f.maxAmountController.setText("."), "Max amount can not be zero"],
     [
       "a minimum 0.01 above the maximum",
       (f) => f.minAmountController.setText("196.01"),
       "Min amount can not be greater than max amount",
-    ],
-    [
-      "a maximum above the total at the price",
-      (f) => f.maxAmountController.setText("196.01"),
-      "Max amount can not be more than the total amount at your price (196.00 USD)",
     ],
     ["no payment duration", (f) => f.paymentDurationController.setText(""), "Payment duration can not be zero"],
     ["a payment duration of 0", (f) => f.paymentDurationController.setText("0"), "Payment duration can not be zero"],
@@ -128,6 +123,44 @@ describe("the edit sheet", () => {
       totalAmount: "250.12345600",
       orderLimit: "196.00 - 196.00 USD",
     });
+  });
+
+  it.each<[string, (f: EditMyAdForm) => void, Record<string, number>, string]>([
+    [
+      "a price of three decimals",
+      (f) => f.priceController.setText("0.985"),
+      { price: 0.985 },
+      "The price must be a positive amount with at most 2 decimals.",
+    ],
+    [
+      "a maximum above the total at the price",
+      (f) => f.maxAmountController.setText("196.01"),
+      { max_amount: 196.01 },
+      "The maximum order limit may not be more than the ad's total at its price (196.00 USD).",
+    ],
+    [
+      "a total of nine decimals",
+      (f) => f.totalAmountController.setText("200.000000001"),
+      { total_amount: 200.000000001 },
+      "The total amount must be a positive amount with at most 8 decimals.",
+    ],
+  ])("sends %s as typed; the back-end's refusal keeps the sheet's entries", async (_what, change, sent, message) => {
+    const post = jest.spyOn(backend().network, "post");
+    change(form);
+    expect(await form.submit()).toBe(false);
+    expect(post.mock.calls[0]?.[1]?.data).toMatchObject(sent);
+    expect(toasts().at(-1)).toEqual({ kind: "error", text: message });
+    expect([form.isSubmitting, form.isUnclear]).toEqual([false, false]);
+  });
+
+  it('takes a pasted price of " 12. " as 12', async () => {
+    const post = jest.spyOn(backend().network, "post");
+    form.priceController.setText(" 12. ");
+    form.onFigureChanged(form.priceController, " 12. ");
+    expect(form.priceController.text).toBe(" 12. ");
+    expect(await form.submit()).toBe(true);
+    expect(post.mock.calls[0]?.[1]?.data).toMatchObject({ price: 12 });
+    expect(controller.myAds.find((a) => a.id === SEEDED_AD)?.price).toBe("12.00");
   });
 
   it("a refused update keeps the sheet's entries; a lost one says so and Update sends the same key", async () => {

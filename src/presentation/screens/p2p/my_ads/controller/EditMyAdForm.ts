@@ -1,20 +1,9 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import type { Ad } from "../../../../../common/model/p2p/AdModels";
 import type { PaymentAccount } from "../../../../../common/model/p2p/P2pRecords";
-import { SettingsService } from "../../../../../common/services/SettingsService";
 import { TextEditingController } from "../../../../../common/widgets/TextEditingController";
-import { registry } from "../../../../../core/registry";
-import { parseDecimal } from "../../../../../helper/money";
 import { ToastHelper } from "../../../../../helper/ToastHelper";
-import {
-  adCurrencyDecimals,
-  adLimitsError,
-  decimalInput,
-  digitsInput,
-  keepTyped,
-  positiveDecimal,
-  priceDecimalsError,
-} from "../../ads_common/adAmountRules";
+import { decimalInput, digitsInput, keepTyped, typedDecimal } from "../../ads_common/adAmountRules";
 import { parseAdNumber, parseOrderLimits, prefillFigure } from "../model/editAdParsers";
 import type { AdEdit, MyAdsController } from "./MyAdsController";
 
@@ -111,7 +100,7 @@ export class EditMyAdForm {
       : [...this.selectedAccountIds, id];
   }
 
-  /** A figure field's edit: digits, at most one point, digits ("12.3.4" → "12.3"). */
+  /** A figure field's edit: digits, at most one point, digits ("12.3.4" → "12.3"), blanks around kept. */
   onFigureChanged(field: TextEditingController, text: string): void {
     keepTyped(field, text, decimalInput);
   }
@@ -137,28 +126,17 @@ export class EditMyAdForm {
       this.minAmountController,
       this.maxAmountController,
     ].map((field) => field.text.trim()) as [string, string, string, string];
-    if (positiveDecimal(price) === null) return { error: l10n.editAdAmountZero() };
-    const setting = (name: string) => registry.find(SettingsService).getSetting(name);
-    const fiatDecimals = adCurrencyDecimals(this.fiatCode || undefined, false, setting);
-    const amounts =
-      priceDecimalsError(price, fiatDecimals, l10n) ??
-      adLimitsError(
-        {
-          totalAmount: total,
-          minAmount: min,
-          maxAmount: max,
-          price,
-          assetDecimals: adCurrencyDecimals(this.assetCode || undefined, true, setting),
-          fiatDecimals,
-          fiatCode: this.fiatCode,
-        },
-        l10n,
-      );
-    if (amounts !== null) return { error: amounts };
-    const duration = parseDecimal(this.paymentDurationController.text);
-    if (duration === null || duration.lt(1) || !duration.eq(duration.round(0))) {
-      return { error: l10n.editAdPaymentDurationZero() };
-    }
+    // Each figure read as typed ("12." is 12); its decimals and the maximum against the total
+    // are the back-end's to refuse.
+    const [priceValue, totalValue, minValue, maxValue] = [price, total, min, max].map(typedDecimal);
+    if (!priceValue?.gt(0)) return { error: l10n.editAdAmountZero() };
+    if (!totalValue?.gt(0)) return { error: l10n.editAdTotalAmountZero() };
+    if (!minValue?.gt(0)) return { error: l10n.editAdMinAmountZero() };
+    if (!maxValue?.gt(0)) return { error: l10n.editAdMaxAmountZero() };
+    if (minValue.gt(maxValue)) return { error: l10n.editAdMinAboveMax() };
+    const durationText = this.paymentDurationController.text.trim();
+    const duration = /^\d+$/.test(durationText) ? Number(durationText) : null;
+    if (duration === null || duration < 1) return { error: l10n.editAdPaymentDurationZero() };
     if (this.selectedAccountIds.length === 0) return { error: l10n.createAdPleaseSelectPaymentMethod() };
     const description = this.termsController.text.trim();
     if (description === "") return { error: l10n.editAdTermsEmpty() };
@@ -172,7 +150,7 @@ export class EditMyAdForm {
         totalAmount: total,
         minAmount: min,
         maxAmount: max,
-        paymentDuration: duration.toNumber(),
+        paymentDuration: duration,
         description,
         autoResponseMessage: this.autoResponseController.text.trim(),
         paymentMethodIds: this.selectedAccountIds,

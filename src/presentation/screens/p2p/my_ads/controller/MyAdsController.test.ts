@@ -1,6 +1,8 @@
 import type { Json } from "../../../../../../devserver/http";
+import type { NextAnswer } from "../../../../../../devserver/server";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../../../../devserver/seed";
 import { balanceOf } from "../../../../../../devserver/testClient";
+import { accountStore } from "../../../../../common/services/AccountStore";
 import { IDEMPOTENCY_HEADER } from "../../../../../network/api/apiCall";
 import { createAd } from "../../../../../network/api/p2pAds";
 import { toasts, until, withBackend } from "../../../../../testing/backend";
@@ -223,12 +225,59 @@ describe("delete", () => {
     expect(toasts().at(-1)).toEqual({ kind: "success", text: "Ad deleted successfully." });
   });
 
-  it("a refused delete keeps the list and says why", async () => {
-    await openTab();
-    await controller.deleteAds(999);
-    expect(ids()).toEqual([SEEDED_AD]);
-    expect(toasts().at(-1)).toEqual({ kind: "error", text: "Ad not found." });
-  });
+  it.each<[string, NextAnswer, boolean]>([
+    ["the answer is lost after the delete", { path: "", method: "DELETE", handle: true, drop: true }, true],
+    [
+      "the server fails before deleting",
+      { path: "", method: "DELETE", status: 500, body: { message: "Server Error" } },
+      false,
+    ],
+  ])(
+    "%s: it is said to be unclear, the list and the wallets show the truth, and a retry with the same key deletes once",
+    async (_what, answer, carriedOut) => {
+      const before = balanceOf(backend().server, DEMO_ID, "BTC");
+      const id = await liveSellAd();
+      await accountStore().loadWallets();
+      const btcShown = () => accountStore().wallets.find((w) => w.code === "BTC")?.formattedBalance;
+      expect(btcShown()).toBe("0.03215000");
+      await openTab();
+      const deletes = jest.spyOn(backend().network, "delete");
+      backend().next({ ...answer, path: `${PATH}/${id}` });
+      await controller.deleteAds(id);
+      expect(toasts()).toEqual([
+        { kind: "error", text: "We couldn't confirm this change. The list shows the ad as it is now." },
+      ]);
+      expect([ids(), btcShown()]).toEqual(
+        carriedOut ? [[SEEDED_AD], "0.04215000"] : [expect.arrayContaining([id, SEEDED_AD]), "0.03215000"],
+      );
+
+      await controller.deleteAds(id);
+      expect(toasts().at(-1)).toEqual({ kind: "success", text: "Ad deleted successfully." });
+      expect([ids(), btcShown(), balanceOf(backend().server, DEMO_ID, "BTC")]).toEqual([
+        [SEEDED_AD],
+        "0.04215000",
+        before,
+      ]);
+      const keys = deletes.mock.calls.map(([, options]) => options?.headers?.[IDEMPOTENCY_HEADER]);
+      expect([keys.length, new Set(keys).size, typeof keys[0]]).toEqual([2, 1, "string"]);
+    },
+  );
+
+  it.each<[string, (c: MyAdsController) => Promise<void>, string]>([
+    ["a delete of an ad that is gone", (c) => c.deleteAds(999), "Ad not found."],
+    ["a pause of an ad that is paused", (c) => c.updateAdStatus(SEEDED_AD, "inactive"), "This ad is already inactive."],
+  ])(
+    "%s is refused with the server's word; the list and the wallets are read again",
+    async (_what, change, message) => {
+      await accountStore().loadWallets();
+      await openTab();
+      gets.splice(0);
+      await change(controller);
+      expect(toasts()).toEqual([{ kind: "error", text: message }]);
+      expect(ids()).toEqual([SEEDED_AD]);
+      expect(gets).toEqual(expect.arrayContaining(["/user/p2p/ads?page=1&per_page=15", "/user/wallets"]));
+    },
+  );
 });
 
 describe("the filter sheet", () => {

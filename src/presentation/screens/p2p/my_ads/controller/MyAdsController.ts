@@ -4,10 +4,8 @@ import type { Ad, MyAdsResponseModel } from "../../../../../common/model/p2p/AdM
 import type { PaymentAccount } from "../../../../../common/model/p2p/P2pRecords";
 import { MoneyOrder, type OrderOutcome } from "../../../../../common/money/MoneyOrder";
 import { accountStore } from "../../../../../common/services/AccountStore";
-import { Busy } from "../../../../../core/data/Busy";
 import { EndRules, PagedList, type FirstPageFailure } from "../../../../../core/data/PagedList";
 import { RemoteData } from "../../../../../core/data/RemoteData";
-import { faultReporter } from "../../../../../helper/faults";
 import { ToastHelper } from "../../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
 import { failuresIn, showServerMessage } from "../../../../../network/api/apiCall";
@@ -70,9 +68,11 @@ export interface AdEdit extends AdUpdate {
  * - Page 1 again (pull to refresh, a filter, a change to an ad) keeps the rows shown until the
  *   new page is there, and drops any next page still on its way; a new filter whose page fails
  *   empties the list rather than show rows of another filter.
- * - Pause, resume and edit are orders (one key per change, the same on a retry of a change
- *   whose answer was lost, which the user is told of); delete gives a sell ad's held asset
- *   back, so the wallets are read again. Each reloads page 1, then shows the server's message.
+ * - Pause, resume, edit and delete are orders: a sell ad holds its asset, which a delete gives
+ *   back. One key per change, the same on a retry of a change whose answer was lost (which the
+ *   user is told of). After any answer to a pause, a resume or a delete, page 1 and the wallets
+ *   are read again (a refusal may follow a change that was made: "Ad not found." after a lost
+ *   delete); a done change then shows the server's message.
  */
 export class MyAdsController {
   filterStatus = "";
@@ -97,10 +97,10 @@ export class MyAdsController {
 
   private readonly fiats = new RemoteData<CurrenciesData[]>(() => this.currencies("fiat"), { initial: [] });
   private readonly assets = new RemoteData<CurrenciesData[]>(() => this.currencies("crypto"), { initial: [] });
-  private readonly statusOrder = new MoneyOrder({ localizations: this.localizations, movesMoney: false });
+  private readonly statusOrder = new MoneyOrder({ localizations: this.localizations });
   /** A sell ad's escrow follows a new total: the wallets are read again after an edit. */
   private readonly editOrder = new MoneyOrder({ localizations: this.localizations });
-  private readonly deleting = new Busy(faultReporter(this.localizations));
+  private readonly deleteOrder = new MoneyOrder({ localizations: this.localizations });
 
   constructor() {
     makeObservable<MyAdsController, "setFilters">(this, {
@@ -125,6 +125,7 @@ export class MyAdsController {
     this.assets.close();
     this.statusOrder.close();
     this.editOrder.close();
+    this.deleteOrder.close();
   }
 
   // ---- The list --------------------------------------------------------------------------------
@@ -150,7 +151,7 @@ export class MyAdsController {
 
   /** A change to an ad is on its way (pause, resume, edit, delete): the tab is covered. */
   get isActionRunning(): boolean {
-    return this.statusOrder.isRunning || this.editOrder.isRunning || this.deleting.isRunning;
+    return this.statusOrder.isRunning || this.editOrder.isRunning || this.deleteOrder.isRunning;
   }
 
   /** The tab's full-area loader: page 1 of a filter, or a change to an ad. */
@@ -162,15 +163,17 @@ export class MyAdsController {
     return this.statusOrder.holdsBack;
   }
 
-  /** Reloads page 1 after a change, then shows the server's message. */
+  /**
+   * After any answer to a change, page 1 again: then the server's message of a done change, or
+   * (said first) that an unclear one could not be confirmed. The order has read the wallets
+   * again after a done or unclear change; a refused one reads them here.
+   */
   private async afterChange(outcome: OrderOutcome<unknown>): Promise<void> {
-    if (outcome.kind === "done") {
-      await this.fetchMyAds();
-      showServerMessage(outcome);
-    } else if (outcome.kind === "unclear") {
-      ToastHelper.showErrorToast(this.localizations.myAdsChangeUnclear());
-      await this.fetchMyAds();
-    }
+    if (outcome.kind === "notSent") return;
+    if (outcome.kind === "unclear") ToastHelper.showErrorToast(this.localizations.myAdsChangeUnclear());
+    const wallets = outcome.kind === "refused" ? accountStore().refreshBalances() : Promise.resolve();
+    await Promise.all([this.fetchMyAds(), wallets]);
+    if (outcome.kind === "done") showServerMessage(outcome);
   }
 
   /** The card's pause or resume icon: only an active ad pauses and only an inactive one resumes. */
@@ -192,13 +195,11 @@ export class MyAdsController {
 
   /** After the delete sheet's "Delete": the ad goes (a sell ad's held asset back to its wallet). */
   async deleteAds(adId: number): Promise<void> {
-    await this.deleting.run(async () => {
-      const result = await deleteAd(adId, failuresIn(this.localizations));
-      if (!result.ok) return;
-      void accountStore().refreshBalances();
-      await this.fetchMyAds();
-      showServerMessage(result);
+    const outcome = await this.deleteOrder.place({
+      send: (key) => deleteAd(adId, key),
+      review: `delete:${adId}`,
     });
+    await this.afterChange(outcome);
   }
 
   /**

@@ -86,7 +86,7 @@ describe("the list's texts", () => {
     expect(accountDate(undefined)).toBe("");
   });
 
-  it("a method is named with its currency's code, which tells apart methods of one name", () => {
+  it("the add form names a method with its currency's code, which tells apart methods of one name", () => {
     expect(paymentMethodLabel({ name: "Bank Transfer", currency: { code: "AED" } })).toBe("Bank Transfer (AED)");
     expect(paymentMethodLabel({ name: "Zelle" })).toBe("Zelle");
   });

@@ -26,9 +26,10 @@ export function currencyChoices(currencies: readonly CurrenciesData[]): {
 }
 
 /**
- * A payment method as the add form offers it and the list shows it: its name and its currency's
- * code ("Bank Transfer (AED)"), since the catalogue has methods of one name in several
- * currencies; the name alone when it has no currency code.
+ * A payment method as the add form's sheet offers it and its field shows the choice: its name
+ * and its currency's code ("Bank Transfer (AED)"), since the catalogue has methods of one name
+ * in several currencies; the name alone when it has no currency code. An account's row and its
+ * details show the method's name alone ("Bank Transfer").
  */
 export function paymentMethodLabel(method: { name?: string; currency?: { code?: string } }): string {
   const name = method.name ?? "";

@@ -30,7 +30,7 @@ describe("the details sheet", () => {
     expect([row(0).getByText("Details"), row(0).getByText("--")]).toHaveLength(2);
   });
 
-  it("one row per field in order: a missing name or value is --; a file is a link by its name", () => {
+  it("titled by the method's name alone; one row per field in order: a missing name or value is --; a file is a link by its name", () => {
     show({
       paymentMethod: { name: "Bank Transfer", currency: { code: "AED" } },
       fields: [
@@ -40,7 +40,11 @@ describe("the details sheet", () => {
         { name: "Proof", type: "file", value: "uploads/accounts/" },
       ],
     });
-    expect(within(screen.getByTestId("payment-account-details")).getByText("Bank Transfer (AED)")).toBeTruthy();
+    const sheet = within(screen.getByTestId("payment-account-details"));
+    expect([sheet.getByText("Bank Transfer"), sheet.queryByText("Bank Transfer (AED)")]).toEqual([
+      expect.anything(),
+      null,
+    ]);
     expect([row(0).getByText("IBAN"), row(0).getByText("AE07")]).toHaveLength(2);
     expect(row(1).getAllByText("--")).toHaveLength(2);
     expect(row(2).getByText("Photo.JPG")).toBeTruthy();

@@ -13,7 +13,7 @@ import { AppColors } from "../../../../../core/theme/AppColors";
 import { h, r, w } from "../../../../../helper/scale";
 import { trustedServerFileUrl } from "../../../../../network/serverPictures";
 import { useL10n } from "../../../../../l10n/useL10n";
-import { isDocumentValue, isFileField, paymentMethodLabel, storedFileName } from "../model/paymentAccountRules";
+import { isDocumentValue, isFileField, storedFileName } from "../model/paymentAccountRules";
 
 const closeIcon = assetImage("assets/icons/png/common/close_common_icon.png");
 
@@ -127,9 +127,7 @@ export function PaymentAccountDetailsBottomSheet({ account }: { account: Payment
   const fields = account.fields;
   return (
     <CommonBottomSheetPanel
-      title={
-        (account.paymentMethod && paymentMethodLabel(account.paymentMethod)) || l10n.paymentAccountDetailsDefaultTitle()
-      }
+      title={account.paymentMethod?.name || l10n.paymentAccountDetailsDefaultTitle()}
       style={{ maxHeight: height * 0.9 }}
       testID="payment-account-details"
     >

@@ -19,7 +19,7 @@ import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../../l10n/useL10n";
 import { NoDataFound } from "../../../../widgets/NoDataFound";
 import { PaymentAccountController } from "../controller/PaymentAccountController";
-import { accountDate, paymentMethodLabel } from "../model/paymentAccountRules";
+import { accountDate } from "../model/paymentAccountRules";
 import { AddPaymentMethod } from "./AddPaymentMethod";
 import { EditPaymentAccount } from "./EditPaymentAccount";
 import { openPaymentAccountDetails } from "./PaymentAccountDetailsBottomSheet";
@@ -68,7 +68,7 @@ const AccountRow = memo(function AccountRow({
         testID={`payment-account-${index}`}
       >
         <AppText style={[textStyle("title"), styles.name]} numberOfLines={1} testID={`payment-account-${index}-name`}>
-          {account.paymentMethod ? paymentMethodLabel(account.paymentMethod) : ""}
+          {account.paymentMethod?.name ?? ""}
         </AppText>
         <AppText
           style={[textStyle("small"), styles.date, { marginTop: h(6) }]}
