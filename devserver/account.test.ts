@@ -289,6 +289,38 @@ describe("passcode", () => {
     expect([res.status, res.json["message"]]).toEqual([422, message]);
   });
 
+  it("one rule for setting, changing and checking: blanks at the ends are not part of a passcode", async () => {
+    // The settings' forms post a passcode as typed; the passcode sheet posts it trimmed.
+    await call("/user/passcode/disable", { json: { password: DEMO_PASSWORD } });
+    const set = await call("/user/passcode", { json: { passcode: " 2468 ", passcode_confirmation: " 2468 " } });
+    expect(set.status).toBe(200);
+    expect([(await verify("2468")).status, (await verify(" 2468 ")).status, (await verify("2468 9")).status]).toEqual([
+      200, 200, 422,
+    ]);
+
+    const change = await call("/user/passcode/change", {
+      json: { old_passcode: " 2468 ", passcode: "\t1357 ", passcode_confirmation: "\t1357 " },
+    });
+    expect(change.status).toBe(200);
+    expect([(await verify("2468")).status, (await verify("1357")).status]).toEqual([422, 200]);
+    const again = await call("/user/passcode/change", {
+      json: { old_passcode: "1357", passcode: "97 53", passcode_confirmation: "97 53" },
+    });
+    expect(again.status).toBe(200);
+    // Blanks inside a passcode are part of it.
+    expect([(await verify("9753")).status, (await verify("97 53")).status]).toEqual([422, 200]);
+  });
+
+  it.each([
+    [{ passcode: "    ", passcode_confirmation: "    " }, "The passcode field is required."],
+    [{ passcode: "  12  ", passcode_confirmation: "  12  " }, "The passcode must be between 4 and 32 characters."],
+  ])("a new passcode %j is measured without its end blanks: %s", async (body, message) => {
+    await call("/user/passcode/disable", { json: { password: DEMO_PASSWORD } });
+    const res = await call("/user/passcode", { json: body });
+    expect([res.status, res.json["message"]]).toEqual([422, message]);
+    expect(user().record["passcode"]).toBe("0");
+  });
+
   it("setting a second one, or changing with a wrong old one, is refused", async () => {
     expect((await call("/user/passcode", { json: { passcode: "1111", passcode_confirmation: "1111" } })).status).toBe(
       422,

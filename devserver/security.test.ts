@@ -2,8 +2,9 @@
 // malformed paths, oversized bodies, other content types, and test controls driven by another site.
 import { request } from "node:http";
 import { DEFAULT_ATTEMPT_LIMITS } from "./attempts";
+import { walletsOf } from "./ledger";
 import { DEMO_EMAIL, DEMO_PASSCODE, DEMO_PASSWORD, TWO_FA_EMAIL, TWO_FA_SECRET } from "./seed";
-import { MAX_JSON_BODY, MAX_UPLOAD_BODY, startDevServer, type DevServer } from "./server";
+import { MAX_JSON_BODY, MAX_JSON_DEPTH, MAX_UPLOAD_BODY, startDevServer, type DevServer } from "./server";
 import { base32Decode, base32Encode, newTotpSecret, totpCode, verifyTotp } from "./totp";
 import { SECRET_SET } from "./users";
 
@@ -278,6 +279,59 @@ describe("malformed and oversized requests", () => {
       body: Buffer.alloc(MAX_JSON_BODY + 1, 0x20),
     });
     expect(declared.status).toBe(413);
+  });
+
+  describe("a body nested deeper than the limit answers 400 before any handler", () => {
+    // A transfer without an account number: a body its handler reads is refused by the handler.
+    const transfer = (extra: string) => `{"amount":"1","wallet_id":1,"extra":${extra}}`;
+    const arrays = (depth: number) => "[".repeat(depth) + "]".repeat(depth);
+    const objects = (depth: number) => '{"a":'.repeat(depth) + "1" + "}".repeat(depth);
+    const tooDeep = { status: 400, json: { status: "error", message: "The body is nested too deeply." } };
+
+    it.each([
+      ["arrays just past the limit", arrays(MAX_JSON_DEPTH)],
+      ["objects just past the limit", objects(MAX_JSON_DEPTH)],
+      ["arrays 200,000 deep", arrays(200_000)],
+    ])("%s, on an order with an Idempotency-Key, move nothing", async (_, extra) => {
+      const token = await signIn(DEMO_EMAIL);
+      const balances = () => walletsOf(server.store, server.store.userByEmail(DEMO_EMAIL)!).map((w) => w.balance);
+      const before = balances();
+      const answer = await call("/api/user/transfer", {
+        token,
+        body: transfer(extra),
+        headers: { "Idempotency-Key": "deep-body-0001" },
+      });
+      expect(answer).toMatchObject(tooDeep);
+      expect(balances()).toEqual(before);
+      // The same key with a sound body is a new order, not the refused one.
+      const sound = await call("/api/user/transfer", {
+        token,
+        body: transfer("[]"),
+        headers: { "Idempotency-Key": "deep-body-0001" },
+      });
+      expect([sound.status, sound.json["message"]]).toEqual([422, "The account number field is required."]);
+    });
+
+    it("on a public route and a test control too; at the limit, and brackets inside texts, the route reads it", async () => {
+      expect(await call("/api/auth/user/login", { body: `{"email":${arrays(500)}}` })).toMatchObject(tooDeep);
+      expect((await call("/__test__/settings", { body: `{"x":${arrays(500)}}` })).status).toBe(400);
+
+      const token = await signIn(DEMO_EMAIL);
+      const key = { "Idempotency-Key": "deep-body-0002" };
+      // The body's own object is one level: one under the limit inside it is exactly at it.
+      const atLimit = await call("/api/user/transfer", {
+        token,
+        body: transfer(arrays(MAX_JSON_DEPTH - 1)),
+        headers: key,
+      });
+      expect(atLimit.json["message"]).toBe("The account number field is required.");
+      const quoted = await call("/api/user/transfer", {
+        token,
+        body: transfer(JSON.stringify("[{".repeat(5_000) + '\\"')),
+        headers: key,
+      });
+      expect(quoted.json["message"]).toBe("The account number field is required.");
+    });
   });
 
   it("an upload over 10 MB answers 413; multipart is taken only where the route takes files", async () => {

@@ -150,18 +150,49 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
 const isJsonType = (type: string) => /^application\/(?:[\w.+-]+\+)?json\s*(?:;|$)/i.test(type);
 const isMultipartType = (type: string) => /^multipart\/form-data\s*(?:;|$)/i.test(type);
 
-/** A JSON object body; `{}` for none (and for a multipart body, which its route decodes); null when malformed. */
-function decodeBody(req: IncomingMessage, raw: Buffer): Record<string, unknown> | null {
-  if (raw.length === 0) return {};
-  if (isMultipartType(req.headers["content-type"] ?? "")) return {};
-  try {
-    const value: unknown = JSON.parse(raw.toString("utf8"));
-    return typeof value === "object" && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
+/**
+ * How deeply a JSON body may nest its objects and arrays. The app's bodies nest two or three
+ * levels; the handlers and the idempotency fingerprint walk a body recursively, so a deeper one
+ * is refused before any of them sees it.
+ */
+export const MAX_JSON_DEPTH = 64;
+
+/** Whether JSON text nests objects and arrays deeper than `limit` (brackets inside strings do not count). */
+function nestsDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (inString) {
+      if (c === "\\") i++;
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if (c === "[" || c === "{") {
+      if (++depth > limit) return true;
+    } else if (c === "]" || c === "}") depth--;
   }
+  return false;
+}
+
+type DecodedBody = { ok: true; body: Record<string, unknown> } | { ok: false; tooDeep: boolean; message: string };
+
+/** A JSON object body; `{}` for none (and for a multipart body, which its route decodes). */
+function decodeBody(req: IncomingMessage, raw: Buffer): DecodedBody {
+  if (raw.length === 0) return { ok: true, body: {} };
+  if (isMultipartType(req.headers["content-type"] ?? "")) return { ok: true, body: {} };
+  const text = raw.toString("utf8");
+  if (nestsDeeperThan(text, MAX_JSON_DEPTH)) {
+    return { ok: false, tooDeep: true, message: "The body is nested too deeply." };
+  }
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value === "object" && value !== null && !Array.isArray(value)) {
+      return { ok: true, body: value as Record<string, unknown> };
+    }
+  } catch {
+    // Not JSON: refused below.
+  }
+  return { ok: false, tooDeep: false, message: "Malformed body" };
 }
 
 /**
@@ -301,8 +332,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       const accepted = found.route.options.files ? "application/json or multipart/form-data" : "application/json";
       return { status: 415, body: { status: "error", message: `The body must be ${accepted}.` } };
     }
-    const body = decodeBody(req, raw);
-    if (body === null) return { status: 400, body: { status: "error", message: "Malformed body" } };
+    const decoded = decodeBody(req, raw);
+    if (!decoded.ok) return { status: 400, body: { status: "error", message: decoded.message } };
+    const body = decoded.body;
 
     let user = undefined;
     if (found.route.auth) {
@@ -342,7 +374,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       res.setHeader("Connection", "close");
       return send(res, { status: 413, body: { message: "The request is too large." } });
     }
-    const body = decodeBody(req, raw) ?? {};
+    const decoded = decodeBody(req, raw);
+    // A control reads a malformed body as none, and refuses one it could not walk safely.
+    if (!decoded.ok && decoded.tooDeep) {
+      return send(res, { status: 400, body: { message: decoded.message } });
+    }
+    const body = decoded.ok ? decoded.body : {};
     switch (url.pathname) {
       case "/__test__/reset":
         store.reset();

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 import { openApp, resetBackend, screenshot } from "./support";
 
 // The UI kit's sheets and fields, driven through the development gallery
@@ -13,6 +13,18 @@ async function openGallery(page: Page, stored: Record<string, string> = {}): Pro
 }
 
 const sheet = (page: Page, name: string) => page.getByTestId(`overlay-${name}`);
+
+/** Waits until an overlay's slide-in has ended (its animations that end have finished). */
+async function slidIn(overlay: Locator): Promise<void> {
+  await overlay.evaluate((el) =>
+    Promise.all(
+      el
+        .getAnimations({ subtree: true })
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
 
 /** Screenshots wait for a sheet's slide-in to finish. */
 async function shot(page: Page, name: string): Promise<void> {
@@ -62,8 +74,10 @@ test("a sheet closes on its close icon, on the backdrop and on Escape", async ({
   await page.getByTestId("dropdown-sheet-close").click();
   await expect(sheet(page, "gender-sheet")).toHaveCount(0);
 
+  // The backdrop closes a sheet once it has slid in (a tap as it slides in is the opening tap's).
   await page.getByTestId("gallery-wallet").click();
   await expect(sheet(page, "wallet-sheet")).toBeVisible();
+  await slidIn(sheet(page, "wallet-sheet"));
   await page.mouse.click(20, 20);
   await expect(sheet(page, "wallet-sheet")).toHaveCount(0);
 

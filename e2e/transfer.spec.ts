@@ -120,3 +120,29 @@ test("the amount step's wallet sheet marks the chosen wallet and the card follow
   await expect(page.getByTestId("wallet-sheet-item-1-tick")).toBeVisible();
   await expect(page.getByTestId("wallet-sheet-item-0-tick")).toHaveCount(0);
 });
+
+test("a double click on Confirm keeps the passcode sheet it opened, and the transfer goes on after the passcode", async ({
+  page,
+}) => {
+  await signInAsDemo(page, "en");
+  await page.getByTestId("nav-tab-transfer").click();
+  await page.getByTestId("transfer-recipient").fill(OMAR_UID);
+  await page.getByTestId("money-flow-amount").fill("100");
+  await page.getByTestId("transfer-next").click();
+  await expect(page.getByTestId("review-total-value")).toHaveText("102.00 USD");
+
+  // The second click lands on the backdrop of the sheet the first one opened, as it slides in.
+  await page.getByTestId("review-confirm").dblclick();
+  await expect(page.getByTestId("verify-passcode-sheet")).toBeVisible();
+  await page.getByTestId("verify-passcode-input").fill(DEMO.passcode);
+  await page.getByTestId("verify-passcode-confirm").click();
+
+  await expect(page.getByTestId("success-step")).toBeVisible();
+  await expect(page.getByTestId("receipt-total-value")).toHaveText("102.00 USD");
+  const served = (await (await page.request.get("/__test__/requests")).json()) as {
+    requests: { method: string; path: string }[];
+  };
+  expect(served.requests.filter((r) => r.method === "POST" && r.path === "/user/transfer")).toHaveLength(1);
+  await page.getByTestId("success-back-home").click();
+  await expect(page.getByTestId("home-wallet-0-balance")).toContainText("2,348.75");
+});

@@ -1,5 +1,6 @@
-import { failure, success, text, type Reply, type Router } from "../http";
+import { failure, success, type Reply, type Router } from "../http";
 import { escapeHtml, gatewayPage, gatewayResultPage } from "../pages";
+import { passcodeIn } from "./passcode";
 
 const BUTTONS = `  a.button { display: block; text-align: center; padding: 14px; border-radius: 12px; margin: 12px 0; text-decoration: none; font-weight: 600; }
   .pay { background: #7445FF; color: #FFFFFF; }
@@ -15,7 +16,7 @@ const resultPage = gatewayResultPage;
  */
 export function sharedScreenRoutes(router: Router): void {
   router.authPost("/user/passcode/verify", ({ body, user, store }) => {
-    const passcode = text(body, "passcode").trim();
+    const passcode = passcodeIn(body, "passcode");
     if (passcode === "") return failure(422, "The passcode field is required.");
     if (user.record["passcode"] !== "1" || !user.passcode) return failure(422, "Please set up your passcode first.");
     const locked = store.attempts.refusal("passcode", user.id);

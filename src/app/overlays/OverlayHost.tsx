@@ -5,6 +5,7 @@ import { UNAUTHORIZED_DIALOG } from "../../network/NetworkService";
 import { AppColors } from "../../core/theme/AppColors";
 import { OwnerContext } from "../../core/OwnerContext";
 import { overlays, type Overlay } from "../../core/overlays/overlays";
+import { useSettledPress } from "../../core/overlays/settledPress";
 import { SheetFrame } from "../../core/overlays/SheetFrame";
 import { UnauthorizedDialog } from "./UnauthorizedDialog";
 
@@ -18,6 +19,23 @@ function content(overlay: Overlay): ReactNode {
   if (typeof render === "function") return (render as () => ReactNode)();
   const Renderer = renderers[overlay.name];
   return Renderer ? <Renderer {...overlay.props} /> : null;
+}
+
+/**
+ * The dimmed layer under an overlay: it takes every touch meant for the page beneath, and a tap
+ * on it closes a dismissible overlay once the overlay has settled (`useSettledPress`).
+ */
+function Backdrop({ overlay }: { overlay: Overlay }) {
+  const press = useSettledPress(() => overlay.dismissible && overlays.close(overlay.key));
+  return (
+    <Pressable
+      style={[StyleSheet.absoluteFill, styles.backdrop]}
+      accessibilityElementsHidden
+      testID="overlay-backdrop"
+      onPressIn={press.onPressIn}
+      onPress={press.onPress}
+    />
+  );
 }
 
 /** Draws dialogs and bottom sheets above the navigator, the newest on top. */
@@ -44,12 +62,7 @@ export const OverlayHost = observer(function OverlayHost() {
     <>
       {overlays.stack.map((overlay) => (
         <View key={overlay.key} style={StyleSheet.absoluteFill} testID={`overlay-${overlay.name}`}>
-          <Pressable
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
-            accessibilityElementsHidden
-            testID="overlay-backdrop"
-            onPress={() => overlay.dismissible && overlays.close(overlay.key)}
-          />
+          <Backdrop overlay={overlay} />
           <View
             pointerEvents="box-none"
             style={overlay.kind === "dialog" ? styles.dialogFrame : styles.sheetFrame}

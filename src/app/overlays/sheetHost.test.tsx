@@ -7,6 +7,7 @@ import { ToastHelper } from "../../helper/ToastHelper";
 import { MemoryPickers, pickedFile } from "../../platform/pickers/types";
 import { openSheet, renderHost, resetOverlayWorld } from "../../testing/overlayHarness";
 import { isBottomSheetOpen, useBottomSheet } from "../../core/overlays/bottomSheets";
+import { OVERLAY_SETTLE_MS } from "../../core/overlays/settledPress";
 import type { MemoryNavigator } from "../../core/navigation/navigation";
 import { overlays } from "../../core/overlays/overlays";
 import { registry } from "../../core/registry";
@@ -25,13 +26,30 @@ function CloseButton() {
   );
 }
 
+const backdrop = () => screen.getAllByTestId("overlay-backdrop", { includeHiddenElements: true }).at(-1)!;
+
+/** A whole tap on the top overlay's backdrop: the press begins on it and ends on it. */
+function tapBackdrop() {
+  fireEvent(backdrop(), "pressIn");
+  fireEvent.press(backdrop());
+}
+
+/** Lets the top overlay settle: a sheet's slide is over. */
+function settle() {
+  act(() => jest.advanceTimersByTime(OVERLAY_SETTLE_MS));
+}
+
 describe("the sheet host", () => {
-  it("draws an opened sheet, reports it open, and closes it on a backdrop tap", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("draws an opened sheet, reports it open, and closes it on a backdrop tap once it has settled", () => {
     renderHost();
     openSheet(() => <Text>Sheet body</Text>);
     expect(screen.getByText("Sheet body")).toBeTruthy();
     expect(isBottomSheetOpen()).toBe(true);
-    fireEvent.press(screen.getByTestId("overlay-backdrop", { includeHiddenElements: true }));
+    settle();
+    tapBackdrop();
     expect(screen.queryByText("Sheet body")).toBeNull();
     expect(isBottomSheetOpen()).toBe(false);
   });
@@ -44,7 +62,8 @@ describe("the sheet host", () => {
     });
     renderHost();
     openSheet(() => <Text>Locked</Text>, { dismissible: false });
-    fireEvent.press(screen.getByTestId("overlay-backdrop", { includeHiddenElements: true }));
+    settle();
+    tapBackdrop();
     let used: boolean | null | undefined;
     act(() => {
       used = back!();
@@ -79,6 +98,62 @@ describe("the sheet host", () => {
     expect(navigator.stack).toHaveLength(1);
     fireEvent.press(inSheet!);
     expect(isBottomSheetOpen()).toBe(false);
+  });
+});
+
+describe("a backdrop tap closes an overlay only once it has settled", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const openOverlay = {
+    sheet: () => void openSheet(() => <Text>Overlay body</Text>),
+    dialog: () =>
+      void act(() => {
+        overlays.open({
+          kind: "dialog",
+          name: "test-dialog",
+          props: { render: () => <Text>Overlay body</Text> },
+          dismissible: true,
+        });
+      }),
+  };
+  const isOpen = () => screen.queryByText("Overlay body") !== null;
+
+  it.each(["sheet", "dialog"] as const)(
+    "a %s stays on presses that began before it was drawn or while it settled, and goes on one after",
+    (kind) => {
+      renderHost();
+      openOverlay[kind]();
+      // A press that began on the page before the overlay was drawn ends on its backdrop.
+      fireEvent.press(backdrop());
+      expect(isOpen()).toBe(true);
+      // The second tap of a double tap on the button that opened it, as it slides in.
+      tapBackdrop();
+      act(() => jest.advanceTimersByTime(OVERLAY_SETTLE_MS - 1));
+      tapBackdrop();
+      expect(isOpen()).toBe(true);
+      // Begun just before it settled, ended after: still the opening tap's.
+      fireEvent(backdrop(), "pressIn");
+      act(() => jest.advanceTimersByTime(50));
+      fireEvent.press(backdrop());
+      expect(isOpen()).toBe(true);
+
+      tapBackdrop();
+      expect(isOpen()).toBe(false);
+    },
+  );
+
+  it("each overlay settles on its own: a sheet opened over a settled one keeps the early tap", () => {
+    renderHost();
+    openSheet(() => <Text>Under</Text>);
+    settle();
+    openSheet(() => <Text>Over</Text>);
+    tapBackdrop();
+    expect(screen.getByText("Over")).toBeTruthy();
+    settle();
+    tapBackdrop();
+    expect(screen.queryByText("Over")).toBeNull();
+    expect(screen.getByText("Under")).toBeTruthy();
   });
 });
 

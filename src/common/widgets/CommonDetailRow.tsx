@@ -1,9 +1,9 @@
-import { StyleSheet, View } from "react-native";
+import { Platform, StyleSheet, View, type TextStyle } from "react-native";
 import { AppText } from "./AppText";
 import { AppColors } from "../../core/theme/AppColors";
 import { w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
-import { textStyle } from ".//textStyle";
+import { textStyle } from "./textStyle";
 
 export interface CommonDetailRowProps {
   label: string;
@@ -19,7 +19,10 @@ export interface CommonDetailRowProps {
 
 /**
  * A label and value row of the review and receipt steps: the label at the start at its full
- * width, the value in the rest of the row, bold, against the end edge, at most five lines.
+ * width, the value in the rest of the row, bold, against the end edge, at most five lines. A
+ * value with no place to break (a 50-digit meter number) still wraps inside its column: the
+ * column may shrink below the value's longest run, and a browser breaks such a run anywhere
+ * (a device's text breaks a word that does not fit a line by itself).
  */
 export function CommonDetailRow({
   label,
@@ -55,5 +58,9 @@ export function CommonDetailRow({
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center" },
   label: { color: AppColors.lightTextTertiary, flexShrink: 0 },
-  value: { flex: 1 },
+  value: {
+    flex: 1,
+    minWidth: 0,
+    ...(Platform.OS === "web" ? ({ overflowWrap: "anywhere" } as unknown as TextStyle) : null),
+  },
 });

@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ReactNode } from "react";
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from "react-native";
-
-const SLIDE_MS = 260;
+import { SHEET_SLIDE_MS } from "./settledPress";
 
 /** Holds a bottom sheet at the foot of the screen and slides it up when it opens. */
 export function SheetFrame({ children }: { children: ReactNode }) {
@@ -11,7 +10,7 @@ export function SheetFrame({ children }: { children: ReactNode }) {
   useEffect(() => {
     const slide = Animated.timing(offset, {
       toValue: 0,
-      duration: SLIDE_MS,
+      duration: SHEET_SLIDE_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: Platform.OS !== "web",
     });
