@@ -19,11 +19,11 @@ export type CallFailure =
   /** The HTTP layer gave up waiting for the answer. */
   | { readonly kind: "timedOut" }
   /**
-   * Any other failure of the exchange: another error status (`status`), a failure without an
-   * answer that is neither of the above (`status` null), or a 2xx other than 200 and 201 where a
-   * JSON call needs one of them.
+   * Any other failure of the exchange: another error status (`status`, with the server's
+   * `message` when it sent one), a failure without an answer that is neither of the above
+   * (`status` null), or a 2xx other than 200 and 201 where a JSON call needs one of them.
    */
-  | { readonly kind: "failed"; readonly status: number | null }
+  | { readonly kind: "failed"; readonly status: number | null; readonly message: string | null }
   /** The answer came back but could not be taken: a 2xx that is no JSON object, a fault inside the call. */
   | { readonly kind: "unexpected" }
   /**
@@ -43,6 +43,7 @@ export function serverWordOf(failure: CallFailure | undefined): string | null {
     case "refused":
     case "unauthorised":
     case "maintenance":
+    case "failed":
       return failure.message;
     default:
       return null;

@@ -174,8 +174,12 @@ describe("what the network layer reports", () => {
       { kind: "unauthorised", message: "Unauthenticated." },
     ],
     ["a 503", { status: 503, body: { message: "Down" } }, { kind: "maintenance", message: "Down" }],
-    ["another error status", { status: 418 }, { kind: "failed", status: 418 }],
-    ["a dropped connection", { drop: true }, { kind: "failed", status: null }],
+    [
+      "another error status",
+      { status: 418, body: { message: "A teapot" } },
+      { kind: "failed", status: 418, message: "A teapot" },
+    ],
+    ["a dropped connection", { drop: true }, { kind: "failed", status: null, message: null }],
     ["a 200 that is no JSON object", { raw: "[1,2]" }, { kind: "unexpected" }],
     ["a time-out", { delayMs: 600, body: {} }, { kind: "timedOut" }],
     ["no back-end", null, { kind: "noConnection" }],
@@ -229,12 +233,32 @@ describe("what the network layer reports", () => {
     },
   );
 
+  it("a listener that throws breaks neither the call nor the listeners after it", async () => {
+    stop();
+    const stopFaulty = networkEvents.on(() => {
+      throw new Error("a presenter's fault");
+    });
+    stop = networkEvents.on((event) => events.push(event));
+    backend().next({ path: PROBE, status: 422, body: { message: "Bad amount" } });
+    try {
+      const result = await backend().network.get(PROBE);
+      expect(result.message).toBe("Bad amount");
+      expect(events).toEqual([{ kind: "refused", status: 422, message: "Bad amount" }]);
+      expect(toasts()).toEqual([error("Bad amount")]);
+    } finally {
+      stopFaulty();
+    }
+  });
+
   it("an order's lost answer and a 2xx a JSON call cannot use are not reported", async () => {
     backend().next({ path: PROBE, drop: true });
     backend().next({ path: PROBE, status: 204 });
     const lost = await backend().network.post(PROBE, { data: {}, isOrder: true });
     const noContent = await backend().network.get(PROBE);
-    expect([lost.failure, noContent.failure]).toEqual([{ kind: "outcomeUnknown" }, { kind: "failed", status: 204 }]);
+    expect([lost.failure, noContent.failure]).toEqual([
+      { kind: "outcomeUnknown" },
+      { kind: "failed", status: 204, message: null },
+    ]);
     expect(events).toEqual([]);
   });
 });

@@ -288,7 +288,7 @@ export class NetworkService {
       (c) => c.session.post(ApiPath.loginEndpoint, JSON.stringify({ email, password })),
       async (response) => {
         if (response.status !== 200)
-          return ApiResponse.error("Login failed.", { kind: "failed", status: response.status });
+          return ApiResponse.error("Login failed.", { kind: "failed", status: response.status, message: null });
         const body = this.objectBody(response);
         await this.tokenService?.saveAccessToken(this.tokenOf(body));
         return ApiResponse.completed(body);
@@ -302,7 +302,7 @@ export class NetworkService {
       (c) => c.session.post(ApiPath.registerEndpoint, JSON.stringify(fields)),
       async (response) => {
         if (response.status !== 200) {
-          return ApiResponse.error("Register failed.", { kind: "failed", status: response.status });
+          return ApiResponse.error("Register failed.", { kind: "failed", status: response.status, message: null });
         }
         const body = this.objectBody(response);
         await this.tokenService?.saveAccessToken(this.tokenOf(body));
@@ -380,7 +380,11 @@ export class NetworkService {
     if (response.status === 200 || response.status === 201) {
       return ApiResponse.completed(this.objectBody(response), response.status);
     }
-    return ApiResponse.error(`Error occurred: ${response.status}`, { kind: "failed", status: response.status });
+    return ApiResponse.error(`Error occurred: ${response.status}`, {
+      kind: "failed",
+      status: response.status,
+      message: null,
+    });
   }
 
   /** The failure table, for a failure the HTTP client reports. */
@@ -392,7 +396,7 @@ export class NetworkService {
       return fail({ kind: "noConnection" }, "No internet connection");
     }
     if (TIMEOUT_CODES.has(code)) return fail({ kind: "timedOut" }, "Request timed out");
-    return fail({ kind: "failed", status: null }, error.message || "An error occurred");
+    return fail({ kind: "failed", status: null, message: null }, error.message || "An error occurred");
   }
 
   private errorAnswerOf(
@@ -402,10 +406,10 @@ export class NetworkService {
     const status = response.status;
     // 429 (too many tries) carries the server's word on how long to wait, like a 422 does.
     const known = [400, 401, 403, 404, 422, 429, 500, 503].includes(status);
-    if (!known) return fail({ kind: "failed", status }, `Error occurred: ${status}`);
     const { message } = this.errorBody(response);
-    const reason = message ?? `Error occurred: ${status}`;
     const word = wordOf(message);
+    if (!known) return fail({ kind: "failed", status, message: word }, `Error occurred: ${status}`);
+    const reason = message ?? `Error occurred: ${status}`;
     if (status === 401) return fail({ kind: "unauthorised", message: word }, reason);
     if (status === 503) return fail({ kind: "maintenance", message: word }, reason);
     return fail({ kind: "refused", status, message: word }, reason);
