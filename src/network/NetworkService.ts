@@ -287,8 +287,9 @@ export class NetworkService {
       {},
       (c) => c.session.post(ApiPath.loginEndpoint, JSON.stringify({ email, password })),
       async (response) => {
-        if (response.status !== 200)
+        if (response.status !== 200) {
           return ApiResponse.error("Login failed.", { kind: "failed", status: response.status, message: null });
+        }
         const body = this.objectBody(response);
         await this.tokenService?.saveAccessToken(this.tokenOf(body));
         return ApiResponse.completed(body);
