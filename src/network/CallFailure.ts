@@ -34,8 +34,6 @@ export type CallFailure =
   /** A money order that may have reached the back-end, whose answer was lost: carried out or not is unknown. */
   | { readonly kind: "outcomeUnknown" };
 
-export type CallFailureKind = CallFailure["kind"];
-
 /** The server's own word on a failure, when its answer carried one. */
 export function serverWordOf(failure: CallFailure | undefined): string | null {
   if (!failure) return null;
