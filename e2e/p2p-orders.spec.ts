@@ -365,3 +365,60 @@ for (const locale of ["en", "ar"] as const) {
     await seller.context().close();
   });
 }
+
+// A chat message sent while the connection is cut is never lost: the chat says so and keeps it,
+// and the app stays on the chat (no no-internet page, no sign-in).
+for (const locale of ["en", "ar"] as const) {
+  test(`a chat message sent without a connection stays in the composer (${locale})`, async ({ page }) => {
+    const token = await tokenOf(page, BUYER);
+    const id = await placeOrder(page, token, "0.00200000", "50.00");
+    const order = await api<{ order_number: string }>(page, token, `/user/p2p/orders/${id}`);
+
+    await signIn(page, BUYER, locale);
+    await openMyOrders(page);
+    await card(page, order.order_number)
+      .getByTestId(/-chat$/)
+      .click();
+    await expect(page.getByTestId("order-chat-message-0")).toBeVisible();
+    await page.getByTestId("order-chat-input").fill("Paid, the receipt is attached");
+    await page.getByTestId("order-chat-attach").click();
+    const [chooser] = await Promise.all([
+      page.waitForEvent("filechooser"),
+      page.getByTestId("order-chat-picker-gallery").click(),
+    ]);
+    await chooser.setFiles("assets/images/utils/camera_back_side_image.png");
+    await expect(page.getByTestId("order-chat-attachment-name")).toHaveText("camera_back_side_image.png");
+
+    // The upload's connection is cut: the request never reaches the back-end.
+    const messages = `**/api/user/p2p/orders/${id}/messages`;
+    await page.route(messages, (route) =>
+      route.request().method() === "POST" ? route.abort("internetdisconnected") : route.fallback(),
+    );
+    await page.getByTestId("order-chat-send").click();
+    const toast = page
+      .getByTestId("toast")
+      .filter({ hasText: locale === "en" ? "Something went wrong!" : "حدث خطأ ما!" });
+    await expect(toast).toBeInViewport({ ratio: 1 });
+    // Once it has slid in, the toast stands above the composer it speaks of: the kept message shows.
+    const clearOfComposer = async () => {
+      const [shown, strip] = [await toast.boundingBox(), await page.getByTestId("order-chat-attachment").boundingBox()];
+      return shown !== null && strip !== null && shown.y + shown.height <= strip.y;
+    };
+    await expect.poll(clearOfComposer).toBe(true);
+    await expect(page.getByTestId("order-chat-send")).toBeEnabled();
+    await expect(page.getByTestId("order-chat-input")).toHaveValue("Paid, the receipt is attached");
+    await expect(page.getByTestId("order-chat-attachment-name")).toHaveText("camera_back_side_image.png");
+    await screenshot(page, `p2p-chat-send-offline-${locale}`);
+    // Still the chat: nothing switched to another page or opened a dialog.
+    await expect(page.getByTestId("OrderChatScreen")).toBeVisible();
+    await expect(page.getByTestId("no-internet-connection")).toHaveCount(0);
+    await expect(page.getByTestId("unauthorized-dialog")).toHaveCount(0);
+
+    // The connection is back: the same message goes, and the composer empties.
+    await page.unroute(messages);
+    await page.getByTestId("order-chat-send").click();
+    await expect(page.getByTestId("order-chat-message-1-text")).toHaveText("Paid, the receipt is attached");
+    await expect(page.getByTestId("order-chat-input")).toHaveValue("");
+    await expect(page.getByTestId("order-chat-attachment")).toHaveCount(0);
+  });
+}

@@ -229,6 +229,27 @@ test.describe("status screens", () => {
       await screenshot(page, `maintenance-${locale}`);
     });
 
+    test(`a 401 answer opens the unauthorised dialog, which Back cannot close; OK leads to sign-in (${locale})`, async ({
+      page,
+    }) => {
+      await openWithHooks(page, locale);
+      const canned = await page.request.post("/__test__/next", {
+        data: { path: "/get-settings", status: 401, body: { message: "Unauthenticated." } },
+      });
+      expect(canned.ok()).toBeTruthy();
+      await page.evaluate(() => window.__zembra!.fetchSettings());
+      const dialog = page.getByTestId("unauthorized-dialog");
+      await expect(dialog.getByText(locale === "en" ? "Unauthorized" : "غير مصرح", { exact: true })).toBeVisible();
+      await expect(page.getByTestId("toast").filter({ hasText: "Unauthenticated." })).toBeVisible();
+      await page.keyboard.press("Escape");
+      await page.getByTestId("overlay-backdrop").click({ position: { x: 10, y: 10 } });
+      await expect(dialog).toBeVisible();
+      await screenshot(page, `unauthorized-${locale}`);
+      await page.getByTestId("unauthorized-ok").click();
+      await expect(dialog).toBeHidden();
+      await expect(page.getByTestId("sign-in-email")).toBeVisible();
+    });
+
     test(`Retry on the no-internet screen starts again from the splash (${locale})`, async ({ page }) => {
       await openWithHooks(page, locale);
       await page.evaluate(() => window.__zembra!.showNoInternet());

@@ -1,3 +1,4 @@
+import { installNetworkPresenter } from "./app/networkPresenter";
 import { installPrompts } from "./app/prompts";
 import { registry } from "./core/registry";
 import { FirebaseMessagingService } from "./common/services/FirebaseMessagingService";
@@ -47,6 +48,8 @@ export async function main(onStep: (step: StartUpStep) => void = () => {}): Prom
   }
   FirebaseMessagingService.registerBackgroundHandler();
   onStep("services");
+  // What the network layer reports is shown from the first request on.
+  installNetworkPresenter();
   await initializeServices();
   installPrompts();
   configureUI();

@@ -24,12 +24,33 @@ export function layerOf(file) {
   return null;
 }
 
+/**
+ * Imports refused within the layers' order: what a folder may not use although it lies below.
+ * The network layer reports what happens and leaves the showing to the app's presenter, so it
+ * never reaches for the toasts, the overlays or the navigation itself.
+ */
+const refusedUses = [
+  {
+    from: (file) => file.startsWith("src/network/") && !file.startsWith("src/network/api/"),
+    to: (file) =>
+      file.startsWith("src/core/overlays/") ||
+      file.startsWith("src/core/navigation/") ||
+      /^src\/helper\/ToastHelper(\.tsx?)?$/.test(file),
+    why:
+      "The network layer (src/network outside api/) reports what happens and shows nothing: it may not import " +
+      "the toasts (src/helper/ToastHelper), the overlays (src/core/overlays) or the navigation (src/core/navigation); " +
+      "report through networkEvents, which the app's presenter (src/app/networkPresenter.ts) shows.",
+  },
+];
+
 /** Why an import from `from` to `to` (both paths from the project root) breaks the layers; null when it does not. */
 export function layerProblem(from, to) {
   const source = layerOf(from);
   const target = layerOf(to);
   if (!source || !target) return null;
   if (target.rank > source.rank) return `Imports go only downwards: ${source.name} may not import ${target.name}.`;
+  const refused = refusedUses.find((rule) => rule.from(from) && rule.to(to));
+  if (refused) return refused.why;
   if (source.feature && target.feature && source.feature !== target.feature)
     return (
       `The feature "${source.feature}" may not import the files of "${target.feature}": move what both use to a ` +

@@ -224,6 +224,15 @@ describe("lint rules", () => {
       ["the core → common", "src/core/example.ts", uses("../common/model/UserModel")],
       ["a helper → the network", "src/helper/example.ts", uses("../network/NetworkService")],
       ["the network → a typed call", "src/network/example.ts", uses("./api/apiCall")],
+      // The network layer reports and shows nothing: no toast, overlay or page switch of its own.
+      ["the network → the toasts", "src/network/example.ts", uses("../helper/ToastHelper")],
+      ["the network → the overlays", "src/network/example.ts", uses("../core/overlays/overlays")],
+      ["the network → the navigation", "src/network/example.ts", uses("../core/navigation/navigation")],
+      [
+        "the network → a route's name, as a type",
+        "src/network/upload.ts",
+        'import type { RouteName } from "../core/navigation/routes";\nexport type R = RouteName;\n',
+      ],
       [
         "a feature → the composition root",
         "src/presentation/screens/home/view/Example.tsx",
@@ -266,6 +275,12 @@ describe("lint rules", () => {
       ],
       ["a shared view → common", "src/presentation/widgets/Example.tsx", uses("../../common/widgets/AppText")],
       ["a typed call → a shared record", "src/network/api/example.ts", uses("../../common/model/UserModel")],
+      [
+        "the network → the registry and its event source",
+        "src/network/example.ts",
+        uses("../core/registry") + 'import { e } from "./networkEvents";\nexport const f = e;\n',
+      ],
+      ["a typed call → the toasts", "src/network/api/example.ts", uses("../../helper/ToastHelper")],
       ["common → a typed call", "src/common/services/Example.ts", uses("../../network/api/apiCall")],
       ["helper → l10n", "src/helper/example.ts", uses("../l10n/AppLocalizations")],
       ["the composition root → a feature", "src/app/example.ts", uses("../presentation/screens/home/view/HomeScreen")],

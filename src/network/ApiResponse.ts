@@ -1,3 +1,5 @@
+import type { CallFailure } from "./CallFailure";
+
 export enum Status {
   completed = "completed",
   error = "error",
@@ -11,28 +13,36 @@ export type JsonObject = Record<string, unknown>;
 
 /** The result of every call through `NetworkService`. */
 export class ApiResponse<T = JsonObject> {
+  /**
+   * Set on an order whose request may have reached the back-end but whose answer was lost
+   * (a time-out or a connection dropped after sending): it may or may not have been carried out.
+   */
+  readonly isOutcomeUnknown: boolean;
+
   private constructor(
     readonly status: Status,
     readonly data?: T,
+    /** The reason of an error, for diagnostics: the server's "message" or a fixed text. No caller shows it. */
     readonly message?: string,
-    /**
-     * Set on an order whose request may have reached the back-end but whose answer was lost
-     * (a time-out or a connection dropped after sending): it may or may not have been carried out.
-     */
-    readonly isOutcomeUnknown: boolean = false,
-  ) {}
-
-  static completed<T = JsonObject>(data: T): ApiResponse<T> {
-    return new ApiResponse<T>(Status.completed, data, undefined);
+    /** How the call failed (set with `error`). */
+    readonly failure?: CallFailure,
+    /** The HTTP status of a completed answer. */
+    readonly httpStatus?: number,
+  ) {
+    this.isOutcomeUnknown = failure?.kind === "outcomeUnknown";
   }
 
-  static error<T = JsonObject>(message: string): ApiResponse<T> {
-    return new ApiResponse<T>(Status.error, undefined, message);
+  static completed<T = JsonObject>(data: T, httpStatus = 200): ApiResponse<T> {
+    return new ApiResponse<T>(Status.completed, data, undefined, undefined, httpStatus);
   }
 
-  /** A money order whose answer was lost on the way back; nothing was shown to the user. */
+  static error<T = JsonObject>(message: string, failure: CallFailure): ApiResponse<T> {
+    return new ApiResponse<T>(Status.error, undefined, message, failure);
+  }
+
+  /** A money order whose answer was lost on the way back. */
   static outcomeUnknown<T = JsonObject>(message: string): ApiResponse<T> {
-    return new ApiResponse<T>(Status.error, undefined, message, true);
+    return new ApiResponse<T>(Status.error, undefined, message, { kind: "outcomeUnknown" });
   }
 
   get isCompleted(): boolean {

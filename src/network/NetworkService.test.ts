@@ -1,4 +1,4 @@
-import { startDevServer } from "../../devserver/server";
+import { startDevServer, type NextAnswer } from "../../devserver/server";
 import { overlays } from "../core/overlays/overlays";
 import { registry } from "../core/registry";
 import { AppConfig } from "../config";
@@ -7,8 +7,11 @@ import { secureStore } from "../platform/secure_store";
 import { afterFrame, toasts, withBackend } from "../testing/backend";
 import { ApiPath } from "./ApiPath";
 import * as httpLibrary from "./httpLibrary";
-import { Status } from "./ApiResponse";
-import { leaveToSignIn, NetworkService, REQUEST_TIMEOUT_MS, UNAUTHORIZED_DIALOG } from "./NetworkService";
+import { Status, type ApiResponse } from "./ApiResponse";
+import type { CallFailure } from "./CallFailure";
+import { NetworkService, REQUEST_TIMEOUT_MS, type RequestOptions } from "./NetworkService";
+import { installNetworkPresenter, leaveToSignIn, UNAUTHORIZED_DIALOG } from "../app/networkPresenter";
+import { networkEvents, type NetworkEvent } from "./networkEvents";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../../devserver/seed";
 
 const backend = withBackend();
@@ -155,6 +158,111 @@ describe("the failure table", () => {
   });
 });
 
+describe("what the network layer reports", () => {
+  /** The answer of the probe, or null for a back-end that is gone (nothing answers on its port). */
+  type Row = [string, Omit<NextAnswer, "path"> | null, CallFailure];
+  const rows: Row[] = [
+    [
+      "a 422",
+      { status: 422, body: { message: "Bad amount" } },
+      { kind: "refused", status: 422, message: "Bad amount" },
+    ],
+    ["a 500 without a message", { status: 500, body: {} }, { kind: "refused", status: 500, message: null }],
+    [
+      "a 401",
+      { status: 401, body: { message: "Unauthenticated." } },
+      { kind: "unauthorised", message: "Unauthenticated." },
+    ],
+    ["a 503", { status: 503, body: { message: "Down" } }, { kind: "maintenance", message: "Down" }],
+    [
+      "another error status",
+      { status: 418, body: { message: "A teapot" } },
+      { kind: "failed", status: 418, message: "A teapot" },
+    ],
+    ["a dropped connection", { drop: true }, { kind: "failed", status: null, message: null }],
+    ["a 200 that is no JSON object", { raw: "[1,2]" }, { kind: "unexpected" }],
+    ["a time-out", { delayMs: 600, body: {} }, { kind: "timedOut" }],
+    ["no back-end", null, { kind: "noConnection" }],
+  ];
+  const events: NetworkEvent[] = [];
+  let stop = () => {};
+  beforeEach(() => {
+    events.length = 0;
+    stop = networkEvents.on((event) => events.push(event));
+  });
+  afterEach(() => stop());
+
+  /** Asks for the probe on a service (with a short time-out) that meets the row's answer. */
+  async function probe(answer: Row[1], options?: RequestOptions): Promise<ApiResponse> {
+    if (answer) {
+      backend().next({ path: PROBE, ...answer });
+    } else {
+      const closed = await startDevServer();
+      await closed.close();
+      AppConfig.setApiBaseUrl(closed.apiUrl);
+    }
+    const service = new NetworkService({ timeoutMs: 300 });
+    service.onInit();
+    return service.get(PROBE, options);
+  }
+
+  it.each(rows)(
+    "%s is classified and reported once; the network layer shows nothing itself",
+    async (_, answer, failure) => {
+      installNetworkPresenter()();
+      try {
+        const result = await probe(answer);
+        await afterFrame();
+        expect([result.status, result.failure]).toEqual([Status.error, failure]);
+        expect(events).toEqual([failure]);
+        expect([toasts(), overlays.stack, backend().navigator.stack]).toEqual([[], [], []]);
+      } finally {
+        installNetworkPresenter();
+      }
+    },
+  );
+
+  it.each(rows)(
+    "%s of a call that owns its failures is classified; nothing is reported or shown",
+    async (_, answer, failure) => {
+      const result = await probe(answer, { ownsFailures: true });
+      await afterFrame();
+      expect([result.status, result.failure]).toEqual([Status.error, failure]);
+      expect(events).toEqual([]);
+      expect([toasts(), overlays.stack, backend().navigator.stack]).toEqual([[], [], []]);
+    },
+  );
+
+  it("a listener that throws breaks neither the call nor the listeners after it", async () => {
+    stop();
+    const stopFaulty = networkEvents.on(() => {
+      throw new Error("a presenter's fault");
+    });
+    stop = networkEvents.on((event) => events.push(event));
+    backend().next({ path: PROBE, status: 422, body: { message: "Bad amount" } });
+    try {
+      const result = await backend().network.get(PROBE);
+      expect(result.message).toBe("Bad amount");
+      expect(events).toEqual([{ kind: "refused", status: 422, message: "Bad amount" }]);
+      expect(toasts()).toEqual([error("Bad amount")]);
+    } finally {
+      stopFaulty();
+    }
+  });
+
+  it("an order's lost answer and a 2xx a JSON call cannot use are not reported", async () => {
+    backend().next({ path: PROBE, drop: true });
+    backend().next({ path: PROBE, status: 204 });
+    const lost = await backend().network.post(PROBE, { data: {}, isOrder: true });
+    const noContent = await backend().network.get(PROBE);
+    expect([lost.failure, noContent.failure]).toEqual([
+      { kind: "outcomeUnknown" },
+      { kind: "failed", status: 204, message: null },
+    ]);
+    expect(events).toEqual([]);
+  });
+});
+
 describe("the HTTP library", () => {
   it("comes with the first request; one that cannot be fetched is a lost connection, and the next request fetches it again", async () => {
     const network = new NetworkService();
@@ -266,12 +374,12 @@ describe("the bearer token", () => {
 
   it("put, post and globalPost send their data as JSON; post without data sends no body", async () => {
     const network = backend().network;
-    expect((await network.put({ _method: "PUT", nickname: "Mo" }, ECHO)).data).toMatchObject({
+    expect((await network.put(ECHO, { _method: "PUT", nickname: "Mo" })).data).toMatchObject({
       method: "PUT",
       body: '{"_method":"PUT","nickname":"Mo"}',
     });
     expect((await network.post(ECHO)).data).toMatchObject({ method: "POST", body: "" });
-    expect((await network.globalPost({ email: "a@b.c" }, ECHO)).data).toMatchObject({ body: '{"email":"a@b.c"}' });
+    expect((await network.globalPost(ECHO, { email: "a@b.c" })).data).toMatchObject({ body: '{"email":"a@b.c"}' });
     expect((await network.delete(ECHO)).data).toMatchObject({ method: "DELETE" });
   });
 

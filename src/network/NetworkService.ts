@@ -1,20 +1,13 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from "axios";
-import { Nav } from "../core/navigation/navigation";
-import { overlays } from "../core/overlays/overlays";
 import { registry } from "../core/registry";
-import { RouteNames } from "../core/navigation/routeNames";
-import type { RouteName } from "../core/navigation/routes";
-import { ToastHelper } from "../helper/ToastHelper";
-import { startTexts } from "../l10n/catalogue";
-import type { StartTexts } from "../l10n/startTexts";
+import { connectivity, isOffline } from "../platform/connectivity";
 import { ApiPath } from "./ApiPath";
 import { ApiResponse, isJsonObject, type JsonObject } from "./ApiResponse";
+import { wordOf, type CallFailure } from "./CallFailure";
 import { loadHttpLibrary, type HttpLibrary } from "./httpLibrary";
 import { buildFormData, UPLOAD_TIMEOUT_MS, type UploadPart } from "./multipart";
+import { networkEvents } from "./networkEvents";
 import { TokenService } from "./TokenService";
-import { connectivity, isOffline } from "../platform/connectivity";
-
-export const UNAUTHORIZED_DIALOG = "unauthorized";
 
 export interface NetworkServiceOptions {
   /** Milliseconds; `REQUEST_TIMEOUT_MS` by default. */
@@ -26,7 +19,15 @@ export interface NetworkServiceOptions {
 /** A request with no answer after this long ends as timed out, so no screen waits for ever. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
-export interface PostOptions {
+export interface RequestOptions {
+  /**
+   * The caller takes this call's failures itself: none is reported to `networkEvents` (so no
+   * toast, dialog or switch of screen follows), and the result carries the classified failure.
+   */
+  ownsFailures?: boolean;
+}
+
+export interface PostOptions extends RequestOptions {
   data?: JsonObject;
   headers?: Record<string, string>;
   /**
@@ -40,7 +41,7 @@ export interface PostOptions {
   isOrder?: boolean;
 }
 
-export interface UploadSendOptions {
+export interface UploadSendOptions extends RequestOptions {
   headers?: Record<string, string>;
   /**
    * An order (it carries an idempotency key): an upload whose answer may be lost after the
@@ -52,8 +53,12 @@ export interface UploadSendOptions {
 
 /** Body of an error answer, as the failure handling can read it. */
 interface ErrorBody {
+  /** The "message": "" when the body has none, null when the body or its "message" cannot be read. */
   message: string | null;
 }
+
+/** What a request does with a failure the HTTP client reports, before the failure table does. */
+type FailureHook = (error: AxiosError) => Promise<ApiResponse | null>;
 
 /** Error codes of the HTTP layer that mean the back-end could not be reached. */
 const NO_CONNECTION_CODES = new Set([
@@ -94,18 +99,6 @@ function decodeBody(raw: unknown): { ok: true; value: unknown } | { ok: false } 
   }
 }
 
-/** Replaces the stack with `route` after the current frame, unless it is already showing. */
-function switchTo(route: RouteName): void {
-  setTimeout(() => {
-    if (Nav.currentName() !== route) Nav.clearAndOpen(route);
-  }, 0);
-}
-
-/** The unauthorised dialog's button: back to sign-in, the dialog goes with the stack. */
-export function leaveToSignIn(): void {
-  Nav.clearAndOpen(RouteNames.signIn);
-}
-
 /**
  * The three clients: with the session token (when there is one), without, and the uploads'
  * (the session token as the session client has it, no JSON content type, a longer time-out).
@@ -118,16 +111,17 @@ export interface HttpClients {
 }
 
 /**
- * The app's only way to make JSON calls to the back-end. It never throws: transport and
- * HTTP failures come back as `Status.error`, already reported to the user. Its HTTP clients
- * are made with the first request, once the HTTP library is fetched.
+ * The app's only way to make calls to the back-end. It sends, reads and classifies: it never
+ * throws, and never shows anything. Transport and HTTP failures come back as `Status.error`
+ * with their `CallFailure`, and are reported to `networkEvents` (the app's presenter shows
+ * them) unless the call takes its failures itself. Its HTTP clients are made with the first
+ * request, once the HTTP library is fetched.
  */
 export class NetworkService {
   readonly baseUrl: string;
   private readonly timeoutMs: number;
   private readonly uploadTimeoutMs: number;
   private tokenService: TokenService | null = null;
-  private sendsToken = false;
   private clients: Promise<HttpClients> | null = null;
   private inFlight = 0;
   private settled: (() => void)[] = [];
@@ -143,7 +137,7 @@ export class NetworkService {
     this.clients ??= loadHttpLibrary().then(
       (library) => {
         const session = library.default.create({ baseURL: this.baseUrl, ...baseConfig(this.timeoutMs) });
-        session.interceptors.request.use((config) => (this.sendsToken ? this.withToken(config) : config));
+        session.interceptors.request.use(this.withToken);
         const upload = library.default.create({
           ...baseConfig(this.uploadTimeoutMs),
           baseURL: this.baseUrl,
@@ -161,34 +155,18 @@ export class NetworkService {
     return this.clients;
   }
 
-  /** Adds the session's bearer token, when one is held, to a request on its way. */
+  /**
+   * Adds the session's bearer token, asked of `TokenService` as the request leaves, when one is
+   * held (a sign-in clears it before it posts, so its request goes without).
+   */
   private readonly withToken = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     const token = this.tokenService?.accessToken;
     if (typeof token === "string" && token !== "") config.headers.set("Authorization", `Bearer ${token}`);
     return config;
   };
 
-  get localization(): StartTexts {
-    return startTexts();
-  }
-
   onInit(): void {
     this.tokenService = registry.find(TokenService);
-    this.setupInterceptors();
-  }
-
-  /** The session client sends the session token from now on. */
-  private setupInterceptors(): void {
-    this.sendsToken = true;
-  }
-
-  /** The session client sends no token (while a sign-in replaces it). */
-  private removeInterceptors(): void {
-    this.sendsToken = false;
-  }
-
-  get hasRequestHook(): boolean {
-    return this.sendsToken;
   }
 
   /** Resolves once none of this service's requests is on its way (at once when none is). */
@@ -197,22 +175,25 @@ export class NetworkService {
     return new Promise((resolve) => this.settled.push(resolve));
   }
 
-  get(path: string): Promise<ApiResponse> {
-    return this.run((c) => c.session.get(path));
+  get(path: string, options: RequestOptions = {}): Promise<ApiResponse> {
+    return this.run(options, (c) => c.session.get(path));
   }
 
   post(path: string, options: PostOptions = {}): Promise<ApiResponse> {
     const body = options.data === undefined ? undefined : JSON.stringify(options.data);
     const send = (c: HttpClients) =>
       c.session.post(path, body, options.headers ? { headers: options.headers } : undefined);
-    return options.isOrder ? this.runOrder(send) : this.run(send);
+    return options.isOrder ? this.runOrder(options, send) : this.run(options, send);
   }
 
   /**
    * A money order: as `run`, except that a failure that may have come after the back-end
    * received the request is returned as an unknown outcome, unreported.
    */
-  private runOrder(send: (clients: HttpClients) => Promise<AxiosResponse>): Promise<ApiResponse> {
+  private runOrder(
+    options: RequestOptions,
+    send: (clients: HttpClients) => Promise<AxiosResponse>,
+  ): Promise<ApiResponse> {
     // The back-end took the order but its answer cannot be read: carried out or not is unknown.
     const onAnswer = async (response: AxiosResponse) => {
       const decoded = decodeBody(response.data);
@@ -222,7 +203,7 @@ export class NetworkService {
         ? this.handleResponse(response)
         : ApiResponse.outcomeUnknown(`Unreadable answer ${response.status}`);
     };
-    return this.run(send, onAnswer, async (error) =>
+    return this.run(options, send, onAnswer, async (error) =>
       (await this.answerMayBeLost(error)) ? ApiResponse.outcomeUnknown(error.code || "The answer was lost") : null,
     );
   }
@@ -253,13 +234,13 @@ export class NetworkService {
   /**
    * A multipart upload: the parts in order, the session token added as on every signed-in
    * call. Any 2xx answer is completed (a body-less one as an empty object); failures are
-   * reported as every call's are (401 to sign-in, the server's message, a lost connection), and
-   * an order's lost answer or 5xx is an unknown outcome.
+   * classified and reported as every call's are, and an order's lost answer or 5xx is an
+   * unknown outcome.
    */
   upload(path: string, parts: readonly UploadPart[], options: UploadSendOptions = {}): Promise<ApiResponse> {
     const send = (c: HttpClients) =>
       c.upload.post(path, buildFormData(parts), options.headers ? { headers: options.headers } : undefined);
-    if (!options.isOrder) return this.run(send, async (response) => this.uploadAnswer(response));
+    if (!options.isOrder) return this.run(options, send, async (response) => this.uploadAnswer(response));
     const onAnswer = async (response: AxiosResponse) => {
       const decoded = decodeBody(response.data);
       const readable = decoded.ok && (decoded.value === undefined || isJsonObject(decoded.value));
@@ -267,7 +248,7 @@ export class NetworkService {
         ? this.uploadAnswer(response)
         : ApiResponse.outcomeUnknown(`Unreadable answer ${response.status}`);
     };
-    return this.run(send, onAnswer, async (error) => {
+    return this.run(options, send, onAnswer, async (error) => {
       const lost = error.response ? error.response.status >= 500 : await this.answerMayBeLost(error);
       return lost ? ApiResponse.outcomeUnknown(error.code || "The answer was lost") : null;
     });
@@ -276,39 +257,43 @@ export class NetworkService {
   /** A 2xx answer to an upload: its JSON object, or an empty one when it has no body. */
   private uploadAnswer(response: AxiosResponse): ApiResponse {
     const decoded = decodeBody(response.data);
-    if (decoded.ok && decoded.value === undefined) return ApiResponse.completed({});
-    return ApiResponse.completed(this.objectBody(response));
+    if (decoded.ok && decoded.value === undefined) return ApiResponse.completed({}, response.status);
+    return ApiResponse.completed(this.objectBody(response), response.status);
   }
 
-  put(data: JsonObject, path: string): Promise<ApiResponse> {
-    return this.run((c) => c.session.put(path, JSON.stringify(data)));
+  put(path: string, data: JsonObject, options: RequestOptions = {}): Promise<ApiResponse> {
+    return this.run(options, (c) => c.session.put(path, JSON.stringify(data)));
   }
 
   /** A DELETE; with `isOrder` (and its key in `headers`) a lost answer is an unknown outcome, as for `post`. */
   delete(path: string, options: Omit<PostOptions, "data"> = {}): Promise<ApiResponse> {
     const send = (c: HttpClients) => c.session.delete(path, options.headers ? { headers: options.headers } : undefined);
-    return options.isOrder ? this.runOrder(send) : this.run(send);
+    return options.isOrder ? this.runOrder(options, send) : this.run(options, send);
   }
 
-  globalGet(path: string): Promise<ApiResponse> {
-    return this.run((c) => c.global.get(ApiPath.baseUrl + path));
+  globalGet(path: string, options: RequestOptions = {}): Promise<ApiResponse> {
+    return this.run(options, (c) => c.global.get(ApiPath.baseUrl + path));
   }
 
-  globalPost(data: JsonObject, path: string): Promise<ApiResponse> {
-    return this.run((c) => c.global.post(ApiPath.baseUrl + path, JSON.stringify(data)));
+  globalPost(path: string, data: JsonObject, options: RequestOptions = {}): Promise<ApiResponse> {
+    return this.run(options, (c) => c.global.post(ApiPath.baseUrl + path, JSON.stringify(data)));
   }
 
+  /**
+   * Signs in: the held token is cleared first (so the request carries none, and a failed
+   * sign-in leaves none behind), and a 200's token is kept for every request after it.
+   */
   async login(email: string, password: string): Promise<ApiResponse> {
-    this.removeInterceptors();
+    await this.tokenService?.clearToken();
     return this.run(
+      {},
       (c) => c.session.post(ApiPath.loginEndpoint, JSON.stringify({ email, password })),
       async (response) => {
-        if (response.status !== 200) return ApiResponse.error("Login failed.");
+        if (response.status !== 200) {
+          return ApiResponse.error("Login failed.", { kind: "failed", status: response.status, message: null });
+        }
         const body = this.objectBody(response);
-        const token = this.tokenOf(body);
-        await this.tokenService?.clearToken();
-        await this.tokenService?.saveAccessToken(token);
-        this.setupInterceptors();
+        await this.tokenService?.saveAccessToken(this.tokenOf(body));
         return ApiResponse.completed(body);
       },
     );
@@ -316,12 +301,14 @@ export class NetworkService {
 
   async register(fields: JsonObject): Promise<ApiResponse> {
     return this.run(
+      {},
       (c) => c.session.post(ApiPath.registerEndpoint, JSON.stringify(fields)),
       async (response) => {
-        if (response.status !== 200) return ApiResponse.error("Register failed.");
+        if (response.status !== 200) {
+          return ApiResponse.error("Register failed.", { kind: "failed", status: response.status, message: null });
+        }
         const body = this.objectBody(response);
         await this.tokenService?.saveAccessToken(this.tokenOf(body));
-        this.setupInterceptors();
         return ApiResponse.completed(body);
       },
     );
@@ -342,31 +329,33 @@ export class NetworkService {
   }
 
   private async run(
+    options: RequestOptions,
     send: (clients: HttpClients) => Promise<AxiosResponse>,
     onAnswer: (response: AxiosResponse) => Promise<ApiResponse> = async (r) => this.handleResponse(r),
     /** Takes a failure of the HTTP client before the failure table does; null leaves it to the table. */
-    onFailure?: (error: AxiosError) => Promise<ApiResponse | null>,
+    onFailure?: FailureHook,
   ): Promise<ApiResponse> {
     this.inFlight++;
     try {
-      return await this.request(send, onAnswer, onFailure);
+      return await this.request(options, send, onAnswer, onFailure);
     } finally {
       if (--this.inFlight === 0) for (const resolve of this.settled.splice(0)) resolve();
     }
   }
 
   private async request(
+    options: RequestOptions,
     send: (clients: HttpClients) => Promise<AxiosResponse>,
     onAnswer: (response: AxiosResponse) => Promise<ApiResponse>,
-    onFailure?: (error: AxiosError) => Promise<ApiResponse | null>,
+    onFailure?: FailureHook,
   ): Promise<ApiResponse> {
+    const fail = (failure: CallFailure, message: string) => this.fail(options, failure, message);
     let clients: HttpClients;
     try {
       clients = await this.httpClients();
     } catch {
       // The HTTP library could not be fetched: no request left, as with a lost connection.
-      switchTo(RouteNames.noInternetConnection);
-      return ApiResponse.error("No internet connection");
+      return fail({ kind: "noConnection" }, "No internet connection");
     }
     try {
       let response: AxiosResponse;
@@ -375,57 +364,58 @@ export class NetworkService {
       } catch (error) {
         if (!clients.library.isAxiosError(error)) throw error;
         const taken = onFailure ? await onFailure(error) : null;
-        return taken ?? this.handleRequestException(error);
+        return taken ?? this.failureOf(error, fail);
       }
       return await onAnswer(response);
     } catch (error) {
-      ToastHelper.showErrorToast(this.localization.apiClientToastUnexpected());
-      return ApiResponse.error(error instanceof Error ? error.message : String(error));
+      return fail({ kind: "unexpected" }, error instanceof Error ? error.message : String(error));
     }
   }
 
+  /** A failed result; reported unless the call takes its failures itself. */
+  private fail(options: RequestOptions, failure: CallFailure, message: string): ApiResponse {
+    if (!options.ownsFailures && failure.kind !== "outcomeUnknown") networkEvents.emit(failure);
+    return ApiResponse.error(message, failure);
+  }
+
+  /** A JSON call's 2xx: 200 and 201 carry the answer; any other is a failure nobody is told of. */
   private handleResponse(response: AxiosResponse): ApiResponse {
     if (response.status === 200 || response.status === 201) {
-      return ApiResponse.completed(this.objectBody(response));
+      return ApiResponse.completed(this.objectBody(response), response.status);
     }
-    return ApiResponse.error(`Error occurred: ${response.status}`);
+    return ApiResponse.error(`Error occurred: ${response.status}`, {
+      kind: "failed",
+      status: response.status,
+      message: null,
+    });
   }
 
-  private handleRequestException(error: AxiosError): ApiResponse {
-    const l10n = this.localization;
-    if (error.response) return this.handleRequestErrorResponse(error.response);
+  /** The failure table, for a failure the HTTP client reports. */
+  private failureOf(error: AxiosError, fail: (failure: CallFailure, message: string) => ApiResponse): ApiResponse {
+    if (error.response) return this.errorAnswerOf(error.response, fail);
     const code = error.code ?? "";
     const cause = (error.cause as { message?: unknown } | undefined)?.message;
     if (NO_CONNECTION_CODES.has(code) || (typeof cause === "string" && cause.includes("SocketException"))) {
-      switchTo(RouteNames.noInternetConnection);
-      return ApiResponse.error("No internet connection");
+      return fail({ kind: "noConnection" }, "No internet connection");
     }
-    if (TIMEOUT_CODES.has(code)) {
-      ToastHelper.showErrorToast(l10n.apiClientToastTimeout());
-      return ApiResponse.error("Request timed out");
-    }
-    ToastHelper.showErrorToast(l10n.apiClientToastError());
-    return ApiResponse.error(error.message || "An error occurred");
+    if (TIMEOUT_CODES.has(code)) return fail({ kind: "timedOut" }, "Request timed out");
+    return fail({ kind: "failed", status: null, message: null }, error.message || "An error occurred");
   }
 
-  private handleRequestErrorResponse(response: AxiosResponse): ApiResponse {
-    const l10n = this.localization;
+  private errorAnswerOf(
+    response: AxiosResponse,
+    fail: (failure: CallFailure, message: string) => ApiResponse,
+  ): ApiResponse {
     const status = response.status;
     // 429 (too many tries) carries the server's word on how long to wait, like a 422 does.
     const known = [400, 401, 403, 404, 422, 429, 500, 503].includes(status);
-    if (!known) {
-      ToastHelper.showErrorToast(l10n.apiClientToastError());
-      return ApiResponse.error(`Error occurred: ${status}`);
-    }
     const { message } = this.errorBody(response);
-    // An answer without a readable message still gets a message the user can read.
-    const shown = message && message.trim() !== "" ? message : l10n.apiClientToastError();
-    if (status === 401) {
-      overlays.open({ kind: "dialog", name: UNAUTHORIZED_DIALOG, props: {}, dismissible: false });
-    }
-    ToastHelper.showErrorToast(shown);
-    if (status === 503) switchTo(RouteNames.maintenanceMode);
-    return ApiResponse.error(message ?? `Error occurred: ${status}`);
+    const word = wordOf(message);
+    if (!known) return fail({ kind: "failed", status, message: word }, `Error occurred: ${status}`);
+    const reason = message ?? `Error occurred: ${status}`;
+    if (status === 401) return fail({ kind: "unauthorised", message: word }, reason);
+    if (status === 503) return fail({ kind: "maintenance", message: word }, reason);
+    return fail({ kind: "refused", status, message: word }, reason);
   }
 
   private errorBody(response: AxiosResponse): ErrorBody {

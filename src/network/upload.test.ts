@@ -6,10 +6,12 @@ import { workInFlight } from "../core/workInFlight";
 import { AppConfig } from "../config";
 import { afterFrame, toasts, withBackend } from "../testing/backend";
 import { asBody } from "./answer";
-import { NetworkService, REQUEST_TIMEOUT_MS, UNAUTHORIZED_DIALOG } from "./NetworkService";
+import { UNAUTHORIZED_DIALOG } from "../app/networkPresenter";
+import { NetworkService, REQUEST_TIMEOUT_MS } from "./NetworkService";
 import { TokenService } from "./TokenService";
 import { buildFormData, UPLOAD_TIMEOUT_MS, uploadFileName, type UploadPart } from "./multipart";
 import { upload } from "./upload";
+import { networkEvents, type NetworkEvent } from "./networkEvents";
 
 // The one upload call, over loopback against the development back-end.
 const backend = withBackend({ uploadTimeoutMs: 300 });
@@ -142,6 +144,32 @@ describe("the upload call", () => {
     backend().next({ path: PATH, method: "POST", delayMs: 800, body: { status: "success" } });
     expect(await upload(PATH, parts, asBody)).toMatchObject({ ok: false, kind: "error" });
     expect(toasts()).toEqual([error("Request timed out. Please try again.")]);
+  });
+});
+
+describe("an upload that owns its failures", () => {
+  it("reports none of them, not even a refusal or an unreadable answer, and says what failed", async () => {
+    const events: NetworkEvent[] = [];
+    const stop = networkEvents.on((event) => events.push(event));
+    const owns = { ownsFailures: true };
+    const unreadable = () => {
+      throw new Error("no data");
+    };
+    backend().next({ path: PATH, method: "POST", status: 422, body: { message: "Too large." } });
+    backend().next({ path: PATH, method: "POST", body: { status: "error", message: "Closed." } });
+    backend().next({ path: PATH, method: "POST", body: { status: "success" } });
+    const results = [
+      await upload(PATH, parts, asBody, owns),
+      await upload(PATH, parts, asBody, owns),
+      await upload(PATH, parts, unreadable, owns),
+    ];
+    stop();
+    expect(results.map((r) => (r.ok ? null : [r.kind, r.cause]))).toEqual([
+      ["error", { kind: "refused", status: 422, message: "Too large." }],
+      ["refused", { kind: "refused", status: 200, message: "Closed." }],
+      ["unreadable", { kind: "unreadable", text: null }],
+    ]);
+    expect([events, toasts(), overlays.stack]).toEqual([[], [], []]);
   });
 });
 

@@ -19,11 +19,11 @@ export interface UploadOptions extends CallOptions {
  * The app's one multipart upload: the fields and files in the given order, to a path of the
  * API, with the session token (added by `NetworkService`, never by the caller). Its answer is
  * read as every call's is (`readAnswer`): any 2xx is a success, 201 included, unless its
- * envelope's "status" says error (a refusal, its message shown); HTTP failures are reported as
- * `NetworkService` reports them (401 to sign-in, 422 and others with the server's message, a
- * lost connection); an answer the model cannot read is "Something went wrong!". While it runs,
- * Back on the page it began on is held and a browser asks before leaving (`workInFlight`).
- * Never throws.
+ * envelope's "status" says error (a refusal); HTTP failures are classified and reported as
+ * `NetworkService` reports every call's; an answer the model cannot read is reported as
+ * unreadable. With `ownsFailures` nothing is reported and the caller says what failed. While
+ * it runs, Back on the page it began on is held and a browser asks before leaving
+ * (`workInFlight`). Never throws.
  */
 export async function upload<T>(
   path: string,
@@ -32,7 +32,8 @@ export async function upload<T>(
   options: UploadOptions = {},
 ): Promise<ApiResult<T>> {
   const key = options.idempotencyKey;
-  const sent = key === undefined ? {} : { headers: { [IDEMPOTENCY_HEADER]: key }, isOrder: true };
+  const owns = options.ownsFailures ? { ownsFailures: true } : {};
+  const sent = key === undefined ? owns : { ...owns, headers: { [IDEMPOTENCY_HEADER]: key }, isOrder: true };
   let response: ApiResponse;
   try {
     response = await workInFlight.run(() => registry.find(NetworkService).upload(path, parts, sent));

@@ -14,6 +14,7 @@ import { secureStore } from "../platform/secure_store";
 import type { MemoryKeyValueStore } from "../platform/storage/types";
 import type { MemorySecureStore } from "../platform/secure_store/types";
 import { prompts } from "../core/prompts";
+import { installNetworkPresenter } from "../app/networkPresenter";
 import { ApiPath } from "../network/ApiPath";
 import { startDevServer, type DevServer, type NextAnswer } from "../../devserver/server";
 
@@ -49,6 +50,8 @@ export function withBackend(options: NetworkServiceOptions = {}): () => Backend 
     (secureStore as MemorySecureStore).clear();
     ToastHelper.clearRecorded();
     localeStore.setLocale("en");
+    // The app shows what the network layer reports through its presenter, from start-up on.
+    installNetworkPresenter();
     const navigator = new MemoryNavigator(syncRouteKeys);
     Nav.setAdapter(navigator);
     registry.setTopOwnerProvider(() => overlays.top?.key ?? navigator.current()?.key ?? null);

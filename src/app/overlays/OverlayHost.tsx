@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, type ComponentType, type ReactNode } from "react";
 import { BackHandler, Platform, Pressable, StyleSheet, View } from "react-native";
-import { UNAUTHORIZED_DIALOG } from "../../network/NetworkService";
 import { AppColors } from "../../core/theme/AppColors";
 import { OwnerContext } from "../../core/OwnerContext";
 import { overlays, type Overlay } from "../../core/overlays/overlays";
 import { useSettledPress } from "../../core/overlays/settledPress";
 import { SheetFrame } from "../../core/overlays/SheetFrame";
+import { UNAUTHORIZED_DIALOG } from "../networkPresenter";
 import { UnauthorizedDialog } from "./UnauthorizedDialog";
 
 /** Overlays drawn by name; an overlay may instead carry a `render` function in its props. */

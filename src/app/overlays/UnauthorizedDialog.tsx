@@ -3,9 +3,9 @@ import { AppText } from "../../common/widgets/AppText";
 import { CommonButton } from "../../common/widgets/CommonButton";
 import { h, r, sp, w } from "../../helper/scale";
 import { useStartTexts } from "../../l10n/l10nContext";
-import { leaveToSignIn } from "../../network/NetworkService";
 import { AppColors } from "../../core/theme/AppColors";
 import { FONT_FAMILY } from "../../core/theme/LightTheme";
+import { leaveToSignIn } from "../networkPresenter";
 
 const alertIcon = require("../../../assets/icons/png/common/common_alert_icon.png");
 

@@ -4,7 +4,7 @@ import type { StartTexts } from "../../l10n/startTexts";
 import type { ApiResponse, JsonObject } from "../ApiResponse";
 import type { ApiResult } from "../ApiResult";
 import { IDEMPOTENCY_HEADER, readAnswer, reportUnreadable, type CallOptions, type Parse } from "../answer";
-import { NetworkService } from "../NetworkService";
+import { NetworkService, type RequestOptions } from "../NetworkService";
 
 // The reading of an answer lives in the network layer (`../answer.ts`), shared with the upload
 // call; the feature modules keep importing these names from here.
@@ -21,7 +21,8 @@ export interface PostOptions extends CallOptions {
 
 /**
  * Runs one request through `NetworkService` and reads its answer: the one place where an
- * answer becomes a value or a reported failure. It never throws.
+ * answer becomes a value or a failure (reported, unless the call owns its failures). It never
+ * throws.
  */
 export async function apiCall<T>(
   send: (network: NetworkService) => Promise<ApiResponse>,
@@ -42,10 +43,15 @@ export function showServerMessage(result: { readonly message: string | null }): 
   if (result.message !== null) ToastHelper.showSuccessToast(result.message);
 }
 
+/** What `NetworkService` is told of a call's options: nothing, or that the call owns its failures. */
+function sent(options: CallOptions | undefined): [] | [RequestOptions] {
+  return options?.ownsFailures ? [{ ownsFailures: true }] : [];
+}
+
 /** The typed calls of the feature modules in `src/network/api/`. */
 export const api = {
   get<T>(path: string, parse: Parse<T>, options?: CallOptions): Promise<ApiResult<T>> {
-    return apiCall((n) => n.get(path), parse, options);
+    return apiCall((n) => n.get(path, ...sent(options)), parse, options);
   },
   post<T>(
     path: string,
@@ -55,24 +61,23 @@ export const api = {
   ): Promise<ApiResult<T>> {
     const key = options.idempotencyKey;
     // Only an order carries the key and the order's rules; other posts send just their body.
-    const sent =
-      key === undefined ? { data: body } : { data: body, headers: { [IDEMPOTENCY_HEADER]: key }, isOrder: true };
-    return apiCall((n) => n.post(path, sent), parse, options);
+    const order = key === undefined ? {} : { headers: { [IDEMPOTENCY_HEADER]: key }, isOrder: true };
+    return apiCall((n) => n.post(path, { ...sent(options)[0], data: body, ...order }), parse, options);
   },
   put<T>(path: string, body: JsonObject, parse: Parse<T>, options?: CallOptions): Promise<ApiResult<T>> {
-    return apiCall((n) => n.put(body, path), parse, options);
+    return apiCall((n) => n.put(path, body, ...sent(options)), parse, options);
   },
   delete<T>(path: string, parse: Parse<T>, options: PostOptions = {}): Promise<ApiResult<T>> {
     const key = options.idempotencyKey;
-    const sent = key === undefined ? {} : { headers: { [IDEMPOTENCY_HEADER]: key }, isOrder: true };
-    return apiCall((n) => n.delete(path, sent), parse, options);
+    const order = key === undefined ? {} : { headers: { [IDEMPOTENCY_HEADER]: key }, isOrder: true };
+    return apiCall((n) => n.delete(path, { ...sent(options)[0], ...order }), parse, options);
   },
   /** Without the session token (the converter, public lists). */
   globalGet<T>(path: string, parse: Parse<T>, options?: CallOptions): Promise<ApiResult<T>> {
-    return apiCall((n) => n.globalGet(path), parse, options);
+    return apiCall((n) => n.globalGet(path, ...sent(options)), parse, options);
   },
   globalPost<T>(path: string, body: JsonObject, parse: Parse<T>, options?: CallOptions): Promise<ApiResult<T>> {
-    return apiCall((n) => n.globalPost(body, path), parse, options);
+    return apiCall((n) => n.globalPost(path, body, ...sent(options)), parse, options);
   },
 };
 

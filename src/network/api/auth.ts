@@ -50,12 +50,12 @@ export function resetPassword(change: NewPassword): Promise<ApiResult<JsonObject
 
 /** Mails the sign-up code. A client of its own sends it, without the session token. */
 export function sendSignUpCode(email: string): Promise<ApiResult<JsonObject>> {
-  return apiCall(() => new NetworkService().globalPost({ email }, ApiPath.sendVerifyEmailEndpoint), asBody);
+  return apiCall(() => new NetworkService().globalPost(ApiPath.sendVerifyEmailEndpoint, { email }), asBody);
 }
 
 /** Checks the sign-up code, on a client of its own like the mail. */
 export function verifySignUpCode(email: string, otp: string): Promise<ApiResult<JsonObject>> {
-  return apiCall(() => new NetworkService().globalPost({ otp, email }, ApiPath.validateVerifyEmailEndpoint), asBody);
+  return apiCall(() => new NetworkService().globalPost(ApiPath.validateVerifyEmailEndpoint, { otp, email }), asBody);
 }
 
 export interface NewAccount {

@@ -223,10 +223,14 @@ describe("the order chat", () => {
     expect(messages[1]!.createdAt).toBeInstanceOf(Date);
   });
 
-  it("an empty message is refused with the server's message", async () => {
+  it("an empty message is refused with the server's message, left to the chat to show", async () => {
     const order = await placed();
     const refused = await sendOrderMessage(order.id!, "  ", null);
-    expect(refused).toMatchObject({ ok: false, kind: "error" });
-    expect(toasts()).toContainEqual({ kind: "error", text: "Please write a message or add an attachment." });
+    expect(refused).toMatchObject({
+      ok: false,
+      kind: "error",
+      cause: { kind: "refused", status: 422, message: "Please write a message or add an attachment." },
+    });
+    expect(toasts()).toEqual([]);
   });
 });

@@ -166,7 +166,11 @@ export function orderMessageParts(orderId: number, message: string, attachment: 
   return parts;
 }
 
-/** Sends a chat message (multipart); any 2xx answer is a sent message. */
+/**
+ * Sends a chat message (multipart); any 2xx answer is a sent message. The chat takes every
+ * failure of its send itself (nothing is reported: no toast, no sign-in dialog, no switch to
+ * the no-internet page), so a failed message stays in its composer; the result says what failed.
+ */
 export function sendOrderMessage(
   orderId: number,
   message: string,
@@ -177,6 +181,6 @@ export function sendOrderMessage(
     ApiPath.orderMessageEndpoint(String(orderId)),
     orderMessageParts(orderId, message, attachment),
     asBody,
-    options,
+    { ...options, ownsFailures: true },
   );
 }

@@ -42,7 +42,7 @@ function openReset(email: string, otp: string): ResetPasswordController {
 }
 
 async function requestCode(email = DEMO_EMAIL): Promise<string> {
-  const answer = await backend().network.globalPost({ email }, "/auth/user/forgot-password");
+  const answer = await backend().network.globalPost("/auth/user/forgot-password", { email });
   expect(answer.isCompleted).toBe(true);
   return sentCode(email)!;
 }
@@ -67,7 +67,7 @@ describe("ForgotPasswordController", () => {
     const post = jest.spyOn(backend().network, "globalPost");
     controller.emailController.setText(`  ${DEMO_EMAIL}  `);
     await controller.onSubmitPressed();
-    expect(post).toHaveBeenCalledWith({ email: DEMO_EMAIL }, "/auth/user/forgot-password");
+    expect(post).toHaveBeenCalledWith("/auth/user/forgot-password", { email: DEMO_EMAIL });
     expect(stack()).toEqual([
       { name: "/sign_in_route", args: undefined },
       { name: "/forgot_password_pin_verification_route", args: { email: DEMO_EMAIL } },
@@ -82,7 +82,7 @@ describe("ForgotPasswordController", () => {
     const post = jest.spyOn(backend().network, "globalPost");
     controller.emailController.setText("   ");
     await controller.onSubmitPressed();
-    expect(post).toHaveBeenCalledWith({ email: "" }, "/auth/user/forgot-password");
+    expect(post).toHaveBeenCalledWith("/auth/user/forgot-password", { email: "" });
     expect(toasts()).toEqual([{ kind: "error", text: "The email field is required." }]);
     expect(stackNames()).toEqual(["/sign_in_route", "/forgot_password_route"]);
   });
@@ -222,8 +222,8 @@ describe("ForgotPasswordPinVerificationController Verify", () => {
     const post = jest.spyOn(backend().network, "globalPost");
     controller.otpController.setText(code);
     await controller.onVerifyPressed(DEMO_EMAIL);
-    expect(post).toHaveBeenCalledWith({ otp: code, email: DEMO_EMAIL }, "/auth/user/reset-verify-otp");
-    expect(Object.keys(post.mock.calls[0]![0])).toEqual(["otp", "email"]);
+    expect(post).toHaveBeenCalledWith("/auth/user/reset-verify-otp", { otp: code, email: DEMO_EMAIL });
+    expect(Object.keys(post.mock.calls[0]![1])).toEqual(["otp", "email"]);
     expect(stack()).toEqual([
       { name: "/sign_in_route", args: undefined },
       { name: "/reset_password_route", args: { email: DEMO_EMAIL, otp: code } },
@@ -254,7 +254,7 @@ describe("ResetPasswordController", () => {
 
   it("sends both passwords exactly as typed, keys in order, and ends on the sign-in screen", async () => {
     const code = await requestCode();
-    await backend().network.globalPost({ otp: code, email: DEMO_EMAIL }, "/auth/user/reset-verify-otp");
+    await backend().network.globalPost("/auth/user/reset-verify-otp", { otp: code, email: DEMO_EMAIL });
     const controller = openReset(DEMO_EMAIL, code);
     const post = jest.spyOn(backend().network, "globalPost");
     const password = "  New pass 1 ";
@@ -263,7 +263,7 @@ describe("ResetPasswordController", () => {
 
     await controller.onResetPressed(DEMO_EMAIL, code);
 
-    const body = post.mock.calls[0]![0];
+    const body = post.mock.calls[0]![1];
     expect(Object.keys(body)).toEqual(["email", "otp", "password", "password_confirmation"]);
     expect(body).toEqual({ email: DEMO_EMAIL, otp: code, password, password_confirmation: password });
     expect(stackNames()).toEqual(["/sign_in_route"]);
@@ -308,10 +308,12 @@ describe("password recovery end to end", () => {
 
     expect((await backend().network.login(DEMO_EMAIL, "Fresh#Pass99")).isCompleted).toBe(true);
     expect((await backend().network.login(DEMO_EMAIL, DEMO_PASSWORD)).isCompleted).toBe(false);
-    const again = await backend().network.globalPost(
-      { email: DEMO_EMAIL, otp: code, password: "Third#Pass99", password_confirmation: "Third#Pass99" },
-      "/auth/user/reset-password",
-    );
+    const again = await backend().network.globalPost("/auth/user/reset-password", {
+      email: DEMO_EMAIL,
+      otp: code,
+      password: "Third#Pass99",
+      password_confirmation: "Third#Pass99",
+    });
     expect(again.isCompleted).toBe(false);
   });
 
@@ -319,9 +321,9 @@ describe("password recovery end to end", () => {
     const code = await requestCode();
     const wrong = code === "000000" ? "111111" : "000000";
     for (let i = 0; i < 5; i++) {
-      await backend().network.globalPost({ otp: wrong, email: DEMO_EMAIL }, "/auth/user/reset-verify-otp");
+      await backend().network.globalPost("/auth/user/reset-verify-otp", { otp: wrong, email: DEMO_EMAIL });
     }
-    const late = await backend().network.globalPost({ otp: code, email: DEMO_EMAIL }, "/auth/user/reset-verify-otp");
+    const late = await backend().network.globalPost("/auth/user/reset-verify-otp", { otp: code, email: DEMO_EMAIL });
     expect(late.isCompleted).toBe(false);
   });
 });

@@ -126,7 +126,7 @@ describe("renaming a saved recipient", () => {
     expect(updater.nicknameController.text).toBe("Groceries");
     updater.nicknameController.setText(" Corner shop ");
     await updater.submit("2", "Merchant");
-    expect(puts).toHaveBeenCalledWith({ nickname: "Corner shop" }, "/user/beneficiaries/2");
+    expect(puts).toHaveBeenCalledWith("/user/beneficiaries/2", { nickname: "Corner shop" });
     expect(routes()).toEqual(["/make_payment_route"]);
     await until(() => !payment.isBeneficiaryLoading);
     expect(merchants(payment)).toEqual([["Corner shop", "12"]]);

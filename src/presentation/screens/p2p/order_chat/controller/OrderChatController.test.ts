@@ -8,7 +8,11 @@ import type { UploadPart } from "../../../../../network/multipart";
 import { pickers } from "../../../../../platform/pickers";
 import { NotAnImageError } from "../../../../../platform/pickers/types";
 import type { MemoryPickers } from "../../../../../platform/pickers/types";
-import { toasts, until, withBackend } from "../../../../../testing/backend";
+import { afterFrame, toasts, until, withBackend } from "../../../../../testing/backend";
+import { overlays } from "../../../../../core/overlays/overlays";
+import { localeStore } from "../../../../../l10n/LocaleStore";
+import { networkEvents, type NetworkEvent } from "../../../../../network/networkEvents";
+import type { NextAnswer } from "../../../../../../devserver/server";
 import { OrderChatController } from "./OrderChatController";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../../../../devserver/seed";
 import { pictureBytes } from "../../../../../testing/pictureBytes";
@@ -188,6 +192,77 @@ describe("sending", () => {
     expect(chat.messageController.text).toBe("see the receipt");
     expect(chat.selectedAttachment?.name).toBe("receipt.png");
     expect(chat.messages).toHaveLength(1);
+  });
+});
+
+describe("a send that fails", () => {
+  const SENT_BEFORE = "see the receipt";
+  type Failing = [string, Omit<NextAnswer, "path" | "method"> | "unreachable", string];
+  const failures: Failing[] = [
+    [
+      "a 422",
+      { status: 422, body: { status: "error", message: "The message may not be greater than 1000 characters." } },
+      "The message may not be greater than 1000 characters.",
+    ],
+    ["a 500 with the server's message", { status: 500, body: { message: "Server Error" } }, "Server Error"],
+    ["a 500 that is no JSON", { status: 500, raw: "<h1>Server Error</h1>" }, "Something went wrong!"],
+    ["a 422 with an empty message", { status: 422, body: { message: " " } }, "Something went wrong!"],
+    [
+      "a 2xx whose status says error",
+      { status: 200, body: { status: "error", message: "Chat closed." } },
+      "Chat closed.",
+    ],
+    ["a 401", { status: 401, body: { message: "Unauthenticated." } }, "Unauthenticated."],
+    ["a 503", { status: 503, body: { message: "Down for maintenance" } }, "Down for maintenance"],
+    ["a connection dropped without an answer", { drop: true }, "Something went wrong!"],
+    ["a back-end that cannot be reached", "unreachable", "Something went wrong!"],
+  ];
+
+  it.each(failures)(
+    '%s: the server\'s message or "Something went wrong!", the text and the picture stay, nothing else shows',
+    async (_what, answer, shown) => {
+      const id = await place();
+      const chat = await openChat(String(id));
+      memoryPickers.images.push(picture("receipt.png"));
+      await chat.pickAttachment("gallery");
+      chat.messageController.setText(SENT_BEFORE);
+      const events: NetworkEvent[] = [];
+      const stopListening = networkEvents.on((event) => events.push(event));
+      const clients = await backend().network.httpClients();
+      const ownUrl = clients.upload.defaults.baseURL;
+      if (answer === "unreachable") clients.upload.defaults.baseURL = "http://127.0.0.1:9/api";
+      else backend().next({ path: `/user/p2p/orders/${id}/messages`, method: "POST", ...answer });
+      try {
+        await chat.sendMessage();
+        await afterFrame();
+      } finally {
+        clients.upload.defaults.baseURL = ownUrl;
+        stopListening();
+      }
+      expect(toasts()).toEqual([{ kind: "error", text: shown }]);
+      expect([chat.messageController.text, chat.selectedAttachment?.name, chat.isSending]).toEqual([
+        SENT_BEFORE,
+        "receipt.png",
+        false,
+      ]);
+      expect(events).toEqual([]);
+      expect(overlays.stack).toEqual([]);
+      expect(backend().navigator.current()?.name).toBe("OrderChatScreen");
+      expect(chat.messages).toHaveLength(1);
+    },
+  );
+
+  it("is shown in the chat's language, and the next send goes through", async () => {
+    const id = await place();
+    localeStore.setLocale("ar");
+    const chat = await openChat(String(id));
+    chat.messageController.setText("hello");
+    backend().next({ path: `/user/p2p/orders/${id}/messages`, method: "POST", drop: true });
+    await chat.sendMessage();
+    expect(toasts()).toEqual([{ kind: "error", text: "حدث خطأ ما!" }]);
+    await chat.sendMessage();
+    expect(chat.messageController.text).toBe("");
+    expect(chat.messages.map((m) => m.message)).toEqual([expect.any(String), "hello"]);
   });
 });
 

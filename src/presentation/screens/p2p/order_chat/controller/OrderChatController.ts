@@ -8,6 +8,7 @@ import { logger } from "../../../../../helper/logger";
 import { ToastHelper } from "../../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
 import { failuresIn } from "../../../../../network/api/apiCall";
+import { serverWordOf } from "../../../../../network/CallFailure";
 import { fetchOrderMessages, sendOrderMessage } from "../../../../../network/api/p2pOrders";
 import { pickers as platformPickers, type PickedFile, type Pickers } from "../../../../../platform/pickers";
 
@@ -26,9 +27,11 @@ function orderNumberOf(orderId: string): number | null {
  * One order's chat (registered by its page under "order_chat_" + the order id, released with
  * it): the messages, the composer's text and its one picture. The messages load when the page
  * opens, on a pull and after each message sent; nothing polls. A message goes as one multipart
- * upload through the one upload call: any 2xx answer empties the composer and loads the chat
- * again; a refusal is shown with the server's message and the text and picture stay for another
- * try. An order id that is not a whole number loads and sends nothing.
+ * upload through the one upload call, which leaves its failures to the chat: any 2xx answer
+ * empties the composer and loads the chat again; any failure (a refusal, a lost connection, a
+ * 401 too) shows the server's message, else "Something went wrong!", and nothing else: no
+ * sign-in dialog, no switch of page, and the text and picture stay for another try. An order id
+ * that is not a whole number loads and sends nothing.
  */
 export class OrderChatController {
   readonly messageController = new TextEditingController();
@@ -109,7 +112,10 @@ export class OrderChatController {
     const number = this.number;
     await this.sending.run(async () => {
       const result = await sendOrderMessage(number, text, attachment, failuresIn(this.l10n));
-      if (!result.ok) return;
+      if (!result.ok) {
+        ToastHelper.showErrorToast(serverWordOf(result.cause) ?? this.l10n.commonSomethingWentWrong());
+        return;
+      }
       // Only what was sent goes: a text typed or a picture picked meanwhile stays.
       if (this.messageController.text.trim() === text) this.messageController.clear();
       if (this.selectedAttachment === attachment) this.clearAttachment();

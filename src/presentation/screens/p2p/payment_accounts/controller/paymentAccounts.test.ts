@@ -2,7 +2,7 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../../../../devserver/seed";
 import type { PaymentAccount } from "../../../../../common/model/p2p/P2pRecords";
 import { overlays } from "../../../../../core/overlays/overlays";
-import { UNAUTHORIZED_DIALOG } from "../../../../../network/NetworkService";
+import { UNAUTHORIZED_DIALOG } from "../../../../../app/networkPresenter";
 import type { UploadPart } from "../../../../../network/multipart";
 import { MemoryPickers, type PickedFile } from "../../../../../platform/pickers/types";
 import { toasts, until, withBackend } from "../../../../../testing/backend";
