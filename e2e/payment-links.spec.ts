@@ -67,11 +67,11 @@ test("Enter in the amount creates the link once, however often it is pressed", a
   await page.getByTestId("payment-links-tab-create").click();
   await page.getByTestId("payment-links-amount").fill("5");
   await page.request.post("/__test__/requests", { data: { clear: true } });
-  await page.getByTestId("payment-links-amount").press("Enter");
-  await page
-    .getByTestId("payment-links-amount")
-    .press("Enter")
-    .catch(() => undefined);
+  // Two presses as fast as the keyboard sends them: the second must not wait for the field,
+  // which the created link takes off the page.
+  await page.getByTestId("payment-links-amount").focus();
+  await page.keyboard.press("Enter");
+  await page.keyboard.press("Enter");
   await expect(page.getByText(TEXTS.en.created, { exact: true })).toBeVisible();
   await expect(page.getByTestId("payment-links-tab-list")).toHaveAttribute("aria-selected", "true");
   await expect(page.getByTestId("payment-link-0-number")).toHaveText("PL0100133");
