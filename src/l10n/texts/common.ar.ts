@@ -53,6 +53,4 @@ export const commonAr: CommonTexts = {
   virtualCardCardCvcLabel: () => "رمز CVC",
   verifyPasscodeLabelPasscode: () => "رمز المرور",
   verifyPasscodeButtonConfirm: () => "تأكيد",
-
-  placeholderScreenMessage: () => "هذه الشاشة قيد الإعداد.",
 };

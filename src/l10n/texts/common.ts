@@ -52,9 +52,6 @@ export interface CommonTexts {
   virtualCardCardCvcLabel: () => string;
   verifyPasscodeLabelPasscode: () => string;
   verifyPasscodeButtonConfirm: () => string;
-
-  /** Shown by a route whose screen has not been built yet. */
-  placeholderScreenMessage: () => string;
 }
 
 export const commonEn: CommonTexts = {
@@ -109,6 +106,4 @@ export const commonEn: CommonTexts = {
   virtualCardCardCvcLabel: () => "CVC",
   verifyPasscodeLabelPasscode: () => "Passcode",
   verifyPasscodeButtonConfirm: () => "Confirm",
-
-  placeholderScreenMessage: () => "This screen is on its way.",
 };
