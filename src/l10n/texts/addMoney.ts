@@ -10,8 +10,6 @@ export interface AddMoneyTexts {
   addMoneyChargeLabel: () => string;
   /** "Charge: 2.50 %" / "Charge: 1.00 USD". */
   addMoneyChargeLine: (value: string, unit: string) => string;
-  /** "Minimum 10.00 USD and Maximum 5000.00 USD". */
-  addMoneyLimitsLine: (minimum: string, maximum: string, currency: string) => string;
   addMoneySelectGatewayError: () => string;
   addMoneyAmountGreaterThanZero: () => string;
   addMoneyAmountAtLeast: (minimum: string) => string;
@@ -46,8 +44,6 @@ export const addMoneyEn: AddMoneyTexts = {
   addMoneyGatewayNotFound: () => "Gateway not found",
   addMoneyChargeLabel: () => "Charge:",
   addMoneyChargeLine: (value, unit) => `Charge: ${value} ${isolate(unit)}`,
-  addMoneyLimitsLine: (minimum, maximum, currency) =>
-    `Minimum ${minimum} ${isolate(currency)} and Maximum ${maximum} ${isolate(currency)}`,
   addMoneySelectGatewayError: () => "Please select a gateway",
   addMoneyAmountGreaterThanZero: () => "Amount must be greater than 0",
   addMoneyAmountAtLeast: (minimum) => `Amount must be at least ${minimum}`,
