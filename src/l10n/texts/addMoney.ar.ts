@@ -8,7 +8,6 @@ export const addMoneyAr: AddMoneyTexts = {
   addMoneyGatewayLabel: () => "بوابة الدفع",
   addMoneyGatewayHint: () => "اختر بوابة الدفع",
   addMoneyGatewayNotFound: () => "بوابة الدفع غير موجودة",
-  addMoneyChargeLabel: () => "الرسوم:",
   addMoneyChargeLine: (value, unit) => `الرسوم: ${value} ${isolate(unit)}`,
   addMoneySelectGatewayError: () => "يرجى اختيار بوابة دفع",
   addMoneyAmountGreaterThanZero: () => "يجب أن يكون المبلغ أكبر من 0",

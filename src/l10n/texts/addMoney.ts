@@ -7,7 +7,6 @@ export interface AddMoneyTexts {
   addMoneyGatewayLabel: () => string;
   addMoneyGatewayHint: () => string;
   addMoneyGatewayNotFound: () => string;
-  addMoneyChargeLabel: () => string;
   /** "Charge: 2.50 %" / "Charge: 1.00 USD". */
   addMoneyChargeLine: (value: string, unit: string) => string;
   addMoneySelectGatewayError: () => string;
@@ -42,7 +41,6 @@ export const addMoneyEn: AddMoneyTexts = {
   addMoneyGatewayLabel: () => "Gateway",
   addMoneyGatewayHint: () => "Select Gateway",
   addMoneyGatewayNotFound: () => "Gateway not found",
-  addMoneyChargeLabel: () => "Charge:",
   addMoneyChargeLine: (value, unit) => `Charge: ${value} ${isolate(unit)}`,
   addMoneySelectGatewayError: () => "Please select a gateway",
   addMoneyAmountGreaterThanZero: () => "Amount must be greater than 0",

@@ -10,7 +10,6 @@ export const commonAr: CommonTexts = {
   commonBalance: () => "الرصيد",
   commonBack: () => "رجوع",
   commonPleaseSelectWallet: () => "يرجى اختيار محفظة",
-  commonAmountMustNotExceed: () => "يجب ألا يزيد المبلغ عن ",
   commonWalletName: () => "اسم المحفظة",
   commonAmount: () => "المبلغ",
   commonTotalAmount: () => "المبلغ الإجمالي",

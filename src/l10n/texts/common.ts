@@ -8,7 +8,6 @@ export interface CommonTexts {
   commonBalance: () => string;
   commonBack: () => string;
   commonPleaseSelectWallet: () => string;
-  commonAmountMustNotExceed: () => string;
   commonWalletName: () => string;
   commonAmount: () => string;
   commonTotalAmount: () => string;
@@ -63,7 +62,6 @@ export const commonEn: CommonTexts = {
   commonBalance: () => "Balance",
   commonBack: () => "Back",
   commonPleaseSelectWallet: () => "Please select a wallet",
-  commonAmountMustNotExceed: () => "Amount must not exceed ",
   commonWalletName: () => "Wallet Name",
   commonAmount: () => "Amount",
   commonTotalAmount: () => "Total Amount",
