@@ -40,10 +40,11 @@ import { useL10n } from "../../l10n/useL10n";
 import { Colors } from "../../core/theme/tokens";
 
 /**
- * A development gallery of the shared UI kit, for end-to-end tests of the kit before real
- * screens use it. Users never reach it: `installDevHooks` (src/app/devHooks.ts) offers
- * `window.__zembraOpenKitGallery()`, which fetches this module, only in a browser driven by a test harness
- * (`navigator.webdriver`) or in a build made with EXPO_PUBLIC_TEST_HOOKS=1. The gallery's own
+ * A development gallery of the shared UI kit (each button variant, the sheets, the fields), for
+ * end-to-end tests of the kit apart from the screens that use it. Users never reach it:
+ * `installDevHooks` (src/app/devHooks.ts) offers `window.__zembraOpenKitGallery()`, which fetches
+ * this module, only in a browser driven by a test harness (`navigator.webdriver`) or in a build
+ * made with EXPO_PUBLIC_TEST_HOOKS=1. The gallery's own
  * words are demo data for those tests, not catalogue texts.
  */
 const demo = {
