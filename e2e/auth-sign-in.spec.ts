@@ -13,9 +13,7 @@ test.beforeEach(async ({ page }) => resetBackend(page));
 /** The signed-in shell, whichever form it has at the moment. */
 async function expectSignedIn(page: Page): Promise<void> {
   await expect(page.getByTestId("SignInScreen")).toHaveCount(0);
-  await expect(
-    page.getByTestId("dashboard").or(page.getByTestId("placeholder-NavigationScreen")).first(),
-  ).toBeVisible();
+  await expect(page.getByTestId("dashboard")).toBeVisible();
 }
 
 /** A device that has been to the sign-in screen before opens on it. */

@@ -187,11 +187,7 @@ for (const lang of ["en", "ar"] as const) {
     await expect(shown(page, "sign-up-status-dashboard")).toHaveText(t.dashboard);
     await screenshot(page, `sign-up-status-done-${lang}`);
     await shown(page, "sign-up-status-dashboard").click();
-    await expect(
-      page.getByTestId("dashboard").or(page.getByTestId("placeholder-NavigationScreen")).first(),
-    ).toBeVisible({
-      timeout: 15_000,
-    });
+    await expect(page.getByTestId("dashboard")).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId("SignUpStatusScreen")).toHaveCount(0);
   });
 }

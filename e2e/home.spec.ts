@@ -117,14 +117,12 @@ test("the scan button routes the codes it accepts and refuses the others", async
   await signInAsDemo(page);
 
   await scan(page, "uid: 0042");
-  await expect(page.getByTestId("placeholder-TransferScreen").or(page.getByTestId("TransferScreen"))).toBeVisible();
+  await expect(page.getByTestId("TransferScreen")).toBeVisible();
   expect(await page.evaluate(() => window.__zembraShell!.currentRoute())).toEqual({
     name: "/transfer_route",
     args: { uid_account: "0042" },
   });
-  const placeholderBack = page.getByTestId("placeholder-back");
-  if (await placeholderBack.isVisible()) await placeholderBack.click();
-  else await page.keyboard.press("Escape");
+  await page.keyboard.press("Escape");
   await expect(page.getByTestId("dashboard-scroll")).toBeVisible();
 
   await scan(page, "UID:12a");

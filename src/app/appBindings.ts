@@ -1,8 +1,8 @@
-// Every binding of the route table. A binding whose feature is not in the app yet registers
-// a stand-in under the controller's name; each feature swaps in its own controller class.
-// The splash's controller is imported here; sign-in's is in the entry too but its module runs
-// when sign-in first opens (`startRoadBinding`); every other one is a `lazyBinding`, fetched
-// with its route's screen when the route first opens.
+// Every binding of the route table: each registers its feature's controllers when its route
+// opens (the route table names the bindings of each route). The splash's controller is imported
+// here; sign-in's is in the entry too but its module runs when sign-in first opens
+// (`startRoadBinding`); every other one is a `lazyBinding`, fetched with its route's screen when
+// the route first opens.
 import { SplashController } from "../presentation/screens/splash/controller/SplashController";
 import { binding, combinedBinding, lazyBinding, startRoadBinding } from "../core/bindings";
 

@@ -110,16 +110,7 @@ describe("bindings", () => {
   });
 });
 
-describe("the screens of built features", () => {
-  // Pages without bindings that the app has; every other route is built when its screen's own
-  // binding (the first) registers real controllers (a feature not built yet registers stand-ins).
-  const BINDINGLESS_PAGES = [
-    "/welcome_route",
-    "/no_internet_connection",
-    "/maintenance_mode_route",
-    "/bill_payment_route",
-    "/get_card_info_route",
-  ];
+describe("the screens of the routes", () => {
   const ARGS: { [N in TableRouteName]?: TableRouteArgs[N] } = {
     "/reset_password_route": { email: "a@zembra.test", otp: "123456" },
     "/forgot_password_pin_verification_route": { email: "a@zembra.test" },
@@ -128,15 +119,6 @@ describe("the screens of built features", () => {
     "/create_beneficiary_route": { account_user: "Merchant" },
     "/update_beneficiary_route": { account_user: "Merchant", beneficiary_id: "2", beneficiary_data: {} },
   };
-  // A binding whose code comes on demand is a built feature's; one that registers nothing but
-  // stand-ins is not (the hub's binding has a stand-in beside its own controller's code).
-  const isBuilt = (entry: RouteEntry) =>
-    entry.bindings.length === 0
-      ? BINDINGLESS_PAGES.includes(entry.name)
-      : !entry.bindings[0]!.loaded || !entry.bindings[0]!.types.every((t) => "tokenName" in t);
-  const built = routeTable.filter(isBuilt);
-  const notBuilt = routeTable.filter((entry) => !isBuilt(entry));
-
   // Each screen's chunk fetched first, so a page draws its screen straight away. On a fresh
   // checkout that compiles every screen: like the bindings' hook, loading code has a limit of its own.
   beforeAll(
@@ -162,22 +144,17 @@ describe("the screens of built features", () => {
     );
   }
 
-  it("are exactly the routes that hold a screen", () => {
-    expect(built.length).toBeGreaterThan(20);
-    expect(routeTable.filter((entry) => entry.component !== undefined).map((r) => r.name)).toEqual(
-      built.map((r) => r.name),
-    );
+  it("are there for every route of the table", () => {
+    expect(routeTable.length).toBeGreaterThan(20);
+    expect(routeTable.filter((entry) => !entry.component).map((r) => r.name)).toEqual([]);
   });
 
-  it.each(built.map((entry) => [entry.name, entry] as const))("%s opens its own screen", (_name, entry) => {
+  it.each(routeTable.map((entry) => [entry.name, entry] as const))("%s opens its own screen", (_name, entry) => {
     const page = open(entry);
-    expect(page.queryByTestId(`placeholder-${entry.screen}`)).toBeNull();
     expect(page.toJSON()).not.toBeNull();
+    // Neither the loader of a page whose code is missing nor the page that could not be drawn.
+    expect(page.queryByTestId("page-loading")).toBeNull();
+    expect(page.queryByTestId("page-load-failed")).toBeNull();
     page.unmount();
-  });
-
-  // The gift routes were the last placeholders: every route of the table now has its screen.
-  it("leaves no route of the table on the placeholder", () => {
-    expect(notBuilt.map((entry) => entry.name)).toEqual([]);
   });
 });

@@ -10,10 +10,10 @@ import { isLazyScreen, isStartRoadScreen, lazyScreen, startRoadScreen } from "./
 import { setRoutePages } from "./screens";
 
 interface RouteDef<N extends TableRouteName> {
-  /** The screen's name (the placeholder shows it while the screen is not built). */
+  /** The name of the route's screen. */
   screen: string;
-  /** The screen itself; a route without one shows the placeholder page. */
-  component?: RouteComponent<N>;
+  /** The screen itself: every route has one. */
+  component: RouteComponent<N>;
   bindings: readonly Binding[];
   /** Routes whose code is fetched in the background once this page shows (the likely next ones). */
   prefetch?: readonly TableRouteName[];

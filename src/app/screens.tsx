@@ -2,13 +2,12 @@ import type { ComponentType } from "react";
 import type { Binding } from "../core/bindings";
 import type { RouteComponent, ScreenProps } from "../core/navigation/ScreenProps";
 import type { DirectRouteName, TableRouteName } from "../core/navigation/routes";
-import { PlaceholderScreen } from "../presentation/widgets/PlaceholderScreen";
 import { lazyScreen } from "./lazyScreen";
 
 /** A page by its screen: a route of the table, or a page that only the shell shows. */
 export interface ShellPageEntry {
   screen: string;
-  component?: RouteComponent<TableRouteName>;
+  component: RouteComponent<TableRouteName>;
   bindings: readonly Binding[];
 }
 
@@ -27,10 +26,9 @@ export function routePage(name: TableRouteName): ShellPageEntry | undefined {
   return routePages(name);
 }
 
-/** The page of a route: its screen, or the placeholder while the feature is not built. */
+/** The screen of a route, as a page draws it (with the route's arguments, read by the screen). */
 export function screenFor(entry: ShellPageEntry): ComponentType<ScreenProps> {
-  const Screen = entry.component as ComponentType<ScreenProps> | undefined;
-  return Screen ?? (() => <PlaceholderScreen screenName={entry.screen} />);
+  return entry.component as ComponentType<ScreenProps>;
 }
 
 // Two modules hold three pages each: one chunk per module, fetched once.

@@ -25,7 +25,7 @@ export interface TestHooks {
   openTerms(): void;
   showNoInternet(): void;
   showAttachment(uri: string, imageHeight: number): void;
-  /** Replaces the whole stack with a route of the route table (screens whose opener is not in the app yet). */
+  /** Replaces the whole stack with a route of the route table, so a test starts on that page. */
   openRoute(name: string, args?: Record<string, unknown>): void;
 }
 
@@ -36,8 +36,8 @@ declare global {
 }
 
 /**
- * Test-only hooks: `window.__zembra` opens shared screens before the feature screens that open
- * them exist, and feeds the QR scanner. Installed (by `installDevHooks`) only in a browser whose
+ * Test-only hooks: `window.__zembra` opens shared screens and routes without the taps that lead
+ * there, and feeds the QR scanner. Installed (by `installDevHooks`) only in a browser whose
  * page address carries "?testHooks=1"; a device build never installs them. They only do what the
  * page's own scripts could do anyway. `visitedRoutes` is the list kept since the app started.
  */
@@ -60,7 +60,7 @@ export function installTestHooks(visitedRoutes: string[]): void {
     openTerms: () => track("terms", openTermsPage()),
     showNoInternet: () => Nav.clearAndOpen(RouteNames.noInternetConnection),
     showAttachment: (uri, imageHeight) => track("attachment", showAttachmentPreview({ uri }, imageHeight)),
-    // Tests name routes as text; the navigator shows the placeholder for an unknown one.
+    // Tests name routes as text; the navigator draws nothing for a name it does not know.
     openRoute: (name, args) => (Nav.clearAndOpen as (name: string, args?: object) => void)(name, args),
   };
 }

@@ -1,16 +1,11 @@
-import {
-  bindingsLoad,
-  binding,
-  combinedBinding,
-  lazyBinding,
-  pendingBinding,
-  startRoadBinding,
-  typeNames,
-} from "./bindings";
+import { bindingsLoad, binding, combinedBinding, lazyBinding, startRoadBinding, typeNames } from "./bindings";
 import { registry } from "./registry";
 
 /** A controller of a feature's chunk. */
 class WalletsLikeController {}
+
+/** A controller whose code is in the first chunk. */
+class AccountsLikeController {}
 
 beforeEach(() => registry.reset());
 
@@ -75,12 +70,12 @@ describe("combinedBinding", () => {
   it("fetches its lazy parts, then registers every part's controllers in order", async () => {
     const combined = combinedBinding("HubLikeBinding", [
       lazyBinding("HubLikePart", async () => ({ WalletsLikeController }), "WalletsLikeController"),
-      pendingBinding("LaterPart", "LaterController"),
+      binding("AccountsLikePart", AccountsLikeController, () => new AccountsLikeController()),
     ]);
     expect(combined.loaded).toBe(false);
     expect(bindingsLoad([combined])).not.toBeNull();
     await combined.load();
-    expect([combined.loaded, typeNames(combined)]).toEqual([true, ["WalletsLikeController", "LaterController"]]);
+    expect([combined.loaded, typeNames(combined)]).toEqual([true, ["WalletsLikeController", "AccountsLikeController"]]);
     combined.dependencies();
     expect(combined.types.map((t) => registry.isRegistered(t))).toEqual([true, true]);
     expect(combined.types.map((t) => registry.isCreated(t))).toEqual([false, false]);

@@ -1,5 +1,5 @@
 import { loadChunk } from "./chunks";
-import { registry, typeToken, type LazyPutOptions, type TypeKey } from "./registry";
+import { registry, type LazyPutOptions, type TypeKey } from "./registry";
 
 /** Registers the controllers a route's screen will look up. Running it creates nothing. */
 export interface Binding {
@@ -134,23 +134,9 @@ export function bindingsLoad(bindings: readonly Binding[]): Promise<void> | null
   return promise;
 }
 
-/** A binding that registers several types, in order. */
-export function multiBinding(name: string, parts: { type: TypeKey<unknown>; build: () => unknown }[]): Binding {
-  return {
-    name,
-    types: parts.map((p) => p.type),
-    dependencies: (options) => {
-      for (const part of parts) registry.lazyPut(part.type, part.build, options);
-    },
-    loaded: true,
-    load: () => ready,
-  };
-}
-
 /**
  * One binding made of others, run in order: a route whose binding registers controllers of
- * several features, each fetched with its own code (a lazy part) or standing in for a feature
- * not built yet (a pending part).
+ * several features, each fetched with its own code.
  */
 export function combinedBinding(name: string, parts: readonly Binding[]): Binding {
   return {
@@ -166,30 +152,6 @@ export function combinedBinding(name: string, parts: readonly Binding[]): Bindin
     },
     load: () => Promise.all(parts.map((part) => part.load())).then(() => undefined),
   };
-}
-
-/** Stands in for a controller whose feature is not in the app yet. */
-export class PendingController {
-  constructor(readonly typeName: string) {}
-}
-
-const pendingTypes = new Map<string, TypeKey<PendingController>>();
-
-/** The registry key of a controller whose feature is not in the app yet. */
-export function pendingType(controllerName: string): TypeKey<PendingController> {
-  let type = pendingTypes.get(controllerName);
-  if (!type) {
-    type = typeToken<PendingController>(controllerName);
-    pendingTypes.set(controllerName, type);
-  }
-  return type;
-}
-
-export function pendingBinding(name: string, ...controllerNames: string[]): Binding {
-  return multiBinding(
-    name,
-    controllerNames.map((c) => ({ type: pendingType(c), build: () => new PendingController(c) })),
-  );
 }
 
 /** The controller type names of a binding, for tests and diagnostics. */

@@ -1,4 +1,5 @@
 import { J, parseModel } from "./json";
+import { answerOf } from "./answer";
 
 /** The saved recipient's account. */
 export interface Receiver {
@@ -49,11 +50,7 @@ const BeneficiaryDataSchema = J.object({
   beneficiaries: J.list(BeneficiariesSchema),
 }).transform((j): BeneficiaryData => ({ beneficiaries: j.beneficiaries }));
 
-const BeneficiaryModelSchema = J.object({
-  status: J.text,
-  message: J.text,
-  data: J.optional(BeneficiaryDataSchema),
-}).transform((j): BeneficiaryModel => ({ data: j.data }));
+const BeneficiaryModelSchema = answerOf(J.optional(BeneficiaryDataSchema));
 
 /** Reads the answer strictly: a value of another type fails the whole answer. */
 export function parseBeneficiaryModel(json: unknown): BeneficiaryModel {

@@ -1,4 +1,5 @@
 import { J, parseModel } from "./json";
+import { answerOf } from "./answer";
 
 /** One conversion. The amounts are texts of numbers; see `convertedAmountValue`. */
 export interface ConverterData {
@@ -21,11 +22,7 @@ const ConverterDataSchema = J.object({
   thousandSeparatorRemove: J.bool,
 }).transform((j): ConverterData => ({ convertedAmount: j.converted_amount, rate: j.rate }));
 
-const ConverterModelSchema = J.object({
-  status: J.text,
-  message: J.text,
-  data: J.optional(ConverterDataSchema),
-}).transform((j): ConverterModel => ({ data: j.data }));
+const ConverterModelSchema = answerOf(J.optional(ConverterDataSchema));
 
 /** Reads the answer strictly: a value of another type fails the whole answer. */
 export function parseConverterModel(json: unknown): ConverterModel {

@@ -1,5 +1,6 @@
 import { J, parseModel } from "./json";
 import { Pagination } from "./Pagination";
+import { answerOf } from "./answer";
 
 /** The statuses a transaction filter offers. */
 export const TRANSACTION_STATUSES: readonly string[] = ["Success", "Pending", "Failed"];
@@ -83,11 +84,7 @@ const dataSchema = J.object({
   meta: J.optional(Pagination.schema),
 }).transform((j): TransactionsData => ({ transactions: j.transactions, meta: j.meta }));
 
-const modelSchema = J.object({
-  status: J.text,
-  message: J.text,
-  data: J.optional(dataSchema),
-}).transform((j): TransactionsModel => ({ data: j.data }));
+const modelSchema = answerOf(J.optional(dataSchema));
 
 export const Transactions = {
   schema: transactionSchema,

@@ -1,5 +1,6 @@
 import { z } from "./schema";
 import { J, parseModel } from "./json";
+import { answerOf } from "./answer";
 
 /** The smallest and largest amount a money feature accepts from a wallet, as text. */
 export interface WalletLimit {
@@ -114,9 +115,7 @@ function modelSchema(feature?: WalletFeature): z.Schema<WalletsModel> {
   const data = J.object({ wallets: J.list(walletSchema(feature)) }).transform((j): WalletsData => ({
     wallets: j.wallets,
   }));
-  return J.object({ status: J.text, message: J.text, data: J.optional(data) }).transform((j): WalletsModel => ({
-    data: j.data,
-  }));
+  return answerOf(J.optional(data));
 }
 
 const plainSchema = modelSchema();

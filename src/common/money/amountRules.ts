@@ -54,6 +54,15 @@ export function limitBounds(limit: WalletLimit | null | undefined): LimitBounds 
 }
 
 /**
+ * The sentence of every limit hint of the money flows: "Minimum 10 USD and Maximum 5000 USD".
+ * The bounds go in as given; the currency, a server's text, sits in a bidi isolate.
+ */
+export function limitsSentence(minimum: string, maximum: string, currency: string, l10n: AppLocalizations): string {
+  const code = isolate(currency);
+  return `${l10n.commonMinimum()} ${minimum} ${code} ${l10n.commonAndMaximum()} ${maximum} ${code}`;
+}
+
+/**
  * The limit hint under an amount field: "Minimum 10 USD and Maximum 5000 USD", the bounds as
  * the server sent them; null without a wallet or a limit block.
  */
@@ -64,9 +73,7 @@ export function limitHintText(
 ): string | null {
   if (!wallet || !limit) return null;
   // The server's texts sit in bidi isolates: nothing in them can reorder the sentence.
-  const code = isolate(wallet.code ?? "");
-  const [min, max] = [isolate(limit.min ?? ""), isolate(limit.max ?? "")];
-  return `${l10n.commonMinimum()} ${min} ${code} ${l10n.commonAndMaximum()} ${max} ${code}`;
+  return limitsSentence(isolate(limit.min ?? ""), isolate(limit.max ?? ""), wallet.code ?? "", l10n);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { AppLocalizationsAr, AppLocalizationsEn } from "../../l10n/AppLocalizations";
 import type { Wallets } from "../model/WalletsModel";
-import { amountError, limitHintText, readPositiveAmount, walletIdParam } from "./amountRules";
+import { amountError, limitHintText, limitsSentence, readPositiveAmount, walletIdParam } from "./amountRules";
 import { isPasscodeRequired } from "./passcodeGate";
 import { parseAmountStepQr } from "./qrRules";
 
@@ -87,6 +87,16 @@ describe("the amount rule", () => {
     expect(limitHintText({ ...eur, code: "\u202EEUR" }, limit, en)).toContain(`${i("\u202EEUR")} and Maximum`);
     expect(limitHintText(eur, undefined, en)).toBeNull();
     expect(limitHintText(undefined, limit, en)).toBeNull();
+  });
+
+  it.each([
+    ["en", "Minimum 10.00 \u2068USD\u2069 and Maximum 5000.00 \u2068USD\u2069"],
+    ["ar", "الحد الأدنى 10.00 \u2068USD\u2069 والحد الأقصى 5000.00 \u2068USD\u2069"],
+  ])("writes every flow's limits in one sentence (%s): the bounds as given, the currency isolated", (lang, text) => {
+    const l10n = lang === "ar" ? AppLocalizationsAr() : en;
+    expect(limitsSentence("10.00", "5000.00", "USD", l10n)).toBe(text);
+    // The wallets' hint is that sentence, with the server's bounds isolated too.
+    expect(limitHintText(usd, limit, l10n)).toBe(limitsSentence("\u206810\u2069", "\u20685000\u2069", "USD", l10n));
   });
 
   it('sends the default wallet as "default" and any other by its id', () => {

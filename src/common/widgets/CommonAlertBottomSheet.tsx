@@ -52,13 +52,7 @@ export function CommonAlertBottomSheet({
             testID={`${testID}-confirm`}
           />
           <View style={{ height: h(8) }} />
-          <CommonButton
-            title={l10n.alertSheetCancel()}
-            onPress={onCancel}
-            backgroundColor="transparent"
-            textColor={AppColors.lightTextTertiary}
-            testID={`${testID}-cancel`}
-          />
+          <CommonButton title={l10n.alertSheetCancel()} onPress={onCancel} variant="text" testID={`${testID}-cancel`} />
         </View>
       </ScrollView>
     </CommonBottomSheetPanel>

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
-import { screenScale } from "../../helper/scale";
-import { CommonButton } from "./CommonButton";
+import { AppColors } from "../../core/theme/AppColors";
+import { screenScale, w } from "../../helper/scale";
+import { CommonButton, type CommonButtonVariant } from "./CommonButton";
 import { CommonIconButton } from "./CommonIconButton";
 import { assetImage } from "./kitAssets";
 
@@ -84,6 +85,86 @@ describe("CommonButton", () => {
       }
     },
   );
+});
+
+describe("CommonButton's variants", () => {
+  const look = (testID: string, title: string) => {
+    const box = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    const label = StyleSheet.flatten(screen.getByText(title).props.style);
+    return { fill: box.backgroundColor, border: box.borderColor, borderWidth: box.borderWidth, label: label.color };
+  };
+  const dotColour = (testID: string) => {
+    const dots = screen.getByTestId(`${testID}-loader`);
+    const first = (dots.children[0] as { props: { style: unknown } }).props.style;
+    return StyleSheet.flatten(first as never).backgroundColor;
+  };
+
+  it.each<[string, CommonButtonVariant | undefined, object, string]>([
+    [
+      "no variant: filled",
+      undefined,
+      { fill: AppColors.primary, border: undefined, label: AppColors.white },
+      AppColors.white,
+    ],
+    ["filled", "filled", { fill: AppColors.primary, border: undefined, label: AppColors.white }, AppColors.white],
+    [
+      "outline",
+      "outline",
+      { fill: "transparent", border: AppColors.primary, borderWidth: w(1), label: AppColors.primary },
+      AppColors.primary,
+    ],
+    [
+      "text",
+      "text",
+      { fill: "transparent", border: undefined, label: AppColors.lightTextTertiary },
+      AppColors.lightTextTertiary,
+    ],
+  ])(
+    "%s: draws its label in its colours, takes a press, shows its loader, and is 44 high at least",
+    (_name, variant, colours, loader) => {
+      const onPress = jest.fn();
+      const { rerender } = render(
+        <CommonButton title="Reset" variant={variant} height={36} onPress={onPress} testID="reset" />,
+      );
+      expect(look("reset", "Reset")).toMatchObject(colours);
+      fireEvent.press(screen.getByTestId("reset"));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(StyleSheet.flatten(screen.getByTestId("reset-frame").props.style).height).toBe(44);
+
+      rerender(<CommonButton title="Reset" variant={variant} height={36} onPress={onPress} isLoading testID="reset" />);
+      expect(screen.queryByText("Reset")).toBeNull();
+      expect(dotColour("reset")).toBe(loader);
+      fireEvent.press(screen.getByTestId("reset"));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("lets a page change a variant's colours and border, and greys every variant alike when disabled", () => {
+    render(
+      <>
+        <CommonButton
+          title="Back Home"
+          variant="outline"
+          textColor={AppColors.text}
+          borderColor={AppColors.border}
+          borderWidth={2}
+          backgroundColor={AppColors.white}
+          testID="home"
+        />
+        <CommonButton title="Cancel" variant="text" textColor={AppColors.error} disabled testID="cancel" />
+        <CommonButton title="Skip" variant="outline" disabled testID="skip" />
+      </>,
+    );
+    expect(look("home", "Back Home")).toEqual({
+      fill: AppColors.white,
+      border: AppColors.border,
+      borderWidth: w(2),
+      label: AppColors.text,
+    });
+    expect(look("cancel", "Cancel").label).toBe(AppColors.error);
+    const opacity = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).opacity;
+    expect([opacity("home"), opacity("cancel"), opacity("skip")]).toEqual([1, 0.5, 0.5]);
+  });
 });
 
 describe("CommonIconButton", () => {

@@ -10,8 +10,49 @@ import { useTapGuard, type TapAction } from "./useTapGuard";
 import { Colors, MIN_TAP, tint } from "../../core/theme/tokens";
 import { useToastClearance } from "../../core/overlays/toastClearance";
 
+/**
+ * The kit's three buttons: `filled` (the primary fill, a white label), `outline` (no fill, a
+ * primary border and label) and `text` (no fill nor border, a label in the tertiary text colour,
+ * as a sheet's Cancel). The colour and border props change a variant's own where a page asks.
+ */
+export type CommonButtonVariant = "filled" | "outline" | "text";
+
+interface VariantLook {
+  backgroundColor: string;
+  textColor: string;
+  borderColor: string | undefined;
+  borderWidth: number;
+  loaderColor: string;
+}
+
+const VARIANTS: { readonly [V in CommonButtonVariant]: VariantLook } = {
+  filled: {
+    backgroundColor: AppColors.primary,
+    textColor: AppColors.white,
+    borderColor: undefined,
+    borderWidth: 0,
+    loaderColor: AppColors.white,
+  },
+  outline: {
+    backgroundColor: "transparent",
+    textColor: AppColors.primary,
+    borderColor: AppColors.primary,
+    borderWidth: 1,
+    loaderColor: AppColors.primary,
+  },
+  text: {
+    backgroundColor: "transparent",
+    textColor: AppColors.lightTextTertiary,
+    borderColor: undefined,
+    borderWidth: 0,
+    loaderColor: AppColors.lightTextTertiary,
+  },
+};
+
 export interface CommonButtonProps {
   title: string;
+  /** "filled" when absent. */
+  variant?: CommonButtonVariant;
   /** Run on tap; ignored while loading. An action returning a promise blocks taps until it settles. */
   onPress?: TapAction;
   /** While set, the button shows the dots-wave spinner in place of its label and ignores taps. */
@@ -33,30 +74,31 @@ export interface CommonButtonProps {
   fontSize?: number;
   fontWeight?: KitWeight;
   borderColor?: string;
-  /** Design units, scaled by the width factor; used only with `borderColor`. */
+  /** Design units, scaled by the width factor; drawn only with a border colour. */
   borderWidth?: number;
-  /** Spinner colour; white when absent. */
+  /** Spinner colour; the variant's when absent (white on the filled button, else its label's). */
   loaderColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** The rounded button with one centred label; toasts stand clear of it. */
+/** The rounded button with one centred label, in one of the kit's variants; toasts stand clear of it. */
 export function CommonButton({
   title,
+  variant = "filled",
   onPress,
   isLoading = false,
   disabled = false,
-  backgroundColor = AppColors.primary,
-  textColor = AppColors.white,
+  backgroundColor = VARIANTS[variant].backgroundColor,
+  textColor = VARIANTS[variant].textColor,
   width = "infinite",
   height = 48,
   borderRadius = 16,
   fontSize = 16,
   fontWeight = 900,
-  borderColor,
-  borderWidth = 0,
-  loaderColor,
+  borderColor = VARIANTS[variant].borderColor,
+  borderWidth = VARIANTS[variant].borderWidth,
+  loaderColor = VARIANTS[variant].loaderColor,
   style,
   testID,
 }: CommonButtonProps) {
@@ -92,7 +134,7 @@ export function CommonButton({
         ]}
       >
         {isLoading ? (
-          <DotsWaveLoader color={loaderColor ?? AppColors.white} size={h(22)} testID={testID && `${testID}-loader`} />
+          <DotsWaveLoader color={loaderColor} size={h(22)} testID={testID && `${testID}-loader`} />
         ) : (
           <AppText
             numberOfLines={1}

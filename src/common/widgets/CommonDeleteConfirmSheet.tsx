@@ -59,8 +59,7 @@ export function CommonDeleteConfirmSheet({
           <CommonButton
             title={cancelLabel}
             width={120}
-            backgroundColor="transparent"
-            textColor={AppColors.lightTextTertiary}
+            variant="text"
             onPress={() => sheet.close()}
             testID={`${testID}-cancel`}
           />

@@ -83,7 +83,7 @@ export function DynamicFieldFormFrame({
               title={cancel.title}
               height={48}
               fontWeight={700}
-              backgroundColor="transparent"
+              variant="text"
               textColor={AppColors.error}
               onPress={cancel.onPress}
               style={{ marginTop: h(8) }}

@@ -56,9 +56,9 @@ export function OrderUnclearCard({
           title={l10n.moneyFlowUnclearRetry()}
           height={48}
           onPress={onTryAgain}
+          variant="outline"
           textColor={Colors.text}
           borderColor={tint(Colors.primary, 0.6)}
-          borderWidth={1}
           backgroundColor={tint(Colors.primary, 0.06)}
           testID={`${testID}-retry`}
         />
@@ -66,10 +66,10 @@ export function OrderUnclearCard({
           title={l10n.moneyFlowUnclearBackHome()}
           height={48}
           onPress={onBackHome}
+          variant="outline"
           textColor={Colors.text}
           backgroundColor={Colors.white}
           borderColor={tint(Colors.text, 0.2)}
-          borderWidth={1}
           testID={`${testID}-back-home`}
         />
       </View>

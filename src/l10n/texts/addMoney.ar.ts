@@ -8,10 +8,7 @@ export const addMoneyAr: AddMoneyTexts = {
   addMoneyGatewayLabel: () => "بوابة الدفع",
   addMoneyGatewayHint: () => "اختر بوابة الدفع",
   addMoneyGatewayNotFound: () => "بوابة الدفع غير موجودة",
-  addMoneyChargeLabel: () => "الرسوم:",
   addMoneyChargeLine: (value, unit) => `الرسوم: ${value} ${isolate(unit)}`,
-  addMoneyLimitsLine: (minimum, maximum, currency) =>
-    `الحد الأدنى ${minimum} ${isolate(currency)} والحد الأقصى ${maximum} ${isolate(currency)}`,
   addMoneySelectGatewayError: () => "يرجى اختيار بوابة دفع",
   addMoneyAmountGreaterThanZero: () => "يجب أن يكون المبلغ أكبر من 0",
   addMoneyAmountAtLeast: (minimum) => `يجب ألا يقل المبلغ عن ${minimum}`,

@@ -7,11 +7,8 @@ export interface AddMoneyTexts {
   addMoneyGatewayLabel: () => string;
   addMoneyGatewayHint: () => string;
   addMoneyGatewayNotFound: () => string;
-  addMoneyChargeLabel: () => string;
   /** "Charge: 2.50 %" / "Charge: 1.00 USD". */
   addMoneyChargeLine: (value: string, unit: string) => string;
-  /** "Minimum 10.00 USD and Maximum 5000.00 USD". */
-  addMoneyLimitsLine: (minimum: string, maximum: string, currency: string) => string;
   addMoneySelectGatewayError: () => string;
   addMoneyAmountGreaterThanZero: () => string;
   addMoneyAmountAtLeast: (minimum: string) => string;
@@ -44,10 +41,7 @@ export const addMoneyEn: AddMoneyTexts = {
   addMoneyGatewayLabel: () => "Gateway",
   addMoneyGatewayHint: () => "Select Gateway",
   addMoneyGatewayNotFound: () => "Gateway not found",
-  addMoneyChargeLabel: () => "Charge:",
   addMoneyChargeLine: (value, unit) => `Charge: ${value} ${isolate(unit)}`,
-  addMoneyLimitsLine: (minimum, maximum, currency) =>
-    `Minimum ${minimum} ${isolate(currency)} and Maximum ${maximum} ${isolate(currency)}`,
   addMoneySelectGatewayError: () => "Please select a gateway",
   addMoneyAmountGreaterThanZero: () => "Amount must be greater than 0",
   addMoneyAmountAtLeast: (minimum) => `Amount must be at least ${minimum}`,

@@ -13,7 +13,6 @@ export const beneficiaryAr: BeneficiaryTexts = {
   beneficiaryKindBeneficiary: () => "مستفيد",
   beneficiaryKindMerchant: () => "تاجر",
   beneficiaryKindAgent: () => "وكيل",
-  beneficiaryAccountNumberLabel: () => "رقم الحساب",
   beneficiaryNickNameLabel: () => "الاسم المستعار",
   beneficiaryCreateButton: () => "إنشاء",
   beneficiaryFillAccountNumberError: () => "أدخل رقم الحساب",

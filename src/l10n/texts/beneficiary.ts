@@ -11,7 +11,6 @@ export interface BeneficiaryTexts {
   beneficiaryKindBeneficiary: () => string;
   beneficiaryKindMerchant: () => string;
   beneficiaryKindAgent: () => string;
-  beneficiaryAccountNumberLabel: () => string;
   beneficiaryNickNameLabel: () => string;
   beneficiaryCreateButton: () => string;
   beneficiaryFillAccountNumberError: () => string;
@@ -35,7 +34,6 @@ export const beneficiaryEn: BeneficiaryTexts = {
   beneficiaryKindBeneficiary: () => "Beneficiary",
   beneficiaryKindMerchant: () => "Merchant",
   beneficiaryKindAgent: () => "Agent",
-  beneficiaryAccountNumberLabel: () => "Account Number",
   beneficiaryNickNameLabel: () => "Nick Name",
   beneficiaryCreateButton: () => "Create",
   beneficiaryFillAccountNumberError: () => "Fill up account number",

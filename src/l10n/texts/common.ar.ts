@@ -10,7 +10,6 @@ export const commonAr: CommonTexts = {
   commonBalance: () => "الرصيد",
   commonBack: () => "رجوع",
   commonPleaseSelectWallet: () => "يرجى اختيار محفظة",
-  commonAmountMustNotExceed: () => "يجب ألا يزيد المبلغ عن ",
   commonWalletName: () => "اسم المحفظة",
   commonAmount: () => "المبلغ",
   commonTotalAmount: () => "المبلغ الإجمالي",
@@ -53,6 +52,4 @@ export const commonAr: CommonTexts = {
   virtualCardCardCvcLabel: () => "رمز CVC",
   verifyPasscodeLabelPasscode: () => "رمز المرور",
   verifyPasscodeButtonConfirm: () => "تأكيد",
-
-  placeholderScreenMessage: () => "هذه الشاشة قيد الإعداد.",
 };

@@ -8,7 +8,6 @@ export interface CommonTexts {
   commonBalance: () => string;
   commonBack: () => string;
   commonPleaseSelectWallet: () => string;
-  commonAmountMustNotExceed: () => string;
   commonWalletName: () => string;
   commonAmount: () => string;
   commonTotalAmount: () => string;
@@ -52,9 +51,6 @@ export interface CommonTexts {
   virtualCardCardCvcLabel: () => string;
   verifyPasscodeLabelPasscode: () => string;
   verifyPasscodeButtonConfirm: () => string;
-
-  /** Shown by a route whose screen has not been built yet. */
-  placeholderScreenMessage: () => string;
 }
 
 export const commonEn: CommonTexts = {
@@ -66,7 +62,6 @@ export const commonEn: CommonTexts = {
   commonBalance: () => "Balance",
   commonBack: () => "Back",
   commonPleaseSelectWallet: () => "Please select a wallet",
-  commonAmountMustNotExceed: () => "Amount must not exceed ",
   commonWalletName: () => "Wallet Name",
   commonAmount: () => "Amount",
   commonTotalAmount: () => "Total Amount",
@@ -109,6 +104,4 @@ export const commonEn: CommonTexts = {
   virtualCardCardCvcLabel: () => "CVC",
   verifyPasscodeLabelPasscode: () => "Passcode",
   verifyPasscodeButtonConfirm: () => "Confirm",
-
-  placeholderScreenMessage: () => "This screen is on its way.",
 };

@@ -7,7 +7,6 @@ export const giftCodeAr: GiftCodeTexts = {
   giftCodeMyGiftTab: () => "هديتي",
   giftCodeRedeemHistoryEntry: () => "سجل استبدال الهدايا",
   giftCodeCreateGiftButton: () => "إنشاء هدية",
-  giftCodeMoreLabel: () => "المزيد",
   giftRedeemCodeLabel: () => "رمز الهدية",
   giftRedeemButton: () => "استبدال",
   giftRedeemCodeRequired: () => "يرجى إدخال رمز الهدية",

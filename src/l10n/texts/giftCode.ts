@@ -5,8 +5,6 @@ export interface GiftCodeTexts {
   giftCodeMyGiftTab: () => string;
   giftCodeRedeemHistoryEntry: () => string;
   giftCodeCreateGiftButton: () => string;
-  /** The header's "more" button, for screen readers. */
-  giftCodeMoreLabel: () => string;
   giftRedeemCodeLabel: () => string;
   giftRedeemButton: () => string;
   giftRedeemCodeRequired: () => string;
@@ -42,7 +40,6 @@ export const giftCodeEn: GiftCodeTexts = {
   giftCodeMyGiftTab: () => "My Gift",
   giftCodeRedeemHistoryEntry: () => "Gift Redeem History",
   giftCodeCreateGiftButton: () => "Create Gift",
-  giftCodeMoreLabel: () => "More",
   giftRedeemCodeLabel: () => "Gift Code",
   giftRedeemButton: () => "Redeem",
   giftRedeemCodeRequired: () => "Please enter an gift code",

@@ -12,7 +12,6 @@ export const p2pAccountsAr: P2pAccountsTexts = {
   paymentAccountDeleteMessage: () => "هل تريد حذف هذا الحساب؟",
   paymentAccountDeleteConfirm: () => "حذف",
   paymentAccountDeleteCancel: () => "إلغاء",
-  paymentAccountOpenFile: (name) => `فتح ${isolate(name)}`,
   paymentAccountFilterTitle: () => "تصفية حساب الدفع",
   paymentAccountFilterCurrencyLabel: () => "العملة النقدية",
   paymentAccountFilterCurrencyHint: () => "اختر العملة النقدية",

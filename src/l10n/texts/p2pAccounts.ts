@@ -19,8 +19,6 @@ export interface P2pAccountsTexts {
   paymentAccountDetailsEmptyLabel: () => string;
   paymentAccountDetailsViewImage: () => string;
   paymentAccountImageLoadError: () => string;
-  /** The open-file link of a stored document (a PDF). */
-  paymentAccountOpenFile: (name: string) => string;
   // The fiat filter
   paymentAccountFilterTitle: () => string;
   paymentAccountFilterCurrencyLabel: () => string;
@@ -81,7 +79,6 @@ export const p2pAccountsEn: P2pAccountsTexts = {
   paymentAccountDeleteMessage: () => "You want to delete this account?",
   paymentAccountDeleteConfirm: () => "Delete",
   paymentAccountDeleteCancel: () => "Cancel",
-  paymentAccountOpenFile: (name) => `Open ${isolate(name)}`,
   paymentAccountFilterTitle: () => "Filter Payment Account",
   paymentAccountFilterCurrencyLabel: () => "Fiat Currency",
   paymentAccountFilterCurrencyHint: () => "Select Fiat Currency",

@@ -20,6 +20,4 @@ export const englishInBoth = {
   p2pBuySellAdSelectPaymentMethodToast: () => "Please select payment method",
   p2pBuySellAdEnterAssetAmount: () => "Please enter valid asset amount",
   p2pBuySellAdOrderIdMissing: () => "Order created but details id missing",
-  p2pBuySellAdCreateFailed: () => "Failed to create order",
-  p2pBuySellAdMethodWord: () => "Method",
 };

@@ -62,9 +62,6 @@ export interface P2pMarketplaceTexts {
   p2pBuySellAdSelectPaymentMethodToast: () => string;
   p2pBuySellAdEnterAssetAmount: () => string;
   p2pBuySellAdOrderIdMissing: () => string;
-  p2pBuySellAdCreateFailed: () => string;
-  /** An option whose payment method has no name. */
-  p2pBuySellAdMethodWord: () => string;
 }
 
 export const p2pMarketplaceEn: P2pMarketplaceTexts = {

@@ -40,10 +40,11 @@ import { useL10n } from "../../l10n/useL10n";
 import { Colors } from "../../core/theme/tokens";
 
 /**
- * A development gallery of the shared UI kit, for end-to-end tests of the kit before real
- * screens use it. Users never reach it: `installDevHooks` (src/app/devHooks.ts) offers
- * `window.__zembraOpenKitGallery()`, which fetches this module, only in a browser driven by a test harness
- * (`navigator.webdriver`) or in a build made with EXPO_PUBLIC_TEST_HOOKS=1. The gallery's own
+ * A development gallery of the shared UI kit (each button variant, the sheets, the fields), for
+ * end-to-end tests of the kit apart from the screens that use it. Users never reach it:
+ * `installDevHooks` (src/app/devHooks.ts) offers `window.__zembraOpenKitGallery()`, which fetches
+ * this module, only in a browser driven by a test harness (`navigator.webdriver`) or in a build
+ * made with EXPO_PUBLIC_TEST_HOOKS=1. The gallery's own
  * words are demo data for those tests, not catalogue texts.
  */
 const demo = {
@@ -62,6 +63,7 @@ const demo = {
     note: "Note",
     submit: "Submit",
     stop: "Stop loading",
+    resetTaps: "Reset the count",
     share: "Share",
     exitTitle: "Exit Application",
     exitMessage: "Are you sure you want to exit the application?",
@@ -88,6 +90,7 @@ const demo = {
     note: "ملاحظة",
     submit: "إرسال",
     stop: "إيقاف التحميل",
+    resetTaps: "إعادة العدّ",
     share: "مشاركة",
     exitTitle: "الخروج من التطبيق",
     exitMessage: "هل أنت متأكد أنك تريد الخروج من التطبيق؟",
@@ -424,26 +427,16 @@ export const KitGallery = observer(function KitGallery({ onClose }: { onClose: (
             title={t.stop}
             width="auto"
             style={styles.grow}
-            backgroundColor="transparent"
-            textColor={AppColors.primary}
-            borderColor={AppColors.primary}
-            borderWidth={1}
+            variant="outline"
             onPress={() => s.set("loading", false)}
             testID="gallery-stop"
           />
           <View style={{ width: w(10) }} />
           <CommonIconButton title={t.share} icon={shareIcon} iconColor={AppColors.white} style={styles.grow} />
         </View>
+        <CommonButton title={t.resetTaps} variant="text" onPress={() => s.set("taps", 0)} testID="gallery-reset-taps" />
         <CommonButton title={t.exit} backgroundColor={AppColors.error} onPress={openExit} testID="gallery-exit" />
-        <CommonButton
-          title={t.attach}
-          backgroundColor="transparent"
-          textColor={AppColors.primary}
-          borderColor={AppColors.primary}
-          borderWidth={1}
-          onPress={openImageSource}
-          testID="gallery-attach"
-        />
+        <CommonButton title={t.attach} variant="outline" onPress={openImageSource} testID="gallery-attach" />
         <AppText testID="gallery-attached" style={styles.event}>
           {images.pickedImages.get(1)?.name ?? ""}
         </AppText>

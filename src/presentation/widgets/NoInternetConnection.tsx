@@ -75,11 +75,7 @@ export function NoInternetConnection() {
       <CommonButton
         title={l10n.noInternetButtonRetry()}
         onPress={retryConnection}
-        backgroundColor="transparent"
-        textColor={AppColors.primary}
-        borderColor={AppColors.primary}
-        borderWidth={1}
-        loaderColor={AppColors.primary}
+        variant="outline"
         testID="no-internet-retry"
       />
     </View>

@@ -41,8 +41,8 @@ export function useSystemBack(onBack: () => void): void {
 }
 
 /**
- * Back of a page that has no screen of its own to go back from (a placeholder, a page whose
- * code could not be fetched): the previous page, or on a page of the shell's bottom bar (a
+ * Back of a page that has no screen of its own to go back from (a page whose code could not be
+ * fetched): the previous page, or on a page of the shell's bottom bar (a
  * one-route stack) the Home page. The system Back does the same.
  */
 export function usePageBack(): () => void {

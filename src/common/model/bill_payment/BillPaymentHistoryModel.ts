@@ -1,6 +1,7 @@
 import { z } from "../schema";
 import { J, parseModel, toText } from "../json";
 import { Pagination } from "../Pagination";
+import { answerOf } from "../answer";
 
 /** One extra detail of a bill payment: the first key of its object and that key's value as text. */
 export interface Metadata {
@@ -64,15 +65,13 @@ const billSchema = J.object({
   metadata: j.metadata,
 }));
 
-const schema = J.object({
-  status: J.text,
-  message: J.text,
-  data: J.optional(
+const schema = answerOf(
+  J.optional(
     J.object({ bills: J.list(billSchema), meta: J.optional(Pagination.schema) }).transform(
       (j): BillPaymentHistoryData => ({ bills: j.bills, meta: j.meta }),
     ),
   ),
-}).transform((j): BillPaymentHistoryModel => ({ data: j.data }));
+);
 
 export const BillPaymentHistoryModel = {
   /** Strict: a value of another type fails the whole answer. */

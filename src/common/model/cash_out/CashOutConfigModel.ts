@@ -1,4 +1,5 @@
 import { J, parseModel } from "../json";
+import { answerOf } from "../answer";
 
 /** The charge settings of cash-outs; the configuration's bounds play no part (the wallet's "cashout_limit" does). */
 export interface CashOutConfigSettings {
@@ -28,11 +29,11 @@ const SettingsSchema = J.object({
   agent_commission_type: J.text,
 }).transform((j): CashOutConfigSettings => ({ charge: j.charge, chargeType: j.charge_type }));
 
-const ModelSchema = J.object({
-  status: J.text,
-  message: J.text,
-  data: J.optional(J.object({ settings: J.optional(SettingsSchema) })),
-}).transform((j): CashOutConfigModel => ({ data: j.data ? { settings: j.data.settings } : undefined }));
+const ModelSchema = answerOf(
+  J.optional(
+    J.object({ settings: J.optional(SettingsSchema) }).transform((j): CashOutConfigData => ({ settings: j.settings })),
+  ),
+);
 
 export const CashOutConfigModel = {
   /** Strict: a value of another type fails the whole answer. */

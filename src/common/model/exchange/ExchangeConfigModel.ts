@@ -1,4 +1,5 @@
 import { J, parseModel } from "../json";
+import { answerOf } from "../answer";
 
 /** The exchange charge; the configuration's own bounds play no part (the from wallet's limits do). */
 export interface ExchangeConfigSettings {
@@ -23,11 +24,11 @@ const SettingsSchema = J.object({
   kyc_required: J.bool,
 }).transform((j): ExchangeConfigSettings => ({ charge: j.charge, chargeType: j.charge_type }));
 
-const ModelSchema = J.object({
-  status: J.text,
-  message: J.text,
-  data: J.optional(J.object({ settings: J.optional(SettingsSchema) })),
-}).transform((j): ExchangeConfigModel => ({ data: j.data ? { settings: j.data.settings } : undefined }));
+const ModelSchema = answerOf(
+  J.optional(
+    J.object({ settings: J.optional(SettingsSchema) }).transform((j): ExchangeConfigData => ({ settings: j.settings })),
+  ),
+);
 
 export const ExchangeConfigModel = {
   /** Strict: a value of another type fails the whole answer. */

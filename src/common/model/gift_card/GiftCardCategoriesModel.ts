@@ -1,4 +1,5 @@
 import { J, parseModel } from "../json";
+import { answerOf } from "../answer";
 
 /** A category of the catalogue's filter. A new record has neither field: "All" (no id never filters). */
 export interface GiftCardCategoriesData {
@@ -17,9 +18,7 @@ const categorySchema = J.object({ id: J.int, name: J.text }).transform((j): Gift
   name: j.name,
 }));
 
-const schema = J.object({ status: J.text, message: J.text, data: J.list(categorySchema) }).transform(
-  (j): GiftCardCategoriesModel => ({ data: j.data }),
-);
+const schema = answerOf(J.list(categorySchema));
 
 export const GiftCardCategoriesModel = {
   /** Strict: a value of another type fails the whole answer. */

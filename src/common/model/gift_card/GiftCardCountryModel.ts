@@ -1,4 +1,5 @@
 import { J, parseModel } from "../json";
+import { answerOf } from "../answer";
 
 /** A country of the catalogue's filter. A new record has neither field: "All". */
 export interface GiftCardCountryData {
@@ -21,9 +22,7 @@ const countrySchema = J.object({
   flagUrl: J.text,
 }).transform((j): GiftCardCountryData => ({ isoName: j.isoName, name: j.name }));
 
-const schema = J.object({ status: J.text, message: J.text, data: J.list(countrySchema) }).transform(
-  (j): GiftCardCountryModel => ({ data: j.data }),
-);
+const schema = answerOf(J.list(countrySchema));
 
 export const GiftCardCountryModel = {
   /** Strict: a value of another type fails the whole answer. */

@@ -1,5 +1,6 @@
 import { J, parseModel } from "../json";
 import { Pagination } from "../Pagination";
+import { answerOf } from "../answer";
 
 /** One purchase of the history. Prices are texts the server formats. */
 export interface GiftCards {
@@ -54,15 +55,13 @@ const purchaseSchema = J.object({
   createdAt: j.created_at,
 }));
 
-const schema = J.object({
-  status: J.text,
-  message: J.text,
-  data: J.optional(
+const schema = answerOf(
+  J.optional(
     J.object({ gift_cards: J.list(purchaseSchema), meta: J.optional(Pagination.schema) }).transform(
       (j): GiftCardHistoryData => ({ giftCards: j.gift_cards, meta: j.meta }),
     ),
   ),
-}).transform((j): GiftCardHistoryModel => ({ data: j.data }));
+);
 
 export const GiftCardHistoryModel = {
   /** Strict: a value of another type fails the whole answer. */

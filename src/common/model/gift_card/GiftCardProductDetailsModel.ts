@@ -12,6 +12,7 @@ import {
   redeemInstructionSchema,
   type RedeemInstruction,
 } from "./giftCardRecords";
+import { answerOf } from "../answer";
 
 export type { RedeemInstruction } from "./giftCardRecords";
 
@@ -95,9 +96,7 @@ const dataSchema = J.object({
   orderCharge: j.order_charge,
 }));
 
-const schema = J.object({ status: J.text, message: J.text, data: J.optional(dataSchema) }).transform(
-  (j): GiftCardProductDetailsModel => ({ data: j.data }),
-);
+const schema = answerOf(J.optional(dataSchema));
 
 export const GiftCardProductDetailsModel = {
   /** Strict: a value of another type fails the whole answer. */

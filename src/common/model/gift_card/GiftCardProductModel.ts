@@ -10,6 +10,7 @@ import {
   logoUrlsSchema,
   redeemInstructionSchema,
 } from "./giftCardRecords";
+import { answerOf } from "../answer";
 
 /** One product of the catalogue: a tile of the grid. */
 export interface Content {
@@ -85,9 +86,7 @@ const pageSchema = J.object({
   empty: J.bool,
 }).transform((j): GiftCardProductData => ({ content: j.content }));
 
-const schema = J.object({ status: J.text, message: J.text, data: J.optional(pageSchema) }).transform(
-  (j): GiftCardProductModel => ({ data: j.data }),
-);
+const schema = answerOf(J.optional(pageSchema));
 
 export const GiftCardProductModel = {
   /** Strict: a value of another type fails the whole answer. */

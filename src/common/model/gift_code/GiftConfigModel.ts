@@ -1,4 +1,5 @@
 import { J, parseModel } from "../json";
+import { answerOf } from "../answer";
 
 /** The charge of a new gift code. The limits come from the wallet's "gift_limit" block. */
 export interface GiftConfigSettings {
@@ -26,11 +27,7 @@ const settingsSchema = J.object({
   charge_type: J.text,
 }).transform((j): GiftConfigSettings => ({ charge: j.charge, chargeType: j.charge_type }));
 
-const schema = J.object({
-  status: J.text,
-  message: J.text,
-  data: J.optional(J.object({ settings: J.optional(settingsSchema) })),
-}).transform((j): GiftConfigModel => ({ data: j.data }));
+const schema = answerOf(J.optional(J.object({ settings: J.optional(settingsSchema) })));
 
 export const GiftConfigModel = {
   /** Strict: a value of another type fails the whole answer. */

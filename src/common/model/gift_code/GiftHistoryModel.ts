@@ -1,6 +1,7 @@
 import { J, parseModel } from "../json";
 import { Pagination } from "../Pagination";
 import { giftsSchema, type Gifts } from "./Gifts";
+import { answerOf } from "../answer";
 
 export type { Gifts } from "./Gifts";
 
@@ -16,15 +17,13 @@ export interface GiftHistoryModel {
 }
 
 /** A page of gift codes; the redeem history has the same shape. */
-export const giftPageSchema = J.object({
-  status: J.text,
-  message: J.text,
-  data: J.optional(
+export const giftPageSchema = answerOf(
+  J.optional(
     J.object({ gifts: J.list(giftsSchema), pagination: J.optional(Pagination.schema) }).transform(
       (j): GiftHistoryData => ({ gifts: j.gifts, pagination: j.pagination }),
     ),
   ),
-}).transform((j): GiftHistoryModel => ({ data: j.data }));
+);
 
 export const GiftHistoryModel = {
   /** Strict: a value of another type fails the whole answer. */

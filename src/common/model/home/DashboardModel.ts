@@ -1,4 +1,5 @@
 import { J, parseModel } from "../json";
+import { answerOf } from "../answer";
 
 export interface Info {
   /** The greeting line of the dashboard header, composed by the back-end. */
@@ -58,11 +59,7 @@ const dataSchema = J.object({
   user: J.optional(userSchema),
 }).transform((j): DashboardData => ({ info: j.info, user: j.user }));
 
-const modelSchema = J.object({
-  status: J.text,
-  message: J.text,
-  data: J.optional(dataSchema),
-}).transform((j): DashboardModel => ({ data: j.data }));
+const modelSchema = answerOf(J.optional(dataSchema));
 
 export const DashboardModel = {
   schema: modelSchema,

@@ -1,5 +1,6 @@
 import { z } from "../schema";
 import { J, parseModel } from "../json";
+import { answerOf } from "../answer";
 
 /** One identity-verification submission of "/user/kyc/history". */
 export interface KycHistoryData {
@@ -37,11 +38,7 @@ const KycHistoryDataSchema = J.object({
   submittedData: j.submitted_data === undefined ? undefined : Object.entries(j.submitted_data),
 }));
 
-const KycHistoryModelSchema = J.object({
-  status: J.text,
-  message: J.text,
-  data: J.list(KycHistoryDataSchema),
-}).transform((j): KycHistoryModel => ({ data: j.data }));
+const KycHistoryModelSchema = answerOf(J.list(KycHistoryDataSchema));
 
 /** Reads the answer strictly: a value of another JSON type fails the whole answer. */
 export function parseKycHistoryModel(json: unknown): KycHistoryModel {

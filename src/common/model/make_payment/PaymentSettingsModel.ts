@@ -1,4 +1,5 @@
 import { J, parseModel } from "../json";
+import { answerOf } from "../answer";
 
 /** The payment settings. Only the user's charge takes part in the charge; the wallet gives the limits. */
 export interface PaymentSettingsData {
@@ -22,11 +23,7 @@ const PaymentSettingsDataSchema = J.object({
   merchant_charge_type: J.text,
 }).transform((j): PaymentSettingsData => ({ userCharge: j.user_charge, userChargeType: j.user_charge_type }));
 
-const PaymentSettingsModelSchema = J.object({
-  status: J.text,
-  message: J.text,
-  data: J.optional(PaymentSettingsDataSchema),
-}).transform((j): PaymentSettingsModel => ({ data: j.data }));
+const PaymentSettingsModelSchema = answerOf(J.optional(PaymentSettingsDataSchema));
 
 /** Reads the answer strictly: a value of another type fails the whole answer. */
 export function parsePaymentSettingsModel(json: unknown): PaymentSettingsModel {

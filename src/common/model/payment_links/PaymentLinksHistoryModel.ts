@@ -1,5 +1,6 @@
 import { J, parseModel } from "../json";
 import { Pagination } from "../Pagination";
+import { answerOf } from "../answer";
 
 /** One payment link of the user's list. */
 export interface PaymentLinks {
@@ -37,15 +38,13 @@ const linkSchema = J.object({
   createdAt: j.created_at,
 }));
 
-const modelSchema = J.object({
-  status: J.text,
-  message: J.text,
-  data: J.optional(
+const modelSchema = answerOf(
+  J.optional(
     J.object({ payment_links: J.list(linkSchema), pagination: J.optional(Pagination.schema) }).transform(
       (j): PaymentLinksHistoryData => ({ paymentLinks: j.payment_links, pagination: j.pagination }),
     ),
   ),
-}).transform((j): PaymentLinksHistoryModel => ({ data: j.data }));
+);
 
 export const PaymentLinksHistoryModel = {
   /** Strict: a value of another type fails the whole answer. */

@@ -1,4 +1,5 @@
 import { J, parseModel } from "../json";
+import { answerOf } from "../answer";
 
 /** The answer of "/user/qrcode". */
 export interface QrCodeModel {
@@ -6,11 +7,7 @@ export interface QrCodeModel {
   data?: string;
 }
 
-const modelSchema = J.object({
-  status: J.text,
-  message: J.text,
-  data: J.text,
-}).transform((j): QrCodeModel => ({ data: j.data }));
+const modelSchema = answerOf(J.text);
 
 export const QrCodeModel = {
   schema: modelSchema,

@@ -1,4 +1,5 @@
 import { J, parseModel } from "../json";
+import { answerOf } from "../answer";
 
 /** One rule of the referral programme. */
 export interface Rules {
@@ -45,11 +46,7 @@ const dataSchema = J.object({
   rules: j.rules,
 }));
 
-const modelSchema = J.object({
-  status: J.text,
-  message: J.text,
-  data: J.optional(dataSchema),
-}).transform((j): ReferralModel => ({ data: j.data }));
+const modelSchema = answerOf(J.optional(dataSchema));
 
 export const ReferralModel = {
   schema: modelSchema,

@@ -1,5 +1,6 @@
 import { z } from "../schema";
 import { J, parseModel } from "../json";
+import { answerOf } from "../answer";
 
 /** One referred user of the tree, with the users they referred in turn. */
 export interface Children {
@@ -56,11 +57,7 @@ const rootSchema = z
   })
   .transform((j): ReferralTreeData => readChildren(j));
 
-const modelSchema = J.object({
-  status: J.text,
-  message: J.text,
-  data: J.optional(rootSchema),
-}).transform((j): ReferralTreeModel => ({ data: j.data }));
+const modelSchema = answerOf(J.optional(rootSchema));
 
 export const ReferralTreeModel = {
   schema: modelSchema,

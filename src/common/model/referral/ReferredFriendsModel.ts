@@ -1,4 +1,5 @@
 import { J, parseModel } from "../json";
+import { answerOf } from "../answer";
 
 /** One user whom the signed-in user referred directly. */
 export interface ReferredFriendsData {
@@ -31,11 +32,7 @@ const friendSchema = J.object({
   createdAt: j.created_at,
 }));
 
-const modelSchema = J.object({
-  status: J.text,
-  message: J.text,
-  data: J.list(friendSchema),
-}).transform((j): ReferredFriendsModel => ({ data: j.data }));
+const modelSchema = answerOf(J.list(friendSchema));
 
 export const ReferredFriendsModel = {
   schema: modelSchema,

@@ -1,5 +1,6 @@
 import { J, parseModel } from "../json";
 import { Pagination } from "../Pagination";
+import { answerOf } from "../answer";
 
 /** A user a request names: the one asked to pay (`Recipient`) or the one who asked (`Requester`). */
 export interface RequestParty {
@@ -107,11 +108,7 @@ const dataSchema = J.object({
   pagination: J.optional(Pagination.schema),
 }).transform((j): RequestMoneyHistoryData => ({ requests: j.requests, pagination: j.pagination }));
 
-const modelSchema = J.object({
-  status: J.text,
-  message: J.text,
-  data: J.optional(dataSchema),
-}).transform((j): RequestMoneyHistoryModel => ({ data: j.data }));
+const modelSchema = answerOf(J.optional(dataSchema));
 
 export const Requests = {
   schema: requestSchema,

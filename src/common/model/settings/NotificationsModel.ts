@@ -1,5 +1,6 @@
 import { J, parseModel } from "../json";
 import { Pagination } from "../Pagination";
+import { answerOf } from "../answer";
 
 /** One notification. */
 export interface Notificationss {
@@ -38,17 +39,15 @@ const NotificationSchema = J.object({
   createdAt: j.created_at,
 }));
 
-const NotificationsModelSchema = J.object({
-  status: J.text,
-  message: J.text,
-  data: J.optional(
+const NotificationsModelSchema = answerOf(
+  J.optional(
     J.object({
       notifications: J.list(NotificationSchema),
       unread_count: J.int,
       meta: J.optional(Pagination.schema),
     }).transform((j): NotificationsData => ({ notifications: j.notifications, meta: j.meta })),
   ),
-}).transform((j): NotificationsModel => ({ data: j.data }));
+);
 
 export function parseNotificationsModel(json: unknown): NotificationsModel {
   return parseModel(NotificationsModelSchema, json, "notifications");

@@ -1,5 +1,6 @@
 import { J, parseModel } from "../json";
 import { Pagination } from "../Pagination";
+import { answerOf } from "../answer";
 
 /** A file attached to a ticket or to a message of its thread. */
 export interface Attachments {
@@ -85,16 +86,14 @@ export function ticketFields(j: TicketJson): Tickets {
 
 const TicketsSchema = J.object(ticketShape).transform(ticketFields);
 
-const SupportTicketModelSchema = J.object({
-  status: J.text,
-  message: J.text,
-  data: J.optional(
+const SupportTicketModelSchema = answerOf(
+  J.optional(
     J.object({
       tickets: J.list(TicketsSchema),
       pagination: J.optional(Pagination.schema),
     }).transform((j): SupportTicketData => ({ tickets: j.tickets, pagination: j.pagination })),
   ),
-}).transform((j): SupportTicketModel => ({ data: j.data }));
+);
 
 export function parseSupportTicketModel(json: unknown): SupportTicketModel {
   return parseModel(SupportTicketModelSchema, json, "tickets");

@@ -1,5 +1,6 @@
 import { J, parseModel } from "../json";
 import { AttachmentsSchema, ticketFields, ticketShape, type Attachments, type Tickets } from "./SupportTicketModel";
+import { answerOf } from "../answer";
 
 /** A message's author. */
 export interface User {
@@ -73,15 +74,13 @@ const MessagesSchema = J.object({
   createdAtFormatted: j.created_at_formatted,
 }));
 
-const TicketMessageModelSchema = J.object({
-  status: J.text,
-  message: J.text,
-  data: J.optional(
+const TicketMessageModelSchema = answerOf(
+  J.optional(
     J.object({ ticket: J.optional(TicketSchema), messages: J.list(MessagesSchema) }).transform(
       (j): TicketMessageData => ({ ticket: j.ticket, messages: j.messages }),
     ),
   ),
-}).transform((j): TicketMessageModel => ({ data: j.data }));
+);
 
 export function parseTicketMessageModel(json: unknown): TicketMessageModel {
   return parseModel(TicketMessageModelSchema, json, "ticket thread");

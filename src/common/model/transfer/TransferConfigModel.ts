@@ -1,4 +1,5 @@
 import { J, parseModel } from "../json";
+import { answerOf } from "../answer";
 
 /** The charge settings of transfers; the configuration's own bounds play no part (the wallet's limits do). */
 export interface TransferConfigSettings {
@@ -24,11 +25,11 @@ const SettingsSchema = J.object({
   kyc_required: J.bool,
 }).transform((j): TransferConfigSettings => ({ charge: j.charge, chargeType: j.charge_type }));
 
-const ModelSchema = J.object({
-  status: J.text,
-  message: J.text,
-  data: J.optional(J.object({ settings: J.optional(SettingsSchema) })),
-}).transform((j): TransferConfigModel => ({ data: j.data ? { settings: j.data.settings } : undefined }));
+const ModelSchema = answerOf(
+  J.optional(
+    J.object({ settings: J.optional(SettingsSchema) }).transform((j): TransferConfigData => ({ settings: j.settings })),
+  ),
+);
 
 export const TransferConfigModel = {
   /** Strict: a value of another type fails the whole answer. */

@@ -1,4 +1,5 @@
 import { J, parseModel } from "../json";
+import { answerOf } from "../answer";
 
 /** One of the user's card holders. Its label is `name` + " - " + `email`; the same holder has the same id. */
 export interface CardHolderData {
@@ -40,9 +41,7 @@ const holderSchema = J.object(cardHolderShape).transform((j): CardHolderData => 
   email: j.email,
 }));
 
-const schema = J.object({ status: J.text, message: J.text, data: J.list(holderSchema) }).transform(
-  (j): CardHolderModel => ({ data: j.data }),
-);
+const schema = answerOf(J.list(holderSchema));
 
 export const CardHolderModel = {
   /** Strict: a value of another type fails the whole answer. */

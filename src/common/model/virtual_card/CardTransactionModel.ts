@@ -1,4 +1,5 @@
 import { J, parseModel, toText } from "../json";
+import { answerOf } from "../answer";
 import { strictDecimal } from "../decimalText";
 import { z } from "../schema";
 
@@ -42,9 +43,7 @@ const transactionSchema = J.object({
   merchantData: j.merchant_data,
 }));
 
-const schema = J.object({ status: J.text, message: J.text, data: J.list(transactionSchema) }).transform(
-  (j): CardTransactionModel => ({ data: j.data ?? [] }),
-);
+const schema = answerOf(J.list(transactionSchema).transform((list) => list ?? []));
 
 export const CardTransactionModel = {
   /** Strict: a value of another type fails the whole answer. */

@@ -1,5 +1,6 @@
 import { J, parseModel } from "../json";
 import { cardHolderShape } from "./CardHolderModel";
+import { answerOf } from "../answer";
 
 /** The holder of the card on the details page: the billing lines. */
 export interface CardHolder {
@@ -77,9 +78,7 @@ const dataSchema = J.object({
   cardHolder: j.card_holder,
 }));
 
-const schema = J.object({ status: J.text, message: J.text, data: J.optional(dataSchema) }).transform(
-  (j): VirtualCardDetailsModel => ({ data: j.data }),
-);
+const schema = answerOf(J.optional(dataSchema));
 
 export const VirtualCardDetailsModel = {
   /** Strict: a value of another type fails the whole answer. */

@@ -1,6 +1,7 @@
 import { FieldRecordStrict, type FieldRecord } from "../DynamicFields";
 import { J, parseModel } from "../json";
 import { Pagination } from "../Pagination";
+import { answerOf } from "../answer";
 
 /** The withdraw method of a payout account: its limits and charge (numbers written as text) and its fields. */
 export interface Method {
@@ -79,15 +80,13 @@ const accountSchema = J.object({
   method: a.method,
 }));
 
-const modelSchema = J.object({
-  status: J.text,
-  message: J.text,
-  data: J.optional(
+const modelSchema = answerOf(
+  J.optional(
     J.object({ accounts: J.list(accountSchema), pagination: J.optional(Pagination.schema) }).transform(
       (d): WithdrawAccountData => ({ accounts: d.accounts, pagination: d.pagination }),
     ),
   ),
-}).transform((m): WithdrawAccountModel => ({ data: m.data }));
+);
 
 export const WithdrawAccountModel = {
   /** Reads the answer strictly: a value of another JSON type fails the whole answer. */

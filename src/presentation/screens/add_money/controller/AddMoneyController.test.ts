@@ -6,6 +6,7 @@ import { registry } from "../../../../core/registry";
 import { ApiPath } from "../../../../network/ApiPath";
 import { pickers } from "../../../../platform/pickers";
 import { pickedFile, type MemoryPickers } from "../../../../platform/pickers/types";
+import { AppLocalizationsAr } from "../../../../l10n/AppLocalizations";
 import { toasts, withBackend } from "../../../../testing/backend";
 import { JPEG_START } from "../../../../testing/pictureBytes";
 import { signInForOrders, until } from "../../../../testing/moneyFlows";
@@ -155,6 +156,9 @@ describe("the gateway and its proof fields", () => {
     c.selectGatewayByName("Stripe USD");
     expect(c.chargeLine(en)).toBe("Charge: 2.50 \u2068%\u2069");
     expect(c.limitsLine(en)).toBe("Minimum 10.00 \u2068USD\u2069 and Maximum 5000.00 \u2068USD\u2069");
+    expect(c.limitsLine(AppLocalizationsAr())).toBe(
+      "الحد الأدنى 10.00 \u2068USD\u2069 والحد الأقصى 5000.00 \u2068USD\u2069",
+    );
     c.selectGatewayByName("Bank Transfer USD");
     expect(c.chargeLine(en)).toBe("Charge: 1.00 \u2068USD\u2069");
   });

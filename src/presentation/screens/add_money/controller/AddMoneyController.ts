@@ -31,7 +31,13 @@ import { isOpenableGatewayAddress } from "../../../widgets/gatewayHandover";
 import { openGatewayWebView } from "../../../widgets/SharedScreenRoutes";
 // The controller side of the money flow only (the flow's index also brings its views).
 import { MoneyFlow } from "../../../widgets/money_flow/controller/MoneyFlow";
-import { amountOrZero, readPositiveAmount, walletDecimals, walletIdParam } from "../../../../common/money/amountRules";
+import {
+  amountOrZero,
+  limitsSentence,
+  readPositiveAmount,
+  walletDecimals,
+  walletIdParam,
+} from "../../../../common/money/amountRules";
 import { backHome } from "../../../widgets/money_flow/helpers/backHome";
 import type { ChargeOutcome } from "../../../../common/money/chargeRule";
 import { WalletChoice } from "../../../../common/money/WalletChoice";
@@ -250,11 +256,7 @@ export class AddMoneyController extends MoneyFlow {
     if (!gateway || !this.hasNamedGateway) return null;
     const d = this.gatewayDecimals;
     const bound = (text: string | undefined) => formatDecimal(parseDecimal(text ?? "0") ?? ZERO, d);
-    return l10n.addMoneyLimitsLine(
-      bound(gateway.minimumDeposit),
-      bound(gateway.maximumDeposit),
-      gateway.currency ?? "",
-    );
+    return limitsSentence(bound(gateway.minimumDeposit), bound(gateway.maximumDeposit), gateway.currency ?? "", l10n);
   }
 
   /** Picks an image from the gallery for a file field; a cancelled pick changes nothing. */

@@ -76,6 +76,7 @@ export const GiftCardSuccessSection = observer(function GiftCardSuccessSection(
         />
         <CommonButton
           title={l10n.giftCardBackHomeButton()}
+          variant="outline"
           onPress={backHome}
           textColor={AppColors.text}
           borderColor={tint(Colors.primary, 0.6)}

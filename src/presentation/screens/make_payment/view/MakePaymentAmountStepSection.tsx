@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { AppColors } from "../../../../core/theme/AppColors";
 import { h } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { MoneyFlowRecipientStep } from "../../../widgets/money_flow";
@@ -35,8 +34,6 @@ export const MakePaymentAmountStepSection = observer(function MakePaymentAmountS
         title: l10n.makePaymentSavedMerchantsButton(),
         testID: "make-payment-saved-merchants",
         backgroundColor: tint(Colors.primary, 0.08),
-        borderColor: AppColors.primary,
-        textColor: AppColors.primary,
       }}
       style={{ gap: h(18) }}
       testID="make-payment-amount-step"

@@ -16,7 +16,7 @@ export interface P2pHubTabEntry {
 
 /**
  * The hub's six tabs, in pill order (the controller's `P2pTab`). Each body lives in a file of
- * its own under `hub_tabs/`: a tab's feature replaces its placeholder there, in one line.
+ * its own under `hub_tabs/`.
  */
 export const p2pHubTabs: readonly P2pHubTabEntry[] = [
   { pill: (l) => l.p2pHubTabP2p(), title: (l) => l.p2pHubTitleTrading(), body: marketplaceTab },

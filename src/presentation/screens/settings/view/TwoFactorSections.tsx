@@ -163,9 +163,8 @@ export const Enable2FaSection = observer(function Enable2FaSection({
           <CommonButton
             title={l10n.twoFaGenerateButton()}
             onPress={() => controller.loadGenerate2Fa()}
+            variant="outline"
             backgroundColor={AppColors.white}
-            textColor={AppColors.primary}
-            borderColor={AppColors.primary}
             borderWidth={1.5}
             testID="two-fa-regenerate"
           />

@@ -46,9 +46,7 @@ export function WelcomeScreen(_props: RouteProps<"/welcome_route">) {
             <CommonButton
               title={l10n.welcomeButtonCreateAccount()}
               onPress={() => Nav.push("/email_route")}
-              backgroundColor="transparent"
-              textColor={AppColors.primary}
-              borderColor={AppColors.primary}
+              variant="outline"
               borderWidth={1.5}
               testID="welcome-create-account"
             />

@@ -41,8 +41,7 @@ export function DeleteWalletBottomSheet({
         />
         <CommonButton
           title={l10n.walletsDeleteCancel()}
-          backgroundColor="transparent"
-          textColor={AppColors.lightTextTertiary}
+          variant="text"
           onPress={() => sheet.close()}
           style={{ marginTop: h(8) }}
           testID="delete-wallet-cancel"

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { FocusNode } from "../../../../common/widgets/FocusNode";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
-import { isolate } from "../../../../helper/bidi";
 import { formatDecimal, parseDecimal, ZERO } from "../../../../helper/money";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import type { ApiResult } from "../../../../network/api/ApiResult";
@@ -10,7 +9,7 @@ import { fetchWithdrawAccounts, postWithdraw } from "../../../../network/api/wit
 // The controller side of the money flow only (the flow's index also brings its views).
 import { MoneyFlow, MoneyFlowStep } from "../../../widgets/money_flow/controller/MoneyFlow";
 import type { AmountRule } from "../../../../common/money/AmountRule";
-import { amountError, walletDecimals } from "../../../../common/money/amountRules";
+import { amountError, limitsSentence, walletDecimals } from "../../../../common/money/amountRules";
 import { configuredCharge } from "../../../../common/money/ReviewCharge";
 import { WalletChoice } from "../../../../common/money/WalletChoice";
 import { backHome } from "../../../widgets/money_flow/helpers/backHome";
@@ -199,9 +198,12 @@ export class WithdrawController extends MoneyFlow {
     const account = this.selectedAccount;
     if (!account || this.accountController.text === "") return null;
     const bound = (text: string | undefined) => formatDecimal(parseDecimal(text ?? "0") ?? ZERO, this.decimals);
-    const code = isolate(account.currency ?? "");
-    const [min, max] = [bound(account.method?.minWithdraw), bound(account.method?.maxWithdraw)];
-    return `${l10n.commonMinimum()} ${min} ${code} ${l10n.commonAndMaximum()} ${max} ${code}`;
+    return limitsSentence(
+      bound(account.method?.minWithdraw),
+      bound(account.method?.maxWithdraw),
+      account.currency ?? "",
+      l10n,
+    );
   }
 
   // ---- Review --------------------------------------------------------------------------------

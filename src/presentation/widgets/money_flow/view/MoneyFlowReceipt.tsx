@@ -76,9 +76,9 @@ export const MoneyFlowReceipt = observer(function MoneyFlowReceipt({
           title={backHomeLabel}
           height={48}
           onPress={backHome}
+          variant="outline"
           textColor={AppColors.text}
           borderColor={tint(Colors.primary, 0.6)}
-          borderWidth={1}
           backgroundColor={tint(Colors.primary, 0.06)}
           testID="success-back-home"
         />

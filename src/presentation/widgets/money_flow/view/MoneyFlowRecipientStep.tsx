@@ -33,7 +33,8 @@ export interface MoneyFlowRecipientStepProps {
   };
   scanner: { onPress: () => void; accessibilityLabel: string; iconSize: number; testID: string };
   next: { title: string; testID: string };
-  saved: { title: string; testID: string; backgroundColor: string; borderColor: string; textColor: string };
+  /** The saved-recipient button: an outline button with the flow's fill (and its border and label, when not the primary). */
+  saved: { title: string; testID: string; backgroundColor: string; borderColor?: string; textColor?: string };
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -70,9 +71,9 @@ export const MoneyFlowRecipientStep = observer(function MoneyFlowRecipientStep({
       <CommonButton
         title={saved.title}
         onPress={openSaved}
+        variant="outline"
         backgroundColor={saved.backgroundColor}
         borderColor={saved.borderColor}
-        borderWidth={1}
         textColor={saved.textColor}
         testID={saved.testID}
       />

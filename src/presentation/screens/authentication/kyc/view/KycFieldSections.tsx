@@ -100,10 +100,8 @@ const KycFieldPage = observer(function KycFieldPage({ field, kind }: { field: Fi
             <CommonButton
               title={l10n.kycSkipButton()}
               onPress={onTop(() => controller.skip(field))}
+              variant="outline"
               backgroundColor={AppColors.white}
-              textColor={AppColors.primary}
-              borderColor={AppColors.primary}
-              borderWidth={1}
               style={{ marginTop: h(12) }}
               testID="kyc-field-skip"
             />

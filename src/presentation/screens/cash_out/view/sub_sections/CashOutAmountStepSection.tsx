@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { AppColors } from "../../../../../core/theme/AppColors";
 import { Colors, tint } from "../../../../../core/theme/tokens";
 import { h } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
@@ -35,8 +34,6 @@ export const CashOutAmountStepSection = observer(function CashOutAmountStepSecti
         title: l10n.cashOutSavedAgentsButton(),
         testID: "cash-out-saved-agents",
         backgroundColor: tint(Colors.primary, 0.08),
-        borderColor: AppColors.primary,
-        textColor: AppColors.primary,
       }}
       style={{ gap: h(18) }}
       testID="cash-out-amount-step"

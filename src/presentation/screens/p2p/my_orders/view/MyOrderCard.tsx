@@ -128,10 +128,7 @@ export const MyOrderCard = memo(function MyOrderCard({ order, testID }: { order:
           height={36}
           borderRadius={10}
           fontSize={13}
-          backgroundColor="transparent"
-          textColor={AppColors.primary}
-          borderColor={AppColors.primary}
-          borderWidth={1}
+          variant="outline"
           style={styles.smallButton}
           onPress={() => {
             if (id !== undefined) Nav.push("P2pOrderDetailsScreen", { orderId: id });

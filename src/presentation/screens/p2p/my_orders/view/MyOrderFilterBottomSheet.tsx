@@ -140,11 +140,8 @@ export const MyOrderFilterBottomSheet = observer(function MyOrderFilterBottomShe
               onPress={reset}
               isLoading={isResetting}
               disabled={isApplying}
-              backgroundColor="transparent"
+              variant="outline"
               textColor={AppColors.text}
-              borderColor={AppColors.primary}
-              borderWidth={1}
-              loaderColor={AppColors.primary}
               testID="my-orders-filter-reset"
             />
           </View>

@@ -119,11 +119,10 @@ export const OrderDetailsActionButtonsWidget = observer(function OrderDetailsAct
                 l10n.p2pOrderDetailsCancelConfirmMessage(),
               )
             }
+            variant="outline"
             textColor={tint(AppColors.text, 0.8)}
-            backgroundColor="transparent"
             borderColor={tint(AppColors.primary, 0.45)}
             borderWidth={1.2}
-            loaderColor={AppColors.primary}
             testID="order-cancel"
           />
         );

@@ -145,11 +145,9 @@ export const PaymentAccountFilterBottomSheet = observer(function PaymentAccountF
           <View style={styles.grow}>
             <CommonButton
               title={l10n.paymentAccountFilterReset()}
-              backgroundColor="transparent"
+              variant="outline"
               textColor={AppColors.text}
               borderColor={tint(AppColors.primary, 0.6)}
-              borderWidth={1}
-              loaderColor={AppColors.primary}
               isLoading={isResetting}
               onPress={reset}
               testID="payment-account-filter-reset"

@@ -104,8 +104,7 @@ export function AcceptRequestDropdown({
           <CommonButton
             title={l10n.requestMoneyCancelButton()}
             onPress={() => sheet.close()}
-            backgroundColor="transparent"
-            textColor={AppColors.lightTextTertiary}
+            variant="text"
             testID="accept-request-cancel"
           />
         </View>
