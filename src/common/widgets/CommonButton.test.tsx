@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
+import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 import { AppColors } from "../../core/theme/AppColors";
 import { screenScale, w } from "../../helper/scale";
 import { CommonButton, type CommonButtonVariant } from "./CommonButton";
@@ -95,8 +95,8 @@ describe("CommonButton's variants", () => {
   };
   const dotColour = (testID: string) => {
     const dots = screen.getByTestId(`${testID}-loader`);
-    const first = (dots.children[0] as { props: { style: unknown } }).props.style;
-    return StyleSheet.flatten(first as never).backgroundColor;
+    const first = (dots.children[0] as { props: { style: StyleProp<ViewStyle> } }).props.style;
+    return StyleSheet.flatten(first)?.backgroundColor;
   };
 
   it.each<[string, CommonButtonVariant | undefined, object, string]>([
