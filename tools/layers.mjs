@@ -1,5 +1,6 @@
 // The app's layers, from the bottom up. A file imports only from its own layer or from below;
-// a feature folder imports no other feature's files. tools/lint.test.ts feeds the rule.
+// a feature folder imports no other feature's files; a kit module that one view owns is imported
+// only by the views built on it. tools/lint.test.ts feeds the rule.
 import path from "node:path";
 
 /**
@@ -24,8 +25,27 @@ export function layerOf(file) {
   return null;
 }
 
+/**
+ * Modules of the kit that only the views built on them may import (paths from the project root,
+ * without the extension): a page draws a failed load through `RemoteDataView` (one record) or
+ * `PagedListView` (a paged list), never the failed view by hand.
+ */
+const privateModules = [
+  {
+    module: "src/common/widgets/LoadFailedView",
+    importers: ["src/common/widgets/RemoteDataView", "src/common/widgets/PagedListView"],
+    message:
+      "LoadFailedView is drawn only by RemoteDataView and PagedListView: show a page's record through " +
+      "RemoteDataView (or its FailedOrEmpty piece) and a paged list through PagedListView.",
+  },
+];
+
+const withoutExtension = (file) => file.replace(/(\.(web|native))?\.[cm]?[jt]sx?$/, "");
+
 /** Why an import from `from` to `to` (both paths from the project root) breaks the layers; null when it does not. */
 export function layerProblem(from, to) {
+  const owned = privateModules.find((entry) => entry.module === withoutExtension(to));
+  if (owned && !owned.importers.includes(withoutExtension(from))) return owned.message;
   const source = layerOf(from);
   const target = layerOf(to);
   if (!source || !target) return null;
