@@ -39,7 +39,8 @@ test("the card list whose load failed says so under its banner, and Try Again sh
  * Pages whose first load fails, each opened by a route (and a tap on one of its rows), in the
  * languages given: the failed view (`failed`, with "-retry", or a tap on `retry` where the
  * view itself loads again) in place of the page's "no data", "not found" or empty record
- * (`notShown`, "no data" by default); Try Again shows `shown`.
+ * (`notShown`, "no data" by default), saying `text` (the common sentence by default); Try Again
+ * shows `shown`.
  */
 const FAILED_PAGES: {
   name: string;
@@ -51,6 +52,7 @@ const FAILED_PAGES: {
   notShown?: string;
   shown: string;
   retry?: string;
+  text?: Record<"en" | "ar", string>;
 }[] = [
   {
     name: 'My Transactions, in place of "no data"',
@@ -87,6 +89,26 @@ const FAILED_PAGES: {
     failed: "p2p-ad-failed",
     notShown: "p2p-ad-no-details",
     shown: "p2p-ad-pay",
+  },
+  {
+    name: "a card's details, with the page's own sentence",
+    locales: ["en", "ar"],
+    route: ["/virtual_card_route"],
+    tap: "virtual-card-0",
+    answer: { path: "/user/cards/1", method: "GET" },
+    failed: "card-details-failed",
+    text: { en: "The card's details could not be loaded.", ar: "تعذر تحميل تفاصيل البطاقة." },
+    shown: "card-details-face",
+  },
+  {
+    name: "a gift card's page, with the page's own sentence",
+    locales: ["en"],
+    route: ["/gift_card_route"],
+    tap: "gift-card-tile-0",
+    answer: { path: "/user/gift-cards/product-details/1001", method: "GET" },
+    failed: "gift-card-details-failed",
+    text: { en: "This gift card could not be loaded.", ar: "تعذر تحميل بطاقة الهدية هذه." },
+    shown: "gift-card-details-name",
   },
   // The money flows and the account area: never "no wallets", "no gateway", an empty history
   // or the cards of an empty record.
@@ -147,7 +169,7 @@ for (const c of FAILED_PAGES)
         await nextAnswer(page, failure);
         await page.getByTestId(c.tap).click();
       }
-      await expect(page.getByTestId(c.failed)).toContainText(FAILED[locale]);
+      await expect(page.getByTestId(c.failed)).toContainText((c.text ?? FAILED)[locale]);
       await expect(page.getByTestId(c.notShown ?? "no-data-found")).toHaveCount(0);
       if (c.retry === undefined) {
         const box = (await page.getByTestId(`${c.failed}-retry`).boundingBox())!;

@@ -1,5 +1,6 @@
 // The app's layers, from the bottom up. A file imports only from its own layer or from below;
-// a feature folder imports no other feature's files. tools/lint.test.ts feeds the rule.
+// a feature folder imports no other feature's files; a kit module that one view owns is imported
+// only by the views built on it. tools/lint.test.ts feeds the rule.
 import path from "node:path";
 
 /**
@@ -26,9 +27,13 @@ export function layerOf(file) {
 
 /**
  * Imports refused within the layers' order: what a folder may not use although it lies below.
- * The network layer reports what happens and leaves the showing to the app's presenter, so it
- * never reaches for the toasts, the overlays or the navigation itself.
+ * - The network layer reports what happens and leaves the showing to the app's presenter, so it
+ *   never reaches for the toasts, the overlays or the navigation itself.
+ * - A page draws a failed load through `RemoteDataView` (one record) or `PagedListView` (a
+ *   paged list), never the kit's failed view by hand.
  */
+const withoutExtension = (file) => file.replace(/(\.(web|native))?\.[cm]?[jt]sx?$/, "");
+
 const refusedUses = [
   {
     from: (file) => file.startsWith("src/network/") && !file.startsWith("src/network/api/"),
@@ -40,6 +45,14 @@ const refusedUses = [
       "The network layer (src/network outside api/) reports what happens and shows nothing: it may not import " +
       "the toasts (src/helper/ToastHelper), the overlays (src/core/overlays) or the navigation (src/core/navigation); " +
       "report through networkEvents, which the app's presenter (src/app/networkPresenter.ts) shows.",
+  },
+  {
+    from: (file) =>
+      !["src/common/widgets/RemoteDataView", "src/common/widgets/PagedListView"].includes(withoutExtension(file)),
+    to: (file) => withoutExtension(file) === "src/common/widgets/LoadFailedView",
+    why:
+      "LoadFailedView is drawn only by RemoteDataView and PagedListView: show a page's record through " +
+      "RemoteDataView (or its FailedOrEmpty piece) and a paged list through PagedListView.",
   },
 ];
 

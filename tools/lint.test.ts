@@ -253,6 +253,23 @@ describe("lint rules", () => {
         "src/presentation/screens/home/view/Example.tsx",
         'export type Y = import("../../settings/model/ProfileForm").Gender;\n',
       ],
+      // The failed view of a load is drawn only through RemoteDataView and PagedListView.
+      [
+        "a page → the failed view",
+        "src/presentation/screens/settings/view/Example.tsx",
+        uses("../../../../common/widgets/LoadFailedView"),
+      ],
+      [
+        "a shared view → the failed view, fetched lazily",
+        "src/presentation/widgets/money_flow/view/Example.tsx",
+        'export const load = () => import("../../../../common/widgets/LoadFailedView");\n',
+      ],
+      ["another kit component → the failed view", "src/common/widgets/Example.tsx", uses("./LoadFailedView")],
+      [
+        "a page → the failed view, re-exported",
+        "src/presentation/screens/home/view/Example.tsx",
+        'export { LoadFailedView } from "../../../../common/widgets/LoadFailedView";\n',
+      ],
     ];
     const passing: [string, string, string][] = [
       [
@@ -285,6 +302,13 @@ describe("lint rules", () => {
       ["helper → l10n", "src/helper/example.ts", uses("../l10n/AppLocalizations")],
       ["the composition root → a feature", "src/app/example.ts", uses("../presentation/screens/home/view/HomeScreen")],
       ["start-up → the composition root", "src/main.ts", uses("./app/appBindings")],
+      ["RemoteDataView → the failed view", "src/common/widgets/RemoteDataView.tsx", uses("./LoadFailedView")],
+      ["PagedListView → the failed view", "src/common/widgets/PagedListView.tsx", uses("./LoadFailedView")],
+      [
+        "a page → RemoteDataView",
+        "src/presentation/screens/settings/view/Example.tsx",
+        uses("../../../../common/widgets/RemoteDataView"),
+      ],
       [
         "a test → the composition root and another feature",
         "src/presentation/screens/transfer/controller/Example.test.ts",

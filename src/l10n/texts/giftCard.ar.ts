@@ -47,7 +47,6 @@ export const giftCardAr: GiftCardTexts = {
   giftCardGiftCardsButton: () => "بطاقات الهدايا",
   giftCardBackHomeButton: () => "العودة للرئيسية",
   giftCardDetailsLoadFailed: () => "تعذر تحميل بطاقة الهدية هذه.",
-  giftCardTryAgain: () => "حاول مرة أخرى",
   giftCardQuantityDecrease: () => "بطاقة أقل",
   giftCardQuantityIncrease: () => "بطاقة أخرى",
 

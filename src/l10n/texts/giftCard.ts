@@ -47,7 +47,6 @@ export interface GiftCardTexts {
   giftCardBackHomeButton: () => string;
   /** The product page's load failed: no form is shown over an unknown product. */
   giftCardDetailsLoadFailed: () => string;
-  giftCardTryAgain: () => string;
   /** The quantity's buttons, for screen readers. */
   giftCardQuantityDecrease: () => string;
   giftCardQuantityIncrease: () => string;
@@ -110,7 +109,6 @@ export const giftCardEn: GiftCardTexts = {
   giftCardGiftCardsButton: () => "Gift Cards",
   giftCardBackHomeButton: () => "Back Home",
   giftCardDetailsLoadFailed: () => "This gift card could not be loaded.",
-  giftCardTryAgain: () => "Try Again",
   giftCardQuantityDecrease: () => "One card fewer",
   giftCardQuantityIncrease: () => "One card more",
 

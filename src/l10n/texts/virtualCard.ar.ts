@@ -40,7 +40,6 @@ export const virtualCardAr: VirtualCardTexts = {
   virtualCardDetailsTitle: () => "تفاصيل البطاقة الافتراضية",
   cardDetailsTitle: () => "تفاصيل البطاقة",
   virtualCardDetailsLoadFailed: () => "تعذر تحميل تفاصيل البطاقة.",
-  virtualCardDetailsTryAgain: () => "حاول مرة أخرى",
   virtualCardDetailsTransactions: () => "معاملات البطاقة",
   cardDetailsStatusUnclear: () => "تعذّر علينا تأكيد تغيير الحالة. تظهر البطاقة بحالتها الحالية.",
   cardTransactionsTitle: () => "معاملات البطاقة",

@@ -45,7 +45,6 @@ export interface VirtualCardTexts {
   cardDetailsTitle: () => string;
   /** The details of a card could not be loaded. */
   virtualCardDetailsLoadFailed: () => string;
-  virtualCardDetailsTryAgain: () => string;
   /** The history icon of the details page, for screen readers. */
   virtualCardDetailsTransactions: () => string;
   /** A status change whose answer was lost; the card is loaded again to show where it stands. */
@@ -102,7 +101,6 @@ export const virtualCardEn: VirtualCardTexts = {
   virtualCardDetailsTitle: () => "Virtual Card Details",
   cardDetailsTitle: () => "Card Details",
   virtualCardDetailsLoadFailed: () => "The card's details could not be loaded.",
-  virtualCardDetailsTryAgain: () => "Try Again",
   virtualCardDetailsTransactions: () => "Card Transactions",
   cardDetailsStatusUnclear: () => "We couldn't confirm the status change. The card shows the status it has now.",
   cardTransactionsTitle: () => "Card Transactions",

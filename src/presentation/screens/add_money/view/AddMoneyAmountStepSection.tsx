@@ -9,7 +9,7 @@ import { CommonDropdownBottomSheet } from "../../../../common/widgets/CommonDrop
 import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/CommonRequiredLabelAndDynamicField";
 import { CommonTextInputField } from "../../../../common/widgets/CommonTextInputField";
 import { DynamicFieldForm } from "../../../../common/widgets/DynamicFieldForm";
-import { LoadFailedView } from "../../../../common/widgets/LoadFailedView";
+import { FailedOrEmpty } from "../../../../common/widgets/RemoteDataView";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
@@ -86,9 +86,11 @@ export const AddMoneyAmountStepSection = observer(function AddMoneyAmountStepSec
           />
         }
       />
-      {controller.gatewaysFailed ? (
-        <LoadFailedView onRetry={() => void controller.fetchGatewayMethods()} testID="add-money-gateways-failed" />
-      ) : null}
+      <FailedOrEmpty
+        failed={controller.gatewaysFailed}
+        onRetry={() => void controller.fetchGatewayMethods()}
+        testID="add-money-gateways-failed"
+      />
       <NoteLine text={controller.chargeLine(l10n)} testID="add-money-charge-line" />
       <View style={{ marginTop: h(16) }}>
         <MoneyFlowAmountField controller={controller} />

@@ -7,11 +7,10 @@ import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { CommonDropdownBottomSheet } from "../../../../common/widgets/CommonDropdownBottomSheet";
 import { CommonLabelText } from "../../../../common/widgets/CommonLabelText";
-import { CommonLoading } from "../../../../common/widgets/CommonLoading";
+import { RemoteDataView } from "../../../../common/widgets/RemoteDataView";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { ServerText } from "../../../../common/widgets/ServerText";
 import { TapTarget } from "../../../../common/widgets/TapTarget";
-import { textStyle } from "../../../../common/widgets/textStyle";
 import { useController } from "../../../../core/OwnerContext";
 import { Nav } from "../../../../core/navigation/navigation";
 import { readText } from "../../../../core/navigation/routeArgs";
@@ -251,49 +250,46 @@ export const GiftCardDetailsSection = observer(function GiftCardDetailsSection({
   const controller = useController(GiftCardController);
   const [productId] = useState(() => readText(args?.productId));
   useEffect(() => void controller.openProduct(productId), [controller, productId]);
-  const product = controller.product;
-  let body;
-  if (controller.isDetailsLoading || controller.countries.isLoading) {
-    body = <CommonLoading testID="gift-card-details-loading" />;
-  } else if (!product) {
-    body = (
-      <View style={[styles.failed, { gap: h(20), padding: w(24) }]} testID="gift-card-details-failed">
-        <AppText style={[textStyle("bodyLarge"), styles.centre]}>{l10n.giftCardDetailsLoadFailed()}</AppText>
-        <CommonButton
-          title={l10n.giftCardTryAgain()}
-          onPress={() => controller.loadProduct()}
-          testID="gift-card-details-retry"
-        />
-      </View>
-    );
-  } else {
-    body = (
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: w(18), paddingTop: h(20), paddingBottom: h(30) }}
-        testID="gift-card-details"
-      >
-        <View style={[styles.box, { borderRadius: r(16), padding: w(12), gap: h(10) }]}>
-          <GiftCardPreview width={w(316)} />
-          <AppText
-            style={[kitFont(600), startAlign(isRtl), { fontSize: sp(20), color: AppColors.text }]}
-            testID="gift-card-details-name"
-          >
-            {product.productName ?? ""}
-          </AppText>
-          <AppText style={[kitFont(600), startAlign(isRtl), { fontSize: sp(14), color: AppColors.text }]}>
-            {l10n.giftCardRedeemInstruction()}
-          </AppText>
-          <ServerText
-            text={product.redeemInstruction?.verbose ?? ""}
-            style={[kitFont(500), { fontSize: sp(12), color: AppColors.lightTextTertiary }]}
-            testID="gift-card-details-instruction"
-          />
-        </View>
-        <GiftCardForm controller={controller} />
-      </ScrollView>
-    );
-  }
+  const body = (
+    <RemoteDataView
+      data={{
+        value: controller.product,
+        isLoading: controller.isDetailsLoading || controller.countries.isLoading,
+        failed: controller.isDetailsFailed,
+      }}
+      loaderOnReload
+      onRetry={() => void controller.loadProduct()}
+      failedText={l10n.giftCardDetailsLoadFailed()}
+      testID="gift-card-details"
+    >
+      {(product) => (
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingHorizontal: w(18), paddingTop: h(20), paddingBottom: h(30) }}
+          testID="gift-card-details"
+        >
+          <View style={[styles.box, { borderRadius: r(16), padding: w(12), gap: h(10) }]}>
+            <GiftCardPreview width={w(316)} />
+            <AppText
+              style={[kitFont(600), startAlign(isRtl), { fontSize: sp(20), color: AppColors.text }]}
+              testID="gift-card-details-name"
+            >
+              {product.productName ?? ""}
+            </AppText>
+            <AppText style={[kitFont(600), startAlign(isRtl), { fontSize: sp(14), color: AppColors.text }]}>
+              {l10n.giftCardRedeemInstruction()}
+            </AppText>
+            <ServerText
+              text={product.redeemInstruction?.verbose ?? ""}
+              style={[kitFont(500), { fontSize: sp(12), color: AppColors.lightTextTertiary }]}
+              testID="gift-card-details-instruction"
+            />
+          </View>
+          <GiftCardForm controller={controller} />
+        </ScrollView>
+      )}
+    </RemoteDataView>
+  );
   return (
     <View style={styles.page} testID="GiftCardDetailsSection">
       <CommonDefaultAppBar />
@@ -322,6 +318,4 @@ const styles = StyleSheet.create({
   stepButton: { alignItems: "center", justifyContent: "center" },
   stepMinus: { backgroundColor: tint(AppColors.text, 0.1) },
   stepPlus: { backgroundColor: AppColors.primary },
-  failed: { flex: 1, alignItems: "stretch", justifyContent: "center" },
-  centre: { textAlign: "center", color: AppColors.text },
 });

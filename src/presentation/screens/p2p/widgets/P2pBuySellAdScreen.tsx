@@ -6,10 +6,9 @@ import { AppTextInput } from "../../../../common/widgets/AppTextInput";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
-import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { CommonLoadingOverlay } from "../../../../common/widgets/CommonLoadingOverlay";
-import { LoadFailedView } from "../../../../common/widgets/LoadFailedView";
 import { OrderUnclearCard } from "../../../../common/widgets/OrderUnclearCard";
+import { RemoteDataView } from "../../../../common/widgets/RemoteDataView";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { ServerParagraph } from "../../../../common/widgets/ServerText";
 import { keyboardProps, noFocusRing } from "../../../../common/widgets/textFieldParts";
@@ -18,6 +17,7 @@ import { useOwnController } from "../../../../core/OwnerContext";
 import { Nav } from "../../../../core/navigation/navigation";
 import { readFlag, readInt } from "../../../../core/navigation/routeArgs";
 import type { RouteProps } from "../../../../core/navigation/ScreenProps";
+import type { AdDetailsData } from "../../../../common/model/p2p/MarketplaceModels";
 import { registry } from "../../../../core/registry";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { tint } from "../../../../core/theme/tokens";
@@ -135,17 +135,14 @@ export const P2pBuySellAdScreen = observer(function P2pBuySellAdScreen({ args }:
   const submit = () => controller.submitOrderAndOpenDetails();
   const header = <CommonAppBar title={title} testID="p2p-ad-app-bar" />;
 
-  if (ad === undefined) {
-    // Loading, or the ad could not be loaded: the way back is always there.
-    return (
-      <View style={styles.page} testID="P2pBuySellAdScreen">
-        <CommonDefaultAppBar />
-        {header}
-        {controller.isLoading ? (
-          <CommonLoading testID="p2p-ad-loading" />
-        ) : controller.loadFailed ? (
-          <LoadFailedView onRetry={() => void controller.fetchAdDetails()} testID="p2p-ad-failed" />
-        ) : (
+  return (
+    <View style={styles.page} testID="P2pBuySellAdScreen">
+      <CommonDefaultAppBar />
+      {/* Loading, or the ad could not be loaded: the way back is always there. */}
+      <View style={ad === undefined ? undefined : { marginTop: h(16) }}>{header}</View>
+      <RemoteDataView
+        data={{ value: ad, isLoading: controller.isLoading, failed: controller.loadFailed }}
+        notFound={
           <View style={[styles.fill, styles.center, { padding: w(24) }]}>
             <AppText
               style={[kitFont(600), styles.secondary, styles.centerText, { fontSize: sp(14) }]}
@@ -154,185 +151,187 @@ export const P2pBuySellAdScreen = observer(function P2pBuySellAdScreen({ args }:
               {l10n.p2pBuySellAdNoDetails()}
             </AppText>
           </View>
-        )}
-      </View>
-    );
-  }
+        }
+        onRetry={() => void controller.fetchAdDetails()}
+        testID="p2p-ad"
+      >
+        {(shown) =>
+          controller.isOrderUnclear ? (
+            // The order may or may not have been placed: said so, with a look at the orders and the same order again.
+            <ScrollView contentContainerStyle={{ padding: w(18) }}>
+              <OrderUnclearCard
+                onCheckHistory={() => openMyOrders()}
+                onTryAgain={controller.isSubmitting ? undefined : () => void submit()}
+                onBackHome={() => Nav.clearAndOpen("/navigation_route")}
+                testID="p2p-ad-unclear"
+              />
+            </ScrollView>
+          ) : (
+            <AdOrderForm ad={shown} controller={controller} isSell={isSell} submit={submit} />
+          )
+        }
+      </RemoteDataView>
+      <CommonLoadingOverlay visible={controller.isSubmitting} testID="p2p-ad-sending" />
+    </View>
+  );
+});
 
-  if (controller.isOrderUnclear) {
-    // The order may or may not have been placed: said so, with a look at the orders and the same order again.
-    return (
-      <View style={styles.page} testID="P2pBuySellAdScreen">
-        <CommonDefaultAppBar />
-        <View style={{ marginTop: h(16) }}>{header}</View>
-        <ScrollView contentContainerStyle={{ padding: w(18) }}>
-          <OrderUnclearCard
-            onCheckHistory={() => openMyOrders()}
-            onTryAgain={controller.isSubmitting ? undefined : () => void submit()}
-            onBackHome={() => Nav.clearAndOpen("/navigation_route")}
-            testID="p2p-ad-unclear"
-          />
-        </ScrollView>
-        <CommonLoadingOverlay visible={controller.isSubmitting} testID="p2p-ad-sending" />
-      </View>
-    );
-  }
-
+/** The ad's figures, the two amounts with the method, its terms, its advertiser and the order button. */
+const AdOrderForm = observer(function AdOrderForm({
+  ad,
+  controller,
+  isSell,
+  submit,
+}: {
+  ad: AdDetailsData;
+  controller: P2pBuyAdController;
+  isSell: boolean;
+  submit: () => void;
+}) {
+  const l10n = useL10n();
   const accent = isSell ? AppColors.error : AppColors.success;
   const advertiser = ad.advertiser;
   const selected = controller.selectedPaymentOption;
   return (
-    <View style={styles.page} testID="P2pBuySellAdScreen">
-      <CommonDefaultAppBar />
-      <View style={{ marginTop: h(16) }}>{header}</View>
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={{ padding: w(18), paddingBottom: h(26) }}
-        keyboardShouldPersistTaps="handled"
-        testID="p2p-ad-scroll"
-      >
-        <AppText style={[kitFont(600), styles.text, { fontSize: sp(14) }]} testID="p2p-ad-price">
-          {`${l10n.p2pBuySellAdPriceLabel()}: `}
-          <AppText style={[kitFont(700), { color: accent }]}>{ad.price ?? "-"}</AppText>
-        </AppText>
-        <AppText style={[kitFont(600), styles.text, { fontSize: sp(14), marginTop: h(8) }]} testID="p2p-ad-limit">
-          {`${l10n.p2pBuySellAdOrderLimitLabel()}: `}
-          <AppText style={[kitFont(700), { color: AppColors.primary }]}>{ad.orderLimit ?? "-"}</AppText>
-        </AppText>
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={{ padding: w(18), paddingBottom: h(26) }}
+      keyboardShouldPersistTaps="handled"
+      testID="p2p-ad-scroll"
+    >
+      <AppText style={[kitFont(600), styles.text, { fontSize: sp(14) }]} testID="p2p-ad-price">
+        {`${l10n.p2pBuySellAdPriceLabel()}: `}
+        <AppText style={[kitFont(700), { color: accent }]}>{ad.price ?? "-"}</AppText>
+      </AppText>
+      <AppText style={[kitFont(600), styles.text, { fontSize: sp(14), marginTop: h(8) }]} testID="p2p-ad-limit">
+        {`${l10n.p2pBuySellAdOrderLimitLabel()}: `}
+        <AppText style={[kitFont(700), { color: AppColors.primary }]}>{ad.orderLimit ?? "-"}</AppText>
+      </AppText>
 
-        <View style={[styles.card, { borderRadius: r(32), padding: w(14), marginTop: h(20) }]}>
+      <View style={[styles.card, { borderRadius: r(32), padding: w(14), marginTop: h(20) }]}>
+        <AmountPanel
+          label={isSell ? l10n.p2pBuySellAdYouSellLabel() : l10n.p2pBuySellAdYouPayLabel()}
+          field={controller.payAmountController}
+          onChanged={(text) => controller.onPayAmountChanged(text)}
+          onSubmitted={submit}
+          symbol={controller.primarySymbol}
+          code={controller.primaryCode}
+          testID="p2p-ad-pay"
+        />
+        <View style={{ marginTop: h(16) }}>
           <AmountPanel
-            label={isSell ? l10n.p2pBuySellAdYouSellLabel() : l10n.p2pBuySellAdYouPayLabel()}
-            field={controller.payAmountController}
-            onChanged={(text) => controller.onPayAmountChanged(text)}
+            label={l10n.p2pBuySellAdYouReceiveLabel()}
+            field={controller.receiveAmountController}
+            onChanged={(text) => controller.onReceiveAmountChanged(text)}
             onSubmitted={submit}
-            symbol={controller.primarySymbol}
-            code={controller.primaryCode}
-            testID="p2p-ad-pay"
+            symbol={controller.secondarySymbol}
+            code={controller.secondaryCode}
+            testID="p2p-ad-receive"
           />
-          <View style={{ marginTop: h(16) }}>
-            <AmountPanel
-              label={l10n.p2pBuySellAdYouReceiveLabel()}
-              field={controller.receiveAmountController}
-              onChanged={(text) => controller.onReceiveAmountChanged(text)}
-              onSubmitted={submit}
-              symbol={controller.secondarySymbol}
-              code={controller.secondaryCode}
-              testID="p2p-ad-receive"
-            />
-          </View>
-          <AppText style={[kitFont(600), styles.text, { fontSize: sp(12), marginTop: h(16) }]}>
-            {l10n.p2pBuySellAdPaymentMethodsLabel()}
-          </AppText>
-          <Pressable
-            onPress={() =>
-              openMethodSheet(
-                controller,
-                l10n.p2pBuySellAdSelectPaymentMethod(),
-                l10n.p2pMarketplaceNoPaymentMethodFound(),
-              )
-            }
-            accessibilityRole="button"
-            accessibilityLabel={l10n.p2pBuySellAdPaymentMethodsLabel()}
-            style={[
-              styles.methodBox,
-              styles.row,
-              { height: 48, borderRadius: r(16), paddingHorizontal: w(14), marginTop: h(8) },
-            ]}
-            testID="p2p-ad-method"
-          >
-            <AppText
-              numberOfLines={1}
-              style={[
-                kitFont(500),
-                styles.fill,
-                {
-                  fontSize: sp(13),
-                  color: controller.isPaymentMethodsLoading ? tint(AppColors.text, 0.6) : AppColors.text,
-                },
-              ]}
-              testID="p2p-ad-method-name"
-            >
-              {controller.isPaymentMethodsLoading
-                ? l10n.p2pBuySellAdPaymentMethodsLoading()
-                : (selected?.name ?? l10n.p2pBuySellAdSelectPaymentMethod())}
-            </AppText>
-            <ChevronDown size={w(22)} color={tint(AppColors.text, 0.6)} />
-          </Pressable>
         </View>
-
-        <AppText style={[kitFont(700), styles.text, { fontSize: sp(14), marginTop: h(20) }]}>
-          {l10n.p2pBuySellAdTermsTitle()}
+        <AppText style={[kitFont(600), styles.text, { fontSize: sp(12), marginTop: h(16) }]}>
+          {l10n.p2pBuySellAdPaymentMethodsLabel()}
         </AppText>
-        <View style={[styles.divider, { marginVertical: h(10) }]} />
-        {termsOf(ad.description, l10n.p2pBuySellAdNoTerms()).map((item, index) => (
-          <View key={index} style={[styles.row, styles.top, { marginBottom: h(8) }]}>
-            <View style={[styles.dot, { width: w(7), height: w(7), borderRadius: w(3.5), marginTop: h(7) }]} />
-            <ServerParagraph
-              text={item}
-              style={[
-                kitFont(500),
-                styles.fill,
-                { fontSize: sp(13), color: tint(AppColors.text, 0.8), marginStart: w(7) },
-              ]}
-              testID={`p2p-ad-term-${index}`}
-            />
-          </View>
-        ))}
-
-        <View
-          style={[styles.card, { borderRadius: r(16), padding: w(12), marginTop: h(20) }]}
-          testID="p2p-ad-advertiser"
+        <Pressable
+          onPress={() =>
+            openMethodSheet(
+              controller,
+              l10n.p2pBuySellAdSelectPaymentMethod(),
+              l10n.p2pMarketplaceNoPaymentMethodFound(),
+            )
+          }
+          accessibilityRole="button"
+          accessibilityLabel={l10n.p2pBuySellAdPaymentMethodsLabel()}
+          style={[
+            styles.methodBox,
+            styles.row,
+            { height: 48, borderRadius: r(16), paddingHorizontal: w(14), marginTop: h(8) },
+          ]}
+          testID="p2p-ad-method"
         >
-          <View style={styles.row}>
-            <TraderAvatar initial={traderInitial(advertiser)} fontSize={16} weight={700} />
-            <AppText
-              numberOfLines={1}
-              style={[kitFont(700), styles.text, styles.shrink, { fontSize: sp(15), marginStart: w(12) }]}
-              testID="p2p-ad-advertiser-name"
-            >
-              {traderDisplayName(advertiser)}
-            </AppText>
-            {advertiser?.isVerifiedTrader === true ? (
-              <View style={{ marginStart: w(4) }}>
-                <VerifiedBadge size={w(15)} label={l10n.p2pAdCardVerified()} testID="p2p-ad-verified" />
-              </View>
-            ) : null}
-          </View>
-          <View style={[styles.divider, { marginVertical: h(6) }]} />
-          <View style={{ marginTop: h(10), gap: h(12) }}>
-            <InfoRow
-              label={l10n.p2pBuySellAdAvailableLabel()}
-              value={ad.totalAmount ?? "--"}
-              testID="p2p-ad-available"
-            />
-            <InfoRow
-              label={l10n.p2pBuySellAdPaymentTimeLimitLabel()}
-              value={ad.responseTime ?? "--"}
-              testID="p2p-ad-time"
-            />
-            <InfoRow
-              label={l10n.p2pBuySellAdAvgReleaseTimeLabel()}
-              value={ad.averageReleaseTime ?? "--"}
-              testID="p2p-ad-release"
-            />
-          </View>
-        </View>
+          <AppText
+            numberOfLines={1}
+            style={[
+              kitFont(500),
+              styles.fill,
+              {
+                fontSize: sp(13),
+                color: controller.isPaymentMethodsLoading ? tint(AppColors.text, 0.6) : AppColors.text,
+              },
+            ]}
+            testID="p2p-ad-method-name"
+          >
+            {controller.isPaymentMethodsLoading
+              ? l10n.p2pBuySellAdPaymentMethodsLoading()
+              : (selected?.name ?? l10n.p2pBuySellAdSelectPaymentMethod())}
+          </AppText>
+          <ChevronDown size={w(22)} color={tint(AppColors.text, 0.6)} />
+        </Pressable>
+      </View>
 
-        <View style={{ marginTop: h(24), marginBottom: h(8) }}>
-          <CommonButton
-            title={controller.buttonText}
-            onPress={submit}
-            isLoading={controller.isSubmitting}
-            backgroundColor={accent}
-            fontSize={16}
-            fontWeight={900}
-            testID="p2p-ad-submit"
+      <AppText style={[kitFont(700), styles.text, { fontSize: sp(14), marginTop: h(20) }]}>
+        {l10n.p2pBuySellAdTermsTitle()}
+      </AppText>
+      <View style={[styles.divider, { marginVertical: h(10) }]} />
+      {termsOf(ad.description, l10n.p2pBuySellAdNoTerms()).map((item, index) => (
+        <View key={index} style={[styles.row, styles.top, { marginBottom: h(8) }]}>
+          <View style={[styles.dot, { width: w(7), height: w(7), borderRadius: w(3.5), marginTop: h(7) }]} />
+          <ServerParagraph
+            text={item}
+            style={[
+              kitFont(500),
+              styles.fill,
+              { fontSize: sp(13), color: tint(AppColors.text, 0.8), marginStart: w(7) },
+            ]}
+            testID={`p2p-ad-term-${index}`}
           />
         </View>
-      </ScrollView>
-      <CommonLoadingOverlay visible={controller.isSubmitting} testID="p2p-ad-sending" />
-    </View>
+      ))}
+
+      <View style={[styles.card, { borderRadius: r(16), padding: w(12), marginTop: h(20) }]} testID="p2p-ad-advertiser">
+        <View style={styles.row}>
+          <TraderAvatar initial={traderInitial(advertiser)} fontSize={16} weight={700} />
+          <AppText
+            numberOfLines={1}
+            style={[kitFont(700), styles.text, styles.shrink, { fontSize: sp(15), marginStart: w(12) }]}
+            testID="p2p-ad-advertiser-name"
+          >
+            {traderDisplayName(advertiser)}
+          </AppText>
+          {advertiser?.isVerifiedTrader === true ? (
+            <View style={{ marginStart: w(4) }}>
+              <VerifiedBadge size={w(15)} label={l10n.p2pAdCardVerified()} testID="p2p-ad-verified" />
+            </View>
+          ) : null}
+        </View>
+        <View style={[styles.divider, { marginVertical: h(6) }]} />
+        <View style={{ marginTop: h(10), gap: h(12) }}>
+          <InfoRow label={l10n.p2pBuySellAdAvailableLabel()} value={ad.totalAmount ?? "--"} testID="p2p-ad-available" />
+          <InfoRow
+            label={l10n.p2pBuySellAdPaymentTimeLimitLabel()}
+            value={ad.responseTime ?? "--"}
+            testID="p2p-ad-time"
+          />
+          <InfoRow
+            label={l10n.p2pBuySellAdAvgReleaseTimeLabel()}
+            value={ad.averageReleaseTime ?? "--"}
+            testID="p2p-ad-release"
+          />
+        </View>
+      </View>
+
+      <View style={{ marginTop: h(24), marginBottom: h(8) }}>
+        <CommonButton
+          title={controller.buttonText}
+          onPress={submit}
+          isLoading={controller.isSubmitting}
+          backgroundColor={accent}
+          fontSize={16}
+          fontWeight={900}
+          testID="p2p-ad-submit"
+        />
+      </View>
+    </ScrollView>
   );
 });
 

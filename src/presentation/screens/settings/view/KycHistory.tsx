@@ -5,9 +5,8 @@ import { useController } from "../../../../core/OwnerContext";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Colors, Radius, Space, tint } from "../../../../core/theme/tokens";
 import type { RouteProps } from "../../../../core/navigation/ScreenProps";
-import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { AppText } from "../../../../common/widgets/AppText";
-import { LoadFailedView } from "../../../../common/widgets/LoadFailedView";
+import { RemoteDataView } from "../../../../common/widgets/RemoteDataView";
 import { textStyle } from "../../../../common/widgets/textStyle";
 import { isolate } from "../../../../helper/bidi";
 import { h, r, w } from "../../../../helper/scale";
@@ -54,28 +53,29 @@ function KycRow({ record, index }: { record: KycHistoryData; index: number }) {
 export const KycHistory = observer(function KycHistory(_: RouteProps<"/kyc_history_route">) {
   const l10n = useL10n();
   const controller = useController(KycHistoryController);
-  const records = controller.kycHistory;
   const refresh = pullToRefresh(() => void controller.fetchKycHistory());
-  let body;
-  if (controller.isLoading) body = <CommonLoading testID="kyc-history-loading" />;
-  else if (controller.loadFailed)
-    body = <LoadFailedView onRetry={() => void controller.fetchKycHistory()} testID="kyc-history-failed" />;
-  else if (records.length === 0) body = <NoDataFound />;
-  else
-    body = (
-      <FlatList
-        data={records as KycHistoryData[]}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => <KycRow record={item} index={index} />}
-        ItemSeparatorComponent={() => <View style={{ height: h(10) }} />}
-        contentContainerStyle={{ padding: w(18) }}
-        refreshControl={refresh}
-        testID="kyc-history-list"
-      />
-    );
   return (
     <SettingsPage title={l10n.kycHistoryTitle()} testID="KycHistory">
-      {body}
+      <RemoteDataView
+        data={controller.history}
+        holdsRecord={(records) => records.length > 0}
+        notFound={<NoDataFound />}
+        loaderOnReload
+        onRetry={() => void controller.fetchKycHistory()}
+        testID="kyc-history"
+      >
+        {(records) => (
+          <FlatList
+            data={records}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item, index }) => <KycRow record={item} index={index} />}
+            ItemSeparatorComponent={() => <View style={{ height: h(10) }} />}
+            contentContainerStyle={{ padding: w(18) }}
+            refreshControl={refresh}
+            testID="kyc-history-list"
+          />
+        )}
+      </RemoteDataView>
     </SettingsPage>
   );
 });

@@ -7,13 +7,13 @@ import { Space } from "../../../../core/theme/tokens";
 import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonDropdownBottomSheet } from "../../../../common/widgets/CommonDropdownBottomSheet";
-import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { CommonLoadingOverlay } from "../../../../common/widgets/CommonLoadingOverlay";
 import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/CommonRequiredLabelAndDynamicField";
 import { CommonSingleDatePicker } from "../../../../common/widgets/CommonSingleDatePicker";
 import { AppText } from "../../../../common/widgets/AppText";
 import { assetImage } from "../../../../common/widgets/kitAssets";
 import { NetworkIcon } from "../../../../common/widgets/NetworkIcon";
+import { RemoteDataView } from "../../../../common/widgets/RemoteDataView";
 import { textStyle } from "../../../../common/widgets/textStyle";
 import { h, sp, w } from "../../../../helper/scale";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
@@ -21,7 +21,6 @@ import { useL10n } from "../../../../l10n/useL10n";
 import { ProfileSettingsController } from "../controller/ProfileSettingsController";
 import { dateOfBirthDay, GENDERS, initialsOf, profileGenderLabels } from "../model/ProfileForm";
 import { LabelledField } from "./LabelledField";
-import { LoadFailedView } from "../../../../common/widgets/LoadFailedView";
 import { SettingsPage, WhitePanel } from "./SettingsParts";
 
 const cameraIcon = assetImage("assets/icons/png/common/camera_common_icon_two.png");
@@ -228,13 +227,17 @@ export const ProfileSettings = observer(function ProfileSettings(_: RouteProps<"
     <SettingsPage title={l10n.profileSettingsTitle()} testID="ProfileSettings">
       {failed ? null : <ProfileAvatar controller={controller} />}
       <WhitePanel style={{ marginTop: h(Space.xl) }}>
-        {controller.isLoading ? (
-          <CommonLoading testID="profile-loading" />
-        ) : failed ? (
-          <LoadFailedView onRetry={() => void controller.loadData()} testID="profile-load-failed" />
-        ) : (
-          <ProfileForm controller={controller} />
-        )}
+        {/* The form shows once the record and the countries are here: the loader stands till then. */}
+        <RemoteDataView
+          data={{ value: controller.user.value, isLoading: controller.isLoading, failed: controller.user.failed }}
+          holdsRecord={(user) => user.data !== undefined}
+          loaderOnReload
+          onRetry={() => void controller.loadData()}
+          testID="profile"
+          failedTestID="profile-load-failed"
+        >
+          {() => <ProfileForm controller={controller} />}
+        </RemoteDataView>
       </WhitePanel>
       <CommonLoadingOverlay visible={controller.isUpdateLoading} testID="profile-saving" />
     </SettingsPage>

@@ -9,10 +9,10 @@ import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { CommonFilterButton } from "../../../../common/widgets/CommonFilterButton";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
+import { FailedOrEmpty } from "../../../../common/widgets/RemoteDataView";
 import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { NoDataFound } from "../../../widgets/NoDataFound";
-import { LoadFailedView } from "../../../../common/widgets/LoadFailedView";
 import { TransactionsController } from "../controller/TransactionsController";
 import { TransactionFilterBottomSheet } from "../../../widgets/transactions/TransactionFilterBottomSheet";
 import { TransactionPagedList } from "../../../widgets/transactions/TransactionPagedList";
@@ -48,12 +48,13 @@ export const TransactionsScreen = observer(function TransactionsScreen(_: RouteP
         <View style={styles.content}>
           <TransactionTypeList controller={controller} />
           {transactions.length === 0 ? (
-            controller.list.failed ? (
-              // A first page that failed is not an empty list: it says so, with Try Again.
-              <LoadFailedView onRetry={() => void controller.list.retry()} testID="transactions-failed" />
-            ) : (
-              <NoDataFound />
-            )
+            // Without rows the list's frame gives way to the empty picture, or to the failure of a first page.
+            <FailedOrEmpty
+              failed={controller.list.failed}
+              empty={<NoDataFound />}
+              onRetry={() => void controller.list.retry()}
+              testID="transactions-failed"
+            />
           ) : (
             <View style={[styles.listFrame, { marginHorizontal: w(16), marginBottom: h(16), borderRadius: r(16) }]}>
               <TransactionPagedList list={controller.list} />

@@ -6,7 +6,7 @@ import { SheetGradientDivider } from "../../../../common/widgets/CommonBottomShe
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
-import { CommonLoading } from "../../../../common/widgets/CommonLoading";
+import { RemoteDataView } from "../../../../common/widgets/RemoteDataView";
 import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { textStyle } from "../../../../common/widgets/textStyle";
 import { SettingsService } from "../../../../common/services/SettingsService";
@@ -129,22 +129,6 @@ const CardDetailsInfo = observer(function CardDetailsInfo({ controller }: Props)
   );
 });
 
-/** The page when no details arrived: the failure and Try Again. */
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  const l10n = useL10n();
-  return (
-    <View style={[styles.failed, { padding: w(24), gap: h(16) }]} testID="card-details-failed">
-      <AppText style={[textStyle("body"), styles.centerText]}>{l10n.virtualCardDetailsLoadFailed()}</AppText>
-      <CommonButton
-        title={l10n.virtualCardDetailsTryAgain()}
-        onPress={onRetry}
-        width="auto"
-        testID="card-details-retry"
-      />
-    </View>
-  );
-}
-
 /**
  * "Virtual Card Details": the card face, its details with the status button, "Add Balance" for
  * the top-up sheet, and the history icon for its transactions.
@@ -189,32 +173,36 @@ export const VirtualCardDetails = observer(function VirtualCardDetails({
         }
         testID="card-details-app-bar"
       />
-      {/* The loader also stands before the first answer. */}
-      {controller.isLoading || (controller.card === undefined && !controller.loadFailed) ? (
-        <CommonLoading testID="card-details-loading" />
-      ) : controller.loadFailed ? (
-        <LoadFailed onRetry={reload} />
-      ) : (
-        <>
-          <ScrollView
-            contentContainerStyle={{ padding: w(16), gap: h(30), paddingBottom: h(96) }}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={reload} colors={[AppColors.primary]} />}
-            testID="card-details-scroll"
-          >
-            <VirtualCard controller={controller} />
-            <CardDetailsInfo controller={controller} />
-          </ScrollView>
-          <CardPillButton
-            label={l10n.virtualCardDetailsFloatingButton()}
-            onPress={openTopUp}
-            height={40}
-            radius={12}
-            fontSize={13}
-            style={[styles.floating, { end: w(16), bottom: h(24) }]}
-            testID="card-details-add-balance"
-          />
-        </>
-      )}
+      {/* The loader also stands before the first answer: the page asks for it once drawn. */}
+      <RemoteDataView
+        data={{ value: controller.card, isLoading: controller.isLoading, failed: controller.loadFailed }}
+        loaderOnReload
+        onRetry={reload}
+        failedText={l10n.virtualCardDetailsLoadFailed()}
+        testID="card-details"
+      >
+        {() => (
+          <>
+            <ScrollView
+              contentContainerStyle={{ padding: w(16), gap: h(30), paddingBottom: h(96) }}
+              refreshControl={<RefreshControl refreshing={false} onRefresh={reload} colors={[AppColors.primary]} />}
+              testID="card-details-scroll"
+            >
+              <VirtualCard controller={controller} />
+              <CardDetailsInfo controller={controller} />
+            </ScrollView>
+            <CardPillButton
+              label={l10n.virtualCardDetailsFloatingButton()}
+              onPress={openTopUp}
+              height={40}
+              radius={12}
+              fontSize={13}
+              style={[styles.floating, { end: w(16), bottom: h(24) }]}
+              testID="card-details-add-balance"
+            />
+          </>
+        )}
+      </RemoteDataView>
     </View>
   );
 });
@@ -226,7 +214,5 @@ const styles = StyleSheet.create({
   spread: { justifyContent: "space-between" },
   shrink: { flexShrink: 1 },
   end: { alignItems: "flex-end" },
-  failed: { flex: 1, alignItems: "center", justifyContent: "center" },
-  centerText: { textAlign: "center" },
   floating: { position: "absolute" },
 });

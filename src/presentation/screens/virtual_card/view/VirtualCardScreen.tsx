@@ -5,6 +5,7 @@ import { AppText } from "../../../../common/widgets/AppText";
 import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
+import { FailedOrEmpty } from "../../../../common/widgets/RemoteDataView";
 import { textStyle } from "../../../../common/widgets/textStyle";
 import type { VirtualCardsData } from "../../../../common/model/virtual_card/VirtualCardsModel";
 import { Nav } from "../../../../core/navigation/navigation";
@@ -19,7 +20,6 @@ import { CardFace, useCardFaceWidth } from "./CardFace";
 import { CardPillButton } from "./CardPillButton";
 import { CreateCardBannerArt } from "./cardArt";
 import { usePageLeave } from "./usePageLeave";
-import { LoadFailedView } from "../../../../common/widgets/LoadFailedView";
 
 /** The banner above the cards: "Create your virtual card to get started" and "Create Card". */
 function CreateCardSection() {
@@ -102,7 +102,7 @@ export const VirtualCardScreen = observer(function VirtualCardScreen(_: RoutePro
           keyExtractor={(card, index) => revealKey(card) ?? `at:${index}`}
           ListHeaderComponent={<CreateCardSection />}
           ListEmptyComponent={
-            controller.loadFailed ? <LoadFailedView onRetry={onRefresh} testID="virtual-card-failed" /> : null
+            <FailedOrEmpty failed={controller.loadFailed} onRetry={onRefresh} testID="virtual-card-failed" />
           }
           refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[AppColors.primary]} />}
           contentContainerStyle={{ padding: w(16) }}

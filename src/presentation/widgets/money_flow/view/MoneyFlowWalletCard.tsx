@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 import { AppText } from "../../../../common/widgets/AppText";
+import { FailedOrEmpty } from "../../../../common/widgets/RemoteDataView";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { textStyle } from "../../../../common/widgets/textStyle";
 import { h, r, w } from "../../../../helper/scale";
@@ -11,6 +12,8 @@ import { WalletBadge } from "./WalletBadge";
 import { Colors, tint } from "../../../../core/theme/tokens";
 
 const arrowDown = require("../../../../../assets/icons/png/common/common_arrow_down_icon.png");
+/** The failure's lines on the card, which is itself the way to load again. */
+const ON_CARD = { color: AppColors.white };
 
 /** The chosen wallet of an amount step with its balance; a tap opens the wallet sheet. */
 export const MoneyFlowWalletCard = observer(function MoneyFlowWalletCard({ controller }: { controller: MoneyFlow }) {
@@ -53,13 +56,13 @@ export const MoneyFlowWalletCard = observer(function MoneyFlowWalletCard({ contr
             {`${wallet.formattedBalance ?? ""} ${wallet.code ?? ""}`}
           </AppText>
         </>
-      ) : failed ? (
-        <View testID="money-flow-wallets-failed">
-          <AppText style={[textStyle("label"), styles.white]}>{l10n.commonLoadFailed()}</AppText>
-          <AppText style={[textStyle("title"), styles.white, { marginTop: h(8) }]}>{l10n.commonTryAgain()}</AppText>
-        </View>
       ) : (
-        <AppText style={[textStyle("label"), styles.white]}>{l10n.commonWalletsNotFound()}</AppText>
+        <FailedOrEmpty
+          failed={failed}
+          empty={<AppText style={[textStyle("label"), styles.white]}>{l10n.commonWalletsNotFound()}</AppText>}
+          inline={ON_CARD}
+          testID="money-flow-wallets-failed"
+        />
       )}
     </Pressable>
   );

@@ -4,9 +4,8 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { AppText } from "../../../../../common/widgets/AppText";
 import { CommonAppBar } from "../../../../../common/widgets/CommonAppBar";
 import { CommonDefaultAppBar } from "../../../../../common/widgets/CommonDefaultAppBar";
-import { CommonLoading } from "../../../../../common/widgets/CommonLoading";
 import { kitFont } from "../../../../../common/widgets/kitFonts";
-import { LoadFailedView } from "../../../../../common/widgets/LoadFailedView";
+import { RemoteDataView } from "../../../../../common/widgets/RemoteDataView";
 import { Nav } from "../../../../../core/navigation/navigation";
 import { readInt } from "../../../../../core/navigation/routeArgs";
 import type { RouteProps } from "../../../../../core/navigation/ScreenProps";
@@ -34,47 +33,48 @@ export const P2pOrderDetailsScreen = observer(function P2pOrderDetailsScreen({
   const controller = useOwnController(P2pOrderDetailsController, () => new P2pOrderDetailsController(orderId), {
     tag: `order_details_${orderId}`,
   });
-  const order = controller.orderDetails;
-  let body;
-  if (!order && controller.isLoading) {
-    body = <CommonLoading testID="order-details-loading" />;
-  } else if (!order && controller.loadFailed) {
-    body = <LoadFailedView onRetry={() => void controller.fetchOrderDetails()} testID="order-details-failed" />;
-  } else if (!order) {
-    body = (
-      <View style={styles.centre}>
-        <AppText style={[kitFont(500), styles.notFound, { fontSize: sp(15) }]} testID="order-details-not-found">
-          {l10n.p2pOrderDetailsNotFound()}
-        </AppText>
-      </View>
-    );
-  } else {
-    const isBuyer = controller.isBuy;
-    const counterparty = counterpartyOf(order.role, isBuyer);
-    const name = partyName(counterparty, "--");
-    body = (
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={{ padding: w(18), paddingTop: h(8) }}
-        testID="order-details-scroll"
-      >
-        <OrderDetailsTraderHeaderWidget
-          initial={initialOf(name)}
-          name={name}
-          isVerified={counterparty?.isVerifiedTrader === true}
-          onChatTap={() =>
-            Nav.push("OrderChatScreen", { orderId: String(order.id ?? orderId), role: order.role ?? undefined })
-          }
-        />
-        <View style={{ height: h(22) }} />
-        <OrderDetailsTitleBlockWidget order={order} controller={controller} />
-        <View style={{ height: h(22) }} />
-        <OrderDetailsTimelineSectionWidget order={order} controller={controller} />
-        <View style={{ height: h(24) }} />
-        <OrderDetailsActionButtonsWidget order={order} controller={controller} />
-      </ScrollView>
-    );
-  }
+  const notFound = (
+    <View style={styles.centre}>
+      <AppText style={[kitFont(500), styles.notFound, { fontSize: sp(15) }]} testID="order-details-not-found">
+        {l10n.p2pOrderDetailsNotFound()}
+      </AppText>
+    </View>
+  );
+  const body = (
+    <RemoteDataView
+      data={controller.details}
+      notFound={notFound}
+      onRetry={() => void controller.fetchOrderDetails()}
+      testID="order-details"
+    >
+      {(order) => {
+        const counterparty = counterpartyOf(order.role, controller.isBuy);
+        const name = partyName(counterparty, "--");
+        return (
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={{ padding: w(18), paddingTop: h(8) }}
+            testID="order-details-scroll"
+          >
+            <OrderDetailsTraderHeaderWidget
+              initial={initialOf(name)}
+              name={name}
+              isVerified={counterparty?.isVerifiedTrader === true}
+              onChatTap={() =>
+                Nav.push("OrderChatScreen", { orderId: String(order.id ?? orderId), role: order.role ?? undefined })
+              }
+            />
+            <View style={{ height: h(22) }} />
+            <OrderDetailsTitleBlockWidget order={order} controller={controller} />
+            <View style={{ height: h(22) }} />
+            <OrderDetailsTimelineSectionWidget order={order} controller={controller} />
+            <View style={{ height: h(24) }} />
+            <OrderDetailsActionButtonsWidget order={order} controller={controller} />
+          </ScrollView>
+        );
+      }}
+    </RemoteDataView>
+  );
   return (
     <View style={styles.page} testID="P2pOrderDetailsScreen">
       <CommonDefaultAppBar />

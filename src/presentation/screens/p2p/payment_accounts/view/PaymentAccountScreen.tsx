@@ -6,7 +6,7 @@ import { AppText } from "../../../../../common/widgets/AppText";
 import { CommonButton } from "../../../../../common/widgets/CommonButton";
 import { CommonDeleteConfirmSheet } from "../../../../../common/widgets/CommonDeleteConfirmSheet";
 import { CommonLoading } from "../../../../../common/widgets/CommonLoading";
-import { LoadFailedView } from "../../../../../common/widgets/LoadFailedView";
+import { FailedOrEmpty } from "../../../../../common/widgets/RemoteDataView";
 import { AddIcon, DeleteIcon } from "../../../../../common/widgets/lineIcons";
 import { TapTarget } from "../../../../../common/widgets/TapTarget";
 import { textStyle } from "../../../../../common/widgets/textStyle";
@@ -145,11 +145,12 @@ const PaymentAccountList = observer(function PaymentAccountList({
             keyExtractor={keyOf}
             ItemSeparatorComponent={Divider}
             ListEmptyComponent={
-              controller.loadFailed ? (
-                <LoadFailedView onRetry={onRefresh} testID="payment-accounts-failed" />
-              ) : (
-                <NoDataFound />
-              )
+              <FailedOrEmpty
+                failed={controller.loadFailed}
+                empty={<NoDataFound />}
+                onRetry={onRefresh}
+                testID="payment-accounts-failed"
+              />
             }
             alwaysBounceVertical
             contentContainerStyle={{ flexGrow: 1, paddingBottom: h(110) }}

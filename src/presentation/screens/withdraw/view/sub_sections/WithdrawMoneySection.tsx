@@ -2,8 +2,7 @@ import { observer } from "mobx-react-lite";
 import { StyleSheet, View } from "react-native";
 import { CommonButton } from "../../../../../common/widgets/CommonButton";
 import { CommonDropdownBottomSheetThree } from "../../../../../common/widgets/CommonDropdownBottomSheetThree";
-import { CommonLoading } from "../../../../../common/widgets/CommonLoading";
-import { LoadFailedView } from "../../../../../common/widgets/LoadFailedView";
+import { RemoteDataView } from "../../../../../common/widgets/RemoteDataView";
 import { SettingsService } from "../../../../../common/services/SettingsService";
 import { openBottomSheet } from "../../../../../core/overlays/bottomSheets";
 import { registry } from "../../../../../core/registry";
@@ -54,39 +53,41 @@ const WithdrawAmountStepSection = observer(function WithdrawAmountStepSection({
   controller: WithdrawController;
 }) {
   const l10n = useL10n();
-  if (controller.isLoading) {
-    return (
-      <View style={styles.loading}>
-        <CommonLoading />
-      </View>
-    );
-  }
-  // Accounts that did not load are not "no accounts": the step says so and offers to load them again.
-  if (controller.walletsFailed) {
-    return <LoadFailedView onRetry={() => void controller.fetchWithdrawAccounts()} testID="withdraw-accounts-failed" />;
-  }
+  // Accounts that did not load are not "no accounts": the step says so and offers to load them
+  // again. A list that loaded, empty or not, is the step's (its sheet says when it is empty).
+  const accounts = controller.walletsFailed ? undefined : controller.wallets;
   return (
-    <View style={{ gap: h(16) }} testID="withdraw-amount-step">
-      <ChoiceInput
-        label={l10n.withdrawAccountLabel()}
-        field={controller.accountController}
-        focusNode={controller.accountFocusNode}
-        isFocused={controller.isAccountFocused}
-        onTap={() => openAccountSheet(controller)}
-        testID="withdraw-account"
-      />
-      <View>
-        <MoneyFlowAmountField controller={controller} />
-      </View>
-      <CommonButton
-        title={l10n.withdrawMoneyButton()}
-        height={48}
-        fontWeight={900}
-        onPress={() => controller.nextStepWithValidation()}
-        style={{ marginTop: h(14) }}
-        testID="withdraw-next"
-      />
-    </View>
+    <RemoteDataView
+      data={{ value: accounts, isLoading: controller.isLoading, failed: controller.walletsFailed }}
+      loaderOnReload
+      loaderStyle={styles.loading}
+      onRetry={() => void controller.fetchWithdrawAccounts()}
+      testID="withdraw-accounts"
+    >
+      {() => (
+        <View style={{ gap: h(16) }} testID="withdraw-amount-step">
+          <ChoiceInput
+            label={l10n.withdrawAccountLabel()}
+            field={controller.accountController}
+            focusNode={controller.accountFocusNode}
+            isFocused={controller.isAccountFocused}
+            onTap={() => openAccountSheet(controller)}
+            testID="withdraw-account"
+          />
+          <View>
+            <MoneyFlowAmountField controller={controller} />
+          </View>
+          <CommonButton
+            title={l10n.withdrawMoneyButton()}
+            height={48}
+            fontWeight={900}
+            onPress={() => controller.nextStepWithValidation()}
+            style={{ marginTop: h(14) }}
+            testID="withdraw-next"
+          />
+        </View>
+      )}
+    </RemoteDataView>
   );
 });
 
