@@ -3,13 +3,14 @@
 import { DEMO_EMAIL } from "../../../devserver/seed";
 import { prompts } from "../../core/prompts";
 import { IDEMPOTENCY_HEADER } from "../../network/api/apiCall";
-import { postMoneyOrder } from "../../network/api/moneyFlow";
+import { postTransfer } from "../../network/api/transfer";
 import { ApiPath } from "../../network/ApiPath";
 import { toasts, withBackend } from "../../testing/backend";
 import { signInForOrders, until } from "../../testing/moneyFlows";
 import { accountStore } from "../services/AccountStore";
 import { workInFlight } from "../../core/workInFlight";
 import { MoneyOrder } from "./MoneyOrder";
+import { receiptText, receiptTransaction, type ReceiptRecord } from "./receipt";
 
 const backend = withBackend();
 const PATH = "/user/transfer";
@@ -28,7 +29,7 @@ afterEach(() => jest.restoreAllMocks());
 const transfer =
   (amount = "10") =>
   (key: string) =>
-    postMoneyOrder(ApiPath.transferEndpoint, { account_number: OMAR_UID, amount, wallet_id: "default" }, key);
+    postTransfer({ account_number: OMAR_UID, amount, wallet_id: "default" }, key);
 
 const usd = () =>
   backend()
@@ -129,6 +130,29 @@ describe("the key of a review", () => {
     const order = new MoneyOrder<string>();
     const outcome = await order.place({ send: transfer(), receipt: () => null });
     expect([outcome.kind, order.isUnclear]).toEqual(["unclear", true]);
+  });
+});
+
+describe("the receipt", () => {
+  it("is the call's typed value, or what the request reads from it; a receipt of another type does not compile", async () => {
+    const order = new MoneyOrder<ReceiptRecord>();
+    const outcome = await order.place({ send: transfer() });
+    const tnx = outcome.kind === "done" ? receiptText(receiptTransaction(outcome.receipt), "tnx") : null;
+    expect(tnx).toMatch(/\S/);
+    const texts = new MoneyOrder<string>();
+    const read = await texts.place({
+      send: transfer(),
+      receipt: (answer) => receiptText(receiptTransaction(answer.value), "tnx"),
+    });
+    expect(read).toMatchObject({ kind: "done", receipt: expect.stringMatching(/\S/) });
+    // Never run: these only have to fail to compile.
+    const mistyped = () => [
+      // @ts-expect-error the transfer's receipt is no text, and no `receipt` reads one from it
+      texts.place({ send: transfer() }),
+      // @ts-expect-error a `receipt` that reads another type than the order's
+      texts.place({ send: transfer(), receipt: (answer) => answer.value }),
+    ];
+    expect(mistyped).toBeInstanceOf(Function);
   });
 });
 

@@ -1,8 +1,9 @@
 /**
  * The one way the app places a money order (a transfer, a payment, an exchange, a request, an
- * answer to a received request, a withdrawal, a cash-out, a deposit, a social-boost order, and
- * next P2P's place / mark paid / release / cancel / dispute, bills, gift cards, gift codes and
- * card issue and top-up). Given a confirmed review it:
+ * answer to a received request, a withdrawal, a cash-out, a deposit, a social-boost order, P2P's
+ * place / mark paid / release / cancel / dispute / change of payment method and its ads' create,
+ * pause, resume, edit and delete, bills, gift cards, gift codes, and card issue, status and
+ * top-up). Given a confirmed review it:
  *
  * - asks for the passcode when the feature's setting is "1" and the user has a passcode (the
  *   user record is the account store's, `loadUser`: asked for only when the store has none or
@@ -21,15 +22,21 @@
  *
  * How a new money order is made:
  *
- * 1. The call, in `src/network/api/<feature>.ts`: `postMoneyOrder(path, body, idempotencyKey)`
- *    (`moneyFlow.ts`), or any call that takes the key and returns `ApiResult<JsonObject>`.
- * 2. The controller holds `readonly order = new MoneyOrder({ passcodeSetting: "…_passcode_status" })`
+ * 1. The call, in `src/network/api/<feature>.ts`, takes the key and reads the answer into the
+ *    receipt the page shows: `postMoneyOrder(path, body, idempotencyKey, parse)` (`moneyFlow.ts`)
+ *    returns `ApiResult<Receipt>`, and a completed answer that `parse` cannot read is the failure
+ *    kind "unknown" (the order went through: its outcome is unclear, never a refusal). An order
+ *    whose page needs nothing of its answer but the message reads it with `noReceipt`; one whose
+ *    receipt is shown with what can be read (parts of it "-") parses leniently and never throws.
+ * 2. The controller holds `readonly order = new MoneyOrder<Receipt>({ passcodeSetting: "…_passcode_status" })`
  *    (one per action of a details page: `release`, `cancel` …) and closes it in `onClose`.
  * 3. The confirmation (a review's Confirm, a sheet's button, "Try again") runs
  *    `const outcome = await this.order.place({ send: (key) => postX(body, key), review: id })`
  *    and moves its screen on by `outcome.kind` (or in `settle`, before the balances are read
- *    again); `doneToast: (message) => message` shows the server's text of a done order at once.
- *    `receipt` reads the answer's receipt (null: it cannot be shown, so the outcome is unclear).
+ *    again); a done outcome's `receipt` is the call's value, typed. `doneToast: (message) => message`
+ *    shows the server's text of a done order at once. Where the receipt is a part of the answer,
+ *    `receipt: (answer) => …` reads it from the typed answer (null: it cannot be shown, so the
+ *    outcome is unclear); a `receipt` of another type than the order's does not compile.
  * 4. The view covers the page while `order.isSending`, its Back does nothing while
  *    `order.holdsBack`, and an unclear order shows `OrderUnclearCard` (or the money flow's
  *    `MoneyFlowUnclearOutcome`) with "Try again" running the same `place`.
@@ -46,7 +53,6 @@ import { logger } from "../../helper/logger";
 import { ToastHelper } from "../../helper/ToastHelper";
 import { randomUuid } from "../../helper/uuid";
 import { AppLocalizations } from "../../l10n/AppLocalizations";
-import type { JsonObject } from "../../network/ApiResponse";
 import type { ApiResult, ApiSuccess } from "../../network/api/ApiResult";
 import type { UserModel } from "../model/UserModel";
 import { accountStore } from "../services/AccountStore";
@@ -64,14 +70,10 @@ export type OrderOutcome<R> =
   /** Nothing was sent: an order already on its way, the passcode not passed, or no user record. */
   | { kind: "notSent" };
 
-export interface OrderRequest<R> {
-  /** Sends the order with the review's key. */
-  send(idempotencyKey: string): Promise<ApiResult<JsonObject>>;
-  /**
-   * The receipt of a completed answer; null when it cannot be shown, which leaves the outcome
-   * unclear. By default the whole answer (any completed answer is done).
-   */
-  receipt?(answer: ApiSuccess<JsonObject>): R | null;
+/** What every order request holds: its send of the answer `T`, its review and what follows its outcome. */
+interface OrderFields<T, R> {
+  /** Sends the order with the review's key: the feature's typed call. */
+  send(idempotencyKey: string): Promise<ApiResult<T>>;
   /**
    * What the review is (a request's id, the order's fields): a review other than the last one
    * takes a new key. Without it the review lasts until `newReview()`.
@@ -88,6 +90,20 @@ export interface OrderRequest<R> {
   refresh?(): Promise<void>;
 }
 
+/**
+ * An order whose receipt is its answer's value (`T` is `R`): any completed answer is done, as
+ * the typed call has turned an answer it cannot read into an unclear one.
+ */
+export interface OrderRequest<R> extends OrderFields<R, R> {
+  receipt?: undefined;
+}
+
+/** An order whose receipt is read from its answer `T`. */
+export interface ReceiptOrderRequest<T, R> extends OrderFields<T, R> {
+  /** The receipt of a completed answer; null when it cannot be shown, which leaves the outcome unclear. */
+  receipt(answer: ApiSuccess<T>): R | null;
+}
+
 export interface MoneyOrderOptions {
   /** The setting that turns the passcode gate on ("transfer_money_passcode_status" …); none: no passcode. */
   passcodeSetting?: string;
@@ -97,9 +113,10 @@ export interface MoneyOrderOptions {
   localizations?: AppLocalizations;
 }
 
-const wholeAnswer = (answer: ApiSuccess<JsonObject>): JsonObject => answer.body;
+/** A completed answer's receipt (the answer's value, or read from it); null when it cannot be shown. */
+type ReadReceipt<T, R> = (answer: ApiSuccess<T>) => { receipt: R } | null;
 
-export class MoneyOrder<R = JsonObject> {
+export class MoneyOrder<R> {
   /** The order's request is on its way: the page is covered and Back is held. */
   isSending = false;
   /** The last order's outcome was unclear; "Try again" sends it again with its key. */
@@ -177,13 +194,25 @@ export class MoneyOrder<R = JsonObject> {
 
   // ---- The order -----------------------------------------------------------------------------------
 
-  /** Confirm (or "Try again"): the passcode gate, then the order with the review's key. */
-  async place(request: OrderRequest<R>): Promise<OrderOutcome<R>> {
-    const outcome = await this.busy.run(() => this.run(request));
+  /**
+   * Confirm (or "Try again"): the passcode gate, then the order with the review's key. The done
+   * outcome's receipt is the answer's value, or what the request's `receipt` reads from it.
+   */
+  place(request: OrderRequest<R>): Promise<OrderOutcome<R>>;
+  place<T>(request: ReceiptOrderRequest<T, R>): Promise<OrderOutcome<R>>;
+  async place<T>(request: OrderRequest<R> | ReceiptOrderRequest<T, R>): Promise<OrderOutcome<R>> {
+    const outcome = await this.busy.run(() =>
+      request.receipt === undefined
+        ? this.run(request, (answer) => ({ receipt: answer.value }))
+        : this.run(request, (answer) => {
+            const receipt = request.receipt(answer);
+            return receipt === null ? null : { receipt };
+          }),
+    );
     return outcome ?? { kind: "notSent" };
   }
 
-  private async run(request: OrderRequest<R>): Promise<OrderOutcome<R>> {
+  private async run<T>(request: OrderFields<T, R>, readReceipt: ReadReceipt<T, R>): Promise<OrderOutcome<R>> {
     if (!(await this.passesPasscodeGate())) return { kind: "notSent" };
     if (request.review !== undefined && request.review !== this.review) {
       this.newReview();
@@ -192,7 +221,7 @@ export class MoneyOrder<R = JsonObject> {
     this.key ??= randomUuid();
     const key = this.key;
     this.setSending(true);
-    let result: ApiResult<JsonObject>;
+    let result: ApiResult<T>;
     try {
       result = await request.send(key);
     } catch {
@@ -200,7 +229,7 @@ export class MoneyOrder<R = JsonObject> {
       ToastHelper.showErrorToast(this.l10n.commonSomethingWentWrong());
       result = { ok: false, kind: "unreadable", message: null };
     }
-    const outcome = this.outcomeOf(result, request);
+    const outcome = outcomeOf(result, readReceipt);
     const toast = outcome.kind === "done" ? request.doneToast?.(outcome.message) : null;
     if (toast) ToastHelper.showSuccessToast(toast);
     this.setSending(false);
@@ -211,15 +240,6 @@ export class MoneyOrder<R = JsonObject> {
       await Promise.all([own, accountStore().refreshBalances()]);
     }
     return outcome;
-  }
-
-  private outcomeOf(result: ApiResult<JsonObject>, request: OrderRequest<R>): OrderOutcome<R> {
-    if (result.ok) {
-      const receipt = (request.receipt ?? (wholeAnswer as unknown as (a: ApiSuccess<JsonObject>) => R | null))(result);
-      return receipt === null ? { kind: "unclear" } : { kind: "done", receipt, message: result.message };
-    }
-    // "unknown": no answer, a 5xx, an answer that cannot be read. Anything else was refused.
-    return result.kind === "unknown" ? { kind: "unclear" } : { kind: "refused", message: result.message };
   }
 
   /** The key stays only while the outcome is unclear. */
@@ -260,4 +280,14 @@ export class MoneyOrder<R = JsonObject> {
     const passed = await askPasscode();
     return passed && !this.closed;
   }
+}
+
+/** An answer as an outcome: done with its receipt, unclear without one (or with no answer), else refused. */
+function outcomeOf<T, R>(result: ApiResult<T>, readReceipt: ReadReceipt<T, R>): OrderOutcome<R> {
+  if (result.ok) {
+    const read = readReceipt(result);
+    return read === null ? { kind: "unclear" } : { kind: "done", receipt: read.receipt, message: result.message };
+  }
+  // "unknown": no answer, a 5xx, an answer that cannot be read. Anything else was refused.
+  return result.kind === "unknown" ? { kind: "unclear" } : { kind: "refused", message: result.message };
 }

@@ -1,6 +1,7 @@
 // Add money: the gateways of a currency, the automatic order (JSON, answered with the gateway
 // page's address), the manual order (a multipart upload with the proof fields and images) and
 // the back-end's record of a deposit.
+import { readReceipt, type ReceiptRecord } from "../../common/model/OrderReceipt";
 import type { Transactions } from "../../common/model/TransactionsModel";
 import { GatewayMethodsModel, type GatewayMethodsData } from "../../common/model/add_money/GatewayMethodsModel";
 import { ApiPath } from "../ApiPath";
@@ -9,7 +10,8 @@ import type { UploadPart } from "../multipart";
 import { upload } from "../upload";
 import type { ApiResult } from "./ApiResult";
 import { api, asBody, type CallOptions } from "./apiCall";
-import { postMoneyOrder } from "./moneyFlow";
+import { envelopeData } from "./envelope";
+import { orderAnswer } from "./moneyFlow";
 import { withQuery } from "./query";
 import { fetchHistoryPage } from "./transactions";
 
@@ -32,31 +34,48 @@ export interface AddMoneyOrder {
   [key: string]: string;
 }
 
-/** POST "/user/add-money" (JSON) for an automatic gateway; the answer's "data" holds "redirect_url". */
-export function postAutomaticDeposit(order: AddMoneyOrder, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
-  return postMoneyOrder(ApiPath.addMoneyEndpoint, order, idempotencyKey);
+/**
+ * POST "/user/add-money" (JSON) for an automatic gateway: the gateway page's address, the
+ * answer's "data"."redirect_url" as it came. An answer without one cannot be used: it is
+ * reported as "Something went wrong!" and the review stays (the failure kind "unreadable").
+ */
+export function postAutomaticDeposit(order: AddMoneyOrder, idempotencyKey: string): Promise<ApiResult<string>> {
+  return api.post(ApiPath.addMoneyEndpoint, order, gatewayAddressOf, {
+    idempotencyKey,
+    failureText: (l10n) => l10n.commonSomethingWentWrong(),
+  });
+}
+
+function gatewayAddressOf(body: JsonObject): string {
+  const address = envelopeData(body)?.["redirect_url"];
+  if (typeof address !== "string" || address.trim() === "") throw new Error("The deposit has no gateway page");
+  return address;
 }
 
 /**
  * POST "/user/add-money" as one upload for a manual gateway: the order's three fields, then the
  * proof parts, with the order's idempotency key. Any 2xx answer is a taken deposit, unless its
- * envelope says error (a refusal with the server's message, as a 4xx is); an upload whose answer
- * was lost, or that got a 5xx, may or may not have reached the back-end: the failure kind
- * "unknown", nothing shown (the flow says the outcome is unclear).
+ * envelope says error (a refusal with the server's message, as a 4xx is); its receipt is the
+ * answer's "data", its "transaction" with its "tnx". An upload whose answer was lost, that got
+ * a 5xx, or whose receipt cannot be read, may or may not have reached the back-end: the failure
+ * kind "unknown", nothing shown (the flow says the outcome is unclear).
  */
 export function uploadManualDeposit(
   order: AddMoneyOrder,
   proof: readonly UploadPart[],
   idempotencyKey: string,
   options: CallOptions = {},
-): Promise<ApiResult<JsonObject>> {
+): Promise<ApiResult<ReceiptRecord>> {
   const parts: UploadPart[] = [
     { name: "payment_gateway", value: order.payment_gateway },
     { name: "amount", value: order.amount },
     { name: "user_wallet", value: order.user_wallet },
     ...proof,
   ];
-  return upload(ApiPath.addMoneyEndpoint, parts, asBody, { ...options, idempotencyKey });
+  return orderAnswer(
+    upload(ApiPath.addMoneyEndpoint, parts, asBody, { ...options, idempotencyKey }),
+    readReceipt("transaction"),
+  );
 }
 
 /**

@@ -9,7 +9,7 @@ import type { JsonObject } from "../ApiResponse";
 import type { ApiResult } from "./ApiResult";
 import { api, type CallOptions } from "./apiCall";
 import { historyPage, onDataPath } from "./dataPath";
-import { postMoneyOrder } from "./moneyFlow";
+import { noReceipt, postMoneyOrder } from "./moneyFlow";
 import { path, withQuery } from "./query";
 
 /** The six bill kinds, by their screens. */
@@ -77,8 +77,8 @@ export function payBillBody(request: PayBillRequest): JsonObject {
  * Pays a bill from the site-currency wallet. `idempotencyKey` belongs to one confirmed review:
  * sent again with it, the back-end answers as the first time and takes the money once.
  */
-export function payBill(request: PayBillRequest, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
-  return postMoneyOrder(ApiPath.payBillEndpoint, payBillBody(request), idempotencyKey);
+export function payBill(request: PayBillRequest, idempotencyKey: string): Promise<ApiResult<null>> {
+  return postMoneyOrder(ApiPath.payBillEndpoint, payBillBody(request), idempotencyKey, noReceipt);
 }
 
 /** "/user/pay-bill/history?page=N&per_page=15". */

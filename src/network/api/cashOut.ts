@@ -1,7 +1,7 @@
 // Cash out at an agent: the charge configuration and the order.
 import { CashOutConfigModel, type CashOutConfigSettings } from "../../common/model/cash_out/CashOutConfigModel";
+import { readReceipt, type ReceiptRecord } from "../../common/model/OrderReceipt";
 import { ApiPath } from "../ApiPath";
-import type { JsonObject } from "../ApiResponse";
 import type { ApiResult } from "./ApiResult";
 import { api } from "./apiCall";
 import { postMoneyOrder } from "./moneyFlow";
@@ -19,7 +19,7 @@ export interface CashOutOrder {
   [key: string]: string;
 }
 
-/** POST "/user/cashout" with the review's idempotency key; the answer's "data" is the receipt. */
-export function postCashOut(order: CashOutOrder, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
-  return postMoneyOrder(ApiPath.cashOutEndpoint, order, idempotencyKey);
+/** POST "/user/cashout" with the review's idempotency key; the answer's "data" is the receipt, itself the transaction with its "tnx". */
+export function postCashOut(order: CashOutOrder, idempotencyKey: string): Promise<ApiResult<ReceiptRecord>> {
+  return postMoneyOrder(ApiPath.cashOutEndpoint, order, idempotencyKey, readReceipt(null));
 }

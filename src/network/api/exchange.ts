@@ -1,4 +1,5 @@
 import { ExchangeConfigModel } from "../../common/model/exchange/ExchangeConfigModel";
+import { readReceipt, type ReceiptRecord } from "../../common/model/OrderReceipt";
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { ApiResult } from "./ApiResult";
@@ -17,7 +18,7 @@ export function fetchExchangeConfig(): Promise<ApiResult<ExchangeConfigModel>> {
   return api.get(ApiPath.exchangeConfigEndpoint, ExchangeConfigModel.fromJson);
 }
 
-/** POST "/user/exchange". */
-export function postExchange(body: ExchangeBody, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
-  return postMoneyOrder(ApiPath.exchangeEndpoint, body, idempotencyKey);
+/** POST "/user/exchange": the receipt is the answer's "data", its "transaction" with its "tnx". */
+export function postExchange(body: ExchangeBody, idempotencyKey: string): Promise<ApiResult<ReceiptRecord>> {
+  return postMoneyOrder(ApiPath.exchangeEndpoint, body, idempotencyKey, readReceipt("transaction"));
 }

@@ -9,7 +9,6 @@ import {
   giftCardHistoryPath,
   giftCardOrderBody,
   giftCardProductsPath,
-  giftCardReceiptOf,
   orderGiftCard,
   type GiftCardOrderRequest,
 } from "./giftCard";
@@ -127,15 +126,22 @@ describe("the order", () => {
     const result = await orderGiftCard(order(), "gift-card-api-key-1");
     expect(await orderGiftCard(order(), "gift-card-api-key-1")).toMatchObject({ ok: true });
     if (!result.ok) throw new Error("not bought");
-    const receipt = giftCardReceiptOf(result.value)!;
+    const receipt = result.value;
     expect(receipt).toMatchObject({ unitPrice: "25.00 USD", quantity: "3", totalPrice: "84.00 USD" });
     expect(before - usd()).toBe(8400);
-    // An answer whose "data" is no receipt has none to show.
-    expect([giftCardReceiptOf({ status: "success" }), giftCardReceiptOf({ data: [1] })]).toEqual([null, null]);
     const history = await fetchGiftCardHistoryPage(1, receipt.transactionId!);
     expect(history.ok && history.value.rows).toEqual([
       expect.objectContaining({ productName: "PlayNova Store Card", quantity: 3, totalPrice: "84.00 USD" }),
     ]);
+  });
+
+  it.each([
+    ["no data", { status: "success" }],
+    ["a data that is no object", { status: "success", data: [1] }],
+  ])("a completed answer with %s has no receipt to show: its outcome is unknown, nothing said", async (_, body) => {
+    backend().next({ path: "/user/gift-cards/product/order", method: "POST", body });
+    expect(await orderGiftCard(order(), "gift-card-api-key-3")).toMatchObject({ ok: false, kind: "unknown" });
+    expect(toasts()).toEqual([]);
   });
 
   it("a denomination the product does not offer is refused and reported", async () => {

@@ -122,25 +122,27 @@ export function giftCardOrderBody(order: GiftCardOrderRequest): JsonObject {
 }
 
 /**
- * Buys gift cards from the main wallet (a money order: the answer as it came, read by
- * `giftCardReceiptOf`). `idempotencyKey` belongs to one confirmed review: sent again, the
- * back-end answers as the first time and takes the money once.
+ * Buys gift cards from the main wallet (a money order). `idempotencyKey` belongs to one
+ * confirmed review: sent again, the back-end answers as the first time and takes the money once.
+ * The receipt is the answer's "data", each value in its text form (an absent one absent); an
+ * answer without a receipt that can be read leaves the outcome unclear.
  */
-export function orderGiftCard(order: GiftCardOrderRequest, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
-  return postMoneyOrder(ApiPath.giftCardProductOrderEndpoint, giftCardOrderBody(order), idempotencyKey);
+export function orderGiftCard(
+  order: GiftCardOrderRequest,
+  idempotencyKey: string,
+): Promise<ApiResult<GiftCardOrderReceipt>> {
+  return postMoneyOrder(
+    ApiPath.giftCardProductOrderEndpoint,
+    giftCardOrderBody(order),
+    idempotencyKey,
+    giftCardReceiptOf,
+  );
 }
 
-/**
- * The receipt of a completed order (its "data", each value in its text form, an absent one
- * absent); null when the answer carries no receipt that can be read, so the order's outcome
- * cannot be shown.
- */
-export function giftCardReceiptOf(body: unknown): GiftCardOrderReceipt | null {
-  try {
-    return GiftCardOrderModel.fromJson(body).data ?? null;
-  } catch {
-    return null;
-  }
+function giftCardReceiptOf(body: JsonObject): GiftCardOrderReceipt {
+  const receipt = GiftCardOrderModel.fromJson(body).data;
+  if (receipt === undefined) throw new Error("The answer holds no gift-card receipt");
+  return receipt;
 }
 
 /** "/user/gift-cards/purchased-history?page=N&per_page=15&search=…" (the search encoded, not trimmed). */

@@ -4,7 +4,6 @@ import {
   convertGiftCharge,
   createGift,
   createGiftBody,
-  createdGiftOf,
   fetchGiftConfig,
   fetchGiftHistoryPage,
   fetchGiftRedeemHistoryPage,
@@ -53,15 +52,26 @@ describe("making a code", () => {
     const result = await createGift("25.5", { id: 101, isDefault: false }, "gift-create-api-1");
     expect(await createGift("25.5", { id: 101, isDefault: false }, "gift-create-api-1")).toMatchObject({ ok: true });
     if (!result.ok) throw new Error("not created");
-    const gift = createdGiftOf(result.value)!;
+    const gift = result.value;
     expect(gift).toMatchObject({ amount: "25.5", charge: "0.92", finalAmount: "26.42", currency: "EUR" });
     expect(before - balance(1, "EUR")).toBe(2642);
     const mine = await fetchGiftHistoryPage(1, gift.code!);
     expect(mine.ok && mine.value.rows).toEqual([
       expect.objectContaining({ code: gift.code, amount: "25.50", isRedeemed: false, isCrypto: false }),
     ]);
-    // An answer without a readable "data.gift" has no receipt to show.
-    expect([createdGiftOf({ status: "success" }), createdGiftOf({ data: "done" })]).toEqual([null, null]);
+  });
+
+  it.each([
+    ["no data", { status: "success" }],
+    ["a data that is no object", { status: "success", data: "done" }],
+    ["no gift", { status: "success", data: {} }],
+  ])("a completed answer with %s has no receipt to show: its outcome is unknown, nothing said", async (_, body) => {
+    backend().next({ path: "/user/gifts", method: "POST", body });
+    expect(await createGift("5", { id: 101, isDefault: false }, "gift-create-api-4")).toMatchObject({
+      ok: false,
+      kind: "unknown",
+    });
+    expect(toasts()).toEqual([]);
   });
 
   it("is refused without the passcode while the setting asks for it", async () => {
@@ -75,7 +85,7 @@ describe("making a code", () => {
 describe("redeeming a code", () => {
   it("the second user redeems it once; a second redeem is refused; both lists show it", async () => {
     const created = await createGift("20", { id: 101, isDefault: false }, "gift-create-api-3");
-    const code = created.ok ? createdGiftOf(created.value)!.code! : "";
+    const code = created.ok ? created.value.code! : "";
     await signInSecondUser();
     const before = balance(2, "EUR");
     expect(await redeemGift(code, "gift-redeem-api-1")).toMatchObject({

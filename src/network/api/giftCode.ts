@@ -9,8 +9,8 @@ import type { Wallets } from "../../common/model/WalletsModel";
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { ApiResult } from "./ApiResult";
-import { api, asBody, type CallOptions } from "./apiCall";
-import { fetchFeatureWallets, postMoneyOrder } from "./moneyFlow";
+import { api, type CallOptions } from "./apiCall";
+import { fetchFeatureWallets, noReceipt, postMoneyOrder } from "./moneyFlow";
 import { historyPage } from "./dataPath";
 import { withQuery } from "./query";
 
@@ -36,23 +36,21 @@ export function createGiftBody(amount: string, wallet: Pick<Wallets, "id" | "isD
 
 /**
  * Makes a gift code: the wallet pays the amount and the charge. The passcode check comes first
- * while "gift_passcode_status" is "1". `idempotencyKey` belongs to one confirmed review.
+ * while "gift_passcode_status" is "1". `idempotencyKey` belongs to one confirmed review. The
+ * receipt is the created code ("data.gift"); without one that can be read the outcome is unclear.
  */
 export function createGift(
   amount: string,
   wallet: Pick<Wallets, "id" | "isDefault">,
   idempotencyKey: string,
-): Promise<ApiResult<JsonObject>> {
-  return postMoneyOrder(ApiPath.giftsEndpoint, createGiftBody(amount, wallet), idempotencyKey);
+): Promise<ApiResult<CreatedGift>> {
+  return postMoneyOrder(ApiPath.giftsEndpoint, createGiftBody(amount, wallet), idempotencyKey, createdGiftOf);
 }
 
-/** The created code of a completed answer ("data.gift"); null when there is none that can be read. */
-export function createdGiftOf(body: unknown): CreatedGift | null {
-  try {
-    return CreateGiftModel.fromJson(body).gift ?? null;
-  } catch {
-    return null;
-  }
+function createdGiftOf(body: JsonObject): CreatedGift {
+  const gift = CreateGiftModel.fromJson(body).gift;
+  if (gift === undefined) throw new Error("The answer holds no created gift");
+  return gift;
 }
 
 /** "/user/gifts/history?page=N&per_page=15&code=…" (the code as given, encoded). */
@@ -81,10 +79,10 @@ export function fetchGiftHistoryPage(
 
 /**
  * Redeems a code into the wallet of its currency: {"code": as typed}. A code is redeemed once;
- * `idempotencyKey` makes a resent request harmless.
+ * `idempotencyKey` makes a resent request harmless. The page shows only the server's message.
  */
-export function redeemGift(code: string, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
-  return api.post(ApiPath.giftRedeemEndpoint, { code }, asBody, { idempotencyKey });
+export function redeemGift(code: string, idempotencyKey: string): Promise<ApiResult<null>> {
+  return postMoneyOrder(ApiPath.giftRedeemEndpoint, { code }, idempotencyKey, noReceipt);
 }
 
 /** "/user/gifts/redeem/history?page=N&per_page=15&code=…". */

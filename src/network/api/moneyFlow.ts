@@ -5,8 +5,8 @@ import type { WalletFeature, Wallets } from "../../common/model/WalletsModel";
 import { fetchWallets } from "./wallets";
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
-import type { ApiResult } from "./ApiResult";
-import { api, asBody } from "./apiCall";
+import { failure, type ApiResult } from "./ApiResult";
+import { api, asBody, type Parse } from "./apiCall";
 
 /**
  * "/user/wallets?<feature>": the wallets a feature pays from, each with its "<feature>_limit"
@@ -31,9 +31,36 @@ export type { RecipientType as SavedRecipientKind } from "./beneficiaries";
 export { fetchBeneficiaries as fetchSavedRecipients } from "./beneficiaries";
 
 /**
- * Posts a money order with its idempotency key. A lost answer comes back as the failure kind
- * "unknown" (nothing shown): the order may or may not have been carried out.
+ * Reads a completed order's answer into its receipt. The order went through, so an answer
+ * whose receipt `parse` cannot read is the failure kind "unknown", as a lost answer is: nothing
+ * is shown, the order's outcome is unclear and "Try again" sends the same key. Never a refusal.
  */
-export function postMoneyOrder(path: string, body: JsonObject, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
-  return api.post(path, body, asBody, { idempotencyKey });
+export async function orderAnswer<T>(sent: Promise<ApiResult<JsonObject>>, parse: Parse<T>): Promise<ApiResult<T>> {
+  const result = await sent;
+  if (!result.ok) return result;
+  try {
+    return { ...result, value: parse(result.body) };
+  } catch {
+    return failure("unknown", result.message);
+  }
 }
+
+/**
+ * Posts a money order (with its body, or none) and its idempotency key, and reads the answer's
+ * receipt (`orderAnswer`). A lost answer is the failure kind "unknown" (nothing shown): the
+ * order may or may not have been carried out.
+ */
+export function postMoneyOrder<T>(
+  path: string,
+  body: JsonObject | undefined,
+  idempotencyKey: string,
+  parse: Parse<T>,
+): Promise<ApiResult<T>> {
+  return orderAnswer(api.post(path, body, asBody, { idempotencyKey }), parse);
+}
+
+/**
+ * The receipt of an order whose page reads nothing of its answer but the server's message (a
+ * step of a P2P order, a bill, a card's status): any completed answer is done.
+ */
+export const noReceipt: Parse<null> = () => null;

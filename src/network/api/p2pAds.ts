@@ -13,7 +13,8 @@ import {
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { ApiResult } from "./ApiResult";
-import { api, asBody, type CallOptions } from "./apiCall";
+import { api, type CallOptions } from "./apiCall";
+import { noReceipt, postMoneyOrder } from "./moneyFlow";
 import { fetchP2pPage, P2P_PER_PAGE, type TradeSide } from "./p2pMarketplace";
 import { withQuery } from "./query";
 
@@ -85,16 +86,16 @@ export function createAdBody(ad: NewAd): JsonObject {
  * cannot be read is still a success, with no model (`value` null): the success screen shows
  * what it has, and the wizard never posts the ad again.
  */
-export async function createAd(ad: NewAd, idempotencyKey: string): Promise<ApiResult<CreateAdResponseModel | null>> {
-  const result = await api.post(ApiPath.p2pAdsEndpoint, createAdBody(ad), asBody, { idempotencyKey });
-  if (!result.ok) return result;
-  let model: CreateAdResponseModel | null;
+export function createAd(ad: NewAd, idempotencyKey: string): Promise<ApiResult<CreateAdResponseModel | null>> {
+  return postMoneyOrder(ApiPath.p2pAdsEndpoint, createAdBody(ad), idempotencyKey, createdAdOf);
+}
+
+function createdAdOf(body: JsonObject): CreateAdResponseModel | null {
   try {
-    model = CreateAdResponseModel.fromJson(result.body);
+    return CreateAdResponseModel.fromJson(body);
   } catch {
-    model = null;
+    return null;
   }
-  return { ...result, value: model };
 }
 
 export interface MyAdsFilters {
@@ -130,10 +131,13 @@ export function updateAdStatus(
   adId: number,
   status: "active" | "inactive",
   idempotencyKey: string,
-): Promise<ApiResult<JsonObject>> {
-  return api.post(ApiPath.updateAdStatusEndpoint(String(adId)), { status, _method: "PATCH" }, asBody, {
+): Promise<ApiResult<null>> {
+  return postMoneyOrder(
+    ApiPath.updateAdStatusEndpoint(String(adId)),
+    { status, _method: "PATCH" },
     idempotencyKey,
-  });
+    noReceipt,
+  );
 }
 
 /** An edited ad: the ad's own pair and side, the edited figures as decimal texts. */
@@ -188,11 +192,11 @@ export function updateAdBody(update: AdUpdate): JsonObject {
 }
 
 /** POST "/user/p2p/ads/{id}" with the edit body. */
-export function updateAd(adId: number, update: AdUpdate, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
-  return api.post(ApiPath.p2pAdEndpoint(adId), updateAdBody(update), asBody, { idempotencyKey });
+export function updateAd(adId: number, update: AdUpdate, idempotencyKey: string): Promise<ApiResult<null>> {
+  return postMoneyOrder(ApiPath.p2pAdEndpoint(adId), updateAdBody(update), idempotencyKey, noReceipt);
 }
 
 /** DELETE "/user/p2p/ads/{id}" with the delete's key: a sell ad's held asset goes back to the wallet. */
-export function deleteAd(adId: number, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
-  return api.delete(ApiPath.p2pAdEndpoint(adId), asBody, { idempotencyKey });
+export function deleteAd(adId: number, idempotencyKey: string): Promise<ApiResult<null>> {
+  return api.delete(ApiPath.p2pAdEndpoint(adId), noReceipt, { idempotencyKey });
 }

@@ -13,24 +13,11 @@ import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { UploadFile, UploadPart } from "../multipart";
 import { upload } from "../upload";
-import { failure, type ApiResult } from "./ApiResult";
+import type { ApiResult } from "./ApiResult";
 import { api, asBody, type CallOptions } from "./apiCall";
+import { noReceipt, postMoneyOrder } from "./moneyFlow";
 import { fetchP2pPage, P2P_PER_PAGE } from "./p2pMarketplace";
 import { withQuery } from "./query";
-
-/** An order's answer read with its model. It is sent once the order went through, so an answer that cannot be read is an unclear outcome, not a refusal. */
-async function orderAnswer<T>(
-  sent: Promise<ApiResult<JsonObject>>,
-  parse: (body: JsonObject) => T,
-): Promise<ApiResult<T>> {
-  const result = await sent;
-  if (!result.ok) return result;
-  try {
-    return { ...result, value: parse(result.body) };
-  } catch {
-    return failure("unknown", result.message);
-  }
-}
 
 /** A new order: the two amounts as typed (texts), the chosen payment method's id. */
 export interface NewP2pOrder {
@@ -49,23 +36,17 @@ export function placeOrderBody(order: NewP2pOrder): JsonObject {
   };
 }
 
-/** POST "/user/p2p/orders": the answer's order (its id opens the order's page). */
+/**
+ * POST "/user/p2p/orders": the answer's order (its id opens the order's page). The order is
+ * placed once the answer is a success, so an answer that cannot be read is an unclear outcome.
+ */
 export function placeOrder(order: NewP2pOrder, idempotencyKey: string): Promise<ApiResult<OrderDetailsResponseModel>> {
-  return orderAnswer(postP2pOrder(order, idempotencyKey), OrderDetailsResponseModel.fromJson);
-}
-
-/** POST "/user/p2p/orders" as the order piece (`MoneyOrder`) sends it: the whole answer, read by `placedOrderOf`. */
-export function postP2pOrder(order: NewP2pOrder, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
-  return api.post(ApiPath.p2pOrdersEndpoint, placeOrderBody(order), asBody, { idempotencyKey });
-}
-
-/** The order a placing's answer carries; null when the answer cannot be read (its outcome is then unclear). */
-export function placedOrderOf(body: JsonObject): OrderDetailsResponseModel | null {
-  try {
-    return OrderDetailsResponseModel.fromJson(body);
-  } catch {
-    return null;
-  }
+  return postMoneyOrder(
+    ApiPath.p2pOrdersEndpoint,
+    placeOrderBody(order),
+    idempotencyKey,
+    OrderDetailsResponseModel.fromJson,
+  );
 }
 
 export function fetchOrderDetails(
@@ -76,27 +57,30 @@ export function fetchOrderDetails(
 }
 
 /**
- * The steps of an order. Each answer carries the server's "message"; the order page reads the
- * order again after an accepted step (`fetchOrderDetails`).
+ * The steps of an order. Each answer carries the server's "message", all the page takes of it:
+ * the order page reads the order again after any step (`fetchOrderDetails`).
  */
-export function markOrderPaid(orderId: number, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
-  return api.post(ApiPath.markPaidEndpoint(String(orderId)), undefined, asBody, { idempotencyKey });
+export function markOrderPaid(orderId: number, idempotencyKey: string): Promise<ApiResult<null>> {
+  return postMoneyOrder(ApiPath.markPaidEndpoint(String(orderId)), undefined, idempotencyKey, noReceipt);
 }
 
-export function cancelOrder(orderId: number, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
-  return api.post(ApiPath.cancelAdEndpoint(String(orderId)), undefined, asBody, { idempotencyKey });
+export function cancelOrder(orderId: number, idempotencyKey: string): Promise<ApiResult<null>> {
+  return postMoneyOrder(ApiPath.cancelAdEndpoint(String(orderId)), undefined, idempotencyKey, noReceipt);
 }
 
 /** {"reason": the reason trimmed}. */
-export function disputeOrder(orderId: number, reason: string, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
-  return api.post(ApiPath.disputeOrderEndpoint(String(orderId)), { reason: reason.trim() }, asBody, {
+export function disputeOrder(orderId: number, reason: string, idempotencyKey: string): Promise<ApiResult<null>> {
+  return postMoneyOrder(
+    ApiPath.disputeOrderEndpoint(String(orderId)),
+    { reason: reason.trim() },
     idempotencyKey,
-  });
+    noReceipt,
+  );
 }
 
 /** The seller's confirmation that the payment arrived: the held asset goes to the buyer. */
-export function releaseOrder(orderId: number, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
-  return api.post(ApiPath.releaseOrderEndpoint(String(orderId)), undefined, asBody, { idempotencyKey });
+export function releaseOrder(orderId: number, idempotencyKey: string): Promise<ApiResult<null>> {
+  return postMoneyOrder(ApiPath.releaseOrderEndpoint(String(orderId)), undefined, idempotencyKey, noReceipt);
 }
 
 export interface PaymentMethodChange {
@@ -113,12 +97,12 @@ export interface PaymentMethodChange {
 export function changeOrderPaymentMethod(
   change: PaymentMethodChange,
   idempotencyKey: string,
-): Promise<ApiResult<JsonObject>> {
-  return api.post(
+): Promise<ApiResult<null>> {
+  return postMoneyOrder(
     ApiPath.adPaymentMethodEndpoint(String(change.adId)),
     { payment_method_id: change.paymentMethodId, _method: "PATCH", order_id: change.orderId },
-    asBody,
-    { idempotencyKey },
+    idempotencyKey,
+    noReceipt,
   );
 }
 

@@ -2,7 +2,8 @@ import { SocialBoostsModel } from "../../common/model/social_boost/SocialBoostsM
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { ApiResult } from "./ApiResult";
-import { api, asBody } from "./apiCall";
+import { api } from "./apiCall";
+import { noReceipt, postMoneyOrder } from "./moneyFlow";
 
 /** The catalogue of social-media services and the markup on their rates. */
 export function fetchSocialServices(): Promise<ApiResult<SocialBoostsModel>> {
@@ -22,8 +23,9 @@ export function socialOrderBody(order: SocialOrderRequest): JsonObject {
 
 /**
  * Places an order. `idempotencyKey` belongs to one confirmed review: sent again with the same
- * review, the back-end answers as it did the first time and charges once.
+ * review, the back-end answers as it did the first time and charges once. The page shows only
+ * the server's message and starts over.
  */
-export function createSocialOrder(order: SocialOrderRequest, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
-  return api.post(ApiPath.socialOrdersEndpoint, socialOrderBody(order), asBody, { idempotencyKey });
+export function createSocialOrder(order: SocialOrderRequest, idempotencyKey: string): Promise<ApiResult<null>> {
+  return postMoneyOrder(ApiPath.socialOrdersEndpoint, socialOrderBody(order), idempotencyKey, noReceipt);
 }

@@ -1,3 +1,4 @@
+import { readReceipt, type ReceiptRecord } from "../../common/model/OrderReceipt";
 import { TransferConfigModel } from "../../common/model/transfer/TransferConfigModel";
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
@@ -17,7 +18,7 @@ export function fetchTransferConfig(): Promise<ApiResult<TransferConfigModel>> {
   return api.get(ApiPath.transferConfigEndpoint, TransferConfigModel.fromJson);
 }
 
-/** POST "/user/transfer". */
-export function postTransfer(body: TransferBody, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
-  return postMoneyOrder(ApiPath.transferEndpoint, body, idempotencyKey);
+/** POST "/user/transfer": the receipt is the answer's "data", its "sender_transaction" with its "tnx". */
+export function postTransfer(body: TransferBody, idempotencyKey: string): Promise<ApiResult<ReceiptRecord>> {
+  return postMoneyOrder(ApiPath.transferEndpoint, body, idempotencyKey, readReceipt("sender_transaction"));
 }

@@ -9,10 +9,10 @@ import { VirtualCardsModel } from "../../common/model/virtual_card/VirtualCardsM
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { ApiResult } from "./ApiResult";
-import { api, asBody, type CallOptions } from "./apiCall";
+import { api, type CallOptions } from "./apiCall";
 import { fetchCountries } from "./countries";
 import { onDataPath, withData, type WithData } from "./dataPath";
-import { postMoneyOrder } from "./moneyFlow";
+import { noReceipt, postMoneyOrder } from "./moneyFlow";
 import { path, withQuery } from "./query";
 
 /** "/user/cards": the user's cards; an answer without its list is unreadable. */
@@ -79,8 +79,8 @@ export function cardIssueBody(request: CardIssueRequest): JsonObject {
  * Issues a card; the issue fee ("card_creation_charge") comes out of the main wallet.
  * `idempotencyKey` belongs to one tap of "Create Now": sent again, one card is issued.
  */
-export function issueVirtualCard(request: CardIssueRequest, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
-  return postMoneyOrder(ApiPath.cardsEndpoint, cardIssueBody(request), idempotencyKey);
+export function issueVirtualCard(request: CardIssueRequest, idempotencyKey: string): Promise<ApiResult<null>> {
+  return postMoneyOrder(ApiPath.cardsEndpoint, cardIssueBody(request), idempotencyKey, noReceipt);
 }
 
 /** "/user/cards/{id}": one card with its balance and holder; an answer without "data" is unreadable. */
@@ -100,10 +100,10 @@ export function fetchVirtualCardDetails(
  * and an inactive one active. `idempotencyKey` belongs to one tap, so a resent request turns it
  * once.
  */
-export function toggleCardStatus(id: string | number, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
+export function toggleCardStatus(id: string | number, idempotencyKey: string): Promise<ApiResult<null>> {
   return onDataPath(
     () => path(ApiPath.cardUpdateStatusEndpoint, id),
-    (target) => api.post(target, undefined, asBody, { idempotencyKey }),
+    (target) => postMoneyOrder(target, undefined, idempotencyKey, noReceipt),
   );
 }
 
@@ -111,10 +111,10 @@ export function toggleCardStatus(id: string | number, idempotencyKey: string): P
  * "/user/cards/balance/topup/{id}" {"amount": trimmed}: the main wallet pays amount + charge,
  * the card gets the amount. A frozen card refuses it. `idempotencyKey` belongs to one tap.
  */
-export function topUpCard(id: string | number, amount: string, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
+export function topUpCard(id: string | number, amount: string, idempotencyKey: string): Promise<ApiResult<null>> {
   return onDataPath(
     () => path(ApiPath.cardBalanceTopUpEndpoint, id),
-    (target) => postMoneyOrder(target, { amount: amount.trim() }, idempotencyKey),
+    (target) => postMoneyOrder(target, { amount: amount.trim() }, idempotencyKey, noReceipt),
   );
 }
 

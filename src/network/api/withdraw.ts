@@ -2,6 +2,7 @@
 // list with its keyword), their deletion, the withdraw methods of a wallet, the multipart create
 // and update of an account with its details, and the withdrawal itself.
 import type { Page } from "../../core/data/PagedList";
+import { readReceipt, type ReceiptRecord } from "../../common/model/OrderReceipt";
 import { WithdrawAccountModel, type Accounts } from "../../common/model/withdraw/WithdrawAccountModel";
 import { WithdrawMethodModel, type WithdrawMethodData } from "../../common/model/withdraw/WithdrawMethodModel";
 import { ApiPath } from "../ApiPath";
@@ -109,7 +110,7 @@ export interface WithdrawOrder {
   [key: string]: string;
 }
 
-/** POST "/user/withdraw" with the review's idempotency key; the answer's "data"."transaction" is the receipt. */
-export function postWithdraw(order: WithdrawOrder, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
-  return postMoneyOrder(ApiPath.withdrawEndpoint, order, idempotencyKey);
+/** POST "/user/withdraw" with the review's idempotency key; the receipt is the answer's "data", its "transaction" with its "tnx". */
+export function postWithdraw(order: WithdrawOrder, idempotencyKey: string): Promise<ApiResult<ReceiptRecord>> {
+  return postMoneyOrder(ApiPath.withdrawEndpoint, order, idempotencyKey, readReceipt("transaction"));
 }

@@ -1,21 +1,25 @@
 /**
  * The shared money flow: "Amount" → "Review" → "Success", and the unclear outcome of an order
  * whose answer was lost. Every wallet flow (transfer, make payment, exchange, request money,
- * withdraw, cash out, add money; next gift codes, bills, card top-up) is made the same way:
+ * withdraw, cash out, add money, gift codes) is made the same way:
  *
  * 1. API module `src/network/api/<feature>.ts`: the configuration GET and the order POST
- *    through `postMoneyOrder(path, body, idempotencyKey)` (`moneyFlow.ts` has the wallets,
- *    the user record, the converter and the saved recipients every flow shares).
- * 2. Controller: `class XController extends MoneyFlow` whose constructor gives the parts
+ *    through `postMoneyOrder(path, body, idempotencyKey, parse)`, typed by its receipt: the
+ *    answer's "data" when its transaction can be shown (`readReceipt("transaction")`,
+ *    `src/common/model/OrderReceipt.ts`), or the feature's own model; a completed answer whose
+ *    receipt cannot be read is an unclear outcome (`moneyFlow.ts` also has the wallets, the
+ *    converter and the saved recipients every flow shares).
+ * 2. Controller: `class XController extends MoneyFlow<Receipt>` whose constructor gives the parts
  *    (`src/common/money/`): `wallets: new WalletChoice({ feature })` (or `{ load, initial,
  *    noWalletMessage }` for another source, as withdraw's payout accounts), `charge:
  *    configuredCharge(fetchConfig)` (or the flow's own `ChargeWork`), `amount` (the chosen
  *    wallet's limits by default, or the flow's own `AmountRule`), and `order: { passcodeSetting,
- *    send(wallet, key), receiptKey }`; its own checks (`checks.beforeAmount` / `afterAmount`),
- *    fields to empty (`clearFields`) and loads (`onStart`). Its own fields sit beside the
- *    flow's (a `TextEditingController`, a `FocusNode`); `wallet.listen` hears of another
- *    chosen wallet. MoneyFlow has no hook to override: a flow that needs something else makes
- *    another part, never a change of this frame.
+ *    send(wallet, key) }` (the typed call: `controller.receipt` is its value, typed); its own
+ *    checks (`checks.beforeAmount` / `afterAmount`), fields to empty (`clearFields`) and loads
+ *    (`onStart`). Its own fields sit beside the flow's (a `TextEditingController`, a
+ *    `FocusNode`); `wallet.listen` hears of another chosen wallet. MoneyFlow has no hook to
+ *    override: a flow that needs something else makes another part, never a change of this
+ *    frame.
  *    MoneyFlow keeps the steps, the amount field, one strict decimal rule, the charge in
  *    decimals (rounded once, total = amount + charge) and the order through `MoneyOrder`: the
  *    passcode gate, one idempotency key per confirmed review, the receipt, the unclear outcome
@@ -49,7 +53,7 @@ export { workOutCharge, type ChargeOutcome } from "../../../common/money/chargeR
 export { isPasscodeRequired } from "../../../common/money/passcodeGate";
 export { parseAmountStepQr, type AmountStepQrResult } from "../../../common/money/qrRules";
 export { backHome, leaveMoneyFlow } from "./helpers/backHome";
-export { isReadableReceipt, receiptAmount, receiptText, receiptTransaction } from "../../../common/money/receipt";
+export { receiptAmount, receiptText, receiptTransaction } from "../../../common/money/receipt";
 export { MoneyFlowUnclearOutcome } from "./view/MoneyFlowUnclearOutcome";
 export { MoneyFlowWalletCard } from "./view/MoneyFlowWalletCard";
 export { openMoneyFlowWalletSheet, openWalletChooser } from "./view/MoneyFlowWalletSheet";

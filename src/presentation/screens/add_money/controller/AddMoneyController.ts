@@ -15,9 +15,8 @@ import {
   type Decimal,
 } from "../../../../helper/money";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import type { JsonObject } from "../../../../network/ApiResponse";
 import { failure, type ApiResult } from "../../../../network/api/ApiResult";
-import { failuresIn, reportUnreadableAnswer } from "../../../../network/api/apiCall";
+import { failuresIn } from "../../../../network/api/apiCall";
 import {
   fetchDepositRecord,
   fetchGatewayMethods,
@@ -41,15 +40,12 @@ import {
 import { backHome } from "../../../widgets/money_flow/helpers/backHome";
 import type { ChargeOutcome } from "../../../../common/money/chargeRule";
 import { WalletChoice } from "../../../../common/money/WalletChoice";
+import { receiptTransaction, type ReceiptRecord } from "../../../../common/money/receipt";
 import type { Wallets } from "../../../../common/model/WalletsModel";
 import { isAutomaticGateway, type GatewayMethodsData } from "../../../../common/model/add_money/GatewayMethodsModel";
 
 /** The most decimals a gateway's figures are shown with. */
 const MAX_DECIMALS = 18;
-
-function isRecord(value: unknown): value is JsonObject {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /**
  * Add money ("/add_money_route"): money comes into one of the user's wallets through a gateway
@@ -60,7 +56,7 @@ function isRecord(value: unknown): value is JsonObject {
  * idempotency key and unclear outcome are the shared money flow's; the limits and the charge are
  * the gateway's.
  */
-export class AddMoneyController extends MoneyFlow {
+export class AddMoneyController extends MoneyFlow<ReceiptRecord> {
   readonly gatewayController = new TextEditingController();
   readonly gatewayFocusNode = new FocusNode();
   isGatewayFocused = false;
@@ -88,7 +84,6 @@ export class AddMoneyController extends MoneyFlow {
       order: {
         passcodeSetting: "deposit_passcode_status",
         send: (wallet, key) => (this.isAutomatic ? this.payOnGatewayPage(wallet, key) : this.sendProof(wallet, key)),
-        receiptKey: "transaction",
       },
       checks: {
         beforeAmount: () =>
@@ -318,16 +313,11 @@ export class AddMoneyController extends MoneyFlow {
    * leaves the review (the web view said why); a page that says paid while the record does not
    * (yet) is an unclear outcome.
    */
-  private async payOnGatewayPage(wallet: Wallets, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
+  private async payOnGatewayPage(wallet: Wallets, idempotencyKey: string): Promise<ApiResult<ReceiptRecord>> {
     const l10n = this.localizations;
     const result = await postAutomaticDeposit(this.order(wallet), idempotencyKey);
     if (!result.ok) return result;
-    const data = result.body["data"];
-    const address = isRecord(data) ? data["redirect_url"] : undefined;
-    if (typeof address !== "string" || address.trim() === "") {
-      reportUnreadableAnswer({ failureText: (t) => t.commonSomethingWentWrong() });
-      return failure("unreadable");
-    }
+    const address = result.value;
     if (!isOpenableGatewayAddress(address)) {
       ToastHelper.showErrorToast(l10n.addMoneyUnsafeGatewayAddress());
       return failure("refused");
@@ -344,15 +334,15 @@ export class AddMoneyController extends MoneyFlow {
       return failure("refused");
     }
     if (status !== "success") return failure("unknown");
-    const receipt: JsonObject = { ...page.data, tnx };
-    return { ok: true, value: receipt, message: null, body: { data: { transaction: receipt } } };
+    const data: ReceiptRecord = { transaction: { ...page.data, tnx } };
+    return { ok: true, value: data, message: null, body: { data } };
   }
 
   /**
    * A manual gateway: the order's fields, each proof field as "manual_data[<name>]" and the
    * picked images, as one upload with the order's key (read as every upload is: taken, refused or unclear).
    */
-  private async sendProof(wallet: Wallets, idempotencyKey: string): Promise<ApiResult<JsonObject>> {
+  private async sendProof(wallet: Wallets, idempotencyKey: string): Promise<ApiResult<ReceiptRecord>> {
     const result = await uploadManualDeposit(
       this.order(wallet),
       manualDataParts(this.dynamicFields),
@@ -363,9 +353,8 @@ export class AddMoneyController extends MoneyFlow {
   }
 
   /** The transaction of the receipt: the gateway page's result, or the manual answer's "transaction". */
-  get receiptTransaction(): JsonObject | null {
-    const tx = this.receipt?.["transaction"];
-    return isRecord(tx) ? tx : null;
+  get receiptTransaction(): ReceiptRecord | null {
+    return receiptTransaction(this.receipt, "transaction");
   }
 
   // ---- Again and home --------------------------------------------------------------------------

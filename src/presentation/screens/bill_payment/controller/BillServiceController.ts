@@ -77,7 +77,7 @@ export class BillServiceController {
   readonly countries: RemoteData<BillCountriesModel>;
   readonly services: RemoteData<readonly PayBillServiceData[], [string]>;
   /** The payment: no passcode (the back-end asks none for a bill). */
-  private readonly order = new MoneyOrder({ localizations: this.localizations });
+  private readonly order = new MoneyOrder<null>({ localizations: this.localizations });
   /**
    * The review on show is of a payment whose outcome is unclear (the page says so in its place).
    * Back to the amount step hides it; the order keeps its key for that same review.

@@ -10,6 +10,7 @@ import { MoneyFlow } from "../../../widgets/money_flow/controller/MoneyFlow";
 import { walletIdParam } from "../../../../common/money/amountRules";
 import { backHome } from "../../../widgets/money_flow/helpers/backHome";
 import type { ChargeConfig } from "../../../../common/model/ChargeConfig";
+import type { ReceiptRecord } from "../../../../common/money/receipt";
 import { configuredCharge } from "../../../../common/money/ReviewCharge";
 import { WalletChoice } from "../../../../common/money/WalletChoice";
 import { parseAmountStepQr } from "../../../../common/money/qrRules";
@@ -31,7 +32,7 @@ export function cashOutBody(agentText: string, amountText: string, wallet: Walle
  * gate ("cashout_passcode_status"), the idempotency key and the unclear outcome are the shared
  * money flow's; the receipt is the answer's "data" itself.
  */
-export class CashOutController extends MoneyFlow {
+export class CashOutController extends MoneyFlow<ReceiptRecord> {
   cashOutConfigSettings: CashOutConfigSettings = {};
   readonly agentAidController = new TextEditingController();
   readonly agentAidFocusNode = new FocusNode();
@@ -47,8 +48,6 @@ export class CashOutController extends MoneyFlow {
         passcodeSetting: "cashout_passcode_status",
         send: (wallet, key) =>
           postCashOut(cashOutBody(this.agentAidController.text, this.amountController.text, wallet), key),
-        // The receipt is the answer's "data" itself.
-        receiptKey: null,
       },
       // An agent ID of blanks names no agent.
       checks: {
@@ -111,7 +110,7 @@ export class CashOutController extends MoneyFlow {
   }
 
   /** The "data" object of the completed cash-out: the receipt. */
-  get cashOutResult(): Record<string, unknown> | undefined {
+  get cashOutResult(): ReceiptRecord | undefined {
     return this.receipt;
   }
 

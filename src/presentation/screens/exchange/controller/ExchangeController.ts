@@ -52,7 +52,7 @@ function listedRate(currencies: readonly CurrenciesData[], code: string | undefi
  * wallet, the estimated rate of the currency list on the amount step, and the back-end's rate
  * and exchanged amount on the review.
  */
-export class ExchangeController extends MoneyFlow {
+export class ExchangeController extends MoneyFlow<ReceiptRecord> {
   exchangeConfigModel: ExchangeConfigModel = {};
   selectedToWallet: Wallets | undefined = undefined;
   isFromWalletFocused = false;
@@ -79,7 +79,6 @@ export class ExchangeController extends MoneyFlow {
           if (!to) return Promise.resolve({ ok: false, kind: "refused", message: null });
           return postExchange(exchangeBody(this.amountController.text, wallet, to), key);
         },
-        receiptKey: "transaction",
       },
       checks: { beforeAmount: () => this.toWalletProblem() },
       // The review's figures go with the amount and both wallets: a change drops the rate too.

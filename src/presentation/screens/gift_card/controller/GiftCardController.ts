@@ -22,7 +22,6 @@ import {
   fetchGiftCardCountries,
   fetchGiftCardProductDetails,
   fetchGiftCardProductsPage,
-  giftCardReceiptOf,
   GIFT_CARD_PAGE_SIZE,
   orderGiftCard,
   type GiftCardFilter,
@@ -447,7 +446,6 @@ export class GiftCardController {
     if (request === null) return { kind: "notSent" };
     return this.order.place({
       send: (key) => orderGiftCard(request, key),
-      receipt: (answer) => giftCardReceiptOf(answer.body),
       review: JSON.stringify(request),
       doneToast: (message) => message,
       settle: (outcome) => {

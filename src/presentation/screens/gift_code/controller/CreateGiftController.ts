@@ -5,7 +5,7 @@ import type { GiftConfigModel } from "../../../../common/model/gift_code/GiftCon
 import { configuredCharge } from "../../../../common/money/ReviewCharge";
 import { WalletChoice } from "../../../../common/money/WalletChoice";
 import { failuresIn } from "../../../../network/api/apiCall";
-import { createdGiftOf, createGift, fetchGiftConfig } from "../../../../network/api/giftCode";
+import { createGift, fetchGiftConfig } from "../../../../network/api/giftCode";
 // The controller side of the money flow only (the flow's index also brings its views).
 import { MoneyFlow, MoneyFlowStep } from "../../../widgets/money_flow/controller/MoneyFlow";
 
@@ -17,7 +17,7 @@ import { MoneyFlow, MoneyFlowStep } from "../../../widgets/money_flow/controller
  * idempotency key per confirmed review and the unclear outcome are the shared money flow's; the
  * receipt is the created code ("data.gift").
  */
-export class CreateGiftController extends MoneyFlow {
+export class CreateGiftController extends MoneyFlow<CreatedGift> {
   giftConfigModel: GiftConfigModel = {};
 
   constructor() {
@@ -26,10 +26,8 @@ export class CreateGiftController extends MoneyFlow {
       charge: configuredCharge(() => this.fetchGiftConfig()),
       order: {
         passcodeSetting: "gift_passcode_status",
-        send: (wallet, key) => createGift(this.amountController.text, wallet, key),
-        receiptKey: null,
         // The receipt is the created code; without one the outcome cannot be shown.
-        isReadable: (data) => createdGiftOf({ data }) !== null,
+        send: (wallet, key) => createGift(this.amountController.text, wallet, key),
       },
       clearFields: () => (this.giftConfigModel = {}),
     });
@@ -43,7 +41,7 @@ export class CreateGiftController extends MoneyFlow {
 
   /** The created code of the last completed order. */
   get giftData(): CreatedGift | undefined {
-    return this.receipt === undefined ? undefined : (createdGiftOf({ data: this.receipt }) ?? undefined);
+    return this.receipt;
   }
 
   /** "Create Gift" on My Gift: the amount step afresh, the wallets and the user record loaded again. */

@@ -2,7 +2,6 @@ import { MoneyOrder, type OrderOutcome } from "../../../../common/money/MoneyOrd
 import { FormField } from "../../../../common/widgets/FormField";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import type { JsonObject } from "../../../../network/ApiResponse";
 import { redeemGift } from "../../../../network/api/giftCode";
 
 /**
@@ -15,7 +14,7 @@ export class GiftRedeemController {
 
   /** The catalogue current at creation: the controller's own toasts keep its language. */
   readonly localizations = AppLocalizations.of();
-  readonly order = new MoneyOrder<JsonObject>({ localizations: this.localizations });
+  readonly order = new MoneyOrder<null>({ localizations: this.localizations });
 
   onClose(): void {
     this.order.close();
@@ -43,7 +42,7 @@ export class GiftRedeemController {
   }
 
   /** "Redeem" (and "Try again"): done empties the field and shows the server's message; a refusal keeps it. */
-  async redeem(): Promise<OrderOutcome<JsonObject>> {
+  async redeem(): Promise<OrderOutcome<null>> {
     const code = this.codeToRedeem();
     if (code === null) return { kind: "notSent" };
     return this.order.place({

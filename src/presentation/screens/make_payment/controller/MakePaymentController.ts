@@ -5,6 +5,7 @@ import { TextEditingController } from "../../../../common/widgets/TextEditingCon
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { fetchPaymentSettings, postPayment } from "../../../../network/api/makePayment";
 import type { ChargeConfig } from "../../../../common/model/ChargeConfig";
+import type { ReceiptRecord } from "../../../../common/money/receipt";
 import { configuredCharge } from "../../../../common/money/ReviewCharge";
 import { WalletChoice } from "../../../../common/money/WalletChoice";
 import { openQrScanner } from "../../../widgets/SharedScreenRoutes";
@@ -24,7 +25,7 @@ export const MERCHANT_QR_PREFIX = "MID:";
  * the shared money flow's; this adds the merchant field, the payment settings' user charge, the
  * payment request, the "MID:" scanner and the saved merchants.
  */
-export class MakePaymentController extends MoneyFlow {
+export class MakePaymentController extends MoneyFlow<ReceiptRecord> {
   paymentSettingsModel: PaymentSettingsModel = {};
   isMerchantFocused = false;
   readonly merchantFocusNode = new FocusNode();
@@ -41,7 +42,6 @@ export class MakePaymentController extends MoneyFlow {
         // The merchant, the wallet ("default" or its id as a number), the amount.
         send: (wallet, key) =>
           postPayment(paymentRequest(this.merchantController.text, wallet, this.amountController.text), key),
-        receiptKey: "transaction",
       },
       // A merchant ID of blanks names no merchant.
       checks: {
@@ -87,7 +87,7 @@ export class MakePaymentController extends MoneyFlow {
   }
 
   /** The "data" object of the last completed payment. */
-  get paymentResult(): Record<string, unknown> | undefined {
+  get paymentResult(): ReceiptRecord | undefined {
     return this.receipt;
   }
 

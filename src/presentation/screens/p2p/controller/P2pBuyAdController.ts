@@ -12,7 +12,7 @@ import type { Decimal } from "../../../../helper/money";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { fetchAdDetails, fetchAdPaymentMethods } from "../../../../network/api/p2pMarketplace";
-import { placedOrderOf, placeOrderBody, postP2pOrder, type NewP2pOrder } from "../../../../network/api/p2pOrders";
+import { placeOrder, placeOrderBody, type NewP2pOrder } from "../../../../network/api/p2pOrders";
 import {
   amountToText,
   keepAmountText,
@@ -71,7 +71,7 @@ export class P2pBuyAdController {
     readonly adId: number,
     readonly isSell: boolean,
   ) {
-    this.order = new MoneyOrder({ localizations: this.l10n });
+    this.order = new MoneyOrder<OrderDetailsResponseModel>({ localizations: this.l10n });
     makeObservable<P2pBuyAdController, "setOptions">(this, {
       adDetails: observableRef,
       isLoading: observable,
@@ -334,8 +334,7 @@ export class P2pBuyAdController {
     const order = this.validateOrder();
     if (order === null) return;
     await this.order.place({
-      send: (key) => postP2pOrder(order, key),
-      receipt: (answer) => placedOrderOf(answer.body),
+      send: (key) => placeOrder(order, key),
       review: JSON.stringify(placeOrderBody(order)),
       settle: (outcome) => {
         if (outcome.kind !== "done") return;

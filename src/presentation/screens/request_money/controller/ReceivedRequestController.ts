@@ -29,7 +29,7 @@ export class ReceivedRequestController extends RequestListController {
   /** The catalogue current at creation: the controller's own toasts keep its language. */
   readonly localizations: AppLocalizations = AppLocalizations.of();
 
-  private readonly orders: Record<RequestAction, MoneyOrder> = {
+  private readonly orders: Record<RequestAction, MoneyOrder<null>> = {
     accept: new MoneyOrder({ passcodeSetting: ACCEPT_PASSCODE_SETTING, localizations: this.localizations }),
     reject: new MoneyOrder({ movesMoney: false, localizations: this.localizations }),
   };

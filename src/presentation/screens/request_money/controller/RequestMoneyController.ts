@@ -41,7 +41,7 @@ export function requestMoneyBody(
  * passcode gate and receipt are the shared money flow's; the review has no charge (the back-end
  * works it out and sends it with the created request, which the receipt shows).
  */
-export class RequestMoneyController extends MoneyFlow {
+export class RequestMoneyController extends MoneyFlow<ReceiptRecord> {
   selectedTabIndex: number = RequestMoneyTab.request;
 
   readonly recipientUidController = new TextEditingController();
@@ -71,10 +71,6 @@ export class RequestMoneyController extends MoneyFlow {
             ),
             key,
           ),
-        receiptKey: "request",
-        // A sent request's answer is shown when it carries the created request with its id.
-        isReadable: (data) =>
-          typeof receiptTransaction(data as ReceiptRecord | undefined, "request")?.["id"] === "number",
       },
       checks: { beforeAmount: () => this.recipientProblem() },
       clearFields: () => {
@@ -119,7 +115,7 @@ export class RequestMoneyController extends MoneyFlow {
   }
 
   /** The "data" of the last sent request: the receipt. */
-  get requestMoneyData(): Record<string, unknown> | undefined {
+  get requestMoneyData(): ReceiptRecord | undefined {
     return this.receipt;
   }
 

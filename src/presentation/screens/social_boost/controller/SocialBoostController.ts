@@ -57,7 +57,7 @@ export class SocialBoostController {
   /** The catalogue current at creation: the controller's own toasts keep its language. */
   private readonly l10n = AppLocalizations.of();
   /** The order (no passcode: the back-end asks none for it). */
-  private readonly order = new MoneyOrder({ localizations: this.l10n });
+  private readonly order = new MoneyOrder<null>({ localizations: this.l10n });
   private readonly disposers: (() => void)[] = [];
 
   constructor() {

@@ -6,6 +6,7 @@ import { ToastHelper } from "../../../../helper/ToastHelper";
 import { fetchTransferConfig, postTransfer, type TransferBody } from "../../../../network/api/transfer";
 import type { ChargeConfig } from "../../../../common/model/ChargeConfig";
 import type { Wallets } from "../../../../common/model/WalletsModel";
+import type { ReceiptRecord } from "../../../../common/money/receipt";
 import { walletIdParam } from "../../../../common/money/amountRules";
 import { parseAmountStepQr } from "../../../../common/money/qrRules";
 import { configuredCharge } from "../../../../common/money/ReviewCharge";
@@ -26,7 +27,7 @@ export function transferBody(recipientText: string, amountText: string, wallet: 
 }
 
 /** Transfer to another user by UID: the shared money flow with a recipient field. */
-export class TransferController extends MoneyFlow {
+export class TransferController extends MoneyFlow<ReceiptRecord> {
   transferConfigModel: TransferConfigModel = {};
 
   readonly recipientUidController = new TextEditingController();
@@ -44,7 +45,6 @@ export class TransferController extends MoneyFlow {
         passcodeSetting: "transfer_money_passcode_status",
         send: (wallet, key) =>
           postTransfer(transferBody(this.recipientUidController.text, this.amountController.text, wallet), key),
-        receiptKey: "sender_transaction",
       },
       // A recipient of blanks is no recipient.
       checks: {
@@ -86,7 +86,7 @@ export class TransferController extends MoneyFlow {
     return this.isSubmitting;
   }
 
-  get transferResult(): Record<string, unknown> | undefined {
+  get transferResult(): ReceiptRecord | undefined {
     return this.receipt;
   }
 

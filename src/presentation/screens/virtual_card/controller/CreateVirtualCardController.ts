@@ -74,7 +74,7 @@ export class CreateVirtualCardController {
   private readonly holders = listOf(() => fetchCardHolders(failuresIn(this.l10n)));
   private readonly countryList = listOf(() => fetchCardHolderCountries(failuresIn(this.l10n)));
   /** The issue fee moves money: the order piece reads the balances again after it. */
-  readonly order = new MoneyOrder({ localizations: this.l10n });
+  readonly order = new MoneyOrder<null>({ localizations: this.l10n });
   /** The request of the last "Create Now", sent again by "Try again". */
   private sentRequest: CardIssueRequest | null = null;
   private closed = false;

@@ -53,8 +53,8 @@ export class VirtualCardDetailsController {
     { equals: sameData },
   );
   /** The status change moves no money. */
-  readonly statusOrder = new MoneyOrder({ localizations: this.l10n, movesMoney: false });
-  readonly topUpOrder = new MoneyOrder({ localizations: this.l10n });
+  readonly statusOrder = new MoneyOrder<null>({ localizations: this.l10n, movesMoney: false });
+  readonly topUpOrder = new MoneyOrder<null>({ localizations: this.l10n });
   /** The amount of the last "Topup Now", sent again by "Try again". */
   private sentAmount: string | null = null;
 

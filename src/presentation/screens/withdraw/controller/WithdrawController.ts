@@ -14,7 +14,7 @@ import { configuredCharge } from "../../../../common/money/ReviewCharge";
 import { WalletChoice } from "../../../../common/money/WalletChoice";
 import { backHome } from "../../../widgets/money_flow/helpers/backHome";
 import type { ChargeConfig } from "../../../../common/model/ChargeConfig";
-import { receiptTransaction } from "../../../../common/money/receipt";
+import { receiptTransaction, type ReceiptRecord } from "../../../../common/money/receipt";
 import type { Wallets } from "../../../../common/model/WalletsModel";
 import type { Accounts } from "../../../../common/model/withdraw/WithdrawAccountModel";
 
@@ -44,7 +44,7 @@ export function accountAsSource(account: Accounts): Wallets {
  * steps, passcode gate ("withdraw_passcode_status"), idempotency key, unclear outcome and
  * receipt are the shared money flow's.
  */
-export class WithdrawController extends MoneyFlow {
+export class WithdrawController extends MoneyFlow<ReceiptRecord> {
   viewIndex: number = WithdrawView.money;
   /** The account view 3 edits (set by the list's edit button). */
   editAccount: Accounts | undefined = undefined;
@@ -80,7 +80,6 @@ export class WithdrawController extends MoneyFlow {
             { amount: this.amountController.text.trim(), withdraw_account_id: String(wallet.id ?? "") },
             key,
           ),
-        receiptKey: "transaction",
       },
       clearFields: () => this.accountController.setText(this.selectedWallet?.name ?? ""),
     });
@@ -223,12 +222,12 @@ export class WithdrawController extends MoneyFlow {
   // ---- Receipt -------------------------------------------------------------------------------
 
   /** The "data" object of the completed withdrawal. */
-  get withdrawResult(): Record<string, unknown> | undefined {
+  get withdrawResult(): ReceiptRecord | undefined {
     return this.receipt;
   }
 
   /** The transaction of the receipt. */
-  get receiptTransaction(): Record<string, unknown> | null {
+  get receiptTransaction(): ReceiptRecord | null {
     return receiptTransaction(this.receipt, "transaction");
   }
 

@@ -8,7 +8,6 @@ import type { WalletFeature, WalletLimit, Wallets } from "../../../../common/mod
 import { appSettings, walletLimits, type AmountRule } from "../../../../common/money/AmountRule";
 import type { SettingReader } from "../../../../common/money/amountRules";
 import { MoneyOrder, type OrderOutcome } from "../../../../common/money/MoneyOrder";
-import { isReadableReceipt, type ReceiptRecord } from "../../../../common/money/receipt";
 import { ReviewCharge, type ChargeWork } from "../../../../common/money/ReviewCharge";
 import type { WalletChoice } from "../../../../common/money/WalletChoice";
 import { FocusNode } from "../../../../common/widgets/FocusNode";
@@ -16,7 +15,6 @@ import { TextEditingController } from "../../../../common/widgets/TextEditingCon
 import type { Decimal } from "../../../../helper/money";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import type { JsonObject } from "../../../../network/ApiResponse";
 import type { ApiResult } from "../../../../network/api/ApiResult";
 import { fetchSavedRecipients, type SavedRecipientKind } from "../../../../network/api/moneyFlow";
 import { savedRecipients } from "../../../../common/services/SavedRecipients";
@@ -26,8 +24,8 @@ import { BeneficiaryKinds } from "../../../../common/model/BeneficiaryKind";
 export const MONEY_FLOW_STEPS = ["Amount", "Review", "Success"] as const;
 export const MoneyFlowStep = { amount: 0, review: 1, success: 2 } as const;
 
-/** What a three-step flow is made of; each part is the flow's own or one of the shared ones. */
-export interface MoneyFlowParts {
+/** What a three-step flow with the receipt `R` is made of; each part is the flow's own or one of the shared ones. */
+export interface MoneyFlowParts<R> {
   /** What the flow pays from: the feature's wallets (`new WalletChoice({ feature })`) or another source. */
   wallets: WalletChoice;
   /** The review's charge: `configuredCharge(fetchConfig)`, `() => known(NO_CHARGE)` … */
@@ -37,15 +35,11 @@ export interface MoneyFlowParts {
   order: {
     /** The setting that turns the passcode gate on ("transfer_money_passcode_status" …). */
     passcodeSetting: string;
-    /** Posts the order from the chosen wallet with the review's key. */
-    send(wallet: Wallets, idempotencyKey: string): Promise<ApiResult<JsonObject>>;
     /**
-     * The key of the transaction object in the order's "data" ("sender_transaction" …), whose
-     * "tnx" makes the receipt readable; null when "data" is the transaction itself (cash out).
+     * Posts the order from the chosen wallet with the review's key: the feature's typed call,
+     * whose value is the receipt (an answer whose receipt it cannot read is an unclear outcome).
      */
-    receiptKey: string | null;
-    /** Whether a completed order's "data" can be shown as its receipt, when the transaction rule does not fit. */
-    isReadable?(data: unknown): boolean;
+    send(wallet: Wallets, idempotencyKey: string): Promise<ApiResult<R>>;
   };
   /** The flow's own checks of the amount step, before and after the amount's: the first failure's message. */
   checks?: { beforeAmount?: () => string | null; afterAmount?: () => string | null };
@@ -62,17 +56,18 @@ export interface MoneyFlowParts {
 /**
  * A three-step money flow ("Amount" → "Review" → "Success", and the unclear outcome of an
  * order whose answer was lost), put together from its parts: the wallet choice, the amount
- * field with its rule, the review's charge and the order (`MoneyOrder`). It has no hooks to
- * override: a flow gives its parts in its constructor and adds its own fields beside them, so
- * a new flow never changes this class. The views of `money_flow/view` draw it.
+ * field with its rule, the review's charge and the order (`MoneyOrder`), whose receipt is `R`.
+ * It has no hooks to override: a flow gives its parts in its constructor and adds its own
+ * fields beside them, so a new flow never changes this class. The views of `money_flow/view`
+ * draw any flow (`MoneyFlow`, whatever its receipt).
  */
-export class MoneyFlow {
+export class MoneyFlow<R = unknown> {
   readonly steps = MONEY_FLOW_STEPS;
   currentStep: number = MoneyFlowStep.amount;
   isInitialized = false;
 
-  /** The "data" object of the completed order: the receipt. */
-  receipt: Record<string, unknown> | undefined = undefined;
+  /** The receipt of the completed order. */
+  receipt: R | undefined = undefined;
 
   readonly amountController = new TextEditingController();
   readonly amountFocusNode = new FocusNode();
@@ -82,7 +77,7 @@ export class MoneyFlow {
   readonly localizations: AppLocalizations = AppLocalizations.of();
 
   readonly walletChoice: WalletChoice;
-  readonly moneyOrder: MoneyOrder<ReceiptRecord>;
+  readonly moneyOrder: MoneyOrder<R>;
   readonly reviewCharge: ReviewCharge;
   readonly amountRule: AmountRule;
 
@@ -90,7 +85,7 @@ export class MoneyFlow {
   private readonly recipientData: RemoteData<BeneficiaryModel>;
   private readonly unlisten: (() => void)[] = [];
 
-  constructor(private readonly parts: MoneyFlowParts) {
+  constructor(private readonly parts: MoneyFlowParts<R>) {
     this.walletChoice = parts.wallets;
     this.moneyOrder = new MoneyOrder({
       passcodeSetting: parts.order.passcodeSetting,
@@ -385,14 +380,9 @@ export class MoneyFlow {
   async confirm(): Promise<void> {
     const wallet = this.selectedWallet;
     if (!wallet || !this.canConfirm) return;
-    const { send, receiptKey, isReadable } = this.parts.order;
+    const { send } = this.parts.order;
     await this.moneyOrder.place({
       send: (key) => send(wallet, key),
-      receipt: (answer) => {
-        const data = answer.body["data"];
-        const readable = isReadable ? isReadable(data) : isReadableReceipt(data, receiptKey);
-        return readable ? (data as ReceiptRecord) : null;
-      },
       doneToast: (message) => message,
       settle: (done) => this.settle(done),
       refresh: () => this.walletChoice.refresh(),
@@ -404,7 +394,7 @@ export class MoneyFlow {
     return this.confirm();
   }
 
-  private settle(outcome: OrderOutcome<ReceiptRecord>): void {
+  private settle(outcome: OrderOutcome<R>): void {
     if (outcome.kind !== "done") return;
     runInAction(() => {
       this.receipt = outcome.receipt;

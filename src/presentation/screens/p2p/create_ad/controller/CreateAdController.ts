@@ -12,7 +12,7 @@ import { RemoteData } from "../../../../../core/data/RemoteData";
 import { Nav } from "../../../../../core/navigation/navigation";
 import { ToastHelper } from "../../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
-import type { JsonObject } from "../../../../../network/ApiResponse";
+import { envelopeData } from "../../../../../network/api/envelope";
 import { failuresIn } from "../../../../../network/api/apiCall";
 import { fetchPaymentAccounts } from "../../../../../network/api/p2pAccounts";
 import {
@@ -45,6 +45,15 @@ const NO_PRICE = "-";
 
 /** The answer's "data" of a created ad, as it came (its parts read one by one on the success screen). */
 export type CreatedAdRecord = Readonly<Record<string, unknown>>;
+
+/**
+ * What a created ad's answer gives: its model (null when its parts cannot be read: the ad
+ * exists all the same) and its "data" for the success screen (null when there is none).
+ */
+export interface CreatedAd {
+  response: CreateAdResponseModel | null;
+  record: CreatedAdRecord | null;
+}
 
 /**
  * The create-ad tab (tab 4 of the P2P hub). It first asks whether the user may create ads (a
@@ -113,7 +122,7 @@ export class CreateAdController {
     { initial: [], keepOnFailure: false },
   );
   /** Posting the ad: one key per reviewed ad, a sell ad's escrow refreshing the wallets. */
-  private readonly order = new MoneyOrder({ localizations: this.localizations });
+  private readonly order = new MoneyOrder<CreatedAd>({ localizations: this.localizations });
   private eligibilityChecked = false;
   private readonly unlisten: (() => void)[] = [];
 
@@ -539,23 +548,15 @@ export class CreateAdController {
     }
     const ad = this.newAd;
     if (ad === null) return;
-    const body = createAdBody(ad);
-    let created: CreateAdResponseModel | null = null;
-    let record: CreatedAdRecord | null = null;
     await this.order.place({
-      send: async (key) => {
-        const result = await createAd(ad, key);
-        if (!result.ok) return result;
-        created = result.value;
-        const data = result.body["data"];
-        record = typeof data === "object" && data !== null && !Array.isArray(data) ? (data as JsonObject) : null;
-        return { ...result, value: result.body };
-      },
-      review: JSON.stringify(body),
+      send: (key) => createAd(ad, key),
+      receipt: (answer) => ({ response: answer.value, record: envelopeData(answer.body) ?? null }),
+      review: JSON.stringify(createAdBody(ad)),
       doneToast: (message) => message ?? this.localizations.createAdCreatedFallback(),
       settle: (outcome) => {
         if (outcome.kind !== "done") return;
-        this.markCreated(created);
+        const { response, record } = outcome.receipt;
+        this.markCreated(response);
         Nav.replace("CreateAdSuccessScreen", record === null ? undefined : { ad: record });
       },
     });

@@ -97,10 +97,10 @@ export class MyAdsController {
 
   private readonly fiats = new RemoteData<CurrenciesData[]>(() => this.currencies("fiat"), { initial: [] });
   private readonly assets = new RemoteData<CurrenciesData[]>(() => this.currencies("crypto"), { initial: [] });
-  private readonly statusOrder = new MoneyOrder({ localizations: this.localizations });
+  private readonly statusOrder = new MoneyOrder<null>({ localizations: this.localizations });
   /** A sell ad's escrow follows a new total: the wallets are read again after an edit. */
-  private readonly editOrder = new MoneyOrder({ localizations: this.localizations });
-  private readonly deleteOrder = new MoneyOrder({ localizations: this.localizations });
+  private readonly editOrder = new MoneyOrder<null>({ localizations: this.localizations });
+  private readonly deleteOrder = new MoneyOrder<null>({ localizations: this.localizations });
 
   constructor() {
     makeObservable<MyAdsController, "setFilters">(this, {

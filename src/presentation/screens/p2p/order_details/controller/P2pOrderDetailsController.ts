@@ -6,7 +6,6 @@ import { RemoteData } from "../../../../../core/data/RemoteData";
 import { logger } from "../../../../../helper/logger";
 import { ToastHelper } from "../../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
-import type { JsonObject } from "../../../../../network/ApiResponse";
 import type { ApiResult } from "../../../../../network/api/ApiResult";
 import { fetchAdPaymentMethods } from "../../../../../network/api/p2pMarketplace";
 import {
@@ -58,7 +57,7 @@ export class P2pOrderDetailsController {
   readonly details: RemoteData<Order | null>;
   private readonly methods: RemoteData<readonly AdPaymentOption[], [number]>;
   private readonly l10n = AppLocalizations.of();
-  private readonly orders: Record<OrderAction, MoneyOrder>;
+  private readonly orders: Record<OrderAction, MoneyOrder<null>>;
   private readonly runs: Record<OrderAction, Busy>;
   private closed = false;
 
@@ -76,7 +75,7 @@ export class P2pOrderDetailsController {
       }
       return { ok: true, value: adPaymentOptions(result.value) };
     });
-    const order = (movesMoney: boolean) => new MoneyOrder({ movesMoney, localizations: this.l10n });
+    const order = (movesMoney: boolean) => new MoneyOrder<null>({ movesMoney, localizations: this.l10n });
     this.orders = {
       markPaid: order(false),
       cancel: order(true),
@@ -318,9 +317,9 @@ export class P2pOrderDetailsController {
    */
   private async step(
     name: OrderAction,
-    send: (key: string) => Promise<ApiResult<JsonObject>>,
+    send: (key: string) => Promise<ApiResult<null>>,
     options: { review?: string | number; toast?: boolean; done?: () => void } = {},
-  ): Promise<OrderOutcome<JsonObject> | undefined> {
+  ): Promise<OrderOutcome<null> | undefined> {
     if (this.isActing || this.closed) return undefined;
     return this.runs[name].run(async () => {
       this.setUnclear(null);
