@@ -123,10 +123,10 @@ describe("the screens of built features", () => {
   const ARGS: { [N in TableRouteName]?: TableRouteArgs[N] } = {
     "/reset_password_route": { email: "a@zembra.test", otp: "123456" },
     "/forgot_password_pin_verification_route": { email: "a@zembra.test" },
-    "/auth_id_verification_route": { kyc_id: "1", fields: [] },
+    "/auth_id_verification_route": { kyc_id: 1, fields: [] },
     "/wallet_details_route": { wallet_id: 0 },
     "/create_beneficiary_route": { account_user: "Merchant" },
-    "/update_beneficiary_route": { account_user: "Merchant", beneficiary_id: "2", beneficiary_data: {} },
+    "/update_beneficiary_route": { account_user: "Merchant", beneficiary_id: 2, beneficiary_data: {} },
   };
   // A binding whose code comes on demand is a built feature's; one that registers nothing but
   // stand-ins is not (the hub's binding has a stand-in beside its own controller's code).
