@@ -25,9 +25,9 @@ beforeEach(async () => {
   await signInForOrders(backend);
 });
 
-async function openAddMoney(walletId?: number): Promise<AddMoneyController> {
+async function openAddMoney(walletId?: number | null): Promise<AddMoneyController> {
   backend().navigator.push("/navigation_route");
-  backend().navigator.push("/add_money_route", walletId === undefined ? undefined : { wallet_id: walletId });
+  backend().navigator.push("/add_money_route", typeof walletId === "number" ? { wallet_id: walletId } : undefined);
   AddMoneyBinding.dependencies();
   const controller = registry.find(AddMoneyController);
   controller.initialize(walletId);
@@ -91,9 +91,10 @@ describe("opening the screen", () => {
     });
   });
 
-  it("with an id that matches no wallet selects none and asks for no gateways", async () => {
+  // null: what the screen makes of an argument that is no wallet id (an untyped opener's "102").
+  it.each([999, null])("with an id that matches no wallet (%p) selects none and asks for no gateways", async (id) => {
     const gets = jest.spyOn(backend().network, "get");
-    const c = await openAddMoney(999);
+    const c = await openAddMoney(id);
     expect(c.selectedWallet).toBeUndefined();
     expect(gets.mock.calls.some(([path]) => String(path).startsWith("/user/add-money"))).toBe(false);
     await c.nextStepWithValidation();
