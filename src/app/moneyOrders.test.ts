@@ -129,7 +129,9 @@ async function payOnGatewayPage(): Promise<void> {
 }
 
 async function openAddMoney(gateway: string, amount: string): Promise<AddMoneyController> {
-  const c = await openFlow("/add_money_route", AddMoneyBinding, AddMoneyController, (flow) => flow.initialize(""));
+  const c = await openFlow("/add_money_route", AddMoneyBinding, AddMoneyController, (flow) =>
+    flow.initialize(undefined),
+  );
   await until(() => !c.isGatewayLoading);
   c.selectGatewayByName(c.gatewayMethods.find((g) => g.formattedName === gateway)!.formattedName!);
   c.amountController.setText(amount);
@@ -315,7 +317,7 @@ const cases: OrderCase[] = [
       GiftCardBinding.dependencies();
       const c = registry.find(GiftCardController);
       const product = store().giftCards.products.find((p) => p.productName === "Burger Lane")!;
-      backend().navigator.push("GiftCardDetailsSection", { productId: String(product.productId) });
+      backend().navigator.push("GiftCardDetailsSection", { productId: product.productId! });
       await c.openProduct(String(product.productId));
       c.recipientEmailField.setText("omar@zembra.test");
       c.chooseRecipientCountry(c.countries.countries.find((country) => country.code === "AE")!);

@@ -114,10 +114,10 @@ describe("the screens of the routes", () => {
   const ARGS: { [N in TableRouteName]?: TableRouteArgs[N] } = {
     "/reset_password_route": { email: "a@zembra.test", otp: "123456" },
     "/forgot_password_pin_verification_route": { email: "a@zembra.test" },
-    "/auth_id_verification_route": { kyc_id: "1", fields: [] },
+    "/auth_id_verification_route": { kyc_id: 1, fields: [] },
     "/wallet_details_route": { wallet_id: 0 },
     "/create_beneficiary_route": { account_user: "Merchant" },
-    "/update_beneficiary_route": { account_user: "Merchant", beneficiary_id: "2", beneficiary_data: {} },
+    "/update_beneficiary_route": { account_user: "Merchant", beneficiary_id: 2, beneficiary_data: {} },
   };
   // Each screen's chunk fetched first, so a page draws its screen straight away. On a fresh
   // checkout that compiles every screen: like the bindings' hook, loading code has a limit of its own.

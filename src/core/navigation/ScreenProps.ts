@@ -4,7 +4,8 @@ import type { RouteArgsMap, RouteName } from "./routes";
 /**
  * What a page of route `N` is given: the arguments it was opened with, typed by the route map
  * (`undefined` when opened without any). Read each with the reader of its kind (`readText`,
- * `readInt`, … in `routeArgs.ts`): the types say what openers send, the readers never trust it.
+ * `readIntId`, … in `routeArgs.ts`; a record with `readRouteRecord`): the types say what openers
+ * send, the readers never trust it.
  */
 export interface RouteProps<N extends RouteName> {
   args: RouteArgsMap[N] | undefined;

@@ -1,4 +1,4 @@
-import { readFlag, readInt, readList, readRecord, readText } from "./routeArgs";
+import { readFlag, readInt, readIntId, readText, readTextId } from "./routeArgs";
 
 // The route map types what openers send; these cases are what an untyped opener (the test
 // hooks' `openRoute`) can still hand over.
@@ -18,20 +18,35 @@ describe("route argument readers", () => {
     ["integer given as text", () => readInt(given("3")), null],
     ["integer with a fraction", () => readInt(given(3.5)), null],
     ["integer not a number", () => readInt(given(Number.NaN)), null],
-    ["list absent", () => readList(undefined), []],
-    ["list given as a record", () => readList(given({ name: "front" })), []],
-    ["record absent", () => readRecord(undefined), {}],
-    ["record given as null", () => readRecord(given(null)), {}],
-    ["record given as a list", () => readRecord(given([{ name: "front" }])), {}],
-    ["record given as text", () => readRecord(given("front")), {}],
   ])("%s", (_case, read, expected) => {
     expect(read()).toEqual(expected);
   });
+});
 
-  it("hands lists and records over as given, not copied", () => {
-    const fields = [{ name: "front" }, { name: "selfie" }];
-    const field = { name: "front", type: "camera" };
-    expect(readList<{ name: string }>(fields)).toBe(fields);
-    expect(readRecord<{ name: string; type: string }>(field)).toBe(field);
+describe("id readers", () => {
+  // A page given no id shows its not-found view: no id ever becomes record 0 or "".
+  it.each([
+    ["an id", 57, 57],
+    ["the default wallet's 0", 0, 0],
+    ["absent", undefined, null],
+    ["given as text", "57", null],
+    ["with a fraction", 5.5, null],
+    ["below 0", -1, null],
+    ["beyond a safe integer", 2 ** 53, null],
+    ["not a number", Number.NaN, null],
+    ["null", null, null],
+  ])("an integer id %s reads %p", (_case, value, expected) => {
+    expect(readIntId(given(value))).toBe(expected);
+  });
+
+  it.each([
+    ["an id", "TKT881480", "TKT881480"],
+    ["absent", undefined, null],
+    ["empty", "", null],
+    ["blank", "  ", null],
+    ["given as a number", 57, null],
+    ["a record", { id: "TKT881480" }, null],
+  ])("a text id %s reads %p", (_case, value, expected) => {
+    expect(readTextId(given(value))).toBe(expected);
   });
 });

@@ -2,7 +2,42 @@
  * Every page the navigator can show, with the arguments it is opened with. `Nav` is typed by
  * this map, so a misspelt route or an argument of the wrong type fails to compile, and the
  * route table must list exactly these routes.
+ *
+ * A page that can load its record takes the record's id, of the one id type below that every
+ * route carrying that id shares. A page that shows a record its opener already holds takes the
+ * record typed, as a slot of `RouteRecords`.
  */
+
+// The ids pages are opened with, each the type of the record's own id: an opener hands the id
+// over as its record holds it, and a page writes it as text only where a path or a tag needs it.
+
+/** A wallet's "id" (0 is the default wallet). */
+export type WalletId = number;
+/** A P2P order's "id". */
+export type OrderId = number;
+/** A marketplace ad's "id". */
+export type AdId = number;
+/** A virtual card's record "id": its details, status and top-up calls. */
+export type CardId = number;
+/** A virtual card's "card_id", its id at the card provider: its transactions. */
+export type ProviderCardId = string;
+/** A gift-card product's "productId". */
+export type GiftCardProductId = number;
+/** A support ticket's "uuid". */
+export type TicketId = string;
+/** A saved recipient's "id". */
+export type BeneficiaryId = number;
+/** A KYC form's "id". */
+export type KycFormId = number;
+
+/**
+ * The records a page is handed whole by its opener, by slot. The core names the slots only:
+ * their types are shared records above it, which `src/common/model/routeRecords.ts` fills in by
+ * declaration merging (with the checked reader of each), so the core imports nothing from above
+ * and a slot nobody fills fails to compile where a route names it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by declaration merging
+export interface RouteRecords {}
 
 /** The route table's routes and their arguments (`undefined`: opened without any). */
 export interface TableRouteArgs {
@@ -19,7 +54,7 @@ export interface TableRouteArgs {
   "/wallets_route": undefined;
   "/create_new_wallet_route": undefined;
   "/qr_code_route": undefined;
-  "/add_money_route": { wallet_id?: string } | undefined;
+  "/add_money_route": { wallet_id?: WalletId } | undefined;
   "/make_payment_route": { mid_account?: string } | undefined;
   "/request_money_route": undefined;
   "/gift_code_route": undefined;
@@ -50,8 +85,8 @@ export interface TableRouteArgs {
     | undefined;
   "/set_up_password_route": undefined;
   "/personal_info_route": { is_personal_info_edit?: boolean } | undefined;
-  "/auth_id_verification_route": { kyc_id: string; fields: readonly object[] };
-  "/wallet_details_route": { wallet_id: number };
+  "/auth_id_verification_route": { kyc_id: KycFormId; fields: RouteRecords["kycFields"] };
+  "/wallet_details_route": { wallet_id: WalletId };
   "/add_money_history_route": undefined;
   "/make_payment_history_route": undefined;
   "/transfer_history_route": undefined;
@@ -64,8 +99,8 @@ export interface TableRouteArgs {
   "/create_beneficiary_route": { account_user: string };
   "/update_beneficiary_route": {
     account_user: string;
-    beneficiary_id: string;
-    beneficiary_data: object;
+    beneficiary_id: BeneficiaryId;
+    beneficiary_data: RouteRecords["beneficiary"];
   };
   "/no_internet_connection": undefined;
   "/bill_payment_route": undefined;
@@ -77,10 +112,10 @@ export interface TableRouteArgs {
   "/tool_route": undefined;
   "/virtual_card_route": undefined;
   "/create_virtual_card_route": undefined;
-  "/virtual_card_details_route": { id?: string; card_id?: string } | undefined;
+  "/virtual_card_details_route": { id: CardId; card_id?: ProviderCardId };
   "/bill_payment_history_route": undefined;
   "/get_card_info_route": undefined;
-  "/virtual_card_transaction_route": { card_id?: string } | undefined;
+  "/virtual_card_transaction_route": { card_id: ProviderCardId };
   "/payment_links_route": undefined;
   "/gift_card_route": undefined;
   "/maintenance_mode_route": undefined;
@@ -93,28 +128,28 @@ export interface DirectRouteArgs {
   QrScannerScreen: undefined;
   WebViewScreen: { redirectUrl: string };
   WebViewDynamic: { url: string };
-  CameraTypeSection: { field: object } | undefined;
-  FrontCameraTypeSection: { field: object } | undefined;
-  FileTypeSection: { field: object } | undefined;
+  CameraTypeSection: { field: RouteRecords["kycField"] };
+  FrontCameraTypeSection: { field: RouteRecords["kycField"] };
+  FileTypeSection: { field: RouteRecords["kycField"] };
   BackCameraCapture: undefined;
   FrontCameraCapture: undefined;
   KycSubmissionSection: undefined;
   /** A support ticket's thread, by the ticket's public id. */
-  ReplayTicket: { ticketId: string };
+  ReplayTicket: { ticketId: TicketId };
   // Gift cards: the product page (by the product's id), its review and the purchase's receipt.
-  GiftCardDetailsSection: { productId: string };
+  GiftCardDetailsSection: { productId: GiftCardProductId };
   GiftCardReviewDetailsSection: undefined;
   GiftCardSuccessSection: undefined;
   // P2P: the pages below the hub, one per ad and one per order (each with its tagged controller).
   /** The order form of one marketplace ad; `isSell`: the user sells the asset (the ad buys it). */
-  P2pBuySellAdScreen: { adId: number; isSell: boolean };
+  P2pBuySellAdScreen: { adId: AdId; isSell: boolean };
   /** One order's details, by its id. */
-  P2pOrderDetailsScreen: { orderId: number };
-  /** One P2P order's chat: the order's id as text, and its "role" record (the two parties). */
-  OrderChatScreen: { orderId: string; role?: object };
+  P2pOrderDetailsScreen: { orderId: OrderId };
+  /** One P2P order's chat: the order's id, and its "role" record (the two parties) when it has one. */
+  OrderChatScreen: { orderId: OrderId; role?: RouteRecords["orderRole"] };
   // P2P ads
-  /** A created P2P ad: the create answer's "data" as it came (absent when the answer had none). */
-  CreateAdSuccessScreen: { ad?: object } | undefined;
+  /** A created P2P ad: what the success view shows of the create answer's "data" (read as far as it could be). */
+  CreateAdSuccessScreen: { ad: RouteRecords["createdAd"] };
 }
 
 export type RouteArgsMap = TableRouteArgs & DirectRouteArgs;

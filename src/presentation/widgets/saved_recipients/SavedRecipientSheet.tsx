@@ -109,13 +109,11 @@ const SavedRecipientSheet = observer(function SavedRecipientSheet(props: SavedRe
     Nav.push("/create_beneficiary_route", { account_user: kind });
   };
   const edit = (b: Beneficiaries) => {
+    // A recipient without an id can be neither renamed nor deleted.
+    if (b.id === undefined) return;
     // Pages are drawn under the sheets: the sheet makes way for the rename page.
     sheet.close();
-    Nav.push("/update_beneficiary_route", {
-      beneficiary_id: String(b.id ?? ""),
-      account_user: kind,
-      beneficiary_data: b as unknown as Record<string, unknown>,
-    });
+    Nav.push("/update_beneficiary_route", { beneficiary_id: b.id, account_user: kind, beneficiary_data: b });
   };
   const remove = (b: Beneficiaries) => {
     openBottomSheet(

@@ -26,9 +26,9 @@ beforeEach(async () => {
   await signInForOrders(backend);
 });
 
-async function openAddMoney(walletId = ""): Promise<AddMoneyController> {
+async function openAddMoney(walletId?: number | null): Promise<AddMoneyController> {
   backend().navigator.push("/navigation_route");
-  backend().navigator.push("/add_money_route", { wallet_id: walletId });
+  backend().navigator.push("/add_money_route", typeof walletId === "number" ? { wallet_id: walletId } : undefined);
   AddMoneyBinding.dependencies();
   const controller = registry.find(AddMoneyController);
   controller.initialize(walletId);
@@ -76,7 +76,7 @@ async function onGatewayPage(button: "pay" | "cancel" | "back"): Promise<void> {
 
 describe("opening the screen", () => {
   it("with the id of the third wallet selects it and loads the gateways of its currency", async () => {
-    const c = await openAddMoney("102");
+    const c = await openAddMoney(102);
     expect(c.selectedWallet?.code).toBe("AED");
     expect(c.gatewayMethods.map((g) => g.currency)).toEqual(["AED", "AED"]);
     expect(c.gatewayMethods.map((g) => g.type)).toEqual(["auto", "manual"]);
@@ -92,9 +92,10 @@ describe("opening the screen", () => {
     });
   });
 
-  it("with an id that matches no wallet selects none and asks for no gateways", async () => {
+  // null: what the screen makes of an argument that is no wallet id (an untyped opener's "102").
+  it.each([999, null])("with an id that matches no wallet (%p) selects none and asks for no gateways", async (id) => {
     const gets = jest.spyOn(backend().network, "get");
-    const c = await openAddMoney("999");
+    const c = await openAddMoney(id);
     expect(c.selectedWallet).toBeUndefined();
     expect(gets.mock.calls.some(([path]) => String(path).startsWith("/user/add-money"))).toBe(false);
     await c.nextStepWithValidation();
@@ -509,7 +510,7 @@ describe("a manual gateway", () => {
   });
 
   it("Deposit Again starts afresh with the first wallet and no images; Back Home leaves the shell alone", async () => {
-    const c = await openAddMoney("101");
+    const c = await openAddMoney(101);
     expect(c.selectedWallet?.code).toBe("EUR");
     c.selectGatewayByName("Bank Transfer EUR");
     c.dynamicFields.entries.get("Sender Name")!.controller.setText("Nora");

@@ -4,6 +4,7 @@ import { pickFieldImage } from "../../../../common/controller/pickFieldImage";
 import { FocusNode } from "../../../../common/widgets/FocusNode";
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
 import { RemoteData } from "../../../../core/data/RemoteData";
+import type { WalletId } from "../../../../core/navigation/routes";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import {
   formatDecimal,
@@ -64,8 +65,8 @@ export class AddMoneyController extends MoneyFlow<ReceiptRecord> {
   /** The chosen gateway's proof fields and the images picked for them. */
   readonly dynamicFields = new DynamicFieldTable();
 
-  /** The wallet the screen was opened for ("wallet_id"); null: the first wallet. */
-  private requestedWalletId: number | null = null;
+  /** The wallet the screen was opened for ("wallet_id"); undefined: the first wallet. */
+  private requestedWalletId: WalletId | null | undefined = undefined;
   private readonly gatewayData = new RemoteData((currency: string) => fetchGatewayMethods(currency), {
     initial: [] as GatewayMethodsData[],
   });
@@ -127,14 +128,13 @@ export class AddMoneyController extends MoneyFlow<ReceiptRecord> {
   }
 
   /**
-   * The first show of the screen: the wallet of the "wallet_id" argument (its id as text) is
-   * selected once the wallets arrive; without one, the first wallet. An id that matches no
-   * wallet selects none, and no gateways are asked for.
+   * The first show of the screen: the wallet of the "wallet_id" argument is selected once the
+   * wallets arrive; without one (undefined), the first wallet. An id that matches no wallet
+   * selects none, and no gateways are asked for; so does null, an argument that was no id.
    */
-  initialize(walletId: string): void {
+  initialize(walletId: WalletId | null | undefined): void {
     if (this.isInitialized) return;
-    const text = walletId.trim();
-    this.requestedWalletId = text === "" ? null : /^\d+$/.test(text) ? Number(text) : Number.NaN;
+    this.requestedWalletId = walletId;
     this.resetFlow();
   }
 
@@ -163,8 +163,8 @@ export class AddMoneyController extends MoneyFlow<ReceiptRecord> {
   /** The wallet of the screen's argument the first time; the first wallet afterwards ("Deposit Again"). */
   private initialWallet(list: readonly Wallets[]): Wallets | undefined {
     const wanted = this.requestedWalletId;
-    this.requestedWalletId = null;
-    return wanted === null ? list[0] : list.find((w) => w.id === wanted);
+    this.requestedWalletId = undefined;
+    return wanted === undefined ? list[0] : list.find((w) => w.id !== undefined && w.id === wanted);
   }
 
   /**

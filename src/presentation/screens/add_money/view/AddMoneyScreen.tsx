@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { readText } from "../../../../core/navigation/routeArgs";
+import { readIntId } from "../../../../core/navigation/routeArgs";
 import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { useController } from "../../../../core/OwnerContext";
 import { useL10n } from "../../../../l10n/useL10n";
@@ -14,8 +14,8 @@ import { AddMoneyReviewStepSection } from "./AddMoneyReviewStepSection";
 export const AddMoneyScreen = observer(function AddMoneyScreen({ args }: RouteProps<"/add_money_route">) {
   const l10n = useL10n();
   const controller = useController(AddMoneyController);
-  const walletId = readText(args?.wallet_id);
-  useState(() => controller.initialize(walletId));
+  // Opened without a wallet: the first one. An argument that is no wallet id selects none.
+  useState(() => controller.initialize(args?.wallet_id === undefined ? undefined : readIntId(args.wallet_id)));
   return (
     <MoneyFlowPage
       controller={controller}

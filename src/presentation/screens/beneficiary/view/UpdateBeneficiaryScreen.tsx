@@ -1,35 +1,59 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { useController } from "../../../../core/OwnerContext";
-import { readRecord, readText } from "../../../../core/navigation/routeArgs";
+import type { Beneficiaries } from "../../../../common/model/BeneficiaryModel";
+import { readRouteRecord } from "../../../../common/model/routeRecords";
+import { readIntId, readText } from "../../../../core/navigation/routeArgs";
+import type { BeneficiaryId } from "../../../../core/navigation/routes";
 import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { useL10n } from "../../../../l10n/useL10n";
 import { UpdateBeneficiaryController } from "../controller/UpdateBeneficiaryController";
 import { BeneficiaryFormField, BeneficiaryFormFrame } from "./BeneficiaryFormFrame";
 import { kindName } from "../../../widgets/saved_recipients/beneficiaryTexts";
+import { NotFoundPage } from "../../../widgets/NotFoundPage";
 
-/** The saved record as the sheet hands it over; only its nickname is read. */
-function savedNickname(data: object | undefined): string | undefined {
-  const nickname = readRecord(data)["nickname"];
-  return typeof nickname === "string" ? nickname : undefined;
+/**
+ * "Update Merchant" (or Beneficiary, Agent): the nickname of a saved recipient. Without the
+ * recipient's id, or with a record that is not a saved recipient, the page shows the no-data view.
+ */
+export function UpdateBeneficiaryScreen({ args }: RouteProps<"/update_beneficiary_route">) {
+  const l10n = useL10n();
+  const [opened] = useState(() => ({
+    accountUser: readText(args?.account_user),
+    beneficiaryId: readIntId(args?.beneficiary_id),
+    saved: readRouteRecord("beneficiary", args?.beneficiary_data),
+  }));
+  const title = `${l10n.beneficiaryUpdateTitlePrefix()} ${kindName(opened.accountUser, l10n)}`.trim();
+  if (opened.beneficiaryId === null || opened.saved === null) {
+    return <NotFoundPage title={title} testID="UpdateBeneficiaryScreen" />;
+  }
+  return (
+    <UpdateBeneficiaryForm
+      title={title}
+      accountUser={opened.accountUser}
+      beneficiaryId={opened.beneficiaryId}
+      saved={opened.saved}
+    />
+  );
 }
 
-/** "Update Merchant" (or Beneficiary, Agent): the nickname of a saved recipient. */
-export const UpdateBeneficiaryScreen = observer(function UpdateBeneficiaryScreen({
-  args,
-}: RouteProps<"/update_beneficiary_route">) {
+const UpdateBeneficiaryForm = observer(function UpdateBeneficiaryForm({
+  title,
+  accountUser,
+  beneficiaryId,
+  saved,
+}: {
+  title: string;
+  accountUser: string;
+  beneficiaryId: BeneficiaryId;
+  saved: Beneficiaries;
+}) {
   const l10n = useL10n();
   const controller = useController(UpdateBeneficiaryController);
-  const accountUser = readText(args?.account_user);
-  const beneficiaryId = readText(args?.beneficiary_id);
-  useState(() => controller.prefill(savedNickname(args?.beneficiary_data)));
+  useState(() => controller.prefill(saved.nickname));
   return (
-    <BeneficiaryFormFrame
-      title={`${l10n.beneficiaryUpdateTitlePrefix()} ${kindName(accountUser, l10n)}`.trim()}
-      isLoading={controller.isUpdateLoading}
-      testID="UpdateBeneficiaryScreen"
-    >
+    <BeneficiaryFormFrame title={title} isLoading={controller.isUpdateLoading} testID="UpdateBeneficiaryScreen">
       <BeneficiaryFormField
         label={l10n.beneficiaryNickNameLabel()}
         controller={controller.nicknameController}
@@ -37,7 +61,8 @@ export const UpdateBeneficiaryScreen = observer(function UpdateBeneficiaryScreen
       />
       <CommonButton
         title={l10n.beneficiaryUpdateButton()}
-        onPress={() => controller.submit(beneficiaryId, accountUser)}
+        // The update's path takes the id as text.
+        onPress={() => controller.submit(String(beneficiaryId), accountUser)}
         testID="update-beneficiary-submit"
       />
     </BeneficiaryFormFrame>

@@ -13,7 +13,8 @@ import { ServerText } from "../../../../common/widgets/ServerText";
 import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { useController } from "../../../../core/OwnerContext";
 import { Nav } from "../../../../core/navigation/navigation";
-import { readText } from "../../../../core/navigation/routeArgs";
+import { readIntId } from "../../../../core/navigation/routeArgs";
+import type { GiftCardProductId } from "../../../../core/navigation/routes";
 import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { AppColors } from "../../../../core/theme/AppColors";
@@ -23,6 +24,7 @@ import { formatDecimal } from "../../../../helper/money";
 import { h, r, sp, w } from "../../../../helper/scale";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../l10n/useL10n";
+import { NotFoundPage } from "../../../widgets/NotFoundPage";
 import { GiftCardController } from "../controller/GiftCardController";
 import { rangeBounds } from "../model/giftCardOrder";
 import { ChoiceFormField } from "../../../../common/widgets/ChoiceInput";
@@ -240,16 +242,22 @@ const GiftCardForm = observer(function GiftCardForm({ controller }: { controller
 /**
  * The product page ("GiftCardDetailsSection", pushed from a tile with the product's id): the
  * preview, the product's name and redeem instruction, the form and "Buy Now". Nothing of an
- * earlier product shows while this one loads, nor when its load fails ("Try Again").
+ * earlier product shows while this one loads, nor when its load fails ("Try Again"). Without a
+ * product id the page shows the no-data view and asks for nothing.
  */
-export const GiftCardDetailsSection = observer(function GiftCardDetailsSection({
-  args,
-}: RouteProps<"GiftCardDetailsSection">) {
+export function GiftCardDetailsSection({ args }: RouteProps<"GiftCardDetailsSection">) {
+  const l10n = useL10n();
+  const [productId] = useState(() => readIntId(args?.productId));
+  if (productId === null) return <NotFoundPage title={l10n.giftCardDetailsTitle()} testID="GiftCardDetailsSection" />;
+  return <ProductPage productId={productId} />;
+}
+
+const ProductPage = observer(function ProductPage({ productId }: { productId: GiftCardProductId }) {
   const l10n = useL10n();
   const isRtl = l10n.localeName === "ar";
   const controller = useController(GiftCardController);
-  const [productId] = useState(() => readText(args?.productId));
-  useEffect(() => void controller.openProduct(productId), [controller, productId]);
+  // The product's path takes its id as text.
+  useEffect(() => void controller.openProduct(String(productId)), [controller, productId]);
   const body = (
     <RemoteDataView
       data={{

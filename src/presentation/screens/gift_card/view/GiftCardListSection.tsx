@@ -23,7 +23,7 @@ const GiftCardTile = memo(function GiftCardTile({ product, index }: { product: C
   const side = w(160);
   const inner = side - w(8);
   const open = () => {
-    if (product.productId !== undefined) Nav.push("GiftCardDetailsSection", { productId: String(product.productId) });
+    if (product.productId !== undefined) Nav.push("GiftCardDetailsSection", { productId: product.productId });
   };
   return (
     <Pressable

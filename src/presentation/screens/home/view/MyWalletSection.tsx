@@ -44,16 +44,17 @@ function Pill({ title, onPress, testID }: { title: string; onPress: () => void; 
 
 const WalletCard = observer(function WalletCard({ wallet, width }: { wallet: Wallets; width: number | "100%" }) {
   const l10n = useL10n();
-  const id = wallet.id ?? 0;
-  const topUp = () => openTopUp(String(id));
+  const id = wallet.id;
+  const topUp = () => openTopUp(id);
+  const testID = `home-wallet-${id ?? ""}`;
   const iconSize = w(36);
   const errorIcon = <Image source={homeImages.error} style={{ width: iconSize, height: iconSize }} />;
   return (
     <Pressable
-      onPress={() => openWalletDetails(id)}
+      onPress={() => id !== undefined && openWalletDetails(id)}
       accessibilityRole="button"
       style={{ width }}
-      testID={`home-wallet-${id}`}
+      testID={testID}
     >
       <ImageBackground
         source={wallet.isDefault === true ? homeImages.walletFrameDefault : homeImages.walletFrameOther}
@@ -86,14 +87,14 @@ const WalletCard = observer(function WalletCard({ wallet, width }: { wallet: Wal
           ltr
           numberOfLines={1}
           style={[textStyle("amountLarge"), styles.white, styles.line, { marginTop: h(18) }]}
-          testID={`home-wallet-${id}-balance`}
+          testID={`${testID}-balance`}
         >
           {walletBalanceText(wallet)}
         </AppText>
         <View style={[styles.pills, { marginTop: h(16) }]}>
-          <Pill title={l10n.homeWalletTopUp()} onPress={topUp} testID={`home-wallet-${id}-top-up`} />
+          <Pill title={l10n.homeWalletTopUp()} onPress={topUp} testID={`${testID}-top-up`} />
           <View style={{ width: w(10) }} />
-          <Pill title={l10n.homeWalletWithdraw()} onPress={openWithdraw} testID={`home-wallet-${id}-withdraw`} />
+          <Pill title={l10n.homeWalletWithdraw()} onPress={openWithdraw} testID={`${testID}-withdraw`} />
         </View>
       </ImageBackground>
     </Pressable>

@@ -15,7 +15,8 @@ import { keyboardProps, noFocusRing } from "../../../../common/widgets/textField
 import { TextEditingController } from "../../../../common/widgets/TextEditingController";
 import { useOwnController } from "../../../../core/OwnerContext";
 import { Nav } from "../../../../core/navigation/navigation";
-import { readFlag, readInt } from "../../../../core/navigation/routeArgs";
+import { readFlag, readIntId } from "../../../../core/navigation/routeArgs";
+import type { AdId } from "../../../../core/navigation/routes";
 import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import type { AdDetailsData } from "../../../../common/model/p2p/MarketplaceModels";
 import { registry } from "../../../../core/registry";
@@ -23,6 +24,7 @@ import { AppColors } from "../../../../core/theme/AppColors";
 import { tint } from "../../../../core/theme/tokens";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
+import { NotFoundPage } from "../../../widgets/NotFoundPage";
 import { buySellAdTag, P2pBuyAdController } from "../controller/P2pBuyAdController";
 import { P2pController, P2pTab } from "../controller/P2pController";
 import { traderDisplayName, traderInitial } from "../model/p2pTrader";
@@ -121,10 +123,27 @@ function openMyOrders(): void {
  * ad's id and the user's side): the price and limits, the two linked amounts, the payment
  * method, the advertiser's terms and record, and the order button. Its controller is one per
  * side and ad, registered on this page; it stays under the order's page once one is placed.
+ * Without an ad id the page says no ad was found and asks for nothing.
  */
-export const P2pBuySellAdScreen = observer(function P2pBuySellAdScreen({ args }: RouteProps<"P2pBuySellAdScreen">) {
+export function P2pBuySellAdScreen({ args }: RouteProps<"P2pBuySellAdScreen">) {
   const l10n = useL10n();
-  const [{ adId, isSell }] = useState(() => ({ adId: readInt(args?.adId) ?? 0, isSell: readFlag(args?.isSell) }));
+  const [{ adId, isSell }] = useState(() => ({ adId: readIntId(args?.adId), isSell: readFlag(args?.isSell) }));
+  if (adId === null) {
+    const side = isSell ? l10n.p2pBuySellAdTitleSell() : l10n.p2pBuySellAdTitleBuy();
+    return (
+      <NotFoundPage
+        title={`${side} ${l10n.p2pBuySellAdAdWord()}`}
+        text={l10n.p2pBuySellAdNoDetails()}
+        testID="P2pBuySellAdScreen"
+        textTestID="p2p-ad-no-details"
+      />
+    );
+  }
+  return <BuySellAdPage adId={adId} isSell={isSell} />;
+}
+
+const BuySellAdPage = observer(function BuySellAdPage({ adId, isSell }: { adId: AdId; isSell: boolean }) {
+  const l10n = useL10n();
   const controller = useOwnController(P2pBuyAdController, () => new P2pBuyAdController(adId, isSell), {
     tag: buySellAdTag(adId, isSell),
   });

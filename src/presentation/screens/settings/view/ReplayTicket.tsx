@@ -8,7 +8,8 @@ import { OwnerContext } from "../../../../core/OwnerContext";
 import { registry } from "../../../../core/registry";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { Colors, Radius, Space, tint } from "../../../../core/theme/tokens";
-import { readText } from "../../../../core/navigation/routeArgs";
+import { readTextId } from "../../../../core/navigation/routeArgs";
+import type { TicketId } from "../../../../core/navigation/routes";
 import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { AppText } from "../../../../common/widgets/AppText";
 import { AppTextInput } from "../../../../common/widgets/AppTextInput";
@@ -25,6 +26,7 @@ import { formatWallClock } from "../../../../helper/wallClockDate";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../l10n/useL10n";
 import { UserAvatar } from "../../../../common/widgets/UserAvatar";
+import { NotFoundPage } from "../../../widgets/NotFoundPage";
 import { ReplyTicketController } from "../controller/ReplyTicketController";
 import type { Attachments } from "../../../../common/model/settings/SupportTicketModel";
 import type { User } from "../../../../common/model/settings/TicketMessageModel";
@@ -303,11 +305,19 @@ const Conversation = observer(function Conversation({ controller }: { controller
   );
 });
 
-/** A support ticket's conversation: the opening message, every reply, the reply bar and closing. */
-export const ReplayTicket = observer(function ReplayTicket({ args }: RouteProps<"ReplayTicket">) {
+/**
+ * A support ticket's conversation: the opening message, every reply, the reply bar and closing.
+ * Without the ticket's id the page shows the no-data view and asks for nothing.
+ */
+export function ReplayTicket({ args }: RouteProps<"ReplayTicket">) {
+  const [ticketId] = useState(() => readTextId(args?.ticketId));
+  if (ticketId === null) return <NotFoundPage testID="ReplayTicket" />;
+  return <TicketThreadPage ticketId={ticketId} />;
+}
+
+const TicketThreadPage = observer(function TicketThreadPage({ ticketId }: { ticketId: TicketId }) {
   const l10n = useL10n();
   const owner = useContext(OwnerContext);
-  const [ticketId] = useState(() => readText(args?.ticketId));
   // One controller per opened thread, tied to this page and released with it.
   const [controller] = useState(() =>
     registry.put(ReplyTicketController, new ReplyTicketController(ticketId), { tag: ticketId, owner }),

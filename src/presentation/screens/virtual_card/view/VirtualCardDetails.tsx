@@ -11,7 +11,8 @@ import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { textStyle } from "../../../../common/widgets/textStyle";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { Nav } from "../../../../core/navigation/navigation";
-import { readText } from "../../../../core/navigation/routeArgs";
+import { readIntId, readTextId } from "../../../../core/navigation/routeArgs";
+import type { CardId, ProviderCardId } from "../../../../core/navigation/routes";
 import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { useController } from "../../../../core/OwnerContext";
@@ -19,6 +20,7 @@ import { registry } from "../../../../core/registry";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
+import { NotFoundPage } from "../../../widgets/NotFoundPage";
 import { VirtualCardDetailsController } from "../controller/VirtualCardDetailsController";
 import {
   balanceLine,
@@ -131,26 +133,39 @@ const CardDetailsInfo = observer(function CardDetailsInfo({ controller }: Props)
 
 /**
  * "Virtual Card Details": the card face, its details with the status button, "Add Balance" for
- * the top-up sheet, and the history icon for its transactions.
+ * the top-up sheet, and the history icon for its transactions (for a card with an id at its
+ * provider). Without the card's record id the page shows the no-data view and asks for nothing.
  */
-export const VirtualCardDetails = observer(function VirtualCardDetails({
-  args,
-}: RouteProps<"/virtual_card_details_route">) {
+export function VirtualCardDetails({ args }: RouteProps<"/virtual_card_details_route">) {
+  const l10n = useL10n();
+  const [card] = useState(() => ({ id: readIntId(args?.id), providerId: readTextId(args?.card_id) }));
+  if (card.id === null) return <NotFoundPage title={l10n.virtualCardDetailsTitle()} testID="VirtualCardDetails" />;
+  return <CardDetailsPage cardId={card.id} providerCardId={card.providerId} />;
+}
+
+const CardDetailsPage = observer(function CardDetailsPage({
+  cardId,
+  providerCardId,
+}: {
+  cardId: CardId;
+  providerCardId: ProviderCardId | null;
+}) {
   const l10n = useL10n();
   const controller = useController(VirtualCardDetailsController);
-  const [route] = useState(() => ({ id: readText(args?.id), cardId: readText(args?.card_id) }));
+  // The controller's calls take the record id as the text of their paths.
+  const recordId = String(cardId);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void controller.fetchVirtualCardDetails(route.id);
-  }, [controller, route]);
+    void controller.fetchVirtualCardDetails(recordId);
+  }, [controller, recordId]);
   // The number shows only while the card is looked at.
   usePageLeave(() => controller.hideCardNumber());
-  const reload = () => void controller.fetchVirtualCardDetails(route.id);
+  const reload = () => void controller.fetchVirtualCardDetails(recordId);
   const openTopUp = () => {
     controller.openTopUp();
-    openBottomSheet((sheet) => <CardTopUpBottomSheet controller={controller} cardRecordId={route.id} sheet={sheet} />, {
+    openBottomSheet((sheet) => <CardTopUpBottomSheet controller={controller} cardRecordId={recordId} sheet={sheet} />, {
       name: "card-top-up-sheet",
     });
   };
@@ -161,15 +176,17 @@ export const VirtualCardDetails = observer(function VirtualCardDetails({
       <CommonAppBar
         title={l10n.virtualCardDetailsTitle()}
         action={
-          <TapTarget
-            onPress={() => Nav.push("/virtual_card_transaction_route", { card_id: route.cardId })}
-            size={{ width: history, height: history }}
-            accessibilityRole="button"
-            accessibilityLabel={l10n.virtualCardDetailsTransactions()}
-            testID="card-details-transactions"
-          >
-            <TransactionsIcon size={history} />
-          </TapTarget>
+          providerCardId === null ? undefined : (
+            <TapTarget
+              onPress={() => Nav.push("/virtual_card_transaction_route", { card_id: providerCardId })}
+              size={{ width: history, height: history }}
+              accessibilityRole="button"
+              accessibilityLabel={l10n.virtualCardDetailsTransactions()}
+              testID="card-details-transactions"
+            >
+              <TransactionsIcon size={history} />
+            </TapTarget>
+          )
         }
         testID="card-details-app-bar"
       />

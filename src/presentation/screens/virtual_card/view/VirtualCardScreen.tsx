@@ -61,7 +61,9 @@ const ListCard = observer(function ListCard({
   index: number;
   controller: VirtualCardController;
 }) {
-  const open = () => Nav.push("/virtual_card_details_route", { id: String(card.id ?? ""), card_id: card.cardId ?? "" });
+  const id = card.id;
+  const open =
+    id === undefined ? undefined : () => Nav.push("/virtual_card_details_route", { id, card_id: card.cardId });
   return (
     <View style={{ marginBottom: h(16) }}>
       <CardFace
@@ -69,7 +71,7 @@ const ListCard = observer(function ListCard({
         background={cardBackground(controller.cardBackgroundImage)}
         revealed={controller.isRevealed(card)}
         onToggleReveal={() => controller.toggleReveal(card)}
-        onPress={card.id === undefined ? undefined : open}
+        onPress={open}
         testID={`virtual-card-${index}`}
       />
     </View>

@@ -7,7 +7,8 @@ import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultApp
 import { PagedListView } from "../../../../common/widgets/PagedListView";
 import { textStyle } from "../../../../common/widgets/textStyle";
 import type { CardTransactionData } from "../../../../common/model/virtual_card/CardTransactionModel";
-import { readText } from "../../../../core/navigation/routeArgs";
+import { readTextId } from "../../../../core/navigation/routeArgs";
+import type { ProviderCardId } from "../../../../core/navigation/routes";
 import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { useController } from "../../../../core/OwnerContext";
 import { AppColors } from "../../../../core/theme/AppColors";
@@ -17,6 +18,7 @@ import { fractionDigits, NO_FIGURE } from "../../../../helper/money";
 import { h, r, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { NoDataFound } from "../../../widgets/NoDataFound";
+import { NotFoundPage } from "../../../widgets/NotFoundPage";
 import { VirtualCardTransactionController } from "../controller/VirtualCardTransactionController";
 import { transactionLook, type TransactionLook } from "../model/cardFace";
 import { TransactionStatusIcon } from "./cardArt";
@@ -116,13 +118,20 @@ const SyncButton = observer(function SyncButton({
   );
 });
 
-/** "Card Transactions": the card's transactions, and Sync to bring in the provider's record first. */
-export const VirtualCardTransaction = observer(function VirtualCardTransaction({
-  args,
-}: RouteProps<"/virtual_card_transaction_route">) {
+/**
+ * "Card Transactions": the card's transactions, and Sync to bring in the provider's record first.
+ * Without the card's id at its provider the page shows the no-data view and asks for nothing.
+ */
+export function VirtualCardTransaction({ args }: RouteProps<"/virtual_card_transaction_route">) {
+  const l10n = useL10n();
+  const [cardId] = useState(() => readTextId(args?.card_id));
+  if (cardId === null) return <NotFoundPage title={l10n.cardTransactionsTitle()} testID="VirtualCardTransaction" />;
+  return <CardTransactionsPage cardId={cardId} />;
+}
+
+const CardTransactionsPage = observer(function CardTransactionsPage({ cardId }: { cardId: ProviderCardId }) {
   const l10n = useL10n();
   const controller = useController(VirtualCardTransactionController);
-  const [cardId] = useState(() => readText(args?.card_id));
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;

@@ -165,10 +165,10 @@ describe("Top Up and Withdraw", () => {
     await backend().settings.fetchSettings();
   }
 
-  it("open the add-money screen with the wallet id as text, and the withdraw screen without arguments", async () => {
+  it("open the add-money screen with the wallet id, and the withdraw screen without arguments", async () => {
     await switches("1", "1");
-    openTopUp("0");
-    expect(backend().navigator.current()).toMatchObject({ name: "/add_money_route", args: { wallet_id: "0" } });
+    openTopUp(0);
+    expect(backend().navigator.current()).toMatchObject({ name: "/add_money_route", args: { wallet_id: 0 } });
     openWithdraw();
     expect(backend().navigator.current()).toMatchObject({ name: "/withdraw_route", args: undefined });
     expect(toasts()).toEqual([]);
@@ -179,7 +179,7 @@ describe("Top Up and Withdraw", () => {
     [null, null],
   ])("with user_deposit %s and user_withdraw %s only the red toasts show", async (deposit, withdraw) => {
     await switches(deposit, withdraw);
-    openTopUp("101");
+    openTopUp(101);
     openWithdraw();
     expect(backend().navigator.current()).toBeNull();
     expect(toasts()).toEqual([

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import {
   Image,
   ImageBackground,
@@ -16,7 +16,8 @@ import { AppColors } from "../../../../core/theme/AppColors";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { Nav } from "../../../../core/navigation/navigation";
 import { useController } from "../../../../core/OwnerContext";
-import { readInt } from "../../../../core/navigation/routeArgs";
+import { readIntId } from "../../../../core/navigation/routeArgs";
+import type { WalletId } from "../../../../core/navigation/routes";
 import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { CommonDropdownWalletBottomSheet } from "../../../../common/widgets/CommonDropdownWalletBottomSheet";
@@ -27,6 +28,7 @@ import { NetworkIcon } from "../../../../common/widgets/NetworkIcon";
 import { h, r, sp, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";
 import { NoDataFound } from "../../../widgets/NoDataFound";
+import { NotFoundPage } from "../../../widgets/NotFoundPage";
 import { moneyStyle, moneyText } from "../../../../helper/bidi";
 import { SectionHeader } from "../../../../common/widgets/SectionHeader";
 import { TransactionPagedList } from "../../../widgets/transactions/TransactionPagedList";
@@ -38,18 +40,26 @@ import { Colors, tint } from "../../../../core/theme/tokens";
 const TOP_UP_TILE = Colors.topUpTile;
 const WITHDRAW_TILE = Colors.withdrawTile;
 
-/** One wallet: the switcher, its balance, Top Up and Withdraw, and its history, paged. */
-export const WalletDetails = observer(function WalletDetails({ args }: RouteProps<"/wallet_details_route">) {
+/**
+ * One wallet: the switcher, its balance, Top Up and Withdraw, and its history, paged. Without a
+ * wallet id the page shows the no-data view and asks for nothing.
+ */
+export function WalletDetails({ args }: RouteProps<"/wallet_details_route">) {
+  const [walletId] = useState(() => readIntId(args?.wallet_id));
+  if (walletId === null) return <NotFoundPage testID="WalletDetails" />;
+  return <WalletDetailsPage walletId={walletId} />;
+}
+
+const WalletDetailsPage = observer(function WalletDetailsPage({ walletId }: { walletId: WalletId }) {
   const l10n = useL10n();
   const controller = useController(WalletDetailsController);
   const started = useRef(false);
-  const walletIdArg = readInt(args?.wallet_id);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void controller.loadData(walletIdArg);
-  }, [controller, walletIdArg]);
+    void controller.loadData(walletId);
+  }, [controller, walletId]);
 
   const onRefresh = useCallback(() => void controller.fetchTransactions({ isRefresh: true }), [controller]);
 
@@ -192,7 +202,7 @@ const WalletHeaderSection = observer(function WalletHeaderSection({
           label={l10n.walletDetailsTopUp()}
           icon={walletImages.topUp}
           tile={TOP_UP_TILE}
-          onPress={() => openTopUp(controller.walletId)}
+          onPress={() => openTopUp(wallet?.id)}
           testID="wallet-details-top-up"
         />
         <ActionButton

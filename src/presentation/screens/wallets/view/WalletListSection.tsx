@@ -116,7 +116,11 @@ const WalletCard = memo(function WalletCard({
           {walletCardBalance(wallet)}
         </AppText>
         <View style={[styles.buttons, { gap: w(10), marginTop: "auto" }]}>
-          <PillButton label={l10n.walletsCardTopUp()} onPress={() => openTopUp(id)} testID={`${testID}-top-up`} />
+          <PillButton
+            label={l10n.walletsCardTopUp()}
+            onPress={() => openTopUp(wallet.id)}
+            testID={`${testID}-top-up`}
+          />
           <PillButton label={l10n.walletsCardWithdraw()} onPress={openWithdraw} testID={`${testID}-withdraw`} />
         </View>
       </ImageBackground>

@@ -43,7 +43,7 @@ async function signedIn() {
 
 function openForm(kycId: string, fields: Fields[]): AuthIdVerificationController {
   Nav.push("/sign_up_status_route");
-  Nav.push("/auth_id_verification_route", { kyc_id: kycId, fields });
+  Nav.push("/auth_id_verification_route", { kyc_id: Number(kycId), fields });
   registry.lazyPut(AuthIdVerificationController, () => new AuthIdVerificationController());
   const controller = registry.find(AuthIdVerificationController);
   controller.setUp(kycId, fields);

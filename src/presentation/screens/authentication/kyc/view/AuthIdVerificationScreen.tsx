@@ -3,7 +3,9 @@ import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { useController } from "../../../../../core/OwnerContext";
-import { readList, readText } from "../../../../../core/navigation/routeArgs";
+import { readRouteRecord } from "../../../../../common/model/routeRecords";
+import { readIntId } from "../../../../../core/navigation/routeArgs";
+import type { KycFormId } from "../../../../../core/navigation/routes";
 import type { RouteProps } from "../../../../../core/navigation/ScreenProps";
 import { CommonDefaultAppBar } from "../../../../../common/widgets/CommonDefaultAppBar";
 import { NoDataFound } from "../../../../widgets/NoDataFound";
@@ -11,16 +13,26 @@ import { AuthIdVerificationController } from "../controller/AuthIdVerificationCo
 import { kycFieldKind, type Fields } from "../../../../../common/model/kyc/UserKycModel";
 import { CameraTypeSection, FileTypeSection, FrontCameraTypeSection } from "./KycFieldSections";
 
-/** The KYC capture of one form: the page of its current field (the first one when it opens). */
-export const AuthIdVerificationScreen = observer(function AuthIdVerificationScreen({
-  args,
-}: RouteProps<"/auth_id_verification_route">) {
+/**
+ * The KYC capture of one form: the page of its current field (the first one when it opens). A
+ * form without fields shows the no-data view, and so does one opened without the form's id or
+ * with fields that are not a form's.
+ */
+export function AuthIdVerificationScreen({ args }: RouteProps<"/auth_id_verification_route">) {
+  const [form] = useState(() => ({
+    kycId: readIntId(args?.kyc_id),
+    fields: readRouteRecord("kycFields", args?.fields),
+  }));
+  if (form.kycId === null || form.fields === null) return <NoFields />;
+  return <FormCapture kycId={form.kycId} fields={form.fields} />;
+}
+
+const FormCapture = observer(function FormCapture({ kycId, fields }: { kycId: KycFormId; fields: readonly Fields[] }) {
   const controller = useController(AuthIdVerificationController);
-  const [kycId] = useState(() => readText(args?.kyc_id));
-  const [fields] = useState(() => readList<Fields>(args?.fields));
 
   useEffect(() => {
-    controller.setUp(kycId, fields);
+    // The upload sends the form's id as text.
+    controller.setUp(String(kycId), fields);
   }, [controller, kycId, fields]);
 
   const field = fields[controller.currentFieldIndex];
@@ -34,13 +46,17 @@ export const AuthIdVerificationScreen = observer(function AuthIdVerificationScre
       </View>
     );
   }
+  return <NoFields />;
+});
+
+function NoFields() {
   return (
     <View style={styles.page} testID="AuthIdVerificationScreen">
       <CommonDefaultAppBar />
       <NoDataFound />
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },

@@ -6,7 +6,6 @@ import { ServerText } from "../../../../../common/widgets/ServerText";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { Nav } from "../../../../../core/navigation/navigation";
 import { OwnerContext, useController } from "../../../../../core/OwnerContext";
-import { readRecord } from "../../../../../core/navigation/routeArgs";
 import type { RouteProps } from "../../../../../core/navigation/ScreenProps";
 import { CommonAppBar } from "../../../../../common/widgets/CommonAppBar";
 import { CommonButton } from "../../../../../common/widgets/CommonButton";
@@ -14,6 +13,8 @@ import { CommonDefaultAppBar } from "../../../../../common/widgets/CommonDefault
 import { kitFont } from "../../../../../common/widgets/kitFonts";
 import { h, r, sp, w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
+import { readRouteRecord } from "../../../../../common/model/routeRecords";
+import { NotFoundPage } from "../../../../widgets/NotFoundPage";
 import { AUTH_SUBTITLE_COLOR } from "../../view/AuthPageFrame";
 import { AuthIdVerificationController } from "../controller/AuthIdVerificationController";
 import type { Fields, KycFieldKind } from "../../../../../common/model/kyc/UserKycModel";
@@ -127,17 +128,22 @@ export function FileTypeSection({ field }: { field: Fields }) {
 /** The routes of the field pages (one page per kind of field). */
 type FieldRoute = "CameraTypeSection" | "FrontCameraTypeSection" | "FileTypeSection";
 
-/** A field page pushed on its own: its field comes as the "field" argument. */
-function fieldPage(Section: (props: { field: Fields }) => React.JSX.Element) {
+/**
+ * A field page pushed on its own: its field comes as the "field" argument. A "field" that is not
+ * a KYC field shows the no-data view under the page's app bar.
+ */
+function fieldPage(Section: (props: { field: Fields }) => React.JSX.Element, testID: string) {
   return function FieldPage({ args }: RouteProps<FieldRoute>) {
-    const [field] = useState(() => readRecord<Fields>(args?.field));
+    const l10n = useL10n();
+    const [field] = useState(() => readRouteRecord("kycField", args?.field));
+    if (field === null) return <NotFoundPage title={l10n.commonBack()} testID={testID} />;
     return <Section field={field} />;
   };
 }
 
-export const CameraTypeSectionPage = fieldPage(CameraTypeSection);
-export const FrontCameraTypeSectionPage = fieldPage(FrontCameraTypeSection);
-export const FileTypeSectionPage = fieldPage(FileTypeSection);
+export const CameraTypeSectionPage = fieldPage(CameraTypeSection, "CameraTypeSection");
+export const FrontCameraTypeSectionPage = fieldPage(FrontCameraTypeSection, "FrontCameraTypeSection");
+export const FileTypeSectionPage = fieldPage(FileTypeSection, "FileTypeSection");
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },

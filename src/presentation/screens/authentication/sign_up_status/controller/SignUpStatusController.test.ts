@@ -171,7 +171,7 @@ describe("the status controller", () => {
     expect(c.selectedVerificationType).toBe("National ID Card");
     const opened = backend().navigator.current();
     expect(opened?.name).toBe("/auth_id_verification_route");
-    expect(opened?.args?.["kyc_id"]).toBe("2");
+    expect(opened?.args?.["kyc_id"]).toBe(2);
     expect((opened?.args?.["fields"] as Fields[]).map((f) => [f.name, f.type, f.validation])).toEqual([
       ["ID Card Front", "camera", "required"],
       ["ID Card Back", "camera", "required"],
@@ -211,7 +211,28 @@ describe("the status controller", () => {
       return "12";
     });
     expect(offered).toEqual([["12", "", "12"]]);
-    expect(backend().navigator.current()?.args).toEqual({ fields: [], kyc_id: "5" });
+    expect(backend().navigator.current()?.args).toEqual({ fields: [], kyc_id: 5 });
+  });
+
+  it("never offers a form without an id, whose documents the back-end could not take", async () => {
+    await signedIn({ boarding_steps: steps(true, true, true, false) });
+    const c = makeController();
+    const answer = (data: Json[]) => backend().next({ path: ApiPath.kycEndpoint, body: { data } });
+    const offered: string[][] = [];
+    const choose = async (names: string[]) => {
+      offered.push(names);
+      return names[0];
+    };
+    answer([
+      { name: "Passport", fields: [] },
+      { id: 8, name: "Residence Permit", fields: [] },
+    ]);
+    await c.handleIdVerification(choose);
+    answer([{ name: "Passport", fields: [{ name: "Photo page", type: "camera" }] }]);
+    await c.handleIdVerification(choose);
+    expect(offered).toEqual([["Residence Permit"]]);
+    expect(backend().navigator.stack.map((r) => r.args)).toEqual([{ fields: [], kyc_id: 8 }]);
+    expect(toasts()).toEqual([red("Verification Type Is Empty!")]);
   });
 
   it("a failing chooser shows the verification-types error", async () => {

@@ -2,6 +2,7 @@ import { computed, makeObservable, observable, action } from "mobx";
 import { Busy } from "../../../../../core/data/Busy";
 import { RemoteData } from "../../../../../core/data/RemoteData";
 import { Nav } from "../../../../../core/navigation/navigation";
+import type { KycFormId } from "../../../../../core/navigation/routes";
 import { registry } from "../../../../../core/registry";
 import type { UserModel } from "../../../../../common/model/UserModel";
 import { SettingsService } from "../../../../../common/services/SettingsService";
@@ -110,10 +111,13 @@ export class SignUpStatusController {
     }
   }
 
-  /** The KYC forms, the user's choice among them, then the capture of the chosen one. */
+  /**
+   * The KYC forms, the user's choice among them, then the capture of the chosen one. A form
+   * without an id is not offered: its documents could not be sent (the upload names the form).
+   */
   async handleIdVerification(choose: VerificationTypeChooser): Promise<void> {
     await this.fetchUserKyc();
-    const forms = this.userKycList;
+    const forms = this.userKycList.filter((form): form is UserKycData & { id: KycFormId } => form.id !== undefined);
     if (forms.length === 0) {
       ToastHelper.showErrorToast(this.localization.signUpStatusVerificationTypeEmpty());
       return;
@@ -129,10 +133,7 @@ export class SignUpStatusController {
     this.setSelectedVerificationType(chosen);
     const form = forms.find((f) => (f.name ?? "") === chosen);
     if (!form) return;
-    Nav.push("/auth_id_verification_route", {
-      fields: [...form.fields],
-      kyc_id: form.id === undefined ? "" : String(form.id),
-    });
+    Nav.push("/auth_id_verification_route", { fields: [...form.fields], kyc_id: form.id });
   }
 
   /**

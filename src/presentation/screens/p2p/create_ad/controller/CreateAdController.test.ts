@@ -309,7 +309,9 @@ describe("publishing the ad", () => {
     expect(toasts()).toContainEqual({ kind: "success", text: "Ad submitted. It will be published once reviewed." });
     const top = backend().navigator.current()!;
     expect(top.name).toBe("CreateAdSuccessScreen");
-    expect(top.args).toMatchObject({ ad: { status: "pending", ad_type: "sell", total_amount: "0.01000000" } });
+    expect(top.args).toMatchObject({
+      ad: { isPublished: false, statusWord: "Pending", isSell: true, totalAmount: "0.01000000" },
+    });
     expect(backend().navigator.stack.map((r) => r.name)).not.toContain("/p2p_trading_route");
   });
 
@@ -395,7 +397,7 @@ describe("publishing the ad", () => {
     await c.goToNextStep();
     expect(backend().navigator.current()).toMatchObject({
       name: "CreateAdSuccessScreen",
-      args: { ad: { ad_number: "AD-9" } },
+      args: { ad: { adNumber: "AD-9", statusWord: "Pending" } },
     });
     expect([c.isAdCreated, c.createAdResponse]).toEqual([true, null]);
     expect(toasts()).toEqual([{ kind: "success", text: "Ad created." }]);

@@ -5,6 +5,7 @@ import type {
   CreateAdResponseModel,
   HighestOrderPriceResponseModel,
 } from "../../../../../common/model/p2p/AdModels";
+import { createdAdSummary } from "../../../../../common/model/p2p/createdAdSummary";
 import type { PaymentAccount } from "../../../../../common/model/p2p/P2pRecords";
 import { MoneyOrder } from "../../../../../common/money/MoneyOrder";
 import { TextEditingController } from "../../../../../common/widgets/TextEditingController";
@@ -43,7 +44,7 @@ const LAST_STEP = CreateAdStep.conditions;
 
 const NO_PRICE = "-";
 
-/** The answer's "data" of a created ad, as it came (its parts read one by one on the success screen). */
+/** The answer's "data" of a created ad, as it came (its parts read one by one for the success screen). */
 export type CreatedAdRecord = Readonly<Record<string, unknown>>;
 
 /**
@@ -557,7 +558,7 @@ export class CreateAdController {
         if (outcome.kind !== "done") return;
         const { response, record } = outcome.receipt;
         this.markCreated(response);
-        Nav.replace("CreateAdSuccessScreen", record === null ? undefined : { ad: record });
+        Nav.replace("CreateAdSuccessScreen", { ad: createdAdSummary(record) });
       },
     });
   }

@@ -1,4 +1,4 @@
-import { createdAdSummary } from "./createdAdSummary";
+import { createdAdSummary } from "../../../../../common/model/p2p/createdAdSummary";
 import {
   approxLimitText,
   approxTotalText,

@@ -1,19 +1,21 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
+import { readRouteRecord } from "../../../../../common/model/routeRecords";
 import { CommonDefaultAppBar } from "../../../../../common/widgets/CommonDefaultAppBar";
-import { readRecord } from "../../../../../core/navigation/routeArgs";
 import type { RouteProps } from "../../../../../core/navigation/ScreenProps";
 import { AppColors } from "../../../../../core/theme/AppColors";
-import { createdAdSummary } from "../model/createdAdSummary";
-import { CreateAdSuccessSection } from "../widgets/CreateAdSuccessSection";
+import { NotFoundPage } from "../../../../widgets/NotFoundPage";
+import { CreateAdSuccessSection, goToMyAds } from "../widgets/CreateAdSuccessSection";
 
 /**
  * A created ad, in place of the P2P hub: no title and no back arrow, only the success view
- * and its "Go To My Ads". The ad is the create answer's record as it came; what cannot be
- * read of it shows "-".
+ * and its "Go To My Ads". The ad is what the create answer's record gave ("-" for what could
+ * not be read of it). Opened without one, the page shows the no-data view, and its back arrow
+ * goes to My Ads, as the page has nothing under it.
  */
 export function CreateAdSuccessScreen({ args }: RouteProps<"CreateAdSuccessScreen">) {
-  const [ad] = useState(() => createdAdSummary(readRecord(args?.ad)));
+  const [ad] = useState(() => readRouteRecord("createdAd", args?.ad));
+  if (ad === null) return <NotFoundPage testID="CreateAdSuccessScreen" onBack={goToMyAds} />;
   return (
     <View style={styles.page} testID="CreateAdSuccessScreen">
       <CommonDefaultAppBar />

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { createdAdSummary } from "../../../../../common/model/p2p/createdAdSummary";
 import { Nav, type MemoryNavigator } from "../../../../../core/navigation/navigation";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { localeStore } from "../../../../../l10n/LocaleStore";
@@ -34,20 +35,15 @@ describe("the refusal card", () => {
 
 describe("the success screen", () => {
   it("an ad live at once: the published title, Active in green, and Go To My Ads opens a fresh hub on My Ads", () => {
-    navigator.push("CreateAdSuccessScreen");
-    render(
-      <CreateAdSuccessScreen
-        args={{
-          ad: {
-            status: "active",
-            ad_type: "Sell",
-            asset_currency: { code: "BTC" },
-            fiat_currency: { code: "USD" },
-            ad_number: "AD9",
-          },
-        }}
-      />,
-    );
+    const ad = createdAdSummary({
+      status: "active",
+      ad_type: "Sell",
+      asset_currency: { code: "BTC" },
+      fiat_currency: { code: "USD" },
+      ad_number: "AD9",
+    });
+    navigator.push("CreateAdSuccessScreen", { ad });
+    render(<CreateAdSuccessScreen args={{ ad }} />);
     expect(screen.getByTestId("create-ad-success-title")).toHaveTextContent("Ad Successfully Posted");
     expect(screen.getByTestId("create-ad-success-pair")).toHaveTextContent("Sell BTC With USD");
     expect(colorOf("create-ad-success-status")).toBe(AppColors.success);
@@ -61,10 +57,24 @@ describe("the success screen", () => {
 
   it("without a record: the review title and N/A in the pending colour; the words of the summary in Arabic", () => {
     act(() => localeStore.setLocale("ar"));
-    render(<CreateAdSuccessScreen args={undefined} />);
+    render(<CreateAdSuccessScreen args={{ ad: createdAdSummary(undefined) }} />);
     expect(screen.getByTestId("create-ad-success-title")).toHaveTextContent("تم إرسال الإعلانات وهي قيد المراجعة.");
     expect(screen.getByTestId("create-ad-success-pair")).toHaveTextContent("شراء - With -");
     expect(screen.getByTestId("create-ad-success-status")).toHaveTextContent("N/A");
     expect(colorOf("create-ad-success-status")).toBe(AppColors.pending);
+  });
+
+  it.each([
+    ["opened without an ad", undefined],
+    ["given the answer's record instead of what the screen shows", { ad: { status: "active", ad_type: "sell" } }],
+  ])("%s: the no-data view, whose back arrow goes to My Ads", (_case, args) => {
+    navigator.push("CreateAdSuccessScreen", args as never);
+    render(<CreateAdSuccessScreen args={args as never} />);
+    expect(screen.getByTestId("no-data-found")).toBeTruthy();
+    expect(screen.queryByTestId("create-ad-success-title")).toBeNull();
+    fireEvent.press(screen.getByTestId("CreateAdSuccessScreen-app-bar-back"));
+    expect(navigator.stack.map((r) => [r.name, r.args])).toEqual([
+      ["/p2p_trading_route", { initial_tab: 3, from_create_ad_success: true }],
+    ]);
   });
 });

@@ -12,7 +12,7 @@ import { tint } from "../../../../../core/theme/tokens";
 import { h, r, sp, w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
 import { P2pTab } from "../../controller/P2pController";
-import type { CreatedAdSummary } from "../model/createdAdSummary";
+import type { CreatedAdSummary } from "../../../../../common/model/p2p/createdAdSummary";
 
 /** "Go To My Ads": a fresh hub on its My Ads tab, whose back arrow then leads to the navigation shell. */
 export function goToMyAds(): void {

@@ -143,7 +143,7 @@ export const MyOrderCard = memo(function MyOrderCard({ order, testID }: { order:
           fontSize={13}
           style={styles.smallButton}
           onPress={() => {
-            if (id !== undefined) Nav.push("OrderChatScreen", { orderId: String(id), role: order.role ?? undefined });
+            if (id !== undefined) Nav.push("OrderChatScreen", { orderId: id, role: order.role });
           }}
           testID={`${testID}-chat`}
         />

@@ -63,7 +63,7 @@ describe("an order card", () => {
     fireEvent.press(screen.getByTestId("card-chat"));
     expect(navigator.current()).toMatchObject({
       name: "OrderChatScreen",
-      args: { orderId: "9", role: expect.anything() },
+      args: { orderId: 9, role: expect.anything() },
     });
   });
 

@@ -49,8 +49,9 @@ async function place(): Promise<number> {
   return result.value.data!.id!;
 }
 
+/** The chat's page, and its controller for the order's id as the chat takes it (text). */
 async function openChat(orderId: string): Promise<OrderChatController> {
-  Nav.push("OrderChatScreen", { orderId });
+  Nav.push("OrderChatScreen", { orderId: Number(orderId) });
   const chat = findOrPut(OrderChatController, () => new OrderChatController(orderId), { tag: `order_chat_${orderId}` });
   await until(() => !chat.isLoading);
   return chat;

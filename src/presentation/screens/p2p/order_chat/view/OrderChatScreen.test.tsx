@@ -34,7 +34,7 @@ const buyer = { id: 1, name: "", username: "layla" };
 function openChat(role: Partial<Role> | undefined, messages: Message[] = [], locale: "en" | "ar" = "en") {
   const navigator = resetOverlayWorld("/navigation_route");
   act(() => localeStore.setLocale(locale));
-  navigator.push("OrderChatScreen", { orderId: "57", role });
+  navigator.push("OrderChatScreen", { orderId: 57, role });
   const page = navigator.current()!.key;
   const controller = registry.put(OrderChatController, new ShownChat("57"), {
     tag: "order_chat_57",
@@ -44,7 +44,7 @@ function openChat(role: Partial<Role> | undefined, messages: Message[] = [], loc
   renderHost(
     <SafeAreaProvider initialMetrics={METRICS}>
       <OwnerContext.Provider value={page}>
-        <OrderChatScreen args={{ orderId: "57", role }} />
+        <OrderChatScreen args={{ orderId: 57, role }} />
       </OwnerContext.Provider>
     </SafeAreaProvider>,
   );

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { SvgXml } from "react-native-svg";
 import type { Attachment, Message } from "../../../../../common/model/p2p/OrderModels";
 import type { Role } from "../../../../../common/model/p2p/P2pRecords";
+import { readRouteRecord } from "../../../../../common/model/routeRecords";
 import { AppText } from "../../../../../common/widgets/AppText";
 import { AppTextInput } from "../../../../../common/widgets/AppTextInput";
 import { CommonAppBar } from "../../../../../common/widgets/CommonAppBar";
@@ -15,7 +16,8 @@ import { CommonLoading } from "../../../../../common/widgets/CommonLoading";
 import { kitFont } from "../../../../../common/widgets/kitFonts";
 import { TapTarget } from "../../../../../common/widgets/TapTarget";
 import { noFocusRing } from "../../../../../common/widgets/textFieldParts";
-import { readRecord, readText } from "../../../../../core/navigation/routeArgs";
+import { readIntId } from "../../../../../core/navigation/routeArgs";
+import type { OrderId } from "../../../../../core/navigation/routes";
 import type { RouteProps } from "../../../../../core/navigation/ScreenProps";
 import { openBottomSheet } from "../../../../../core/overlays/bottomSheets";
 import { useToastClearance } from "../../../../../core/overlays/toastClearance";
@@ -24,6 +26,7 @@ import { AppColors } from "../../../../../core/theme/AppColors";
 import { tint } from "../../../../../core/theme/tokens";
 import { h, r, sp, w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
+import { NotFoundPage } from "../../../../widgets/NotFoundPage";
 import { counterpartyOf, initialOf, partyName, sideOfRole } from "../../order_details/model/orderRules";
 import { LetterAvatar, OrderIcons, outlineIcon, showPicturePreview } from "../../order_details/view/orderParts";
 import { OrderChatController, type AttachmentSource } from "../controller/OrderChatController";
@@ -253,14 +256,23 @@ const Composer = observer(function Composer({ controller }: { controller: OrderC
 
 /**
  * One order's chat, pushed by the trader header of the order's page and by "Chat" of an order
- * card, with the order's id as text and its "role" (whose name the header shows). Its
- * controller is registered under "order_chat_" + the id and goes with the page.
+ * card, with the order's id and its "role" (whose name the header shows). Its controller is
+ * registered under "order_chat_" + the id and goes with the page. Without an id, or with a
+ * "role" that is not one, the page shows the no-data view and asks for nothing.
  */
-export const OrderChatScreen = observer(function OrderChatScreen({ args }: RouteProps<"OrderChatScreen">) {
+export function OrderChatScreen({ args }: RouteProps<"OrderChatScreen">) {
+  const [opened] = useState(() => ({
+    orderId: readIntId(args?.orderId),
+    role: args?.role === undefined ? undefined : readRouteRecord("orderRole", args.role),
+  }));
+  if (opened.orderId === null || opened.role === null) return <NotFoundPage testID="OrderChatScreen" />;
+  return <OrderChatPage orderId={opened.orderId} role={opened.role} />;
+}
+
+const OrderChatPage = observer(function OrderChatPage({ orderId, role }: { orderId: OrderId; role?: Role }) {
   const l10n = useL10n();
-  const [orderId] = useState(() => readText(args?.orderId));
-  const [role] = useState(() => readRecord<Role>(args?.role));
-  const controller = useOwnController(OrderChatController, () => new OrderChatController(orderId), {
+  // The chat's paths and tag take the order's id as its decimal text.
+  const controller = useOwnController(OrderChatController, () => new OrderChatController(String(orderId)), {
     tag: `order_chat_${orderId}`,
   });
   const name = partyName(counterpartyOf(role, sideOfRole(role) ?? false), l10n.p2pOrderChatHeaderUserFallback());

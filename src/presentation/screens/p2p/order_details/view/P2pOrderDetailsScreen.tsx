@@ -7,12 +7,14 @@ import { CommonDefaultAppBar } from "../../../../../common/widgets/CommonDefault
 import { kitFont } from "../../../../../common/widgets/kitFonts";
 import { RemoteDataView } from "../../../../../common/widgets/RemoteDataView";
 import { Nav } from "../../../../../core/navigation/navigation";
-import { readInt } from "../../../../../core/navigation/routeArgs";
+import { readIntId } from "../../../../../core/navigation/routeArgs";
+import type { OrderId } from "../../../../../core/navigation/routes";
 import type { RouteProps } from "../../../../../core/navigation/ScreenProps";
 import { useOwnController } from "../../../../../core/OwnerContext";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { h, sp, w } from "../../../../../helper/scale";
 import { useL10n } from "../../../../../l10n/useL10n";
+import { NotFoundPage } from "../../../../widgets/NotFoundPage";
 import { P2pOrderDetailsController } from "../controller/P2pOrderDetailsController";
 import { counterpartyOf, initialOf, partyName } from "../model/orderRules";
 import { OrderDetailsActionButtonsWidget } from "./OrderDetailsActionButtonsWidget";
@@ -23,13 +25,27 @@ import { OrderDetailsTimelineSectionWidget } from "./OrderDetailsTimelineSection
  * One P2P order's page, pushed with the order's id by the ad screen after an order was placed
  * and by "View" of a card of the user's orders. From the top: the counterparty with the way to
  * the chat, the countdown or the status block, the timeline and the steps the user's side may
- * take. Its controller is registered under "order_details_" + the id and goes with the page.
+ * take. Its controller is registered under "order_details_" + the id and goes with the page;
+ * without an id the page says the order was not found and asks for nothing.
  */
-export const P2pOrderDetailsScreen = observer(function P2pOrderDetailsScreen({
-  args,
-}: RouteProps<"P2pOrderDetailsScreen">) {
+export function P2pOrderDetailsScreen({ args }: RouteProps<"P2pOrderDetailsScreen">) {
   const l10n = useL10n();
-  const [orderId] = useState(() => readInt(args?.orderId) ?? 0);
+  const [orderId] = useState(() => readIntId(args?.orderId));
+  if (orderId === null) {
+    return (
+      <NotFoundPage
+        title={l10n.p2pOrderDetailsTitle()}
+        text={l10n.p2pOrderDetailsNotFound()}
+        testID="P2pOrderDetailsScreen"
+        textTestID="order-details-not-found"
+      />
+    );
+  }
+  return <OrderDetailsPage orderId={orderId} />;
+}
+
+const OrderDetailsPage = observer(function OrderDetailsPage({ orderId }: { orderId: OrderId }) {
+  const l10n = useL10n();
   const controller = useOwnController(P2pOrderDetailsController, () => new P2pOrderDetailsController(orderId), {
     tag: `order_details_${orderId}`,
   });
@@ -61,7 +77,7 @@ export const P2pOrderDetailsScreen = observer(function P2pOrderDetailsScreen({
               name={name}
               isVerified={counterparty?.isVerifiedTrader === true}
               onChatTap={() =>
-                Nav.push("OrderChatScreen", { orderId: String(order.id ?? orderId), role: order.role ?? undefined })
+                Nav.push("OrderChatScreen", { orderId: order.id ?? orderId, role: order.role ?? undefined })
               }
             />
             <View style={{ height: h(22) }} />

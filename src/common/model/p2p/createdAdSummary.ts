@@ -1,6 +1,7 @@
 // What the success screen shows of a created ad. The ad exists once the back-end said so, so
-// the screen reads each part of the answer's "data" by itself: a part that is missing or of
-// another type shows "-" (the status word "N/A"), and the rest still shows.
+// each part of the answer's "data" is read by itself: a part that is missing or of another type
+// shows "-" (the status word "N/A"), and the rest still shows. The create-ad flow reads it and
+// hands the summary to the success screen.
 
 const MISSING = "-";
 
