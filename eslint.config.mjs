@@ -202,10 +202,11 @@ export default tseslint.config(
       "no-restricted-syntax": ["error", ...leakRules, ...loggerRules, ...consoleRules, ...colourLiterals],
     },
   },
-  // The layers, bottom up: core ← helper, l10n, platform ← network ← shared models, services and
-  // typed calls (src/common, src/network/api) ← shared views (src/presentation outside screens/) ←
-  // features (src/presentation/screens/<feature>, none importing another) ← the composition root
-  // (src/app, src/main.ts). Tests and src/testing may reach any layer.
+  // The layers, bottom up: core ← helper, l10n, platform ← network ← the shared code (form state ←
+  // records ← typed calls, services and money ← shared controllers and the UI kit, side by side) ←
+  // shared views (src/presentation outside screens/) ← features (src/presentation/screens/<feature>,
+  // none importing another) ← the composition root (src/app, src/main.ts); no controller imports a
+  // view. Tests and src/testing may reach any layer.
   {
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["src/**/*.test.{ts,tsx}", "src/testing/**"],

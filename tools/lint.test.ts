@@ -193,8 +193,9 @@ describe("lint rules", () => {
     expect(test).toEqual([]);
   });
 
-  // The layers, bottom up: core ← helper, l10n, platform ← network ← shared (src/common,
-  // src/network/api) ← shared views (src/presentation/widgets) ← features ← app.
+  // The layers, bottom up: core ← helper, l10n, platform ← network ← form state ← shared records ←
+  // typed calls, services and money ← shared controllers | the kit (side by side) ← shared views
+  // (src/presentation/widgets) ← features ← app.
   describe("layers", () => {
     const uses = (from: string) => `import { X } from "${from}";\nexport const y = X;\n`;
 
@@ -270,6 +271,49 @@ describe("lint rules", () => {
         "src/presentation/screens/home/view/Example.tsx",
         'export { LoadFailedView } from "../../../../common/widgets/LoadFailedView";\n',
       ],
+      // Inside the shared code: form state ← records ← typed calls, services, money ← controllers | kit.
+      ["a record → the kit", "src/common/model/Example.ts", uses("../widgets/AppText")],
+      [
+        "a record → a typed call, as a type",
+        "src/common/model/Example.ts",
+        'import type { X } from "../../network/api/beneficiaries";\nexport type Y = X;\n',
+      ],
+      ["form state → a record", "src/common/forms/Example.ts", uses("../model/UserModel")],
+      [
+        "a typed call → a shared controller",
+        "src/network/api/example.ts",
+        uses("../../common/controller/CountryController"),
+      ],
+      ["a service → the kit", "src/common/services/Example.ts", uses("../widgets/AppText")],
+      [
+        "the money pieces → a shared controller",
+        "src/common/money/Example.ts",
+        uses("../controller/CountryController"),
+      ],
+      // Controllers and views side by side: neither imports the other.
+      ["a shared controller → the kit", "src/common/controller/Example.ts", uses("../widgets/CommonButton")],
+      [
+        "a feature's controller → the kit, as a type",
+        "src/presentation/screens/gift_card/controller/Example.ts",
+        'import type { X } from "../../../../common/widgets/PagedListView";\nexport type Y = X;\n',
+      ],
+      [
+        "a feature's controller → its own view",
+        "src/presentation/screens/transfer/controller/Example.ts",
+        uses("../view/TransferScreen"),
+      ],
+      [
+        "a shared view's controller → a sheet",
+        "src/presentation/widgets/transaction_history/controller/Example.ts",
+        uses("../../transactions/TransactionFilterBottomSheet"),
+      ],
+      ["a shared view's controller → a page", "src/presentation/widgets/ExampleController.ts", uses("./ExitAppSheet")],
+      ["the kit → a shared controller", "src/common/widgets/Example.tsx", uses("../controller/PasswordPairController")],
+      [
+        "the kit → a shared controller, as a type",
+        "src/common/widgets/Example.tsx",
+        'import type { X } from "../controller/MultipleImagePickerController";\nexport type Y = X;\n',
+      ],
     ];
     const passing: [string, string, string][] = [
       [
@@ -308,6 +352,47 @@ describe("lint rules", () => {
         "a page → RemoteDataView",
         "src/presentation/screens/settings/view/Example.tsx",
         uses("../../../../common/widgets/RemoteDataView"),
+      ],
+      ["a record → the form state", "src/common/model/Example.ts", uses("../forms/TextEditingController")],
+      [
+        "a shared controller → the form state, a record, a typed call, a service and money",
+        "src/common/controller/Example.ts",
+        uses("../forms/FormField") +
+          'import type { U } from "../model/UserModel";\nimport { c } from "../../network/api/countries";\n' +
+          'import { s } from "../services/AccountStore";\nimport { m } from "../money/MoneyOrder";\n' +
+          "export const z: [unknown, U?] = [c, s, m];\n",
+      ],
+      [
+        "the kit → the form state and a record",
+        "src/common/widgets/Example.tsx",
+        uses("../forms/FocusNode") + 'import type { U } from "../model/UserModel";\nexport type V = U;\n',
+      ],
+      [
+        "a controller → a shared view's controller, a route opener and the paged-list shape",
+        "src/presentation/screens/cash_out/controller/Example.ts",
+        uses("../../../widgets/money_flow/controller/MoneyFlow") +
+          'import { r } from "../../../widgets/SharedScreenRoutes";\n' +
+          'import type { L } from "../../../../core/data/PagedList";\nexport const q: [unknown, L<string>?] = [r];\n',
+      ],
+      [
+        "a controller → the filter sheet's draft, a type module beside the sheet",
+        "src/presentation/widgets/transaction_history/controller/Example.ts",
+        'import type { X } from "../../transactions/TransactionFilterDraft";\nexport type Y = X;\n',
+      ],
+      [
+        "a controller → a device capability",
+        "src/presentation/screens/authentication/kyc/controller/Example.ts",
+        uses("../../../../../platform/camera"),
+      ],
+      [
+        "a view → its controller",
+        "src/presentation/widgets/transaction_history/view/Example.tsx",
+        uses("../controller/TransactionHistoryController"),
+      ],
+      [
+        "a shared view → a shared controller",
+        "src/presentation/widgets/Example.tsx",
+        uses("../../common/controller/MultipleImagePickerController"),
       ],
       [
         "a test → the composition root and another feature",

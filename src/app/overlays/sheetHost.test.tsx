@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { BackHandler, Pressable, Text } from "react-native";
 import { CommonAlertBottomSheet } from "../../common/widgets/CommonAlertBottomSheet";
 import { MultipleImagePickerController } from "../../common/controller/MultipleImagePickerController";
-import { MultipleImagePickerDropdownBottomSheet } from "../../common/widgets/MultipleImagePickerDropdownBottomSheet";
+import { MultipleImagePickerDropdownBottomSheet } from "../../presentation/widgets/MultipleImagePickerDropdownBottomSheet";
 import { ToastHelper } from "../../helper/ToastHelper";
 import { MemoryPickers, pickedFile } from "../../platform/pickers/types";
 import { openSheet, renderHost, resetOverlayWorld } from "../../testing/overlayHarness";

@@ -1,7 +1,7 @@
 import { computed, makeObservable, observable, action } from "mobx";
 import { Busy } from "../../core/data/Busy";
 import { Nav } from "../../core/navigation/navigation";
-import { TextEditingController } from "../widgets/TextEditingController";
+import { TextEditingController } from "../forms/TextEditingController";
 import { faultReporter } from "../../helper/faults";
 import { ToastHelper } from "../../helper/ToastHelper";
 import { AppLocalizations } from "../../l10n/AppLocalizations";

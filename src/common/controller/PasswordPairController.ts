@@ -1,7 +1,8 @@
 import { action, computed, makeObservable, observable } from "mobx";
 import { Busy } from "../../core/data/Busy";
-import { FocusNode } from "../widgets/FocusNode";
-import { TextEditingController } from "../widgets/TextEditingController";
+import { FocusNode } from "../forms/FocusNode";
+import type { PasswordPairState } from "../forms/PasswordPairState";
+import { TextEditingController } from "../forms/TextEditingController";
 import { faultReporter } from "../../helper/faults";
 
 export const MIN_PASSWORD_LENGTH = 8;
@@ -16,7 +17,7 @@ export function passwordLength(password: string): number {
  * show/hide eyes and the page's loading flag (`busy`: one send at a time). The checks and the
  * call are the page's own.
  */
-export class PasswordPairController {
+export class PasswordPairController implements PasswordPairState {
   isPasswordFocused = false;
   isConfirmPasswordFocused = false;
   isPasswordHidden = true;

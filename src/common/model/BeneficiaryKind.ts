@@ -1,4 +1,5 @@
-import type { RecipientType } from "../../network/api/beneficiaries";
+/** The kinds of saved recipient, as the back-end's "type" names them. */
+export type RecipientType = "user" | "merchant" | "agent";
 
 /** The route argument "account_user": which kind of saved recipient a screen works on. */
 export type BeneficiaryKind = "Beneficiary" | "Merchant" | "Agent";

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import { z } from "./schema";
-import { TextEditingController } from "../widgets/TextEditingController";
+import { TextEditingController } from "../forms/TextEditingController";
 import type { AppLocalizations } from "../../l10n/AppLocalizations";
 import type { UploadFile, UploadPart } from "../../network/multipart";
 import { uploadFileName } from "../../network/multipart";

@@ -6,12 +6,12 @@ import { TapTarget } from "./TapTarget";
 import { AppColors } from "../../core/theme/AppColors";
 import { CommonAuthTextInputField } from "./CommonAuthTextInputField";
 import { CommonLabelText } from "./CommonLabelText";
-import type { FocusNode } from "./FocusNode";
+import type { FocusNode } from "../forms/FocusNode";
+import type { PasswordPairState } from "../forms/PasswordPairState";
 import { kitFont } from "./kitFonts";
 import { textStyle } from "./textStyle";
-import type { TextEditingController } from "./TextEditingController";
+import type { TextEditingController } from "../forms/TextEditingController";
 import { h, w } from "../../helper/scale";
-import type { PasswordPairController } from "../controller/PasswordPairController";
 
 export const authIcons = {
   mail: require("../../../assets/icons/png/common/common_mail_icon.png") as ImageSourcePropType,
@@ -166,7 +166,7 @@ export const AuthPasswordPairFields = observer(function AuthPasswordPairFields({
   confirmEyeTestID,
   onSubmitted,
 }: {
-  controller: PasswordPairController;
+  controller: PasswordPairState;
   label: string;
   confirmLabel: string;
   testID: string;

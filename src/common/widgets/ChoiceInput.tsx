@@ -4,10 +4,10 @@ import { AppColors } from "../../core/theme/AppColors";
 import { w } from "../../helper/scale";
 import { CommonRequiredLabelAndDynamicField } from "./CommonRequiredLabelAndDynamicField";
 import { CommonTextInputField } from "./CommonTextInputField";
-import type { FocusNode } from "./FocusNode";
-import type { FormField } from "./FormField";
+import type { FocusNode } from "../forms/FocusNode";
+import type { FormField } from "../forms/FormField";
 import { assetImage } from "./kitAssets";
-import type { TextEditingController } from "./TextEditingController";
+import type { TextEditingController } from "../forms/TextEditingController";
 
 const arrowDown = assetImage("assets/icons/png/common/arrow_down_common_icon.png");
 

@@ -6,9 +6,9 @@ import { AppColors } from "../../core/theme/AppColors";
 import { r, w } from "../../helper/scale";
 import { useStartTexts } from "../../l10n/l10nContext";
 import { FieldInputArea, fieldInputProps, useFocusAttachment } from "./CommonTextInputField";
-import type { FocusNode } from "./FocusNode";
+import type { FocusNode } from "../forms/FocusNode";
 import { textStyle } from ".//textStyle";
-import type { TextEditingController } from "./TextEditingController";
+import type { TextEditingController } from "../forms/TextEditingController";
 import { fieldBorderColor, noFocusRing, type KitKeyboard } from "./textFieldParts";
 
 const FIELD_HEIGHT = 48;

@@ -18,7 +18,7 @@ import {
 import { countryTap, filterPositions, isHighlighted } from "./dropdownRules";
 import { textStyle } from ".//textStyle";
 import { NetworkIcon } from "./NetworkIcon";
-import { TextEditingController } from "./TextEditingController";
+import { TextEditingController } from "../forms/TextEditingController";
 
 /** The owner's observable choice (the personal-information controller). */
 export interface CountrySheetOwner {

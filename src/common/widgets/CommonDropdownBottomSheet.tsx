@@ -3,7 +3,7 @@ import { useBottomSheet } from "../../core/overlays/bottomSheets";
 import { CommonBottomSheetPanel } from "./CommonBottomSheetPanel";
 import { DropdownEmptyState, DropdownEntryRow, DropdownList, DropdownSearchField } from "./DropdownParts";
 import { dropdownTap, filterPositions, isHighlighted } from "./dropdownRules";
-import { TextEditingController } from "./TextEditingController";
+import { TextEditingController } from "../forms/TextEditingController";
 
 export interface CommonDropdownBottomSheetProps {
   title: string;

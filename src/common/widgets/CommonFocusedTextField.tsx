@@ -2,8 +2,8 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { CommonRequiredLabelAndDynamicField } from "./CommonRequiredLabelAndDynamicField";
 import { CommonTextInputField } from "./CommonTextInputField";
-import { FocusNode } from "./FocusNode";
-import type { TextEditingController } from "./TextEditingController";
+import { FocusNode } from "../forms/FocusNode";
+import type { TextEditingController } from "../forms/TextEditingController";
 import type { KitKeyboard } from "./textFieldParts";
 
 /**

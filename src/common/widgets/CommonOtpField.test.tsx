@@ -3,7 +3,7 @@ import { StyleSheet } from "react-native";
 import { AppColors } from "../../core/theme/AppColors";
 import { localeStore } from "../../l10n/LocaleStore";
 import { CommonOtpField, normaliseOtp } from "./CommonOtpField";
-import { TextEditingController } from "./TextEditingController";
+import { TextEditingController } from "../forms/TextEditingController";
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const cellText = (i: number) => {

@@ -6,9 +6,9 @@ import { AppTextInput } from "./AppTextInput";
 import { AppColors } from "../../core/theme/AppColors";
 import { r, sp, w } from "../../helper/scale";
 import { useScale } from "../../l10n/useL10n";
-import type { FocusNode } from "./FocusNode";
+import type { FocusNode } from "../forms/FocusNode";
 import { kitFont } from "./kitFonts";
-import type { TextEditingController } from "./TextEditingController";
+import type { TextEditingController } from "../forms/TextEditingController";
 
 export const OTP_LENGTH = 6;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { memoryDatePicker } from "../../platform/date_picker";
 import { CommonSingleDatePicker } from "./CommonSingleDatePicker";
-import { FocusNode } from "./FocusNode";
+import { FocusNode } from "../forms/FocusNode";
 
 // The in-memory picker stands in for the device dialog.
 jest.mock("../../platform/date_picker", () => jest.requireActual("../../platform/date_picker/index.tsx"));

@@ -5,7 +5,7 @@ import { AppColors } from "../../core/theme/AppColors";
 import { h, r, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { DatePickerTrigger } from "../../platform/date_picker";
-import type { FocusNode } from "./FocusNode";
+import type { FocusNode } from "../forms/FocusNode";
 import { textStyle } from ".//textStyle";
 import {
   FIRST_PICKABLE_DAY,

@@ -14,9 +14,9 @@ import { AppTextInput } from "./AppTextInput";
 import { AppColors } from "../../core/theme/AppColors";
 import { h, r, sp, w } from "../../helper/scale";
 import { useStartTexts } from "../../l10n/l10nContext";
-import type { FocusNode } from "./FocusNode";
+import type { FocusNode } from "../forms/FocusNode";
 import { kitFont } from "./kitFonts";
-import type { TextEditingController } from "./TextEditingController";
+import type { TextEditingController } from "../forms/TextEditingController";
 import { fieldBorderColor, keyboardProps, noFocusRing, type KitKeyboard } from "./textFieldParts";
 
 export interface CommonTextInputFieldProps {

@@ -8,7 +8,7 @@ import { h, r, w } from "../../helper/scale";
 import { useL10n } from "../../l10n/useL10n";
 import { assetImage } from "./kitAssets";
 import { textStyle } from ".//textStyle";
-import type { TextEditingController } from "./TextEditingController";
+import type { TextEditingController } from "../forms/TextEditingController";
 import { noFocusRing } from "./textFieldParts";
 import { Colors, tint } from "../../core/theme/tokens";
 

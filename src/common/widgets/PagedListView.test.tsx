@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { observable, runInAction } from "mobx";
 import { Text } from "react-native";
-import { PagedListView, type PagedListLike } from "./PagedListView";
+import { PagedListView } from "./PagedListView";
+import type { PagedListLike } from "../../core/data/PagedList";
 
 const change = (fn: () => void) => act(() => runInAction(fn));
 

@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from "react-native";
 import { AppColors } from "../../core/theme/AppColors";
+import type { PagedListLike } from "../../core/data/PagedList";
 import { CommonLoading } from "./CommonLoading";
 import { LoadFailedView } from "./LoadFailedView";
 import { WindowedList } from "./WindowedList";
@@ -57,21 +58,6 @@ export interface PagedListViewProps<Row> {
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
-}
-
-/** What the view reads of a paged list. */
-export interface PagedListLike<Row> {
-  readonly rows: readonly Row[];
-  readonly isLoading: boolean;
-  readonly isRefreshing: boolean;
-  readonly isLoadingMore: boolean;
-  readonly isLoaded: boolean;
-  /** The last first page failed: with no rows to show, the list says so and offers "Try again". */
-  readonly failed?: boolean;
-  loadMore(): Promise<boolean>;
-  refresh(): Promise<boolean>;
-  /** Asks again for the first page that failed (`refresh` when absent). */
-  retry?(): Promise<boolean>;
 }
 
 /**

@@ -9,9 +9,9 @@ import { CommonDetailRow } from "./CommonDetailRow";
 import { CommonLabelText } from "./CommonLabelText";
 import { CommonRequiredLabelAndDynamicField } from "./CommonRequiredLabelAndDynamicField";
 import { CommonTextInputField } from "./CommonTextInputField";
-import { FocusNode } from "./FocusNode";
+import { FocusNode } from "../forms/FocusNode";
 import { assetImage } from "./kitAssets";
-import { TextEditingController } from "./TextEditingController";
+import { TextEditingController } from "../forms/TextEditingController";
 
 const icon = assetImage("assets/icons/png/common/search_common_icon.png")!;
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -7,7 +7,7 @@ import { CommonDropdownBottomSheet, type CommonDropdownBottomSheetProps } from "
 import { CommonDropdownBottomSheetThree } from "./CommonDropdownBottomSheetThree";
 import { CommonDropdownBottomSheetTwo } from "./CommonDropdownBottomSheetTwo";
 import { CommonDropdownWalletBottomSheet, type WalletSheetItem } from "./CommonDropdownWalletBottomSheet";
-import { TextEditingController } from "./TextEditingController";
+import { TextEditingController } from "../forms/TextEditingController";
 
 beforeEach(() => resetOverlayWorld());
 

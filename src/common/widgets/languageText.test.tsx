@@ -8,10 +8,10 @@ import { CommonAuthTextInputField } from "./CommonAuthTextInputField";
 import { CommonDetailRow } from "./CommonDetailRow";
 import { CommonOtpField } from "./CommonOtpField";
 import { CommonTextInputField, type CommonTextInputFieldProps } from "./CommonTextInputField";
-import { FocusNode } from "./FocusNode";
+import { FocusNode } from "../forms/FocusNode";
 import { kitFont, kitWeightOf, languageFontFamily } from "./kitFonts";
 import { TapTarget } from "./TapTarget";
-import { TextEditingController } from "./TextEditingController";
+import { TextEditingController } from "../forms/TextEditingController";
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -97,6 +97,21 @@ export interface PagedListOptions<Row, Q, M> {
 
 export type FirstPageFailure = "keep" | "clear";
 
+/** What a list view reads of a paged list: a `PagedList`, or anything that pages the same way. */
+export interface PagedListLike<Row> {
+  readonly rows: readonly Row[];
+  readonly isLoading: boolean;
+  readonly isRefreshing: boolean;
+  readonly isLoadingMore: boolean;
+  readonly isLoaded: boolean;
+  /** The last first page failed: with no rows to show, the list says so and offers "Try again". */
+  readonly failed?: boolean;
+  loadMore(): Promise<boolean>;
+  refresh(): Promise<boolean>;
+  /** Asks again for the first page that failed (`refresh` when absent). */
+  retry?(): Promise<boolean>;
+}
+
 type Flag = "isLoading" | "isRefreshing" | "isLoadingMore";
 
 /**

@@ -1,12 +1,10 @@
+import type { RecipientType } from "../../common/model/BeneficiaryKind";
 import { parseBeneficiaryModel, type BeneficiaryModel } from "../../common/model/BeneficiaryModel";
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { ApiResult } from "./ApiResult";
 import { api, asBody, type CallOptions } from "./apiCall";
 import { path } from "./query";
-
-/** The kinds of saved recipient, as the back-end's "type" names them. */
-export type RecipientType = "user" | "merchant" | "agent";
 
 const LIST_PATHS: Record<RecipientType, string> = {
   user: ApiPath.userBeneficiariesEndpoint,

@@ -27,7 +27,7 @@ export function convertBetween(amount: string, fromCode: string, toCode: string)
   return api.globalGet(ApiPath.getCurrencyToCurrencyConverterEndpoint(amount, fromCode, toCode), parseConverterModel);
 }
 
-export type { RecipientType as SavedRecipientKind } from "./beneficiaries";
+export type { RecipientType as SavedRecipientKind } from "../../common/model/BeneficiaryKind";
 export { fetchBeneficiaries as fetchSavedRecipients } from "./beneficiaries";
 
 /**

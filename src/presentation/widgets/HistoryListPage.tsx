@@ -4,7 +4,8 @@ import { StyleSheet, View } from "react-native";
 import { AppColors } from "../../core/theme/AppColors";
 import { CommonAppBar } from "../../common/widgets/CommonAppBar";
 import { CommonDefaultAppBar } from "../../common/widgets/CommonDefaultAppBar";
-import { PagedListView, type PagedListLike } from "../../common/widgets/PagedListView";
+import { PagedListView } from "../../common/widgets/PagedListView";
+import type { PagedListLike } from "../../core/data/PagedList";
 import { h, r, w } from "../../helper/scale";
 import { NoDataFound } from "./NoDataFound";
 

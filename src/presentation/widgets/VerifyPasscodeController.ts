@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from "mobx";
 import { Busy } from "../../core/data/Busy";
-import { FocusNode } from "../../common/widgets/FocusNode";
-import { TextEditingController } from "../../common/widgets/TextEditingController";
+import { FocusNode } from "../../common/forms/FocusNode";
+import { TextEditingController } from "../../common/forms/TextEditingController";
 import { faultReporter } from "../../helper/faults";
 import { ToastHelper } from "../../helper/ToastHelper";
 import { AppLocalizations } from "../../l10n/AppLocalizations";

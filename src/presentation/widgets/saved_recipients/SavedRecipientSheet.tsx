@@ -14,7 +14,7 @@ import { CommonBottomSheetPanel } from "../../../common/widgets/CommonBottomShee
 import { CommonDeleteConfirmSheet } from "../../../common/widgets/CommonDeleteConfirmSheet";
 import { CommonLoading } from "../../../common/widgets/CommonLoading";
 import { textStyle } from "../../../common/widgets/textStyle";
-import type { TextEditingController } from "../../../common/widgets/TextEditingController";
+import type { TextEditingController } from "../../../common/forms/TextEditingController";
 import { h, r, sp, w } from "../../../helper/scale";
 import { useL10n } from "../../../l10n/useL10n";
 import { NoDataFound } from "../NoDataFound";

@@ -1,5 +1,5 @@
 import type { Beneficiaries } from "../../../common/model/BeneficiaryModel";
-import type { TextEditingController } from "../../../common/widgets/TextEditingController";
+import type { TextEditingController } from "../../../common/forms/TextEditingController";
 import type { BeneficiaryKind } from "../../../common/model/BeneficiaryKind";
 import type { CreateBeneficiaryController } from "../../../common/controller/CreateBeneficiaryController";
 

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { makeAutoObservable } from "mobx";
-import { FocusNode } from "../../../common/widgets/FocusNode";
-import { TextEditingController } from "../../../common/widgets/TextEditingController";
+import { FocusNode } from "../../../common/forms/FocusNode";
+import { TextEditingController } from "../../../common/forms/TextEditingController";
 import { isBottomSheetOpen } from "../../../core/overlays/bottomSheets";
 import { localeStore } from "../../../l10n/LocaleStore";
 import { openSheet, renderHost, resetOverlayWorld } from "../../../testing/overlayHarness";
-import { TransactionFilterBottomSheet, type TransactionFilterDraft } from "./TransactionFilterBottomSheet";
+import { TransactionFilterBottomSheet } from "./TransactionFilterBottomSheet";
+import type { TransactionFilterDraft } from "./TransactionFilterDraft";
 
 /** A draft whose loads the test finishes by hand. */
 class Draft implements TransactionFilterDraft {

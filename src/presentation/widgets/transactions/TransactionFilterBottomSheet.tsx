@@ -9,9 +9,8 @@ import { CommonButton } from "../../../common/widgets/CommonButton";
 import { CommonLabelText } from "../../../common/widgets/CommonLabelText";
 import { CommonRequiredLabelAndDynamicField } from "../../../common/widgets/CommonRequiredLabelAndDynamicField";
 import { CommonTextInputField } from "../../../common/widgets/CommonTextInputField";
-import type { FocusNode } from "../../../common/widgets/FocusNode";
 import { textStyle } from "../../../common/widgets/textStyle";
-import type { TextEditingController } from "../../../common/widgets/TextEditingController";
+import type { TransactionFilterDraft } from "./TransactionFilterDraft";
 import { h, r, w } from "../../../helper/scale";
 import { useL10n } from "../../../l10n/useL10n";
 
@@ -24,25 +23,6 @@ const STATUS_COLOURS: Record<string, string> = {
 /** A status chip's colour, from its lower-cased text. */
 export function statusChipColour(status: string): string {
   return STATUS_COLOURS[status.toLowerCase()] ?? AppColors.text;
-}
-
-/**
- * What the filter sheet edits and starts: the controller keeps the typed transaction id and the
- * chosen status chip (so the sheet shows them again when it reopens), and applies or resets them.
- */
-export interface TransactionFilterDraft {
-  readonly transactionIdController: TextEditingController;
-  readonly transactionIdFocusNode: FocusNode;
-  readonly isTransactionIdFocused: boolean;
-  /** The chips' words, shown and sent as they stand in every language. */
-  readonly statusList: readonly string[];
-  /** The chosen chip; -1 for none. */
-  readonly selectedStatusIndex: number;
-  /** A load started by "Filter" or "Reset" is on its way. */
-  readonly isFilterLoading: boolean;
-  selectStatus(index: number): void;
-  applyFilter(): void | Promise<unknown>;
-  resetFilters(): void | Promise<unknown>;
 }
 
 /**

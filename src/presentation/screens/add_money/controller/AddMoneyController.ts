@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { DynamicFieldTable } from "../../../../common/model/DynamicFields";
 import { pickFieldImage } from "../../../../common/controller/pickFieldImage";
-import { FocusNode } from "../../../../common/widgets/FocusNode";
-import { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import { FocusNode } from "../../../../common/forms/FocusNode";
+import { TextEditingController } from "../../../../common/forms/TextEditingController";
 import { RemoteData } from "../../../../core/data/RemoteData";
 import type { WalletId } from "../../../../core/navigation/routes";
 import { ToastHelper } from "../../../../helper/ToastHelper";

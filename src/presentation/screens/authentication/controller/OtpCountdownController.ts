@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from "mobx";
 import { Busy } from "../../../../core/data/Busy";
-import { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import { TextEditingController } from "../../../../common/forms/TextEditingController";
 import { faultReporter } from "../../../../helper/faults";
 
 export const OTP_COUNTDOWN_SECONDS = 30;

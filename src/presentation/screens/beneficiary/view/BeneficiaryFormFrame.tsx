@@ -5,7 +5,7 @@ import { CommonAppBar } from "../../../../common/widgets/CommonAppBar";
 import { CommonDefaultAppBar } from "../../../../common/widgets/CommonDefaultAppBar";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { CommonFocusedTextField } from "../../../../common/widgets/CommonFocusedTextField";
-import type { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import type { TextEditingController } from "../../../../common/forms/TextEditingController";
 import type { KitKeyboard } from "../../../../common/widgets/textFieldParts";
 import { h, r, w } from "../../../../helper/scale";
 

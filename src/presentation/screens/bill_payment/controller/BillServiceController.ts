@@ -7,7 +7,7 @@ import type { Wallets } from "../../../../common/model/WalletsModel";
 import { MoneyOrder } from "../../../../common/money/MoneyOrder";
 import { accountStore } from "../../../../common/services/AccountStore";
 import { SettingsService } from "../../../../common/services/SettingsService";
-import { FormField } from "../../../../common/widgets/FormField";
+import { FormField } from "../../../../common/forms/FormField";
 import { isolate } from "../../../../helper/bidi";
 import { fractionDigits, parseDecimal } from "../../../../helper/money";
 import { ToastHelper } from "../../../../helper/ToastHelper";

@@ -12,8 +12,8 @@ import { CommonDropdownBottomSheetThree } from "../../../../common/widgets/Commo
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/CommonRequiredLabelAndDynamicField";
 import { CommonTextInputField } from "../../../../common/widgets/CommonTextInputField";
-import type { FocusNode } from "../../../../common/widgets/FocusNode";
-import type { FormField } from "../../../../common/widgets/FormField";
+import type { FocusNode } from "../../../../common/forms/FocusNode";
+import type { FormField } from "../../../../common/forms/FormField";
 import { assetImage } from "../../../../common/widgets/kitAssets";
 import type { KitKeyboard } from "../../../../common/widgets/textFieldParts";
 import { textStyle } from "../../../../common/widgets/textStyle";

@@ -7,7 +7,7 @@ import type { GiftCardOrderReceipt } from "../../../../common/model/gift_card/Gi
 import type { GiftCardProductDetailsData } from "../../../../common/model/gift_card/GiftCardProductDetailsModel";
 import type { Content, GiftCardProductModel } from "../../../../common/model/gift_card/GiftCardProductModel";
 import { SettingsService } from "../../../../common/services/SettingsService";
-import { FormField } from "../../../../common/widgets/FormField";
+import { FormField } from "../../../../common/forms/FormField";
 import { EndRules, PagedList } from "../../../../core/data/PagedList";
 import { RemoteData } from "../../../../core/data/RemoteData";
 import { Nav } from "../../../../core/navigation/navigation";

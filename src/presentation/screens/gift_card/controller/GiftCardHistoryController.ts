@@ -1,6 +1,6 @@
 import type { GiftCardHistoryModel, GiftCards } from "../../../../common/model/gift_card/GiftCardHistoryModel";
-import { FormField } from "../../../../common/widgets/FormField";
-import type { PagedListLike } from "../../../../common/widgets/PagedListView";
+import { FormField } from "../../../../common/forms/FormField";
+import type { PagedListLike } from "../../../../core/data/PagedList";
 import { EndRules, PagedList } from "../../../../core/data/PagedList";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { failuresIn } from "../../../../network/api/apiCall";

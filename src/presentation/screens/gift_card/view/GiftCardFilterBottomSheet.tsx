@@ -3,7 +3,7 @@ import { View } from "react-native";
 import { CommonBottomSheetPanel } from "../../../../common/widgets/CommonBottomSheetPanel";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonDropdownBottomSheet } from "../../../../common/widgets/CommonDropdownBottomSheet";
-import type { FormField } from "../../../../common/widgets/FormField";
+import type { FormField } from "../../../../common/forms/FormField";
 import { openBottomSheet, useBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { h, w } from "../../../../helper/scale";
 import { useL10n } from "../../../../l10n/useL10n";

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { StyleSheet, View } from "react-native";
 import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/CommonRequiredLabelAndDynamicField";
 import { CommonTextInputField } from "../../../../common/widgets/CommonTextInputField";
-import type { FormField } from "../../../../common/widgets/FormField";
+import type { FormField } from "../../../../common/forms/FormField";
 import { AppText } from "../../../../common/widgets/AppText";
 import type { KitKeyboard } from "../../../../common/widgets/textFieldParts";
 import { textStyle } from "../../../../common/widgets/textStyle";

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import type { GiftHistoryModel, Gifts } from "../../../../common/model/gift_code/GiftHistoryModel";
-import { FormField } from "../../../../common/widgets/FormField";
+import { FormField } from "../../../../common/forms/FormField";
 import { EndRules, PagedList } from "../../../../core/data/PagedList";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { failuresIn } from "../../../../network/api/apiCall";

@@ -1,5 +1,5 @@
 import { MoneyOrder, type OrderOutcome } from "../../../../common/money/MoneyOrder";
-import { FormField } from "../../../../common/widgets/FormField";
+import { FormField } from "../../../../common/forms/FormField";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { redeemGift } from "../../../../network/api/giftCode";

@@ -1,5 +1,5 @@
 import type { GiftRedeemHistoryModel, Gifts } from "../../../../common/model/gift_code/GiftRedeemHistoryModel";
-import { FormField } from "../../../../common/widgets/FormField";
+import { FormField } from "../../../../common/forms/FormField";
 import { EndRules, PagedList } from "../../../../core/data/PagedList";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { failuresIn } from "../../../../network/api/apiCall";

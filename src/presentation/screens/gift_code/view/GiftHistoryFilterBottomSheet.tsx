@@ -3,7 +3,7 @@ import { View } from "react-native";
 import { CommonBottomSheetPanel } from "../../../../common/widgets/CommonBottomSheetPanel";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonFocusedTextField } from "../../../../common/widgets/CommonFocusedTextField";
-import type { FormField } from "../../../../common/widgets/FormField";
+import type { FormField } from "../../../../common/forms/FormField";
 import { openBottomSheet, useBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { h, w } from "../../../../helper/scale";

@@ -8,7 +8,7 @@ import type { UserModel } from "../../../../common/model/UserModel";
 import { accountStore, type AccountPart } from "../../../../common/services/AccountStore";
 import { BiometricAuthService } from "../../../../common/services/BiometricAuthService";
 import { SettingsService } from "../../../../common/services/SettingsService";
-import { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import { TextEditingController } from "../../../../common/forms/TextEditingController";
 import { faultReporter } from "../../../../helper/faults";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { logger } from "../../../../helper/logger";

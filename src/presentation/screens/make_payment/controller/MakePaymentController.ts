@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import type { BeneficiaryModel } from "../../../../common/model/BeneficiaryModel";
-import { FocusNode } from "../../../../common/widgets/FocusNode";
-import { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import { FocusNode } from "../../../../common/forms/FocusNode";
+import { TextEditingController } from "../../../../common/forms/TextEditingController";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { fetchPaymentSettings, postPayment } from "../../../../network/api/makePayment";
 import type { ChargeConfig } from "../../../../common/model/ChargeConfig";

@@ -6,7 +6,7 @@ import { AppTextInput } from "../../../../common/widgets/AppTextInput";
 import { CommonLabelText } from "../../../../common/widgets/CommonLabelText";
 import { fieldInputProps } from "../../../../common/widgets/CommonTextInputField";
 import { textStyle } from "../../../../common/widgets/textStyle";
-import type { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import type { TextEditingController } from "../../../../common/forms/TextEditingController";
 import { noFocusRing, type KitKeyboard } from "../../../../common/widgets/textFieldParts";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { tint } from "../../../../core/theme/tokens";

@@ -1,5 +1,5 @@
 import Big from "big.js";
-import type { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import type { TextEditingController } from "../../../../common/forms/TextEditingController";
 import type { Decimal } from "../../../../helper/money";
 
 // How the create wizard and the edit sheet take and read an ad's figures. The forms make only

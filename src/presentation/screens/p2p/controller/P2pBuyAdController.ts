@@ -4,7 +4,7 @@ import type { AdDetailsData } from "../../../../common/model/p2p/MarketplaceMode
 import type { OrderDetailsResponseModel } from "../../../../common/model/p2p/OrderModels";
 import { adPaymentOptions, adPaymentOptionsOfAd, type AdPaymentOption } from "../../../../common/model/p2p/P2pRecords";
 import { SettingsService } from "../../../../common/services/SettingsService";
-import { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import { TextEditingController } from "../../../../common/forms/TextEditingController";
 import { Nav } from "../../../../core/navigation/navigation";
 import { registry } from "../../../../core/registry";
 import { getDynamicDecimals } from "../../../../helper/DynamicDecimalsHelper";

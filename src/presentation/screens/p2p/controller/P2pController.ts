@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import type { MarketplaceAd, P2PMarketPlaceResponseModel } from "../../../../common/model/p2p/MarketplaceModels";
 import type { PaymentAccount } from "../../../../common/model/p2p/P2pRecords";
 import { SettingsService } from "../../../../common/services/SettingsService";
-import { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import { TextEditingController } from "../../../../common/forms/TextEditingController";
 import { Busy } from "../../../../core/data/Busy";
 import { EndRules, PagedList } from "../../../../core/data/PagedList";
 import { Nav } from "../../../../core/navigation/navigation";

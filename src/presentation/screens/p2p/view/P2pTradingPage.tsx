@@ -11,11 +11,11 @@ import { CommonDropdownBottomSheet } from "../../../../common/widgets/CommonDrop
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/CommonRequiredLabelAndDynamicField";
 import { CommonTextInputField } from "../../../../common/widgets/CommonTextInputField";
-import { FocusNode } from "../../../../common/widgets/FocusNode";
+import { FocusNode } from "../../../../common/forms/FocusNode";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { PagedListView } from "../../../../common/widgets/PagedListView";
 import { TapTarget } from "../../../../common/widgets/TapTarget";
-import { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import { TextEditingController } from "../../../../common/forms/TextEditingController";
 import { useController } from "../../../../core/OwnerContext";
 import { isBottomSheetOpen, openBottomSheet, useBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { AppColors } from "../../../../core/theme/AppColors";

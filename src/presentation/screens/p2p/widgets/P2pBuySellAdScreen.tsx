@@ -12,7 +12,7 @@ import { RemoteDataView } from "../../../../common/widgets/RemoteDataView";
 import { kitFont } from "../../../../common/widgets/kitFonts";
 import { ServerParagraph } from "../../../../common/widgets/ServerText";
 import { keyboardProps, noFocusRing } from "../../../../common/widgets/textFieldParts";
-import { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import { TextEditingController } from "../../../../common/forms/TextEditingController";
 import { useOwnController } from "../../../../core/OwnerContext";
 import { Nav } from "../../../../core/navigation/navigation";
 import { readFlag, readIntId } from "../../../../core/navigation/routeArgs";

@@ -1,6 +1,6 @@
 import type { AdPaymentOption } from "../../../../common/model/p2p/P2pRecords";
 import { CommonDropdownBottomSheet } from "../../../../common/widgets/CommonDropdownBottomSheet";
-import { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import { TextEditingController } from "../../../../common/forms/TextEditingController";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { h } from "../../../../helper/scale";
 

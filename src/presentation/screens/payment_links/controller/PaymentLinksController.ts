@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { SettingsService } from "../../../../common/services/SettingsService";
-import { FocusNode } from "../../../../common/widgets/FocusNode";
-import { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import { FocusNode } from "../../../../common/forms/FocusNode";
+import { TextEditingController } from "../../../../common/forms/TextEditingController";
 import { Busy } from "../../../../core/data/Busy";
 import { EndRules, PagedList } from "../../../../core/data/PagedList";
 import { RemoteData } from "../../../../core/data/RemoteData";

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
-import { FocusNode } from "../../../../common/widgets/FocusNode";
-import { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import { FocusNode } from "../../../../common/forms/FocusNode";
+import { TextEditingController } from "../../../../common/forms/TextEditingController";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { postRequestMoney, type RequestMoneyBody } from "../../../../network/api/requestMoney";
 import { openQrScanner } from "../../../widgets/SharedScreenRoutes";

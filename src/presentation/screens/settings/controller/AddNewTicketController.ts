@@ -3,7 +3,7 @@ import { Busy } from "../../../../core/data/Busy";
 import { Nav } from "../../../../core/navigation/navigation";
 import { registry } from "../../../../core/registry";
 import { MultipleImagePickerController } from "../../../../common/controller/MultipleImagePickerController";
-import { FormField } from "../../../../common/widgets/FormField";
+import { FormField } from "../../../../common/forms/FormField";
 import { faultReporter } from "../../../../helper/faults";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";

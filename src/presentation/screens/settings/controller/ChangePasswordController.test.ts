@@ -4,7 +4,7 @@ import { localeStore } from "../../../../l10n/LocaleStore";
 import { ApiPath } from "../../../../network/ApiPath";
 import { secureStore } from "../../../../platform/secure_store";
 import { toasts, withBackend } from "../../../../testing/backend";
-import { DEMO_PASSWORD, openRoute, signIn, until } from "../testing/signedIn";
+import { DEMO_PASSWORD, openRoute, signIn, until } from "../../../../testing/signedIn";
 import { openShell } from "../../../../testing/openShell";
 import { changePasswordCheck, ChangePasswordController } from "./ChangePasswordController";
 

@@ -1,7 +1,7 @@
 import { Busy } from "../../../../core/data/Busy";
 import { registry } from "../../../../core/registry";
 import { SettingsService } from "../../../../common/services/SettingsService";
-import { FormField } from "../../../../common/widgets/FormField";
+import { FormField } from "../../../../common/forms/FormField";
 import { faultReporter } from "../../../../helper/faults";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";

@@ -1,5 +1,5 @@
 import { withBackend } from "../../../../testing/backend";
-import { openRoute, signIn, until } from "../testing/signedIn";
+import { openRoute, signIn, until } from "../../../../testing/signedIn";
 import { KycHistoryController } from "./KycHistoryController";
 
 const backend = withBackend();

@@ -1,6 +1,6 @@
 import { toasts, withBackend } from "../../../../testing/backend";
 import { notificationsPath } from "../../../../network/api/notifications";
-import { openRoute, signIn, until } from "../testing/signedIn";
+import { openRoute, signIn, until } from "../../../../testing/signedIn";
 import { NotificationController } from "./NotificationController";
 
 const backend = withBackend();

@@ -7,7 +7,7 @@ import { pickers } from "../../../../platform/pickers";
 import type { MemoryPickers } from "../../../../platform/pickers/types";
 import { toasts, withBackend } from "../../../../testing/backend";
 import { dateOfBirthToSend, initialsOf, joiningDateText } from "../model/ProfileForm";
-import { openRoute, picture, signIn, until } from "../testing/signedIn";
+import { openRoute, picture, signIn, until } from "../../../../testing/signedIn";
 import { openShell } from "../../../../testing/openShell";
 import { ProfileSettingsController } from "./ProfileSettingsController";
 

@@ -5,7 +5,7 @@ import { Nav } from "../../../../core/navigation/navigation";
 import { ImagePickerController } from "../../../../common/controller/ImagePickerController";
 import type { CountryData } from "../../../../common/model/CountryModel";
 import type { UserModel } from "../../../../common/model/UserModel";
-import { FormField } from "../../../../common/widgets/FormField";
+import { FormField } from "../../../../common/forms/FormField";
 import { faultReporter } from "../../../../helper/faults";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { uploadProfile } from "../../../../network/api/accountSettings";

@@ -7,7 +7,7 @@ import { ApiPath } from "../../../../network/ApiPath";
 import { oneTimePasswordBody } from "../../../../network/api/accountSettings";
 import { passcodeCalls } from "../../../../network/api/passcode";
 import { toasts, withBackend } from "../../../../testing/backend";
-import { openRoute, signIn, until } from "../testing/signedIn";
+import { openRoute, signIn, until } from "../../../../testing/signedIn";
 import { openShell } from "../../../../testing/openShell";
 import { addPasscodeCheck, changePasscodeCheck, disablePasscodeCheck, passcodeCard, twoFaCard } from "./securityCards";
 import { TwoFactorAuthenticationController } from "./TwoFactorAuthenticationController";

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable } from "mobx";
 import { Busy } from "../../../../core/data/Busy";
 import { RemoteData } from "../../../../core/data/RemoteData";
 import type { UserModel } from "../../../../common/model/UserModel";
-import { FormField } from "../../../../common/widgets/FormField";
+import { FormField } from "../../../../common/forms/FormField";
 import { faultReporter } from "../../../../helper/faults";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";

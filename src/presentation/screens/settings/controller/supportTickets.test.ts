@@ -10,7 +10,7 @@ import { pickers } from "../../../../platform/pickers";
 import type { MemoryPickers } from "../../../../platform/pickers/types";
 import { toasts, withBackend } from "../../../../testing/backend";
 import { extractFileName, isTrustedAttachmentUrl, MAX_PICTURE_BYTES, ticketPriority } from "../model/ticketRules";
-import { openRoute, picture, signIn, until } from "../testing/signedIn";
+import { openRoute, picture, signIn, until } from "../../../../testing/signedIn";
 import { AddNewTicketController } from "./AddNewTicketController";
 import { ReplyTicketController } from "./ReplyTicketController";
 import { SupportTicketController } from "./SupportTicketController";

@@ -10,7 +10,7 @@ import { AppText } from "../../../../common/widgets/AppText";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonLabelText } from "../../../../common/widgets/CommonLabelText";
 import { CommonLoadingOverlay } from "../../../../common/widgets/CommonLoadingOverlay";
-import { MultipleImagePickerDropdownBottomSheet } from "../../../../common/widgets/MultipleImagePickerDropdownBottomSheet";
+import { MultipleImagePickerDropdownBottomSheet } from "../../../widgets/MultipleImagePickerDropdownBottomSheet";
 import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { textStyle } from "../../../../common/widgets/textStyle";
 import { h, r, w } from "../../../../helper/scale";

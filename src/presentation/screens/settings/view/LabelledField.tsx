@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { TextInputProps } from "react-native";
 import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/CommonRequiredLabelAndDynamicField";
 import { CommonTextInputField } from "../../../../common/widgets/CommonTextInputField";
-import type { FormField } from "../../../../common/widgets/FormField";
+import type { FormField } from "../../../../common/forms/FormField";
 import type { KitKeyboard } from "../../../../common/widgets/textFieldParts";
 import { useL10n } from "../../../../l10n/useL10n";
 import { PasswordEye } from "../../../../common/widgets/AuthParts";

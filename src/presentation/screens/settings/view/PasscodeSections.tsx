@@ -7,7 +7,7 @@ import { Space } from "../../../../core/theme/tokens";
 import { CommonBottomSheetPanel } from "../../../../common/widgets/CommonBottomSheetPanel";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { h, w } from "../../../../helper/scale";
-import type { FormField } from "../../../../common/widgets/FormField";
+import type { FormField } from "../../../../common/forms/FormField";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../l10n/useL10n";
 import type { PasscodeSheet, TwoFactorAuthenticationController } from "../controller/TwoFactorAuthenticationController";

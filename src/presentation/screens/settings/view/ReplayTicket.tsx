@@ -17,7 +17,7 @@ import { ServerText } from "../../../../common/widgets/ServerText";
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { CommonLoadingOverlay } from "../../../../common/widgets/CommonLoadingOverlay";
 import { submitProps, useFocusAttachment } from "../../../../common/widgets/CommonTextInputField";
-import { MultipleImagePickerDropdownBottomSheet } from "../../../../common/widgets/MultipleImagePickerDropdownBottomSheet";
+import { MultipleImagePickerDropdownBottomSheet } from "../../../widgets/MultipleImagePickerDropdownBottomSheet";
 import { TapTarget } from "../../../../common/widgets/TapTarget";
 import { noFocusRing } from "../../../../common/widgets/textFieldParts";
 import { textStyle } from "../../../../common/widgets/textStyle";

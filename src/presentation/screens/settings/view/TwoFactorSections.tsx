@@ -7,7 +7,7 @@ import { Radius, Space, tint } from "../../../../core/theme/tokens";
 import { AppText } from "../../../../common/widgets/AppText";
 import { SheetGradientDivider } from "../../../../common/widgets/CommonBottomSheetPanel";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
-import type { FormField } from "../../../../common/widgets/FormField";
+import type { FormField } from "../../../../common/forms/FormField";
 import { textStyle } from "../../../../common/widgets/textStyle";
 import { sanitizeSvg } from "../../../../helper/htmlSanitizer";
 import { h, r, w } from "../../../../helper/scale";

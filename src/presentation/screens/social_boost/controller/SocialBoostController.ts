@@ -6,7 +6,7 @@ import { appSettings } from "../../../../common/money/AmountRule";
 import { walletDecimals } from "../../../../common/money/amountRules";
 import { MoneyOrder } from "../../../../common/money/MoneyOrder";
 import { accountStore } from "../../../../common/services/AccountStore";
-import { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import { TextEditingController } from "../../../../common/forms/TextEditingController";
 import { moneyText } from "../../../../helper/money";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from "mobx";
 import { EndRules, PagedList, type Page } from "../../../../core/data/PagedList";
-import { FocusNode } from "../../../../common/widgets/FocusNode";
-import { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import { FocusNode } from "../../../../common/forms/FocusNode";
+import { TextEditingController } from "../../../../common/forms/TextEditingController";
 import type { ApiResult } from "../../../../network/api/ApiResult";
 import { reportUnreadableAnswer } from "../../../../network/api/apiCall";
 import {

@@ -8,7 +8,7 @@ import type { CardHolderData } from "../../../../common/model/virtual_card/CardH
 import type { CardProviderData } from "../../../../common/model/virtual_card/CardProviderModel";
 import { MoneyOrder } from "../../../../common/money/MoneyOrder";
 import { SettingsService } from "../../../../common/services/SettingsService";
-import { FormField } from "../../../../common/widgets/FormField";
+import { FormField } from "../../../../common/forms/FormField";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import type { ApiResult } from "../../../../network/api/ApiResult";

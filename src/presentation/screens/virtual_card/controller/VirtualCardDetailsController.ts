@@ -5,7 +5,7 @@ import type { VirtualCardDetailsData } from "../../../../common/model/virtual_ca
 import { MoneyOrder } from "../../../../common/money/MoneyOrder";
 import { accountStore } from "../../../../common/services/AccountStore";
 import { SettingsService } from "../../../../common/services/SettingsService";
-import { FormField } from "../../../../common/widgets/FormField";
+import { FormField } from "../../../../common/forms/FormField";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { failuresIn } from "../../../../network/api/apiCall";

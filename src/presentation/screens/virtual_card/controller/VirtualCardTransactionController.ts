@@ -1,6 +1,6 @@
 import { computed, makeObservable } from "mobx";
 import { PagedList } from "../../../../core/data/PagedList";
-import type { PagedListLike } from "../../../../common/widgets/PagedListView";
+import type { PagedListLike } from "../../../../core/data/PagedList";
 import type { CardTransactionData } from "../../../../common/model/virtual_card/CardTransactionModel";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { failuresIn } from "../../../../network/api/apiCall";

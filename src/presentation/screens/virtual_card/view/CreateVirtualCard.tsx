@@ -13,7 +13,7 @@ import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/C
 import { CommonTabButtons } from "../../../../common/widgets/CommonTabButtons";
 import { CommonTextInputField } from "../../../../common/widgets/CommonTextInputField";
 import { OrderUnclearCard } from "../../../../common/widgets/OrderUnclearCard";
-import type { FormField } from "../../../../common/widgets/FormField";
+import type { FormField } from "../../../../common/forms/FormField";
 import type { KitKeyboard } from "../../../../common/widgets/textFieldParts";
 import { textStyle } from "../../../../common/widgets/textStyle";
 import type { RouteProps } from "../../../../core/navigation/ScreenProps";

@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { createCredentialParts, DynamicFieldTable } from "../../../../common/model/DynamicFields";
 import { pickFieldImage } from "../../../../common/controller/pickFieldImage";
-import { FocusNode } from "../../../../common/widgets/FocusNode";
-import { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import { FocusNode } from "../../../../common/forms/FocusNode";
+import { TextEditingController } from "../../../../common/forms/TextEditingController";
 import { Busy } from "../../../../core/data/Busy";
 import { RemoteData } from "../../../../core/data/RemoteData";
 import { faultReporter } from "../../../../helper/faults";

@@ -1,8 +1,8 @@
 import { computed, makeObservable, observable, observableRef, action, runInAction } from "mobx";
 import { DynamicFieldTable, editCredentialParts } from "../../../../common/model/DynamicFields";
 import { pickFieldImage } from "../../../../common/controller/pickFieldImage";
-import { FocusNode } from "../../../../common/widgets/FocusNode";
-import { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import { FocusNode } from "../../../../common/forms/FocusNode";
+import { TextEditingController } from "../../../../common/forms/TextEditingController";
 import { Busy } from "../../../../core/data/Busy";
 import { faultReporter } from "../../../../helper/faults";
 import { ToastHelper } from "../../../../helper/ToastHelper";

@@ -1,8 +1,8 @@
 import { computed, makeObservable, observable, runInAction } from "mobx";
 import { Busy } from "../../../../core/data/Busy";
 import { EndRules, PagedList } from "../../../../core/data/PagedList";
-import { FocusNode } from "../../../../common/widgets/FocusNode";
-import { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import { FocusNode } from "../../../../common/forms/FocusNode";
+import { TextEditingController } from "../../../../common/forms/TextEditingController";
 import { faultReporter } from "../../../../helper/faults";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { failuresIn, showServerMessage } from "../../../../network/api/apiCall";

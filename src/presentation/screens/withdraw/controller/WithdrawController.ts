@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { FocusNode } from "../../../../common/widgets/FocusNode";
-import { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import { FocusNode } from "../../../../common/forms/FocusNode";
+import { TextEditingController } from "../../../../common/forms/TextEditingController";
 import { formatDecimal, parseDecimal, ZERO } from "../../../../helper/money";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import type { ApiResult } from "../../../../network/api/ApiResult";

@@ -4,8 +4,8 @@ import { AppColors } from "../../../../core/theme/AppColors";
 import { CommonButton } from "../../../../common/widgets/CommonButton";
 import { CommonRequiredLabelAndDynamicField } from "../../../../common/widgets/CommonRequiredLabelAndDynamicField";
 import { CommonTextInputField } from "../../../../common/widgets/CommonTextInputField";
-import type { FocusNode } from "../../../../common/widgets/FocusNode";
-import type { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import type { FocusNode } from "../../../../common/forms/FocusNode";
+import type { TextEditingController } from "../../../../common/forms/TextEditingController";
 import { r, w } from "../../../../helper/scale";
 import type { BeneficiaryKind } from "../../../../common/model/BeneficiaryKind";
 import {

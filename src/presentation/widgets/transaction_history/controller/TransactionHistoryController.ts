@@ -1,14 +1,14 @@
 import { action, computed, makeObservable, observable } from "mobx";
 import { EndRules, PagedList } from "../../../../core/data/PagedList";
-import { FocusNode } from "../../../../common/widgets/FocusNode";
-import { TextEditingController } from "../../../../common/widgets/TextEditingController";
+import { FocusNode } from "../../../../common/forms/FocusNode";
+import { TextEditingController } from "../../../../common/forms/TextEditingController";
 import { fetchHistoryPage, type HistoryFilter } from "../../../../network/api/transactions";
 import {
   TRANSACTION_STATUSES,
   type TransactionsModel,
   type Transactions,
 } from "../../../../common/model/TransactionsModel";
-import type { TransactionFilterDraft } from "../../transactions/TransactionFilterBottomSheet";
+import type { TransactionFilterDraft } from "../../transactions/TransactionFilterDraft";
 
 /** The type value each money feature's history sends, exactly as the back-end reads it. */
 export const HistoryTypes = {

@@ -7,8 +7,7 @@ import { CountryController } from "../../../../../common/controller/CountryContr
 import { RegisterFieldsController } from "../../../../../common/controller/RegisterFieldsController";
 import type { CountryData } from "../../../../../common/model/CountryModel";
 import type { UserModel } from "../../../../../common/model/UserModel";
-import { FocusNode } from "../../../../../common/widgets/FocusNode";
-import { TextEditingController } from "../../../../../common/widgets/TextEditingController";
+import { FormField } from "../../../../../common/forms/FormField";
 import { faultReporter, reportFault } from "../../../../../helper/faults";
 import { ToastHelper } from "../../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
@@ -18,29 +17,6 @@ import { fetchCountries } from "../../../../../network/api/countries";
 import { fetchUser } from "../../../../../network/api/user";
 import { genderLabel, genderOfRecord, type Gender } from "../../../../../common/model/Gender";
 import { PersonalInfoRule, type PersonalInfoField } from "../model/PersonalInfoRules";
-
-/** One field of the form: its text, focus node and mirrored focus flag. */
-export class FormField {
-  isFocused = false;
-  readonly controller = new TextEditingController();
-  readonly focusNode = new FocusNode();
-  private readonly removeListener: () => void;
-
-  constructor() {
-    makeObservable(this, { isFocused: observable });
-    this.removeListener = this.focusNode.addListener(action((focused: boolean) => (this.isFocused = focused)));
-  }
-
-  get text(): string {
-    return this.controller.text;
-  }
-
-  dispose(): void {
-    this.removeListener();
-    this.focusNode.dispose();
-    this.controller.dispose();
-  }
-}
 
 /**
  * The personal-information form of sign-up, new or in edit mode. Which fields show and which

@@ -21,7 +21,8 @@ import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../../l10n/useL10n";
 import { AuthPageFrame } from "../../view/AuthPageFrame";
 import { FieldIcon } from "../../../../../common/widgets/AuthParts";
-import { PersonalInfoController, type FormField } from "../controller/PersonalInfoController";
+import type { FormField } from "../../../../../common/forms/FormField";
+import { PersonalInfoController } from "../controller/PersonalInfoController";
 import { genderLabel, genderOfRecord, GENDERS } from "../../../../../common/model/Gender";
 import type { PersonalInfoField } from "../model/PersonalInfoRules";
 

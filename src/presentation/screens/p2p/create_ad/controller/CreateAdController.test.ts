@@ -1,7 +1,7 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../../../../devserver/seed";
 import { balanceOf } from "../../../../../../devserver/testClient";
 import type { CurrenciesData } from "../../../../../common/model/CurrenciesModel";
-import type { TextEditingController } from "../../../../../common/widgets/TextEditingController";
+import type { TextEditingController } from "../../../../../common/forms/TextEditingController";
 import { IDEMPOTENCY_HEADER } from "../../../../../network/api/apiCall";
 import { toasts, until, withBackend } from "../../../../../testing/backend";
 import { CreateAdController, CreateAdStep } from "./CreateAdController";

@@ -8,7 +8,7 @@ import type {
 import { createdAdSummary } from "../../../../../common/model/p2p/createdAdSummary";
 import type { PaymentAccount } from "../../../../../common/model/p2p/P2pRecords";
 import { MoneyOrder } from "../../../../../common/money/MoneyOrder";
-import { TextEditingController } from "../../../../../common/widgets/TextEditingController";
+import { TextEditingController } from "../../../../../common/forms/TextEditingController";
 import { RemoteData } from "../../../../../core/data/RemoteData";
 import { Nav } from "../../../../../core/navigation/navigation";
 import { ToastHelper } from "../../../../../helper/ToastHelper";

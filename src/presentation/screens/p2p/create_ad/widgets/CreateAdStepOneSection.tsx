@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { StyleSheet, View } from "react-native";
 import { CommonDropdownBottomSheet } from "../../../../../common/widgets/CommonDropdownBottomSheet";
 import { TapTarget } from "../../../../../common/widgets/TapTarget";
-import { TextEditingController } from "../../../../../common/widgets/TextEditingController";
+import { TextEditingController } from "../../../../../common/forms/TextEditingController";
 import { openBottomSheet } from "../../../../../core/overlays/bottomSheets";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { tint } from "../../../../../core/theme/tokens";

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import type { Ad } from "../../../../../common/model/p2p/AdModels";
 import type { PaymentAccount } from "../../../../../common/model/p2p/P2pRecords";
-import { TextEditingController } from "../../../../../common/widgets/TextEditingController";
+import { TextEditingController } from "../../../../../common/forms/TextEditingController";
 import { ToastHelper } from "../../../../../helper/ToastHelper";
 import { decimalInput, digitsInput, keepTyped, typedDecimal } from "../../ads_common/adAmountRules";
 import { parseAdNumber, parseOrderLimits, prefillFigure } from "../model/editAdParsers";

@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { CommonBottomSheetPanel } from "../../../../../common/widgets/CommonBottomSheetPanel";
 import { CommonButton } from "../../../../../common/widgets/CommonButton";
 import { CommonDropdownBottomSheet } from "../../../../../common/widgets/CommonDropdownBottomSheet";
-import { TextEditingController } from "../../../../../common/widgets/TextEditingController";
+import { TextEditingController } from "../../../../../common/forms/TextEditingController";
 import { openBottomSheet, useBottomSheet } from "../../../../../core/overlays/bottomSheets";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { h, w } from "../../../../../helper/scale";

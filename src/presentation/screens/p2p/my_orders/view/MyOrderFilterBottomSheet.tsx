@@ -6,9 +6,9 @@ import { CommonBottomSheetPanel } from "../../../../../common/widgets/CommonBott
 import { CommonButton } from "../../../../../common/widgets/CommonButton";
 import { CommonDropdownBottomSheet } from "../../../../../common/widgets/CommonDropdownBottomSheet";
 import { CommonTextInputField } from "../../../../../common/widgets/CommonTextInputField";
-import { FormField } from "../../../../../common/widgets/FormField";
+import { FormField } from "../../../../../common/forms/FormField";
 import { kitFont } from "../../../../../common/widgets/kitFonts";
-import { TextEditingController } from "../../../../../common/widgets/TextEditingController";
+import { TextEditingController } from "../../../../../common/forms/TextEditingController";
 import { openBottomSheet, useBottomSheet } from "../../../../../core/overlays/bottomSheets";
 import { AppColors } from "../../../../../core/theme/AppColors";
 import { h, sp, w } from "../../../../../helper/scale";

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import type { Message } from "../../../../../common/model/p2p/OrderModels";
-import { TextEditingController } from "../../../../../common/widgets/TextEditingController";
+import { TextEditingController } from "../../../../../common/forms/TextEditingController";
 import { Busy } from "../../../../../core/data/Busy";
 import { RemoteData } from "../../../../../core/data/RemoteData";
 import { faultReporter } from "../../../../../helper/faults";

@@ -7,7 +7,7 @@ import { CommonAlertBottomSheet } from "../../../../../common/widgets/CommonAler
 import { CommonBottomSheetPanel } from "../../../../../common/widgets/CommonBottomSheetPanel";
 import { CommonButton } from "../../../../../common/widgets/CommonButton";
 import { CommonTextInputField } from "../../../../../common/widgets/CommonTextInputField";
-import { FormField } from "../../../../../common/widgets/FormField";
+import { FormField } from "../../../../../common/forms/FormField";
 import { kitFont } from "../../../../../common/widgets/kitFonts";
 import { openBottomSheet, useBottomSheet } from "../../../../../core/overlays/bottomSheets";
 import { AppColors } from "../../../../../core/theme/AppColors";

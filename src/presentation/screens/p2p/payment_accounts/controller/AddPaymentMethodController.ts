@@ -2,8 +2,8 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { pickFieldImage } from "../../../../../common/controller/pickFieldImage";
 import { DynamicFieldTable } from "../../../../../common/model/DynamicFields";
 import type { PaymentMethodResponseMethod } from "../../../../../common/model/p2p/AccountModels";
-import { FocusNode } from "../../../../../common/widgets/FocusNode";
-import { TextEditingController } from "../../../../../common/widgets/TextEditingController";
+import { FocusNode } from "../../../../../common/forms/FocusNode";
+import { TextEditingController } from "../../../../../common/forms/TextEditingController";
 import { Busy } from "../../../../../core/data/Busy";
 import { RemoteData } from "../../../../../core/data/RemoteData";
 import { faultReporter } from "../../../../../helper/faults";

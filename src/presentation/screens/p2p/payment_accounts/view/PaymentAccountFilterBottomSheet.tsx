@@ -9,7 +9,7 @@ import { CommonDropdownBottomSheet } from "../../../../../common/widgets/CommonD
 import { CommonLabelText } from "../../../../../common/widgets/CommonLabelText";
 import { DotsWaveLoader } from "../../../../../common/widgets/DotsWaveLoader";
 import { assetImage } from "../../../../../common/widgets/kitAssets";
-import { TextEditingController } from "../../../../../common/widgets/TextEditingController";
+import { TextEditingController } from "../../../../../common/forms/TextEditingController";
 import { textStyle } from "../../../../../common/widgets/textStyle";
 import { openBottomSheet, useBottomSheet } from "../../../../../core/overlays/bottomSheets";
 import { AppColors } from "../../../../../core/theme/AppColors";

@@ -8,8 +8,8 @@ import { CommonRequiredLabelAndDynamicField } from "../../../../../common/widget
 import { CommonTextInputField } from "../../../../../common/widgets/CommonTextInputField";
 import { ChoiceInput } from "../../../../../common/widgets/ChoiceInput";
 import { DynamicFieldFormFrame } from "../../../../../common/widgets/DynamicFieldFormFrame";
-import type { FocusNode } from "../../../../../common/widgets/FocusNode";
-import type { TextEditingController } from "../../../../../common/widgets/TextEditingController";
+import type { FocusNode } from "../../../../../common/forms/FocusNode";
+import type { TextEditingController } from "../../../../../common/forms/TextEditingController";
 import { useController } from "../../../../../core/OwnerContext";
 import { openBottomSheet } from "../../../../../core/overlays/bottomSheets";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";

@@ -1,10 +1,10 @@
 // Test support: a signed-in session against the development back-end, with the shell below.
-import { Nav } from "../../../../core/navigation/navigation";
-import { registry, type TypeKey } from "../../../../core/registry";
-import type { TableRouteName } from "../../../../core/navigation/routes";
-import type { PickedFile } from "../../../../platform/pickers";
-import type { Backend } from "../../../../testing/backend";
-import { pictureBytes } from "../../../../testing/pictureBytes";
+import { Nav } from "../core/navigation/navigation";
+import { registry, type TypeKey } from "../core/registry";
+import type { TableRouteName } from "../core/navigation/routes";
+import type { PickedFile } from "../platform/pickers";
+import type { Backend } from "./backend";
+import { pictureBytes } from "./pictureBytes";
 
 export const DEMO_EMAIL = "demo@zembra.test";
 export const DEMO_PASSWORD = "Demo@1234";

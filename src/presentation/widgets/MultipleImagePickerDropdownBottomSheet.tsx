@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from "react-native";
-import { AppText } from "./AppText";
+import { AppText } from "../../common/widgets/AppText";
 import { AppColors } from "../../core/theme/AppColors";
 import { useBottomSheet } from "../../core/overlays/bottomSheets";
 import { Nav } from "../../core/navigation/navigation";
@@ -9,10 +9,10 @@ import { logger } from "../../helper/logger";
 import { h, w } from "../../helper/scale";
 import { ToastHelper } from "../../helper/ToastHelper";
 import { useL10n } from "../../l10n/useL10n";
-import { MultipleImagePickerController } from "../controller/MultipleImagePickerController";
-import { CommonBottomSheetPanel } from "./CommonBottomSheetPanel";
-import { assetImage } from "./kitAssets";
-import { textStyle } from ".//textStyle";
+import { MultipleImagePickerController } from "../../common/controller/MultipleImagePickerController";
+import { CommonBottomSheetPanel } from "../../common/widgets/CommonBottomSheetPanel";
+import { assetImage } from "../../common/widgets/kitAssets";
+import { textStyle } from "../../common/widgets/textStyle";
 import { Colors, tint } from "../../core/theme/tokens";
 
 const cameraIcon = assetImage("assets/icons/png/common/camera_common_icon_two.png")!;
