@@ -116,6 +116,13 @@ async function openOrder(page: Page, orderNumber: string): Promise<void> {
   await expect(page.getByTestId("order-details-scroll")).toBeVisible();
 }
 
+async function openChat(page: Page, orderNumber: string): Promise<void> {
+  await card(page, orderNumber)
+    .getByTestId(/-chat$/)
+    .click();
+  await expect(page.getByTestId("OrderChatScreen")).toBeVisible();
+}
+
 /** A sheet slid fully in (for its picture): its last button in view, then the slide's end. */
 async function sheetShown(page: Page, buttonTestId: string): Promise<void> {
   await expect(page.getByTestId(buttonTestId)).toBeInViewport({ ratio: 1 });
@@ -321,10 +328,7 @@ for (const locale of ["en", "ar"] as const) {
 
     await signIn(page, BUYER, locale);
     await openMyOrders(page);
-    await card(page, order.order_number)
-      .getByTestId(/-chat$/)
-      .click();
-    await expect(page.getByTestId("OrderChatScreen")).toBeVisible();
+    await openChat(page, order.order_number);
     await expect(page.getByTestId("order-chat-message-0")).toBeVisible();
     // A longer message shows on more lines as it is typed, and the composer is one row again once sent.
     const composerHeight = async () => (await page.getByTestId("order-chat-input").boundingBox())!.height;
@@ -376,9 +380,7 @@ for (const locale of ["en", "ar"] as const) {
 
     await signIn(page, BUYER, locale);
     await openMyOrders(page);
-    await card(page, order.order_number)
-      .getByTestId(/-chat$/)
-      .click();
+    await openChat(page, order.order_number);
     await expect(page.getByTestId("order-chat-message-0")).toBeVisible();
     await page.getByTestId("order-chat-input").fill("Paid, the receipt is attached");
     await page.getByTestId("order-chat-attach").click();
