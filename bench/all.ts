@@ -5,22 +5,37 @@
 // Run: npm run bench   (BENCH_RUNS=n runs for the start figures, 5 by default; the list takes
 //      3, the heap 1 run of BENCH_ROUNDS=20 rounds)
 import { BLANK_TAP_SOURCE } from "./blankApp";
-import { listReport, listTargets, longFrames, measureLists, PLAIN_LIST_SOURCE, type ListSample } from "./list";
+import {
+  ARRIVAL_MS,
+  LONG_FRAME_MS,
+  listMethod,
+  listReport,
+  listSpread,
+  listTargets,
+  longestArrival,
+  longestFrame,
+  longFrames,
+  measureLists,
+  PLAIN_LIST_SOURCE,
+  type ListSample,
+} from "./list";
 import { measureMemory, medianRounds, memoryReport, rounds } from "./memory";
 import type { StartMarks } from "./pageScripts";
 import { LAZY_SCREENS, measureStartUp, startUpReport, type FlowSample, type StartFigures } from "./startup";
 import {
+  browserLabel,
   CPU_RATES,
   HEAP_JS_FLAGS,
   kib,
   launchBrowser,
+  machineLabel,
   machineLoad,
   median,
-  ms,
   NETWORKS,
   ratio,
   runsPerTarget,
   runBench,
+  spreadOf,
 } from "./support";
 import { appTargets, blankTarget, closeTargets } from "./targets";
 
@@ -39,13 +54,18 @@ async function main(): Promise<void> {
   const names = [blank.name, ...apps.map((a) => a.name)];
   let start: StartFigures[] = [];
   let lists = new Map<number, Map<string, ListSample[]>>();
+  let listRows: number;
+  let browserName: string;
+  const listRuns = runsPerTarget(3);
   let heaps = new Map<string, number[][]>();
   const listed = listTargets(apps, plain);
   try {
-    console.log(`headless Chromium ${browser.version()}; ${runs} runs each (medians), alternating`);
+    browserName = browserLabel(browser);
+    console.log(`${browserName}; ${machineLabel()}; ${runs} runs each (medians), alternating`);
     start = await measureStartUp(browser, { blank, blankTap, apps }, runs);
     for (const line of startUpReport(start, blank.name)) console.log(line);
-    lists = await measureLists(browser, listed, runsPerTarget(3));
+    ({ total: listRows, samples: lists } = await measureLists(browser, listed, listRuns));
+    console.log(`\n${listMethod(listRows, listRuns)}`);
     for (const rate of CPU_RATES) {
       console.log(`\nThe list, CPU ${rate}× slower`);
       for (const list of listed)
@@ -66,17 +86,21 @@ async function main(): Promise<void> {
   }
   const loadAfter = machineLoad();
 
-  // The README's table.
+  // The README's table: each timed figure is the median of its runs with their spread.
   const fig = (target: string, rate: number, network: string) =>
     start.find((f) => f.target === target && f.rate === rate && f.network === network)!;
+  const values = (pick: (s: StartMarks) => number | null, target: string, rate: number, network: string) =>
+    fig(target, rate, network)
+      .starts.map(pick)
+      .filter((v): v is number => v !== null);
   const startCell = (pick: (s: StartMarks) => number | null, target: string, rate: number) =>
     NETWORKS.map((network) => {
-      const value = med(fig(target, rate, network).starts.map(pick));
-      const base = med(fig(blank.name, rate, network).starts.map(pick));
-      return target === blank.name ? ms(value) : `${ms(value)} (${ratio(value, base)})`;
+      const own = values(pick, target, rate, network);
+      if (target === blank.name) return spreadOf(own);
+      return `${spreadOf(own)}, ${ratio(median(own), median(values(pick, blank.name, rate, network)))}`;
     }).join(" / ");
   const flowCell = (pick: (f: FlowSample) => number, target: string, rate: number) =>
-    NETWORKS.map((network) => ms(med(fig(target, rate, network).flows.map(pick)))).join(" / ");
+    NETWORKS.map((network) => spreadOf(fig(target, rate, network).flows.map(pick))).join(" / ");
   const row = (label: string, cells: string[]) => console.log(`| ${label} | ${cells.join(" | ")} |`);
 
   console.log(`\n| | ${names.join(" | ")} |`);
@@ -127,7 +151,7 @@ async function main(): Promise<void> {
         n === blank.name
           ? `a tap that shows a view: ${flowCell((x) => x.screens[0]!, n, rate)}`
           : NETWORKS.map((network) =>
-              LAZY_SCREENS.map((_, i) => ms(med(fig(n, rate, network).flows.map((x) => x.screens[i]!)))).join(", "),
+              LAZY_SCREENS.map((_, i) => spreadOf(fig(n, rate, network).flows.map((x) => x.screens[i]!))).join(", "),
             ).join(" / "),
       ),
     );
@@ -136,36 +160,38 @@ async function main(): Promise<void> {
     listed.find((l) => l.target === plain)!.name,
     ...listed.filter((l) => l.target !== plain).map((l) => l.name),
   ];
-  for (const rate of CPU_RATES)
-    row(
-      `the list reached by taps, frames over 25 ms of 300, ${rate}× CPU`,
-      listColumns.map((name) => {
-        const samples = lists.get(rate)!.get(name)!;
-        return `${median(samples.map(longFrames))} (runs: ${samples.map(longFrames).join(", ")})`;
-      }),
-    );
-  row(
-    "the list: tap → first row, 4× CPU",
-    listColumns.map((name) =>
-      ms(
-        median(
-          lists
-            .get(4)!
-            .get(name)!
-            .map((s) => s.firstRows),
-        ),
+  const listRow = (label: string, cell: (samples: ListSample[]) => string) =>
+    CPU_RATES.forEach((rate) =>
+      row(
+        `${label}, ${rate}× CPU`,
+        listColumns.map((name) => cell(lists.get(rate)!.get(name)!)),
       ),
-    ),
+    );
+  listRow(
+    `the list scrolled to its end, frames over ${LONG_FRAME_MS} ms`,
+    (samples) =>
+      `${median(samples.map(longFrames))} of ${median(samples.map((s) => s.intervals.length))} (runs: ${samples.map((s) => `${longFrames(s)} of ${s.intervals.length}`).join(", ")})`,
   );
+  listRow("the list: longest frame", (samples) => listSpread(samples, longestFrame, " ms"));
+  listRow(
+    `the list: a page's arrival, the longest frame in the ${ARRIVAL_MS} ms after its answer (the median page / the worst)`,
+    (samples) =>
+      `${listSpread(samples, (s) => median(s.arrivals), " ms")} / ${listSpread(samples, longestArrival, " ms")}`,
+  );
+  listRow("the list: tap → first row", (samples) => listSpread(samples, (s) => s.firstRows, " ms"));
   row(
-    `heap after forced GC, round 1 → round ${rounds()}`,
+    `heap after forced GC, round 1 → round ${rounds()} (1 run)`,
     [blankTap.name, ...apps.map((a) => a.name)].map((name) => {
       const h = medianRounds(heaps.get(name)!);
       const last = h[h.length - 1]!;
       return `${kib(h[1]!)} → ${kib(last)} (${pct(last, h[1]!)})`;
     }),
   );
-  console.log(`\n(the list's first column is the plain FlatList; the heap's the blank app with a tap)`);
+  console.log(
+    `\nmedians (min–max) of ${runs} runs for the start, ${listRuns} for the list; ${listMethod(listRows, listRuns)}`,
+  );
+  console.log(`(the list's first column is the plain FlatList; the heap's the blank app with a tap)`);
+  console.log(`${browserName}; ${machineLabel()}`);
   console.log(`machine: ${loadBefore} before, ${loadAfter} after`);
 }
 

@@ -47,15 +47,23 @@ export const BLANK_TAP_SOURCE = [
 ].join("\n");
 
 /**
- * The environment of a benchmark's build: offline, and a Metro cache of the benchmarks' own
- * (Metro keeps its transform cache under the system's temp folder, shared by every build on
- * the machine and blind to `EXPO_PUBLIC_*` values), so a build never takes another build's
- * transforms.
+ * The environment of a benchmark's build: offline, with a Metro transform cache of the
+ * benchmarks' own (`METRO_CACHE_DIR`, read by tools/metroCache.js) and a temp folder of their
+ * own, so a benchmark's build never takes the transforms of the project's other builds
+ * (`npm run build:web`, the tests' builds) nor leaves its own to them.
  */
 function buildEnv(): NodeJS.ProcessEnv {
   const temp = join(work, "tmp");
   mkdirSync(temp, { recursive: true });
-  return { ...process.env, EXPO_OFFLINE: "1", CI: "1", TMPDIR: temp, TMP: temp, TEMP: temp };
+  return {
+    ...process.env,
+    EXPO_OFFLINE: "1",
+    CI: "1",
+    METRO_CACHE_DIR: join(work, "metro-cache"),
+    TMPDIR: temp,
+    TMP: temp,
+    TEMP: temp,
+  };
 }
 
 /**

@@ -9,10 +9,12 @@ import { BLANK_TAP_SOURCE } from "./blankApp";
 import { backToDashboard, LAZY_SCREENS, signInPlain } from "./startup";
 import {
   alternate,
+  browserLabel,
   HEAP_JS_FLAGS,
   pageHeap,
   kib,
   launchBrowser,
+  machineLabel,
   machineLoad,
   median,
   runsPerTarget,
@@ -109,7 +111,7 @@ async function main(): Promise<void> {
   const browser = await launchBrowser({ jsFlags: HEAP_JS_FLAGS });
   try {
     console.log(
-      `headless Chromium ${browser.version()}, ${rounds()} rounds of ${ROUND_SCREENS.map((s) => s.name).join(", ")}; ${machineLoad()}`,
+      `${browserLabel(browser)}; ${machineLabel()}; ${rounds()} rounds of ${ROUND_SCREENS.map((s) => s.name).join(", ")}; ${machineLoad()}`,
     );
     const samples = await measureMemory(browser, targets, runs);
     for (const target of targets)

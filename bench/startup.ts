@@ -25,9 +25,11 @@ import {
 } from "./pageScripts";
 import {
   alternate,
+  browserLabel,
   CPU_RATES,
   kib,
   launchBrowser,
+  machineLabel,
   machineLoad,
   median,
   ms,
@@ -242,7 +244,7 @@ async function main(): Promise<void> {
   const blank = targets.blank;
   const browser = await launchBrowser();
   try {
-    console.log(`headless Chromium ${browser.version()}, ${runs} runs each (medians); ${machineLoad()}`);
+    console.log(`${browserLabel(browser)}; ${machineLabel()}; ${runs} runs each (medians); ${machineLoad()}`);
     const figures = await measureStartUp(browser, targets, runs);
     for (const line of startUpReport(figures, blank.name)) console.log(line);
     console.log(`\nafter the run: ${machineLoad()}`);

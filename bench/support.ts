@@ -95,6 +95,25 @@ export function machineLoad(): string {
   return `load average ${one} / ${five} / ${fifteen} on ${cpus().length} cores`;
 }
 
+/** The machine: its cores and their model (as /proc/cpuinfo names it on Linux). */
+export function machineLabel(): string {
+  const all = cpus();
+  const model = all[0]?.model.replace(/\s+/g, " ").trim() || "an unnamed CPU";
+  return `${all.length} cores, ${model}`;
+}
+
+/** The browser driven: its version and where it came from (`chromiumPath()`'s choice). */
+export function browserLabel(browser: Browser): string {
+  const path = chromiumPath();
+  const from =
+    process.env.CHROMIUM_PATH && path === process.env.CHROMIUM_PATH
+      ? "CHROMIUM_PATH"
+      : path.includes("sparticuz-chromium")
+        ? "the npm package @sparticuz/chromium"
+        : path;
+  return `headless Chromium ${browser.version()} (${from})`;
+}
+
 /**
  * Runs `measure` for each target `runs` times, alternating between them and swapping who goes
  * first every round, after one unrecorded run each (a cold disk cache) unless `warmUp` is false;
@@ -134,10 +153,17 @@ export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 export const ms1 = (n: number) => `${n.toFixed(1)} ms`;
 export const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
-/** "median (min to max)" of a list of times. */
-export function spread(values: readonly number[]): string {
+/**
+ * A figure over runs as "median (min–max)", rounded, with its unit: "101 ms (96–110)"; a single
+ * run or runs that all agree give the median alone.
+ */
+export function spreadOf(values: readonly number[], unit = " ms"): string {
   if (values.length === 0) return "-";
-  return `${ms(median(values))} (${ms(Math.min(...values))} to ${ms(Math.max(...values))})`;
+  const round = (n: number) => Math.round(n).toLocaleString("en");
+  const low = round(Math.min(...values));
+  const high = round(Math.max(...values));
+  const mid = `${round(median(values))}${unit}`;
+  return low === high ? mid : `${mid} (${low}–${high})`;
 }
 
 /** Runs a benchmark's main; a failure is printed (without its stack) and ends the process. */

@@ -120,6 +120,64 @@ for (const locale of ["en", "ar"] as const) {
   });
 }
 
+/**
+ * Installed before the app's scripts: React's developer-tools hook, which React calls with every
+ * commit. While `__drawn.on`, it notes the test id of every component that drew (ran) in a
+ * commit, as React's developer tools tell one that drew from one that was left as it was.
+ */
+const drawCounter = `(() => {
+  const drawn = { on: false, ids: [] };
+  window.__drawn = drawn;
+  const isComponent = (f) => f.tag === 0 || f.tag === 1 || f.tag === 11 || f.tag === 14 || f.tag === 15;
+  const walk = (next, prev) => {
+    if (isComponent(next) && (!prev || next.flags & 1)) {
+      const id = next.memoizedProps && next.memoizedProps.testID;
+      if (typeof id === "string") drawn.ids.push(id);
+    }
+    if (prev && next.child === prev.child) return;
+    for (let c = next.child; c; c = c.sibling) walk(c, c.alternate);
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject() { return 1; },
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_id, root) {
+      if (drawn.on) walk(root.current, root.current.alternate);
+    },
+  };
+})();`;
+
+test("a page that arrives draws its own rows and nothing else of the page", async ({ page }) => {
+  await page.addInitScript({ content: drawCounter });
+  await signInAsDemo(page, "en");
+  await page.waitForLoadState("networkidle");
+  // The seeded transactions, 15 a page.
+  await page.getByTestId("home-recent-header-see-all").click();
+  await expect(rowAt(page, 0)).toBeInViewport();
+  const before = await drawnRows(page);
+  expect(before).toHaveLength(15);
+
+  await page.evaluate(() => ((window as unknown as { __drawn: { on: boolean } }).__drawn.on = true));
+  await list(page).evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await expect(rowAt(page, 15)).toBeAttached();
+  await expect(page.getByTestId("transactions-screen-loader")).toHaveCount(0);
+  const ids = await page.evaluate(() => {
+    const drawn = (window as unknown as { __drawn: { on: boolean; ids: string[] } }).__drawn;
+    drawn.on = false;
+    return drawn.ids;
+  });
+  const rows = ids.filter((id) => /^transaction-list-row-\d+$/.test(id)).map((id) => Number(id.split("-").pop()));
+  // The new page's rows were drawn; none of those there before, and nothing above the list.
+  expect(rows.some((index) => index >= 15)).toBe(true);
+  expect(rows.filter((index) => index < 15)).toEqual([]);
+  expect(
+    ids.filter((id) => /^(TransactionsScreen|transactions?-(app-bar|type-list|type-chip|filter-button))/.test(id)),
+  ).toEqual([]);
+});
+
 test("a history of fixed-height rows whose first page failed says so, and Try Again loads it", async ({ page }) => {
   await signInAsDemo(page, "en");
   await nextAnswer(page, { path: "/user/transactions", status: 500, times: 1 });

@@ -2,9 +2,10 @@
 // `process.env.EXPO_PUBLIC_*` it meets, so a cached transform is only good for a build with the
 // same values: they are part of the cache key (`cacheVersion`). The cache lives in the project
 // (`node_modules/.cache/metro/`), not in the folder under the system's temp folder that every
-// Expo build on the machine shares.
+// Expo build on the machine shares; `METRO_CACHE_DIR` names another folder (the benchmarks'
+// builds keep one of their own).
 const { createHash } = require("node:crypto");
-const { join } = require("node:path");
+const { join, resolve } = require("node:path");
 
 /** A short digest of every `EXPO_PUBLIC_*` name and value in `env` (an unset name and an empty value differ). */
 function publicEnvDigest(env = process.env) {
@@ -15,9 +16,9 @@ function publicEnvDigest(env = process.env) {
   return createHash("sha256").update(JSON.stringify(entries)).digest("hex").slice(0, 32);
 }
 
-/** The project's own transform cache folder. */
-function metroCacheDir(projectRoot) {
-  return join(projectRoot, "node_modules", ".cache", "metro");
+/** The project's own transform cache folder (`METRO_CACHE_DIR` when set). */
+function metroCacheDir(projectRoot, env = process.env) {
+  return env.METRO_CACHE_DIR ? resolve(env.METRO_CACHE_DIR) : join(projectRoot, "node_modules", ".cache", "metro");
 }
 
 /** `config` with its transform cache keyed on this build's `EXPO_PUBLIC_*` values and kept in the project. */
@@ -27,7 +28,7 @@ function withBuildCache(config, projectRoot, env = process.env) {
   return {
     ...config,
     cacheVersion: `${config.cacheVersion ?? ""}+public-env-${publicEnvDigest(env)}`,
-    cacheStores: [new FileStore({ root: metroCacheDir(projectRoot) })],
+    cacheStores: [new FileStore({ root: metroCacheDir(projectRoot, env) })],
   };
 }
 

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, type ComponentType, type ReactElement } from "react";
+import { useCallback, useMemo, type ComponentType, type ReactElement } from "react";
 import {
   ActivityIndicator,
   FlatList,
@@ -31,7 +31,12 @@ export function isNearEnd(event: NativeScrollEvent): boolean {
 export interface PagedListViewProps<Row> {
   /** A `PagedList` (or anything that pages the same way). */
   list: PagedListLike<Row>;
-  /** Draws one row; keep it a memoised component so rows draw only when their data changes. */
+  /**
+   * Draws one row; keep it a memoised component so rows draw only when their data changes, and
+   * draw it from the row and its index alone: a function that changes with the list's length
+   * (a divider under every row but the last) draws every row again when a page arrives (a
+   * divider above every row but the first never changes).
+   */
   renderRow: (row: Row, index: number) => ReactElement;
   /** A stable key per row (lists only grow at the end or are replaced whole). */
   keyOf: (row: Row, index: number) => string;
@@ -100,6 +105,8 @@ function PagedListViewInner<Row>({
   );
   const onRefresh = useCallback(() => void paged.refresh(), [paged]);
   const onRetry = useCallback(() => void (paged.retry ? paged.retry() : paged.refresh()), [paged]);
+  // The same style while the caller's is the same: a page's arrival draws nothing but its rows.
+  const listStyle = useMemo(() => [styles.fill, style], [style]);
 
   if (paged.isLoading && paged.rows.length === 0) {
     return (
@@ -140,7 +147,7 @@ function PagedListViewInner<Row>({
           empty={emptyView}
           footer={footer}
           onScroll={onScroll}
-          style={[styles.fill, style]}
+          style={listStyle}
           contentStyle={contentStyle}
           testID={testID}
         />
@@ -177,7 +184,7 @@ function PagedListViewInner<Row>({
         ItemSeparatorComponent={ItemSeparator}
         ListEmptyComponent={emptyView}
         ListFooterComponent={footer}
-        style={[styles.fill, style]}
+        style={listStyle}
         contentContainerStyle={[contentStyle, isEmpty && styles.grow]}
         testID={testID}
       />

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
+import { memo } from "react";
 import { Text, View } from "react-native";
 import {
   moveWindow,
@@ -112,6 +113,35 @@ describe("WindowedList", () => {
     draw([]);
     expect(screen.getByTestId("empty")).toBeTruthy();
     expect(drawn()).toEqual([]);
+  });
+
+  it("draws of a page that arrives only its rows that fall in the window: no row again, nor the header", () => {
+    const drawnRows: string[] = [];
+    const Row = memo(function Row({ row }: { row: string }) {
+      drawnRows.push(row);
+      return <Text testID={`row-${row.slice(4)}`}>{row}</Text>;
+    });
+    const renderRow = (row: string) => <Row row={row} />;
+    let headerDraws = 0;
+    const Header = () => {
+      headerDraws++;
+      return <Text>Header</Text>;
+    };
+    const header = <Header />;
+    const list = (count: number) => (
+      <WindowedList rows={rows.slice(0, count)} renderRow={renderRow} rowHeight={PITCH} header={header} testID="list" />
+    );
+    render(list(30));
+    // At the end of the 30 rows there are, with ten in view.
+    scrollTo(20 * PITCH);
+    expect(drawn()).toEqual([...Array(30).keys()].slice(10));
+    drawnRows.length = 0;
+
+    screen.rerender(list(45));
+    // The window holds the view and ten rows beyond it: rows 30 to 39 come in, each once.
+    expect(drawnRows).toEqual(rows.slice(30, 40));
+    expect(drawn()).toEqual([...Array(40).keys()].slice(10));
+    expect(headerDraws).toBe(1);
   });
 
   it("hands every scroll event on", () => {

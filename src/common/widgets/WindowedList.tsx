@@ -102,11 +102,13 @@ export interface WindowedListProps<Row> {
  * each edge, each placed by its offset in a box as tall as all the rows. Scrolling moves the
  * window inside the list alone (nothing around it draws again), a few rows at a time, and the
  * rows that come into it take the slots (the elements) of the rows that left it, so a scroll
- * changes a few texts and places rather than building rows anew. The slots stay in the order of
- * their rows, for the keyboard and screen readers; a slot that held the focus gives it up when it
- * takes another row. The scroll container is the element with the list's test id.
+ * changes a few texts and places rather than building rows anew. A page that arrives draws its
+ * own rows that fall in the window and nothing else: the rows already drawn keep their slots
+ * and are not drawn again, as long as `renderRow` stays the same function. The slots stay in
+ * the order of their rows, for the keyboard and screen readers; a slot that held the focus gives
+ * it up when it takes another row. The scroll container is the element with the list's test id.
  */
-function WindowedListInner<Row>({
+export const WindowedList = memo(function WindowedList<Row>({
   rows,
   renderRow,
   rowHeight,
@@ -164,9 +166,7 @@ function WindowedListInner<Row>({
       {footer}
     </ScrollView>
   );
-}
-
-export const WindowedList = WindowedListInner as <Row>(props: WindowedListProps<Row>) => ReactElement;
+}) as <Row>(props: WindowedListProps<Row>) => ReactElement;
 
 interface WindowHandle {
   /** Moves the window to the view's last scroll position and height, if it needs to. */
@@ -175,6 +175,7 @@ interface WindowHandle {
 
 interface WindowRowsProps<Row> {
   rows: readonly Row[];
+  /** The same function from page to page: a new one draws every row of the window again. */
   renderRow: (row: Row, index: number) => ReactElement;
   rowHeight: number;
   ItemSeparator: ComponentType | null;

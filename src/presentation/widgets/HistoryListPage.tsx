@@ -1,12 +1,14 @@
+import { computed } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, type ReactElement, type ReactNode } from "react";
+import { useEffect, useMemo, useRef, type ReactElement, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { AppColors } from "../../core/theme/AppColors";
 import { CommonAppBar } from "../../common/widgets/CommonAppBar";
 import { CommonDefaultAppBar } from "../../common/widgets/CommonDefaultAppBar";
 import { PagedListView } from "../../common/widgets/PagedListView";
 import type { PagedListLike } from "../../core/data/PagedList";
-import { h, r, w } from "../../helper/scale";
+import { h } from "../../helper/scale";
+import { useScale } from "../../l10n/useL10n";
 import { NoDataFound } from "./NoDataFound";
 
 export interface HistoryListPageProps<Row> {
@@ -46,27 +48,55 @@ function HistoryListPageInner<Row>({
     started.current = true;
     void firstLoad();
   }, [firstLoad]);
-  const hasRows = list.rows.length > 0;
   return (
     <View style={styles.page} testID={testID}>
       <CommonDefaultAppBar />
       <View style={{ marginTop: h(16) }}>
         <CommonAppBar title={title} action={action} testID={`${idPrefix}-app-bar`} />
       </View>
-      <PagedListView
-        list={list}
-        renderRow={renderRow}
-        keyOf={keyOf}
-        rowHeight={rowHeight}
-        empty={<NoDataFound />}
-        style={
-          hasRows ? [styles.card, { marginHorizontal: w(18), marginBottom: h(16), borderRadius: r(20) }] : undefined
-        }
-        testID={`${idPrefix}-list`}
-      />
+      <HistoryList list={list} renderRow={renderRow} keyOf={keyOf} rowHeight={rowHeight} idPrefix={idPrefix} />
     </View>
   );
 }
+
+/**
+ * The rows in their card. It follows only whether there are rows: a page that arrives draws its
+ * rows in the list, not the header above them nor the card.
+ */
+const HistoryList = observer(function HistoryList<Row>({
+  list,
+  renderRow,
+  keyOf,
+  rowHeight,
+  idPrefix,
+}: HistoryListProps<Row>) {
+  const scale = useScale();
+  const rowsShown = useMemo(() => computed(() => list.rows.length > 0), [list]);
+  const hasRows = rowsShown.get();
+  // The same style from page to page: the list draws nothing but a page's rows for it.
+  const style = useMemo(
+    () =>
+      hasRows
+        ? [styles.card, { marginHorizontal: scale.w(18), marginBottom: scale.h(16), borderRadius: scale.r(20) }]
+        : undefined,
+    [hasRows, scale],
+  );
+  return (
+    <PagedListView
+      list={list}
+      renderRow={renderRow}
+      keyOf={keyOf}
+      rowHeight={rowHeight}
+      empty={empty}
+      style={style}
+      testID={`${idPrefix}-list`}
+    />
+  );
+}) as <Row>(props: HistoryListProps<Row>) => ReactElement;
+
+type HistoryListProps<Row> = Pick<HistoryListPageProps<Row>, "list" | "renderRow" | "keyOf" | "rowHeight" | "idPrefix">;
+
+const empty = <NoDataFound />;
 
 export const HistoryListPage = observer(HistoryListPageInner) as <Row>(
   props: HistoryListPageProps<Row>,

@@ -10,22 +10,23 @@ export const TRANSACTION_ROW_HEIGHT = 66;
 
 /**
  * One transaction of a paged list: the shared transaction row (a tap opens the details sheet)
- * in a box of one fixed height with a divider under it unless it is the last. Rows re-render
- * only when their record or their place at the end changes.
+ * in a box of one fixed height with a divider along its top unless it is the first. The divider
+ * goes with the row's place from the top, not from the end, so a page that arrives draws only
+ * its own rows: the row that was last is not drawn again.
  */
 export const TransactionListItem = memo(function TransactionListItem({
   transaction,
-  isLast,
+  isFirst,
   testID,
 }: {
   transaction: Transactions;
-  isLast: boolean;
+  isFirst: boolean;
   testID?: string;
 }) {
   return (
     <TransactionRow
       transaction={transaction}
-      style={[styles.box, { height: h(TRANSACTION_ROW_HEIGHT) }, !isLast && styles.divider]}
+      style={[styles.box, { height: h(TRANSACTION_ROW_HEIGHT) }, !isFirst && styles.divider]}
       testID={testID}
     />
   );
@@ -39,5 +40,5 @@ const styles = StyleSheet.create({
     // while the list scrolls does not lay out the rest of the list again.
     ...(Platform.OS === "web" ? ({ contain: "strict" } as ViewStyle) : null),
   },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.border },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.border },
 });

@@ -1,5 +1,4 @@
-import { observer } from "mobx-react-lite";
-import { useCallback } from "react";
+import { memo, useCallback } from "react";
 import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 import { AppColors } from "../../../core/theme/AppColors";
 import { PagedListView } from "../../../common/widgets/PagedListView";
@@ -14,9 +13,10 @@ const keyOf = (item: Transactions, index: number) => `${index}:${item.tnx ?? ""}
 /**
  * A paged list of transaction rows in a white box (`PagedListView` with the transaction row):
  * rows of one fixed height, so the list never measures them. The screen lays its own loader
- * over the list while a next page loads.
+ * over the list while a next page loads. It reads nothing of the list itself: a page that
+ * arrives draws the list's new rows, not this.
  */
-export const TransactionPagedList = observer(function TransactionPagedList({
+export const TransactionPagedList = memo(function TransactionPagedList({
   list,
   style,
   testID = "transaction-list",
@@ -26,12 +26,11 @@ export const TransactionPagedList = observer(function TransactionPagedList({
   testID?: string;
 }) {
   useScale();
-  const count = list.rows.length;
   const renderRow = useCallback(
     (item: Transactions, index: number) => (
-      <TransactionListItem transaction={item} isLast={index === count - 1} testID={`${testID}-row-${index}`} />
+      <TransactionListItem transaction={item} isFirst={index === 0} testID={`${testID}-row-${index}`} />
     ),
-    [count, testID],
+    [testID],
   );
   return (
     <PagedListView

@@ -1,5 +1,6 @@
+import { computed } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
@@ -11,7 +12,7 @@ import { CommonFilterButton } from "../../../../common/widgets/CommonFilterButto
 import { CommonLoading } from "../../../../common/widgets/CommonLoading";
 import { FailedOrEmpty } from "../../../../common/widgets/RemoteDataView";
 import { h, r, w } from "../../../../helper/scale";
-import { useL10n } from "../../../../l10n/useL10n";
+import { useL10n, useScale } from "../../../../l10n/useL10n";
 import { NoDataFound } from "../../../widgets/NoDataFound";
 import { TransactionsController } from "../controller/TransactionsController";
 import { TransactionFilterBottomSheet } from "../../../widgets/transactions/TransactionFilterBottomSheet";
@@ -33,7 +34,6 @@ export const TransactionsScreen = observer(function TransactionsScreen(_: RouteP
   const openFilter = () =>
     openBottomSheet(() => <TransactionFilterBottomSheet controller={controller} />, { name: "transaction-filter" });
 
-  const transactions = controller.transactions;
   return (
     <View style={styles.page} testID="TransactionsScreen">
       <CommonDefaultAppBar />
@@ -47,26 +47,54 @@ export const TransactionsScreen = observer(function TransactionsScreen(_: RouteP
       ) : (
         <View style={styles.content}>
           <TransactionTypeList controller={controller} />
-          {transactions.length === 0 ? (
-            // Without rows the list's frame gives way to the empty picture, or to the failure of a first page.
-            <FailedOrEmpty
-              failed={controller.list.failed}
-              empty={<NoDataFound />}
-              onRetry={() => void controller.list.retry()}
-              testID="transactions-failed"
-            />
-          ) : (
-            <View style={[styles.listFrame, { marginHorizontal: w(16), marginBottom: h(16), borderRadius: r(16) }]}>
-              <TransactionPagedList list={controller.list} />
-            </View>
-          )}
+          <TransactionsContent controller={controller} />
         </View>
       )}
-      {controller.isFilterLoading || controller.isLoadMoreLoading ? (
-        <View style={StyleSheet.absoluteFill} testID="transactions-screen-loader">
-          <CommonLoading />
-        </View>
-      ) : null}
+      <TransactionsScreenLoader controller={controller} />
+    </View>
+  );
+});
+
+/**
+ * The list, or what stands in place of an empty one. It follows only whether there are rows: a
+ * page that arrives draws its rows in the list, and neither the header, the chips nor the list's
+ * frame again.
+ */
+const TransactionsContent = observer(function TransactionsContent({
+  controller,
+}: {
+  controller: TransactionsController;
+}) {
+  useScale();
+  const empty = useMemo(() => computed(() => controller.transactions.length === 0), [controller]);
+  if (empty.get()) {
+    // A first page that failed is not an empty list: it says so, with Try Again.
+    return (
+      <FailedOrEmpty
+        failed={controller.list.failed}
+        empty={<NoDataFound />}
+        onRetry={() => void controller.list.retry()}
+        testID="transactions-failed"
+      />
+    );
+  }
+  return (
+    <View style={[styles.listFrame, { marginHorizontal: w(16), marginBottom: h(16), borderRadius: r(16) }]}>
+      <TransactionPagedList list={controller.list} />
+    </View>
+  );
+});
+
+/** The loader laid over the whole screen while a filtered first page or a next page loads. */
+const TransactionsScreenLoader = observer(function TransactionsScreenLoader({
+  controller,
+}: {
+  controller: TransactionsController;
+}) {
+  if (!controller.isFilterLoading && !controller.isLoadMoreLoading) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} testID="transactions-screen-loader">
+      <CommonLoading />
     </View>
   );
 });

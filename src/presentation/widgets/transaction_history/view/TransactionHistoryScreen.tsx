@@ -40,12 +40,11 @@ export const TransactionHistoryScreen = observer(function TransactionHistoryScre
   const controller = useController(controllerType);
   const firstLoad = useCallback(() => controller.fetchTransactions(), [controller]);
   const list = controller.list;
-  const count = list.rows.length;
   const renderRow = useCallback(
     (row: Transactions, index: number) => (
-      <TransactionListItem transaction={row} isLast={index === count - 1} testID={`history-list-row-${index}`} />
+      <TransactionListItem transaction={row} isFirst={index === 0} testID={`history-list-row-${index}`} />
     ),
-    [count],
+    [],
   );
   const openFilter = () =>
     openBottomSheet(() => <TransactionFilterBottomSheet controller={controller} waitForFilter={waitForFilter} />, {
