@@ -48,6 +48,8 @@ export interface PagedListViewProps<Row> {
   rowHeight?: number;
   /** Shown when the first page brought no rows (usually `NoDataFound`). */
   empty?: ReactElement | null;
+  /** What a pull to refresh runs, when it is more than the list's own `refresh` (a search emptied first). */
+  onRefresh?: () => unknown;
   header?: ReactElement | null;
   /** Drawn between two rows (a thin line). */
   ItemSeparator?: ComponentType | null;
@@ -78,6 +80,7 @@ function PagedListViewInner<Row>({
   keyOf,
   rowHeight,
   empty = null,
+  onRefresh: refreshing,
   header = null,
   ItemSeparator = null,
   numColumns = 1,
@@ -103,7 +106,7 @@ function PagedListViewInner<Row>({
     },
     [paged],
   );
-  const onRefresh = useCallback(() => void paged.refresh(), [paged]);
+  const onRefresh = useCallback(() => void (refreshing ? refreshing() : paged.refresh()), [paged, refreshing]);
   const onRetry = useCallback(() => void (paged.retry ? paged.retry() : paged.refresh()), [paged]);
   // The same style while the caller's is the same: a page's arrival draws nothing but its rows.
   const listStyle = useMemo(() => [styles.fill, style], [style]);

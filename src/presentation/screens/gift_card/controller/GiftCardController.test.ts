@@ -358,16 +358,16 @@ describe("the purchase history", () => {
     await history.fetchDynamicGiftCardHistory();
     expect([gets.at(-1), history.giftCards.length]).toEqual([`${HISTORY}?page=1&per_page=15&search=abc%20def`, 0]);
 
-    await history.historyList.refresh();
+    await history.refreshGiftCardHistory();
     expect([gets.at(-1), history.transactionIdField.text]).toEqual([`${HISTORY}?page=1&per_page=15`, ""]);
     expect([history.giftCards.length, history.history.hasMore]).toEqual([15, true]);
-    await history.historyList.loadMore();
+    await history.history.loadMore();
     expect([gets.at(-1), history.giftCards.length]).toEqual([`${HISTORY}?page=2&per_page=15`, 17]);
 
     // Pulled while a search is on its way: the search is dropped, not asked for again.
     history.transactionIdField.setText("GC");
     const search = history.fetchDynamicGiftCardHistory();
-    await history.historyList.refresh();
+    await history.refreshGiftCardHistory();
     await search;
     expect(gets.slice(-2)).toEqual([`${HISTORY}?page=1&per_page=15&search=GC`, `${HISTORY}?page=1&per_page=15`]);
     expect([history.history.query, history.giftCards.length]).toEqual(["", 15]);

@@ -1,6 +1,5 @@
 import type { GiftCardHistoryModel, GiftCards } from "../../../../common/model/gift_card/GiftCardHistoryModel";
 import { FormField } from "../../../../common/forms/FormField";
-import type { PagedListLike } from "../../../../core/data/PagedList";
 import { EndRules, PagedList } from "../../../../core/data/PagedList";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { failuresIn } from "../../../../network/api/apiCall";
@@ -17,8 +16,6 @@ export class GiftCardHistoryController {
   /** The search sheet's field. */
   readonly transactionIdField = new FormField();
   readonly history: PagedList<GiftCards, string, GiftCardHistoryModel>;
-  /** What the tab's list draws: the history, whose pull to refresh is `refreshGiftCardHistory`. */
-  readonly historyList: PagedListLike<GiftCards>;
 
   /** The catalogue current at creation: the controller's own toasts keep its language. */
   readonly localizations = AppLocalizations.of();
@@ -32,30 +29,6 @@ export class GiftCardHistoryController {
       endRule: EndRules.firstPagePerPage,
       onFirstPageFailure: (search) => (search === "" ? "keep" : "clear"),
     });
-    const history = this.history;
-    this.historyList = {
-      get rows() {
-        return history.rows;
-      },
-      get isLoading() {
-        return history.isLoading;
-      },
-      get isRefreshing() {
-        return history.isRefreshing;
-      },
-      get isLoadingMore() {
-        return history.isLoadingMore;
-      },
-      get isLoaded() {
-        return history.isLoaded;
-      },
-      get failed() {
-        return history.failed;
-      },
-      loadMore: () => history.loadMore(),
-      refresh: () => this.refreshGiftCardHistory(),
-      retry: () => history.retry(),
-    };
   }
 
   onClose(): void {

@@ -82,12 +82,15 @@ export const GiftCardHistorySection = observer(function GiftCardHistorySection({
     (purchase: GiftCards, index: number) => <GiftCardHistoryRow purchase={purchase} index={index} />,
     [],
   );
+  // A pull to refresh starts over without the search (the field emptied).
+  const refresh = useCallback(() => controller.refreshGiftCardHistory(), [controller]);
   return (
     <PagedListView
-      list={controller.historyList}
+      list={controller.history}
       renderRow={renderRow}
       keyOf={keyOf}
       empty={<NoDataFound />}
+      onRefresh={refresh}
       contentStyle={{ paddingHorizontal: w(18), paddingTop: h(8), paddingBottom: h(30) }}
       testID="gift-card-history"
     />
