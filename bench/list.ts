@@ -12,6 +12,7 @@
 //      BENCH_COMPARE=<checkout> also measures another checkout of the app)
 import type { Browser, Page } from "@playwright/test";
 import { DEMO_EMAIL } from "../devserver/seed";
+import { REACT_COMMIT_HOOK } from "../tools/reactCommitHook";
 import type { DevServer } from "../devserver/server";
 import { marksScript } from "./pageScripts";
 import { signInByTaps, tapToShown } from "./startup";
@@ -141,9 +142,9 @@ export interface ListSample {
 }
 
 /**
- * Installed before the page's scripts: React's developer-tools hook, which React calls with
- * every commit; while `__benchCount.on` it counts the commits and the components drawn in them
- * (that did their work in that commit) whose element lies outside `__benchCount.list`.
+ * Installed before the page's scripts, beside React's commit hook: while `__benchCount.on` it
+ * counts the commits and the components drawn again in them whose element lies outside
+ * `__benchCount.list`.
  */
 const commitCounterScript = `(() => {
   const count = { on: false, list: null, commits: 0, drawnOutside: 0, where: {} };
@@ -153,34 +154,18 @@ const commitCounterScript = `(() => {
     for (let f = fiber; f; f = f.child) if (f.tag === 5 && f.stateNode && f.stateNode.nodeType === 1) return f.stateNode;
     return null;
   };
-  const isComponent = (f) => f.tag === 0 || f.tag === 1 || f.tag === 11 || f.tag === 14 || f.tag === 15;
-  // As React's developer tools tell a component that drew from one that bailed out: a subtree
-  // whose child list is the previous one was not visited in this commit.
-  const walk = (next, prev) => {
-    if (isComponent(next) && prev && (next.flags & 1)) {
-      const host = hostOf(next);
-      if (host && count.list && !count.list.contains(host)) {
-        count.drawnOutside++;
-        let named = host;
-        while (named && !named.getAttribute("data-testid")) named = named.parentElement;
-        const where = named ? named.getAttribute("data-testid") : "(page)";
-        count.where[where] = (count.where[where] || 0) + 1;
-      }
-    }
-    if (prev && next.child === prev.child) return;
-    for (let c = next.child; c; c = c.sibling) walk(c, c.alternate);
-  };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject() { return 1; },
-    onScheduleFiberRoot() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot(_id, root) {
-      if (!count.on) return;
-      count.commits++;
-      walk(root.current, root.current.alternate);
+  window.__reactCommits = {
+    get on() { return count.on; },
+    commit() { count.commits++; },
+    drawn(fiber, mounted) {
+      if (mounted) return;
+      const host = hostOf(fiber);
+      if (!host || !count.list || count.list.contains(host)) return;
+      count.drawnOutside++;
+      let named = host;
+      while (named && !named.getAttribute("data-testid")) named = named.parentElement;
+      const where = named ? named.getAttribute("data-testid") : "(page)";
+      count.where[where] = (count.where[where] || 0) + 1;
     },
   };
 })();`;
@@ -268,6 +253,7 @@ async function measure(browser: Browser, list: ListTarget, rate: number, total: 
   const { context, page } = await throttledPage(browser, rate);
   try {
     await page.addInitScript({ content: marksScript(list.target.root, list.target.content) });
+    await page.addInitScript({ content: REACT_COMMIT_HOOK });
     await page.addInitScript({ content: commitCounterScript });
     const tap = await list.prepare(page);
     const firstRows = await tapToShown(page, tap, `[data-testid="${list.rowPrefix}0"]`);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { REACT_COMMIT_HOOK } from "../tools/reactCommitHook";
 import { nextAnswer, resetBackend, screenshot, signInAsDemo } from "./support";
 
 test.beforeEach(async ({ page }) => resetBackend(page));
@@ -121,36 +122,23 @@ for (const locale of ["en", "ar"] as const) {
 }
 
 /**
- * Installed before the app's scripts: React's developer-tools hook, which React calls with every
- * commit. While `__drawn.on`, it notes the test id of every component that drew (ran) in a
- * commit, as React's developer tools tell one that drew from one that was left as it was.
+ * Installed before the app's scripts, beside React's commit hook: while `__drawn.on`, it notes
+ * the test id of every component that drew (ran) in a commit.
  */
 const drawCounter = `(() => {
   const drawn = { on: false, ids: [] };
   window.__drawn = drawn;
-  const isComponent = (f) => f.tag === 0 || f.tag === 1 || f.tag === 11 || f.tag === 14 || f.tag === 15;
-  const walk = (next, prev) => {
-    if (isComponent(next) && (!prev || next.flags & 1)) {
-      const id = next.memoizedProps && next.memoizedProps.testID;
+  window.__reactCommits = {
+    get on() { return drawn.on; },
+    drawn(fiber) {
+      const id = fiber.memoizedProps && fiber.memoizedProps.testID;
       if (typeof id === "string") drawn.ids.push(id);
-    }
-    if (prev && next.child === prev.child) return;
-    for (let c = next.child; c; c = c.sibling) walk(c, c.alternate);
-  };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject() { return 1; },
-    onScheduleFiberRoot() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot(_id, root) {
-      if (drawn.on) walk(root.current, root.current.alternate);
     },
   };
 })();`;
 
 test("a page that arrives draws its own rows and nothing else of the page", async ({ page }) => {
+  await page.addInitScript({ content: REACT_COMMIT_HOOK });
   await page.addInitScript({ content: drawCounter });
   await signInAsDemo(page, "en");
   await page.waitForLoadState("networkidle");
