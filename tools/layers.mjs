@@ -59,13 +59,13 @@ const isView = (file) =>
 
 const refusedUses = [
   {
-    from: (file) => file.startsWith("src/network/") && !file.startsWith("src/network/api/"),
+    from: (file) => file.startsWith("src/network/"),
     to: (file) =>
       file.startsWith("src/core/overlays/") ||
       file.startsWith("src/core/navigation/") ||
       /^src\/helper\/ToastHelper(\.tsx?)?$/.test(file),
     why:
-      "The network layer (src/network outside api/) reports what happens and shows nothing: it may not import " +
+      "The network layer (src/network, its typed calls included) reports what happens and shows nothing: it may not import " +
       "the toasts (src/helper/ToastHelper), the overlays (src/core/overlays) or the navigation (src/core/navigation); " +
       "report through networkEvents, which the app's presenter (src/app/networkPresenter.ts) shows.",
   },

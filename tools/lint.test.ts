@@ -229,6 +229,7 @@ describe("lint rules", () => {
       ["the network → the toasts", "src/network/example.ts", uses("../helper/ToastHelper")],
       ["the network → the overlays", "src/network/example.ts", uses("../core/overlays/overlays")],
       ["the network → the navigation", "src/network/example.ts", uses("../core/navigation/navigation")],
+      ["a typed call → the toasts", "src/network/api/example.ts", uses("../../helper/ToastHelper")],
       [
         "the network → a route's name, as a type",
         "src/network/upload.ts",
@@ -341,7 +342,6 @@ describe("lint rules", () => {
         "src/network/example.ts",
         uses("../core/registry") + 'import { e } from "./networkEvents";\nexport const f = e;\n',
       ],
-      ["a typed call → the toasts", "src/network/api/example.ts", uses("../../helper/ToastHelper")],
       ["common → a typed call", "src/common/services/Example.ts", uses("../../network/api/apiCall")],
       ["helper → l10n", "src/helper/example.ts", uses("../l10n/AppLocalizations")],
       ["the composition root → a feature", "src/app/example.ts", uses("../presentation/screens/home/view/HomeScreen")],

@@ -45,3 +45,8 @@ export const ToastHelper = {
     recorded.length = 0;
   },
 };
+
+/** The server's message of a completed answer as a green toast, when it sent one. */
+export function showServerMessage(result: { readonly message: string | null }): void {
+  if (result.message !== null) ToastHelper.showSuccessToast(result.message);
+}

@@ -3,9 +3,8 @@ import { Busy } from "../../core/data/Busy";
 import { Nav } from "../../core/navigation/navigation";
 import { TextEditingController } from "../forms/TextEditingController";
 import { faultReporter } from "../../helper/faults";
-import { ToastHelper } from "../../helper/ToastHelper";
+import { showServerMessage, ToastHelper } from "../../helper/ToastHelper";
 import { AppLocalizations } from "../../l10n/AppLocalizations";
-import { showServerMessage } from "../../network/api/apiCall";
 import { createBeneficiary, deleteBeneficiary } from "../../network/api/beneficiaries";
 import { savedRecipients } from "../services/SavedRecipients";
 

@@ -1,5 +1,4 @@
 import { registry } from "../../core/registry";
-import { ToastHelper } from "../../helper/ToastHelper";
 import type { StartTexts } from "../../l10n/startTexts";
 import type { ApiResponse, JsonObject } from "../ApiResponse";
 import type { ApiResult } from "../ApiResult";
@@ -36,11 +35,6 @@ export async function apiCall<T>(
     return reportUnreadable(options);
   }
   return readAnswer(response, parse, options);
-}
-
-/** The server's message of a completed answer as a green toast, when it sent one. */
-export function showServerMessage(result: { readonly message: string | null }): void {
-  if (result.message !== null) ToastHelper.showSuccessToast(result.message);
 }
 
 /** What `NetworkService` is told of a call's options: nothing, or that the call owns its failures. */

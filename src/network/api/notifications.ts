@@ -1,6 +1,4 @@
 import type { Page } from "../../core/data/PagedList";
-import { ToastHelper } from "../../helper/ToastHelper";
-import { AppLocalizations } from "../../l10n/AppLocalizations";
 import {
   parseNotificationsModel,
   type Notificationss,
@@ -9,7 +7,7 @@ import {
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { ApiResult } from "./ApiResult";
-import { api, asBody } from "./apiCall";
+import { api, asBody, reportUnreadableAnswer } from "./apiCall";
 import { withQuery } from "./query";
 
 /** "/get-notifications?for=user&page=N": no page size is sent. */
@@ -27,7 +25,7 @@ export function fetchNotificationsPage(page: number): Promise<ApiResult<Page<Not
     const rows = model.data?.notifications;
     if (!rows) throw new Error("The notifications answer has no list");
     const meta = model.data?.meta;
-    if (meta?.perPage === undefined) ToastHelper.showErrorToast(AppLocalizations.of().commonSomethingWentWrong());
+    if (meta?.perPage === undefined) reportUnreadableAnswer();
     return { rows, pageInfo: meta?.perPage === undefined ? undefined : meta, model };
   });
 }

@@ -1,7 +1,6 @@
 import { Nav } from "../../../../core/navigation/navigation";
-import { ToastHelper } from "../../../../helper/ToastHelper";
+import { showServerMessage, ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import { showServerMessage } from "../../../../network/api/apiCall";
 import { requestPasswordReset } from "../../../../network/api/auth";
 import { EmailFormController } from "./EmailFormController";
 

@@ -1,6 +1,5 @@
-import { ToastHelper } from "../../../../helper/ToastHelper";
+import { showServerMessage, ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import { showServerMessage } from "../../../../network/api/apiCall";
 import { resetPassword } from "../../../../network/api/auth";
 import { backToSignIn } from "./ForgotPasswordController";
 import {

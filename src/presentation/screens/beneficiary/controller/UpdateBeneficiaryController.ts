@@ -3,9 +3,8 @@ import { Busy } from "../../../../core/data/Busy";
 import { Nav } from "../../../../core/navigation/navigation";
 import { TextEditingController } from "../../../../common/forms/TextEditingController";
 import { faultReporter } from "../../../../helper/faults";
-import { ToastHelper } from "../../../../helper/ToastHelper";
+import { showServerMessage, ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import { showServerMessage } from "../../../../network/api/apiCall";
 import { renameBeneficiary } from "../../../../network/api/beneficiaries";
 import { savedRecipients } from "../../../../common/services/SavedRecipients";
 

@@ -6,10 +6,9 @@ import { Busy } from "../../../../core/data/Busy";
 import { EndRules, PagedList } from "../../../../core/data/PagedList";
 import { RemoteData } from "../../../../core/data/RemoteData";
 import { registry } from "../../../../core/registry";
-import { ToastHelper } from "../../../../helper/ToastHelper";
+import { showServerMessage, ToastHelper } from "../../../../helper/ToastHelper";
 import { logger } from "../../../../helper/logger";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import { showServerMessage } from "../../../../network/api/apiCall";
 import {
   createPaymentLink,
   fetchPaymentLinksPage,

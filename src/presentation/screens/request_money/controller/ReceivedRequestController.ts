@@ -1,8 +1,7 @@
 import { EndRules } from "../../../../core/data/PagedList";
 import { MoneyOrder } from "../../../../common/money/MoneyOrder";
-import { ToastHelper } from "../../../../helper/ToastHelper";
+import { showServerMessage, ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import { showServerMessage } from "../../../../network/api/apiCall";
 import { postRequestAction, type RequestAction } from "../../../../network/api/requestMoney";
 import type { Requests } from "../../../../common/model/request_money/RequestMoneyHistoryModel";
 import { RequestListController } from "./RequestListController";

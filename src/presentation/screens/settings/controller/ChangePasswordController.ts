@@ -3,10 +3,9 @@ import { registry } from "../../../../core/registry";
 import { SettingsService } from "../../../../common/services/SettingsService";
 import { FormField } from "../../../../common/forms/FormField";
 import { faultReporter } from "../../../../helper/faults";
-import { ToastHelper } from "../../../../helper/ToastHelper";
+import { showServerMessage, ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { changePassword } from "../../../../network/api/accountSettings";
-import { showServerMessage } from "../../../../network/api/apiCall";
 import { MIN_PASSWORD_LENGTH, passwordLength } from "../../../../common/controller/PasswordPairController";
 import { accountStore } from "../../../../common/services/AccountStore";
 

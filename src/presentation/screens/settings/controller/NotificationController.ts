@@ -1,7 +1,7 @@
 import { Busy } from "../../../../core/data/Busy";
 import { EndRules, PagedList } from "../../../../core/data/PagedList";
 import { faultReporter } from "../../../../helper/faults";
-import { showServerMessage } from "../../../../network/api/apiCall";
+import { showServerMessage } from "../../../../helper/ToastHelper";
 import { fetchNotificationsPage, markAllNotificationsRead } from "../../../../network/api/notifications";
 import type { Notificationss, NotificationsModel } from "../../../../common/model/settings/NotificationsModel";
 

@@ -4,11 +4,10 @@ import { RemoteData } from "../../../../core/data/RemoteData";
 import type { UserModel } from "../../../../common/model/UserModel";
 import { FormField } from "../../../../common/forms/FormField";
 import { faultReporter } from "../../../../helper/faults";
-import { ToastHelper } from "../../../../helper/ToastHelper";
+import { showServerMessage, ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import type { JsonObject } from "../../../../network/ApiResponse";
 import type { ApiResult } from "../../../../network/api/ApiResult";
-import { showServerMessage } from "../../../../network/api/apiCall";
 import { disableTwoFa, enableTwoFa, fetchUserTwoFaState, generateTwoFa } from "../../../../network/api/accountSettings";
 import { passcodeCalls } from "../../../../network/api/passcode";
 import {

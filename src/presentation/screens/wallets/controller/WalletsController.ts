@@ -3,7 +3,8 @@ import { Busy } from "../../../../core/data/Busy";
 import { accountStore } from "../../../../common/services/AccountStore";
 import { faultReporter } from "../../../../helper/faults";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import { failuresIn, showServerMessage } from "../../../../network/api/apiCall";
+import { showServerMessage } from "../../../../helper/ToastHelper";
+import { failuresIn } from "../../../../network/api/apiCall";
 import { deleteWallet } from "../../../../network/api/wallets";
 import type { Wallets } from "../../../../common/model/WalletsModel";
 

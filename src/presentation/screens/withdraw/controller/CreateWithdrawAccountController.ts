@@ -6,9 +6,9 @@ import { TextEditingController } from "../../../../common/forms/TextEditingContr
 import { Busy } from "../../../../core/data/Busy";
 import { RemoteData } from "../../../../core/data/RemoteData";
 import { faultReporter } from "../../../../helper/faults";
-import { ToastHelper } from "../../../../helper/ToastHelper";
+import { showServerMessage, ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import { failuresIn, showServerMessage } from "../../../../network/api/apiCall";
+import { failuresIn } from "../../../../network/api/apiCall";
 import { fetchFeatureWallets } from "../../../../network/api/moneyFlow";
 import { createWithdrawAccount, fetchWithdrawMethods } from "../../../../network/api/withdraw";
 import { pickers as platformPickers, type Pickers } from "../../../../platform/pickers";

@@ -5,7 +5,8 @@ import { FocusNode } from "../../../../common/forms/FocusNode";
 import { TextEditingController } from "../../../../common/forms/TextEditingController";
 import { faultReporter } from "../../../../helper/faults";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import { failuresIn, showServerMessage } from "../../../../network/api/apiCall";
+import { showServerMessage } from "../../../../helper/ToastHelper";
+import { failuresIn } from "../../../../network/api/apiCall";
 import { deleteWithdrawAccount, fetchWithdrawAccountsPage } from "../../../../network/api/withdraw";
 import type { Accounts, WithdrawAccountModel } from "../../../../common/model/withdraw/WithdrawAccountModel";
 

@@ -1,9 +1,8 @@
 import { Nav } from "../../../../../core/navigation/navigation";
 import { registry } from "../../../../../core/registry";
 import { SettingsService } from "../../../../../common/services/SettingsService";
-import { ToastHelper } from "../../../../../helper/ToastHelper";
+import { showServerMessage, ToastHelper } from "../../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
-import { showServerMessage } from "../../../../../network/api/apiCall";
 import { sendSignUpCode } from "../../../../../network/api/auth";
 import { clearSessionToken } from "../../../../../network/TokenService";
 import { EmailFormController } from "../../controller/EmailFormController";

@@ -6,9 +6,9 @@ import { MoneyOrder, type OrderOutcome } from "../../../../../common/money/Money
 import { accountStore } from "../../../../../common/services/AccountStore";
 import { EndRules, PagedList, type FirstPageFailure } from "../../../../../core/data/PagedList";
 import { RemoteData } from "../../../../../core/data/RemoteData";
-import { ToastHelper } from "../../../../../helper/ToastHelper";
+import { showServerMessage, ToastHelper } from "../../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
-import { failuresIn, showServerMessage } from "../../../../../network/api/apiCall";
+import { failuresIn } from "../../../../../network/api/apiCall";
 import { fetchPaymentAccounts } from "../../../../../network/api/p2pAccounts";
 import {
   deleteAd,

@@ -7,9 +7,9 @@ import { TextEditingController } from "../../../../../common/forms/TextEditingCo
 import { Busy } from "../../../../../core/data/Busy";
 import { RemoteData } from "../../../../../core/data/RemoteData";
 import { faultReporter } from "../../../../../helper/faults";
-import { ToastHelper } from "../../../../../helper/ToastHelper";
+import { showServerMessage, ToastHelper } from "../../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
-import { failuresIn, showServerMessage } from "../../../../../network/api/apiCall";
+import { failuresIn } from "../../../../../network/api/apiCall";
 import { createPaymentAccount, fetchPaymentMethods } from "../../../../../network/api/p2pAccounts";
 import { pickers as platformPickers, type Pickers } from "../../../../../platform/pickers";
 import { paymentAccountParts } from "../model/paymentAccountForm";
