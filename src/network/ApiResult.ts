@@ -1,10 +1,10 @@
 import type { JsonObject } from "./ApiResponse";
-import type { CallFailure } from "./CallFailure";
+import { serverWordOf, type CallFailure } from "./CallFailure";
 
 /**
  * What a typed API call gives back. A failure has been reported already (to `networkEvents`,
- * which the app's presenter shows), unless the call took its failures itself (`ownsFailures`):
- * a caller only decides what its screen does next.
+ * which the app's presenter shows), unless the call takes its failures itself (every upload,
+ * and a call made with `failures: "caller"`): a caller only decides what its screen does next.
  */
 export type ApiResult<T> = ApiSuccess<T> | ApiFailure;
 
@@ -17,22 +17,33 @@ export interface ApiSuccess<T> {
   readonly body: JsonObject;
 }
 
-export interface ApiFailure {
+/**
+ * A failed call: how it failed, as the network layer reads it (`CallFailure`, one of its kinds;
+ * `outcomeUnknown` is an order whose answer was lost or was a 5xx: the order may have been
+ * carried out, its flow says so and keeps its key), and the server's word on it, when its
+ * answer carried one.
+ */
+export type ApiFailure = CallFailure & {
   readonly ok: false;
-  /**
-   * - `error`: transport or HTTP failure;
-   * - `refused`: a 2xx whose envelope says it failed;
-   * - `unreadable`: the answer did not match its model;
-   * - `unknown`: a money order whose answer was lost after it may have reached the back-end
-   *   (a time-out, a dropped connection, any 5xx answer, an answer that cannot be read);
-   *   nothing shown, the order says the outcome is unclear and keeps its key.
-   */
-  readonly kind: "error" | "refused" | "unreadable" | "unknown";
+  /** The server's "message" when the failure's answer held one with text, else null. */
   readonly message: string | null;
-  /** How the call failed, as the network layer read it; absent on a failure made above it. */
-  readonly cause?: CallFailure;
+};
+
+/** The failed result of a call that failed so. */
+export function failure(cause: CallFailure): ApiFailure {
+  return { ...cause, ok: false, message: serverWordOf(cause) };
 }
 
-export function failure(kind: ApiFailure["kind"], message: string | null = null, cause?: CallFailure): ApiFailure {
-  return cause === undefined ? { ok: false, kind, message } : { ok: false, kind, message, cause };
+/** An answer the app could not take (a fault of its own, not the server's): "Something went wrong!". */
+export const UNREADABLE: CallFailure = { kind: "unreadable", text: null };
+
+/** A call the app stopped itself, having said why (see `CallFailure`'s `stopped`). */
+export const STOPPED: CallFailure = { kind: "stopped" };
+
+/** An order whose answer was lost or cannot be read: it may have been carried out. */
+export const OUTCOME_UNKNOWN: CallFailure = { kind: "outcomeUnknown" };
+
+/** Whether an order's failure leaves its outcome unclear: it may have been carried out. */
+export function isOutcomeUnknown(result: ApiResult<unknown>): result is ApiFailure {
+  return !result.ok && result.kind === "outcomeUnknown";
 }

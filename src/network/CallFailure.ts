@@ -32,7 +32,12 @@ export type CallFailure =
    */
   | { readonly kind: "unreadable"; readonly text: string | null }
   /** A money order that may have reached the back-end, whose answer was lost: carried out or not is unknown. */
-  | { readonly kind: "outcomeUnknown" };
+  | { readonly kind: "outcomeUnknown" }
+  /**
+   * The app itself found that the call cannot go on (before it or after its answer: an unsafe
+   * gateway address, a payment page that says it failed) and has said why: nothing more to show.
+   */
+  | { readonly kind: "stopped" };
 
 /** The server's own word on a failure, when its answer carried one. */
 export function serverWordOf(failure: CallFailure | undefined): string | null {

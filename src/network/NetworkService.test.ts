@@ -225,7 +225,7 @@ describe("what the network layer reports", () => {
   it.each(rows)(
     "%s of a call that owns its failures is classified; nothing is reported or shown",
     async (_, answer, failure) => {
-      const result = await probe(answer, { ownsFailures: true });
+      const result = await probe(answer, { failures: "caller" });
       await afterFrame();
       expect([result.status, result.failure]).toEqual([Status.error, failure]);
       expect(events).toEqual([]);

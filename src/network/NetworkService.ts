@@ -21,10 +21,11 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 
 export interface RequestOptions {
   /**
-   * The caller takes this call's failures itself: none is reported to `networkEvents` (so no
-   * toast, dialog or switch of screen follows), and the result carries the classified failure.
+   * "caller": the caller takes this call's failures itself: none is reported to
+   * `networkEvents` (so no toast, dialog or switch of screen follows), and the result carries
+   * the classified failure. Every upload is so (see `upload`).
    */
-  ownsFailures?: boolean;
+  failures?: "caller";
 }
 
 export interface PostOptions extends RequestOptions {
@@ -41,7 +42,7 @@ export interface PostOptions extends RequestOptions {
   isOrder?: boolean;
 }
 
-export interface UploadSendOptions extends RequestOptions {
+export interface UploadSendOptions {
   headers?: Record<string, string>;
   /**
    * An order (it carries an idempotency key): an upload whose answer may be lost after the
@@ -234,13 +235,15 @@ export class NetworkService {
   /**
    * A multipart upload: the parts in order, the session token added as on every signed-in
    * call. Any 2xx answer is completed (a body-less one as an empty object); failures are
-   * classified and reported as every call's are, and an order's lost answer or 5xx is an
-   * unknown outcome.
+   * classified as every call's are but never reported: an upload takes its own failures, so a
+   * form whose connection breaks stays as the user filled it, with no toast, dialog or switch
+   * of screen of the network layer's. An order's lost answer or 5xx is an unknown outcome.
    */
   upload(path: string, parts: readonly UploadPart[], options: UploadSendOptions = {}): Promise<ApiResponse> {
     const send = (c: HttpClients) =>
       c.upload.post(path, buildFormData(parts), options.headers ? { headers: options.headers } : undefined);
-    if (!options.isOrder) return this.run(options, send, async (response) => this.uploadAnswer(response));
+    const owned: RequestOptions = { failures: "caller" };
+    if (!options.isOrder) return this.run(owned, send, async (response) => this.uploadAnswer(response));
     const onAnswer = async (response: AxiosResponse) => {
       const decoded = decodeBody(response.data);
       const readable = decoded.ok && (decoded.value === undefined || isJsonObject(decoded.value));
@@ -248,7 +251,7 @@ export class NetworkService {
         ? this.uploadAnswer(response)
         : ApiResponse.outcomeUnknown(`Unreadable answer ${response.status}`);
     };
-    return this.run(options, send, onAnswer, async (error) => {
+    return this.run(owned, send, onAnswer, async (error) => {
       const lost = error.response ? error.response.status >= 500 : await this.answerMayBeLost(error);
       return lost ? ApiResponse.outcomeUnknown(error.code || "The answer was lost") : null;
     });
@@ -374,7 +377,9 @@ export class NetworkService {
 
   /** A failed result; reported unless the call takes its failures itself. */
   private fail(options: RequestOptions, failure: CallFailure, message: string): ApiResponse {
-    if (!options.ownsFailures && failure.kind !== "outcomeUnknown") networkEvents.emit(failure);
+    if (options.failures !== "caller" && failure.kind !== "outcomeUnknown" && failure.kind !== "stopped") {
+      networkEvents.emit(failure);
+    }
     return ApiResponse.error(message, failure);
   }
 

@@ -11,23 +11,25 @@ import { networkEvents } from "./networkEvents";
 // How an answer of `NetworkService` becomes an `ApiResult`: the one reading that the JSON calls
 // (`apiCall`) and the upload call (`upload`) share.
 
+/**
+ * Who tells the user that a call failed:
+ * - by default the app's presenter, through `networkEvents` (toasts, the unauthorised dialog,
+ *   the no-internet and maintenance pages), an unreadable answer as "Something went wrong!";
+ * - `{ unreadable }`: the same, an unreadable answer in the page's own words (its code came
+ *   with the feature texts);
+ * - `"caller"`: the caller takes every failure itself: nothing is reported, and the failed
+ *   result says how the call failed, with the server's word. Every upload is so.
+ */
+export type FailureHandling = "caller" | { readonly unreadable: (l10n: AppLocalizations) => string };
+
 export interface CallOptions {
-  /**
-   * The words for an unreadable answer; "Something went wrong!" when not given. Only a
-   * feature's call gives them (its page's code came with the feature texts).
-   */
-  failureText?: (l10n: AppLocalizations) => string;
-  /** Leave an unreadable answer or a refusal unreported (the caller has its own way to say so). */
-  quiet?: boolean;
-  /**
-   * The caller takes every failure of this call itself: nothing is reported (no toast, no
-   * dialog, no switch of screen), and the result carries the classified failure (`cause`)
-   * with the server's message.
-   */
-  ownsFailures?: boolean;
+  failures?: FailureHandling;
 }
 
-/** A money order's key travels in this header (see `PostOptions.idempotencyKey` of `apiCall`). */
+/**
+ * A money order's key, and a create's (one per user action that adds a record), travel in this
+ * header (see `PostOptions` of `apiCall`): the back-end carries out one key once.
+ */
 export const IDEMPOTENCY_HEADER = "Idempotency-Key";
 
 /** Reads a whole answer into the feature's model; throwing means the answer is unreadable. */
@@ -38,25 +40,25 @@ export const asBody: Parse<JsonObject> = (body) => body;
 
 /** Whether a failure the reading finds is reported (`NetworkService` has reported its own). */
 function reports(options: CallOptions): boolean {
-  return !options.quiet && !options.ownsFailures;
+  return options.failures !== "caller";
 }
 
 /**
- * An answer as a value or a failure: a lost order answer is "unknown" (nothing reported), an
- * HTTP failure "error" (`NetworkService` reported it), a 2xx whose envelope says it failed
- * "refused", an answer the model cannot read "unreadable" (both reported here).
+ * An answer as a value or a failure: a lost order answer is `outcomeUnknown` (nothing
+ * reported), an HTTP failure keeps `NetworkService`'s reading (reported there), a 2xx whose
+ * envelope says it failed is `refused` and an answer the model cannot read `unreadable` (both
+ * reported here, unless the caller takes its failures).
  */
 export function readAnswer<T>(response: ApiResponse, parse: Parse<T>, options: CallOptions = {}): ApiResult<T> {
-  if (response.isOutcomeUnknown) return failure("unknown", response.message ?? null, response.failure);
   if (response.status !== Status.completed || !isJsonObject(response.data)) {
-    return failure("error", response.message ?? null, response.failure ?? { kind: "unexpected" });
+    return failure(response.failure ?? { kind: "unexpected" });
   }
   const body: JsonObject = response.data;
   const message = serverMessage(body);
   if (envelopeSaysFailure(body)) {
     const refused: CallFailure = { kind: "refused", status: response.httpStatus ?? 200, message };
     if (reports(options)) networkEvents.emit(refused);
-    return failure("refused", message, refused);
+    return failure(refused);
   }
   try {
     return { ok: true, value: parse(body), message, body };
@@ -65,9 +67,9 @@ export function readAnswer<T>(response: ApiResponse, parse: Parse<T>, options: C
   }
 }
 
-/** An answer that cannot be used, reported; the failure kind "unreadable". */
+/** An answer that cannot be used, reported unless the caller takes its failures: the kind `unreadable`. */
 export function reportUnreadable(options: CallOptions = {}): ApiResult<never> {
-  return failure("unreadable", null, reportUnreadableAnswer(options));
+  return failure(reportUnreadableAnswer(options));
 }
 
 /**
@@ -77,7 +79,8 @@ export function reportUnreadable(options: CallOptions = {}): ApiResult<never> {
 export function reportUnreadableAnswer(options: CallOptions = {}): CallFailure {
   logger.warn("An answer could not be read");
   if (!reports(options)) return { kind: "unreadable", text: null };
-  const text = options.failureText ? options.failureText(fullCatalogue(localeStore.locale)) : null;
+  const words = options.failures;
+  const text = typeof words === "object" ? words.unreadable(fullCatalogue(localeStore.locale)) : null;
   const unreadable: CallFailure = { kind: "unreadable", text };
   networkEvents.emit(unreadable);
   return unreadable;

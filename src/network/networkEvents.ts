@@ -1,12 +1,12 @@
 import type { CallFailure } from "./CallFailure";
 
 /**
- * What the network layer reports: every failure it does not leave to its caller (a call made
- * with `ownsFailures`, an order's unknown outcome, a 2xx a JSON call cannot use). The app's one
+ * What the network layer reports: every failure it does not leave to its caller (an upload, a
+ * call made with `failures: "caller"`, an order's unknown outcome). The app's one
  * presenter (`src/app/networkPresenter.ts`) turns them into what the user sees; the network
  * layer itself shows nothing.
  */
-export type NetworkEvent = Exclude<CallFailure, { kind: "outcomeUnknown" }>;
+export type NetworkEvent = Exclude<CallFailure, { kind: "outcomeUnknown" } | { kind: "stopped" }>;
 
 export type Listener<E> = (event: E) => void;
 

@@ -6,7 +6,6 @@ import { workInFlight } from "../core/workInFlight";
 import { AppConfig } from "../config";
 import { afterFrame, toasts, withBackend } from "../testing/backend";
 import { asBody } from "./answer";
-import { UNAUTHORIZED_DIALOG } from "../app/networkPresenter";
 import { NetworkService, REQUEST_TIMEOUT_MS } from "./NetworkService";
 import { TokenService } from "./TokenService";
 import { buildFormData, UPLOAD_TIMEOUT_MS, uploadFileName, type UploadPart } from "./multipart";
@@ -21,7 +20,6 @@ const file = (name: string, bytes: string, uri = `memory://${name}`) => ({
   mimeType: "image/jpeg",
   file: new Blob([bytes], { type: "image/jpeg" }),
 });
-const error = (text: string) => ({ kind: "error", text });
 const PATH = "/user/kyc";
 const parts: UploadPart[] = [{ name: "kyc_id", value: "3" }];
 const key = { idempotencyKey: "0b7f4c1e-0000-4000-8000-00000000beef" };
@@ -78,98 +76,87 @@ describe("the upload call", () => {
     backend().next({ path: PATH, method: "POST", status: 204 });
     expect(await upload(PATH, parts, asBody)).toMatchObject({ ok: true, value: {}, message: null });
   });
+});
 
-  it.each([
-    [
-      "with its message",
-      { status: "error", message: "Your documents are already in review." },
-      "Your documents are already in review.",
-    ],
-    ["without one", { status: "failed" }, "Something went wrong!"],
-  ])("takes a 200 whose status says error as a refusal %s", async (_, body, shown) => {
-    backend().next({ path: PATH, method: "POST", body });
-    const result = await upload(PATH, parts, asBody);
-    expect(result).toMatchObject({ ok: false, kind: "refused" });
-    expect(toasts()).toEqual([error(shown)]);
-  });
-
-  it.each([
-    ["a 422", 422, "The ID Card Back field is required."],
-    ["a 403", 403, "Deposits are paused."],
-    ["a 500", 500, "Server down"],
-  ])("reports %s with the server's message, as every call does", async (_, status, message) => {
-    backend().next({ path: PATH, method: "POST", status, body: { status: "error", message } });
-    const result = await upload(PATH, parts, asBody);
-    expect(result).toMatchObject({ ok: false, kind: "error", message });
-    expect(toasts()).toEqual([error(message)]);
-  });
-
-  it("a 401 opens the way to sign-in", async () => {
-    const result = await upload(PATH, parts, asBody);
-    expect(result).toMatchObject({ ok: false, kind: "error" });
-    expect(overlays.stack.map((o) => o.name)).toEqual([UNAUTHORIZED_DIALOG]);
-    expect(toasts()).toEqual([error("Unauthenticated.")]);
-  });
-
-  it("an answer that is no JSON, or that the model cannot read, is reported", async () => {
-    backend().next({ path: PATH, method: "POST", raw: "<html>" });
-    expect(await upload(PATH, parts, asBody)).toMatchObject({ ok: false, kind: "error" });
-    backend().next({ path: PATH, method: "POST", body: { status: "success" } });
-    const unreadable = await upload(PATH, parts, () => {
-      throw new Error("no data");
-    });
-    expect(unreadable).toMatchObject({ ok: false, kind: "unreadable" });
-    expect(toasts()).toEqual([
-      error("An unexpected error occurred. Please try again."),
-      error("Something went wrong!"),
-    ]);
-  });
-
-  it("a lost connection is reported; no back-end at all opens the no-connection page", async () => {
-    backend().next({ path: PATH, method: "POST", drop: true });
-    expect(await upload(PATH, parts, asBody)).toMatchObject({ ok: false, kind: "error" });
-    expect(toasts()).toEqual([error("An error occurred. Please try again.")]);
-
+describe("an upload's failures are its own", () => {
+  const unreadable = () => {
+    throw new Error("no data");
+  };
+  const offline = () => {
     AppConfig.setApiBaseUrl("http://127.0.0.1:9/api");
     registry.reset();
     registry.putService(TokenService, new TokenService());
     registry.putService(NetworkService, new NetworkService());
-    expect(await upload(PATH, parts, asBody)).toMatchObject({ ok: false, kind: "error" });
+  };
+
+  it.each([
+    [
+      "a 200 whose status says error",
+      { body: { status: "error", message: "Closed." } },
+      { kind: "refused", status: 200, message: "Closed." },
+    ],
+    [
+      "a 422",
+      { status: 422, body: { message: "Too large." } },
+      { kind: "refused", status: 422, message: "Too large." },
+    ],
+    ["a 403", { status: 403, body: { message: "Paused." } }, { kind: "refused", status: 403, message: "Paused." }],
+    [
+      "a 500",
+      { status: 500, body: { message: "Server down" } },
+      { kind: "refused", status: 500, message: "Server down" },
+    ],
+    ["a 401", {}, { kind: "unauthorised", message: "Unauthenticated." }],
+    ["a 503", { status: 503, body: { message: "Down for now" } }, { kind: "maintenance", message: "Down for now" }],
+    ["a 200 that is no JSON", { raw: "<html>" }, { kind: "unexpected" }],
+    ["a dropped connection", { drop: true }, { kind: "failed", status: null, message: null }],
+    ["a time-out", { delayMs: 800, body: { status: "success" } }, { kind: "timedOut" }],
+  ])("%s is said to the caller alone: no toast, no dialog, no switch of page", async (_, answer, failure) => {
+    const events: NetworkEvent[] = [];
+    const stop = networkEvents.on((event) => events.push(event));
+    backend().navigator.push("/add_new_ticket_route");
+    if (Object.keys(answer).length > 0) backend().next({ path: PATH, method: "POST", ...answer });
+    const result = await upload(PATH, parts, asBody);
     await afterFrame();
-    expect(backend().navigator.current()?.name).toBe("/no_internet_connection");
+    stop();
+    expect(result).toEqual({ ok: false, ...failure, message: "message" in failure ? failure.message : null });
+    expect([events, toasts(), overlays.stack]).toEqual([[], [], []]);
+    expect(backend().navigator.current()?.name).toBe("/add_new_ticket_route");
   });
 
-  it("an upload that hangs ends, after longer than an API request, as a time-out", async () => {
+  it("an answer the model cannot read is unreadable, and not reported", async () => {
+    backend().next({ path: PATH, method: "POST", body: { status: "success" } });
+    expect(await upload(PATH, parts, unreadable)).toMatchObject({ ok: false, kind: "unreadable", text: null });
+    expect(toasts()).toEqual([]);
+  });
+
+  it("no back-end at all is no connection; the no-internet page does not open", async () => {
+    backend().navigator.push("/add_new_ticket_route");
+    offline();
+    expect(await upload(PATH, parts, asBody)).toMatchObject({ ok: false, kind: "noConnection" });
+    await afterFrame();
+    expect(backend().navigator.current()?.name).toBe("/add_new_ticket_route");
+  });
+
+  it("waits longer than an API request before it times out", () => {
     expect(UPLOAD_TIMEOUT_MS).toBeGreaterThan(REQUEST_TIMEOUT_MS);
-    backend().next({ path: PATH, method: "POST", delayMs: 800, body: { status: "success" } });
-    expect(await upload(PATH, parts, asBody)).toMatchObject({ ok: false, kind: "error" });
-    expect(toasts()).toEqual([error("Request timed out. Please try again.")]);
   });
 });
 
-describe("an upload that owns its failures", () => {
-  it("reports none of them, not even a refusal or an unreadable answer, and says what failed", async () => {
-    const events: NetworkEvent[] = [];
-    const stop = networkEvents.on((event) => events.push(event));
-    const owns = { ownsFailures: true };
-    const unreadable = () => {
-      throw new Error("no data");
-    };
-    backend().next({ path: PATH, method: "POST", status: 422, body: { message: "Too large." } });
-    backend().next({ path: PATH, method: "POST", body: { status: "error", message: "Closed." } });
-    backend().next({ path: PATH, method: "POST", body: { status: "success" } });
-    const results = [
-      await upload(PATH, parts, asBody, owns),
-      await upload(PATH, parts, asBody, owns),
-      await upload(PATH, parts, unreadable, owns),
-    ];
-    stop();
-    expect(results.map((r) => (r.ok ? null : [r.kind, r.cause]))).toEqual([
-      ["error", { kind: "refused", status: 422, message: "Too large." }],
-      ["refused", { kind: "refused", status: 200, message: "Closed." }],
-      ["unreadable", { kind: "unreadable", text: null }],
-    ]);
-    expect([events, toasts(), overlays.stack]).toEqual([[], [], []]);
+describe("a create's upload (one with a create key)", () => {
+  it("carries its key, and is no order", async () => {
+    const sent = jest.spyOn(backend().network, "upload");
+    await upload("/__test__/echo", parts, asBody, { createKey: "create-key-0001" });
+    expect(sent.mock.calls[0]?.[2]).toEqual({ headers: { "Idempotency-Key": "create-key-0001" }, isOrder: false });
+  });
+
+  it("whose connection dropped is a failure without an answer, never an unclear outcome", async () => {
+    backend().next({ path: PATH, method: "POST", drop: true });
+    expect(await upload(PATH, parts, asBody, { createKey: "create-key-0002" })).toMatchObject({
+      ok: false,
+      kind: "failed",
+      status: null,
+    });
   });
 });
 
@@ -189,7 +176,7 @@ describe("an order upload (one with an idempotency key)", () => {
   ])("whose answer is %s is unclear, never a refusal: nothing is shown", async (_, answer) => {
     backend().navigator.push("/add_money_route");
     backend().next({ path: PATH, method: "POST", ...answer });
-    expect(await upload(PATH, parts, asBody, key)).toMatchObject({ ok: false, kind: "unknown" });
+    expect(await upload(PATH, parts, asBody, key)).toMatchObject({ ok: false, kind: "outcomeUnknown" });
     await afterFrame();
     expect(toasts()).toEqual([]);
     expect(backend().navigator.current()?.name).toBe("/add_money_route");
@@ -197,16 +184,21 @@ describe("an order upload (one with an idempotency key)", () => {
 
   it("that hangs past its time-out is unclear", async () => {
     backend().next({ path: PATH, method: "POST", delayMs: 800, body: { status: "success" } });
-    expect(await upload(PATH, parts, asBody, key)).toMatchObject({ ok: false, kind: "unknown" });
+    expect(await upload(PATH, parts, asBody, key)).toMatchObject({ ok: false, kind: "outcomeUnknown" });
     expect(toasts()).toEqual([]);
   });
 
   it("refused with a 422, or a 200 whose status says error, is a refusal with the server's message", async () => {
     backend().next({ path: PATH, method: "POST", status: 422, body: { message: "The amount is too small." } });
-    expect(await upload(PATH, parts, asBody, key)).toMatchObject({ ok: false, kind: "error" });
+    expect(await upload(PATH, parts, asBody, key)).toMatchObject({
+      ok: false,
+      kind: "refused",
+      status: 422,
+      message: "The amount is too small.",
+    });
     backend().next({ path: PATH, method: "POST", body: { status: "error", message: "Gateway closed." } });
-    expect(await upload(PATH, parts, asBody, key)).toMatchObject({ ok: false, kind: "refused" });
-    expect(toasts()).toEqual([error("The amount is too small."), error("Gateway closed.")]);
+    expect(await upload(PATH, parts, asBody, key)).toMatchObject({ ok: false, kind: "refused", status: 200 });
+    expect(toasts()).toEqual([]);
   });
 });
 

@@ -25,7 +25,7 @@
  * 1. The call, in `src/network/api/<feature>.ts`, takes the key and reads the answer into the
  *    receipt the page shows: `postMoneyOrder(path, body, idempotencyKey, parse)` (`moneyFlow.ts`)
  *    returns `ApiResult<Receipt>`, and a completed answer that `parse` cannot read is the failure
- *    kind "unknown" (the order went through: its outcome is unclear, never a refusal). An order
+ *    kind `outcomeUnknown` (the order went through: its outcome is unclear, never a refusal). An order
  *    whose page needs nothing of its answer but the message reads it with `noReceipt`; one whose
  *    receipt is shown with what can be read (parts of it "-") parses leniently and never throws.
  * 2. The controller holds `readonly order = new MoneyOrder<Receipt>({ passcodeSetting: "…_passcode_status" })`
@@ -53,7 +53,7 @@ import { logger } from "../../helper/logger";
 import { ToastHelper } from "../../helper/ToastHelper";
 import { randomUuid } from "../../helper/uuid";
 import { AppLocalizations } from "../../l10n/AppLocalizations";
-import type { ApiResult, ApiSuccess } from "../../network/api/ApiResult";
+import { failure, UNREADABLE, type ApiResult, type ApiSuccess } from "../../network/api/ApiResult";
 import type { UserModel } from "../model/UserModel";
 import { accountStore } from "../services/AccountStore";
 import { SettingsService } from "../services/SettingsService";
@@ -227,7 +227,7 @@ export class MoneyOrder<R> {
     } catch {
       logger.warn("Could not send a money order");
       ToastHelper.showErrorToast(this.l10n.commonSomethingWentWrong());
-      result = { ok: false, kind: "unreadable", message: null };
+      result = failure(UNREADABLE);
     }
     const outcome = outcomeOf(result, readReceipt);
     const toast = outcome.kind === "done" ? request.doneToast?.(outcome.message) : null;
@@ -288,6 +288,6 @@ function outcomeOf<T, R>(result: ApiResult<T>, readReceipt: ReadReceipt<T, R>): 
     const read = readReceipt(result);
     return read === null ? { kind: "unclear" } : { kind: "done", receipt: read.receipt, message: result.message };
   }
-  // "unknown": no answer, a 5xx, an answer that cannot be read. Anything else was refused.
-  return result.kind === "unknown" ? { kind: "unclear" } : { kind: "refused", message: result.message };
+  // No answer, a 5xx, an answer that cannot be read: unclear. Anything else was refused.
+  return result.kind === "outcomeUnknown" ? { kind: "unclear" } : { kind: "refused", message: result.message };
 }

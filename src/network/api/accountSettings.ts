@@ -2,9 +2,9 @@ import { parseUserModel, type UserModel } from "../../common/model/UserModel";
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { UploadPart } from "../multipart";
-import { upload } from "../upload";
+import { upload, type UploadOptions } from "../upload";
 import type { ApiResult } from "./ApiResult";
-import { api, asBody, type CallOptions } from "./apiCall";
+import { api, asBody } from "./apiCall";
 import { envelopeData } from "./envelope";
 
 /**
@@ -21,7 +21,7 @@ export function fetchUserTwoFaState(): Promise<ApiResult<{ user: UserModel; hasT
 }
 
 /** The profile form and the new avatar, as one multipart upload. */
-export function uploadProfile(parts: readonly UploadPart[], options?: CallOptions): Promise<ApiResult<JsonObject>> {
+export function uploadProfile(parts: readonly UploadPart[], options?: UploadOptions): Promise<ApiResult<JsonObject>> {
   return upload(ApiPath.profileSettingsEndpoint, parts, asBody, options);
 }
 

@@ -9,7 +9,7 @@ import type { JsonObject } from "../ApiResponse";
 import type { UploadPart } from "../multipart";
 import { upload } from "../upload";
 import type { ApiResult } from "./ApiResult";
-import { api, asBody, type CallOptions } from "./apiCall";
+import { api, asBody } from "./apiCall";
 import { envelopeData } from "./envelope";
 import { orderAnswer } from "./moneyFlow";
 import { withQuery } from "./query";
@@ -42,7 +42,7 @@ export interface AddMoneyOrder {
 export function postAutomaticDeposit(order: AddMoneyOrder, idempotencyKey: string): Promise<ApiResult<string>> {
   return api.post(ApiPath.addMoneyEndpoint, order, gatewayAddressOf, {
     idempotencyKey,
-    failureText: (l10n) => l10n.commonSomethingWentWrong(),
+    failures: { unreadable: (l10n) => l10n.commonSomethingWentWrong() },
   });
 }
 
@@ -58,13 +58,13 @@ function gatewayAddressOf(body: JsonObject): string {
  * envelope says error (a refusal with the server's message, as a 4xx is); its receipt is the
  * answer's "data", its "transaction" with its "tnx". An upload whose answer was lost, that got
  * a 5xx, or whose receipt cannot be read, may or may not have reached the back-end: the failure
- * kind "unknown", nothing shown (the flow says the outcome is unclear).
+ * kind `outcomeUnknown` (the flow says the outcome is unclear). As every upload's, its other
+ * failures are the caller's to show.
  */
 export function uploadManualDeposit(
   order: AddMoneyOrder,
   proof: readonly UploadPart[],
   idempotencyKey: string,
-  options: CallOptions = {},
 ): Promise<ApiResult<ReceiptRecord>> {
   const parts: UploadPart[] = [
     { name: "payment_gateway", value: order.payment_gateway },
@@ -72,10 +72,7 @@ export function uploadManualDeposit(
     { name: "user_wallet", value: order.user_wallet },
     ...proof,
   ];
-  return orderAnswer(
-    upload(ApiPath.addMoneyEndpoint, parts, asBody, { ...options, idempotencyKey }),
-    readReceipt("transaction"),
-  );
+  return orderAnswer(upload(ApiPath.addMoneyEndpoint, parts, asBody, { idempotencyKey }), readReceipt("transaction"));
 }
 
 /**

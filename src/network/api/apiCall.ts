@@ -7,7 +7,14 @@ import { NetworkService, type RequestOptions } from "../NetworkService";
 
 // The reading of an answer lives in the network layer (`../answer.ts`), shared with the upload
 // call; the feature modules keep importing these names from here.
-export { asBody, IDEMPOTENCY_HEADER, reportUnreadableAnswer, type CallOptions, type Parse } from "../answer";
+export {
+  asBody,
+  IDEMPOTENCY_HEADER,
+  reportUnreadableAnswer,
+  type CallOptions,
+  type FailureHandling,
+  type Parse,
+} from "../answer";
 
 export interface PostOptions extends CallOptions {
   /**
@@ -16,6 +23,19 @@ export interface PostOptions extends CallOptions {
    * a key is an order: a lost answer is the failure kind "unknown" (see `NetworkService.post`).
    */
   idempotencyKey?: string;
+  /**
+   * A create's key: one per user action that adds a record (`ActionKey`), the same on a
+   * retry of that action, so an answer lost after the back-end stored the record never leaves
+   * a second one. Not an order: its failures are read and reported as any call's.
+   */
+  createKey?: string;
+}
+
+/** What `NetworkService` is told of a post's key: an order's makes it an order, a create's only travels. */
+function keyed(options: PostOptions): { headers?: Record<string, string>; isOrder?: boolean } {
+  const order = options.idempotencyKey;
+  const key = order ?? options.createKey;
+  return key === undefined ? {} : { headers: { [IDEMPOTENCY_HEADER]: key }, isOrder: order !== undefined };
 }
 
 /**
@@ -37,9 +57,9 @@ export async function apiCall<T>(
   return readAnswer(response, parse, options);
 }
 
-/** What `NetworkService` is told of a call's options: nothing, or that the call owns its failures. */
+/** What `NetworkService` is told of a call's options: nothing, or that the caller takes its failures. */
 function sent(options: CallOptions | undefined): [] | [RequestOptions] {
-  return options?.ownsFailures ? [{ ownsFailures: true }] : [];
+  return options?.failures === "caller" ? [{ failures: "caller" }] : [];
 }
 
 /** The typed calls of the feature modules in `src/network/api/`. */
@@ -53,18 +73,14 @@ export const api = {
     parse: Parse<T>,
     options: PostOptions = {},
   ): Promise<ApiResult<T>> {
-    const key = options.idempotencyKey;
-    // Only an order carries the key and the order's rules; other posts send just their body.
-    const order = key === undefined ? {} : { headers: { [IDEMPOTENCY_HEADER]: key }, isOrder: true };
-    return apiCall((n) => n.post(path, { ...sent(options)[0], data: body, ...order }), parse, options);
+    // Only an order's key brings the order's rules; a create's key just travels with the body.
+    return apiCall((n) => n.post(path, { ...sent(options)[0], data: body, ...keyed(options) }), parse, options);
   },
   put<T>(path: string, body: JsonObject, parse: Parse<T>, options?: CallOptions): Promise<ApiResult<T>> {
     return apiCall((n) => n.put(path, body, ...sent(options)), parse, options);
   },
   delete<T>(path: string, parse: Parse<T>, options: PostOptions = {}): Promise<ApiResult<T>> {
-    const key = options.idempotencyKey;
-    const order = key === undefined ? {} : { headers: { [IDEMPOTENCY_HEADER]: key }, isOrder: true };
-    return apiCall((n) => n.delete(path, { ...sent(options)[0], ...order }), parse, options);
+    return apiCall((n) => n.delete(path, { ...sent(options)[0], ...keyed(options) }), parse, options);
   },
   /** Without the session token (the converter, public lists). */
   globalGet<T>(path: string, parse: Parse<T>, options?: CallOptions): Promise<ApiResult<T>> {
@@ -80,5 +96,5 @@ export const api = {
  * language, kept from when it was created.
  */
 export function failuresIn(l10n: StartTexts): CallOptions {
-  return { failureText: () => l10n.commonSomethingWentWrong() };
+  return { failures: { unreadable: () => l10n.commonSomethingWentWrong() } };
 }

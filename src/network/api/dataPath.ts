@@ -16,8 +16,7 @@ export function onDataPath<T>(
   try {
     target = build();
   } catch {
-    reportUnreadableAnswer(options);
-    return Promise.resolve(failure("unreadable"));
+    return Promise.resolve(failure(reportUnreadableAnswer(options)));
   }
   return call(target);
 }

@@ -3,9 +3,9 @@ import { parseUserKycModel, type UserKycData } from "../../common/model/kyc/User
 import { parseKycHistoryModel, type KycHistoryData } from "../../common/model/kyc/KycHistoryModel";
 import { ApiPath } from "../ApiPath";
 import type { UploadPart } from "../multipart";
-import { upload } from "../upload";
+import { upload, type UploadOptions } from "../upload";
 import type { ApiResult } from "./ApiResult";
-import { api, type CallOptions } from "./apiCall";
+import { api } from "./apiCall";
 
 /** The KYC forms the user may choose from ("/user/kyc?for=user"), read leniently. */
 export function fetchKycForms(): Promise<ApiResult<UserKycData[]>> {
@@ -20,9 +20,9 @@ export interface KycUpload {
 
 /**
  * The multipart upload of a filled form: "kyc_id", then one "fields[<name>]" part per file,
- * through the one upload call (any 2xx taken, failures reported as every call's are).
+ * through the one upload call (any 2xx taken; its failures are the caller's to show).
  */
-export function uploadKycDocuments(documents: KycUpload, options?: CallOptions): Promise<ApiResult<null>> {
+export function uploadKycDocuments(documents: KycUpload, options?: UploadOptions): Promise<ApiResult<null>> {
   const parts: UploadPart[] = [{ name: "kyc_id", value: documents.kycId }];
   for (const { fieldName, file } of documents.files) parts.push({ name: `fields[${fieldName}]`, file });
   return upload(ApiPath.kycEndpoint, parts, () => null, options);

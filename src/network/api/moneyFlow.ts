@@ -5,7 +5,7 @@ import type { WalletFeature, Wallets } from "../../common/model/WalletsModel";
 import { fetchWallets } from "./wallets";
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
-import { failure, type ApiResult } from "./ApiResult";
+import { failure, OUTCOME_UNKNOWN, type ApiResult } from "./ApiResult";
 import { api, asBody, type Parse } from "./apiCall";
 
 /**
@@ -32,7 +32,7 @@ export { fetchBeneficiaries as fetchSavedRecipients } from "./beneficiaries";
 
 /**
  * Reads a completed order's answer into its receipt. The order went through, so an answer
- * whose receipt `parse` cannot read is the failure kind "unknown", as a lost answer is: nothing
+ * whose receipt `parse` cannot read is the failure kind `outcomeUnknown`, as a lost answer is: nothing
  * is shown, the order's outcome is unclear and "Try again" sends the same key. Never a refusal.
  */
 export async function orderAnswer<T>(sent: Promise<ApiResult<JsonObject>>, parse: Parse<T>): Promise<ApiResult<T>> {
@@ -41,13 +41,13 @@ export async function orderAnswer<T>(sent: Promise<ApiResult<JsonObject>>, parse
   try {
     return { ...result, value: parse(result.body) };
   } catch {
-    return failure("unknown", result.message);
+    return failure(OUTCOME_UNKNOWN);
   }
 }
 
 /**
  * Posts a money order (with its body, or none) and its idempotency key, and reads the answer's
- * receipt (`orderAnswer`). A lost answer is the failure kind "unknown" (nothing shown): the
+ * receipt (`orderAnswer`). A lost answer is the failure kind `outcomeUnknown` (nothing shown): the
  * order may or may not have been carried out.
  */
 export function postMoneyOrder<T>(

@@ -6,7 +6,7 @@ import { PaymentAccountResponseModel } from "../../common/model/p2p/P2pRecords";
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { UploadFile, UploadPart } from "../multipart";
-import { upload } from "../upload";
+import { upload, type UploadOptions } from "../upload";
 import type { ApiResult } from "./ApiResult";
 import { api, asBody, type CallOptions } from "./apiCall";
 import { withQuery } from "./query";
@@ -50,7 +50,7 @@ export function p2pFieldParts(values: readonly P2pFieldValue[]): UploadPart[] | 
 export function createPaymentAccount(
   paymentMethodId: number,
   fields: readonly UploadPart[],
-  options?: CallOptions,
+  options?: UploadOptions,
 ): Promise<ApiResult<JsonObject>> {
   return upload(
     ApiPath.p2pPaymentAccountsEndpoint,
@@ -64,7 +64,7 @@ export function createPaymentAccount(
 export function updatePaymentAccount(
   accountId: number,
   fields: readonly UploadPart[],
-  options?: CallOptions,
+  options?: UploadOptions,
 ): Promise<ApiResult<JsonObject>> {
   return upload(
     ApiPath.p2pPaymentAccountEndpoint(accountId),
@@ -81,7 +81,7 @@ export function fetchVerificationStatus(options?: CallOptions): Promise<ApiResul
 /** The trader application: one "fields[<name>]" part per form field (texts first, then the files). */
 export function applyForVerification(
   fields: readonly UploadPart[],
-  options?: CallOptions,
+  options?: UploadOptions,
 ): Promise<ApiResult<JsonObject>> {
   return upload(ApiPath.verifiedTraderApplicationApplyEndpoint, fields, asBody, options);
 }

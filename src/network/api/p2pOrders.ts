@@ -12,7 +12,7 @@ import type { Order } from "../../common/model/p2p/P2pRecords";
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { UploadFile, UploadPart } from "../multipart";
-import { upload } from "../upload";
+import { upload, type UploadOptions } from "../upload";
 import type { ApiResult } from "./ApiResult";
 import { api, asBody, type CallOptions } from "./apiCall";
 import { noReceipt, postMoneyOrder } from "./moneyFlow";
@@ -151,20 +151,20 @@ export function orderMessageParts(orderId: number, message: string, attachment: 
 }
 
 /**
- * Sends a chat message (multipart); any 2xx answer is a sent message. The chat takes every
- * failure of its send itself (nothing is reported: no toast, no sign-in dialog, no switch to
- * the no-internet page), so a failed message stays in its composer; the result says what failed.
+ * Sends a chat message (multipart); any 2xx answer is a sent message. As every upload, the chat
+ * takes every failure of its send itself (nothing is reported: no toast, no sign-in dialog, no
+ * switch to the no-internet page), so a failed message stays in its composer.
  */
 export function sendOrderMessage(
   orderId: number,
   message: string,
   attachment: UploadFile | null,
-  options?: CallOptions,
+  options?: UploadOptions,
 ): Promise<ApiResult<JsonObject>> {
   return upload(
     ApiPath.orderMessageEndpoint(String(orderId)),
     orderMessageParts(orderId, message, attachment),
     asBody,
-    { ...options, ownsFailures: true },
+    options,
   );
 }

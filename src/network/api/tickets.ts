@@ -8,9 +8,9 @@ import { parseTicketMessageModel, type TicketMessageModel } from "../../common/m
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { UploadPart } from "../multipart";
-import { upload } from "../upload";
+import { upload, type UploadOptions } from "../upload";
 import type { ApiResult } from "./ApiResult";
-import { api, asBody, type CallOptions } from "./apiCall";
+import { api, asBody } from "./apiCall";
 import { path, withQuery } from "./query";
 
 /** "/user/ticket?page=N": no page size is sent. */
@@ -35,7 +35,7 @@ export function ticketParts(title: string, message: string, pictures: readonly U
 }
 
 /** POST "/user/ticket" as one upload. */
-export function createTicket(parts: readonly UploadPart[], options?: CallOptions): Promise<ApiResult<JsonObject>> {
+export function createTicket(parts: readonly UploadPart[], options?: UploadOptions): Promise<ApiResult<JsonObject>> {
   return upload(ApiPath.ticketEndpoint, parts, asBody, options);
 }
 
@@ -43,15 +43,16 @@ export function fetchTicketThread(ticketId: string): Promise<ApiResult<TicketMes
   return api.get(path(ApiPath.ticketEndpoint, ticketId), parseTicketMessageModel);
 }
 
-/** A reply: JSON {"message"} without pictures, one upload with them. */
+/** A reply: JSON {"message"} without pictures, one upload with them; either way its failures are the caller's. */
 export function replyToTicket(
   ticketId: string,
   message: string,
   pictures: readonly UploadPart[],
-  options?: CallOptions,
+  options?: UploadOptions,
 ): Promise<ApiResult<JsonObject>> {
   const target = path(ApiPath.ticketReplyEndpoint, ticketId);
-  if (pictures.length === 0) return api.post(target, { message }, asBody, options);
+  // Without pictures the reply is JSON, but its answer is taken as an upload's: by the caller.
+  if (pictures.length === 0) return api.post(target, { message }, asBody, { failures: "caller", ...options });
   return upload(target, [{ name: "message", value: message }, ...pictures], asBody, options);
 }
 

@@ -8,7 +8,7 @@ import { WithdrawMethodModel, type WithdrawMethodData } from "../../common/model
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { UploadPart } from "../multipart";
-import { upload } from "../upload";
+import { upload, type UploadOptions } from "../upload";
 import type { ApiResult } from "./ApiResult";
 import { api, asBody, type CallOptions } from "./apiCall";
 import { postMoneyOrder } from "./moneyFlow";
@@ -72,12 +72,12 @@ export interface NewWithdrawAccount {
 
 /**
  * POST "/user/withdraw-accounts" as one upload: "wallet_id", "method_name",
- * "withdraw_method_id", then the details (any 2xx taken, failures reported as every call's are).
+ * "withdraw_method_id", then the details (any 2xx taken; its failures are the caller's to show).
  */
 export function createWithdrawAccount(
   account: NewWithdrawAccount,
   credentials: readonly UploadPart[],
-  options?: CallOptions,
+  options?: UploadOptions,
 ): Promise<ApiResult<JsonObject>> {
   const parts: UploadPart[] = [
     { name: "wallet_id", value: account.walletId },
@@ -93,7 +93,7 @@ export function updateWithdrawAccount(
   id: number,
   methodName: string,
   credentials: readonly UploadPart[],
-  options?: CallOptions,
+  options?: UploadOptions,
 ): Promise<ApiResult<JsonObject>> {
   const parts: UploadPart[] = [
     { name: "method_name", value: methodName },

@@ -16,8 +16,8 @@ import {
   type Decimal,
 } from "../../../../helper/money";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import { failure, type ApiResult } from "../../../../network/api/ApiResult";
-import { failuresIn } from "../../../../network/api/apiCall";
+import { failure, OUTCOME_UNKNOWN, STOPPED, type ApiResult } from "../../../../network/api/ApiResult";
+import { showUploadFailure } from "../../../../common/uploads/uploadFailure";
 import {
   fetchDepositRecord,
   fetchGatewayMethods,
@@ -320,36 +320,37 @@ export class AddMoneyController extends MoneyFlow<ReceiptRecord> {
     const address = result.value;
     if (!isOpenableGatewayAddress(address)) {
       ToastHelper.showErrorToast(l10n.addMoneyUnsafeGatewayAddress());
-      return failure("refused");
+      return failure(STOPPED);
     }
     const page = await openGatewayWebView(address.trim());
-    if (!page?.success) return failure("refused");
+    if (!page?.success) return failure(STOPPED);
     const tnx = page.data["tnx"];
-    if (typeof tnx !== "string" || tnx.trim() === "") return failure("unknown");
+    if (typeof tnx !== "string" || tnx.trim() === "") return failure(OUTCOME_UNKNOWN);
     const record = await fetchDepositRecord(tnx);
-    if (!record.ok) return failure("unknown");
+    if (!record.ok) return failure(OUTCOME_UNKNOWN);
     const status = record.value?.status?.toLowerCase();
     if (status === "failed") {
       ToastHelper.showErrorToast(l10n.addMoneyGatewayPaymentFailed());
-      return failure("refused");
+      return failure(STOPPED);
     }
-    if (status !== "success") return failure("unknown");
+    if (status !== "success") return failure(OUTCOME_UNKNOWN);
     const data: ReceiptRecord = { transaction: { ...page.data, tnx } };
     return { ok: true, value: data, message: null, body: { data } };
   }
 
   /**
    * A manual gateway: the order's fields, each proof field as "manual_data[<name>]" and the
-   * picked images, as one upload with the order's key (read as every upload is: taken, refused or unclear).
+   * picked images, as one upload with the order's key (taken, refused or unclear; a refusal
+   * shows the answer's "message" for a 422 and nothing for a failure without an answer).
    */
   private async sendProof(wallet: Wallets, idempotencyKey: string): Promise<ApiResult<ReceiptRecord>> {
-    const result = await uploadManualDeposit(
-      this.order(wallet),
-      manualDataParts(this.dynamicFields),
-      idempotencyKey,
-      failuresIn(this.localizations),
-    );
-    return result.ok ? { ...result, message: this.localizations.addMoneyManualSuccessToast() } : result;
+    const result = await uploadManualDeposit(this.order(wallet), manualDataParts(this.dynamicFields), idempotencyKey);
+    if (!result.ok) {
+      // An unclear outcome is the flow's to say; a refusal is said here, as the upload's own.
+      showUploadFailure(result, "quietWithoutAnswer", this.localizations);
+      return result;
+    }
+    return { ...result, message: this.localizations.addMoneyManualSuccessToast() };
   }
 
   /** The transaction of the receipt: the gateway page's result, or the manual answer's "transaction". */

@@ -216,7 +216,10 @@ export class SignInController {
   private async postPushToken(): Promise<void> {
     try {
       const fcmToken = await SettingsService.getFcmToken();
-      await setUpPushToken({ deviceId: await deviceId.getDeviceId(), fcmToken: fcmToken ?? null }, { quiet: true });
+      await setUpPushToken(
+        { deviceId: await deviceId.getDeviceId(), fcmToken: fcmToken ?? null },
+        { failures: "caller" },
+      );
     } catch {
       logger.warn("Push token post failed");
     }

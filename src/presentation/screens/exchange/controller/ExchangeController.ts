@@ -3,6 +3,7 @@ import { RemoteData } from "../../../../core/data/RemoteData";
 import type { Outcome } from "../../../../core/data/Outcome";
 import { getDynamicDecimals } from "../../../../helper/DynamicDecimalsHelper";
 import { moneyText, parseDecimal, readServerDecimal, type Decimal } from "../../../../helper/money";
+import { failure, STOPPED } from "../../../../network/api/ApiResult";
 import { reportUnreadableAnswer } from "../../../../network/api/apiCall";
 import { fetchExchangeConfig, postExchange, type ExchangeBody } from "../../../../network/api/exchange";
 import { convertBetween } from "../../../../network/api/moneyFlow";
@@ -76,7 +77,7 @@ export class ExchangeController extends MoneyFlow<ReceiptRecord> {
         send: (wallet, key) => {
           const to = this.selectedToWallet;
           // The checks refuse an exchange without a to wallet; an order is never sent without one.
-          if (!to) return Promise.resolve({ ok: false, kind: "refused", message: null });
+          if (!to) return Promise.resolve(failure(STOPPED));
           return postExchange(exchangeBody(this.amountController.text, wallet, to), key);
         },
       },
@@ -245,7 +246,7 @@ export class ExchangeController extends MoneyFlow<ReceiptRecord> {
     const rate = readServerDecimal(result.value.data?.rate);
     const converted = readServerDecimal(result.value.data?.convertedAmount);
     if (rate === null || converted === null || rate.lte(0)) {
-      reportUnreadableAnswer({ failureText: () => this.localizations.commonSomethingWentWrong() });
+      reportUnreadableAnswer({ failures: { unreadable: () => this.localizations.commonSomethingWentWrong() } });
       return { ok: false };
     }
     return { ok: true, value: { rate, amount: converted } };

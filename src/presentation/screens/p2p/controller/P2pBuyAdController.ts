@@ -106,7 +106,9 @@ export class P2pBuyAdController {
   /** The ad; an answer that cannot be read says "Failed to load ad details". */
   async fetchAdDetails(): Promise<void> {
     runInAction(() => (this.isLoading = true));
-    const result = await fetchAdDetails(this.adId, { failureText: () => this.l10n.p2pBuySellAdLoadFailed() });
+    const result = await fetchAdDetails(this.adId, {
+      failures: { unreadable: () => this.l10n.p2pBuySellAdLoadFailed() },
+    });
     if (this.closed) return;
     runInAction(() => {
       this.isLoading = false;
@@ -123,7 +125,7 @@ export class P2pBuyAdController {
    */
   async fetchAdPaymentMethods(): Promise<void> {
     runInAction(() => (this.isPaymentMethodsLoading = true));
-    const result = await fetchAdPaymentMethods(this.adId, { quiet: true });
+    const result = await fetchAdPaymentMethods(this.adId, { failures: "caller" });
     if (this.closed) return;
     runInAction(() => {
       this.isPaymentMethodsLoading = false;

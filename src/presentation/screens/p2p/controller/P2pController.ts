@@ -473,6 +473,6 @@ export class P2pController {
 
   /** Call options whose unreadable answer says `text` in the controller's language. */
   private failures(text: (l10n: AppLocalizations) => string): CallOptions {
-    return { failureText: () => text(this.l10n) };
+    return { failures: { unreadable: () => text(this.l10n) } };
   }
 }

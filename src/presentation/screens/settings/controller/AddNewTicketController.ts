@@ -7,14 +7,17 @@ import { FormField } from "../../../../common/forms/FormField";
 import { faultReporter } from "../../../../helper/faults";
 import { ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import { failuresIn } from "../../../../network/api/apiCall";
 import { createTicket, ticketParts } from "../../../../network/api/tickets";
 import { MAX_TICKET_PICTURES } from "../model/ticketRules";
 import { limitPictures, pictureParts } from "./pictureLimits";
 import { SupportTicketController } from "./SupportTicketController";
+import { ActionKey } from "../../../../network/ActionKey";
+import { showUploadFailure } from "../../../../common/uploads/uploadFailure";
 
 /** "/add_new_ticket_route": a new ticket with a title, a description and picture slots. */
 export class AddNewTicketController {
+  /** The key of the ticket being sent: the same on a retry of that form. */
+  private readonly ticketKey = new ActionKey();
   readonly title = new FormField();
   readonly description = new FormField();
   /** Slot indices in display order; an index is never given twice before `clearForm`. */
@@ -111,8 +114,12 @@ export class AddNewTicketController {
         this.description.text,
         pictureParts(this.multipleImagePickerController),
       );
-      const result = await createTicket(parts, failuresIn(this.localization));
-      if (!result.ok) return;
+      const result = await createTicket(parts, { createKey: this.ticketKey.for(parts) });
+      if (!result.ok) {
+        showUploadFailure(result, "standard", this.localization);
+        return;
+      }
+      this.ticketKey.done();
       ToastHelper.showSuccessToast(result.message ?? this.localization.addNewTicketCreated());
       this.clearForm();
       Nav.back();

@@ -15,6 +15,7 @@ import { fetchCountries } from "../../../../network/api/countries";
 import { fetchUser } from "../../../../network/api/user";
 import { genderOfRecord, joiningDateText, profileGenderLabel, profileParts, type Gender } from "../model/ProfileForm";
 import { accountStore } from "../../../../common/services/AccountStore";
+import { showUploadFailure } from "../../../../common/uploads/uploadFailure";
 
 /** "/profile_settings_route": the user's personal data and avatar, saved as one upload. */
 export class ProfileSettingsController {
@@ -222,8 +223,11 @@ export class ProfileSettingsController {
         address: this.address.text,
         avatar: this.imagePickerController.pickedImage,
       });
-      const result = await uploadProfile(parts, failuresIn(this.localization));
-      if (!result.ok) return;
+      const result = await uploadProfile(parts);
+      if (!result.ok) {
+        showUploadFailure(result, "standard", this.localization);
+        return;
+      }
       showServerMessage(result);
       Nav.back();
       await accountStore().refresh("user");

@@ -7,16 +7,19 @@ import { FormField } from "../../../../common/forms/FormField";
 import { faultReporter } from "../../../../helper/faults";
 import { showServerMessage, ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import { failuresIn } from "../../../../network/api/apiCall";
 import { closeTicket, fetchTicketThread, replyToTicket } from "../../../../network/api/tickets";
 import type { TicketMessageModel } from "../../../../common/model/settings/TicketMessageModel";
 import { limitPictures, pictureParts } from "./pictureLimits";
+import { ActionKey } from "../../../../network/ActionKey";
+import { showUploadFailure } from "../../../../common/uploads/uploadFailure";
 
 /**
  * One ticket's thread ("ReplayTicket"): the conversation, the reply bar with its pictures, and
  * closing the ticket. Made by the thread screen for its ticket id and released with it.
  */
 export class ReplyTicketController {
+  /** The key of the reply being sent: the same on a retry of that reply. */
+  private readonly replyKey = new ActionKey();
   /** The screen's own load (first show, pull to refresh): the whole screen shows the loader. */
   isLoading = false;
   /** Bumped whenever the newest message should be scrolled into view. */
@@ -103,13 +106,14 @@ export class ReplyTicketController {
   /** JSON without pictures, multipart with them; an accepted reply empties the bar and reloads the thread. */
   async submitReplayTicket(): Promise<void> {
     await this.sending.run(async () => {
-      const result = await replyToTicket(
-        this.ticketId,
-        this.message.text,
-        pictureParts(this.multipleImagePickerController),
-        failuresIn(this.localization),
-      );
-      if (!result.ok) return;
+      const pictures = pictureParts(this.multipleImagePickerController);
+      const key = this.replyKey.for([this.ticketId, this.message.text, ...pictures]);
+      const result = await replyToTicket(this.ticketId, this.message.text, pictures, { createKey: key });
+      if (!result.ok) {
+        showUploadFailure(result, "standard", this.localization);
+        return;
+      }
+      this.replyKey.done();
       showServerMessage(result);
       this.clearForm();
       await this.fetchTicketMessage();

@@ -15,6 +15,8 @@ import { pickers as platformPickers, type Pickers } from "../../../../platform/p
 import { walletIdParam } from "../../../../common/money/amountRules";
 import type { Wallets } from "../../../../common/model/WalletsModel";
 import type { WithdrawMethodData } from "../../../../common/model/withdraw/WithdrawMethodModel";
+import { ActionKey } from "../../../../network/ActionKey";
+import { showUploadFailure } from "../../../../common/uploads/uploadFailure";
 
 /** The name proposed for a new account: the method's name and its currency ("Bank-USD"). */
 export function proposedAccountName(method: WithdrawMethodData): string {
@@ -35,6 +37,8 @@ function mirrorFocus(node: FocusNode, set: (focused: boolean) => void): () => vo
  * wallet's).
  */
 export class CreateWithdrawAccountController {
+  /** The key of the account being added: the same on a retry of that form. */
+  private readonly creation = new ActionKey();
   readonly walletController = new TextEditingController();
   readonly walletFocusNode = new FocusNode();
   isWalletFocused = false;
@@ -212,16 +216,18 @@ export class CreateWithdrawAccountController {
         ToastHelper.showErrorToast(encoded.message);
         return false;
       }
-      const result = await createWithdrawAccount(
-        {
-          walletId: walletIdParam(wallet),
-          methodName: this.methodNameController.text.trim(),
-          withdrawMethodId: String(method.id ?? ""),
-        },
-        encoded.parts,
-        failuresIn(this.localizations),
-      );
-      if (!result.ok) return false;
+      const account = {
+        walletId: walletIdParam(wallet),
+        methodName: this.methodNameController.text.trim(),
+        withdrawMethodId: String(method.id ?? ""),
+      };
+      const key = this.creation.for([account, ...encoded.parts]);
+      const result = await createWithdrawAccount(account, encoded.parts, { createKey: key });
+      if (!result.ok) {
+        showUploadFailure(result, "quietWithoutAnswer", this.localizations);
+        return false;
+      }
+      this.creation.done();
       showServerMessage(result);
       this.clearFields();
       return true;

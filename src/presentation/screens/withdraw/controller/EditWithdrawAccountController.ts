@@ -7,10 +7,10 @@ import { Busy } from "../../../../core/data/Busy";
 import { faultReporter } from "../../../../helper/faults";
 import { showServerMessage, ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
-import { failuresIn } from "../../../../network/api/apiCall";
 import { updateWithdrawAccount } from "../../../../network/api/withdraw";
 import { pickers as platformPickers, type Pickers } from "../../../../platform/pickers";
 import type { Accounts } from "../../../../common/model/withdraw/WithdrawAccountModel";
+import { showUploadFailure } from "../../../../common/uploads/uploadFailure";
 
 /**
  * The form that edits a payout account (view 3 of the withdraw page): its name and the values
@@ -97,13 +97,11 @@ export class EditWithdrawAccountController {
         ToastHelper.showErrorToast(encoded.message);
         return false;
       }
-      const result = await updateWithdrawAccount(
-        account.id!,
-        this.methodNameController.text.trim(),
-        encoded.parts,
-        failuresIn(this.localizations),
-      );
-      if (!result.ok) return false;
+      const result = await updateWithdrawAccount(account.id!, this.methodNameController.text.trim(), encoded.parts);
+      if (!result.ok) {
+        showUploadFailure(result, "quietWithoutAnswer", this.localizations);
+        return false;
+      }
       showServerMessage(result);
       return true;
     });

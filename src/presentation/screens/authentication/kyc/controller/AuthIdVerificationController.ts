@@ -4,7 +4,6 @@ import { Nav } from "../../../../../core/navigation/navigation";
 import { faultReporter } from "../../../../../helper/faults";
 import { showServerMessage, ToastHelper } from "../../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
-import { failuresIn } from "../../../../../network/api/apiCall";
 import { uploadKycDocuments } from "../../../../../network/api/kyc";
 import { photoCamera as platformCamera, type PhotoCamera } from "../../../../../platform/camera";
 import { pickers as platformPickers, type PickedFile, type Pickers } from "../../../../../platform/pickers";
@@ -15,6 +14,8 @@ import {
   type KycFieldKind,
 } from "../../../../../common/model/kyc/UserKycModel";
 import type { CaptureResult } from "../model/CaptureResult";
+import { ActionKey } from "../../../../../network/ActionKey";
+import { showUploadFailure } from "../../../../../common/uploads/uploadFailure";
 
 /** A field without a name is keyed by the empty text. */
 export const fieldKey = (field: Fields | undefined): string => field?.name ?? "";
@@ -24,6 +25,8 @@ export const fieldKey = (field: Fields | undefined): string => field?.name ?? ""
  * multipart upload. The route page, the field pages and the review pages share it.
  */
 export class AuthIdVerificationController {
+  /** The key of the submission of the captured files: one per submit, the same on its retry. */
+  private readonly submission = new ActionKey();
   currentFieldIndex = 0;
   kycId = "";
   readonly fields = observable.array<Fields>([], { deep: false });
@@ -197,8 +200,13 @@ export class AuthIdVerificationController {
         const file = this.capturedFiles.get(fieldKey(field));
         return file ? [{ fieldName: fieldKey(field), file }] : [];
       });
-      const result = await uploadKycDocuments({ kycId: this.kycId, files }, failuresIn(this.localization));
-      if (!result.ok) return;
+      const documents = { kycId: this.kycId, files };
+      const result = await uploadKycDocuments(documents, { createKey: this.submission.for(documents) });
+      if (!result.ok) {
+        showUploadFailure(result, "standard", this.localization);
+        return;
+      }
+      this.submission.done();
       this.resetFields();
       Nav.push("/sign_up_status_route", { is_id_verification: true });
       showServerMessage(result);

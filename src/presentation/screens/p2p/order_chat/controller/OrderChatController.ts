@@ -8,9 +8,10 @@ import { logger } from "../../../../../helper/logger";
 import { ToastHelper } from "../../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
 import { failuresIn } from "../../../../../network/api/apiCall";
-import { serverWordOf } from "../../../../../network/CallFailure";
 import { fetchOrderMessages, sendOrderMessage } from "../../../../../network/api/p2pOrders";
 import { pickers as platformPickers, type PickedFile, type Pickers } from "../../../../../platform/pickers";
+import { ActionKey } from "../../../../../network/ActionKey";
+import { showUploadFailure } from "../../../../../common/uploads/uploadFailure";
 
 /** Where a picture for the chat comes from. */
 export type AttachmentSource = "camera" | "gallery";
@@ -34,6 +35,8 @@ function orderNumberOf(orderId: string): number | null {
  * that is not a whole number loads and sends nothing.
  */
 export class OrderChatController {
+  /** The key of the message being sent: the same on a retry of that message. */
+  private readonly messageKey = new ActionKey();
   readonly messageController = new TextEditingController();
   /** The picture picked for the next message: one at most. */
   selectedAttachment: PickedFile | null = null;
@@ -111,11 +114,13 @@ export class OrderChatController {
     }
     const number = this.number;
     await this.sending.run(async () => {
-      const result = await sendOrderMessage(number, text, attachment, failuresIn(this.l10n));
+      const key = this.messageKey.for([number, text, attachment?.uri ?? null, attachment?.file?.size ?? null]);
+      const result = await sendOrderMessage(number, text, attachment, { createKey: key });
       if (!result.ok) {
-        ToastHelper.showErrorToast(serverWordOf(result.cause) ?? this.l10n.commonSomethingWentWrong());
+        showUploadFailure(result, "serverMessage", this.l10n);
         return;
       }
+      this.messageKey.done();
       // Only what was sent goes: a text typed or a picture picked meanwhile stays.
       if (this.messageController.text.trim() === text) this.messageController.clear();
       if (this.selectedAttachment === attachment) this.clearAttachment();

@@ -63,12 +63,14 @@ export class P2pOrderDetailsController {
 
   constructor(readonly orderId: number) {
     this.details = new RemoteData<Order | null>(async () => {
-      const result = await fetchOrderDetails(this.orderId, { failureText: (l) => l.p2pOrderDetailsLoadFailed() });
+      const result = await fetchOrderDetails(this.orderId, {
+        failures: { unreadable: (l) => l.p2pOrderDetailsLoadFailed() },
+      });
       return result.ok ? { ok: true, value: result.value.data ?? null } : result;
     });
     this.methods = new RemoteData<readonly AdPaymentOption[], [number]>(async (adId) => {
       // A list that cannot be read only goes to the log: the page works without it.
-      const result = await fetchAdPaymentMethods(adId, { quiet: true });
+      const result = await fetchAdPaymentMethods(adId, { failures: "caller" });
       if (!result.ok) {
         if (result.kind === "unreadable") logger.warn("The payment methods of an order's ad could not be read");
         return result;

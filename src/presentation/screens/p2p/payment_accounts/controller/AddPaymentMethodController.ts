@@ -15,6 +15,8 @@ import { pickers as platformPickers, type Pickers } from "../../../../../platfor
 import { paymentAccountParts } from "../model/paymentAccountForm";
 import { paymentMethodLabel } from "../model/paymentAccountRules";
 import type { PaymentAccountController } from "./PaymentAccountController";
+import { ActionKey } from "../../../../../network/ActionKey";
+import { showUploadFailure } from "../../../../../common/uploads/uploadFailure";
 
 /**
  * The add form of the payment-account tab: one of the back-end's payment methods, then one input
@@ -22,6 +24,8 @@ import type { PaymentAccountController } from "./PaymentAccountController";
  * multipart upload. Registered on the hub by the form; each showing starts it afresh.
  */
 export class AddPaymentMethodController {
+  /** The key of the account being added: the same on a retry of that form. */
+  private readonly creation = new ActionKey();
   readonly paymentMethodController = new TextEditingController();
   readonly paymentMethodFocusNode = new FocusNode();
   isPaymentMethodFocused = false;
@@ -149,8 +153,13 @@ export class AddPaymentMethodController {
         ToastHelper.showErrorToast(encoded.message);
         return;
       }
-      const result = await createPaymentAccount(method.id, encoded.parts, failuresIn(l10n));
-      if (!result.ok) return;
+      const key = this.creation.for([method.id, ...encoded.parts]);
+      const result = await createPaymentAccount(method.id, encoded.parts, { createKey: key });
+      if (!result.ok) {
+        showUploadFailure(result, "quietWithoutAnswer", l10n);
+        return;
+      }
+      this.creation.done();
       showServerMessage(result);
       this.clearFields();
       await this.accounts.onAddSuccess();

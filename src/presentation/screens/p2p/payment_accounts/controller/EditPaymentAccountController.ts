@@ -6,11 +6,11 @@ import { Busy } from "../../../../../core/data/Busy";
 import { faultReporter } from "../../../../../helper/faults";
 import { showServerMessage, ToastHelper } from "../../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../../l10n/AppLocalizations";
-import { failuresIn } from "../../../../../network/api/apiCall";
 import { updatePaymentAccount } from "../../../../../network/api/p2pAccounts";
 import { pickers as platformPickers, type Pickers } from "../../../../../platform/pickers";
 import { paymentAccountParts } from "../model/paymentAccountForm";
 import type { PaymentAccountController } from "./PaymentAccountController";
+import { showUploadFailure } from "../../../../../common/uploads/uploadFailure";
 
 /**
  * The edit form of the payment-account tab: the account's fields with their stored values (its
@@ -80,8 +80,11 @@ export class EditPaymentAccountController {
         ToastHelper.showErrorToast(encoded.message);
         return;
       }
-      const result = await updatePaymentAccount(id, encoded.parts, failuresIn(l10n));
-      if (!result.ok) return;
+      const result = await updatePaymentAccount(id, encoded.parts);
+      if (!result.ok) {
+        showUploadFailure(result, "quietWithoutAnswer", l10n);
+        return;
+      }
       await this.accounts.onEditSuccess();
       showServerMessage(result);
     });

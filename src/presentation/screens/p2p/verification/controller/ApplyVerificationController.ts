@@ -21,6 +21,8 @@ import {
   verificationView,
   type VerificationView,
 } from "../model/verificationView";
+import { ActionKey } from "../../../../../network/ActionKey";
+import { showUploadFailure } from "../../../../../common/uploads/uploadFailure";
 
 /**
  * Tab 5 of the P2P hub, the verified-trader application: the user's status (verified, under
@@ -33,6 +35,8 @@ import {
  * on its way.
  */
 export class ApplyVerificationController {
+  /** The key of the application being sent: the same on a retry of that form. */
+  private readonly application = new ActionKey();
   /** The form's fields and the files picked for them. */
   readonly dynamicFields = new DynamicFieldTable({ fileTypes: VERIFICATION_FILE_TYPES });
 
@@ -166,8 +170,12 @@ export class ApplyVerificationController {
         ToastHelper.showErrorToast(badName ?? (values.ok ? l10n.commonSomethingWentWrong() : values.message));
         return false;
       }
-      const result = await applyForVerification(parts, failuresIn(l10n));
-      if (!result.ok) return false;
+      const result = await applyForVerification(parts, { createKey: this.application.for(parts) });
+      if (!result.ok) {
+        showUploadFailure(result, "422OrGeneric", l10n);
+        return false;
+      }
+      this.application.done();
       ToastHelper.showSuccessToast(result.message ?? l10n.traderVerificationSubmitted());
       return true;
     });
