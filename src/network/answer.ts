@@ -15,12 +15,14 @@ import { networkEvents } from "./networkEvents";
  * Who tells the user that a call failed:
  * - by default the app's presenter, through `networkEvents` (toasts, the unauthorised dialog,
  *   the no-internet and maintenance pages), an unreadable answer as "Something went wrong!";
- * - `{ unreadable }`: the same, an unreadable answer in the page's own words (its code came
- *   with the feature texts);
+ * - `{ unreadable: words }`: the same, an unreadable answer in the page's own words (its code
+ *   came with the feature texts);
+ * - `{ unreadable: "caller" }`: HTTP failures are reported, but an answer that cannot be read
+ *   or whose envelope says it failed is the caller's (a call whose page can do without it);
  * - `"caller"`: the caller takes every failure itself: nothing is reported, and the failed
  *   result says how the call failed, with the server's word. Every upload is so.
  */
-export type FailureHandling = "caller" | { readonly unreadable: (l10n: AppLocalizations) => string };
+export type FailureHandling = "caller" | { readonly unreadable: ((l10n: AppLocalizations) => string) | "caller" };
 
 export interface CallOptions {
   failures?: FailureHandling;
@@ -40,7 +42,8 @@ export const asBody: Parse<JsonObject> = (body) => body;
 
 /** Whether a failure the reading finds is reported (`NetworkService` has reported its own). */
 function reports(options: CallOptions): boolean {
-  return options.failures !== "caller";
+  const failures = options.failures;
+  return failures !== "caller" && !(typeof failures === "object" && failures.unreadable === "caller");
 }
 
 /**
@@ -79,8 +82,8 @@ export function reportUnreadable(options: CallOptions = {}): ApiResult<never> {
 export function reportUnreadableAnswer(options: CallOptions = {}): CallFailure {
   logger.warn("An answer could not be read");
   if (!reports(options)) return { kind: "unreadable", text: null };
-  const words = options.failures;
-  const text = typeof words === "object" ? words.unreadable(fullCatalogue(localeStore.locale)) : null;
+  const words = typeof options.failures === "object" ? options.failures.unreadable : null;
+  const text = typeof words === "function" ? words(fullCatalogue(localeStore.locale)) : null;
   const unreadable: CallFailure = { kind: "unreadable", text };
   networkEvents.emit(unreadable);
   return unreadable;

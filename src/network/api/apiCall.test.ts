@@ -37,7 +37,7 @@ describe("typed API calls", () => {
   it("leave HTTP failures to NetworkService's own report", async () => {
     backend().next({ path: "/get-settings", status: 422, body: { message: "Bad" } });
     const result = await api.get("/get-settings", settingsModel);
-    expect(result).toMatchObject({ ok: false, kind: "error" });
+    expect(result).toMatchObject({ ok: false, kind: "refused", status: 422, message: "Bad" });
     expect(toasts()).toEqual([{ kind: "error", text: "Bad" }]);
   });
 

@@ -87,7 +87,7 @@ describe("the payment", () => {
 
   it("a refusal is a reported failure", async () => {
     const result = await payBill({ serviceId: 21, amount: "99", fields: [["Plate Number", "A"]] }, "bill-api-key-0002");
-    expect(result).toMatchObject({ ok: false, kind: "error" });
+    expect(result).toMatchObject({ ok: false, kind: "refused", status: 422 });
     expect(toasts()).toEqual([{ kind: "error", text: "This service takes a fixed amount of 99.90 AED." }]);
   });
 });

@@ -140,13 +140,13 @@ describe("the order", () => {
     ["a data that is no object", { status: "success", data: [1] }],
   ])("a completed answer with %s has no receipt to show: its outcome is unknown, nothing said", async (_, body) => {
     backend().next({ path: "/user/gift-cards/product/order", method: "POST", body });
-    expect(await orderGiftCard(order(), "gift-card-api-key-3")).toMatchObject({ ok: false, kind: "unknown" });
+    expect(await orderGiftCard(order(), "gift-card-api-key-3")).toMatchObject({ ok: false, kind: "outcomeUnknown" });
     expect(toasts()).toEqual([]);
   });
 
   it("a denomination the product does not offer is refused and reported", async () => {
     const result = await orderGiftCard({ ...order(), unitPrice: 30 }, "gift-card-api-key-2");
-    expect(result).toMatchObject({ ok: false, kind: "error" });
+    expect(result).toMatchObject({ ok: false, kind: "refused" });
     expect(toasts()[0]!.text).toBe("Please choose one of the product's amounts: 10, 25, 50, 100 USD.");
   });
 });

@@ -69,7 +69,7 @@ describe("making a code", () => {
     backend().next({ path: "/user/gifts", method: "POST", body });
     expect(await createGift("5", { id: 101, isDefault: false }, "gift-create-api-4")).toMatchObject({
       ok: false,
-      kind: "unknown",
+      kind: "outcomeUnknown",
     });
     expect(toasts()).toEqual([]);
   });
@@ -77,7 +77,7 @@ describe("making a code", () => {
   it("is refused without the passcode while the setting asks for it", async () => {
     backend().server.store.settings["gift_passcode_status"] = "1";
     const result = await createGift("5", { id: 0, isDefault: true }, "gift-create-api-2");
-    expect(result).toMatchObject({ ok: false, kind: "error" });
+    expect(result).toMatchObject({ ok: false, kind: "refused" });
     expect(toasts()).toEqual([{ kind: "error", text: "Please verify your passcode first." }]);
   });
 });
@@ -93,7 +93,7 @@ describe("redeeming a code", () => {
       message: "Gift code redeemed successfully",
     });
     const again = await redeemGift(code, "gift-redeem-api-2");
-    expect(again).toMatchObject({ ok: false, kind: "error" });
+    expect(again).toMatchObject({ ok: false, kind: "refused" });
     expect(toasts().at(-1)).toEqual({ kind: "error", text: "This gift code has already been redeemed." });
     expect(balance(2, "EUR") - before).toBe(2000);
     const redeemed = await fetchGiftRedeemHistoryPage(1);

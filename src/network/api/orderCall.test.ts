@@ -15,7 +15,7 @@ describe("an order whose answer does not come back", () => {
   ])("%s: the outcome is unknown and nothing is reported", async (_name, answer) => {
     backend().next(answer);
     const result = await api.post(path, { service_id: 1 }, asBody, key);
-    expect(result).toMatchObject({ ok: false, kind: "unknown" });
+    expect(result).toMatchObject({ ok: false, kind: "outcomeUnknown" });
     await afterFrame();
     expect(toasts()).toEqual([]);
     expect(backend().navigator.current()?.name).not.toBe("/no_internet_connection");
@@ -24,14 +24,14 @@ describe("an order whose answer does not come back", () => {
   it("a refusal with an answer is a known failure, reported as always", async () => {
     backend().next({ path, method: "POST", status: 422, body: { message: "The link field is required." } });
     const result = await api.post(path, {}, asBody, key);
-    expect(result).toMatchObject({ ok: false, kind: "error" });
+    expect(result).toMatchObject({ ok: false, kind: "refused", status: 422, message: "The link field is required." });
     expect(toasts()).toEqual([{ kind: "error", text: "The link field is required." }]);
   });
 
   it("a call without a key keeps the usual report of a lost answer", async () => {
     backend().next({ path, method: "POST", drop: true });
     const result = await api.post(path, {}, asBody);
-    expect(result).toMatchObject({ ok: false, kind: "error" });
+    expect(result).toMatchObject({ ok: false, kind: "failed", status: null });
     expect(toasts()).toEqual([{ kind: "error", text: "An error occurred. Please try again." }]);
   });
 

@@ -157,7 +157,7 @@ describe("the user's ads", () => {
     const list = await fetchMyAdsPage(1, { status: "pending" });
     expect(list.ok && list.value.rows.map((a) => [a.id, a.paymentDuration])).toEqual([[ad.id, 7]]);
 
-    expect(await updateAdStatus(ad.id!, "inactive", key())).toMatchObject({ ok: false, kind: "error" });
+    expect(await updateAdStatus(ad.id!, "inactive", key())).toMatchObject({ ok: false, kind: "refused" });
     expect(toasts()).toEqual([{ kind: "error", text: "This ad is still under review." }]);
     backend().server.store.p2p.ads.find((a) => a.id === ad.id)!.status = "active";
     expect(await updateAdStatus(ad.id!, "inactive", key())).toMatchObject({ ok: true, message: "Ad paused." });
@@ -243,7 +243,7 @@ describe("payment accounts", () => {
     ]);
     expect(account?.createdAt).toBeInstanceOf(Date);
     expect((await deletePaymentAccount(id)).ok).toBe(true);
-    expect(await updatePaymentAccount(id, [])).toMatchObject({ ok: false, kind: "error" });
+    expect(await updatePaymentAccount(id, [])).toMatchObject({ ok: false, kind: "refused" });
   });
 });
 

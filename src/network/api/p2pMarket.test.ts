@@ -156,10 +156,10 @@ describe("orders", () => {
 
   it("a refused order shows the server's message; an unreadable answer is an unclear outcome, shown by nobody", async () => {
     const refused = await placeOrder({ ...buyBtc, fiatAmount: "49", assetAmount: "0.00196" }, key());
-    expect(refused).toMatchObject({ ok: false, kind: "error" });
+    expect(refused).toMatchObject({ ok: false, kind: "refused", status: 422 });
     expect(toasts()).toEqual([{ kind: "error", text: "The amount must be between 50.00 USD and 5,000.00 USD." }]);
     backend().next({ path: "/user/p2p/orders", method: "POST", body: { status: "success", data: { id: "7" } } });
-    expect(await placeOrder(buyBtc, key())).toMatchObject({ ok: false, kind: "unknown" });
+    expect(await placeOrder(buyBtc, key())).toMatchObject({ ok: false, kind: "outcomeUnknown" });
     expect(toasts()).toHaveLength(1);
   });
 
@@ -167,7 +167,7 @@ describe("orders", () => {
     const order = await placed();
     expect(await markOrderPaid(order.id!, key())).toMatchObject({ ok: true, message: expect.stringContaining("paid") });
     const byBuyer = await releaseOrder(order.id!, key());
-    expect(byBuyer).toMatchObject({ ok: false, kind: "error" });
+    expect(byBuyer).toMatchObject({ ok: false, kind: "refused" });
     await signIn(TRADER_EMAIL);
     expect((await releaseOrder(order.id!, key())).ok).toBe(true);
     const read = await fetchOrderDetails(order.id!);
@@ -228,8 +228,9 @@ describe("the order chat", () => {
     const refused = await sendOrderMessage(order.id!, "  ", null);
     expect(refused).toMatchObject({
       ok: false,
-      kind: "error",
-      cause: { kind: "refused", status: 422, message: "Please write a message or add an attachment." },
+      kind: "refused",
+      status: 422,
+      message: "Please write a message or add an attachment.",
     });
     expect(toasts()).toEqual([]);
   });

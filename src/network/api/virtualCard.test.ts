@@ -134,7 +134,7 @@ describe("one card", () => {
     expect(await topUpCard(1, " 50 ", "card-topup-api-1")).toMatchObject({ ok: true });
     expect([before - usd(), card(1).balance]).toEqual([5075, 17050]);
     const frozen = await topUpCard(2, "20", "card-topup-api-2");
-    expect(frozen).toMatchObject({ ok: false, kind: "error" });
+    expect(frozen).toMatchObject({ ok: false, kind: "refused" });
     expect(toasts()).toEqual([{ kind: "error", text: "This card is inactive. Activate it before topping it up." }]);
   });
 

@@ -218,7 +218,7 @@ export class SignInController {
       const fcmToken = await SettingsService.getFcmToken();
       await setUpPushToken(
         { deviceId: await deviceId.getDeviceId(), fcmToken: fcmToken ?? null },
-        { failures: "caller" },
+        { failures: { unreadable: "caller" } },
       );
     } catch {
       logger.warn("Push token post failed");

@@ -125,7 +125,7 @@ export class P2pBuyAdController {
    */
   async fetchAdPaymentMethods(): Promise<void> {
     runInAction(() => (this.isPaymentMethodsLoading = true));
-    const result = await fetchAdPaymentMethods(this.adId, { failures: "caller" });
+    const result = await fetchAdPaymentMethods(this.adId, { failures: { unreadable: "caller" } });
     if (this.closed) return;
     runInAction(() => {
       this.isPaymentMethodsLoading = false;

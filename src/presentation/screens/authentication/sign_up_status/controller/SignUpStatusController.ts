@@ -144,7 +144,10 @@ export class SignUpStatusController {
   async postFcmNotification(): Promise<void> {
     await this.openingDashboard.run(async () => {
       const fcmToken = (await SettingsService.getFcmToken()) ?? "";
-      await setUpPushToken({ deviceId: await deviceId.getDeviceId(), fcmToken }, { failures: "caller" });
+      await setUpPushToken(
+        { deviceId: await deviceId.getDeviceId(), fcmToken },
+        { failures: { unreadable: "caller" } },
+      );
       const bonus = registry.find(SettingsService).getSetting("referral_bonus");
       Nav.clearAndOpen("/navigation_route", bonus === null ? {} : { bonus });
     });

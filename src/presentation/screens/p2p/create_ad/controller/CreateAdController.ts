@@ -105,7 +105,7 @@ export class CreateAdController {
   readonly localizations: AppLocalizations = AppLocalizations.of();
 
   private readonly eligibility = new RemoteData<AdsEligibilityResponseModel>(() =>
-    fetchAdsEligibility({ failures: "caller" }),
+    fetchAdsEligibility({ failures: { unreadable: "caller" } }),
   );
   private readonly assets = new RemoteData<CurrenciesData[]>(() => this.currencies("crypto"), { initial: [] });
   private readonly fiats = new RemoteData<CurrenciesData[]>(() => this.currencies("fiat"), { initial: [] });

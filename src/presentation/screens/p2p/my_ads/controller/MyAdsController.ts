@@ -221,7 +221,7 @@ export class MyAdsController {
 
   /** The user's payment accounts in a fiat currency, for the edit sheet; none when they cannot be loaded. */
   async fetchPaymentAccountsByFiat(fiatId: number): Promise<PaymentAccount[]> {
-    const result = await fetchPaymentAccounts(fiatId, { failures: "caller" });
+    const result = await fetchPaymentAccounts(fiatId, { failures: { unreadable: "caller" } });
     return result.ok ? (result.value.data?.paymentAccounts ?? []) : [];
   }
 
@@ -253,7 +253,7 @@ export class MyAdsController {
   }
 
   private currencies(kind: P2pCurrencyKind) {
-    return fetchP2pCurrencies(kind, { failures: "caller" });
+    return fetchP2pCurrencies(kind, { failures: { unreadable: "caller" } });
   }
 
   private setFilters(status: string, type: string, fiat: CurrencyChoice | null, asset: CurrencyChoice | null): void {

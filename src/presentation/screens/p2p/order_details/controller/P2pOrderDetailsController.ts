@@ -70,7 +70,7 @@ export class P2pOrderDetailsController {
     });
     this.methods = new RemoteData<readonly AdPaymentOption[], [number]>(async (adId) => {
       // A list that cannot be read only goes to the log: the page works without it.
-      const result = await fetchAdPaymentMethods(adId, { failures: "caller" });
+      const result = await fetchAdPaymentMethods(adId, { failures: { unreadable: "caller" } });
       if (!result.ok) {
         if (result.kind === "unreadable") logger.warn("The payment methods of an order's ad could not be read");
         return result;
