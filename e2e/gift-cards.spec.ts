@@ -8,13 +8,17 @@ const TEXTS = {
     all: "All",
     shopping: "Shopping",
     uk: "United Kingdom",
-    tooMuch: "Amount must not exceed \u20681000.00 GBP\u2069",
+    between: "Amount between \u206810.0 GBP\u2069 and \u20681000.0 GBP\u2069 *",
+    tooLittle: "Amount must be at least 10.0",
+    tooMuch: "Amount must not exceed 1000.0",
   },
   ar: {
     all: "الكل",
     shopping: "Shopping",
     uk: "United Kingdom",
-    tooMuch: "يجب ألا يزيد المبلغ عن \u20681000.00 GBP\u2069",
+    between: "المبلغ بين \u206810.0 GBP\u2069 و \u20681000.0 GBP\u2069 *",
+    tooLittle: "يجب ألا يقل المبلغ عن 10.0",
+    tooMuch: "يجب ألا يزيد المبلغ عن 1000.0",
   },
 };
 
@@ -54,6 +58,10 @@ for (const locale of ["en", "ar"] as const) {
     // A range product: its amount field with the bounds, checked before the review.
     await page.getByTestId("gift-card-tile-0").click();
     await expect(page.getByTestId("gift-card-amount")).toBeVisible();
+    await expect(page.getByText(t.between, { exact: true })).toBeVisible();
+    await page.getByTestId("gift-card-amount").fill("9.99");
+    await page.getByTestId("gift-card-buy-now").click();
+    await expect(page.getByText(t.tooLittle, { exact: true })).toBeVisible();
     await page.getByTestId("gift-card-amount").fill("1000.01");
     await page.getByTestId("gift-card-buy-now").click();
     await expect(page.getByText(t.tooMuch, { exact: true })).toBeVisible();

@@ -8,6 +8,7 @@ import {
   parseDecimal,
   percentCharge,
   readServerDecimal,
+  realNumberText,
 } from "./money";
 
 describe("reading amounts", () => {
@@ -84,5 +85,31 @@ describe("money texts", () => {
     [null, { decimals: 2, code: "USD" }, NO_FIGURE],
   ])("%p with %j is %j", (value, options, expected) => {
     expect(moneyText(value, options)).toBe(expected);
+  });
+});
+
+describe("a figure as a real number writes itself", () => {
+  it.each([
+    ["5", "5.0"],
+    ["5.5", "5.5"],
+    ["12.25", "12.25"],
+    ["500.00", "500.0"],
+    ["0.05", "0.05"],
+    ["0.000001", "0.000001"],
+    ["0.0000001", "1e-7"],
+    ["0.00000125", "0.00000125"],
+    ["0.00000099", "9.9e-7"],
+    ["100000000000000000000", "100000000000000000000.0"],
+    ["1000000000000000000000", "1e+21"],
+    ["15000000000000000000000", "1.5e+22"],
+  ])("%s is %s", (figure, text) => {
+    expect(realNumberText(decimalOf(figure))).toBe(text);
+  });
+
+  it("writes the same text as the JSON number that the figure was read from, with the point of a real number", () => {
+    for (const value of [5, 5.5, 12.25, 500, 0.1, 1 / 3, 123456789.125, 2 ** 60, 1e21, 1.5e-7]) {
+      const json = String(value);
+      expect(realNumberText(decimalOf(value))).toBe(/[.e]/.test(json) ? json : `${json}.0`);
+    }
   });
 });

@@ -64,6 +64,26 @@ export function formatDecimal(value: Decimal, decimals: number): string {
   return value.toFixed(decimals, Big.roundHalfUp);
 }
 
+/** A decimal constructor of its own, so that the limits of the exponent form are always these. */
+const RealNumber = (() => {
+  const constructor = Big();
+  constructor.PE = 21;
+  constructor.NE = -7;
+  return constructor;
+})();
+
+/**
+ * The figure written the way a real number writes itself: its own digits without trailing
+ * zeros, and ".0" when it is whole (5 → "5.0", 5.5 → "5.5", 12.25 → "12.25", 500.00 → "500.0").
+ * From 10^21 up, or below one millionth, the exponent form (1e21 → "1e+21", 0.0000001 →
+ * "1e-7"), at the same limits as a JSON number's own text. The figure stays a decimal: no
+ * binary float is made of it, so a figure read from a JSON number keeps exactly its digits.
+ */
+export function realNumberText(value: Decimal): string {
+  const text = new RealNumber(value.toFixed()).toString();
+  return /[.e]/.test(text) ? text : `${text}.0`;
+}
+
 export interface MoneyTextOptions {
   /** How many decimals the figure shows (the wallet's). */
   decimals: number;

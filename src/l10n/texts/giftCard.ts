@@ -15,8 +15,8 @@ export interface GiftCardTexts {
 
   giftCardDetailsTitle: () => string;
   giftCardRedeemInstruction: () => string;
-  giftCardAmountBetweenLabel: () => string;
-  giftCardAmountBetweenAnd: () => string;
+  /** A range product's amount label: each bound is its figure and the recipient's currency ("5.0 USD"). */
+  giftCardAmountBetweenLabel: (minimum: string, maximum: string) => string;
   giftCardEmailLabel: () => string;
   giftCardCountryLabel: () => string;
   giftCardPhoneLabel: () => string;
@@ -24,8 +24,9 @@ export interface GiftCardTexts {
   giftCardQuantityLabel: () => string;
   giftCardBuyNowButton: () => string;
   giftCardAmountGreaterThanZero: () => string;
-  giftCardAmountMinError: () => string;
-  giftCardAmountMaxError: () => string;
+  /** The bound is the bare figure, without a currency ("5.0"). */
+  giftCardAmountMinError: (minimum: string) => string;
+  giftCardAmountMaxError: (maximum: string) => string;
   giftCardPleaseEnterEmail: () => string;
   giftCardPleaseEnterValidEmail: () => string;
   giftCardPleaseSelectCountry: () => string;
@@ -78,8 +79,7 @@ export const giftCardEn: GiftCardTexts = {
 
   giftCardDetailsTitle: () => "Gift Card Details",
   giftCardRedeemInstruction: () => "Redeem Instruction",
-  giftCardAmountBetweenLabel: () => "Amount between ",
-  giftCardAmountBetweenAnd: () => " and ",
+  giftCardAmountBetweenLabel: (minimum, maximum) => `Amount between ${minimum} and ${maximum}`,
   giftCardEmailLabel: () => "Email",
   giftCardCountryLabel: () => "Country",
   giftCardPhoneLabel: () => "Phone",
@@ -87,8 +87,8 @@ export const giftCardEn: GiftCardTexts = {
   giftCardQuantityLabel: () => "Quantity",
   giftCardBuyNowButton: () => "Buy Now",
   giftCardAmountGreaterThanZero: () => "Amount must be greater than zero",
-  giftCardAmountMinError: () => "Amount must be at least ",
-  giftCardAmountMaxError: () => "Amount must not exceed ",
+  giftCardAmountMinError: (minimum) => `Amount must be at least ${minimum}`,
+  giftCardAmountMaxError: (maximum) => `Amount must not exceed ${maximum}`,
   giftCardPleaseEnterEmail: () => "Please enter an email",
   giftCardPleaseEnterValidEmail: () => "Please enter a valid email",
   giftCardPleaseSelectCountry: () => "Please select a country",

@@ -4,6 +4,7 @@ import { toasts, until, withBackend } from "../../../../testing/backend";
 import { GiftCardController, GiftCardTab } from "./GiftCardController";
 import { giftCardOrderBody } from "../../../../network/api/giftCard";
 import { GiftCardHistoryController } from "./GiftCardHistoryController";
+import { rangeAmountLabel } from "../model/giftCardOrder";
 
 const backend = withBackend();
 const PRODUCTS = "/user/gift-cards/products";
@@ -203,8 +204,10 @@ describe("the product page", () => {
     expect(controller.denominationKind).toBe("RANGE");
     const check = () => (controller.validateAmountStep() ? "ok" : toasts().at(-1)?.text);
     expect(check()).toBe("Please enter an amount");
+    controller.amountField.setText("4");
+    expect(check()).toBe("Amount must be at least 5.0");
     controller.amountField.setText("501");
-    expect(check()).toBe("Amount must not exceed \u2068500.00 USD\u2069");
+    expect(check()).toBe("Amount must not exceed 500.0");
     controller.amountField.setText("12.50");
     expect(check()).toBe("Please enter an email");
     controller.recipientEmailField.setText("omar@zembra.test");
@@ -215,6 +218,28 @@ describe("the product page", () => {
     controller.senderNameField.setText("Layla");
     expect(check()).toBe("ok");
     expect(controller.orderRequest?.unitPrice).toBe("12.50");
+  });
+
+  // The bounds go out as JSON numbers; the label and the messages write them as the catalogue does.
+  it.each([
+    ["5", "500", "4", "501", "5.0", "500.0"],
+    ["5.5", "12.25", "5.49", "12.26", "5.5", "12.25"],
+    ["25.10", "2000.00", "25", "2000.01", "25.1", "2000.0"],
+    ["1e20", "1e21", "1", "1000000000000000000000.01", "100000000000000000000.0", "1e+21"],
+  ])("bounds %s and %s: the label and the messages name them as real numbers", async (...row) => {
+    const [min, max, below, above, minText, maxText] = row;
+    const product = backend().server.store.giftCards.products.find((p) => p.productName === "Pixel Arcade Credit")!;
+    Object.assign(product, { min, max });
+    await controller.openProduct(String(product.productId));
+    const check = (amount: string) => {
+      controller.amountField.setText(amount);
+      return controller.validateAmountStep() ? "ok" : toasts().at(-1)?.text;
+    };
+    expect([rangeAmountLabel(controller.product, controller.localizations), check(below), check(above)]).toEqual([
+      `Amount between \u2068${minText} USD\u2069 and \u2068${maxText} USD\u2069`,
+      `Amount must be at least ${minText}`,
+      `Amount must not exceed ${maxText}`,
+    ]);
   });
 
   it("quantity never goes below one; a new product page starts with an empty form", async () => {

@@ -6,6 +6,7 @@ import {
   giftCardFormProblem,
   giftCardPrice,
   keptDenomination,
+  rangeAmountLabel,
   recipientAmountOf,
   type GiftCardForm,
 } from "./giftCardOrder";
@@ -115,18 +116,8 @@ describe("the product form's checks", () => {
     ["not a number", "12abc", "Please enter a valid amount", null],
     ["zero", "0", "Amount must be greater than zero", "يجب أن يكون المبلغ أكبر من صفر"],
     ["more decimals than the currency's", "12.345", "At most 2 decimals for \u2068AED\u2069", null],
-    [
-      "below the range",
-      "4",
-      "Amount must be at least \u20685.00 AED\u2069",
-      "يجب ألا يقل المبلغ عن \u20685.00 AED\u2069",
-    ],
-    [
-      "above the range",
-      "501",
-      "Amount must not exceed \u2068500.00 AED\u2069",
-      "يجب ألا يزيد المبلغ عن \u2068500.00 AED\u2069",
-    ],
+    ["below the range", "4", "Amount must be at least 5.0", "يجب ألا يقل المبلغ عن 5.0"],
+    ["above the range", "501", "Amount must not exceed 500.0", "يجب ألا يزيد المبلغ عن 500.0"],
   ])("a range amount %s is refused", (_name, amount, english, arabic) => {
     expect(giftCardFormProblem(range, rangeForm(amount), 2, en)).toBe(english);
     if (arabic !== null) expect(giftCardFormProblem(range, rangeForm(amount), 2, ar)).toBe(arabic);
@@ -161,6 +152,96 @@ describe("the product form's checks", () => {
     expect(giftCardFormProblem(range, { ...rangeForm("0"), email: "", senderName: "" }, 2, en)).toBe(
       "Amount must be greater than zero",
     );
+  });
+});
+
+describe("a range product's bounds, written as the catalogue writes them", () => {
+  const bounded = (min: string, max: string, code = "AED"): GiftCardProductDetailsData => ({
+    ...range,
+    minRecipientDenomination: min,
+    maxRecipientDenomination: max,
+    recipientCurrencyCode: code,
+  });
+  const rangeForm = (amountText: string): GiftCardForm => ({ ...filled, denomination: null, amountText });
+
+  // The bounds as the product holds them (the decimal text of the JSON number), an amount below
+  // and one above → the field's label and the two messages: the label with the currency, kept
+  // left to right, the messages with the bare figure.
+  it.each([
+    [
+      "whole",
+      ["5", "500", "4", "501"],
+      [
+        "Amount between \u20685.0 AED\u2069 and \u2068500.0 AED\u2069",
+        "Amount must be at least 5.0",
+        "Amount must not exceed 500.0",
+      ],
+      [
+        "المبلغ بين \u20685.0 AED\u2069 و \u2068500.0 AED\u2069",
+        "يجب ألا يقل المبلغ عن 5.0",
+        "يجب ألا يزيد المبلغ عن 500.0",
+      ],
+    ],
+    [
+      "with cents",
+      ["5.5", "12.25", "5.49", "12.26"],
+      [
+        "Amount between \u20685.5 AED\u2069 and \u206812.25 AED\u2069",
+        "Amount must be at least 5.5",
+        "Amount must not exceed 12.25",
+      ],
+      [
+        "المبلغ بين \u20685.5 AED\u2069 و \u206812.25 AED\u2069",
+        "يجب ألا يقل المبلغ عن 5.5",
+        "يجب ألا يزيد المبلغ عن 12.25",
+      ],
+    ],
+    [
+      "with zeros after the point",
+      ["10.50", "1000.00", "10", "1000.01"],
+      [
+        "Amount between \u206810.5 AED\u2069 and \u20681000.0 AED\u2069",
+        "Amount must be at least 10.5",
+        "Amount must not exceed 1000.0",
+      ],
+      [
+        "المبلغ بين \u206810.5 AED\u2069 و \u20681000.0 AED\u2069",
+        "يجب ألا يقل المبلغ عن 10.5",
+        "يجب ألا يزيد المبلغ عن 1000.0",
+      ],
+    ],
+    [
+      "large: every digit up to 10^21, the exponent form from there",
+      ["123456789012345680000", "1000000000000000000000", "1", "1000000000000000000000.01"],
+      [
+        "Amount between \u2068123456789012345680000.0 AED\u2069 and \u20681e+21 AED\u2069",
+        "Amount must be at least 123456789012345680000.0",
+        "Amount must not exceed 1e+21",
+      ],
+      [
+        "المبلغ بين \u2068123456789012345680000.0 AED\u2069 و \u20681e+21 AED\u2069",
+        "يجب ألا يقل المبلغ عن 123456789012345680000.0",
+        "يجب ألا يزيد المبلغ عن 1e+21",
+      ],
+    ],
+  ])("%s", (_name, [min, max, below, above], english, arabic) => {
+    const product = bounded(min!, max!);
+    for (const [l10n, [label, atLeast, notExceed]] of [
+      [en, english],
+      [ar, arabic],
+    ] as const) {
+      expect([
+        rangeAmountLabel(product, l10n),
+        giftCardFormProblem(product, rangeForm(below!), 2, l10n),
+        giftCardFormProblem(product, rangeForm(above!), 2, l10n),
+      ]).toEqual([label, atLeast, notExceed]);
+    }
+  });
+
+  it("the label without a currency code names the bare bounds, and without both bounds is the plain label", () => {
+    expect(rangeAmountLabel(bounded("5", "500", ""), en)).toBe("Amount between \u20685.0\u2069 and \u2068500.0\u2069");
+    expect(rangeAmountLabel({ ...range, maxRecipientDenomination: undefined }, en)).toBe("Amount");
+    expect(rangeAmountLabel({ ...range, minRecipientDenomination: "0" }, ar)).toBe("المبلغ");
   });
 });
 

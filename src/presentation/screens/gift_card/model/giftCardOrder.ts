@@ -8,10 +8,10 @@ import { isolate } from "../../../../helper/bidi";
 import { isEmailAddress } from "../../../../helper/emailAddress";
 import {
   decimalOf,
-  formatDecimal,
   fractionDigits,
   parseDecimal,
   readServerDecimal,
+  realNumberText,
   roundMoney,
   ZERO,
   type Decimal,
@@ -75,6 +75,19 @@ export function rangeBounds(product: GiftCardProductDetailsData | undefined): {
   return { min: positive(product?.minRecipientDenomination), max: positive(product?.maxRecipientDenomination) };
 }
 
+/**
+ * The label of a range product's amount field: "Amount between 5.0 USD and 500.0 USD", each
+ * bound written as the catalogue writes it (a real number's text) with the recipient's
+ * currency, kept left to right in Arabic; "Amount" while either bound sets no limit.
+ */
+export function rangeAmountLabel(product: GiftCardProductDetailsData | undefined, l10n: AppLocalizations): string {
+  const { min, max } = rangeBounds(product);
+  if (min === null || max === null) return l10n.commonAmount();
+  const code = product?.recipientCurrencyCode ?? "";
+  const bound = (value: Decimal) => isolate(`${realNumberText(value)} ${code}`.trim());
+  return l10n.giftCardAmountBetweenLabel(bound(min), bound(max));
+}
+
 export interface GiftCardPrice {
   /** One card in the sender's currency, rounded once. */
   unitPrice: Decimal;
@@ -120,7 +133,8 @@ export interface GiftCardForm {
 /**
  * The product form's checks, in order; the first failure's message, or null. A range amount is
  * a positive decimal with no more decimals than the recipient's currency has, within the
- * product's bounds (a bound itself passes); a fixed product needs a chip.
+ * product's bounds (a bound itself passes), a bound named as the catalogue writes it ("Amount
+ * must be at least 5.0", no currency); a fixed product needs a chip.
  */
 export function giftCardFormProblem(
   product: GiftCardProductDetailsData | undefined,
@@ -130,7 +144,6 @@ export function giftCardFormProblem(
 ): string | null {
   const kind = denominationKind(product);
   const code = product?.recipientCurrencyCode ?? "";
-  const figure = (value: Decimal) => isolate(`${formatDecimal(value, recipientDecimals)} ${code}`.trim());
   if (kind === "RANGE") {
     const text = form.amountText;
     if (text.trim() === "") return l10n.commonPleaseEnterAmount();
@@ -139,8 +152,8 @@ export function giftCardFormProblem(
     if (!amount.gt(0)) return l10n.giftCardAmountGreaterThanZero();
     if (fractionDigits(text) > recipientDecimals) return l10n.moneyFlowTooManyDecimals(recipientDecimals, code);
     const { min, max } = rangeBounds(product);
-    if (min !== null && amount.lt(min)) return `${l10n.giftCardAmountMinError()}${figure(min)}`;
-    if (max !== null && amount.gt(max)) return `${l10n.giftCardAmountMaxError()}${figure(max)}`;
+    if (min !== null && amount.lt(min)) return l10n.giftCardAmountMinError(realNumberText(min));
+    if (max !== null && amount.gt(max)) return l10n.giftCardAmountMaxError(realNumberText(max));
   } else if (kind === "OTHER" || form.denomination === null) {
     // A product priced neither way has no amount to buy.
     return l10n.commonPleaseEnterAmount();

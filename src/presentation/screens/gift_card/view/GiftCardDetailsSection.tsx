@@ -19,14 +19,13 @@ import type { RouteProps } from "../../../../core/navigation/ScreenProps";
 import { openBottomSheet } from "../../../../core/overlays/bottomSheets";
 import { AppColors } from "../../../../core/theme/AppColors";
 import { tint } from "../../../../core/theme/tokens";
-import { isolate, startAlign } from "../../../../helper/bidi";
-import { formatDecimal } from "../../../../helper/money";
+import { startAlign } from "../../../../helper/bidi";
 import { h, r, sp, w } from "../../../../helper/scale";
 import type { AppLocalizations } from "../../../../l10n/AppLocalizations";
 import { useL10n } from "../../../../l10n/useL10n";
 import { NotFoundPage } from "../../../widgets/NotFoundPage";
 import { GiftCardController } from "../controller/GiftCardController";
-import { rangeBounds } from "../model/giftCardOrder";
+import { rangeAmountLabel } from "../model/giftCardOrder";
 import { ChoiceFormField } from "../../../../common/widgets/ChoiceInput";
 import { GiftCardTextField } from "./GiftCardTextField";
 import { GiftCardPreview } from "./GiftCardPreview";
@@ -116,17 +115,9 @@ const AmountPart = observer(function AmountPart({ controller }: { controller: Gi
   }
   if (kind !== "RANGE") return null;
   // A range product always shows its field; its label names the bounds it has.
-  const code = product?.recipientCurrencyCode ?? "";
-  const { min, max } = rangeBounds(product);
-  const bound = (value: NonNullable<typeof min>) =>
-    isolate(`${formatDecimal(value, controller.recipientDecimals)} ${code}`.trim());
-  const label =
-    min !== null && max !== null
-      ? `${l10n.giftCardAmountBetweenLabel()}${bound(min)}${l10n.giftCardAmountBetweenAnd()}${bound(max)}`
-      : l10n.commonAmount();
   return (
     <GiftCardTextField
-      label={label}
+      label={rangeAmountLabel(product, l10n)}
       field={controller.amountField}
       keyboardType="number"
       nextFocus={controller.recipientEmailField}
