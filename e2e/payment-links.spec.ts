@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { resetBackend, screenshot, signInAsDemo } from "./support";
+import { nextAnswer, resetBackend, screenshot, signInAsDemo } from "./support";
 
 test.beforeEach(async ({ page }) => resetBackend(page));
 
@@ -77,4 +77,28 @@ test("Enter in the amount creates the link once, however often it is pressed", a
   await expect(page.getByTestId("payment-link-0-number")).toHaveText("PL0100133");
   const served = (await (await page.request.get("/__test__/requests")).json()) as { requests: { path: string }[] };
   expect(served.requests.filter((r) => r.path === "/user/payment-links/create")).toHaveLength(1);
+});
+
+test("a link whose answer was lost after it was stored, tapped again, is listed once", async ({ page }) => {
+  await signInAsDemo(page, "en");
+  await page.evaluate(() => window.__zembra!.openRoute("/payment_links_route"));
+  await page.getByTestId("payment-links-tab-create").click();
+  await page.getByTestId("payment-links-amount").fill("7.25");
+  await page.getByTestId("payment-links-note").fill("Tutoring");
+  await page.request.post("/__test__/requests", { data: { clear: true } });
+  // The back-end stores the link, then closes the connection without an answer. The browser may
+  // send the request again by itself; when the app is told the call failed, the user taps again.
+  await nextAnswer(page, { path: "/user/payment-links/create", method: "POST", handle: true, drop: true });
+  await page.getByTestId("payment-links-create-submit").click();
+  const created = page.getByText(TEXTS.en.created, { exact: true });
+  const lost = page.getByText("An error occurred. Please try again.", { exact: true });
+  await expect(created.or(lost)).toBeVisible();
+  if (await lost.isVisible()) await page.getByTestId("payment-links-create-submit").click();
+  await expect(created).toBeVisible();
+  await expect(page.getByTestId("payment-links-tab-list")).toHaveAttribute("aria-selected", "true");
+  // One new link, above the newest seeded one.
+  await expect(page.getByTestId("payment-link-0-number")).toHaveText("PL0100133");
+  await expect(page.getByTestId("payment-link-1-number")).toHaveText("PL0100126");
+  const served = (await (await page.request.get("/__test__/requests")).json()) as { requests: { path: string }[] };
+  expect(served.requests.filter((r) => r.path === "/user/payment-links/create").length).toBeGreaterThan(1);
 });

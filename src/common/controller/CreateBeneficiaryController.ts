@@ -5,7 +5,8 @@ import { TextEditingController } from "../forms/TextEditingController";
 import { faultReporter } from "../../helper/faults";
 import { showServerMessage, ToastHelper } from "../../helper/ToastHelper";
 import { AppLocalizations } from "../../l10n/AppLocalizations";
-import { createBeneficiary, deleteBeneficiary } from "../../network/api/beneficiaries";
+import { ActionKey } from "../../network/ActionKey";
+import { createBeneficiary, createBeneficiaryBody, deleteBeneficiary } from "../../network/api/beneficiaries";
 import { savedRecipients } from "../services/SavedRecipients";
 
 /**
@@ -24,6 +25,8 @@ export class CreateBeneficiaryController {
 
   private readonly creating = new Busy(faultReporter());
   private readonly deleting = new Busy(faultReporter());
+  /** The key of the create being tried: the same on a retry of the same recipient, a new one after it was saved. */
+  private readonly creation = new ActionKey();
 
   constructor() {
     makeObservable(this, {
@@ -69,14 +72,19 @@ export class CreateBeneficiaryController {
     await this.createBeneficiary(accountUser);
   }
 
-  /** POST of the two fields (trimmed). A call while one runs does nothing. */
+  /**
+   * POST of the two fields (trimmed), with one create key per recipient tried: a retry after a
+   * lost answer sends the same key, so the back-end saves the recipient once. A call while one
+   * runs does nothing.
+   */
   async createBeneficiary(accountUser = ""): Promise<boolean> {
     const done = await this.creating.run(async () => {
-      const result = await createBeneficiary(
-        this.accountNumberController.text.trim(),
-        this.nicknameController.text.trim(),
-      );
+      const accountNumber = this.accountNumberController.text.trim();
+      const nickname = this.nicknameController.text.trim();
+      const createKey = this.creation.for(createBeneficiaryBody(accountNumber, nickname));
+      const result = await createBeneficiary(accountNumber, nickname, { createKey });
       if (!result.ok) return false;
+      this.creation.done();
       this.accountNumberController.clear();
       this.nicknameController.clear();
       Nav.back();

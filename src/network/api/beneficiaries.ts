@@ -3,7 +3,7 @@ import { parseBeneficiaryModel, type BeneficiaryModel } from "../../common/model
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { ApiResult } from "./ApiResult";
-import { api, asBody, type CallOptions } from "./apiCall";
+import { api, asBody, type CallOptions, type PostOptions } from "./apiCall";
 import { path } from "./query";
 
 const LIST_PATHS: Record<RecipientType, string> = {
@@ -17,9 +17,21 @@ export function fetchBeneficiaries(type: RecipientType, options?: CallOptions): 
   return api.get(LIST_PATHS[type], parseBeneficiaryModel, options);
 }
 
-/** Saves a recipient by account number; the back-end finds its kind. */
-export function createBeneficiary(accountNumber: string, nickname: string): Promise<ApiResult<JsonObject>> {
-  return api.post(ApiPath.beneficiariesEndpoint, { account_number: accountNumber, nickname }, asBody);
+/** The body of a new saved recipient. */
+export function createBeneficiaryBody(accountNumber: string, nickname: string): JsonObject {
+  return { account_number: accountNumber, nickname };
+}
+
+/**
+ * Saves a recipient by account number; the back-end finds its kind. The create's key of the
+ * user's action travels with it when given.
+ */
+export function createBeneficiary(
+  accountNumber: string,
+  nickname: string,
+  options: Pick<PostOptions, "createKey"> = {},
+): Promise<ApiResult<JsonObject>> {
+  return api.post(ApiPath.beneficiariesEndpoint, createBeneficiaryBody(accountNumber, nickname), asBody, options);
 }
 
 /** Renames a saved recipient. */

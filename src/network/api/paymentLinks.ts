@@ -3,7 +3,7 @@ import { PaymentLinksHistoryModel, type PaymentLinks } from "../../common/model/
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { ApiResult } from "./ApiResult";
-import { api, asBody } from "./apiCall";
+import { api, asBody, type PostOptions } from "./apiCall";
 import { withQuery } from "./query";
 
 /** The page size of the payment links list. */
@@ -32,7 +32,10 @@ export interface CreatePaymentLinkBody extends JsonObject {
   note: string;
 }
 
-/** POST "/user/payment-links/create". */
-export function createPaymentLink(body: CreatePaymentLinkBody): Promise<ApiResult<JsonObject>> {
-  return api.post(ApiPath.createPaymentLinkEndpoint, body, asBody);
+/** POST "/user/payment-links/create", with the create's key of the user's action when given. */
+export function createPaymentLink(
+  body: CreatePaymentLinkBody,
+  options: Pick<PostOptions, "createKey"> = {},
+): Promise<ApiResult<JsonObject>> {
+  return api.post(ApiPath.createPaymentLinkEndpoint, body, asBody, options);
 }

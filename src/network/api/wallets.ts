@@ -3,7 +3,7 @@ import { CurrenciesModel, type CurrenciesData } from "../../common/model/Currenc
 import { ApiPath } from "../ApiPath";
 import type { JsonObject } from "../ApiResponse";
 import type { ApiResult } from "./ApiResult";
-import { api, asBody, reportUnreadableAnswer, type CallOptions } from "./apiCall";
+import { api, asBody, reportUnreadableAnswer, type CallOptions, type PostOptions } from "./apiCall";
 import { path } from "./query";
 
 /** The wallet list of each money feature ("/user/wallets?transfer" …), with its limit block. */
@@ -34,9 +34,17 @@ export function walletsOf(model: WalletsModel, options?: CallOptions): Wallets[]
   return model.data.wallets ?? [];
 }
 
-/** A new wallet in a currency, by the currency's id (sent as text). */
-export function createWallet(currencyId: number): Promise<ApiResult<JsonObject>> {
-  return api.post(ApiPath.walletsEndpoint, { currency_id: String(currencyId) }, asBody);
+/** The body of a new wallet: the currency's id, sent as text. */
+export function createWalletBody(currencyId: number): JsonObject {
+  return { currency_id: String(currencyId) };
+}
+
+/** A new wallet in a currency, with the create's key of the user's action when given. */
+export function createWallet(
+  currencyId: number,
+  options: Pick<PostOptions, "createKey"> = {},
+): Promise<ApiResult<JsonObject>> {
+  return api.post(ApiPath.walletsEndpoint, createWalletBody(currencyId), asBody, options);
 }
 
 /** Deletes a wallet by its id. */

@@ -48,7 +48,11 @@ describe("creating a saved recipient", () => {
     creator.accountNumberController.setText(" 7 ");
     creator.nicknameController.setText("  Coffee ");
     await creator.submit("Merchant");
-    expect(posts).toHaveBeenCalledWith("/user/beneficiaries", { data: { account_number: "7", nickname: "Coffee" } });
+    expect(posts).toHaveBeenCalledWith("/user/beneficiaries", {
+      data: { account_number: "7", nickname: "Coffee" },
+      headers: { "Idempotency-Key": expect.stringMatching(/^[0-9a-f-]{36}$/) },
+      isOrder: false,
+    });
     expect(routes()).toEqual(["/make_payment_route"]);
     expect(creator.isBeneficiaryCreated).toBe(true);
     await until(() => !payment.isBeneficiaryLoading);

@@ -194,6 +194,22 @@ describe("creating a link", () => {
     expect(toasts()).toEqual([{ kind: "error", text: "The amount must be a valid positive number." }]);
   });
 
+  it("the same form again after a link was made is a second link, with a key of its own", async () => {
+    const post = jest.spyOn(backend().network, "post");
+    for (let i = 0; i < 2; i++) {
+      await openCreate();
+      controller.paymentLinkAmountController.setText("5");
+      await controller.createLink();
+      await until(() => !controller.list.isLoading);
+    }
+    const keys = post.mock.calls
+      .filter(([p]) => p === "/user/payment-links/create")
+      .map(([, options]) => options?.headers?.["Idempotency-Key"]);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).not.toBe(keys[0]);
+    expect(numbers().slice(0, 2)).toEqual(["PL0100140", "PL0100133"]);
+  });
+
   it("without the currency list only the site currency is offered", async () => {
     backend().next({ path: "/get-currencies", status: 500, body: { message: "Down" } });
     await openCreate();

@@ -9,6 +9,7 @@ import { registry } from "../../../../core/registry";
 import { showServerMessage, ToastHelper } from "../../../../helper/ToastHelper";
 import { logger } from "../../../../helper/logger";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
+import { ActionKey } from "../../../../network/ActionKey";
 import {
   createPaymentLink,
   fetchPaymentLinksPage,
@@ -92,6 +93,8 @@ export class PaymentLinksController {
     logger.warn("Could not create a payment link");
     ToastHelper.showErrorToast(this.localizations.commonSomethingWentWrong());
   });
+  /** The key of the link being created: kept while the form sends the same, new once a link was made. */
+  private readonly creation = new ActionKey();
   private readonly unlisten: (() => void)[] = [];
 
   constructor() {
@@ -268,7 +271,9 @@ export class PaymentLinksController {
 
   /**
    * "Create Link": posts the form as it stands. On success the List tab shows, reloaded from
-   * page 1 with the filter in force, and the form is emptied; a refusal keeps the form.
+   * page 1 with the filter in force, and the form is emptied; a refusal keeps the form. A
+   * retry of the same form after a lost answer sends the same create key, so the back-end
+   * keeps one link.
    */
   async createLink(): Promise<void> {
     await this.creating.run(async () => {
@@ -279,8 +284,9 @@ export class PaymentLinksController {
         this.paymentLinkNoteController.text,
         this.siteCurrency,
       );
-      const result = await createPaymentLink(body);
+      const result = await createPaymentLink(body, { createKey: this.creation.for(body) });
       if (!result.ok) return;
+      this.creation.done();
       runInAction(() => {
         this.selectedTab = PaymentLinksTab.list;
         this.isListLoaded = true;

@@ -8,8 +8,9 @@ import { TextEditingController } from "../../../../common/forms/TextEditingContr
 import { faultReporter } from "../../../../helper/faults";
 import { showServerMessage, ToastHelper } from "../../../../helper/ToastHelper";
 import { AppLocalizations } from "../../../../l10n/AppLocalizations";
+import { ActionKey } from "../../../../network/ActionKey";
 import { failuresIn } from "../../../../network/api/apiCall";
-import { createWallet, fetchCurrencies, fetchWallets } from "../../../../network/api/wallets";
+import { createWallet, createWalletBody, fetchCurrencies, fetchWallets } from "../../../../network/api/wallets";
 import type { CurrenciesData } from "../../../../common/model/CurrenciesModel";
 import type { Wallets } from "../../../../common/model/WalletsModel";
 
@@ -41,6 +42,8 @@ export class CreateNewWalletController {
     { initial: [], keepOnFailure: false },
   );
   private readonly creating = new Busy(faultReporter(this.l10n));
+  /** The key of the wallet being created: kept on a retry in the same currency, new once one was made. */
+  private readonly creation = new ActionKey();
   private removeFocusListener: (() => void) | null = null;
   private removeTextListener: (() => void) | null = null;
 
@@ -140,8 +143,9 @@ export class CreateNewWalletController {
       return;
     }
     await this.creating.run(async () => {
-      const result = await createWallet(currencyId);
+      const result = await createWallet(currencyId, { createKey: this.creation.for(createWalletBody(currencyId)) });
       if (!result.ok) return;
+      this.creation.done();
       this.clearFields();
       Nav.back();
       // The account's wallets (the wallet list's and the dashboard's) are read again.

@@ -162,7 +162,11 @@ describe("creating a wallet", () => {
     controller.selectCurrency("Ethereum (ETH)");
     expect(controller.currencyController.text).toBe("Ethereum (ETH)");
     await controller.createWallet();
-    expect(posts).toHaveBeenCalledWith("/user/wallets", { data: { currency_id: "7" } });
+    expect(posts).toHaveBeenCalledWith("/user/wallets", {
+      data: { currency_id: "7" },
+      headers: { "Idempotency-Key": expect.stringMatching(/^[0-9a-f-]{36}$/) },
+      isOrder: false,
+    });
     expect(backend().navigator.stack.map((r) => r.name)).toEqual(["/wallets_route"]);
     // The create screen's controller went with its route.
     expect(registry.isRegistered(CreateNewWalletController)).toBe(false);
