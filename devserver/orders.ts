@@ -1,7 +1,9 @@
 // What every money order of the back-end shares: the checks of an order (`checkOrder`: the
 // wallet, the amount's decimals, the limits, the one-use passcode check and the balance), and
 // idempotency (`idempotent`: an order repeated with the same "Idempotency-Key" gets the first
-// one's answer and moves no money again).
+// one's answer and moves no money again; every route that adds a record honours it the same way,
+// so one tap makes one record: `idempotent(handler, { fingerprint: formFingerprint, what:
+// "request" })` where it takes files).
 //
 //   router.authPost(
 //     "/user/gift-card/buy",
@@ -21,6 +23,7 @@
 //       return success({ … }, "Gift card bought successfully");
 //     }),
 //   );
+import { createHash } from "node:crypto";
 import Big from "big.js";
 import type { Ctx, Handler, Reply } from "./http";
 import { failure } from "./http";
@@ -33,6 +36,7 @@ import {
   type StoredTransaction,
   type StoredWallet,
 } from "./ledger";
+import { parseMultipart } from "./multipart";
 import type { Store, User } from "./store";
 
 /** How long a passed passcode check allows one order. */
@@ -53,7 +57,7 @@ export function passcodeSatisfied(store: Store, user: User, setting: string): bo
 
 export const PASSCODE_REQUIRED_MESSAGE = "Please verify your passcode first.";
 
-/** Keys are at most this long; anything else is refused. */
+/** What a key must be: 8 to 100 letters, digits, "_" and "-" (a key per user action). */
 const KEY_PATTERN = /^[A-Za-z0-9_-]{8,100}$/;
 
 export function stableJson(value: unknown): string {
@@ -65,28 +69,55 @@ export function stableJson(value: unknown): string {
   return JSON.stringify(value);
 }
 
+const digest = (data: string | Buffer) => createHash("sha256").update(data).digest("hex");
+
 /**
- * An order route that honours "Idempotency-Key": the first carried-out order of a key is
- * remembered with its answer; the same key again (same path, same body) gets that answer
- * without running the order, the same key with another order is refused. Refusals are not
- * remembered: the order was not carried out, so it may be tried again. Without the header the
- * order runs as it is. `fingerprintOf` tells two orders apart (the JSON body by default; a
- * multipart order gives its fields and files, since its boundary differs on every send).
+ * The fingerprint of a request to a route that takes files. A multipart body: its text fields in
+ * the order sent, then each file by its field name, file name, declared type and a digest of its
+ * bytes (its boundary differs on every send, so the bytes as sent never match). Any other body:
+ * its JSON value.
  */
-export function idempotent(
-  handler: Handler,
-  fingerprintOf: (ctx: Ctx) => string = (ctx) => stableJson(ctx.body),
-): Handler {
+export function formFingerprint(ctx: Ctx): string {
+  const type = ctx.headers["content-type"];
+  if (!/^multipart\/form-data/i.test(type ?? "")) return stableJson(ctx.body);
+  const form = parseMultipart(ctx.raw, type);
+  // The route refuses a form it cannot read, and a refusal is not remembered.
+  if (!form) return `unreadable form ${digest(ctx.raw)}`;
+  const files = form.files.map((f) => [f.name, f.filename, f.contentType, digest(f.data)]);
+  return JSON.stringify({ fields: Object.entries(form.fields), files });
+}
+
+export interface IdempotencyOptions {
+  /** Tells two requests apart: the JSON body by default; `formFingerprint` where the route takes files. */
+  fingerprint?: (ctx: Ctx) => string;
+  /** What the route carries out, as its refusal of a key used for another one says it ("order" by default). */
+  what?: "order" | "request";
+}
+
+/**
+ * A route that honours "Idempotency-Key" (every order, and every request that adds or changes a
+ * record): the first carried-out request of a key is remembered with its answer; the same key
+ * again (same path, same body) gets that answer without running the route, the same key with
+ * another request is refused (422). Refusals are not remembered: nothing was carried out, so it
+ * may be tried again. Without the header the route runs as it is. Keys belong to the signed-in
+ * user; on a public route (sign-up) to no one, the body telling the requests apart.
+ */
+export function idempotent(handler: Handler, options: IdempotencyOptions = {}): Handler {
+  const fingerprintOf = options.fingerprint ?? ((ctx: Ctx) => stableJson(ctx.body));
+  const reused = `This idempotency key belongs to another ${options.what ?? "order"}.`;
   return async (ctx: Ctx): Promise<Reply> => {
     const header = ctx.headers["idempotency-key"];
     const key = Array.isArray(header) ? header[0] : header;
     if (key === undefined) return handler(ctx);
     if (!KEY_PATTERN.test(key)) return failure(422, "The idempotency key is not valid.");
-    const slot = `${ctx.user.id}:${key}`;
-    const fingerprint = `${ctx.method} ${ctx.path}?${ctx.rawQuery} ${fingerprintOf(ctx)}`;
+    // A public route has no user (the context's user is there only on signed-in routes).
+    const owner = (ctx.user as User | undefined)?.id ?? "public";
+    const slot = `${owner}:${key}`;
+    // Kept as a digest: a body may hold a password.
+    const fingerprint = digest(`${ctx.method} ${ctx.path}?${ctx.rawQuery} ${fingerprintOf(ctx)}`);
     const earlier = ctx.store.orderReplies.get(slot);
     if (earlier) {
-      if (earlier.fingerprint !== fingerprint) return failure(422, "This idempotency key belongs to another order.");
+      if (earlier.fingerprint !== fingerprint) return failure(422, reused);
       return earlier.reply;
     }
     const reply = await handler(ctx);

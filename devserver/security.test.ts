@@ -272,7 +272,7 @@ describe("malformed and oversized requests", () => {
     expect(over).toMatchObject({ status: 413, json: { message: "The request is too large." } });
     const under = await call("/api/user/beneficiaries", { token, body: padded(MAX_JSON_BODY) });
     expect(under.status).toBe(422);
-    // A size declared over the limit is refused before the body is read.
+    // A size declared over the limit is refused, though the body is read (and dropped) first.
     const declared = await rawRequest("/api/auth/user/login", {
       method: "POST",
       headers: { "Content-Type": "application/json", "Content-Length": MAX_JSON_BODY + 1 },

@@ -51,6 +51,8 @@ export interface DevServerOptions {
   testMode?: boolean;
   /** How long a check stays locked after too many wrong tries (15 minutes by default). */
   attemptLockMs?: number;
+  /** How long the rest of a body over the limit is read and dropped at most (30 seconds by default). */
+  drainMs?: number;
 }
 
 /** A canned answer set through the control endpoint for the next call of a path. */
@@ -93,8 +95,12 @@ export interface DevServer {
 export const MAX_JSON_BODY = 1024 * 1024;
 /** The largest multipart body a route that takes files reads. */
 export const MAX_UPLOAD_BODY = 10 * 1024 * 1024;
-/** How much of a refused body is still read (and dropped) so that the client gets the answer. */
-const MAX_DRAINED = 64 * 1024 * 1024;
+/**
+ * How much of a refused body is still read (and dropped) so that the client gets the answer, and
+ * for how long at most: past either, the answer goes out at once and the connection is closed.
+ */
+export const MAX_DRAINED = 64 * 1024 * 1024;
+const DRAIN_MS = 30 * 1000;
 
 class BodyTooLarge extends Error {}
 
@@ -114,35 +120,51 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 /**
- * The body, up to `limit` bytes. A larger one (declared or sent) is refused at once with
- * `BodyTooLarge`; the rest of it is still read and dropped, so the client can read the answer.
+ * The body, up to `limit` bytes. A larger one (declared or sent) is refused with `BodyTooLarge`
+ * once the rest of it has been read and dropped: a client that writes the whole body before it
+ * reads (an upload does) then finds the answer, where a connection closed on a body still coming
+ * is reset and the answer lost with it. The drain is bounded (`MAX_DRAINED` bytes, `drainMs`); a
+ * body declared larger than that is refused at once.
  */
-function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+function readBody(req: IncomingMessage, limit: number, drainMs: number): Promise<Buffer> {
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    let refused = false;
+    let draining = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const refuse = () => {
-      refused = true;
-      chunks.length = 0;
+      clearTimeout(timer);
       fail(new BodyTooLarge("Body too large"));
     };
+    const drain = () => {
+      draining = true;
+      chunks.length = 0;
+      timer = setTimeout(refuse, drainMs);
+    };
     const declared = Number(req.headers["content-length"] ?? "0");
-    if (Number.isFinite(declared) && declared > limit) refuse();
+    if (Number.isFinite(declared) && declared > MAX_DRAINED) refuse();
+    else if (Number.isFinite(declared) && declared > limit) drain();
     req.on("data", (chunk: Buffer) => {
       size += chunk.length;
-      if (refused) {
-        if (size > MAX_DRAINED) req.destroy();
+      if (draining) {
+        if (size > MAX_DRAINED) refuse();
         return;
       }
-      if (size > limit) return refuse();
+      if (size > limit) return drain();
       chunks.push(chunk);
     });
     req.on("end", () => {
-      if (!refused) done(Buffer.concat(chunks));
+      if (draining) refuse();
+      else done(Buffer.concat(chunks));
     });
     req.on("error", (error) => {
-      if (!refused) fail(error);
+      clearTimeout(timer);
+      fail(error);
+    });
+    // A connection closed before the body ended: nothing is left to answer.
+    req.on("close", () => {
+      clearTimeout(timer);
+      if (!req.complete) fail(new Error("The connection closed before the body ended"));
     });
   });
 }
@@ -268,6 +290,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const nextAnswers: NextAnswer[] = [];
   const requestLog = new RequestLog();
   const webRoot = options.webRoot ? resolve(options.webRoot) : null;
+  const drainMs = options.drainMs ?? DRAIN_MS;
 
   function takeNext(method: string, path: string): NextAnswer | null {
     const index = nextAnswers.findIndex((a) => a.path === path && (!a.method || a.method.toUpperCase() === method));
@@ -288,7 +311,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const takesFiles = echo || (typeof found === "object" && found !== null && found.route.options.files === true);
     let raw: Buffer;
     try {
-      raw = await readBody(req, takesFiles && isMultipartType(type) ? MAX_UPLOAD_BODY : MAX_JSON_BODY);
+      raw = await readBody(req, takesFiles && isMultipartType(type) ? MAX_UPLOAD_BODY : MAX_JSON_BODY, drainMs);
     } catch (error) {
       if (!(error instanceof BodyTooLarge)) throw error;
       res.setHeader("Connection", "close");
@@ -368,7 +391,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return send(res, { status: 403, body: { message: "Test controls answer only this origin" } });
     let raw: Buffer;
     try {
-      raw = await readBody(req, MAX_JSON_BODY);
+      raw = await readBody(req, MAX_JSON_BODY, drainMs);
     } catch (error) {
       if (!(error instanceof BodyTooLarge)) throw error;
       res.setHeader("Connection", "close");

@@ -69,7 +69,7 @@ export class Store {
   verifiedEmails = new Set<string>();
   /** When each user last passed the passcode check (epoch ms); one money order uses it up. */
   passcodeVerifiedAt = new Map<number, number>();
-  /** The answers of carried-out orders by "<user id>:<idempotency key>". */
+  /** The answers of carried-out orders and other idempotent requests by "<user id>:<idempotency key>". */
   orderReplies = new Map<string, { fingerprint: string; reply: Reply }>();
   /** Uploaded and seeded files by key (avatars, ticket attachments, payout documents …). */
   files = new Map<string, StoredFile>();

@@ -1,7 +1,7 @@
 // Add money: the gateways of a currency, the automatic order (a gateway page with Pay and
 // Cancel that credits the wallet once when paid) and the manual order (proof fields and images,
 // a pending deposit for an admin to approve).
-import { createHash, randomBytes } from "node:crypto";
+import { randomBytes } from "node:crypto";
 import { failure, isReply, success, text, type Ctx, type Json, type Reply, type Router } from "../http";
 import {
   decimalsOf,
@@ -15,7 +15,7 @@ import {
 } from "../ledger";
 import { parseMultipart, type FormBody } from "../multipart";
 import { escapeHtml, gatewayPage, gatewayResultPage } from "../pages";
-import { checkOrder, idempotent, percentOfMinor, stableJson } from "../orders";
+import { checkOrder, formFingerprint, idempotent, percentOfMinor } from "../orders";
 import { currencies, type Currency } from "../seed";
 import { checkedUpload, IMAGES, type FileKind } from "../uploads";
 import { extendStore, type Store, type User } from "../store";
@@ -251,14 +251,6 @@ function formOf(ctx: Ctx): FormBody | null {
   return parseMultipart(ctx.raw, ctx.headers["content-type"]);
 }
 
-/** A multipart order's fingerprint: its fields and the digest of each file, in order. */
-function formFingerprint(ctx: Ctx): string {
-  const form = formOf(ctx);
-  if (!form) return stableJson(ctx.body);
-  const files = form.files.map((f) => [f.name, f.filename, createHash("sha256").update(f.data).digest("hex")]);
-  return stableJson({ fields: form.fields, files });
-}
-
 /** The pictures a proof may be (a phone's camera may give HEIC, an older scanner BMP). */
 const PROOF_PICTURES: readonly FileKind[] = [...IMAGES, "heic", "bmp"];
 
@@ -311,40 +303,43 @@ export function addMoneyRoutes(router: Router, origin: () => string): void {
   // with the proof fields and images for a manual one (answer: the pending transaction).
   router.authPost(
     "/user/add-money",
-    idempotent((ctx) => {
-      const { store, user } = ctx;
-      const form = /^multipart\/form-data/i.test(ctx.headers["content-type"] ?? "") ? formOf(ctx) : undefined;
-      if (form === null) return failure(400, "Malformed form");
-      if (form) {
-        const order = checkDeposit(store, user, form.fields, "manual");
-        if (isReply(order)) return order;
-        const refused = checkProof(order.gateway, form);
-        if (refused) return refused;
-        const tx = recordDeposit(store, user, order, "Manual Deposit");
-        return success(
-          {
-            transaction: {
-              tnx: tx.tnx,
-              type: tx.type,
-              pay_currency: tx.currency.code,
-              amount: formatMinor(order.amount, tx.currency),
-              charge: Number(formatMinor(order.charge, tx.currency)),
-              status: tx.status,
+    idempotent(
+      (ctx) => {
+        const { store, user } = ctx;
+        const form = /^multipart\/form-data/i.test(ctx.headers["content-type"] ?? "") ? formOf(ctx) : undefined;
+        if (form === null) return failure(400, "Malformed form");
+        if (form) {
+          const order = checkDeposit(store, user, form.fields, "manual");
+          if (isReply(order)) return order;
+          const refused = checkProof(order.gateway, form);
+          if (refused) return refused;
+          const tx = recordDeposit(store, user, order, "Manual Deposit");
+          return success(
+            {
+              transaction: {
+                tnx: tx.tnx,
+                type: tx.type,
+                pay_currency: tx.currency.code,
+                amount: formatMinor(order.amount, tx.currency),
+                charge: Number(formatMinor(order.charge, tx.currency)),
+                status: tx.status,
+              },
             },
-          },
-          "Deposit request submitted. It will be added once approved.",
+            "Deposit request submitted. It will be added once approved.",
+          );
+        }
+        const order = checkDeposit(store, user, ctx.body, "auto");
+        if (isReply(order)) return order;
+        const tx = recordDeposit(store, user, order, "Deposit");
+        const reference = randomBytes(18).toString("hex");
+        store.deposits.set(reference, { reference, userId: user.id, tnx: tx.tnx, status: "pending" });
+        return success(
+          { redirect_url: `${origin()}/api/gateway/deposit/${reference}`, tnx: tx.tnx },
+          "Redirecting to the payment gateway",
         );
-      }
-      const order = checkDeposit(store, user, ctx.body, "auto");
-      if (isReply(order)) return order;
-      const tx = recordDeposit(store, user, order, "Deposit");
-      const reference = randomBytes(18).toString("hex");
-      store.deposits.set(reference, { reference, userId: user.id, tnx: tx.tnx, status: "pending" });
-      return success(
-        { redirect_url: `${origin()}/api/gateway/deposit/${reference}`, tnx: tx.tnx },
-        "Redirecting to the payment gateway",
-      );
-    }, formFingerprint),
+      },
+      { fingerprint: formFingerprint },
+    ),
     { files: true },
   );
 

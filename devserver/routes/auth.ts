@@ -1,5 +1,6 @@
 import { randomInt } from "node:crypto";
 import { failure, success, text, type Router } from "../http";
+import { idempotent } from "../orders";
 import { newAccountFields, registrationRefusal } from "./signup";
 import { verifyTotp } from "../totp";
 import { userJson } from "../users";
@@ -35,17 +36,23 @@ export function authRoutes(router: Router): void {
     return success({ token, user: userJson(user) }, "Login successful");
   });
 
-  router.post("/auth/user/register", ({ body, store }) => {
-    const email = text(body, "email").trim();
-    const password = text(body, "password");
-    if (email === "" || password === "") return failure(422, "The email and password fields are required.");
-    if (store.userByEmail(email)) return failure(422, "The email has already been taken.");
-    const refused = registrationRefusal(store, body);
-    if (refused) return refused;
-    const user = store.createUser(email, password, newAccountFields(store, body));
-    const token = store.issueToken(user);
-    return success({ token, user: userJson(user) }, "Registration successful");
-  });
+  router.post(
+    "/auth/user/register",
+    idempotent(
+      ({ body, store }) => {
+        const email = text(body, "email").trim();
+        const password = text(body, "password");
+        if (email === "" || password === "") return failure(422, "The email and password fields are required.");
+        if (store.userByEmail(email)) return failure(422, "The email has already been taken.");
+        const refused = registrationRefusal(store, body);
+        if (refused) return refused;
+        const user = store.createUser(email, password, newAccountFields(store, body));
+        const token = store.issueToken(user);
+        return success({ token, user: userJson(user) }, "Registration successful");
+      },
+      { what: "request" },
+    ),
+  );
 
   router.authGet(
     "/auth/user/get",

@@ -1,6 +1,7 @@
 // Saved recipients: users (transfer), merchants (make payment) and agents (cash out).
 import { BENEFICIARY_KINDS, beneficiariesOf, beneficiaryJson, receiverOf, type BeneficiaryKind } from "../directory";
 import { failure, success, text, type Ctx, type Router } from "../http";
+import { idempotent } from "../orders";
 
 const NICKNAME_MAX = 60;
 
@@ -26,31 +27,37 @@ export function beneficiaryRoutes(router: Router): void {
 
   // The kind is never sent: the account number tells it (users have long numbers, merchants and
   // agents short ones; a number known as both a merchant and an agent is saved as a merchant).
-  router.authPost("/user/beneficiaries", ({ store, user, body }) => {
-    const accountNumber = text(body, "account_number").trim();
-    const nickname = text(body, "nickname").trim();
-    if (accountNumber === "") return failure(422, "The account number field is required.");
-    if (nickname === "") return failure(422, "The nickname field is required.");
-    if (nickname.length > NICKNAME_MAX) return failure(422, "The nickname must not be longer than 60 characters.");
-    if (accountNumber === String(user.record["account_number"] ?? "")) {
-      return failure(422, "You cannot save your own account.");
-    }
-    const kind = (["merchant", "agent", "user"] as const).find((k) => receiverOf(store, k, accountNumber));
-    if (!kind) return failure(422, "No account was found with this account number.");
-    if (beneficiariesOf(store, user, kind).some((b) => b.accountNumber === accountNumber)) {
-      return failure(422, "This account is already saved.");
-    }
-    const saved = {
-      id: store.beneficiaries.nextId++,
-      userId: user.id,
-      kind,
-      nickname,
-      accountNumber,
-      createdAt: Date.now(),
-    };
-    store.beneficiaries.list.push(saved);
-    return success({ beneficiary: beneficiaryJson(store, saved) }, "Beneficiary created successfully");
-  });
+  router.authPost(
+    "/user/beneficiaries",
+    idempotent(
+      ({ store, user, body }) => {
+        const accountNumber = text(body, "account_number").trim();
+        const nickname = text(body, "nickname").trim();
+        if (accountNumber === "") return failure(422, "The account number field is required.");
+        if (nickname === "") return failure(422, "The nickname field is required.");
+        if (nickname.length > NICKNAME_MAX) return failure(422, "The nickname must not be longer than 60 characters.");
+        if (accountNumber === String(user.record["account_number"] ?? "")) {
+          return failure(422, "You cannot save your own account.");
+        }
+        const kind = (["merchant", "agent", "user"] as const).find((k) => receiverOf(store, k, accountNumber));
+        if (!kind) return failure(422, "No account was found with this account number.");
+        if (beneficiariesOf(store, user, kind).some((b) => b.accountNumber === accountNumber)) {
+          return failure(422, "This account is already saved.");
+        }
+        const saved = {
+          id: store.beneficiaries.nextId++,
+          userId: user.id,
+          kind,
+          nickname,
+          accountNumber,
+          createdAt: Date.now(),
+        };
+        store.beneficiaries.list.push(saved);
+        return success({ beneficiary: beneficiaryJson(store, saved) }, "Beneficiary created successfully");
+      },
+      { what: "request" },
+    ),
+  );
 
   router.authPut("/user/beneficiaries/:id", (ctx) => {
     const saved = ownBeneficiary(ctx);

@@ -20,6 +20,7 @@ import {
   type P2pApplication,
   type P2pMethod,
 } from "../p2p";
+import { formFingerprint, idempotent } from "../orders";
 import type { Store, User } from "../store";
 import { pageOf } from "../paging";
 import { checkedUpload, IMAGES, type FileKind } from "../uploads";
@@ -265,44 +266,50 @@ export function p2pAccountRoutes(router: Router, origin: () => string): void {
 
   router.authPost(
     "/user/p2p/payment-accounts",
-    withP2p((ctx) => {
-      const { store, user } = ctx;
-      const form = formOf(ctx);
-      if (!form) return failure(400, "Malformed multipart body");
-      const methodText = (form.fields["payment_method_id"] ?? "").trim();
-      const method = /^\d{1,9}$/.test(methodText) ? methodOf(store, Number(methodText)) : undefined;
-      if (!method) return failure(422, "Choose a payment method.");
-      const values = accountValues(store, method, form, null);
-      if (!(values instanceof Map)) return values;
-      const now = p2pNow(store);
-      const account = {
-        id: store.p2p.next.account++,
-        userId: user.id,
-        methodId: method.id,
-        values,
-        createdAt: now,
-        updatedAt: now,
-      };
-      store.p2p.accounts.push(account);
-      return success(accountJson(store, account, origin()), "Payment account created successfully.");
-    }),
+    idempotent(
+      withP2p((ctx) => {
+        const { store, user } = ctx;
+        const form = formOf(ctx);
+        if (!form) return failure(400, "Malformed multipart body");
+        const methodText = (form.fields["payment_method_id"] ?? "").trim();
+        const method = /^\d{1,9}$/.test(methodText) ? methodOf(store, Number(methodText)) : undefined;
+        if (!method) return failure(422, "Choose a payment method.");
+        const values = accountValues(store, method, form, null);
+        if (!(values instanceof Map)) return values;
+        const now = p2pNow(store);
+        const account = {
+          id: store.p2p.next.account++,
+          userId: user.id,
+          methodId: method.id,
+          values,
+          createdAt: now,
+          updatedAt: now,
+        };
+        store.p2p.accounts.push(account);
+        return success(accountJson(store, account, origin()), "Payment account created successfully.");
+      }),
+      { fingerprint: formFingerprint, what: "request" },
+    ),
     { files: true },
   );
 
   router.authPost(
     "/user/p2p/payment-accounts/:id",
-    withP2p((ctx) => {
-      const form = formOf(ctx);
-      if (!form) return failure(400, "Malformed multipart body");
-      if ((form.fields["_method"] ?? "").trim().toLowerCase() !== "put") return failure(405, "Method not allowed");
-      const account = ownAccount(ctx);
-      if (!account) return notFound("Payment account");
-      const values = accountValues(ctx.store, methodOf(ctx.store, account.methodId)!, form, account.values);
-      if (!(values instanceof Map)) return values;
-      account.values = values;
-      account.updatedAt = p2pNow(ctx.store);
-      return success(accountJson(ctx.store, account, origin()), "Payment account updated successfully.");
-    }),
+    idempotent(
+      withP2p((ctx) => {
+        const form = formOf(ctx);
+        if (!form) return failure(400, "Malformed multipart body");
+        if ((form.fields["_method"] ?? "").trim().toLowerCase() !== "put") return failure(405, "Method not allowed");
+        const account = ownAccount(ctx);
+        if (!account) return notFound("Payment account");
+        const values = accountValues(ctx.store, methodOf(ctx.store, account.methodId)!, form, account.values);
+        if (!(values instanceof Map)) return values;
+        account.values = values;
+        account.updatedAt = p2pNow(ctx.store);
+        return success(accountJson(ctx.store, account, origin()), "Payment account updated successfully.");
+      }),
+      { fingerprint: formFingerprint, what: "request" },
+    ),
     { files: true },
   );
 
@@ -328,33 +335,37 @@ export function p2pAccountRoutes(router: Router, origin: () => string): void {
 
   router.authPost(
     "/user/p2p/verified-trader-application/apply",
-    withP2p((ctx) => {
-      const { store, user } = ctx;
-      const status = verificationStatus(store, user);
-      if (isVerifiedTrader(store, user.id)) return failure(422, "You are already a verified trader.");
-      if (lastApplicationOf(store, user)?.status === "pending")
-        return failure(422, "Your application is under review.");
-      if (!status.can_apply) return failure(422, "You are not eligible to apply yet.", { reasons: status["reasons"]! });
-      const form = formOf(ctx);
-      if (!form) return failure(400, "Malformed multipart body");
-      const values = applicationValues(store, form);
-      if (!(values instanceof Map)) return values;
-      store.p2p.applications.push({
-        userId: user.id,
-        status: "pending",
-        message: null,
-        values,
-        createdAt: p2pNow(store),
-      });
-      return {
-        status: 201,
-        body: {
-          status: "success",
-          message: "Your application has been submitted for review.",
-          data: verificationStatus(store, user),
-        },
-      };
-    }),
+    idempotent(
+      withP2p((ctx) => {
+        const { store, user } = ctx;
+        const status = verificationStatus(store, user);
+        if (isVerifiedTrader(store, user.id)) return failure(422, "You are already a verified trader.");
+        if (lastApplicationOf(store, user)?.status === "pending")
+          return failure(422, "Your application is under review.");
+        if (!status.can_apply)
+          return failure(422, "You are not eligible to apply yet.", { reasons: status["reasons"]! });
+        const form = formOf(ctx);
+        if (!form) return failure(400, "Malformed multipart body");
+        const values = applicationValues(store, form);
+        if (!(values instanceof Map)) return values;
+        store.p2p.applications.push({
+          userId: user.id,
+          status: "pending",
+          message: null,
+          values,
+          createdAt: p2pNow(store),
+        });
+        return {
+          status: 201,
+          body: {
+            status: "success",
+            message: "Your application has been submitted for review.",
+            data: verificationStatus(store, user),
+          },
+        };
+      }),
+      { fingerprint: formFingerprint, what: "request" },
+    ),
     { files: true },
   );
 }

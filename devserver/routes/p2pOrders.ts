@@ -7,7 +7,7 @@ import { pageOf } from "../paging";
 import { checkedUpload, IMAGES } from "../uploads";
 import { decimalsOf, parseMinor } from "../ledger";
 import type { FormPart } from "../multipart";
-import { idempotent } from "../orders";
+import { formFingerprint, idempotent } from "../orders";
 import {
   adAvailable,
   adMethods,
@@ -379,7 +379,10 @@ export function p2pOrderRoutes(router: Router, origin: () => string): void {
 
   router.authPost(
     "/user/p2p/orders/:id/messages",
-    withP2p((ctx) => postMessage(ctx, origin())),
+    idempotent(
+      withP2p((ctx) => postMessage(ctx, origin())),
+      { fingerprint: formFingerprint, what: "request" },
+    ),
     { files: true },
   );
 }

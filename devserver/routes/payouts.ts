@@ -6,7 +6,7 @@ import { failure, isReply, success, text, type Ctx, type Json, type Reply, type 
 import { formatDateTime, formatMinor, walletByParam } from "../ledger";
 import { parseMultipart, type FormBody, type FormPart } from "../multipart";
 import { pageOf } from "../paging";
-import { checkOrder, idempotent, payOrder, percentOfMinor } from "../orders";
+import { checkOrder, formFingerprint, idempotent, payOrder, percentOfMinor } from "../orders";
 import {
   methodById,
   methodJson,
@@ -169,62 +169,71 @@ export function payoutRoutes(router: Router, origin: () => string): void {
 
   router.authPost(
     "/user/withdraw-accounts",
-    (ctx) => {
-      const { store, user } = ctx;
-      if (!isMultipart(ctx)) return failure(422, "The account must be sent as a multipart form.");
-      const form = formOf(ctx);
-      if (!form) return failure(400, "Malformed form");
-      const wallet = walletByParam(store, user, form.fields["wallet_id"] ?? "");
-      if (!wallet) return failure(422, "The selected wallet was not found.");
-      const methodText = (form.fields["withdraw_method_id"] ?? "").trim();
-      const method = /^\d+$/.test(methodText) ? methodById(Number(methodText)) : undefined;
-      if (!method) return failure(422, "The selected withdraw method is invalid.");
-      if (method.currency.code !== wallet.currency.code) {
-        return failure(422, `This method does not pay out in ${wallet.currency.code}.`);
-      }
-      const name = (form.fields["method_name"] ?? "").trim();
-      const badName = nameRefusal(name);
-      if (badName) return badName;
-      const details = applyDetails(store, method, form, null);
-      if (isReply(details)) return details;
-      const account: StoredPayoutAccount = {
-        id: store.payouts.nextId++,
-        userId: user.id,
-        walletId: wallet.id,
-        walletName: wallet.name,
-        methodId: method.id,
-        name,
-        credentials: details,
-        createdAt: Date.now(),
-      };
-      store.payouts.accounts.push(account);
-      return success({ account: payoutAccountJson(store, account, origin()) }, "Withdraw account created successfully");
-    },
+    idempotent(
+      (ctx) => {
+        const { store, user } = ctx;
+        if (!isMultipart(ctx)) return failure(422, "The account must be sent as a multipart form.");
+        const form = formOf(ctx);
+        if (!form) return failure(400, "Malformed form");
+        const wallet = walletByParam(store, user, form.fields["wallet_id"] ?? "");
+        if (!wallet) return failure(422, "The selected wallet was not found.");
+        const methodText = (form.fields["withdraw_method_id"] ?? "").trim();
+        const method = /^\d+$/.test(methodText) ? methodById(Number(methodText)) : undefined;
+        if (!method) return failure(422, "The selected withdraw method is invalid.");
+        if (method.currency.code !== wallet.currency.code) {
+          return failure(422, `This method does not pay out in ${wallet.currency.code}.`);
+        }
+        const name = (form.fields["method_name"] ?? "").trim();
+        const badName = nameRefusal(name);
+        if (badName) return badName;
+        const details = applyDetails(store, method, form, null);
+        if (isReply(details)) return details;
+        const account: StoredPayoutAccount = {
+          id: store.payouts.nextId++,
+          userId: user.id,
+          walletId: wallet.id,
+          walletName: wallet.name,
+          methodId: method.id,
+          name,
+          credentials: details,
+          createdAt: Date.now(),
+        };
+        store.payouts.accounts.push(account);
+        return success(
+          { account: payoutAccountJson(store, account, origin()) },
+          "Withdraw account created successfully",
+        );
+      },
+      { fingerprint: formFingerprint, what: "request" },
+    ),
     { files: true },
   );
 
   // The update is a multipart POST with "_method" "put".
   router.authPost(
     "/user/withdraw-accounts/:id",
-    (ctx) => {
-      const account = ownAccount(ctx);
-      if (!account) return failure(404, "Withdraw account not found.");
-      if (!isMultipart(ctx)) return failure(422, "The account must be sent as a multipart form.");
-      const form = formOf(ctx);
-      if (!form) return failure(400, "Malformed form");
-      if ((form.fields["_method"] ?? "").toLowerCase() !== "put") return failure(405, "Method not allowed");
-      const name = (form.fields["method_name"] ?? "").trim();
-      const badName = nameRefusal(name);
-      if (badName) return badName;
-      const details = applyDetails(ctx.store, methodById(account.methodId)!, form, account.credentials);
-      if (isReply(details)) return details;
-      account.name = name;
-      account.credentials = details;
-      return success(
-        { account: payoutAccountJson(ctx.store, account, origin()) },
-        "Withdraw account updated successfully",
-      );
-    },
+    idempotent(
+      (ctx) => {
+        const account = ownAccount(ctx);
+        if (!account) return failure(404, "Withdraw account not found.");
+        if (!isMultipart(ctx)) return failure(422, "The account must be sent as a multipart form.");
+        const form = formOf(ctx);
+        if (!form) return failure(400, "Malformed form");
+        if ((form.fields["_method"] ?? "").toLowerCase() !== "put") return failure(405, "Method not allowed");
+        const name = (form.fields["method_name"] ?? "").trim();
+        const badName = nameRefusal(name);
+        if (badName) return badName;
+        const details = applyDetails(ctx.store, methodById(account.methodId)!, form, account.credentials);
+        if (isReply(details)) return details;
+        account.name = name;
+        account.credentials = details;
+        return success(
+          { account: payoutAccountJson(ctx.store, account, origin()) },
+          "Withdraw account updated successfully",
+        );
+      },
+      { fingerprint: formFingerprint, what: "request" },
+    ),
     { files: true },
   );
 

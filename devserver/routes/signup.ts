@@ -1,6 +1,7 @@
 import { randomInt } from "node:crypto";
 import { failure, success, text, type Json, type Reply, type Router } from "../http";
 import { parseMultipart } from "../multipart";
+import { formFingerprint, idempotent } from "../orders";
 import { countries } from "../seed";
 import { kycFormJson, type KycReview } from "../signupSeed";
 import type { Store, User } from "../store";
@@ -197,52 +198,55 @@ export function signupRoutes(router: Router): void {
 
   router.authPost(
     "/user/kyc",
-    ({ headers, raw, store, user }) => {
-      const form = parseMultipart(raw, headers["content-type"]);
-      if (!form) return failure(422, "The documents must be sent as multipart form data.");
-      const kycId = form.fields["kyc_id"] ?? "";
-      if (kycId === "") return failure(422, "The kyc id field is required.");
-      const kyc = store.kycForms.find((f) => String(f.id) === kycId);
-      if (!kyc) return failure(422, "The selected kyc id is invalid.");
-      if (user.record["kyc"] === 1) return failure(422, "Your identity is already verified.");
-      if (user.record["kyc"] === 2) return failure(422, "Your documents are already in review.");
+    idempotent(
+      ({ headers, raw, store, user }) => {
+        const form = parseMultipart(raw, headers["content-type"]);
+        if (!form) return failure(422, "The documents must be sent as multipart form data.");
+        const kycId = form.fields["kyc_id"] ?? "";
+        if (kycId === "") return failure(422, "The kyc id field is required.");
+        const kyc = store.kycForms.find((f) => String(f.id) === kycId);
+        if (!kyc) return failure(422, "The selected kyc id is invalid.");
+        if (user.record["kyc"] === 1) return failure(422, "Your identity is already verified.");
+        if (user.record["kyc"] === 2) return failure(422, "Your documents are already in review.");
 
-      const received = new Map<string, { filename: string; contentType: string | null; size: number }>();
-      for (const part of form.files) {
-        const name = /^fields\[(.*)\]$/s.exec(part.name)?.[1];
-        const field = name === undefined ? undefined : kyc.fields.find((f) => f.name === name);
-        if (!field) return failure(422, `The file part "${part.name}" is not a field of this form.`);
-        if (part.data.length === 0) return failure(422, `The ${field.name} file is empty.`);
-        const document = field.type === "file";
-        const checked = checkedUpload(part, document ? DOCUMENT_KINDS : PHOTO_KINDS);
-        if (!checked) {
-          return failure(
-            422,
-            `The ${field.name} must be a file of type: ${(document ? DOCUMENT_TYPES : PHOTO_TYPES).join(", ")}.`,
-          );
+        const received = new Map<string, { filename: string; contentType: string | null; size: number }>();
+        for (const part of form.files) {
+          const name = /^fields\[(.*)\]$/s.exec(part.name)?.[1];
+          const field = name === undefined ? undefined : kyc.fields.find((f) => f.name === name);
+          if (!field) return failure(422, `The file part "${part.name}" is not a field of this form.`);
+          if (part.data.length === 0) return failure(422, `The ${field.name} file is empty.`);
+          const document = field.type === "file";
+          const checked = checkedUpload(part, document ? DOCUMENT_KINDS : PHOTO_KINDS);
+          if (!checked) {
+            return failure(
+              422,
+              `The ${field.name} must be a file of type: ${(document ? DOCUMENT_TYPES : PHOTO_TYPES).join(", ")}.`,
+            );
+          }
+          received.set(field.name, {
+            filename: part.filename ?? "",
+            contentType: checked.contentType,
+            size: part.data.length,
+          });
         }
-        received.set(field.name, {
-          filename: part.filename ?? "",
-          contentType: checked.contentType,
-          size: part.data.length,
+        for (const field of kyc.fields) {
+          if (field.validation === "required" && !received.has(field.name)) {
+            return failure(422, `The ${field.name} field is required.`);
+          }
+        }
+
+        store.kycSubmissions.push({
+          kycId: kyc.id,
+          userId: user.id,
+          files: [...received].map(([field, file]) => ({ field, ...file })),
+          status: "pending",
+          createdAt: new Date().toISOString(),
         });
-      }
-      for (const field of kyc.fields) {
-        if (field.validation === "required" && !received.has(field.name)) {
-          return failure(422, `The ${field.name} field is required.`);
-        }
-      }
-
-      store.kycSubmissions.push({
-        kycId: kyc.id,
-        userId: user.id,
-        files: [...received].map(([field, file]) => ({ field, ...file })),
-        status: "pending",
-        createdAt: new Date().toISOString(),
-      });
-      decideKyc(store, user, store.kycReview);
-      return success(null, "Your documents have been submitted for review.");
-    },
+        decideKyc(store, user, store.kycReview);
+        return success(null, "Your documents have been submitted for review.");
+      },
+      { fingerprint: formFingerprint, what: "request" },
+    ),
     { files: true },
   );
 }

@@ -8,6 +8,7 @@ import {
 } from "../accountSeed";
 import { failure, isReply, success, type Json, type Reply, type Router } from "../http";
 import { parseMultipart, type FormPart } from "../multipart";
+import { formFingerprint, idempotent } from "../orders";
 import { pageOf } from "../paging";
 import type { Store, User } from "../store";
 import { checkedUpload, IMAGES } from "../uploads";
@@ -122,37 +123,40 @@ export function ticketRoutes(router: Router, origin: () => string): void {
 
   router.authPost(
     "/user/ticket",
-    ({ headers, raw, store, user }) => {
-      const form = parseMultipart(raw, headers["content-type"]);
-      if (!form) return failure(422, "The ticket must be sent as multipart form data.");
-      const title = form.fields["title"] ?? "";
-      const message = form.fields["message"] ?? "";
-      if (title.trim() === "") return failure(422, "The title field is required.");
-      if (message.trim() === "") return failure(422, "The message field is required.");
-      if ([...title].length > MAX_TITLE)
-        return failure(422, `The title may not be greater than ${MAX_TITLE} characters.`);
-      if ([...message].length > MAX_MESSAGE)
-        return failure(422, `The message may not be greater than ${MAX_MESSAGE} characters.`);
-      const attachments = attachmentsOf(store, form.files);
-      if (!Array.isArray(attachments)) return attachments;
-      const now = new Date();
-      const id = Math.max(0, ...store.tickets.map((t) => t.id)) + 1;
-      const ticket: StoredTicket = {
-        id,
-        uuid: `TKT${randomInt(100000, 1_000_000)}${id}`,
-        userId: user.id,
-        title,
-        priority: "medium",
-        status: "open",
-        message,
-        attachments,
-        createdAt: now,
-        updatedAt: now,
-        messages: [],
-      };
-      store.tickets.unshift(ticket);
-      return success(ticketJson(ticket, store, origin()), "Ticket created successfully");
-    },
+    idempotent(
+      ({ headers, raw, store, user }) => {
+        const form = parseMultipart(raw, headers["content-type"]);
+        if (!form) return failure(422, "The ticket must be sent as multipart form data.");
+        const title = form.fields["title"] ?? "";
+        const message = form.fields["message"] ?? "";
+        if (title.trim() === "") return failure(422, "The title field is required.");
+        if (message.trim() === "") return failure(422, "The message field is required.");
+        if ([...title].length > MAX_TITLE)
+          return failure(422, `The title may not be greater than ${MAX_TITLE} characters.`);
+        if ([...message].length > MAX_MESSAGE)
+          return failure(422, `The message may not be greater than ${MAX_MESSAGE} characters.`);
+        const attachments = attachmentsOf(store, form.files);
+        if (!Array.isArray(attachments)) return attachments;
+        const now = new Date();
+        const id = Math.max(0, ...store.tickets.map((t) => t.id)) + 1;
+        const ticket: StoredTicket = {
+          id,
+          uuid: `TKT${randomInt(100000, 1_000_000)}${id}`,
+          userId: user.id,
+          title,
+          priority: "medium",
+          status: "open",
+          message,
+          attachments,
+          createdAt: now,
+          updatedAt: now,
+          messages: [],
+        };
+        store.tickets.unshift(ticket);
+        return success(ticketJson(ticket, store, origin()), "Ticket created successfully");
+      },
+      { fingerprint: formFingerprint, what: "request" },
+    ),
     { files: true },
   );
 
@@ -178,46 +182,49 @@ export function ticketRoutes(router: Router, origin: () => string): void {
 
   router.authPost(
     "/user/ticket/reply/:uuid",
-    ({ body, headers, params, raw, store, user }) => {
-      const ticket = ownTicket(store, user, params["uuid"]);
-      if (!ticket) return notFound();
-      let message: string;
-      let attachments: StoredAttachment[] = [];
-      const form = parseMultipart(raw, headers["content-type"]);
-      if (form) {
-        message = form.fields["message"] ?? "";
-      } else {
-        message = typeof body["message"] === "string" ? body["message"] : "";
-      }
-      if (message.trim() === "") return failure(422, "The message field is required.");
-      if ([...message].length > MAX_MESSAGE)
-        return failure(422, `The message may not be greater than ${MAX_MESSAGE} characters.`);
-      if (ticket.status !== "open") return failure(422, "This ticket is closed. Please open a new ticket.");
-      if (form) {
-        const checked = attachmentsOf(store, form.files);
-        if (!Array.isArray(checked)) return checked;
-        attachments = checked;
-      }
-      const now = Date.now();
-      ticket.messages.push({
-        id: nextMessageId(store),
-        message,
-        attachments,
-        isAdmin: false,
-        createdAt: new Date(now),
-      });
-      // The support agent answers at once.
-      ticket.messages.push({
-        id: nextMessageId(store),
-        message: AGENT_ANSWER,
-        attachments: [],
-        isAdmin: true,
-        createdAt: new Date(now + 1000),
-      });
-      ticket.updatedAt = new Date(now + 1000);
-      notify(store, user, "user_ticket_reply", "Ticket Reply", `Support replied to your ticket #${ticket.uuid}.`);
-      return success(null, "Reply sent successfully");
-    },
+    idempotent(
+      ({ body, headers, params, raw, store, user }) => {
+        const ticket = ownTicket(store, user, params["uuid"]);
+        if (!ticket) return notFound();
+        let message: string;
+        let attachments: StoredAttachment[] = [];
+        const form = parseMultipart(raw, headers["content-type"]);
+        if (form) {
+          message = form.fields["message"] ?? "";
+        } else {
+          message = typeof body["message"] === "string" ? body["message"] : "";
+        }
+        if (message.trim() === "") return failure(422, "The message field is required.");
+        if ([...message].length > MAX_MESSAGE)
+          return failure(422, `The message may not be greater than ${MAX_MESSAGE} characters.`);
+        if (ticket.status !== "open") return failure(422, "This ticket is closed. Please open a new ticket.");
+        if (form) {
+          const checked = attachmentsOf(store, form.files);
+          if (!Array.isArray(checked)) return checked;
+          attachments = checked;
+        }
+        const now = Date.now();
+        ticket.messages.push({
+          id: nextMessageId(store),
+          message,
+          attachments,
+          isAdmin: false,
+          createdAt: new Date(now),
+        });
+        // The support agent answers at once.
+        ticket.messages.push({
+          id: nextMessageId(store),
+          message: AGENT_ANSWER,
+          attachments: [],
+          isAdmin: true,
+          createdAt: new Date(now + 1000),
+        });
+        ticket.updatedAt = new Date(now + 1000);
+        notify(store, user, "user_ticket_reply", "Ticket Reply", `Support replied to your ticket #${ticket.uuid}.`);
+        return success(null, "Reply sent successfully");
+      },
+      { fingerprint: formFingerprint, what: "request" },
+    ),
     { files: true },
   );
 

@@ -12,6 +12,7 @@ import {
   walletJson,
   walletsOf,
 } from "../ledger";
+import { idempotent } from "../orders";
 import { pageOf } from "../paging";
 import { currencies } from "../seed";
 import type { User } from "../store";
@@ -97,20 +98,26 @@ export function walletRoutes(router: Router, origin: () => string): void {
     );
   });
 
-  router.authPost("/user/wallets", ({ store, user, body }) => {
-    const raw = body["currency_id"];
-    const text = typeof raw === "string" ? raw.trim() : typeof raw === "number" ? String(raw) : "";
-    if (text === "") return failure(422, "The currency id field is required.");
-    const currency = /^\d+$/.test(text) ? currencies.find((c) => c.id === Number(text)) : undefined;
-    if (!currency) return failure(422, "The selected currency id is invalid.");
-    const own = walletsOf(store, user);
-    if (own.some((w) => w.currency.id === currency.id)) {
-      return failure(422, `You already have a ${currency.code} wallet.`);
-    }
-    const wallet = newWallet(store.nextWalletId++, currency);
-    own.push(wallet);
-    return success({ wallet: walletJson(wallet, user, origin()) }, "Wallet created successfully");
-  });
+  router.authPost(
+    "/user/wallets",
+    idempotent(
+      ({ store, user, body }) => {
+        const raw = body["currency_id"];
+        const text = typeof raw === "string" ? raw.trim() : typeof raw === "number" ? String(raw) : "";
+        if (text === "") return failure(422, "The currency id field is required.");
+        const currency = /^\d+$/.test(text) ? currencies.find((c) => c.id === Number(text)) : undefined;
+        if (!currency) return failure(422, "The selected currency id is invalid.");
+        const own = walletsOf(store, user);
+        if (own.some((w) => w.currency.id === currency.id)) {
+          return failure(422, `You already have a ${currency.code} wallet.`);
+        }
+        const wallet = newWallet(store.nextWalletId++, currency);
+        own.push(wallet);
+        return success({ wallet: walletJson(wallet, user, origin()) }, "Wallet created successfully");
+      },
+      { what: "request" },
+    ),
+  );
 
   router.authDelete("/user/wallets/:id", ({ store, user, params }) => {
     const id = params["id"]!;
