@@ -1,13 +1,14 @@
 import type { Json } from "../../../../../devserver/http";
 import { AddMoneyBinding } from "../../../../app/appBindings";
 import { Nav } from "../../../../core/navigation/navigation";
+import { overlays } from "../../../../core/overlays/overlays";
 import { prompts } from "../../../../core/prompts";
 import { registry } from "../../../../core/registry";
 import { ApiPath } from "../../../../network/ApiPath";
 import { pickers } from "../../../../platform/pickers";
 import { pickedFile, type MemoryPickers } from "../../../../platform/pickers/types";
 import { AppLocalizationsAr } from "../../../../l10n/AppLocalizations";
-import { toasts, withBackend } from "../../../../testing/backend";
+import { afterFrame, toasts, withBackend } from "../../../../testing/backend";
 import { JPEG_START } from "../../../../testing/pictureBytes";
 import { signInForOrders, until } from "../../../../testing/moneyFlows";
 import { GatewayHandover, gatewayResultOf } from "../../../widgets/gatewayHandover";
@@ -428,28 +429,37 @@ describe("a manual gateway", () => {
     [
       "a 422 with its message",
       { status: 422, body: { status: "error", message: "The proof is unreadable." } },
-      "The proof is unreadable.",
+      ["The proof is unreadable."],
     ],
-    ["a 403 with a message", { status: 403, body: { message: "Deposits are paused." } }, "Deposits are paused."],
+    // Another error status shows nothing, its message included.
+    ["a 403 with a message", { status: 403, body: { message: "Deposits are paused." } }, []],
+    ["a 401 with a message", { status: 401, body: { message: "Unauthenticated." } }, []],
     [
       "a 200 whose status says error",
       { status: 200, body: { status: "error", message: "This gateway is closed for today." } },
-      "This gateway is closed for today.",
+      ["This gateway is closed for today."],
     ],
     [
       "a 200 whose status says error, without a message",
       { status: 200, body: { status: "error" } },
-      "Something went wrong!",
+      ["Something went wrong!"],
     ],
-  ])("an answer of %s is a refusal: its message, the review with everything filled in", async (_, answer, message) => {
-    const c = await openAddMoney();
-    await filledBankForm(c);
-    backend().next({ path: "/user/add-money", method: "POST", ...answer });
-    await c.confirm();
-    expect([c.currentStep, c.isSubmitting, c.isOutcomeUnknown]).toEqual([1, false, false]);
-    expect(c.dynamicFields.fileOf("Payment Proof")?.name).toBe("receipt 1.jpg");
-    expect(toasts()).toEqual([{ kind: "error", text: message }]);
-  });
+  ])(
+    "an answer of %s is a refusal: its words (if any), the review with everything filled in",
+    async (_, answer, shown) => {
+      const c = await openAddMoney();
+      await filledBankForm(c);
+      backend().next({ path: "/user/add-money", method: "POST", ...answer });
+      await c.confirm();
+      await afterFrame();
+      expect([c.currentStep, c.isSubmitting, c.isOutcomeUnknown]).toEqual([1, false, false]);
+      expect(c.dynamicFields.fileOf("Payment Proof")?.name).toBe("receipt 1.jpg");
+      expect(c.dynamicFields.entries.get("Sender Name")?.controller.text).toBe("Nora Haddad");
+      expect(toasts()).toEqual(shown.map((text) => ({ kind: "error", text })));
+      // No unauthorised dialog and no page switch: the deposit's review stays.
+      expect([overlays.stack.length, backend().navigator.current()?.name]).toEqual([0, "/add_money_route"]);
+    },
+  );
 
   it("any 2xx answer is a taken deposit", async () => {
     const c = await openAddMoney();

@@ -5,7 +5,7 @@ import { localeStore } from "../../../../l10n/LocaleStore";
 import { ApiPath } from "../../../../network/ApiPath";
 import { pickers } from "../../../../platform/pickers";
 import type { MemoryPickers } from "../../../../platform/pickers/types";
-import { toasts, withBackend } from "../../../../testing/backend";
+import { afterFrame, toasts, withBackend } from "../../../../testing/backend";
 import { dateOfBirthToSend, initialsOf, joiningDateText } from "../model/ProfileForm";
 import { openRoute, picture, signIn, until } from "../../../../testing/signedIn";
 import { openShell } from "../../../../testing/openShell";
@@ -127,24 +127,32 @@ describe("the profile form", () => {
     ]);
   });
 
-  it("refusals: the server's message for any error status, the common text without one; the form stays", async () => {
+  it("refusals: a 422's message, nothing for another error status, the common text without an answer; the form stays", async () => {
     await signIn(backend());
     const c = await openProfile();
     c.firstName.setText("");
+    c.city.setText("Sharjah");
     await c.submitUpdateProfile();
     expect(toasts().pop()).toEqual({ kind: "error", text: "The first name field is required." });
     expect(backend().navigator.current()?.name).toBe("/profile_settings_route");
     expect(c.isUpdateLoading).toBe(false);
 
+    const shown = toasts().length;
     backend().next({ path: ApiPath.profileSettingsEndpoint, status: 500, raw: "oops" });
     await c.submitUpdateProfile();
-    expect(toasts().pop()).toEqual({ kind: "error", text: "An error occurred. Please try again." });
+    expect(toasts()).toHaveLength(shown);
 
     backend().next({ path: ApiPath.profileSettingsEndpoint, body: { status: "error", message: "Profile locked." } });
     await c.submitUpdateProfile();
     expect(toasts().pop()).toEqual({ kind: "error", text: "Profile locked." });
-    expect(backend().navigator.current()?.name).toBe("/profile_settings_route");
-    expect(c.firstName.text).toBe("");
+
+    backend().next({ path: ApiPath.profileSettingsEndpoint, drop: true });
+    await c.submitUpdateProfile();
+    expect(toasts().pop()).toEqual({ kind: "error", text: "Something went wrong!" });
+    // No switch to the no-internet page: the form stays with what was typed.
+    await afterFrame();
+    expect(backend().navigator.stack.map((r) => r.name)).toEqual(["/profile_settings_route"]);
+    expect([c.firstName.text, c.city.text, c.isUpdateLoading]).toEqual(["", "Sharjah", false]);
   });
 
   it("any 2xx answer is a success", async () => {

@@ -206,7 +206,13 @@ describe("a ticket's thread", () => {
     c.message.setText("Any news?");
     await c.sendMessage();
     expect([json.mock.calls.length, multipart.mock.calls.length]).toEqual([1, 0]);
-    expect(json.mock.calls[0]?.[1]).toEqual({ data: { message: "Any news?" } });
+    // JSON, but its failures are the reply's own (as an upload's), with the reply's create key.
+    expect(json.mock.calls[0]?.[1]).toEqual({
+      data: { message: "Any news?" },
+      failures: "caller",
+      headers: { "Idempotency-Key": expect.any(String) },
+      isOrder: false,
+    });
 
     c.message.setText("Here is another one");
     await pick(c.multipleImagePickerController, Date.now(), "scan.png");

@@ -13,7 +13,7 @@ import type { UploadPart } from "../../../../network/multipart";
 import { withdrawAccountsPath } from "../../../../network/api/withdraw";
 import { pickers } from "../../../../platform/pickers";
 import { pickedFile, type MemoryPickers } from "../../../../platform/pickers/types";
-import { toasts, withBackend } from "../../../../testing/backend";
+import { afterFrame, toasts, withBackend } from "../../../../testing/backend";
 import { PNG_START } from "../../../../testing/pictureBytes";
 import { until } from "../../../../testing/moneyFlows";
 import { CreateWithdrawAccountController } from "./CreateWithdrawAccountController";
@@ -293,10 +293,18 @@ describe("the create form", () => {
     expect([first, second, upload.mock.calls.length]).toEqual([false, false, 1]);
     expect(toasts().at(-1)).toEqual({ kind: "error", text: "The method name must not be longer than 60 characters." });
     expect(c.hasMethod).toBe(true);
-    backend().next({ path: "/user/withdraw-accounts", method: "POST", drop: true });
+    // A lost connection and another error status show nothing, and the form stays on the withdraw page.
+    const shown = toasts().length;
     c.methodNameController.setText("Phone");
-    expect(await c.createWithdrawAccount()).toBe(false);
-    expect(toasts().at(-1)).toEqual({ kind: "error", text: "An error occurred. Please try again." });
+    for (const answer of [{ drop: true }, { status: 500, body: { message: "Server down" } }]) {
+      backend().next({ path: "/user/withdraw-accounts", method: "POST", ...answer });
+      expect(await c.createWithdrawAccount()).toBe(false);
+    }
+    await afterFrame();
+    expect(toasts()).toHaveLength(shown);
+    expect(backend().navigator.stack.map((r) => r.name)).toEqual(["/navigation_route", "/withdraw_route"]);
+    expect([c.hasMethod, c.methodNameController.text]).toEqual([true, "Phone"]);
+    expect(c.dynamicFields.entries.get("Phone Number")?.controller.text).toBe("+1555");
   });
 
   it("Back while the account goes up is held on the withdraw page until the answer is in", async () => {

@@ -1,4 +1,5 @@
 import { Nav } from "../../../../../core/navigation/navigation";
+import { overlays } from "../../../../../core/overlays/overlays";
 import { registry } from "../../../../../core/registry";
 import { workInFlight } from "../../../../../core/workInFlight";
 import { ApiPath } from "../../../../../network/ApiPath";
@@ -250,12 +251,9 @@ describe("leaving and failing", () => {
   });
 
   it.each([
-    [
-      "another error status",
-      { status: 500, body: { message: "Server down" } },
-      [{ kind: "error", text: "Server down" }],
-      false,
-    ],
+    ["another error status", { status: 500, body: { message: "Server down" } }, [], false],
+    ["a 503", { status: 503, body: { message: "Down for maintenance" } }, [], false],
+    ["a 401", { status: 401, body: { message: "Unauthenticated." } }, [], false],
     [
       "a 200 whose status says error",
       { status: 200, body: { status: "error", message: "Your documents are already in review." } },
@@ -274,22 +272,34 @@ describe("leaving and failing", () => {
     const c = openForm("1", [document]);
     files.files.push(doc("proof.pdf"));
     await c.pickFile("Proof of Address");
+    const before = pages();
     backend().next({ path: ApiPath.kycEndpoint, ...answer });
     await c.submitIdVerification();
+    await afterFrame();
     expect(toasts()).toEqual(shown);
     expect(top()?.name === "/sign_up_status_route").toBe(done);
     expect(c.capturedFiles.size).toBe(done ? 0 : 1);
+    // The upload takes its own failures: no unauthorised dialog, no maintenance page.
+    expect(overlays.stack).toEqual([]);
+    if (!done) expect(pages()).toEqual(before);
   });
 
-  it("a lost connection shows the common error and keeps everything", async () => {
+  it("a lost connection shows the common error, stays on the review page and keeps everything", async () => {
     await signedIn();
-    const c = openForm("1", [document]);
+    const store = backend().server.store;
+    store.kycForms.push({ ...store.kycForms[0]!, id: 8, fields: store.kycForms[0]!.fields.slice(2) });
+    const c = openForm("8", [document]);
     files.files.push(doc("proof.pdf"));
     await c.pickFile("Proof of Address");
+    const before = pages();
     backend().next({ path: ApiPath.kycEndpoint, drop: true });
     await c.submitIdVerification();
-    expect(toasts()).toEqual([{ kind: "error", text: "An error occurred. Please try again." }]);
-    expect(c.capturedFiles.size).toBe(1);
+    await afterFrame();
+    expect(toasts()).toEqual([{ kind: "error", text: "Something went wrong!" }]);
+    expect([pages(), overlays.stack.length]).toEqual([before, 0]);
+    expect(c.capturedFiles.get("Proof of Address")?.name).toBe("proof.pdf");
+    await c.submitIdVerification();
+    expect(backend().server.store.kycSubmissions).toHaveLength(1);
   });
 
   it("Back while the upload runs is held: the status screen opens once, over the form's page", async () => {

@@ -5,7 +5,7 @@ import { overlays } from "../../../../../core/overlays/overlays";
 import { UNAUTHORIZED_DIALOG } from "../../../../../app/networkPresenter";
 import type { UploadPart } from "../../../../../network/multipart";
 import { MemoryPickers, type PickedFile } from "../../../../../platform/pickers/types";
-import { toasts, until, withBackend } from "../../../../../testing/backend";
+import { afterFrame, toasts, until, withBackend } from "../../../../../testing/backend";
 import { pictureBytes } from "../../../../../testing/pictureBytes";
 import { AddPaymentMethodController } from "./AddPaymentMethodController";
 import { EditPaymentAccountController } from "./EditPaymentAccountController";
@@ -294,24 +294,34 @@ describe("the add form", () => {
 
     it.each([
       ["a 422", { status: 422, body: { message: "The IBAN is not valid." } }, [error("The IBAN is not valid.")]],
-      ["a 500", { status: 500, body: { message: "Server down" } }, [error("Server down")]],
+      ["a 500", { status: 500, body: { message: "Server down" } }, []],
+      ["a 503", { status: 503, body: { message: "Down for maintenance" } }, []],
       ["a 200 whose status says error", { body: { status: "error" } }, [error("Something went wrong!")]],
-      ["a lost connection", { drop: true }, [error("An error occurred. Please try again.")]],
-    ])("tells %s and keeps the form as filled", async (_, answer, shown) => {
+      ["a lost connection", { drop: true }, []],
+    ])("tells %s by its own words (if any) and keeps the form as filled", async (_, answer, shown) => {
       const { accounts, form } = await filledForm();
       backend().next({ path: PATH, method: "POST", ...answer });
       await form.createPaymentAccount();
+      await afterFrame();
       expect(toasts()).toEqual(shown);
       expect([accounts.isAdding, form.dynamicFields.entries.get("IBAN")?.controller.text]).toEqual([true, "AE07"]);
       expect(form.dynamicFields.fileOf("IBAN Certificate")?.name).toBe("iban.png");
+      // No page switch (no-internet, maintenance) and no dialog: the upload takes its failures.
+      expect([backend().navigator.stack.length, overlays.stack.length]).toEqual([0, 0]);
     });
 
-    it("a 401 leads to sign-in, as every call's does", async () => {
+    it("a 401 shows nothing and keeps the form: no unauthorised dialog for an upload", async () => {
       const { accounts, form } = await filledForm();
       await backend().tokens.saveAccessToken("expired|token");
       await form.createPaymentAccount();
-      expect(overlays.stack.map((o) => o.name)).toEqual([UNAUTHORIZED_DIALOG]);
-      expect(accounts.isAdding).toBe(true);
+      await afterFrame();
+      expect(overlays.stack.map((o) => o.name)).not.toContain(UNAUTHORIZED_DIALOG);
+      expect([toasts(), backend().navigator.stack.length]).toEqual([[], 0]);
+      expect([accounts.isAdding, form.dynamicFields.entries.get("Account Holder")?.controller.text]).toEqual([
+        true,
+        "Layla",
+      ]);
+      expect(form.dynamicFields.fileOf("IBAN Certificate")?.name).toBe("iban.png");
     });
 
     it("a second Submit while one runs sends nothing; showing the form meanwhile keeps it", async () => {
@@ -402,11 +412,16 @@ describe("the edit form", () => {
     expect(toasts()).toEqual([error(`Please upload ${i("IBAN Certificate")}`)]);
   });
 
-  it("another user's account is not found, and the form stays", async () => {
+  it("another user's account is not found: a 404 shows nothing, and the form stays", async () => {
     const { accounts, form, account } = await editing(0);
     form.initializeFields({ ...account, id: 4 });
+    const uploads = jest.spyOn(backend().network, "upload");
     await form.updatePaymentAccount();
-    expect(toasts()).toEqual([error(expect.stringContaining("not found"))]);
+    expect(uploads).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([]);
     expect(accounts.isEditing).toBe(true);
+    expect(form.dynamicFields.list.map((e) => e.controller.text)).toEqual(
+      account.fields.filter((f) => f.type !== "file").map((f) => f.value),
+    );
   });
 });

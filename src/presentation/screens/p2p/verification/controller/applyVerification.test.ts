@@ -2,10 +2,11 @@
 // the choice of its view.
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../../../../../../devserver/seed";
 import type { VerificationStatusData } from "../../../../../common/model/p2p/AccountModels";
+import { overlays } from "../../../../../core/overlays/overlays";
 import { fetchAdsEligibility } from "../../../../../network/api/p2pAds";
 import type { UploadPart } from "../../../../../network/multipart";
 import { MemoryPickers, pickedFile, type PickedFile } from "../../../../../platform/pickers/types";
-import { toasts, until, withBackend } from "../../../../../testing/backend";
+import { afterFrame, toasts, until, withBackend } from "../../../../../testing/backend";
 import { pictureBytes } from "../../../../../testing/pictureBytes";
 import { submittedDate, verificationFieldRecords, verificationView } from "../model/verificationView";
 import { ApplyVerificationController } from "./ApplyVerificationController";
@@ -212,13 +213,18 @@ describe("the application", () => {
         { status: 422, body: { message: "Your application is under review." } },
         "Your application is under review.",
       ],
-      ["a 500", { status: 500, body: { message: "Server down" } }, "Server down"],
-      ["a lost connection", { drop: true }, "An error occurred. Please try again."],
+      ["a 500", { status: 500, body: { message: "Server down" } }, "Something went wrong!"],
+      ["a 503", { status: 503, body: { message: "Down for maintenance" } }, "Something went wrong!"],
+      ["a 401", { status: 401, body: { message: "Unauthenticated." } }, "Something went wrong!"],
+      ["a lost connection", { drop: true }, "Something went wrong!"],
     ])("%s is told; what was typed and picked stays", async (_, answer, shown) => {
       const controller = await filled();
       backend().next({ path: APPLY, method: "POST", ...answer });
       await controller.onSubmitPressed();
+      await afterFrame();
       expect(toasts()).toEqual([error(shown)]);
+      // The application's own words only: no unauthorised dialog, no maintenance or no-internet page.
+      expect([overlays.stack.length, backend().navigator.stack.length]).toEqual([0, 0]);
       expect(controller.dynamicFields.entries.get("Full Legal Name")?.controller.text).toBe("Layla");
       expect(controller.dynamicFields.fileOf("ID Document")?.name).toBe("passport.png");
     });
