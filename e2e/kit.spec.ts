@@ -74,10 +74,11 @@ test("a sheet closes on its close icon, on the backdrop and on Escape", async ({
   await page.getByTestId("dropdown-sheet-close").click();
   await expect(sheet(page, "gender-sheet")).toHaveCount(0);
 
-  // The backdrop closes a sheet once it has slid in (a tap as it slides in is the opening tap's).
+  // The backdrop closes a sheet once it has slid in and a double tap's 300 ms have passed since
+  // the tap that opened it (a tap before either is that tap's second).
   await page.getByTestId("gallery-wallet").click();
   await expect(sheet(page, "wallet-sheet")).toBeVisible();
-  await slidIn(sheet(page, "wallet-sheet"));
+  await Promise.all([slidIn(sheet(page, "wallet-sheet")), page.waitForTimeout(300)]);
   await page.mouse.click(20, 20);
   await expect(sheet(page, "wallet-sheet")).toHaveCount(0);
 

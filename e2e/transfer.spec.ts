@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
 import { overlaps, resetBackend, screenshot, signInAsDemo } from "./support";
 
 const DEMO = { email: "demo@zembra.test", password: "Demo@1234", passcode: "1234" };
@@ -146,3 +146,84 @@ test("a double click on Confirm keeps the passcode sheet it opened, and the tran
   await page.getByTestId("success-back-home").click();
   await expect(page.getByTestId("home-wallet-0-balance")).toContainText("2,348.75");
 });
+
+type Point = { x: number; y: number };
+
+/** How long a quick click or tap is held before it is let go. */
+const HOLD_MS = 30;
+
+type Input = "mouse" | "touch";
+
+/**
+ * Sends a pointer going down or up at `point` when the wall clock reads `at` (ms since 1970),
+ * stamped with that time: the page reads it as the event's time, however long the test took.
+ */
+async function send(cdp: CDPSession, input: Input, down: boolean, point: Point, clicks: number, at: number) {
+  while (Date.now() < at) await new Promise((resolve) => setTimeout(resolve, 1));
+  const timestamp = at / 1000; // seconds since 1970
+  if (input === "mouse") {
+    const type = down ? "mousePressed" : "mouseReleased";
+    await cdp.send("Input.dispatchMouseEvent", { type, ...point, button: "left", clickCount: clicks, timestamp });
+  } else {
+    const type = down ? "touchStart" : "touchEnd";
+    await cdp.send("Input.dispatchTouchEvent", { type, touchPoints: down ? [point] : [], timestamp });
+  }
+}
+
+/** Two quick presses (clicks, or taps) on the middle of `target`, begun `gap` ms apart on the input's clock. */
+async function pressTwice(page: Page, target: Locator, input: Input, gap: number): Promise<Point> {
+  const box = (await target.boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  const first = Date.now();
+  for (const [index, at] of [first, first + gap].entries()) {
+    await send(cdp, input, true, point, index + 1, at);
+    await send(cdp, input, false, point, index + 1, at + HOLD_MS);
+  }
+  await cdp.detach();
+  return point;
+}
+
+/** The transfers the back-end has been sent. */
+async function transfersSent(page: Page): Promise<number> {
+  const served = (await (await page.request.get("/__test__/requests")).json()) as {
+    requests: { method: string; path: string }[];
+  };
+  return served.requests.filter((r) => r.method === "POST" && r.path === "/user/transfer").length;
+}
+
+for (const input of ["mouse", "touch"] as const) {
+  test.describe(`a double ${input === "mouse" ? "click" : "tap"} on Confirm`, () => {
+    test.use({ hasTouch: input === "touch" });
+
+    for (const locale of ["en", "ar"] as const) {
+      for (const gap of [280, 300]) {
+        test(`${gap} ms apart keeps the passcode sheet, and one transfer goes after the passcode (${locale})`, async ({
+          page,
+        }) => {
+          await signInAsDemo(page, locale);
+          await page.evaluate((uid) => window.__zembra!.openRoute("/transfer_route", { uid_account: uid }), OMAR_UID);
+          await page.getByTestId("money-flow-amount").fill("100");
+          await page.getByTestId("transfer-next").click();
+          await expect(page.getByTestId("review-total-value")).toHaveText("102.00 USD");
+
+          // The first opens the sheet; the second lands on its backdrop, once it has slid in.
+          const spot = await pressTwice(page, page.getByTestId("review-confirm"), input, gap);
+          await expect(page.getByTestId("verify-passcode-sheet")).toBeVisible();
+          const under = await page.evaluate(
+            ({ x, y }) => document.elementFromPoint(x, y)?.closest("[data-testid]")?.getAttribute("data-testid"),
+            spot,
+          );
+          expect(under).toBe("overlay-backdrop");
+          expect(await transfersSent(page)).toBe(0);
+
+          await page.getByTestId("verify-passcode-input").fill(DEMO.passcode);
+          await page.getByTestId("verify-passcode-confirm").click();
+          await expect(page.getByTestId("success-step")).toBeVisible();
+          await expect(page.getByTestId("receipt-total-value")).toHaveText("102.00 USD");
+          expect(await transfersSent(page)).toBe(1);
+        });
+      }
+    }
+  });
+}

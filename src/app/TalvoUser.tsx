@@ -11,6 +11,7 @@ import { AppColors } from "../core/theme/AppColors";
 import { useAppFonts } from "./appFonts";
 import { AppNavigator } from "./AppNavigator";
 import { OverlayHost } from "./overlays/OverlayHost";
+import { usePressWatch } from "../core/overlays/usePressWatch";
 import { ToastHostOnDemand } from "./ToastHostOnDemand";
 import { Colors } from "../core/theme/tokens";
 
@@ -28,6 +29,8 @@ export const TalvoUser = observer(function TalvoUser() {
   const direction = localeStore.direction;
   const catalogue = startTexts(localeStore.locale);
   useEffect(() => deviceUi.setDocumentDirection(direction, localeStore.locale), [direction]);
+  // Notes when each press begins, so that an overlay knows the second tap of the double tap that opened it.
+  const pressWatch = usePressWatch();
 
   return (
     <SafeAreaProvider initialMetrics={initialSafeArea}>
@@ -39,6 +42,7 @@ export const TalvoUser = observer(function TalvoUser() {
               // In the browser the start and end of inline styles follow the nearest "dir".
               {...(Platform.OS === "web" ? { dir: direction } : null)}
               testID="app-root"
+              {...pressWatch}
             >
               <AppNavigator direction={direction} />
               <OverlayHost />

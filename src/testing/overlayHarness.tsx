@@ -6,13 +6,16 @@ import { openBottomSheet, type SheetOptions } from "../core/overlays/bottomSheet
 import { MemoryNavigator, Nav, syncRouteKeys } from "../core/navigation/navigation";
 import { OverlayHost } from "../app/overlays/OverlayHost";
 import { overlays } from "../core/overlays/overlays";
+import { forgetPressStarts } from "../core/overlays/pressStarts";
+import { usePressWatch } from "../core/overlays/usePressWatch";
 import { registry } from "../core/registry";
 import { ToastHelper } from "../helper/ToastHelper";
 import { localeStore } from "../l10n/LocaleStore";
 
-/** A fresh page stack with one page, an empty overlay layer and English. */
+/** A fresh page stack with one page, an empty overlay layer, no press seen yet and English. */
 export function resetOverlayWorld(page = "/test_page_route"): MemoryNavigator {
   overlays.closeAll();
+  forgetPressStarts();
   registry.reset();
   ToastHelper.clearRecorded();
   localeStore.setLocale("en");
@@ -23,13 +26,22 @@ export function resetOverlayWorld(page = "/test_page_route"): MemoryNavigator {
   return navigator;
 }
 
+/** The root view's part: it sees presses begin, as the app's root view does. */
+function HostRoot({ children }: { children: ReactNode }) {
+  return (
+    <View style={{ flex: 1 }} testID="app-root" {...usePressWatch()}>
+      {children}
+    </View>
+  );
+}
+
 /** Renders the overlay host (and optionally a page under it). */
 export function renderHost(page: ReactNode = null) {
   return render(
-    <View style={{ flex: 1 }}>
+    <HostRoot>
       {page}
       <OverlayHost />
-    </View>,
+    </HostRoot>,
   );
 }
 

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, type ComponentType, type ReactNode } from "react";
-import { BackHandler, Platform, Pressable, StyleSheet, View } from "react-native";
+import { BackHandler, Platform, Pressable, StyleSheet, View, type PressableProps } from "react-native";
 import { AppColors } from "../../core/theme/AppColors";
 import { OwnerContext } from "../../core/OwnerContext";
 import { overlays, type Overlay } from "../../core/overlays/overlays";
@@ -22,8 +22,15 @@ function content(overlay: Overlay): ReactNode {
 }
 
 /**
- * The dimmed layer under an overlay: it takes every touch meant for the page beneath, and a tap
- * on it closes a dismissible overlay once the overlay has settled (`useSettledPress`).
+ * A browser's Pressable begins its press 50 ms after the pointer goes down (react-native-web's
+ * `delayPressIn`), and a tap let go sooner begins it only as it is let go, with that time: the
+ * backdrop's press begins at once, with the time the pointer went down (a device's always does).
+ */
+const pressBeginsAtOnce = (Platform.OS === "web" ? { delayPressIn: 0 } : {}) as Partial<PressableProps>;
+
+/**
+ * The dimmed layer under an overlay: it takes every touch meant for the page beneath, and a
+ * deliberate tap on it closes a dismissible overlay (`useSettledPress`).
  */
 function Backdrop({ overlay }: { overlay: Overlay }) {
   const press = useSettledPress(() => overlay.dismissible && overlays.close(overlay.key));
@@ -32,6 +39,7 @@ function Backdrop({ overlay }: { overlay: Overlay }) {
       style={[StyleSheet.absoluteFill, styles.backdrop]}
       accessibilityElementsHidden
       testID="overlay-backdrop"
+      {...pressBeginsAtOnce}
       onPressIn={press.onPressIn}
       onPress={press.onPress}
     />

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { BackHandler, Pressable, Text } from "react-native";
+import { BackHandler, Platform, Pressable, Text } from "react-native";
 import { CommonAlertBottomSheet } from "../../common/widgets/CommonAlertBottomSheet";
 import { MultipleImagePickerController } from "../../common/controller/MultipleImagePickerController";
 import { MultipleImagePickerDropdownBottomSheet } from "../../presentation/widgets/MultipleImagePickerDropdownBottomSheet";
 import { ToastHelper } from "../../helper/ToastHelper";
 import { MemoryPickers, pickedFile } from "../../platform/pickers/types";
 import { openSheet, renderHost, resetOverlayWorld } from "../../testing/overlayHarness";
-import { isBottomSheetOpen, useBottomSheet } from "../../core/overlays/bottomSheets";
+import { isBottomSheetOpen, openBottomSheet, useBottomSheet } from "../../core/overlays/bottomSheets";
 import { OVERLAY_SETTLE_MS } from "../../core/overlays/settledPress";
 import type { MemoryNavigator } from "../../core/navigation/navigation";
 import { overlays } from "../../core/overlays/overlays";
@@ -156,6 +156,114 @@ describe("a backdrop tap closes an overlay only once it has settled", () => {
     expect(screen.getByText("Under")).toBeTruthy();
   });
 });
+
+/** A page button that opens a sheet as its press ends, as a review's Confirm opens the passcode sheet. */
+function Opener() {
+  return (
+    <Pressable testID="opener" onPress={() => void openBottomSheet(() => <Text>Passcode</Text>)}>
+      <Text>Confirm</Text>
+    </Pressable>
+  );
+}
+
+/** A device's touch clock counts from its start, not on the wall clock. */
+const BOOTED_AT = Date.UTC(2026, 0, 1);
+
+/**
+ * How each kind of input reaches the app: when it sees a press begin, on the input's own clock,
+ * and the event the backdrop's press begins with.
+ */
+const inputs = {
+  // A finger on a device: the root view is asked first of all views; a touch carries its own
+  // time, and its event's `timeStamp` is when its handler ran.
+  touch: {
+    os: "android",
+    clock: () => Date.now() - BOOTED_AT,
+    begin: (at: number) =>
+      fireEvent(screen.getByTestId("app-root"), "startShouldSetResponderCapture", { nativeEvent: { timestamp: at } }),
+    backdropEvent: (at: number) => ({ nativeEvent: { timestamp: at }, timeStamp: Date.now() }),
+  },
+  // A mouse in a browser: the page's pointer event, then the press its mousedown starts.
+  mouse: {
+    os: "web",
+    clock: () => performance.now(),
+    begin: (at: number) => {
+      const down = new Event("pointerdown");
+      Object.defineProperties(down, { timeStamp: { value: at }, pointerType: { value: "mouse" } });
+      document.dispatchEvent(down);
+    },
+    backdropEvent: (at: number) => ({ nativeEvent: { timestamp: at, type: "mousedown" }, timeStamp: at }),
+  },
+} as const;
+
+describe.each(Object.keys(inputs) as (keyof typeof inputs)[])(
+  "the second tap of a double tap never closes the sheet the first opened (%s)",
+  (kind) => {
+    const input = inputs[kind];
+    beforeEach(() => {
+      jest.useFakeTimers();
+      // The app has run for a while: a page's clock starts at 0 when it loads.
+      jest.advanceTimersByTime(60_000);
+      jest.replaceProperty(Platform, "OS", input.os);
+      // A browser's page, to which its press starts are reported.
+      if (input.os === "web") {
+        Object.defineProperty(globalThis, "document", { value: new EventTarget(), configurable: true });
+      }
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      if (input.os === "web") delete (globalThis as { document?: unknown }).document;
+    });
+    const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    const isOpen = () => screen.queryByText("Passcode") !== null;
+
+    it.each([
+      // ms between the two presses' starts on the input clock; when the sheet was drawn and the
+      // second press handled, counted from the first press's start; whether it closes.
+      { gap: 0, drawn: 0, handled: 0, closes: false },
+      { gap: 150, drawn: 0, handled: 150, closes: false },
+      { gap: 250, drawn: 0, handled: 250, closes: false },
+      { gap: 280, drawn: 0, handled: 280, closes: false },
+      { gap: 300, drawn: 0, handled: 300, closes: false },
+      // A busy device: the sheet is drawn late, and the second press handled as it is drawn, or
+      // only after it has settled.
+      { gap: 280, drawn: 400, handled: 400, closes: false },
+      { gap: 280, drawn: 400, handled: 700, closes: false },
+      // Deliberate taps outside a settled sheet.
+      { gap: 301, drawn: 0, handled: 301, closes: true },
+      { gap: 700, drawn: 400, handled: 700, closes: true },
+    ])(
+      "presses $gap ms apart, the sheet drawn at $drawn ms, the second handled at $handled ms: closes $closes",
+      (row) => {
+        renderHost(<Opener />);
+        const first = input.clock();
+        input.begin(first);
+        later(row.drawn);
+        fireEvent.press(screen.getByTestId("opener"));
+        expect(isOpen()).toBe(true);
+
+        later(row.handled - row.drawn);
+        input.begin(first + row.gap);
+        fireEvent(backdrop(), "pressIn", input.backdropEvent(first + row.gap));
+        fireEvent.press(backdrop());
+        expect(isOpen()).toBe(!row.closes);
+      },
+    );
+
+    it("a sheet the app opens by itself, long after the last press, closes on a tap once settled", () => {
+      renderHost(<Opener />);
+      input.begin(input.clock());
+      later(5000);
+      openSheet(() => <Text>Passcode</Text>);
+      later(OVERLAY_SETTLE_MS);
+      const at = input.clock();
+      input.begin(at);
+      fireEvent(backdrop(), "pressIn", input.backdropEvent(at));
+      fireEvent.press(backdrop());
+      expect(isOpen()).toBe(false);
+    });
+  },
+);
 
 describe("CommonAlertBottomSheet", () => {
   it("runs Confirm and Cancel without closing by itself; the caller closes it", () => {
