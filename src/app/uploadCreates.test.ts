@@ -19,7 +19,7 @@ import { fetchWithdrawAccountsPage } from "../network/api/withdraw";
 import { pickers } from "../platform/pickers";
 import type { MemoryPickers, PickedFile } from "../platform/pickers/types";
 import { toasts, until, withBackend } from "../testing/backend";
-import { picture } from "../testing/signedIn";
+import { picture, signInAwaitingKyc } from "../testing/signedIn";
 import { AuthIdVerificationController } from "../presentation/screens/authentication/kyc/controller/AuthIdVerificationController";
 import { OrderChatController } from "../presentation/screens/p2p/order_chat/controller/OrderChatController";
 import { AddPaymentMethodController } from "../presentation/screens/p2p/payment_accounts/controller/AddPaymentMethodController";
@@ -264,16 +264,7 @@ const cases: CreateCase[] = [
     said: [{ kind: "success", text: "Your documents have been submitted for review." }],
     async open() {
       const store = backend().server.store;
-      const user = store.createUser(KYC_EMAIL, "Secret#12", {
-        boarding_steps: {
-          email_verification: true,
-          password_setup: true,
-          personal_info: true,
-          id_verification: false,
-          completed: false,
-        },
-      });
-      await backend().tokens.saveAccessToken(store.issueToken(user));
+      await signInAwaitingKyc(backend(), KYC_EMAIL);
       // A form of one document.
       const form = { ...store.kycForms[0]!, id: 8, fields: store.kycForms[0]!.fields.slice(2) };
       store.kycForms.push(form);

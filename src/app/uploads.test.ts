@@ -20,7 +20,7 @@ import { pickers } from "../platform/pickers";
 import type { MemoryPickers } from "../platform/pickers/types";
 import { afterFrame, toasts, withBackend } from "../testing/backend";
 import { signInForOrders } from "../testing/moneyFlows";
-import { openRoute, picture, signIn, until } from "../testing/signedIn";
+import { openRoute, picture, signIn, signInAwaitingKyc, until } from "../testing/signedIn";
 import { AddMoneyController } from "../presentation/screens/add_money/controller/AddMoneyController";
 import { AuthIdVerificationController } from "../presentation/screens/authentication/kyc/controller/AuthIdVerificationController";
 import { OrderChatController } from "../presentation/screens/p2p/order_chat/controller/OrderChatController";
@@ -153,16 +153,7 @@ const FORMS: UploadForm[] = [
     name: "KYC",
     way: "standard",
     async fill() {
-      const user = store().createUser("kyc@zembra.test", "Secret#12", {
-        boarding_steps: {
-          email_verification: true,
-          password_setup: true,
-          personal_info: true,
-          id_verification: false,
-          completed: false,
-        },
-      });
-      await backend().tokens.saveAccessToken(store().issueToken(user));
+      await signInAwaitingKyc(backend());
       // A form of one document field.
       store().kycForms.push({ ...store().kycForms[0]!, id: 8, fields: store().kycForms[0]!.fields.slice(2) });
       const document: Fields = { name: "Proof of Address", type: "file", validation: "required" };

@@ -18,6 +18,22 @@ export async function signIn(backend: Backend, email = DEMO_EMAIL) {
   return user;
 }
 
+/** A new user signed in whose sign-up waits only for the identity documents (KYC). */
+export async function signInAwaitingKyc(backend: Backend, email = "kyc@zembra.test") {
+  const store = backend.server.store;
+  const user = store.createUser(email, "Secret#12", {
+    boarding_steps: {
+      email_verification: true,
+      password_setup: true,
+      personal_info: true,
+      id_verification: false,
+      completed: false,
+    },
+  });
+  await backend.tokens.saveAccessToken(store.issueToken(user));
+  return user;
+}
+
 /** Opens a route with its controller, the way its binding and screen do. */
 export function openRoute<T>(route: TableRouteName, type: TypeKey<T>, build: () => T): T {
   (Nav.pushAgain as (name: string) => void)(route);

@@ -8,6 +8,7 @@ import { capturedPhoto, type MemoryPhotoCamera } from "../../../../../platform/c
 import { pickers } from "../../../../../platform/pickers";
 import type { MemoryPickers, PickedFile } from "../../../../../platform/pickers/types";
 import { afterFrame, toasts, until, withBackend } from "../../../../../testing/backend";
+import { signInAwaitingKyc } from "../../../../../testing/signedIn";
 import { parseUserKycModel, type Fields } from "../../../../../common/model/kyc/UserKycModel";
 import { AuthIdVerificationController } from "./AuthIdVerificationController";
 
@@ -27,19 +28,8 @@ function doc(name: string, bytes = "%PDF-1.4 proof"): PickedFile {
 const pages = () => backend().navigator.stack.map((r) => r.name);
 const top = () => backend().navigator.current();
 
-async function signedIn() {
-  const store = backend().server.store;
-  const user = store.createUser("kyc@zembra.test", "Secret#12", {
-    boarding_steps: {
-      email_verification: true,
-      password_setup: true,
-      personal_info: true,
-      id_verification: false,
-      completed: false,
-    },
-  });
-  await backend().tokens.saveAccessToken(store.issueToken(user));
-  return user;
+function signedIn() {
+  return signInAwaitingKyc(backend());
 }
 
 function openForm(kycId: string, fields: Fields[]): AuthIdVerificationController {
