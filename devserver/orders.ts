@@ -2,8 +2,7 @@
 // wallet, the amount's decimals, the limits, the one-use passcode check and the balance), and
 // idempotency (`idempotent`: an order repeated with the same "Idempotency-Key" gets the first
 // one's answer and moves no money again; every route that adds a record honours it the same way,
-// so one tap makes one record: `idempotent(handler, { fingerprint: formFingerprint, what:
-// "request" })` where it takes files).
+// so one tap makes one record: `idempotent(handler, { what: "request" })`).
 //
 //   router.authPost(
 //     "/user/gift-card/buy",
@@ -72,12 +71,12 @@ export function stableJson(value: unknown): string {
 const digest = (data: string | Buffer) => createHash("sha256").update(data).digest("hex");
 
 /**
- * The fingerprint of a request to a route that takes files. A multipart body: its text fields in
- * the order sent, then each file by its field name, file name, declared type and a digest of its
- * bytes (its boundary differs on every send, so the bytes as sent never match). Any other body:
- * its JSON value.
+ * What tells two requests of one route apart. A multipart body: its text fields in the order
+ * sent, then each file by its field name, file name, declared type and a digest of its bytes
+ * (its boundary differs on every send, so the bytes as sent never match). Any other body: its
+ * JSON value.
  */
-export function formFingerprint(ctx: Ctx): string {
+function formFingerprint(ctx: Ctx): string {
   const type = ctx.headers["content-type"];
   if (!/^multipart\/form-data/i.test(type ?? "")) return stableJson(ctx.body);
   const form = parseMultipart(ctx.raw, type);
@@ -88,8 +87,6 @@ export function formFingerprint(ctx: Ctx): string {
 }
 
 export interface IdempotencyOptions {
-  /** Tells two requests apart: the JSON body by default; `formFingerprint` where the route takes files. */
-  fingerprint?: (ctx: Ctx) => string;
   /** What the route carries out, as its refusal of a key used for another one says it ("order" by default). */
   what?: "order" | "request";
 }
@@ -103,7 +100,6 @@ export interface IdempotencyOptions {
  * user; on a public route (sign-up) to no one, the body telling the requests apart.
  */
 export function idempotent(handler: Handler, options: IdempotencyOptions = {}): Handler {
-  const fingerprintOf = options.fingerprint ?? ((ctx: Ctx) => stableJson(ctx.body));
   const reused = `This idempotency key belongs to another ${options.what ?? "order"}.`;
   return async (ctx: Ctx): Promise<Reply> => {
     const header = ctx.headers["idempotency-key"];
@@ -114,7 +110,7 @@ export function idempotent(handler: Handler, options: IdempotencyOptions = {}): 
     const owner = (ctx.user as User | undefined)?.id ?? "public";
     const slot = `${owner}:${key}`;
     // Kept as a digest: a body may hold a password.
-    const fingerprint = digest(`${ctx.method} ${ctx.path}?${ctx.rawQuery} ${fingerprintOf(ctx)}`);
+    const fingerprint = digest(`${ctx.method} ${ctx.path}?${ctx.rawQuery} ${formFingerprint(ctx)}`);
     const earlier = ctx.store.orderReplies.get(slot);
     if (earlier) {
       if (earlier.fingerprint !== fingerprint) return failure(422, reused);

@@ -15,7 +15,7 @@ import {
 } from "../ledger";
 import { parseMultipart, type FormBody } from "../multipart";
 import { escapeHtml, gatewayPage, gatewayResultPage } from "../pages";
-import { checkOrder, formFingerprint, idempotent, percentOfMinor } from "../orders";
+import { checkOrder, idempotent, percentOfMinor } from "../orders";
 import { currencies, type Currency } from "../seed";
 import { checkedUpload, IMAGES, type FileKind } from "../uploads";
 import { extendStore, type Store, type User } from "../store";
@@ -303,43 +303,40 @@ export function addMoneyRoutes(router: Router, origin: () => string): void {
   // with the proof fields and images for a manual one (answer: the pending transaction).
   router.authPost(
     "/user/add-money",
-    idempotent(
-      (ctx) => {
-        const { store, user } = ctx;
-        const form = /^multipart\/form-data/i.test(ctx.headers["content-type"] ?? "") ? formOf(ctx) : undefined;
-        if (form === null) return failure(400, "Malformed form");
-        if (form) {
-          const order = checkDeposit(store, user, form.fields, "manual");
-          if (isReply(order)) return order;
-          const refused = checkProof(order.gateway, form);
-          if (refused) return refused;
-          const tx = recordDeposit(store, user, order, "Manual Deposit");
-          return success(
-            {
-              transaction: {
-                tnx: tx.tnx,
-                type: tx.type,
-                pay_currency: tx.currency.code,
-                amount: formatMinor(order.amount, tx.currency),
-                charge: Number(formatMinor(order.charge, tx.currency)),
-                status: tx.status,
-              },
-            },
-            "Deposit request submitted. It will be added once approved.",
-          );
-        }
-        const order = checkDeposit(store, user, ctx.body, "auto");
+    idempotent((ctx) => {
+      const { store, user } = ctx;
+      const form = /^multipart\/form-data/i.test(ctx.headers["content-type"] ?? "") ? formOf(ctx) : undefined;
+      if (form === null) return failure(400, "Malformed form");
+      if (form) {
+        const order = checkDeposit(store, user, form.fields, "manual");
         if (isReply(order)) return order;
-        const tx = recordDeposit(store, user, order, "Deposit");
-        const reference = randomBytes(18).toString("hex");
-        store.deposits.set(reference, { reference, userId: user.id, tnx: tx.tnx, status: "pending" });
+        const refused = checkProof(order.gateway, form);
+        if (refused) return refused;
+        const tx = recordDeposit(store, user, order, "Manual Deposit");
         return success(
-          { redirect_url: `${origin()}/api/gateway/deposit/${reference}`, tnx: tx.tnx },
-          "Redirecting to the payment gateway",
+          {
+            transaction: {
+              tnx: tx.tnx,
+              type: tx.type,
+              pay_currency: tx.currency.code,
+              amount: formatMinor(order.amount, tx.currency),
+              charge: Number(formatMinor(order.charge, tx.currency)),
+              status: tx.status,
+            },
+          },
+          "Deposit request submitted. It will be added once approved.",
         );
-      },
-      { fingerprint: formFingerprint },
-    ),
+      }
+      const order = checkDeposit(store, user, ctx.body, "auto");
+      if (isReply(order)) return order;
+      const tx = recordDeposit(store, user, order, "Deposit");
+      const reference = randomBytes(18).toString("hex");
+      store.deposits.set(reference, { reference, userId: user.id, tnx: tx.tnx, status: "pending" });
+      return success(
+        { redirect_url: `${origin()}/api/gateway/deposit/${reference}`, tnx: tx.tnx },
+        "Redirecting to the payment gateway",
+      );
+    }),
     { files: true },
   );
 

@@ -20,7 +20,7 @@ import {
   type P2pApplication,
   type P2pMethod,
 } from "../p2p";
-import { formFingerprint, idempotent } from "../orders";
+import { idempotent } from "../orders";
 import type { Store, User } from "../store";
 import { pageOf } from "../paging";
 import { checkedUpload, IMAGES, type FileKind } from "../uploads";
@@ -288,7 +288,7 @@ export function p2pAccountRoutes(router: Router, origin: () => string): void {
         store.p2p.accounts.push(account);
         return success(accountJson(store, account, origin()), "Payment account created successfully.");
       }),
-      { fingerprint: formFingerprint, what: "request" },
+      { what: "request" },
     ),
     { files: true },
   );
@@ -308,7 +308,7 @@ export function p2pAccountRoutes(router: Router, origin: () => string): void {
         account.updatedAt = p2pNow(ctx.store);
         return success(accountJson(ctx.store, account, origin()), "Payment account updated successfully.");
       }),
-      { fingerprint: formFingerprint, what: "request" },
+      { what: "request" },
     ),
     { files: true },
   );
@@ -364,7 +364,7 @@ export function p2pAccountRoutes(router: Router, origin: () => string): void {
           },
         };
       }),
-      { fingerprint: formFingerprint, what: "request" },
+      { what: "request" },
     ),
     { files: true },
   );

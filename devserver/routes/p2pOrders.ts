@@ -7,7 +7,7 @@ import { pageOf } from "../paging";
 import { checkedUpload, IMAGES } from "../uploads";
 import { decimalsOf, parseMinor } from "../ledger";
 import type { FormPart } from "../multipart";
-import { formFingerprint, idempotent } from "../orders";
+import { idempotent } from "../orders";
 import {
   adAvailable,
   adMethods,
@@ -381,7 +381,7 @@ export function p2pOrderRoutes(router: Router, origin: () => string): void {
     "/user/p2p/orders/:id/messages",
     idempotent(
       withP2p((ctx) => postMessage(ctx, origin())),
-      { fingerprint: formFingerprint, what: "request" },
+      { what: "request" },
     ),
     { files: true },
   );

@@ -6,7 +6,7 @@ import { failure, isReply, success, text, type Ctx, type Json, type Reply, type 
 import { formatDateTime, formatMinor, walletByParam } from "../ledger";
 import { parseMultipart, type FormBody, type FormPart } from "../multipart";
 import { pageOf } from "../paging";
-import { checkOrder, formFingerprint, idempotent, payOrder, percentOfMinor } from "../orders";
+import { checkOrder, idempotent, payOrder, percentOfMinor } from "../orders";
 import {
   methodById,
   methodJson,
@@ -204,7 +204,7 @@ export function payoutRoutes(router: Router, origin: () => string): void {
           "Withdraw account created successfully",
         );
       },
-      { fingerprint: formFingerprint, what: "request" },
+      { what: "request" },
     ),
     { files: true },
   );
@@ -232,7 +232,7 @@ export function payoutRoutes(router: Router, origin: () => string): void {
           "Withdraw account updated successfully",
         );
       },
-      { fingerprint: formFingerprint, what: "request" },
+      { what: "request" },
     ),
     { files: true },
   );

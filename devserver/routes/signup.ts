@@ -1,7 +1,7 @@
 import { randomInt } from "node:crypto";
 import { failure, success, text, type Json, type Reply, type Router } from "../http";
 import { parseMultipart } from "../multipart";
-import { formFingerprint, idempotent } from "../orders";
+import { idempotent } from "../orders";
 import { countries } from "../seed";
 import { kycFormJson, type KycReview } from "../signupSeed";
 import type { Store, User } from "../store";
@@ -245,7 +245,7 @@ export function signupRoutes(router: Router): void {
         decideKyc(store, user, store.kycReview);
         return success(null, "Your documents have been submitted for review.");
       },
-      { fingerprint: formFingerprint, what: "request" },
+      { what: "request" },
     ),
     { files: true },
   );

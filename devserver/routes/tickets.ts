@@ -8,7 +8,7 @@ import {
 } from "../accountSeed";
 import { failure, isReply, success, type Json, type Reply, type Router } from "../http";
 import { parseMultipart, type FormPart } from "../multipart";
-import { formFingerprint, idempotent } from "../orders";
+import { idempotent } from "../orders";
 import { pageOf } from "../paging";
 import type { Store, User } from "../store";
 import { checkedUpload, IMAGES } from "../uploads";
@@ -155,7 +155,7 @@ export function ticketRoutes(router: Router, origin: () => string): void {
         store.tickets.unshift(ticket);
         return success(ticketJson(ticket, store, origin()), "Ticket created successfully");
       },
-      { fingerprint: formFingerprint, what: "request" },
+      { what: "request" },
     ),
     { files: true },
   );
@@ -223,7 +223,7 @@ export function ticketRoutes(router: Router, origin: () => string): void {
         notify(store, user, "user_ticket_reply", "Ticket Reply", `Support replied to your ticket #${ticket.uuid}.`);
         return success(null, "Reply sent successfully");
       },
-      { fingerprint: formFingerprint, what: "request" },
+      { what: "request" },
     ),
     { files: true },
   );

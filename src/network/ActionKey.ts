@@ -1,9 +1,6 @@
 import { randomUuid } from "../helper/uuid";
 import type { UploadPart } from "./multipart";
 
-/** What a create sends, as far as telling one action from another goes. */
-export type ActionContent = unknown;
-
 /** A part's file by what identifies the pick (its location, name and size), never its bytes. */
 function partSignature(part: UploadPart): unknown {
   if ("value" in part) return [part.name, part.value];
@@ -11,7 +8,7 @@ function partSignature(part: UploadPart): unknown {
   return [part.name, uri, name, mimeType, file?.size ?? null];
 }
 
-function signatureOf(content: ActionContent): string {
+function signatureOf(content: unknown): string {
   if (Array.isArray(content)) {
     return JSON.stringify(
       content.map((item: unknown) =>
@@ -37,7 +34,7 @@ export class ActionKey {
   private signature = "";
 
   /** The key for an action that sends `content` (the body, or the upload's parts in order). */
-  for(content: ActionContent): string {
+  for(content: unknown): string {
     const signature = signatureOf(content);
     if (this.key === null || signature !== this.signature) {
       this.key = randomUuid();

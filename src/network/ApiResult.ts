@@ -42,8 +42,3 @@ export const STOPPED: CallFailure = { kind: "stopped" };
 
 /** An order whose answer was lost or cannot be read: it may have been carried out. */
 export const OUTCOME_UNKNOWN: CallFailure = { kind: "outcomeUnknown" };
-
-/** Whether an order's failure leaves its outcome unclear: it may have been carried out. */
-export function isOutcomeUnknown(result: ApiResult<unknown>): result is ApiFailure {
-  return !result.ok && result.kind === "outcomeUnknown";
-}

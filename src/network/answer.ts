@@ -30,9 +30,34 @@ export interface CallOptions {
 
 /**
  * A money order's key, and a create's (one per user action that adds a record), travel in this
- * header (see `PostOptions` of `apiCall`): the back-end carries out one key once.
+ * header: the back-end carries out one key once.
  */
 export const IDEMPOTENCY_HEADER = "Idempotency-Key";
+
+/** The keys a post or an upload may carry ("Idempotency-Key"); at most one is given. */
+export interface KeyOptions {
+  /**
+   * A money order's key, made once per confirmed review and sent again on a retry of that
+   * review, so the back-end never carries out one order twice. A call with it is an order: an
+   * answer lost after it may have reached the back-end, or a 5xx, is the failure kind
+   * `outcomeUnknown` (the order's flow says the outcome is unclear).
+   */
+  idempotencyKey?: string;
+  /**
+   * A create's key: one per user action that adds a record (`ActionKey`), the same on the
+   * browser's own resends and on the user's retry of that action, so an answer lost after the
+   * back-end stored the record never leaves a second one. Not an order: its failures read as
+   * any call's.
+   */
+  createKey?: string;
+}
+
+/** What `NetworkService` is told of a call's key: an order's makes it an order, a create's only travels. */
+export function keyedRequest(options: KeyOptions): { headers?: Record<string, string>; isOrder?: boolean } {
+  const order = options.idempotencyKey;
+  const key = order ?? options.createKey;
+  return key === undefined ? {} : { headers: { [IDEMPOTENCY_HEADER]: key }, isOrder: order !== undefined };
+}
 
 /** Reads a whole answer into the feature's model; throwing means the answer is unreadable. */
 export type Parse<T> = (body: JsonObject) => T;

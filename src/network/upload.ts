@@ -2,24 +2,12 @@ import { registry } from "../core/registry";
 import { workInFlight } from "../core/workInFlight";
 import type { ApiResponse } from "./ApiResponse";
 import type { ApiResult } from "./ApiResult";
-import { IDEMPOTENCY_HEADER, readAnswer, reportUnreadable, type CallOptions, type Parse } from "./answer";
+import { keyedRequest, readAnswer, reportUnreadable, type CallOptions, type KeyOptions, type Parse } from "./answer";
 import type { UploadPart } from "./multipart";
 import { NetworkService } from "./NetworkService";
 
-export interface UploadOptions {
-  /**
-   * A money order's key ("Idempotency-Key"), the same on a retry of that order. An upload with
-   * this key is an order: an answer lost after it may have reached the back-end, or a 5xx, is
-   * the failure kind `outcomeUnknown` (the order's flow says the outcome is unclear).
-   */
-  idempotencyKey?: string;
-  /**
-   * A create's key ("Idempotency-Key"): one per user action that adds a record (`ActionKey`),
-   * the same on the browser's own resends and on the user's retry of that action, so a lost
-   * answer never leaves a second record. Not an order: its failures read as any upload's.
-   */
-  createKey?: string;
-}
+/** An upload carries a money order's key or a create's (see `KeyOptions`); its failures are always its own. */
+export type UploadOptions = KeyOptions;
 
 /** Every upload takes its own failures: the presenter is told of none. */
 const OWNED: CallOptions = { failures: "caller" };
@@ -41,9 +29,7 @@ export async function upload<T>(
   parse: Parse<T>,
   options: UploadOptions = {},
 ): Promise<ApiResult<T>> {
-  const order = options.idempotencyKey;
-  const key = order ?? options.createKey;
-  const sent = key === undefined ? {} : { headers: { [IDEMPOTENCY_HEADER]: key }, isOrder: order !== undefined };
+  const sent = keyedRequest(options);
   let response: ApiResponse;
   try {
     response = await workInFlight.run(() => registry.find(NetworkService).upload(path, parts, sent));

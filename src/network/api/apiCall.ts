@@ -2,7 +2,7 @@ import { registry } from "../../core/registry";
 import type { StartTexts } from "../../l10n/startTexts";
 import type { ApiResponse, JsonObject } from "../ApiResponse";
 import type { ApiResult } from "../ApiResult";
-import { IDEMPOTENCY_HEADER, readAnswer, reportUnreadable, type CallOptions, type Parse } from "../answer";
+import { keyedRequest, readAnswer, reportUnreadable, type CallOptions, type KeyOptions, type Parse } from "../answer";
 import { NetworkService, type RequestOptions } from "../NetworkService";
 
 // The reading of an answer lives in the network layer (`../answer.ts`), shared with the upload
@@ -16,27 +16,8 @@ export {
   type Parse,
 } from "../answer";
 
-export interface PostOptions extends CallOptions {
-  /**
-   * A money order's key, made once per confirmed review and sent again on a retry of that
-   * review ("Idempotency-Key"), so the back-end never carries out one order twice. A call with
-   * a key is an order: a lost answer is the failure kind "unknown" (see `NetworkService.post`).
-   */
-  idempotencyKey?: string;
-  /**
-   * A create's key: one per user action that adds a record (`ActionKey`), the same on a
-   * retry of that action, so an answer lost after the back-end stored the record never leaves
-   * a second one. Not an order: its failures are read and reported as any call's.
-   */
-  createKey?: string;
-}
-
-/** What `NetworkService` is told of a post's key: an order's makes it an order, a create's only travels. */
-function keyed(options: PostOptions): { headers?: Record<string, string>; isOrder?: boolean } {
-  const order = options.idempotencyKey;
-  const key = order ?? options.createKey;
-  return key === undefined ? {} : { headers: { [IDEMPOTENCY_HEADER]: key }, isOrder: order !== undefined };
-}
+/** A post's or a delete's options: who takes its failures, and the key it carries (see `KeyOptions`). */
+export interface PostOptions extends CallOptions, KeyOptions {}
 
 /**
  * Runs one request through `NetworkService` and reads its answer: the one place where an
@@ -74,13 +55,13 @@ export const api = {
     options: PostOptions = {},
   ): Promise<ApiResult<T>> {
     // Only an order's key brings the order's rules; a create's key just travels with the body.
-    return apiCall((n) => n.post(path, { ...sent(options)[0], data: body, ...keyed(options) }), parse, options);
+    return apiCall((n) => n.post(path, { ...sent(options)[0], data: body, ...keyedRequest(options) }), parse, options);
   },
   put<T>(path: string, body: JsonObject, parse: Parse<T>, options?: CallOptions): Promise<ApiResult<T>> {
     return apiCall((n) => n.put(path, body, ...sent(options)), parse, options);
   },
   delete<T>(path: string, parse: Parse<T>, options: PostOptions = {}): Promise<ApiResult<T>> {
-    return apiCall((n) => n.delete(path, { ...sent(options)[0], ...keyed(options) }), parse, options);
+    return apiCall((n) => n.delete(path, { ...sent(options)[0], ...keyedRequest(options) }), parse, options);
   },
   /** Without the session token (the converter, public lists). */
   globalGet<T>(path: string, parse: Parse<T>, options?: CallOptions): Promise<ApiResult<T>> {
